@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createDevBackend } from './server';
+import type { Seed } from './state';
+import { demoSeed } from './demo';
+
+/** `npm run backend -- --port 4700 --seed FILE [--dev-mode] [--test-control] [--allow-origin URL]...` */
+export function parseArgs(argv: string[]) {
+  const options = {
+    port: 4700,
+    host: process.env.KELVARA_DEV_BACKEND_HOST || '127.0.0.1',
+    seed: undefined as string | undefined,
+    devMode: false,
+    testControl: false,
+    allowedOrigins: (process.env.KELVARA_DEV_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean),
+  };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    const next = () => {
+      const value = argv[i + 1];
+      if (value === undefined) throw new Error(`${arg} needs a value`);
+      i += 1;
+      return value;
+    };
+    if (arg === '--port') options.port = Number.parseInt(next(), 10);
+    else if (arg === '--host') options.host = next();
+    else if (arg === '--seed') options.seed = path.resolve(next());
+    else if (arg === '--dev-mode') options.devMode = true;
+    else if (arg === '--test-control') options.testControl = true;
+    else if (arg === '--allow-origin') options.allowedOrigins.push(next());
+    else throw new Error(`Unknown option ${arg}`);
+  }
+  if (!options.allowedOrigins.length) {
+    // The web app's default addresses under `expo start --web`.
+    options.allowedOrigins.push('http://localhost:8081', 'http://127.0.0.1:8081');
+  }
+  return options;
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const seed = options.seed ? (JSON.parse(readFileSync(options.seed, 'utf8')) as Seed) : demoSeed();
+  const backend = createDevBackend(options, seed);
+  await backend.listen();
+  console.log(`Kelvara development backend on ${backend.url()}${options.devMode ? ' (development mode)' : ''}${options.testControl ? ' (test control)' : ''}`);
+  const stop = () => void backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

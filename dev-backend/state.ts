@@ -1,0 +1,149 @@
+import { EventEmitter } from 'node:events';
+import { randomUUID, scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export type DevRecord = Record<string, unknown> & { id: string };
+
+export type SeedUser = {
+  id?: string;
+  email: string;
+  password: string;
+  fullName?: string;
+  localeCode?: string;
+  roleIdentifiers?: string[];
+};
+
+export type Seed = {
+  users?: SeedUser[];
+  records?: Record<string, Record<string, unknown>[]>;
+  denied?: { userId: string; model: string; ids?: string[] }[];
+};
+
+export type ChangeAction = 'create' | 'update' | 'destroy';
+export type ChangeEvent = { action: ChangeAction; model: string; id: string; record?: DevRecord };
+
+/** In-memory state of the development backend: records by model name, password hashes, denials. */
+export class DevState {
+  records = new Map<string, Map<string, DevRecord>>();
+  passwordHashes = new Map<string, string>();
+  denied: { userId: string; model: string; ids?: string[] }[] = [];
+  readonly changes = new EventEmitter();
+  private counter = 0;
+
+  constructor(seed: Seed = {}) {
+    this.changes.setMaxListeners(0);
+    this.load(seed);
+  }
+
+  load(seed: Seed) {
+    this.records = new Map();
+    this.passwordHashes = new Map();
+    this.denied = [...(seed.denied ?? [])].map((d) => ({ ...d, userId: String(d.userId) }));
+    for (const [model, rows] of Object.entries(seed.records ?? {})) {
+      for (const row of rows) this.insert(model, row, { silent: true });
+    }
+    for (const user of seed.users ?? []) {
+      const { password, ...attributes } = user;
+      const record = this.insert(
+        'User',
+        { roleIdentifiers: [], localeCode: null, fullName: '', ...attributes, email: user.email.trim().toLowerCase() },
+        { silent: true },
+      );
+      this.passwordHashes.set(record.id, hashPassword(password));
+    }
+  }
+
+  nextId(): string {
+    this.counter += 1;
+    return `${Date.now().toString(36)}${this.counter.toString(36)}${randomUUID().slice(0, 4)}`;
+  }
+
+  table(model: string): Map<string, DevRecord> {
+    let table = this.records.get(model);
+    if (!table) {
+      table = new Map();
+      this.records.set(model, table);
+    }
+    return table;
+  }
+
+  all(model: string): DevRecord[] {
+    return [...this.table(model).values()];
+  }
+
+  get(model: string, id: string): DevRecord | undefined {
+    return this.table(model).get(String(id));
+  }
+
+  insert(model: string, attributes: Record<string, unknown>, options: { silent?: boolean } = {}): DevRecord {
+    const now = new Date().toISOString();
+    const id = attributes.id === undefined || attributes.id === null ? this.nextId() : String(attributes.id);
+    const record: DevRecord = { createdAt: now, updatedAt: now, ...attributes, id };
+    this.table(model).set(id, record);
+    if (!options.silent) this.emit({ action: 'create', model, id, record });
+    return record;
+  }
+
+  update(model: string, id: string, attributes: Record<string, unknown>): DevRecord | undefined {
+    const existing = this.get(model, id);
+    if (!existing) return undefined;
+    const record: DevRecord = { ...existing, ...attributes, id: existing.id, updatedAt: new Date().toISOString() };
+    this.table(model).set(existing.id, record);
+    this.emit({ action: 'update', model, id: existing.id, record });
+    return record;
+  }
+
+  destroy(model: string, id: string): boolean {
+    const existed = this.table(model).delete(String(id));
+    if (existed) this.emit({ action: 'destroy', model, id: String(id) });
+    return existed;
+  }
+
+  /** Whether `userId` may see the record; `denied` entries hide records from one user. */
+  canRead(userId: string | undefined, model: string, id: string): boolean {
+    if (!userId) return true;
+    return !this.denied.some((d) => d.userId === userId && d.model === model && (!d.ids || d.ids.map(String).includes(String(id))));
+  }
+
+  findUserByEmail(email: string): DevRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.all('User').find((u) => String(u.email ?? '').toLowerCase() === wanted);
+  }
+
+  setPassword(userId: string, password: string) {
+    this.passwordHashes.set(userId, hashPassword(password));
+  }
+
+  checkPassword(userId: string, password: string): boolean {
+    const stored = this.passwordHashes.get(userId);
+    return stored ? verifyPassword(password, stored) : false;
+  }
+
+  emit(event: ChangeEvent) {
+    this.changes.emit('change', event);
+  }
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32);
+  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [saltHex, hashHex] = stored.split(':');
+  if (!saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+/** The session reply's `user`: the fields the client reads. */
+export function sessionUser(user: DevRecord) {
+  return {
+    id: user.id,
+    email: user.email,
+    fullName: user.fullName ?? '',
+    localeCode: user.localeCode ?? null,
+    roleIdentifiers: Array.isArray(user.roleIdentifiers) ? user.roleIdentifiers : [],
+  };
+}

@@ -1,0 +1,108 @@
+import { test, expect } from '../fixtures';
+import { member } from '../seeds';
+
+const probeIds = ['systemTestingComponent', 'rootLayout', 'blankText'];
+
+async function expectProbe(page: import('@playwright/test').Page) {
+  for (const id of probeIds) await expect(page.getByTestId(id)).toBeAttached();
+  await expect(page.getByTestId('systemTestingComponent')).toHaveAttribute('data-focussed', 'true');
+}
+
+test.describe('start-up', () => {
+  test('a backend that does not answer shows Loading... and then the connection-error screen; Retry asks again', async ({ page, app, backend }) => {
+    await backend.stub({ method: 'GET', path: '/current-user', delayMs: 1500, status: 503, body: 'down', headers: { 'Content-Type': 'text/plain' }, times: 1 });
+    await app.open('/blank', { waitForReady: false });
+    await expect(page.getByTestId('loadingScreenText')).toHaveText('Loading...');
+    await expectProbe(page);
+    await expect(page.getByTestId('authBootstrapErrorScreen/title')).toHaveText('Could not connect to the server.');
+    await expect(page.getByTestId('authBootstrapErrorScreen/copy')).toHaveText(
+      'We could not determine whether you are signed in because the backend is unavailable.',
+    );
+    await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('Request failed for /current-user with status 503.');
+    await expectProbe(page);
+
+    await backend.stub({ method: 'GET', path: '/current-user', delayMs: 800 });
+    await page.getByTestId('authBootstrapErrorScreen/retryButton').click();
+    await expect(page.getByTestId('loadingScreenText')).toBeVisible();
+    await expect(page.getByTestId('blankRouteScreen')).toBeVisible();
+    await expectProbe(page);
+    const currentUserReads = (await backend.requests()).filter((r) => r.path === '/current-user');
+    expect(currentUserReads.length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('a 500 with a padded errorMessage shows the trimmed message', async ({ page, app, backend }) => {
+    await backend.stub({ method: 'GET', path: '/current-user', status: 500, body: { errorMessage: '  Maintenance  ' } });
+    await app.open('/blank', { waitForReady: false });
+    await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('Maintenance');
+  });
+
+  test('a 200 text/html answer is not JSON', async ({ page, app, backend }) => {
+    await backend.stub({ method: 'GET', path: '/current-user', status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html></html>' });
+    await app.open('/blank', { waitForReady: false });
+    await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('Expected JSON response for /current-user.');
+  });
+
+  test('a failure while a user is signed in keeps that user', async ({ page, app, backend }) => {
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await expect(page.getByTestId('userMenuButton')).toBeVisible();
+    await backend.stub({ method: 'GET', path: '/current-user', status: 500, body: { errorMessage: 'Down' } });
+    await app.navigate('/blank');
+    await expect(page.getByTestId('blankRouteScreen')).toBeVisible();
+    await app.navigate('/dashboard');
+    await expect(page.getByTestId('userMenuButton')).toBeVisible();
+    await expect(page.getByTestId('authBootstrapErrorScreen')).toHaveCount(0);
+  });
+
+  test('an answer overtaken by a newer request is dropped', async ({ page, app, backend }) => {
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await expect(page.getByTestId('userMenuButton')).toBeVisible();
+    // The older read answers late with "nobody signed in"; the newer one answers at once with the user.
+    await backend.stub({ method: 'GET', path: '/current-user', delayMs: 1200, status: 200, body: { status: 'ok', user: null }, times: 1 });
+    await app.navigate('/blank');
+    await app.navigate('/dashboard');
+    await page.waitForTimeout(1600);
+    await expect(page.getByTestId('userMenuButton')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard/);
+  });
+});
+
+test.describe('system-test support', () => {
+  test('signIn trims and lower-cases the address, and clear answers ok', async ({ page, app, backend }) => {
+    await app.open('/blank');
+    const id = await app.signIn('  Member@Example.COM ', member.password);
+    expect(id).toBe(member.id);
+    const signIn = (await backend.requests()).find((r) => r.path === '/sign-in');
+    expect(signIn?.body).toEqual({ email: 'member@example.com', password: member.password, rememberMe: true });
+    await expect(page).toHaveURL(/\/dashboard/);
+    expect(await app.clear()).toBe('ok');
+  });
+
+  test('signIn with an error answer and no message fails with the fixed text', async ({ app, backend }) => {
+    await app.open('/blank');
+    await backend.stub({ method: 'POST', path: '/sign-in', status: 200, body: { status: 'error' } });
+    await expect(app.signIn(member.email, 'x')).rejects.toThrow('Could not sign in for system test.');
+  });
+});
+
+test.describe('locale', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('requests carry the device locale, and a user locale of " DA " switches to Danish', async ({ page, app, backend }) => {
+    await backend.reset({
+      users: [{ id: 'dk', email: 'dk@example.com', password: 'pw', fullName: 'Dorte', localeCode: ' DA ', roleIdentifiers: [] }],
+    });
+    await backend.stub({ method: 'GET', path: '/current-user', delayMs: 1000, times: 1 });
+    await app.open('/blank', { waitForReady: false });
+    await expect(page.getByTestId('loadingScreenText')).toHaveText('Wird geladen...');
+    await expect(page.getByTestId('blankRouteScreen')).toBeVisible();
+    const first = (await backend.requests()).find((r) => r.path === '/current-user');
+    expect(first?.headers['accept-language']).toBe('de');
+    expect(first?.headers['x-locale']).toBe('de');
+
+    await app.signIn('dk@example.com', 'pw');
+    await app.navigate('/blank');
+    await expect.poll(async () => (await backend.requests()).filter((r) => r.path === '/current-user').at(-1)?.headers['x-locale']).toBe('da');
+  });
+});

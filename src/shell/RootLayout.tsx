@@ -1,0 +1,236 @@
+import './configureFrontendModels';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Stack, usePathname, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { FlashNotificationsContainer } from '@/platform/flash';
+import { PressOutsideProvider, usePressOutsideResponderProps } from '@/platform/pressOutside';
+import { applyAppLocale, useAppLocale } from '@/locales/appLocales';
+import { bootstrapLogger } from './bootstrapLogger';
+import { clearCurrentUser, getCurrentUser, setCurrentUser, type CurrentUser } from './currentUserStore';
+import { errorMessage } from './errorMessage';
+import { AuthBootstrapErrorScreen } from './AuthBootstrapErrorScreen';
+import { LoadingScreen } from './LoadingScreen';
+import { ServerConnection } from './ServerConnection';
+import { useSystemTestBridge } from './systemTestBridge';
+import { setSystemTestEnabled } from './runtimeEnvironment';
+import { useInterFonts } from './useInterFonts';
+
+type SessionReply = { status?: unknown; user?: CurrentUser | null; errorMessage?: unknown };
+
+const DECLARED_ROUTES = [
+  'bug-tracking',
+  'builds',
+  'docs',
+  'index',
+  'blank',
+  'dashboard',
+  'forgot-password',
+  'sign-in',
+  'sign-up',
+  'uptime-monitoring',
+];
+
+/** The router's root layout: providers around the one long-lived inner component. */
+export default function RootLayout() {
+  return (
+    <SafeAreaProvider>
+      <PressOutsideProvider>
+        <RootLayoutInner />
+      </PressOutsideProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const RootLayoutInner = memo(function RootLayoutInner() {
+  const fontsLoaded = useInterFonts();
+  useAppLocale();
+  const insets = useSafeAreaInsets();
+  const pathname = usePathname();
+  const responderProps = usePressOutsideResponderProps();
+  const router = useRouter();
+
+  const [currentUserLoaded, setCurrentUserLoaded] = useState(false);
+  const [currentUserLoadErrorMessage, setCurrentUserLoadErrorMessage] = useState<string | undefined>(undefined);
+  const loadCurrentUserRequestId = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadCurrentUser = useCallback(async () => {
+    loadCurrentUserRequestId.current += 1;
+    const requestId = loadCurrentUserRequestId.current;
+    const isCurrent = () => mounted.current && loadCurrentUserRequestId.current === requestId;
+    setCurrentUserLoadErrorMessage(undefined);
+    try {
+      const reply = await ServerConnection.current().get<SessionReply>('/current-user');
+      if (!isCurrent()) return;
+      if (reply?.status === 'ok') {
+        applyAppLocale(reply.user?.localeCode);
+        setCurrentUser(reply.user ?? null);
+      } else {
+        setCurrentUser(null);
+      }
+    } catch (error) {
+      if (!isCurrent()) return;
+      bootstrapLogger.error('loadCurrentUser: error', { requestId, error });
+      if (!getCurrentUser()) setCurrentUserLoadErrorMessage(errorMessage(error));
+    } finally {
+      if (isCurrent()) setCurrentUserLoaded(true);
+    }
+  }, []);
+
+  // The stack mounts only once ready; a push before that would have no navigator to go to.
+  const readyRef = useRef(false);
+  const pendingPath = useRef<string | undefined>(undefined);
+  const navigateWhenReady = useCallback(
+    (target: string) => {
+      if (readyRef.current) router.push(target as never);
+      else pendingPath.current = target;
+    },
+    [router],
+  );
+
+  const onRetryCurrentUserLoadPress = useCallback(() => {
+    setCurrentUserLoaded(false);
+    void loadCurrentUser();
+  }, [loadCurrentUser]);
+
+  const systemTest = useSystemTestBridge({
+    onInitialize: async () => {
+      setSystemTestEnabled(true);
+      await loadCurrentUser();
+    },
+    onFirstInitialize: () => bootstrapLogger.debug('system test: first initialise'),
+    onTeardown: () => {
+      clearCurrentUser();
+      setCurrentUserLoadErrorMessage(undefined);
+      setCurrentUserLoaded(false);
+    },
+    onNavigate: ({ path }) => router.navigate(path as never),
+    onDismissTo: ({ path }) => router.dismissTo(path as never),
+  });
+
+  useEffect(() => {
+    const { enabled, connection } = systemTest;
+    if (!enabled || !connection) return;
+    let cancelled = false;
+    connection
+      .waitForStarted()
+      .then(() => {
+        if (cancelled) return;
+        connection.registerObject('kelvaraSystemTestAuth', {
+          clear: async () => {
+            loadCurrentUserRequestId.current += 1;
+            clearCurrentUser();
+            setCurrentUserLoadErrorMessage(undefined);
+            setCurrentUserLoaded(true);
+            return 'ok';
+          },
+          signIn: async ({ email, password }: { email: string; password: string }) => {
+            const reply = await ServerConnection.current().post<SessionReply>('/sign-in', {
+              email: String(email ?? '').trim().toLowerCase(),
+              password,
+              rememberMe: true,
+            });
+            if (reply?.status !== 'ok' || !reply.user) {
+              const message = typeof reply?.errorMessage === 'string' && reply.errorMessage ? reply.errorMessage : 'Could not sign in for system test.';
+              throw new Error(message);
+            }
+            loadCurrentUserRequestId.current += 1;
+            applyAppLocale(reply.user.localeCode);
+            setCurrentUser(reply.user);
+            setCurrentUserLoadErrorMessage(undefined);
+            setCurrentUserLoaded(true);
+            navigateWhenReady('/dashboard');
+            return String(reply.user.id);
+          },
+        });
+      })
+      .catch((error: unknown) => bootstrapLogger.error('system-test auth helper registration failed', error));
+    return () => {
+      cancelled = true;
+    };
+  }, [systemTest.enabled, systemTest.connection, navigateWhenReady]);
+
+  const lastLoadedPath = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (lastLoadedPath.current === pathname) return;
+    lastLoadedPath.current = pathname;
+    void loadCurrentUser();
+  }, [pathname, loadCurrentUser]);
+
+  useEffect(() => {
+    bootstrapLogger.debug('fonts loaded', fontsLoaded);
+  }, [fontsLoaded]);
+
+  const ready = currentUserLoaded && fontsLoaded;
+  const failed = fontsLoaded && Boolean(currentUserLoadErrorMessage) && !getCurrentUser();
+  const showsStack = ready && !failed;
+
+  useEffect(() => {
+    readyRef.current = showsStack;
+    if (!showsStack || !pendingPath.current) return;
+    const target = pendingPath.current;
+    pendingPath.current = undefined;
+    // Let the stack mount first.
+    setTimeout(() => router.push(target as never), 0);
+  }, [showsStack, router]);
+
+  let content;
+  if (failed) {
+    content = <AuthBootstrapErrorScreen errorMessage={currentUserLoadErrorMessage ?? ''} onRetryPress={onRetryCurrentUserLoadPress} />;
+  } else if (ready) {
+    content = (
+      <PortalProvider rootHostName="base">
+        <View style={styles.fill}>
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+            {DECLARED_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} />
+            ))}
+          </Stack>
+          <NotificationsContainer insets={insets} />
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <PortalHost name="appOverlay" />
+          </View>
+        </View>
+      </PortalProvider>
+    );
+  } else {
+    content = <LoadingScreen />;
+  }
+
+  return (
+    <View style={styles.root} testID="systemTestingComponent" {...focussedAttribute} {...responderProps}>
+      <View style={styles.probe} testID="rootLayout">
+        <Text style={styles.probeText} testID="blankText">
+          Blank
+        </Text>
+      </View>
+      {content}
+      <StatusBar style="light" />
+    </View>
+  );
+});
+
+const NotificationsContainer = memo(function NotificationsContainer({ insets }: { insets: EdgeInsets }) {
+  return <FlashNotificationsContainer insets={insets} />;
+});
+
+// react-native-web passes `dataSet` entries on as data attributes of the element.
+const focussedAttribute = Platform.OS === 'web' ? ({ dataSet: { focussed: 'true' } } as object) : {};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  probe: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
+  probeText: { color: colors.background, fontSize: 1 },
+});

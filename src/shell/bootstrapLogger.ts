@@ -1,0 +1,3 @@
+import { createLogger } from '@/platform/logger';
+
+export const bootstrapLogger = createLogger('KelvaraBootstrap');

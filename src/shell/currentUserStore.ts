@@ -1,0 +1,40 @@
+import { Emitter, useStoreValue } from '@/platform/events/createStore';
+
+export type CurrentUser = {
+  id: string | number;
+  email: string;
+  fullName?: string | null;
+  localeCode?: string | null;
+  roleIdentifiers?: string[] | null;
+  [key: string]: unknown;
+};
+
+let user: CurrentUser | null = null;
+const events = new Emitter<{ change: [] }>();
+
+export function getCurrentUser(): CurrentUser | null {
+  return user;
+}
+
+export function setCurrentUser(next: CurrentUser | null | undefined) {
+  user = next ?? null;
+  events.emit('change');
+}
+
+export function clearCurrentUser() {
+  setCurrentUser(null);
+}
+
+export function subscribeToUser(listener: () => void): () => void {
+  return events.on('change', listener);
+}
+
+/** The current user; the component renders again when another object is stored. */
+export function useUser(): CurrentUser | null {
+  return useStoreValue(subscribeToUser, getCurrentUser);
+}
+
+/** Administrators have "admin" among their role identifiers; a missing list counts as empty. */
+export function hasAdminRole(candidate: Pick<CurrentUser, 'roleIdentifiers'> | null | undefined): boolean {
+  return Array.isArray(candidate?.roleIdentifiers) && candidate.roleIdentifiers.includes('admin');
+}
