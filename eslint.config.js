@@ -4,5 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'node_modules/*'] },
+  {
+    // Playwright fixtures are plain functions that receive `use` and `{}`; they are not React hooks.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

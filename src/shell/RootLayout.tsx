@@ -119,8 +119,10 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     onDismissTo: ({ path }) => router.dismissTo(path as never),
   });
 
+  const { enabled: systemTestEnabled, connection: systemTestConnection } = systemTest;
   useEffect(() => {
-    const { enabled, connection } = systemTest;
+    const enabled = systemTestEnabled;
+    const connection = systemTestConnection;
     if (!enabled || !connection) return;
     let cancelled = false;
     connection
@@ -159,7 +161,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     return () => {
       cancelled = true;
     };
-  }, [systemTest.enabled, systemTest.connection, navigateWhenReady]);
+  }, [systemTestEnabled, systemTestConnection, navigateWhenReady]);
 
   const lastLoadedPath = useRef<string | undefined>(undefined);
   useEffect(() => {

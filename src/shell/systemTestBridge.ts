@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { Platform } from 'react-native';
 import { systemTestsAllowed } from './runtimeConfiguration';
 import { isSystemTestEnabled } from './runtimeEnvironment';
@@ -83,13 +84,12 @@ let sharedConnection: SystemTestConnection | undefined;
  * Only in a browser, in a build that allows system tests, while they are switched on.
  */
 export function useSystemTestBridge(callbacks: SystemTestCallbacks) {
-  const callbacksRef = useRef(callbacks);
-  callbacksRef.current = callbacks;
+  const callbacksRef = useLatestRef(callbacks);
   const [enabled] = useState(() => Platform.OS === 'web' && systemTestsAllowed && isSystemTestEnabled());
   const connection = useMemo(() => {
     if (!enabled) return undefined;
     sharedConnection ??= createConnection(callbacksRef);
     return sharedConnection;
-  }, [enabled]);
+  }, [enabled, callbacksRef]);
   return { enabled, connection };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useLatestRef } from './useLatestRef';
 
 /**
  * Wraps a reload so at most one runs at a time: triggers that arrive while it runs cause exactly
@@ -6,8 +7,7 @@ import { useCallback, useRef } from 'react';
  * each change event, so a steady stream of events still ends in applied reloads.
  */
 export function useCoalescedReload(reload: () => Promise<unknown>) {
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
+  const reloadRef = useLatestRef(reload);
   const running = useRef(false);
   const pending = useRef(false);
 
@@ -32,5 +32,5 @@ export function useCoalescedReload(reload: () => Promise<unknown>) {
       }
     };
     void loop();
-  }, []);
+  }, [reloadRef]);
 }

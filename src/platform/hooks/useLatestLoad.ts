@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatestRef } from './useLatestRef';
 import { useRequestGuard } from './useRequestGuard';
 
 export type LatestLoad<T> = {
@@ -28,8 +29,7 @@ export type LatestLoadOptions = {
 export function useLatestLoad<T>(load: () => Promise<T>, deps: unknown[], options: LatestLoadOptions = {}): LatestLoad<T> {
   const { enabled = true, fallbackErrorMessage = 'An unexpected error occurred.', keepDataWhileLoading = true } = options;
   const guard = useRequestGuard();
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const loadRef = useLatestRef(load);
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState<boolean>(enabled);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
@@ -53,19 +53,20 @@ export function useLatestLoad<T>(load: () => Promise<T>, deps: unknown[], option
         if (guard.isCurrent(requestId)) setLoading(false);
       }
     },
-    [guard, fallbackErrorMessage, keepDataWhileLoading],
+    [guard, loadRef, fallbackErrorMessage, keepDataWhileLoading],
   );
 
   useEffect(() => {
     if (!enabled) {
       guard.begin();
-      setLoading(false);
       return;
     }
+    // Starting the load is this effect's purpose; its first state update marks the load as running.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to load
   }, [enabled, ...deps]);
 
   const reload = useCallback(() => run(false), [run]);
-  return { data, loading, errorMessage, reload, setData };
+  return { data, loading: enabled && loading, errorMessage, reload, setData };
 }
