@@ -13,6 +13,7 @@ import { applyAppLocale, useAppLocale } from '@/locales/appLocales';
 import { bootstrapLogger } from './bootstrapLogger';
 import { clearCurrentUser, getCurrentUser, setCurrentUser, type CurrentUser } from './currentUserStore';
 import { errorMessage } from './errorMessage';
+import { interFontFamilies } from './interFontFamilies';
 import { AuthBootstrapErrorScreen } from './AuthBootstrapErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { ServerConnection } from './ServerConnection';
@@ -224,8 +225,10 @@ const RootLayoutInner = memo(function RootLayoutInner() {
 });
 
 const NotificationsContainer = memo(function NotificationsContainer({ insets }: { insets: EdgeInsets }) {
-  return <FlashNotificationsContainer insets={insets} />;
+  return <FlashNotificationsContainer insets={insets} textStyle={notificationTextStyle} />;
 });
+
+const notificationTextStyle = { fontFamily: interFontFamilies.medium };
 
 // react-native-web passes `dataSet` entries on as data attributes of the element.
 const focussedAttribute = Platform.OS === 'web' ? ({ dataSet: { focussed: 'true' } } as object) : {};

@@ -1,0 +1,309 @@
+import { Link, Redirect, usePathname, useRouter } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { flash } from '@/platform/flash';
+import { clearCurrentUser, hasAdminRole, useUser } from '@/shell/currentUserStore';
+import { interFontFamilies } from '@/shell/interFontFamilies';
+import { ServerConnection } from '@/shell/ServerConnection';
+import { MobileBottomNav, type MobileBottomNavItem } from './MobileBottomNav';
+import { Text } from './Text';
+import { colors } from './theme';
+import { UserMenuPanel, type UserMenuAnchor } from './UserMenuPanel';
+
+export type AppLayoutProps = {
+  children?: ReactNode;
+  /** Base of the layout's test ids; "appLayout" when none is given. */
+  testID?: string;
+};
+
+/** Below this window width the layout shows the bottom navigation instead of the desktop links. */
+export const MOBILE_NAVIGATION_MAX_WIDTH = 768;
+
+/**
+ * The signed-in frame: a top bar with the brand, the desktop links and the user menu, the
+ * screen's content, and on narrow windows the bottom navigation. Without a signed-in user it
+ * renders only a redirect to /sign-in.
+ */
+export function AppLayout({ children, testID }: AppLayoutProps) {
+  useAppLocale();
+  const layoutID = testID ?? 'appLayout';
+  const user = useUser();
+  const pathname = usePathname();
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const isMobileNavigation = width < MOBILE_NAVIGATION_MAX_WIDTH;
+
+  const [userMenuAnchor, setUserMenuAnchor] = useState<UserMenuAnchor | null>(null);
+  const [userMenuOpen, setUserMenuOpen] = useState(false);
+  const userMenuAnchorRef = useRef<View>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const onCloseUserMenu = () => {
+    setUserMenuAnchor(null);
+    setUserMenuOpen(false);
+  };
+
+  const measureUserMenuAnchor = () => {
+    const wrapper = userMenuAnchorRef.current;
+    if (!wrapper) return;
+    wrapper.measureInWindow((x, y, measuredWidth, height) => {
+      // A measurement that arrives after the layout has gone opens nothing.
+      if (!mounted.current) return;
+      setUserMenuAnchor({ x, y, width: measuredWidth, height });
+      setUserMenuOpen(true);
+    });
+  };
+
+  const onUserMenuPress = () => {
+    if (userMenuOpen) onCloseUserMenu();
+    else measureUserMenuAnchor();
+  };
+
+  const onSignOutPress = async () => {
+    try {
+      const answer = await ServerConnection.current().post('/sign-out', {});
+      const rejection = signOutRejection(answer);
+      if (rejection !== undefined) {
+        flash.error(rejection);
+        return;
+      }
+    } catch (error) {
+      flash.error(error instanceof Error ? error.message : t('Unable to sign out.'));
+      return;
+    }
+    clearCurrentUser();
+    if (mounted.current) onCloseUserMenu();
+    flash.success(t('Signed out.'));
+    router.push('/sign-in');
+  };
+
+  const initial = Array.from(user.fullName ?? '')[0]?.toUpperCase() || 'U';
+
+  return (
+    <View style={styles.root} testID={layoutID}>
+      <View style={styles.topBar} testID={`${layoutID}/topBar`}>
+        <View style={styles.brandAndNav} testID={`${layoutID}/brandAndNav`}>
+          <View style={styles.brandMark} testID={`${layoutID}/brandMark`}>
+            <View style={[styles.brandMarkBar, { height: 10 }]} testID={`${layoutID}/brandMarkBarShort`} />
+            <View style={[styles.brandMarkBar, { height: 14 }]} testID={`${layoutID}/brandMarkBarMedium`} />
+            <View style={[styles.brandMarkBar, { height: 18 }]} testID={`${layoutID}/brandMarkBarTall`} />
+          </View>
+          <Link asChild href="/accounts" testID={`${layoutID}/brandLink`}>
+            <Pressable accessibilityRole="link">
+              <Text style={styles.brandLinkText} testID={`${layoutID}/brandLinkText`}>
+                {t('Kelvara')}
+              </Text>
+            </Pressable>
+          </Link>
+          <View style={styles.nav} testID={`${layoutID}/nav`}>
+            {isMobileNavigation ? null : (
+              <>
+                <DesktopLink
+                  active={pathname === '/dashboard'}
+                  href="/dashboard"
+                  label={t('Dashboard')}
+                  testID={`${layoutID}/dashboardLink`}
+                />
+                <DesktopLink
+                  active={pathname.startsWith('/accounts')}
+                  href="/accounts"
+                  label={t('Accounts')}
+                  testID={`${layoutID}/accountsLink`}
+                />
+              </>
+            )}
+          </View>
+        </View>
+        <View collapsable={false} ref={userMenuAnchorRef} testID={`${layoutID}/userMenuWrap`}>
+          <Pressable
+            accessibilityLabel={user.email}
+            accessibilityRole="button"
+            onPress={onUserMenuPress}
+            style={isMobileNavigation ? undefined : styles.userMenuButtonFramed}
+            testID="userMenuButton"
+          >
+            <View style={styles.avatar} testID="userMenuButton/avatar">
+              <Text style={styles.avatarText} testID="userMenuButton/avatarText">
+                {initial}
+              </Text>
+            </View>
+            {isMobileNavigation ? null : (
+              <View style={styles.userCopy} testID="userMenuButton/copy">
+                <Text numberOfLines={1} style={styles.userName} testID="userMenuButton/name">
+                  {user.fullName ?? ''}
+                </Text>
+                <Text numberOfLines={1} style={styles.userEmail} testID="userMenuButton/email">
+                  {user.email}
+                </Text>
+              </View>
+            )}
+          </Pressable>
+        </View>
+      </View>
+
+      <UserMenuPanel
+        anchor={userMenuAnchor}
+        email={user.email}
+        isAdmin={hasAdminRole(user)}
+        onClose={onCloseUserMenu}
+        onSignOutPress={onSignOutPress}
+        open={userMenuOpen}
+      />
+
+      <View style={[styles.content, isMobileNavigation && { paddingBottom: insets.bottom + 88 }]} testID={`${layoutID}/content`}>
+        {children}
+      </View>
+
+      {isMobileNavigation ? (
+        <MobileBottomNav bottomInset={insets.bottom} items={bottomNavigationItems(pathname)} testID={`${layoutID}/mobileBottomNav`} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The five bottom items; each item's rule tests the path on its own, so none or several may be active. */
+export function bottomNavigationItems(pathname: string): MobileBottomNavItem[] {
+  const contains = (...parts: string[]) => parts.some((part) => pathname.includes(part));
+  return [
+    { id: 'overview', label: t('Overview'), href: '/dashboard', active: pathname === '/dashboard' },
+    {
+      id: 'projects',
+      label: t('Projects'),
+      href: '/user/projects',
+      active: pathname.startsWith('/user/projects') || pathname.startsWith('/projects'),
+    },
+    { id: 'metrics', label: t('Metrics'), href: '/builds', active: pathname.startsWith('/builds') },
+    { id: 'team', label: t('Team'), href: '/accounts', active: contains('/account-users', '/members', '/team') },
+    {
+      id: 'billing',
+      label: t('Billing'),
+      href: '/pricing',
+      active: pathname.startsWith('/pricing') || contains('/billing', '/subscriptions', '/invoices'),
+    },
+  ];
+}
+
+/**
+ * A sign-out answer that says it failed: a present `status` other than "ok". Gives the text to
+ * show (the server's message, else the translated fallback), or undefined for success.
+ */
+function signOutRejection(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { status, errorMessage } = answer as { status?: unknown; errorMessage?: unknown };
+  if (status === undefined || status === 'ok') return undefined;
+  return typeof errorMessage === 'string' && errorMessage.trim() !== '' ? errorMessage.trim() : t('Unable to sign out.');
+}
+
+function DesktopLink({ active, href, label, testID }: { active: boolean; href: string; label: string; testID: string }) {
+  return (
+    <Link asChild href={href} testID={testID}>
+      <Pressable accessibilityRole="link" accessibilityState={{ selected: active }}>
+        <Text style={[styles.navLinkText, { color: active ? colors.navActive : colors.navInactive }]} testID={`${testID}Text`}>
+          {label}
+        </Text>
+      </Pressable>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  brandAndNav: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 6,
+  },
+  brandMark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+  },
+  brandMarkBar: {
+    width: 3,
+    borderRadius: 1.5,
+    backgroundColor: colors.brand,
+  },
+  brandLinkText: {
+    fontFamily: interFontFamilies.extraBold,
+    fontSize: 18,
+    color: colors.textStrong,
+  },
+  nav: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+    marginLeft: 8,
+  },
+  navLinkText: {
+    fontFamily: interFontFamilies.semiBold,
+    fontSize: 14,
+  },
+  userMenuButtonFramed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    maxWidth: 280,
+    paddingLeft: 6,
+    paddingRight: 14,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: 16,
+  },
+  avatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  avatarText: {
+    fontFamily: interFontFamilies.bold,
+    fontSize: 14,
+    color: colors.accentText,
+  },
+  userCopy: {
+    flexShrink: 1,
+  },
+  userName: {
+    fontFamily: interFontFamilies.semiBold,
+    fontSize: 13,
+    color: colors.textStrong,
+  },
+  userEmail: {
+    fontSize: 12,
+    color: colors.textMuted,
+  },
+  content: {
+    flex: 1,
+  },
+});

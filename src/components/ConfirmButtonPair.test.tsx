@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@/test/render';
+import { ConfirmButtonPair, type ConfirmButtonPairProps } from './ConfirmButtonPair';
+
+const ids = {
+  testID: 'screen/deleteButton',
+  confirmTestID: 'screen/confirmDeleteButton',
+  cancelTestID: 'screen/cancelDeleteButton',
+  confirmWrapTestID: 'screen/confirmDeleteWrap',
+};
+
+function renderPair(props: Partial<ConfirmButtonPairProps> = {}) {
+  return renderWithProviders(
+    <ConfirmButtonPair busyLabel="Deleting..." cancelLabel="Cancel" confirmLabel="Confirm delete" label="Delete" onConfirm={() => {}} {...ids} {...props} />,
+  );
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('ConfirmButtonPair', () => {
+  it('asks in place: Delete turns into Confirm delete with Cancel beside it, and Cancel goes back', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    renderPair({ onConfirm, onCancel });
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Delete');
+    expect(screen.queryByTestId('screen/confirmDeleteButton')).toBeNull();
+
+    press('screen/deleteButton');
+    expect(screen.queryByTestId('screen/deleteButton')).toBeNull();
+    expect(screen.getByTestId('screen/confirmDeleteWrap')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen/confirmDeleteButtonText')).toHaveTextContent('Confirm delete');
+    expect(screen.getByTestId('screen/confirmDeleteButton/Icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen/cancelDeleteButtonText')).toHaveTextContent('Cancel');
+
+    press('screen/cancelDeleteButton');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen/deleteButton')).toBeOnTheScreen();
+  });
+
+  it('runs the action once, shows the busy label while its promise runs and ends the confirmation when it succeeds', async () => {
+    let finish: () => void = () => {};
+    const onConfirm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderPair({ onConfirm });
+    press('screen/deleteButton');
+    press('screen/confirmDeleteButton');
+
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Deleting...');
+    expect(screen.getByTestId('screen/deleteButton/Icon')).toBeOnTheScreen();
+    press('screen/deleteButton');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Delete');
+    expect(screen.queryByTestId('screen/confirmDeleteWrap')).toBeNull();
+  });
+
+  it('keeps the confirmation when the action fails', async () => {
+    renderPair({ onConfirm: () => Promise.reject(new Error('nope')) });
+    press('screen/deleteButton');
+    await act(async () => press('screen/confirmDeleteButton'));
+    expect(screen.getByTestId('screen/confirmDeleteButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen/cancelDeleteButton')).toBeOnTheScreen();
+  });
+
+  it('ignores presses while disabled or busy', () => {
+    const onConfirmingChange = jest.fn();
+    const { rerender } = renderPair({ disabled: true, onConfirmingChange });
+    press('screen/deleteButton');
+    expect(screen.getByTestId('screen/deleteButton')).toHaveStyle({ opacity: 0.5 });
+
+    rerender(<ConfirmButtonPair busy busyLabel="Deleting..." confirmLabel="Confirm delete" label="Delete" onConfirm={() => {}} {...ids} />);
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Deleting...');
+    press('screen/deleteButton');
+    expect(screen.queryByTestId('screen/confirmDeleteButton')).toBeNull();
+    expect(onConfirmingChange).not.toHaveBeenCalled();
+  });
+
+  it('by default keeps one id for the button whose label changes, and may show no Cancel', () => {
+    const onConfirm = jest.fn();
+    renderWithProviders(
+      <ConfirmButtonPair confirmLabel="Confirm remove project" label="Remove project" onConfirm={onConfirm} testID="row/removeButton" />,
+    );
+    press('row/removeButton');
+    expect(screen.getByTestId('row/removeButtonText')).toHaveTextContent('Confirm remove project');
+    press('row/removeButton');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('row/removeButtonText')).toHaveTextContent('Remove project');
+  });
+
+  it('in the "append" layout keeps the first button and adds the confirming row after it', () => {
+    renderPair({ layout: 'append', label: 'Stop build', confirmLabel: 'Confirm stop', cancelLabel: 'Keep running' });
+    press('screen/deleteButton');
+    press('screen/deleteButton');
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Stop build');
+    expect(screen.getByTestId('screen/confirmDeleteWrap')).toContainElement(screen.getByTestId('screen/confirmDeleteButton'));
+    expect(screen.getByTestId('screen/cancelDeleteButtonText')).toHaveTextContent('Keep running');
+  });
+
+  it('follows a confirmation controlled by the screen and reports each change', () => {
+    const onConfirmingChange = jest.fn();
+    const { rerender } = renderPair({ confirming: false, onConfirmingChange });
+    press('screen/deleteButton');
+    expect(onConfirmingChange).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByTestId('screen/confirmDeleteButton')).toBeNull();
+
+    rerender(<ConfirmButtonPair cancelLabel="Cancel" confirmLabel="Confirm delete" confirming label="Delete" onConfirm={() => {}} onConfirmingChange={onConfirmingChange} {...ids} />);
+    press('screen/cancelDeleteButton');
+    expect(onConfirmingChange).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('screen/confirmDeleteButton')).toBeOnTheScreen();
+  });
+});

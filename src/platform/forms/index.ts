@@ -1,0 +1,2 @@
+export { FormProvider, useForm, useFormState } from './FormProvider';
+export { FormState } from './FormState';

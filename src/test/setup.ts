@@ -1,0 +1,37 @@
+// Jest setup for every test file (see jest.config.js).
+import { View } from 'react-native';
+import { flashNotifications } from '@/platform/flash';
+import { setMeasuredWindowLayout } from './measuredLayout';
+import { resetWindowSize } from './windowSize';
+
+// Fonts: treat every face as loaded at once, so icons and font hooks render without async
+// state updates. A test that needs another answer calls jest.mock('expo-font', ...) itself.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    isLoading: () => false,
+    loadAsync: () => Promise.resolve(),
+    useFonts: () => [true, null],
+  };
+});
+
+// The test renderer's views never answer a measurement; answer at once with the box that
+// `setMeasuredWindowLayout` (src/test/measuredLayout.ts) holds, an empty box at the origin by default.
+(View.prototype as unknown as { measureInWindow: unknown }).measureInWindow = function measureInWindow(
+  callback: (x: number, y: number, width: number, height: number) => void,
+) {
+  const { x, y, width, height } = (globalThis as { __measuredWindowLayout?: Box }).__measuredWindowLayout ?? EMPTY_BOX;
+  callback(x, y, width, height);
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+const EMPTY_BOX: Box = { x: 0, y: 0, width: 0, height: 0 };
+
+// Every test starts with a wide window and no notices left over from the test before.
+beforeEach(() => {
+  resetWindowSize();
+  flashNotifications.clear();
+  setMeasuredWindowLayout(undefined);
+});
