@@ -4,7 +4,8 @@ import os from 'node:os';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: '.tmp/results',
+  // One folder per run: several runs may share this checkout.
+  outputDir: `.tmp/results/${process.env.E2E_RUN_ID ?? 'default'}`,
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : Math.max(2, Math.min(8, os.cpus().length - 2)),
   retries: process.env.CI ? 1 : 0,

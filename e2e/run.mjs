@@ -57,7 +57,7 @@ console.log(`[e2e] web build on ${web.origin}`);
 const child = spawn('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_WEB_ORIGIN: web.origin, CHROMIUM_PATH: chromium },
+  env: { ...process.env, E2E_WEB_ORIGIN: web.origin, CHROMIUM_PATH: chromium, E2E_RUN_ID: String(process.pid) },
 });
 child.on('exit', async (code) => {
   await web.close();

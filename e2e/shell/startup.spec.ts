@@ -42,15 +42,16 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('Expected JSON response for /current-user.');
   });
 
+  // Earlier stack screens stay in the page, hidden: look at the visible ones.
   test('a failure while a user is signed in keeps that user', async ({ page, app, backend }) => {
     await app.open('/blank');
     await app.signIn(member.email, member.password);
     await expect(page.getByTestId('userMenuButton')).toBeVisible();
     await backend.stub({ method: 'GET', path: '/current-user', status: 500, body: { errorMessage: 'Down' } });
     await app.navigate('/blank');
-    await expect(page.getByTestId('blankRouteScreen')).toBeVisible();
+    await expect(page.getByTestId('blankRouteScreen').locator('visible=true')).toBeVisible();
     await app.navigate('/dashboard');
-    await expect(page.getByTestId('userMenuButton')).toBeVisible();
+    await expect(page.getByTestId('userMenuButton').locator('visible=true')).toBeVisible();
     await expect(page.getByTestId('authBootstrapErrorScreen')).toHaveCount(0);
   });
 
@@ -63,7 +64,7 @@ test.describe('start-up', () => {
     await app.navigate('/blank');
     await app.navigate('/dashboard');
     await page.waitForTimeout(1600);
-    await expect(page.getByTestId('userMenuButton')).toBeVisible();
+    await expect(page.getByTestId('userMenuButton').locator('visible=true')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard/);
   });
 });
