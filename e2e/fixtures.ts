@@ -83,7 +83,8 @@ export const test = base.extend<{ backend: BackendControl; app: AppControl; seed
         await control(url, 'DELETE', `/__test/records/${model}/${encodeURIComponent(id)}`);
       },
       async records(model) {
-        return ((await control(url, 'GET', `/__test/records/${model}`)) as { models: Record<string, unknown>[] }).models;
+        const answer = (await control(url, 'GET', `/__test/records/${model}`)) as { models?: Record<string, unknown>[]; records?: Record<string, unknown>[] };
+        return answer.records ?? answer.models ?? [];
       },
     };
     await use(backendControl);

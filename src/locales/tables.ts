@@ -3,11 +3,26 @@
 import daShell from './da/shell.json';
 import deShell from './de/shell.json';
 import enShell from './en/shell.json';
+import daAuth from './da/auth.json';
+import deAuth from './de/auth.json';
+import enAuth from './en/auth.json';
+import daDashboard from './da/dashboard.json';
+import deDashboard from './de/dashboard.json';
+import enDashboard from './en/dashboard.json';
+import daPublicSite from './da/public-site.json';
+import dePublicSite from './de/public-site.json';
+import enPublicSite from './en/public-site.json';
+import daBuilds from './da/builds.json';
+import deBuilds from './de/builds.json';
+import enBuilds from './en/builds.json';
+import daProjects from './da/projects.json';
+import deProjects from './de/projects.json';
+import enProjects from './en/projects.json';
 
 export const areaTables: Record<'da' | 'de' | 'en', Record<string, string>[]> = {
-  da: [daShell],
-  de: [deShell],
-  en: [enShell],
+  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects],
+  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects],
+  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects],
 };
 
 function merge(parts: Record<string, string>[]): Record<string, string> {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * The per-screen request counter: `begin()` takes the next number, `isCurrent(n)` is true only
@@ -19,5 +19,6 @@ export function useRequestGuard() {
   }, []);
   const isCurrent = useCallback((requestId: number) => mounted.current && counter.current === requestId, []);
   const isMounted = useCallback(() => mounted.current, []);
-  return { begin, isCurrent, isMounted };
+  // One object for the component's life, so callers can list it as a dependency.
+  return useMemo(() => ({ begin, isCurrent, isMounted }), [begin, isCurrent, isMounted]);
 }

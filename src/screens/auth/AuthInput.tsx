@@ -1,0 +1,125 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { useAuthFormSubmit } from './AuthForm';
+import { useRequiredFormState } from './useRequiredFormState';
+
+export type AuthInputProps = {
+  name: string;
+  label: string;
+  labelAction?: ReactElement;
+  placeholder?: string;
+  defaultValue?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  keyboardType?: TextInputProps['keyboardType'];
+  secureTextEntry?: boolean;
+  testID?: string;
+  visibilityToggleTestIDBase?: string;
+};
+
+const suffixed = (base: string | undefined, suffix: string) => (base ? `${base}${suffix}` : undefined);
+
+/**
+ * A labelled one-line input that writes its whole text, untrimmed, into the surrounding form
+ * under `name` on every change. The input keeps its own text; nothing is fed back into it.
+ */
+export function AuthInput({
+  name,
+  label,
+  labelAction,
+  placeholder,
+  defaultValue,
+  autoCapitalize = 'none',
+  autoComplete,
+  keyboardType = 'default',
+  secureTextEntry = false,
+  testID,
+  visibilityToggleTestIDBase,
+}: AuthInputProps) {
+  const form = useRequiredFormState('AuthInput', name);
+  const submit = useAuthFormSubmit();
+  const [contentVisible, setContentVisible] = useState(false);
+  if (defaultValue !== undefined && !form.has(name)) form.setValue(name, defaultValue);
+
+  const onChangeText = (text: string) => form.setValue(name, text);
+  const onToggleVisibilityPress = () => setContentVisible((visible) => !visible);
+
+  const input = (
+    <TextInput
+      accessibilityLabel={label}
+      autoCapitalize={autoCapitalize}
+      autoComplete={autoComplete}
+      defaultValue={defaultValue}
+      keyboardType={keyboardType}
+      onChangeText={onChangeText}
+      onSubmitEditing={submit ? () => submit() : undefined}
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholder}
+      secureTextEntry={secureTextEntry && !contentVisible}
+      style={[styles.input, secureTextEntry ? styles.inputInRow : styles.inputAlone]}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View style={styles.wrap} testID={suffixed(testID, 'Wrap')}>
+      <View style={styles.labelRow} testID={suffixed(testID, 'LabelRow')}>
+        <Text style={styles.label} testID={suffixed(testID, 'Label')}>
+          {label}
+        </Text>
+        {labelAction ?? null}
+      </View>
+      {secureTextEntry ? (
+        <View style={styles.container} testID={suffixed(testID, 'Container')}>
+          {input}
+          <Pressable
+            accessibilityLabel={contentVisible ? 'Hide' : 'Show'}
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={onToggleVisibilityPress}
+            style={styles.toggle}
+            testID={visibilityToggleTestIDBase}
+          >
+            <Text style={styles.toggleText} testID={suffixed(visibilityToggleTestIDBase, 'Text')}>
+              {contentVisible ? 'Hide' : 'Show'}
+            </Text>
+          </Pressable>
+        </View>
+      ) : (
+        input
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: spacing.sm },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  label: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
+  input: {
+    minHeight: 48,
+    color: colors.textStrong,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    paddingHorizontal: spacing.lg,
+  },
+  inputAlone: {
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: 'rgba(15, 23, 42, 0.7)',
+  },
+  inputInRow: { flex: 1 },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: 'rgba(15, 23, 42, 0.7)',
+  },
+  toggle: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  toggleText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Link } from 'expo-router';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { BrandMark } from './BrandMark';
+
+/** The page frame of the sign-in and password reset screens: mark, sign-up link, content, footer. */
+export function AuthPageShell({ children }: { children?: ReactNode }) {
+  useAppLocale();
+  return (
+    <View style={styles.page} testID="authPageShell">
+      <View pointerEvents="none" style={[styles.glow, styles.glowTop]} testID="authPageShellGlowTop" />
+      <View pointerEvents="none" style={[styles.glow, styles.glowBottom]} testID="authPageShellGlowBottom" />
+      <View style={styles.header} testID="authPageShellHeader">
+        <BrandMark />
+        <View style={styles.headerActions} testID="authPageShellHeaderActions">
+          <Text style={styles.headerCopy} testID="authPageShellHeaderCopy">
+            {t('New here?')}
+          </Text>
+          <Link accessibilityRole="link" href="/sign-up" style={styles.signUpLink} testID="authPageShellSignUpLink">
+            {t('Sign Up')}
+          </Link>
+        </View>
+      </View>
+      <View style={styles.content} testID="authPageShellContent">
+        {children}
+      </View>
+      <View style={styles.footer} testID="authPageShellFooter">
+        <View style={styles.footerLinks} testID="authPageShellFooterLinks">
+          <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellPrivacyLink">
+            {t('Privacy Policy')}
+          </Link>
+          <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellTermsLink">
+            {t('Terms of Service')}
+          </Link>
+          <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellStatusLink">
+            {t('System Status')}
+          </Link>
+        </View>
+        <Text numberOfLines={1} style={styles.footerCopy} testID="authPageShellFooterCopy">
+          {t('© Kelvara Systems. All rights reserved.')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#020409', overflow: 'hidden' },
+  glow: { position: 'absolute', width: 420, height: 420, borderRadius: 210, opacity: 0.18 },
+  glowTop: { top: -160, right: -120, backgroundColor: '#3b82f6' },
+  glowBottom: { bottom: -180, left: -140, backgroundColor: '#8b5cf6' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.xl,
+  },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  headerCopy: { color: colors.textMuted, fontSize: fontSizes.small },
+  signUpLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  footer: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xl,
+    paddingHorizontal: spacing.xxl,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  footerLinks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xl },
+  footerLink: { color: colors.textFaint, fontSize: fontSizes.caption },
+  footerCopy: { color: colors.textFaint, fontSize: fontSizes.caption },
+});

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Redirect } from 'expo-router';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { User } from '@/models/User';
+import { flash } from '@/platform/flash';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { path } from '@/platform/routing/paths';
+import { ServerConnection } from '@/shell/ServerConnection';
+import { useUser } from '@/shell/currentUserStore';
+import { errorMessage as failureText } from '@/shell/errorMessage';
+import { withoutQuery } from './withoutQuery';
+
+export type CliLoginApproveScreenProps = {
+  loginRequestId?: string;
+  approvalToken?: string;
+  repoName?: string;
+};
+
+/** The login request as the backend answers it; only these three fields are read. */
+export type CliLoginRequestRecord = { repoName?: unknown; status?: unknown; userEmail?: unknown };
+
+function loginRequestOf(answer: unknown): CliLoginRequestRecord | null {
+  const record = (answer as { loginRequest?: unknown } | null | undefined)?.loginRequest;
+  return record && typeof record === 'object' && !Array.isArray(record) ? (record as CliLoginRequestRecord) : null;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Shows a login request of the command-line tool and lets the signed-in user approve it. The
+ * approval token is a credential: it goes into the load address and the approval payload and
+ * nowhere else, not even into a failure text.
+ */
+export function CliLoginApproveScreen({ loginRequestId, approvalToken, repoName }: CliLoginApproveScreenProps) {
+  useAppLocale();
+  const user = useUser();
+  const { begin, isCurrent, isMounted } = useRequestGuard();
+  const [loading, setLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [cliLoginRequest, setCliLoginRequest] = useState<CliLoginRequestRecord | null>(null);
+  const [approving, setApproving] = useState(false);
+  const approvingRef = useRef(false);
+  // The token is read when a load starts; a new token alone is no reason to load again.
+  const approvalTokenRef = useRef(approvalToken);
+  useEffect(() => {
+    approvalTokenRef.current = approvalToken;
+  }, [approvalToken]);
+
+  const loadCliLoginRequest = useCallback(async () => {
+    const requestId = begin();
+    const token = approvalTokenRef.current ?? '';
+    const requestPath = loginRequestId ? `${path`/api/cli/login-requests/${loginRequestId}/approve`}?approvalToken=${encodeURIComponent(token)}` : '';
+    try {
+      const record = loginRequestId ? loginRequestOf(await ServerConnection.current().get(requestPath)) : null;
+      if (!isCurrent(requestId)) return;
+      setCliLoginRequest(record);
+      setErrorMessage(record ? null : t('CLI login request not found.'));
+      setLoading(false);
+    } catch (error) {
+      if (!isCurrent(requestId)) return;
+      setCliLoginRequest(null);
+      setErrorMessage(error instanceof Error ? withoutQuery(error.message, requestPath, token) : t('Could not load the CLI login request.'));
+      setLoading(false);
+    }
+  }, [begin, isCurrent, loginRequestId]);
+
+  useEffect(() => {
+    void loadCliLoginRequest();
+  }, [loadCliLoginRequest]);
+
+  const onApprovePress = useCallback(async () => {
+    const currentUser = user;
+    if (!cliLoginRequest || approvingRef.current || !currentUser) return;
+    approvingRef.current = true;
+    setApproving(true);
+    const token = approvalToken ?? '';
+    try {
+      const answer = await User.instantiateFromResponse(currentUser).approveCliLoginRequest({
+        approvalToken: token,
+        loginRequestId: loginRequestId ?? '',
+      });
+      const record = loginRequestOf(answer);
+      if (!record) throw new Error(t('Could not approve the CLI login request.'));
+      if (isMounted()) {
+        setCliLoginRequest(record);
+        setErrorMessage(null);
+      }
+      // Only a request the backend now calls approved is reported as approved.
+      if (record.status === 'approved') flash.success(t('CLI login approved.'));
+      else flash.alert(t('The CLI login request is not approved yet.'));
+    } catch (error) {
+      const text = withoutQuery(failureText(error), '', token) || t('Could not approve the CLI login request.');
+      flash.error(text);
+      if (isMounted()) setErrorMessage(text);
+    } finally {
+      approvingRef.current = false;
+      if (isMounted()) setApproving(false);
+    }
+  }, [approvalToken, cliLoginRequest, isMounted, loginRequestId, user]);
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const approved = cliLoginRequest?.status === 'approved';
+  return (
+    <View style={styles.page} testID="cliLoginApproveScreen">
+      <View style={styles.card} testID="cliLoginApproveScreen/card">
+        <Text style={styles.eyebrow} testID="cliLoginApproveScreen/eyebrow">
+          {t('CLI login').toUpperCase()}
+        </Text>
+        <Text style={styles.title} testID="cliLoginApproveScreen/title">
+          {t('Approve terminal sign-in')}
+        </Text>
+        <Text style={styles.description} testID="cliLoginApproveScreen/description">
+          {t('Review the repository context for this terminal session and approve the sign-in request when it matches your current work.')}
+        </Text>
+        {loading ? (
+          <Text style={styles.statusText} testID="cliLoginApproveScreen/statusText">
+            {t('Loading CLI login request...')}
+          </Text>
+        ) : null}
+        {errorMessage ? (
+          <Text style={styles.errorText} testID="cliLoginApproveScreen/errorText">
+            {errorMessage}
+          </Text>
+        ) : null}
+        {!loading && cliLoginRequest ? (
+          <View style={styles.infoCard} testID="cliLoginApproveScreen/infoCard">
+            <InfoPair
+              label={t('Repository')}
+              labelTestID="cliLoginApproveScreen/repoLabel"
+              value={nonEmptyText(cliLoginRequest.repoName) ?? nonEmptyText(repoName) ?? t('Unknown repository')}
+              valueTestID="cliLoginApproveScreen/repoValue"
+            />
+            <InfoPair
+              label={t('Status')}
+              labelTestID="cliLoginApproveScreen/statusLabel"
+              value={approved ? t('Approved') : t('Pending approval')}
+              valueTestID="cliLoginApproveScreen/statusValue"
+            />
+            <InfoPair
+              label={t('Requested for')}
+              labelTestID="cliLoginApproveScreen/requestedForLabel"
+              value={nonEmptyText(cliLoginRequest.userEmail) ?? t('Unknown user')}
+              valueTestID="cliLoginApproveScreen/requestedForValue"
+            />
+          </View>
+        ) : null}
+        {!loading && cliLoginRequest && !approved ? (
+          <Button
+            backgroundColor={colors.teal}
+            color="#ecfeff"
+            disabled={approving}
+            icon="checkmark-circle-outline"
+            iconTestID="cliLoginApproveScreen/approveButton/icon"
+            label={approving ? t('Approving CLI login...') : t('Approve CLI login')}
+            onPress={() => void onApprovePress()}
+            testID="cliLoginApproveScreen/approveButton"
+            textTestID="cliLoginApproveScreen/approveButtonText"
+          />
+        ) : null}
+        {!loading && cliLoginRequest && approved ? (
+          <Text style={styles.successText} testID="cliLoginApproveScreen/successText">
+            {t('The terminal request is now approved and can complete sign-in.')}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function InfoPair({ label, labelTestID, value, valueTestID }: { label: string; labelTestID: string; value: string; valueTestID: string }) {
+  return (
+    <View style={styles.infoPair}>
+      <Text style={styles.infoLabel} testID={labelTestID}>
+        {label.toUpperCase()}
+      </Text>
+      <Text style={styles.infoValue} testID={valueTestID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    padding: spacing.xl,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    gap: spacing.md,
+    padding: spacing.xxl,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  eyebrow: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, letterSpacing: 1.2 },
+  title: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  description: { color: colors.textMuted, lineHeight: 22 },
+  statusText: { color: colors.textMuted },
+  errorText: { color: colors.errorText },
+  infoCard: {
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surfaceSunken,
+  },
+  infoPair: { gap: spacing.xxs },
+  infoLabel: { color: colors.textFaint, fontFamily: fonts.semiBold, fontSize: fontSizes.tiny, letterSpacing: 1 },
+  infoValue: { color: colors.textStrong, fontFamily: fonts.medium },
+  successText: { color: colors.successSoft, fontFamily: fonts.medium },
+});

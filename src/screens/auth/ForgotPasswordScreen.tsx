@@ -1,0 +1,132 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Link } from 'expo-router';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { PasswordResetRequest } from '@/models/PasswordResetRequest';
+import { flash } from '@/platform/flash';
+import { useForm } from '@/platform/forms';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { AuthForm } from './AuthForm';
+import { AuthInput } from './AuthInput';
+import { AuthPageShell } from './AuthPageShell';
+
+/**
+ * Records a password reset request for an address. Every success shows the same card, so the
+ * screen never tells whether the address belongs to an account.
+ */
+export function ForgotPasswordScreen() {
+  useAppLocale();
+  const form = useForm();
+  const { isMounted } = useRequestGuard();
+  const [requestCreated, setRequestCreated] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+
+  const onSubmitPress = useCallback(async () => {
+    if (submittingRef.current) return;
+    const value = form.getValue('email');
+    const email = (typeof value === 'string' ? value : '').trim().toLowerCase();
+    if (email === '') {
+      flash.error(t('Please enter your email address.'));
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      await PasswordResetRequest.create({ email });
+      flash.success(t('Password reset requested.'));
+      if (isMounted()) setRequestCreated(true);
+    } catch (error) {
+      flash.error(error instanceof Error && error.message ? error.message : t('Could not request a password reset.'));
+    } finally {
+      submittingRef.current = false;
+      if (isMounted()) setSubmitting(false);
+    }
+  }, [form, isMounted]);
+
+  const submit = useCallback(() => void onSubmitPress(), [onSubmitPress]);
+
+  return (
+    <AuthPageShell>
+      <View style={styles.card} testID="forgotPasswordScreen">
+        <View style={styles.header} testID="forgotPasswordScreen/header">
+          <Text style={styles.title} testID="forgotPasswordScreen/title">
+            {t('Reset your password')}
+          </Text>
+          <Text style={styles.description} testID="forgotPasswordScreen/description">
+            {t('Enter the email address for your Kelvara account and we will create a password reset request for your recovery flow.')}
+          </Text>
+        </View>
+
+        {requestCreated ? (
+          <View style={styles.successCard} testID="forgotPasswordScreen/successCard">
+            <Text style={styles.successTitle} testID="forgotPasswordScreen/successTitle">
+              {t('Reset request created')}
+            </Text>
+            <Text style={styles.successText} testID="forgotPasswordScreen/successText">
+              {t('The recovery flow has been requested. Continue to sign in once your password has been updated.')}
+            </Text>
+          </View>
+        ) : (
+          <AuthForm form={form} onSubmit={submit}>
+            <View style={styles.formWrap} testID="forgotPasswordScreen/formWrap">
+              <AuthInput
+                autoCapitalize="none"
+                autoComplete="email"
+                keyboardType="email-address"
+                label={t('Email address')}
+                name="email"
+                placeholder={t('you@example.com')}
+                testID="forgotPasswordEmailInput"
+              />
+              <Button
+                backgroundColor={colors.teal}
+                color="#ecfeff"
+                icon={submitting ? 'hourglass-outline' : 'mail-outline'}
+                label={submitting ? t('Submitting reset request...') : t('Request password reset')}
+                onPress={submit}
+                testID="forgotPasswordScreen/submitButton"
+                textTestID="forgotPasswordScreen/submitButtonText"
+              />
+            </View>
+          </AuthForm>
+        )}
+
+        <Link accessibilityRole="link" href="/sign-in" style={styles.backLink} testID="forgotPasswordScreen/backLink">
+          {t('Back to sign in')}
+        </Link>
+      </View>
+    </AuthPageShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    gap: spacing.xl,
+    padding: spacing.xxl,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: 'rgba(148, 163, 184, 0.16)',
+    backgroundColor: 'rgba(11, 18, 32, 0.86)',
+  },
+  header: { gap: spacing.sm },
+  title: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  description: { color: colors.textMuted, lineHeight: 22 },
+  formWrap: { gap: spacing.lg },
+  successCard: {
+    gap: spacing.xs,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.teal,
+    backgroundColor: 'rgba(15, 118, 110, 0.16)',
+  },
+  successTitle: { color: '#ccfbf1', fontFamily: fonts.semiBold },
+  successText: { color: colors.textMuted, lineHeight: 22 },
+  backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, alignSelf: 'flex-start' },
+});

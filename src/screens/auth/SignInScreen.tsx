@@ -1,0 +1,317 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Link, useLocalSearchParams, useRouter } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { applyAppLocale, t, useAppLocale } from '@/locales/appLocales';
+import { flash } from '@/platform/flash';
+import { useForm } from '@/platform/forms';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { safeInternalPath } from '@/platform/routing/paths';
+import { nonEmptyTextOrUnset, type RawParam } from '@/platform/routing/routeParams';
+import { ServerConnection } from '@/shell/ServerConnection';
+import { setCurrentUser, useUser, type CurrentUser } from '@/shell/currentUserStore';
+import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
+import { AuthCheckbox } from './AuthCheckbox';
+import { AuthForm } from './AuthForm';
+import { AuthInput } from './AuthInput';
+import { AuthPageShell } from './AuthPageShell';
+import { GithubAuthButton } from './GithubAuthButton';
+import { onGitHubPress } from './onGitHubPress';
+import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
+
+type SessionReply = { status?: unknown; user?: CurrentUser | null; errorMessage?: unknown };
+
+const PASSWORD_PLACEHOLDER = '••••••••';
+
+/**
+ * The path opened after a sign-in: `returnTo` when it is one local path, else the dashboard,
+ * so a crafted link cannot send a freshly signed-in visitor to another site.
+ */
+export function returnToPath(value: RawParam): string {
+  return safeInternalPath(typeof value === 'string' ? value : undefined, '/dashboard');
+}
+
+function formText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Sign-in with e-mail and password, through GitHub, or (development mode) with an e-mail alone. */
+export function SignInScreen() {
+  const params = useLocalSearchParams<{ returnTo?: RawParam; githubAuthError?: RawParam }>();
+  const githubAuthError = nonEmptyTextOrUnset(params.githubAuthError);
+  const returnTo = returnToPath(params.returnTo);
+  useAppLocale();
+  const user = useUser();
+  const router = useRouter();
+  const form = useForm();
+  const { isMounted } = useRequestGuard();
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+
+  useEffect(() => subscribeToGithubAuthComplete((path) => router.push(path)), [router]);
+
+  const signIn = useCallback(
+    async (requestPath: string, body: Record<string, unknown>, successText: () => string) => {
+      submittingRef.current = true;
+      setSubmitting(true);
+      try {
+        const reply = await ServerConnection.current().post<SessionReply>(requestPath, body);
+        if (reply?.status !== 'ok' || !reply.user) {
+          const message = typeof reply?.errorMessage === 'string' && reply.errorMessage !== '' ? reply.errorMessage : t('Could not sign you in.');
+          flash.error(message);
+          return;
+        }
+        applyAppLocale(reply.user.localeCode);
+        setCurrentUser(reply.user);
+        // Looked up after the locale change, so it reads in the user's language.
+        flash.success(successText());
+        router.push(returnTo);
+      } catch (error) {
+        flash.error(error instanceof Error && error.message ? error.message : t('Could not sign you in.'));
+      } finally {
+        submittingRef.current = false;
+        if (isMounted()) setSubmitting(false);
+      }
+    },
+    [isMounted, returnTo, router],
+  );
+
+  const onSubmitPress = useCallback(() => {
+    if (submittingRef.current) return;
+    const values = form.values();
+    const email = formText(values.email).trim().toLowerCase();
+    const password = formText(values.password);
+    const rememberMe = values.rememberMe === true;
+    if (email === '') {
+      flash.error(t('Please enter your email address.'));
+      return;
+    }
+    if (password === '') {
+      flash.error(t('Please enter your password.'));
+      return;
+    }
+    void signIn('/sign-in', { email, password, rememberMe }, () => t('You have been signed in.'));
+  }, [form, signIn]);
+
+  // The four development texts are for developers only and have no table entries.
+  const onDevelopmentSignInPress = useCallback(() => {
+    if (submittingRef.current) return;
+    const email = formText(form.getValue('developmentEmail')).trim().toLowerCase();
+    if (email === '') {
+      flash.error('Please enter an email address.');
+      return;
+    }
+    void signIn('/development/sign-in', { email }, () => 'Development sign-in succeeded.');
+  }, [form, signIn]);
+
+  if (user) {
+    return (
+      <AuthPageShell>
+        <View style={styles.card} testID="signInSignedInState">
+          <Text style={styles.signedInTitle} testID="signInSignedInStateTitle">
+            {t('You are already signed in.')}
+          </Text>
+          <Text style={styles.signedInCopy} testID="signInSignedInStateCopy">
+            {t('Continue into your dashboard or sign out from the signed-in workspace.')}
+          </Text>
+          <Link accessibilityRole="link" href="/dashboard" style={styles.signedInLink} testID="signInSignedInStateDashboardLink">
+            {t('Go to dashboard')}
+          </Link>
+        </View>
+      </AuthPageShell>
+    );
+  }
+
+  const developmentMode = runtimeDevelopmentMode();
+  return (
+    <AuthPageShell>
+      <View style={styles.card} testID="signInScreen">
+        <View style={styles.header} testID="signInHeader">
+          <Text style={styles.title} testID="signInTitle">
+            {t('Welcome')}{' '}
+            <Text style={styles.titleAccent} testID="signInTitleAccent">
+              {t('Back')}
+            </Text>
+          </Text>
+          <Text style={styles.subtitle} testID="signInSubtitle">
+            {t('Access your neural workspace')}
+          </Text>
+        </View>
+
+        <GithubAuthButton label={t('Sign in with GitHub')} onPress={onGitHubPress} testID="signInGithubButton" />
+
+        <View style={styles.divider} testID="signInDivider">
+          <View style={styles.dividerLine} testID="signInDividerLineLeft" />
+          <Text style={styles.dividerText} testID="signInDividerText">
+            {t('OR EMAIL')}
+          </Text>
+          <View style={styles.dividerLine} testID="signInDividerLineRight" />
+        </View>
+
+        <AuthForm form={form} onSubmit={onSubmitPress}>
+          <View style={styles.form} testID="signInForm">
+            {githubAuthError ? (
+              <View style={styles.errorBox} testID="signInGithubAuthError">
+                <Text style={styles.errorText} testID="signInGithubAuthErrorText">
+                  {githubAuthError}
+                </Text>
+              </View>
+            ) : null}
+            <AuthInput
+              autoComplete="email"
+              keyboardType="email-address"
+              label={t('Email Address')}
+              name="email"
+              placeholder={t('you@example.com')}
+              testID="signInEmailInput"
+            />
+            <View testID="signInPasswordGroup">
+              <AuthInput
+                autoComplete="password"
+                label={t('Password')}
+                labelAction={
+                  <Link accessibilityRole="link" href="/forgot-password" style={styles.forgotLink} testID="signInForgotPasswordLink">
+                    {t('Forgot password?')}
+                  </Link>
+                }
+                name="password"
+                placeholder={PASSWORD_PLACEHOLDER}
+                secureTextEntry
+                testID="signInPasswordInput"
+                visibilityToggleTestIDBase="signInPasswordVisibilityButton"
+              />
+            </View>
+            <AuthCheckbox defaultChecked label={t('Remember me')} name="rememberMe" testID="signInRememberMeToggle" />
+            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submitButton} testID="signInButton">
+              {submitting ? (
+                <View style={[styles.submitPanel, styles.submitPanelBusy]} testID="signInButtonGradient">
+                  <SubmitContent icon="hourglass-outline" label={t('Signing In...')} />
+                </View>
+              ) : (
+                <LinearGradient colors={['#2563eb', '#7c3aed']} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signInButtonGradient">
+                  <SubmitContent icon="log-in-outline" label={t('Sign In to Dashboard')} />
+                </LinearGradient>
+              )}
+            </Pressable>
+          </View>
+
+          {developmentMode ? (
+            <View style={styles.developmentPanel} testID="developmentSignInPanel">
+              <Text style={styles.developmentLabel} testID="developmentSignInPanelLabel">
+                {'Development sign-in (no password)'.toUpperCase()}
+              </Text>
+              <AuthInput
+                autoComplete="email"
+                keyboardType="email-address"
+                label={t('Email Address')}
+                name="developmentEmail"
+                placeholder={t('you@example.com')}
+                testID="developmentSignInEmailInput"
+              />
+              <Pressable accessibilityRole="button" onPress={onDevelopmentSignInPress} style={styles.developmentButton} testID="developmentSignInButton">
+                <Ionicons color="#fde68a" name={submitting ? 'hourglass-outline' : 'flash-outline'} size={18} testID="developmentSignInButtonIcon" />
+                <Text style={styles.developmentButtonText} testID="developmentSignInButtonText">
+                  {submitting ? t('Signing In...') : 'Sign in (dev)'}
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </AuthForm>
+
+        <View style={styles.bottomDecor} testID="signInBottomDecor">
+          <View style={styles.dots} testID="signInBottomDecorDots">
+            <View style={[styles.dot, { backgroundColor: '#3b82f6' }]} testID="signInBottomDecorDotPrimary" />
+            <View style={[styles.dot, { backgroundColor: '#8b5cf6' }]} testID="signInBottomDecorDotSecondary" />
+            <View style={[styles.dot, { backgroundColor: '#14b8a6' }]} testID="signInBottomDecorDotTertiary" />
+          </View>
+          <Text style={styles.nodeInstance} testID="signInNodeInstance">
+            {t('Node Instance: KV-UX-01').toUpperCase()}
+          </Text>
+        </View>
+      </View>
+    </AuthPageShell>
+  );
+}
+
+function SubmitContent({ icon, label }: { icon: 'hourglass-outline' | 'log-in-outline'; label: string }) {
+  return (
+    <>
+      <Ionicons color={colors.white} name={icon} size={18} testID="signInButtonIcon" />
+      <Text style={styles.submitText} testID="signInButtonText">
+        {label}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    gap: spacing.xl,
+    padding: spacing.xxl,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: 'rgba(148, 163, 184, 0.16)',
+    backgroundColor: 'rgba(11, 18, 32, 0.86)',
+  },
+  header: { gap: spacing.xs },
+  title: { color: colors.textStrong, fontFamily: fonts.extraBold, fontSize: fontSizes.display },
+  titleAccent: { color: '#818cf8', fontFamily: fonts.extraBold, fontSize: fontSizes.display },
+  subtitle: { color: colors.textMuted },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
+  dividerText: { color: colors.textFaint, fontFamily: fonts.semiBold, fontSize: fontSizes.tiny, letterSpacing: 1.5 },
+  form: { gap: spacing.lg },
+  errorBox: {
+    padding: spacing.md,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    borderColor: colors.dangerBright,
+    backgroundColor: 'rgba(127, 29, 29, 0.35)',
+  },
+  errorText: { color: colors.dangerText, fontSize: fontSizes.small },
+  forgotLink: { color: colors.accentSoft, fontFamily: fonts.medium, fontSize: fontSizes.caption },
+  submitButton: { borderRadius: radii.md, overflow: 'hidden' },
+  submitPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 50,
+    borderRadius: radii.md,
+  },
+  submitPanelBusy: { backgroundColor: '#334155' },
+  submitText: { color: colors.white, fontFamily: fonts.bold },
+  developmentPanel: {
+    gap: spacing.md,
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#a16207',
+    backgroundColor: 'rgba(113, 63, 18, 0.18)',
+  },
+  developmentLabel: { color: '#fde68a', fontFamily: fonts.semiBold, fontSize: fontSizes.tiny, letterSpacing: 1.2 },
+  developmentButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 44,
+    borderRadius: radii.sm,
+    backgroundColor: '#713f12',
+  },
+  developmentButtonText: { color: '#fef3c7', fontFamily: fonts.semiBold },
+  bottomDecor: { alignItems: 'center', gap: spacing.sm },
+  dots: { flexDirection: 'row', gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  nodeInstance: { color: colors.textFaint, fontFamily: fonts.medium, fontSize: fontSizes.tiny, letterSpacing: 1.5 },
+  signedInTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  signedInCopy: { color: colors.textMuted, lineHeight: 22 },
+  signedInLink: { color: colors.accentSoft, fontFamily: fonts.semiBold },
+});

@@ -1,0 +1,267 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Link, useRouter } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { User } from '@/models/User';
+import { flash } from '@/platform/flash';
+import { useForm } from '@/platform/forms';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { setCurrentUser, useUser } from '@/shell/currentUserStore';
+import { AuthForm } from './AuthForm';
+import { AuthInput } from './AuthInput';
+import { AuthTermsToggle } from './AuthTermsToggle';
+import { GithubAuthButton } from './GithubAuthButton';
+import { onGitHubPress } from './onGitHubPress';
+import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
+
+const PASSWORD_PLACEHOLDER = '••••••••';
+
+function formText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Creates an account and leaves the new user on the dashboard. The backend opens the session
+ * when it creates the user; the root layout's next `/current-user` read takes it from there.
+ */
+export function SignUpScreen() {
+  useAppLocale();
+  const user = useUser();
+  const router = useRouter();
+  const form = useForm();
+  const { isMounted } = useRequestGuard();
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+
+  useEffect(() => subscribeToGithubAuthComplete((path) => router.push(path)), [router]);
+
+  const onSubmitPress = useCallback(async () => {
+    if (submittingRef.current) return;
+    const values = form.values();
+    const email = formText(values.email).trim().toLowerCase();
+    const password = formText(values.password);
+    if (email === '') {
+      flash.error(t('Please enter your email address.'));
+      return;
+    }
+    if (password === '') {
+      flash.error(t('Please enter a password.'));
+      return;
+    }
+    if (values.acceptedTerms !== true) {
+      flash.error(t('Please accept the terms before creating your account.'));
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      const created = await User.create({ email, password, confirmPassword: password, rememberMe: true, role: 'member' });
+      setCurrentUser({
+        email: created.email(),
+        fullName: created.fullName(),
+        id: created.id(),
+        roleIdentifiers: created.roleIdentifiers(),
+      });
+      flash.success(t('Your Kelvara account is ready.'));
+      router.push('/dashboard');
+    } catch (error) {
+      flash.error(error instanceof Error && error.message ? error.message : t('Could not create your account.'));
+    } finally {
+      submittingRef.current = false;
+      if (isMounted()) setSubmitting(false);
+    }
+  }, [form, isMounted, router]);
+
+  const submit = useCallback(() => void onSubmitPress(), [onSubmitPress]);
+
+  if (user) {
+    return (
+      <SafeAreaView style={[styles.screen, styles.signedInScreen]} testID="signUpSignedInScreen">
+        <StatusBar style="light" />
+        <View style={styles.signedInCard} testID="signUpSignedInState">
+          <Text style={styles.signedInTitle} testID="signUpSignedInStateTitle">
+            {t('Your account is already active.')}
+          </Text>
+          <Text style={styles.signedInCopy} testID="signUpSignedInStateCopy">
+            {t('Continue into your dashboard to manage your Kelvara workspace.')}
+          </Text>
+          <Link accessibilityRole="link" href="/dashboard" style={styles.signedInLink} testID="signUpSignedInStateDashboardLink">
+            {t('Go to dashboard')}
+          </Link>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="signUpScreen">
+      <StatusBar style="light" />
+      <View pointerEvents="none" style={[styles.glow, styles.glowTop]} testID="signUpGlowTop" />
+      <View pointerEvents="none" style={[styles.glow, styles.glowBottom]} testID="signUpGlowBottom" />
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" testID="signUpScrollView">
+        <View style={styles.page} testID="signUpPage">
+          <View style={styles.topBar} testID="signUpTopBar">
+            <Link accessibilityLabel="Home" accessibilityRole="link" href="/" style={styles.backLink} testID="signUpTopBarBackLink">
+              ←
+            </Link>
+            <Text style={styles.topBarTitle} testID="signUpTopBarTitle">
+              {t('Create Account')}
+            </Text>
+            <View style={styles.topBarSpacer} />
+          </View>
+
+          <View style={styles.contentWrap} testID="signUpContentWrap">
+            <View style={styles.heroWrap} testID="signUpHeroWrap">
+              <LinearGradient colors={['#1e3a8a', '#4c1d95', '#0f172a']} end={{ x: 1, y: 1 }} start={{ x: 0, y: 0 }} style={styles.heroCard} testID="signUpHeroCard">
+                <View pointerEvents="none" style={[styles.orb, styles.orbPrimary]} testID="signUpHeroOrbPrimary" />
+                <View pointerEvents="none" style={[styles.orb, styles.orbSecondary]} testID="signUpHeroOrbSecondary" />
+                <View style={styles.heroContent} testID="signUpHeroContent">
+                  <Text style={styles.heroBadge} testID="signUpHeroBadge">
+                    {t('AI Workspace').toUpperCase()}
+                  </Text>
+                  <Text style={styles.heroTitle} testID="signUpHeroTitle">
+                    {t('Launch, monitor, and scale every Kelvara model from one place.')}
+                  </Text>
+                </View>
+              </LinearGradient>
+            </View>
+
+            <View style={styles.header} testID="signUpHeader">
+              <Text style={styles.title} testID="signUpTitle">
+                {t('Join')}{' '}
+                <Text style={styles.titleAccent} testID="signUpTitleAccent">
+                  Kelvara
+                </Text>
+              </Text>
+              <Text style={styles.subtitle} testID="signUpSubtitle">
+                {t('The future of AI development is here. Build, deploy, and scale with ease.')}
+              </Text>
+            </View>
+
+            <View testID="signUpSocialSection">
+              <GithubAuthButton label={t('Sign up with GitHub')} onPress={onGitHubPress} testID="signUpGithubButton" />
+            </View>
+
+            <View style={styles.divider} testID="signUpDivider">
+              <View style={styles.dividerLine} testID="signUpDividerLineLeft" />
+              <Text style={styles.dividerText} testID="signUpDividerText">
+                {t('Or use email')}
+              </Text>
+              <View style={styles.dividerLine} testID="signUpDividerLineRight" />
+            </View>
+
+            <AuthForm form={form} onSubmit={submit}>
+              <View style={styles.form} testID="signUpForm">
+                <AuthInput
+                  autoComplete="email"
+                  keyboardType="email-address"
+                  label={t('Email Address')}
+                  name="email"
+                  placeholder={t('you@example.com')}
+                  testID="signUpEmailInput"
+                />
+                <View testID="signUpPasswordGroup">
+                  <View testID="signUpPasswordInputRow">
+                    <AuthInput
+                      autoComplete="password"
+                      label={t('Password')}
+                      name="password"
+                      placeholder={PASSWORD_PLACEHOLDER}
+                      secureTextEntry
+                      testID="signUpPasswordInput"
+                      visibilityToggleTestIDBase="signUpPasswordVisibilityButton"
+                    />
+                  </View>
+                </View>
+                <AuthTermsToggle name="acceptedTerms" testID="signUpTermsToggle" />
+                <Pressable accessibilityRole="button" onPress={submit} style={styles.submitButton} testID="signUpButton">
+                  <LinearGradient colors={['#7c3aed', '#2563eb']} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signUpButtonGradient">
+                    <Ionicons color={colors.white} name={submitting ? 'hourglass-outline' : 'person-add-outline'} size={18} testID="signUpButtonIcon" />
+                    <Text style={styles.submitText} testID="signUpButtonText">
+                      {submitting ? t('Creating Account...') : t('Create Account')}
+                    </Text>
+                  </LinearGradient>
+                </Pressable>
+              </View>
+            </AuthForm>
+
+            <View style={styles.bottomLinkWrap} testID="signUpBottomLinkWrap">
+              <Text style={styles.bottomLinkText} testID="signUpBottomLinkText">
+                {t('Already have an account?')}{' '}
+              </Text>
+              <Link accessibilityRole="link" href="/sign-in" style={styles.bottomLink} testID="signUpBottomSignInLink">
+                {t('Log in')}
+              </Link>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#020409' },
+  signedInScreen: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  signedInCard: {
+    width: '100%',
+    maxWidth: 440,
+    gap: spacing.md,
+    padding: spacing.xxl,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  signedInTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  signedInCopy: { color: colors.textMuted, lineHeight: 22 },
+  signedInLink: { color: colors.accentSoft, fontFamily: fonts.semiBold },
+  glow: { position: 'absolute', width: 380, height: 380, borderRadius: 190, opacity: 0.16 },
+  glowTop: { top: -140, right: -120, backgroundColor: '#8b5cf6' },
+  glowBottom: { bottom: -160, left: -120, backgroundColor: '#3b82f6' },
+  scrollContent: { flexGrow: 1 },
+  page: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxl },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.lg },
+  backLink: { width: 32, color: colors.textStrong, fontSize: fontSizes.heading },
+  topBarTitle: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.lead },
+  topBarSpacer: { width: 32 },
+  contentWrap: { width: '100%', maxWidth: 460, alignSelf: 'center', gap: spacing.xl },
+  heroWrap: { borderRadius: radii.xl, overflow: 'hidden' },
+  heroCard: { padding: spacing.xxl, minHeight: 160, justifyContent: 'flex-end', overflow: 'hidden' },
+  orb: { position: 'absolute', borderRadius: 999 },
+  orbPrimary: { width: 160, height: 160, top: -50, right: -40, backgroundColor: 'rgba(96, 165, 250, 0.35)' },
+  orbSecondary: { width: 110, height: 110, bottom: -40, left: 40, backgroundColor: 'rgba(167, 139, 250, 0.3)' },
+  heroContent: { gap: spacing.sm },
+  heroBadge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.pill,
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.tiny,
+    letterSpacing: 1.2,
+  },
+  heroTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.subtitle, lineHeight: 26 },
+  header: { gap: spacing.xs },
+  title: { color: colors.textStrong, fontFamily: fonts.extraBold, fontSize: fontSizes.title },
+  titleAccent: { color: '#a78bfa', fontFamily: fonts.extraBold, fontSize: fontSizes.title },
+  subtitle: { color: colors.textMuted, lineHeight: 22 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
+  dividerText: { color: colors.textFaint, fontSize: fontSizes.caption },
+  form: { gap: spacing.lg },
+  submitButton: { borderRadius: radii.md, overflow: 'hidden' },
+  submitPanel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, minHeight: 50, borderRadius: radii.md },
+  submitText: { color: colors.white, fontFamily: fonts.bold },
+  bottomLinkWrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  bottomLinkText: { color: colors.textMuted },
+  bottomLink: { color: '#a78bfa', fontFamily: fonts.semiBold },
+});

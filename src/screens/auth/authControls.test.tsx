@@ -1,0 +1,100 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { FormState } from '@/platform/forms';
+import { renderWithProviders } from '@/test/render';
+import { AuthCheckbox } from './AuthCheckbox';
+import { AuthForm } from './AuthForm';
+import { AuthInput } from './AuthInput';
+
+function inForm(form: FormState, children: ReactNode, onSubmit = jest.fn()) {
+  return renderWithProviders(
+    <AuthForm form={form} onSubmit={onSubmit}>
+      {children}
+    </AuthForm>,
+  );
+}
+
+describe('AuthInput', () => {
+  it('writes the untrimmed text into the form and derives its ids from the base', () => {
+    const form = new FormState();
+    inForm(form, <AuthInput label="Email Address" name="email" testID="signInEmailInput" />);
+    fireEvent.changeText(screen.getByTestId('signInEmailInput'), '  Ada@Example.com ');
+    expect(form.getValue('email')).toBe('  Ada@Example.com ');
+    for (const id of ['signInEmailInputWrap', 'signInEmailInputLabelRow', 'signInEmailInputLabel']) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryByTestId('signInEmailInputContainer')).toBeNull();
+  });
+
+  it('hides a secret entry until the switch shows it, keeping the text', () => {
+    const form = new FormState();
+    inForm(form, <AuthInput label="Password" name="password" secureTextEntry testID="pw" visibilityToggleTestIDBase="pwToggle" />);
+    fireEvent.changeText(screen.getByTestId('pw'), 'hunter2');
+    const states = [];
+    for (let press = 0; press < 3; press += 1) {
+      states.push([screen.getByTestId('pw').props.secureTextEntry, screen.getByTestId('pwToggleText').props.children]);
+      fireEvent.press(screen.getByTestId('pwToggle'));
+    }
+    expect(states).toEqual([
+      [true, 'Show'],
+      [false, 'Hide'],
+      [true, 'Show'],
+    ]);
+    expect(screen.getByTestId('pwContainer')).toBeTruthy();
+    expect(form.getValue('password')).toBe('hunter2');
+  });
+
+  it('seeds the form with its default only when the form holds nothing yet', () => {
+    const form = new FormState();
+    form.setValue('kept', 'typed before');
+    inForm(
+      form,
+      <>
+        <AuthInput defaultValue="seed" label="A" name="kept" />
+        <AuthInput defaultValue="seed" label="B" name="fresh" />
+      </>,
+    );
+    expect(form.values()).toMatchObject({ kept: 'typed before', fresh: 'seed' });
+  });
+
+  it('submits the form from the keyboard', () => {
+    const onSubmit = jest.fn();
+    inForm(new FormState(), <AuthInput label="Email" name="email" testID="email" />, onSubmit);
+    fireEvent(screen.getByTestId('email'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['AuthInput', () => <AuthInput label="Email" name="email" />, 'AuthInput "email" must be rendered inside a form.'],
+    ['AuthCheckbox', () => <AuthCheckbox label="Remember me" name="rememberMe" />, 'AuthCheckbox "rememberMe" must be rendered inside a form.'],
+  ])('%s fails outside a form', (_name, make, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderWithProviders(make())).toThrow(message);
+  });
+});
+
+describe('AuthCheckbox', () => {
+  it('puts its default into the form at once and flips it on press', () => {
+    const form = new FormState();
+    inForm(
+      form,
+      <>
+        <AuthCheckbox defaultChecked label="Remember me" name="rememberMe" testID="remember" />
+        <AuthCheckbox label="Other" name="other" testID="other" />
+      </>,
+    );
+    expect(form.values()).toMatchObject({ rememberMe: true, other: false });
+    expect(screen.getByTestId('rememberMark')).toBeTruthy();
+    expect(screen.queryByTestId('otherMark')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('remember'));
+    expect(form.getValue('rememberMe')).toBe(false);
+    expect(screen.queryByTestId('rememberMark')).toBeNull();
+    expect(screen.getByTestId('rememberBox')).toBeTruthy();
+  });
+
+  it('shows what the form holds rather than its default', () => {
+    const form = new FormState();
+    form.setValue('rememberMe', false);
+    inForm(form, <AuthCheckbox defaultChecked label="Remember me" name="rememberMe" testID="remember" />);
+    expect(screen.queryByTestId('rememberMark')).toBeNull();
+  });
+});
