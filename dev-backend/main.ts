@@ -3,6 +3,7 @@ import path from 'node:path';
 import { createDevBackend } from './server';
 import type { Seed } from './state';
 import { demoSeed } from './demo';
+import { startBuildsDemoScheduler } from './features/buildsDemoScheduler';
 
 /** `npm run backend -- --port 4700 --seed FILE [--dev-mode] [--test-control] [--allow-origin URL]...` */
 export function parseArgs(argv: string[]) {
@@ -42,6 +43,8 @@ async function main() {
   const seed = options.seed ? (JSON.parse(readFileSync(options.seed, 'utf8')) as Seed) : demoSeed();
   const backend = createDevBackend(options, seed);
   await backend.listen();
+  // Only the demo seed has builds to move on; a given seed stays as it is.
+  if (!options.seed) backend.onClose.push(startBuildsDemoScheduler(backend));
   console.log(`Kelvara development backend on ${backend.url()}${options.devMode ? ' (development mode)' : ''}${options.testControl ? ' (test control)' : ''}`);
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -17,7 +17,7 @@ export type Stub = {
   times?: number;
 };
 
-const SESSION_COOKIE = 'kelvara_session';
+export const SESSION_COOKIE = 'kelvara_session';
 const REMEMBER_ME_SECONDS = 60 * 60 * 24 * 30;
 
 export type DevBackend = {
@@ -122,7 +122,8 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     }
 
     const isControl = rawPath.startsWith('/__test/');
-    if (!isControl) {
+    if (!isControl && resolved.testControl) {
+      // Recorded (bodies included) only for the control interface of test runs.
       requests.push({ method: req.method ?? 'GET', path: url, headers: req.headers, body });
       const stub = takeStub(req.method ?? 'GET', url, rawPath);
       if (stub) {
@@ -264,7 +265,7 @@ function splitOnce(value: string, separator: string): [string, string?] {
   return index < 0 ? [value] : [value.slice(0, index), value.slice(index + 1)];
 }
 
-function parseCookies(header: string | undefined): Record<string, string> {
+export function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const [name, ...rest] = part.trim().split('=');

@@ -1,0 +1,13 @@
+import { registerVisitorAccess } from '../models/access';
+import { registerModelResources } from '../models/commands';
+import { registerTestRecords } from '../models/testRecords';
+import { registerModelWebsocket } from '../models/websocket';
+import type { DevBackend } from '../server';
+
+/** Every model resource of the description, its change events on /websocket and the record control routes. */
+export function registerModels(backend: DevBackend): void {
+  registerModelResources(backend);
+  registerVisitorAccess(backend);
+  registerModelWebsocket(backend);
+  registerTestRecords(backend);
+}

@@ -1,0 +1,91 @@
+/** @jest-environment node */
+import { createDevBackend, type DevBackend } from '../server';
+import type { Seed } from '../state';
+import { demoSeed } from '../demo';
+
+const seed: Seed = {
+  users: [
+    { id: 'owner', email: 'owner@example.com', password: 'secret', fullName: 'Olga Owner' },
+    { id: 'other', email: 'other@example.com', password: 'secret', fullName: 'Otto Other' },
+    { id: 'admin', email: 'admin@example.com', password: 'secret', fullName: 'Ada Admin', roleIdentifiers: ['admin'] },
+  ],
+  records: {},
+};
+
+describe('public site feature of the development backend', () => {
+  let backend: DevBackend;
+  beforeEach(async () => {
+    backend = createDevBackend({ port: 0 }, seed);
+    await backend.listen();
+  });
+  afterEach(async () => backend.close());
+
+  const call = async (path: string, body: unknown, cookie?: string) => {
+    const response = await fetch(`${backend.url()}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, any>, cookie: (response.headers.get('set-cookie') ?? '').split(';')[0] };
+  };
+  const signIn = async (email: string) => (await call('/sign-in', { email, password: 'secret' })).cookie;
+
+  it('stamps topics and comments with their author and keeps the comment count', async () => {
+    expect((await call('/topics/create', { attributes: { name: 'Visitor topic' } })).status).toBe(401);
+    const owner = await signIn('owner@example.com');
+    const topic = (await call('/topics/create', { attributes: { name: '  Caching  ', userId: 'admin', commentsCount: 99 } }, owner)).body.model;
+    expect(topic).toMatchObject({ name: 'Caching', userId: 'owner', creatorFullName: 'Olga Owner', creatorEmail: 'owner@example.com', commentsCount: 0 });
+
+    const other = await signIn('other@example.com');
+    const comment = await call('/topic-comments/create', { attributes: { body: 'First!', topicId: topic.id } }, other);
+    expect(comment.body.model).toMatchObject({ userId: 'other', userFullName: 'Otto Other', topicId: topic.id });
+    expect(backend.state.get('Topic', topic.id)?.commentsCount).toBe(1);
+
+    expect((await call('/topic-comments/create', { attributes: { body: '   ', topicId: topic.id } }, other)).body.errorMessage).toBe('Please provide a comment.');
+    expect((await call('/topic-comments/create', { attributes: { body: 'Lost', topicId: 'missing' } }, other)).status).toBe(404);
+  });
+
+  it('lets only the creator or an administrator change or delete a topic', async () => {
+    const owner = await signIn('owner@example.com');
+    const topic = (await call('/topics/create', { attributes: { name: 'Mine' } }, owner)).body.model;
+    const opening = (await call('/topic-comments/create', { attributes: { body: 'Opening', topicId: topic.id } }, await signIn('other@example.com'))).body.model;
+
+    const other = await signIn('other@example.com');
+    expect((await call(`/topics/${topic.id}/update`, { attributes: { name: 'Stolen' } }, other)).status).toBe(403);
+    expect((await call(`/topics/${topic.id}/destroy`, {}, other)).status).toBe(403);
+
+    // The creator edits the opening comment even though another user wrote it.
+    expect((await call(`/topic-comments/${opening.id}/update`, { attributes: { body: 'Edited' } }, owner)).body.model.body).toBe('Edited');
+    expect((await call(`/topics/${topic.id}/update`, { attributes: { name: 'Renamed' } }, owner)).body.model.name).toBe('Renamed');
+
+    const admin = await signIn('admin@example.com');
+    expect((await call(`/topics/${topic.id}/destroy`, {}, admin)).status).toBe(200);
+    expect(backend.state.get('Topic', topic.id)).toBeUndefined();
+    expect(backend.state.all('TopicComment')).toEqual([]);
+  });
+
+  it('stores contact inquiries from visitors and shows them to administrators only', async () => {
+    const created = await call('/contact-inquiries/create', { attributes: { name: 'Vera', email: ' VERA@Example.com ', company: '', message: 'Hello' } });
+    expect(created.status).toBe(200);
+    expect(created.body.model).toEqual({ id: expect.any(String), status: 'new' });
+    expect(backend.state.all('ContactInquiry')[0]).toMatchObject({ email: 'vera@example.com', company: '', status: 'new' });
+
+    expect((await call('/contact-inquiries/create', { attributes: { name: 'Vera', email: '', message: 'Hi' } })).body.errorMessage).toBe('Please provide your email address.');
+    expect((await call('/contact-inquiries/index', {}, await signIn('other@example.com'))).status).toBe(403);
+    expect((await call('/contact-inquiries/index', {}, await signIn('admin@example.com'))).body.models).toHaveLength(1);
+  });
+
+  it('serves the demo content to visitors', async () => {
+    backend.reset(demoSeed());
+    const docs = await call('/documentation-entries/index', { where: [{ attribute: 'slug', op: 'eq', value: 'getting-started' }] });
+    expect(docs.body.models).toHaveLength(1);
+    const faq = await call('/pages/index', { where: [{ attribute: 'faq', op: 'eq', value: true }] });
+    expect(faq.body.models.length).toBeGreaterThan(0);
+    const danish = await call('/locales/index', { where: [{ attribute: 'localeCode', op: 'eq', value: 'da' }] });
+    const plans = await call('/pricing-plans/index', { where: [{ attribute: 'currencyId', op: 'eq', value: danish.body.models[0].currencyId }] });
+    expect(plans.body.models.length).toBeGreaterThan(0);
+    for (const topic of backend.state.all('Topic')) {
+      expect(topic.commentsCount).toBe(backend.state.all('TopicComment').filter((comment) => comment.topicId === topic.id).length);
+    }
+  });
+});

@@ -1,0 +1,152 @@
+import { CommandFailure, overrideBuiltInCommand, type CommandContext } from '../models/commands';
+import { parseIndexRequest, runIndex } from '../models/query';
+import { serializeRecord } from '../models/records';
+import { servedModel } from '../models/served';
+import type { DevBackend } from '../server';
+import type { DevRecord, DevState } from '../state';
+
+/**
+ * The public site's writes: forum topics and comments carry their author, the backend keeps a
+ * topic's comment count, and only a topic's creator or an administrator changes it. Contact
+ * inquiries are stored from anybody but read by administrators only.
+ */
+export function registerPublicSite(backend: DevBackend) {
+  overrideBuiltInCommand(backend, 'Topic', 'create', ({ state, user, payload }) => {
+    const author = signedIn(user);
+    const name = requiredText(attributesOf(payload).name, 'Please provide a topic name.');
+    const record = state.insert('Topic', {
+      name,
+      userId: author.id,
+      creatorFullName: textOf(author.fullName),
+      creatorEmail: textOf(author.email),
+      commentsCount: 0,
+    });
+    return { model: serializeRecord(record) };
+  });
+
+  overrideBuiltInCommand(backend, 'Topic', 'update', ({ state, user, record, request }) => {
+    const topic = existing(record, request.path);
+    mayManageTopic(signedIn(user), topic);
+    const name = requiredText(attributesOf(bodyOf(request)).name, 'Please provide a topic name.');
+    return { model: serializeRecord(state.update('Topic', topic.id, { name }) as DevRecord) };
+  });
+
+  overrideBuiltInCommand(backend, 'Topic', 'destroy', ({ state, user, record, request }) => {
+    const topic = existing(record, request.path);
+    mayManageTopic(signedIn(user), topic);
+    for (const comment of commentsOf(state, topic.id)) state.destroy('TopicComment', comment.id);
+    state.destroy('Topic', topic.id);
+    return {};
+  });
+
+  overrideBuiltInCommand(backend, 'TopicComment', 'create', ({ state, user, payload }) => {
+    const author = signedIn(user);
+    const attributes = attributesOf(payload);
+    const body = requiredText(attributes.body, 'Please provide a comment.');
+    const topic = typeof attributes.topicId === 'string' ? state.get('Topic', attributes.topicId) : undefined;
+    if (!topic || !state.canRead(author.id, 'Topic', topic.id)) throw new CommandFailure('Topic not found.', 404);
+    const record = state.insert('TopicComment', {
+      body,
+      topicId: topic.id,
+      userId: author.id,
+      userFullName: textOf(author.fullName),
+      userEmail: textOf(author.email),
+    });
+    recount(state, topic.id);
+    return { model: serializeRecord(record) };
+  });
+
+  overrideBuiltInCommand(backend, 'TopicComment', 'update', ({ state, user, record, request }) => {
+    const comment = existing(record, request.path);
+    const editor = signedIn(user);
+    const topic = state.get('Topic', String(comment.topicId));
+    // The topic form edits the opening comment, which its creator may change whoever wrote it.
+    const allowed = isAdmin(editor) || comment.userId === editor.id || (topic !== undefined && topic.userId === editor.id);
+    if (!allowed) throw new CommandFailure('You can only change your own comments.', 403);
+    const body = requiredText(attributesOf(bodyOf(request)).body, 'Please provide a comment.');
+    return { model: serializeRecord(state.update('TopicComment', comment.id, { body }) as DevRecord) };
+  });
+
+  overrideBuiltInCommand(backend, 'TopicComment', 'destroy', ({ state, user, record, request }) => {
+    const comment = existing(record, request.path);
+    const editor = signedIn(user);
+    if (!isAdmin(editor) && comment.userId !== editor.id) throw new CommandFailure('You can only delete your own comments.', 403);
+    state.destroy('TopicComment', comment.id);
+    recount(state, String(comment.topicId));
+    return {};
+  });
+
+  overrideBuiltInCommand(backend, 'ContactInquiry', 'create', ({ state, payload }) => {
+    const attributes = attributesOf(payload);
+    const record = state.insert('ContactInquiry', {
+      name: requiredText(attributes.name, 'Please provide your name.'),
+      email: requiredText(attributes.email, 'Please provide your email address.').toLowerCase(),
+      company: textOf(attributes.company).trim(),
+      message: requiredText(attributes.message, 'Please tell us what you need help with.'),
+      status: 'new',
+    });
+    // Visitors learn only that the message was stored.
+    return { model: { id: record.id, status: record.status } };
+  });
+
+  overrideBuiltInCommand(backend, 'ContactInquiry', 'index', (command) => {
+    adminOnly(command);
+    const served = servedModel('ContactInquiry');
+    if (!served) throw new CommandFailure('ContactInquiry is not served.', 500);
+    return runIndex(command.state, served, command.user?.id, parseIndexRequest(served, command.payload));
+  });
+
+  overrideBuiltInCommand(backend, 'ContactInquiry', 'find', (command) => {
+    adminOnly(command);
+    return { model: command.record ? serializeRecord(command.record) : null };
+  });
+}
+
+function signedIn(user: DevRecord | undefined): DevRecord {
+  if (!user) throw new CommandFailure('You must be signed in.', 401);
+  return user;
+}
+
+function isAdmin(user: DevRecord): boolean {
+  return Array.isArray(user.roleIdentifiers) && user.roleIdentifiers.includes('admin');
+}
+
+function adminOnly({ user }: CommandContext) {
+  if (!user || !isAdmin(user)) throw new CommandFailure('Only administrators can read contact inquiries.', 403);
+}
+
+function mayManageTopic(user: DevRecord, topic: DevRecord) {
+  if (!isAdmin(user) && topic.userId !== user.id) throw new CommandFailure('Only the topic creator or an administrator can change this topic.', 403);
+}
+
+function existing(record: DevRecord | undefined, path: string): DevRecord {
+  if (!record) throw new CommandFailure(`Nothing was found at ${path}.`, 404);
+  return record;
+}
+
+function commentsOf(state: DevState, topicId: string): DevRecord[] {
+  return state.all('TopicComment').filter((comment) => String(comment.topicId) === topicId);
+}
+
+function recount(state: DevState, topicId: string) {
+  if (state.get('Topic', topicId)) state.update('Topic', topicId, { commentsCount: commentsOf(state, topicId).length });
+}
+
+function bodyOf(request: { body: unknown }): Record<string, unknown> {
+  return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
+}
+
+function attributesOf(payload: Record<string, unknown>): Record<string, unknown> {
+  const attributes = payload.attributes;
+  return attributes && typeof attributes === 'object' && !Array.isArray(attributes) ? (attributes as Record<string, unknown>) : {};
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function requiredText(value: unknown, message: string): string {
+  const text = textOf(value).trim();
+  if (text === '') throw new CommandFailure(message);
+  return text;
+}

@@ -1,0 +1,251 @@
+import type { DevContext, DevRequest, DevResponse } from '../router';
+import type { DevBackend } from '../server';
+import type { DevRecord, DevState } from '../state';
+import { parseIndexRequest, runIndex } from './query';
+import { CommandFailure, prepareWrite, serializeRecord, serializeWithPreload } from './records';
+import { servedModel, servedModelBySegment, type ServedModel } from './served';
+
+export { CommandFailure } from './records';
+
+export type CommandScope = 'member' | 'collection';
+export type BuiltInCommand = 'create' | 'index' | 'find' | 'update' | 'destroy';
+
+export type CommandContext = {
+  backend: DevBackend;
+  state: DevState;
+  request: DevRequest;
+  context: DevContext;
+  /** The signed-in user, or undefined for a visitor (only where visitors are allowed). */
+  user: DevRecord | undefined;
+  modelName: string;
+  /** The wire name, "run-now". */
+  commandName: string;
+  /** The command's payload; for an overridden built-in, the whole request body. */
+  payload: Record<string, unknown>;
+  /** The addressed record of a member command, already checked to exist and be readable. */
+  record?: DevRecord;
+};
+
+/** Gives the plain answer object; throw `CommandFailure` to answer a failure with its message. */
+export type CommandHandler = (command: CommandContext) => Record<string, unknown> | Promise<Record<string, unknown>>;
+
+type Registry = {
+  custom: Map<string, { handler: CommandHandler; allowVisitors: boolean }>;
+  builtIns: Map<string, CommandHandler>;
+  visitors: Map<string, Set<BuiltInCommand>>;
+};
+
+const COLLECTION_BUILT_INS: readonly string[] = ['create', 'index'];
+const MEMBER_BUILT_INS: readonly string[] = ['find', 'update', 'destroy'];
+/** Built-ins for file attachments, which no model declares. */
+const ATTACHMENT_BUILT_INS: readonly string[] = ['attach', 'download', 'url'];
+
+const registries = new WeakMap<DevBackend, Registry>();
+
+function registryOf(backend: DevBackend): Registry {
+  let registry = registries.get(backend);
+  if (!registry) {
+    registry = { custom: new Map(), builtIns: new Map(), visitors: new Map() };
+    registries.set(backend, registry);
+  }
+  return registry;
+}
+
+function requireModel(modelName: string): ServedModel {
+  const served = servedModel(modelName);
+  if (!served) throw new Error(`No model class is described under the name "${modelName}".`);
+  return served;
+}
+
+/**
+ * Answers a custom command of a model, such as `registerCommand(backend, 'PingCheck', 'run-now',
+ * 'member', handler)`. The wire name must be one the model declares for that scope.
+ */
+export function registerCommand(
+  backend: DevBackend,
+  modelName: string,
+  commandName: string,
+  scope: CommandScope,
+  handler: CommandHandler,
+  options: { allowVisitors?: boolean } = {},
+): void {
+  const served = requireModel(modelName);
+  const declared = scope === 'member' ? served.memberCommands : served.collectionCommands;
+  if (!declared.has(commandName)) throw new Error(`${modelName} declares no ${scope} command "${commandName}".`);
+  registryOf(backend).custom.set(`${modelName} ${scope} ${commandName}`, { handler, allowVisitors: options.allowVisitors === true });
+}
+
+/**
+ * Replaces the generic behaviour of one built-in command of one model (sign-up as `User`
+ * "create", for instance). The handler answers in the built-in's own form (`{model}` and so on).
+ */
+export function overrideBuiltInCommand(backend: DevBackend, modelName: string, command: BuiltInCommand, handler: CommandHandler): void {
+  requireModel(modelName);
+  registryOf(backend).builtIns.set(`${modelName} ${command}`, handler);
+}
+
+/** Lets visitors who are not signed in use these built-in commands of a model. */
+export function allowVisitors(backend: DevBackend, modelName: string, commands: BuiltInCommand[]): void {
+  requireModel(modelName);
+  const visitors = registryOf(backend).visitors;
+  const allowed = visitors.get(modelName) ?? new Set<BuiltInCommand>();
+  for (const command of commands) allowed.add(command);
+  visitors.set(modelName, allowed);
+}
+
+/**
+ * Forgets every command handler, built-in override and visitor allowance of this backend, so
+ * that a test sees the generic serving alone.
+ */
+export function clearCommandRegistrations(backend: DevBackend): void {
+  const registry = registryOf(backend);
+  registry.custom.clear();
+  registry.builtIns.clear();
+  registry.visitors.clear();
+}
+
+type Address = { served: ServedModel; id?: string; command: string };
+
+/**
+ * Reads a command address: the resource path, then one segment (a collection command) or two
+ * (a record id and a member command). Empty segments are ignored, so a trailing slash reaches
+ * the same command; each segment is percent-decoded after the split.
+ */
+export function parseCommandAddress(path: string): Address | undefined {
+  const segments = path.split('/').filter((segment) => segment !== '');
+  if (segments.length !== 2 && segments.length !== 3) return undefined;
+  const served = servedModelBySegment(segments[0]);
+  if (!served) return undefined;
+  const decoded = segments.slice(1).map(decodeSegment);
+  if (decoded.some((segment) => segment === undefined)) return undefined;
+  return decoded.length === 2 ? { served, id: decoded[0], command: decoded[1] as string } : { served, command: decoded[0] as string };
+}
+
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+function failure(errorMessage: string, status: number): DevResponse {
+  return { status, body: { errorMessage } };
+}
+
+/** Serves every model resource of the description: built-in commands generically, custom ones by their handlers. */
+export function registerModelResources(backend: DevBackend): void {
+  const registry = registryOf(backend);
+
+  backend.router.post(
+    (path) => (parseCommandAddress(path) ? {} : null),
+    async (request, context) => {
+      const address = parseCommandAddress(request.path);
+      if (!address) return undefined;
+      const body = request.body === undefined ? {} : request.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) return failure('A model request needs a JSON object as its body.', 400);
+      const fields = body as Record<string, unknown>;
+      const scope: CommandScope = address.id === undefined ? 'collection' : 'member';
+      const modelName = address.served.modelName;
+      const isCustom = 'customCommand' in fields;
+
+      try {
+        if (isCustom) {
+          if (fields.customCommand !== address.command) return failure('The command in the body does not match its address.', 422);
+          const entry = registry.custom.get(`${modelName} ${scope} ${address.command}`);
+          if (!entry) return failure(`The development backend does not implement ${request.path}.`, 501);
+          if (!request.user && !entry.allowVisitors) return failure('You must be signed in.', 401);
+          const payload = fields.payload ?? {};
+          if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return failure('A command payload must be a record of fields.', 422);
+          const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
+          if (address.id !== undefined && !record) return failure(notFound(modelName, address.id), 404);
+          const answer = await entry.handler({
+            backend,
+            state: context.state,
+            request,
+            context,
+            user: request.user,
+            modelName,
+            commandName: address.command,
+            payload: payload as Record<string, unknown>,
+            record,
+          });
+          return { body: answer ?? {} };
+        }
+
+        const builtIns = scope === 'collection' ? COLLECTION_BUILT_INS : MEMBER_BUILT_INS;
+        if (ATTACHMENT_BUILT_INS.includes(address.command) && scope === 'member') {
+          return failure(`The development backend does not implement ${request.path}.`, 501);
+        }
+        // Not a model command: another feature may serve this address.
+        if (!builtIns.includes(address.command)) return undefined;
+        const command = address.command as BuiltInCommand;
+        if (!request.user && !registry.visitors.get(modelName)?.has(command)) return failure('You must be signed in.', 401);
+
+        const override = registry.builtIns.get(`${modelName} ${command}`);
+        if (override) {
+          const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
+          const answer = await override({ backend, state: context.state, request, context, user: request.user, modelName, commandName: command, payload: fields, record });
+          return { body: answer ?? {} };
+        }
+        return { body: runBuiltIn(context.state, address.served, request.user, command, address.id, fields) };
+      } catch (error) {
+        if (error instanceof CommandFailure) return failure(error.message, error.status);
+        throw error;
+      }
+    },
+  );
+}
+
+function readableRecord(state: DevState, user: DevRecord | undefined, modelName: string, id: string): DevRecord | undefined {
+  const record = state.get(modelName, id);
+  return record && state.canRead(user?.id, modelName, record.id) ? record : undefined;
+}
+
+function notFound(modelName: string, id: string) {
+  return `${modelName} ${id} was not found.`;
+}
+
+function attributesOf(fields: Record<string, unknown>): Record<string, unknown> {
+  const attributes = fields.attributes ?? {};
+  if (!attributes || typeof attributes !== 'object' || Array.isArray(attributes)) throw new CommandFailure('"attributes" must be a record of fields.');
+  return attributes as Record<string, unknown>;
+}
+
+function runBuiltIn(
+  state: DevState,
+  served: ServedModel,
+  user: DevRecord | undefined,
+  command: BuiltInCommand,
+  id: string | undefined,
+  fields: Record<string, unknown>,
+): Record<string, unknown> {
+  const modelName = served.modelName;
+  const userId = user?.id;
+  if (command === 'index') return runIndex(state, served, userId, parseIndexRequest(served, fields));
+  if (command === 'create') {
+    const { attributes, password } = prepareWrite(modelName, attributesOf(fields), { declaredOnly: true });
+    if (attributes.id !== undefined && attributes.id !== null && state.get(modelName, String(attributes.id))) {
+      throw new CommandFailure(`${modelName} ${String(attributes.id)} already exists.`);
+    }
+    const record = state.insert(modelName, attributes);
+    if (password !== undefined) state.setPassword(record.id, password);
+    return { model: serializeRecord(record) };
+  }
+
+  const record = readableRecord(state, user, modelName, id as string);
+  if (command === 'find') {
+    const preload = parseIndexRequest(served, { preload: fields.preload }).preload;
+    return { model: record ? serializeWithPreload(state, served, [record], preload, userId)[0] : null };
+  }
+  if (!record) throw new CommandFailure(notFound(modelName, id as string), 404);
+  if (command === 'update') {
+    const { attributes, password } = prepareWrite(modelName, attributesOf(fields), { declaredOnly: true });
+    delete attributes.id;
+    const updated = state.update(modelName, record.id, attributes) as DevRecord;
+    if (password !== undefined) state.setPassword(record.id, password);
+    return { model: serializeRecord(updated) };
+  }
+  state.destroy(modelName, record.id);
+  return {};
+}

@@ -1,0 +1,92 @@
+import type { DevRecord, DevState } from '../state';
+import type { ServedModel } from './served';
+import { servedModel } from './served';
+
+export class CommandFailure extends Error {
+  constructor(
+    message: string,
+    readonly status = 422,
+  ) {
+    super(message);
+  }
+}
+
+const RELATIONSHIPS_KEY = '__relationships';
+/** Fields of a user that set the password and are never stored on the record. */
+const PASSWORD_FIELDS = ['password', 'passwordConfirmation', 'confirmPassword'];
+/** Kept by the backend itself, never taken from a model request. */
+const MANAGED_FIELDS = ['createdAt', 'updatedAt'];
+
+/** A stored record as it travels: a flat copy of its fields. */
+export function serializeRecord(record: DevRecord): Record<string, unknown> {
+  return { ...record };
+}
+
+/** Serialises records with the relationships named in `preload`, each related record readable by the user. */
+export function serializeWithPreload(
+  state: DevState,
+  served: ServedModel,
+  records: DevRecord[],
+  preload: string[],
+  userId: string | undefined,
+): Record<string, unknown>[] {
+  return records.map((record) => {
+    const serialized = serializeRecord(record);
+    if (preload.length === 0) return serialized;
+    const related: Record<string, unknown> = {};
+    for (const name of preload) {
+      const relationship = served.relationships.get(name);
+      if (!relationship) continue;
+      if (relationship.type === 'belongsTo') {
+        const key = record[relationship.foreignKey];
+        const target = key === undefined || key === null ? undefined : state.get(relationship.target, String(key));
+        related[name] = target && state.canRead(userId, relationship.target, target.id) ? serializeRecord(target) : null;
+      } else {
+        related[name] = state
+          .all(relationship.target)
+          .filter((candidate) => sameValue(candidate[relationship.foreignKey], record.id) && state.canRead(userId, relationship.target, candidate.id))
+          .map(serializeRecord);
+      }
+    }
+    serialized[RELATIONSHIPS_KEY] = related;
+    return serialized;
+  });
+}
+
+export type PreparedWrite = { attributes: Record<string, unknown>; password?: string };
+
+/**
+ * The fields of a write as they are stored. The model API stores declared attributes only; the
+ * control interface stores every field. JSON attributes are stored as text, as they travel back,
+ * and a user's password goes to the password store, never onto the record.
+ */
+export function prepareWrite(modelName: string, fields: Record<string, unknown>, options: { declaredOnly: boolean }): PreparedWrite {
+  const served = servedModel(modelName);
+  const attributes: Record<string, unknown> = {};
+  let password: string | undefined;
+  if (modelName === 'User') {
+    const given = fields.password;
+    const confirmation = fields.passwordConfirmation ?? fields.confirmPassword;
+    if (typeof given === 'string' && given !== '') {
+      if (confirmation !== undefined && confirmation !== given) throw new CommandFailure('The password confirmation does not match the password.');
+      password = given;
+    }
+  }
+  for (const [name, value] of Object.entries(fields)) {
+    if (modelName === 'User' && PASSWORD_FIELDS.includes(name)) continue;
+    if (name === RELATIONSHIPS_KEY) continue;
+    if (options.declaredOnly && (!served?.attributeTypes.has(name) || MANAGED_FIELDS.includes(name))) continue;
+    const type = served?.attributeTypes.get(name);
+    attributes[name] = type === 'json' && value !== null && value !== undefined && typeof value !== 'string' ? JSON.stringify(value) : value;
+  }
+  return { attributes, password };
+}
+
+/** Equality of a stored value and a queried one; ids may arrive as numbers or texts. */
+export function sameValue(stored: unknown, wanted: unknown): boolean {
+  if (stored === undefined || stored === null) return wanted === null || wanted === undefined;
+  if (wanted === null || wanted === undefined) return false;
+  if (typeof stored === 'boolean' || typeof wanted === 'boolean') return stored === wanted;
+  if (typeof stored === 'object' || typeof wanted === 'object') return JSON.stringify(stored) === JSON.stringify(wanted);
+  return String(stored) === String(wanted);
+}

@@ -1,0 +1,85 @@
+import type { ModelDescription } from './types';
+
+// What the platform knows about GitHub. Records point at each other through id attributes.
+export const github: ModelDescription[] = [
+  {
+    modelName: 'GithubAppInstallation',
+    attributes: {
+      id: 'string',
+      installationId: 'string?',
+      accountLogin: 'string?',
+      accountType: 'string?',
+      targetType: 'string?',
+      suspendedAt: 'date?',
+      createdAt: 'date',
+      updatedAt: 'date',
+    },
+  },
+  {
+    modelName: 'GithubProject',
+    attributes: {
+      id: 'string',
+      name: 'string',
+      repositoryFullName: 'string',
+      private: 'boolean',
+      projectId: 'string?',
+      linkedProjectId: 'string?',
+      linkedProjectName: 'string?',
+      description: 'string?',
+      primaryLanguage: 'string?',
+      ownerGithubUserId: 'string?',
+      ownerGithubUserName: 'string?',
+      membershipsCount: 'number',
+      createdAt: 'date',
+      updatedAt: 'date',
+    },
+    memberCommands: ['updateAccess'],
+    collectionCommands: ['syncCurrentUserProjects'],
+  },
+  {
+    modelName: 'GithubProjectMembership',
+    attributes: {
+      id: 'string',
+      githubProjectId: 'string',
+      githubProjectName: 'string?',
+      githubUserId: 'string',
+      githubUserName: 'string?',
+      membershipType: 'string',
+      createdAt: 'date',
+      updatedAt: 'date',
+    },
+  },
+  {
+    modelName: 'GithubUser',
+    attributes: {
+      id: 'string',
+      name: 'string?',
+      githubLogin: 'string',
+      githubId: 'unknown',
+      linkedUserId: 'string?',
+      linkedUserName: 'string?',
+      linkedUserEmail: 'string?',
+      membershipsCount: 'number',
+      ownedProjectsCount: 'number',
+      createdAt: 'date',
+      updatedAt: 'date',
+    },
+    memberCommands: ['updateRepositories'],
+    collectionCommands: ['currentInstallationStatus'],
+  },
+  {
+    modelName: 'GithubWebhook',
+    attributes: {
+      id: 'string',
+      githubProjectId: 'string',
+      githubProjectName: 'string',
+      eventName: 'string',
+      deliveryStatus: 'string',
+      payloadSummary: 'string',
+      createdAt: 'date',
+      updatedAt: 'date',
+    },
+    // A custom command that shares its wire name with the built-in find.
+    memberCommands: ['find'],
+  },
+];

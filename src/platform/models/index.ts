@@ -1,0 +1,15 @@
+export { FrontendModel, maskCredentials } from './FrontendModel';
+export type { CommandAnswer, CommandPayload, CustomCommand, ModelClass, RelationshipDefinitions, ResourceConfig } from './FrontendModel';
+export { ModelQuery } from './ModelQuery';
+export type { ConditionValue, Conditions, OrderArgument, OrderPair } from './ModelQuery';
+export { BelongsToRelationship, HasManyRelationship } from './relationships';
+export type { ModelRelationship, RelationshipType } from './relationships';
+export { registerModel, resolveModelClass, registeredModelNames } from './registry';
+export { configureTransport, isTransportConfigured } from './transport';
+export type { TransportConfiguration, WebSocketLike } from './transport';
+export type { ModelEvent, ModelEventAction, ModelEventHandler } from './modelEvents';
+export { useModelEvents } from './useModelEvents';
+export type { ModelEventSubscription, ModelEventsHandler } from './useModelEvents';
+export { decodeAttribute, parseAttributeType } from './attributeTypes';
+export type { AttributeType, AttributeTypeName } from './attributeTypes';
+export { capitalize, resourcePathFor, wireNameFor } from './naming';

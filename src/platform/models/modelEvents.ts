@@ -1,0 +1,321 @@
+import type { FrontendModel, ModelClass } from './FrontendModel';
+import { onTransportChange, transportConfiguration, type WebSocketLike } from './transport';
+
+export type ModelEventAction = 'create' | 'update' | 'destroy';
+
+export type ModelEvent<T extends FrontendModel = FrontendModel> = {
+  action: ModelEventAction;
+  id: string;
+  /** The changed record as a record of the class; for a destroy only its id is known. */
+  model: T;
+  /** The serialised attributes as the backend sent them; absent on destroy. */
+  record?: Record<string, unknown>;
+};
+
+export type ModelEventHandler<T extends FrontendModel = FrontendModel> = (event: ModelEvent<T>) => void;
+
+const CHANNEL = 'frontend-models';
+const OPEN = 1;
+const DEFAULT_RECONNECT = { initialMs: 1000, maxMs: 30000 };
+const DEFAULT_IDLE_TIMEOUT_MS = 70000;
+
+type Subscription = { action: ModelEventAction; handler: ModelEventHandler<FrontendModel>; active: boolean };
+type Waiter = { subscription: Subscription; resolve: (unsubscribe: () => void) => void; reject: (error: Error) => void };
+type Channel = {
+  modelName: string;
+  modelClass: ModelClass;
+  /** The ref of the channel subscription on the current socket, once sent. */
+  ref?: string;
+  subscribed: boolean;
+  subscriptions: Set<Subscription>;
+  waiters: Waiter[];
+};
+
+type Frame = { type?: unknown; ref?: unknown; errorMessage?: unknown; message?: unknown };
+
+/**
+ * One websocket for all change events. Every class with subscribers holds one channel
+ * subscription on it, shared by all its handlers. A dropped connection is opened again with
+ * growing back-off and every channel is subscribed again.
+ */
+class ModelEventConnection {
+  private socket: WebSocketLike | undefined;
+  private opened = false;
+  private url = '';
+  private readonly channels = new Map<string, Channel>();
+  private readonly refs = new Map<string, Channel>();
+  private refCounter = 0;
+  private reconnectAttempt = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  subscribe<T extends FrontendModel>(modelClass: ModelClass<T>, action: ModelEventAction, handler: ModelEventHandler<T>): Promise<() => void> {
+    transportConfiguration();
+    return new Promise((resolve, reject) => {
+      const modelName = modelClass.resourceConfig().modelName;
+      let channel = this.channels.get(modelName);
+      if (!channel) {
+        channel = { modelName, modelClass: modelClass as unknown as ModelClass, subscribed: false, subscriptions: new Set(), waiters: [] };
+        this.channels.set(modelName, channel);
+      }
+      const subscription: Subscription = { action, handler: handler as ModelEventHandler<FrontendModel>, active: false };
+      if (channel.subscribed) {
+        resolve(this.activate(channel, subscription));
+        return;
+      }
+      channel.waiters.push({ subscription, resolve, reject });
+      this.connect();
+      if (this.opened && channel.ref === undefined) this.sendSubscribe(channel);
+    });
+  }
+
+  /** Ends everything: used when the transport is configured again. */
+  dispose(reason: string) {
+    for (const channel of this.channels.values()) this.rejectWaiters(channel, new Error(reason));
+    this.channels.clear();
+    this.closeSocket();
+  }
+
+  private activate(channel: Channel, subscription: Subscription): () => void {
+    subscription.active = true;
+    channel.subscriptions.add(subscription);
+    return () => this.unsubscribe(channel, subscription);
+  }
+
+  private unsubscribe(channel: Channel, subscription: Subscription) {
+    if (!subscription.active) return;
+    subscription.active = false;
+    channel.subscriptions.delete(subscription);
+    this.dropChannelIfUnused(channel);
+  }
+
+  private dropChannelIfUnused(channel: Channel) {
+    if (channel.subscriptions.size > 0 || channel.waiters.length > 0) return;
+    if (this.channels.get(channel.modelName) !== channel) return;
+    if (channel.ref !== undefined) {
+      if (this.opened && channel.subscribed) this.send({ type: 'unsubscribe', ref: channel.ref });
+      this.refs.delete(channel.ref);
+    }
+    this.channels.delete(channel.modelName);
+    if (this.channels.size === 0) this.closeSocket();
+  }
+
+  private connect() {
+    if (this.socket || this.reconnectTimer !== undefined) return;
+    const config = transportConfiguration();
+    let socket: WebSocketLike;
+    try {
+      this.url = config.websocketUrl();
+      socket = config.createWebSocket ? config.createWebSocket(this.url) : defaultWebSocket(this.url);
+    } catch (error) {
+      this.handleConnectFailure(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
+    this.socket = socket;
+    this.opened = false;
+    socket.onopen = () => {
+      if (this.socket !== socket) return;
+      this.opened = true;
+      this.reconnectAttempt = 0;
+      this.touch();
+      for (const channel of this.channels.values()) this.sendSubscribe(channel);
+    };
+    socket.onmessage = (event) => {
+      if (this.socket === socket) this.handleFrame(event.data);
+    };
+    socket.onclose = () => {
+      if (this.socket === socket) this.handleClose();
+    };
+    socket.onerror = () => {
+      // A close follows every error; it decides what happens next.
+    };
+  }
+
+  private handleConnectFailure(error: Error) {
+    for (const channel of [...this.channels.values()]) {
+      this.rejectWaiters(channel, error);
+      this.dropChannelIfUnused(channel);
+    }
+    if (this.channels.size > 0) this.scheduleReconnect();
+  }
+
+  private handleClose() {
+    const wasOpen = this.opened;
+    this.detachSocket();
+    for (const channel of this.channels.values()) {
+      channel.ref = undefined;
+      channel.subscribed = false;
+    }
+    if (!wasOpen) {
+      this.handleConnectFailure(new Error(`Could not connect to the change events at ${this.url}.`));
+      return;
+    }
+    if (this.channels.size > 0) this.scheduleReconnect();
+  }
+
+  private scheduleReconnect() {
+    if (this.reconnectTimer !== undefined) return;
+    const { initialMs, maxMs } = transportConfiguration().reconnectDelay ?? DEFAULT_RECONNECT;
+    const delay = Math.min(initialMs * 2 ** this.reconnectAttempt, maxMs);
+    this.reconnectAttempt += 1;
+    this.reconnectTimer = unrefTimer(
+      setTimeout(() => {
+        this.reconnectTimer = undefined;
+        if (this.channels.size > 0) this.connect();
+      }, delay),
+    );
+  }
+
+  private sendSubscribe(channel: Channel) {
+    this.refCounter += 1;
+    const ref = String(this.refCounter);
+    channel.ref = ref;
+    this.refs.set(ref, channel);
+    this.send({ type: 'subscribe', ref, channel: CHANNEL, params: { model: channel.modelName } });
+  }
+
+  private handleFrame(data: unknown) {
+    this.touch();
+    let frame: Frame;
+    try {
+      frame = JSON.parse(typeof data === 'string' ? data : String(data)) as Frame;
+    } catch {
+      return;
+    }
+    if (!frame || typeof frame !== 'object') return;
+    if (frame.type === 'ping') {
+      this.send({ type: 'pong' });
+      return;
+    }
+    const channel = typeof frame.ref === 'string' || typeof frame.ref === 'number' ? this.refs.get(String(frame.ref)) : undefined;
+    if (!channel) return;
+    if (frame.type === 'subscribed') {
+      channel.subscribed = true;
+      const waiters = channel.waiters.splice(0);
+      for (const waiter of waiters) waiter.resolve(this.activate(channel, waiter.subscription));
+    } else if (frame.type === 'rejected') {
+      const message = typeof frame.errorMessage === 'string' && frame.errorMessage.trim() ? frame.errorMessage.trim() : `The change events of ${channel.modelName} were refused.`;
+      this.refs.delete(String(frame.ref));
+      channel.ref = undefined;
+      channel.subscribed = false;
+      this.rejectWaiters(channel, new Error(message));
+      this.dropChannelIfUnused(channel);
+    } else if (frame.type === 'message') {
+      this.dispatch(channel, frame.message);
+    }
+  }
+
+  private dispatch(channel: Channel, message: unknown) {
+    if (!message || typeof message !== 'object') return;
+    const { action, id, model, record } = message as { action?: unknown; id?: unknown; model?: unknown; record?: unknown };
+    if (model !== channel.modelName) return;
+    if (action !== 'create' && action !== 'update' && action !== 'destroy') return;
+    if (typeof id !== 'string' && typeof id !== 'number') return;
+    const plain = record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, unknown>) : undefined;
+    for (const subscription of [...channel.subscriptions]) {
+      if (subscription.action !== action || !subscription.active) continue;
+      try {
+        // Each handler gets its own record: screens never share model objects.
+        const instance = channel.modelClass.instantiateFromResponse(action !== 'destroy' && plain ? { ...plain, id: plain.id ?? id } : { id });
+        const event: ModelEvent = { action, id: String(id), model: instance };
+        if (action !== 'destroy' && plain) event.record = plain;
+        subscription.handler(event);
+      } catch (error) {
+        console.error(`A ${channel.modelName} ${action} handler failed`, error);
+      }
+    }
+  }
+
+  private rejectWaiters(channel: Channel, error: Error) {
+    for (const waiter of channel.waiters.splice(0)) waiter.reject(error);
+  }
+
+  private send(frame: Record<string, unknown>) {
+    if (!this.socket || !this.opened || this.socket.readyState !== OPEN) return;
+    try {
+      this.socket.send(JSON.stringify(frame));
+    } catch {
+      // A failing send means the socket is closing; its close event reconnects.
+    }
+  }
+
+  /** Restarts the idle watch: a connection that hears nothing (not even the keep-alive) is opened again. */
+  private touch() {
+    if (this.idleTimer !== undefined) clearTimeout(this.idleTimer);
+    const timeout = transportConfiguration().idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
+    if (timeout <= 0) return;
+    this.idleTimer = unrefTimer(
+      setTimeout(() => {
+        this.idleTimer = undefined;
+        const socket = this.socket;
+        if (!socket) return;
+        this.handleClose();
+        closeQuietly(socket);
+      }, timeout),
+    );
+  }
+
+  private detachSocket() {
+    const socket = this.socket;
+    this.socket = undefined;
+    this.opened = false;
+    this.refs.clear();
+    if (this.idleTimer !== undefined) clearTimeout(this.idleTimer);
+    this.idleTimer = undefined;
+    if (socket) {
+      socket.onopen = null;
+      socket.onmessage = null;
+      socket.onclose = null;
+      socket.onerror = null;
+    }
+    return socket;
+  }
+
+  private closeSocket() {
+    if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reconnectAttempt = 0;
+    const socket = this.detachSocket();
+    if (socket) closeQuietly(socket);
+  }
+}
+
+function closeQuietly(socket: WebSocketLike) {
+  try {
+    socket.onerror = () => {};
+    socket.close(1000);
+  } catch {
+    // Already closed.
+  }
+}
+
+function defaultWebSocket(url: string): WebSocketLike {
+  const Implementation = (globalThis as { WebSocket?: new (url: string) => WebSocketLike }).WebSocket;
+  if (!Implementation) throw new Error('This runtime has no WebSocket; configure the transport with createWebSocket.');
+  return new Implementation(url);
+}
+
+function unrefTimer<T>(timer: T): T {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
+let connection: ModelEventConnection | undefined;
+
+onTransportChange(() => {
+  connection?.dispose('The model transport was configured again.');
+  connection = undefined;
+});
+
+export function subscribeToModelEvents<T extends FrontendModel>(
+  modelClass: ModelClass<T>,
+  action: ModelEventAction,
+  handler: ModelEventHandler<T>,
+): Promise<() => void> {
+  try {
+    connection ??= new ModelEventConnection();
+    return connection.subscribe(modelClass, action, handler);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
