@@ -1,0 +1,1 @@
+export { ProjectsIndexScreen as default } from '@/screens/projects/ProjectsIndexScreen';

@@ -1,0 +1,1 @@
+export { ProjectFormScreen as default } from '@/screens/projects/ProjectFormScreen';

@@ -1,0 +1,85 @@
+import { Link, Redirect, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
+import { dockerImageTitle } from './dockerImageTitle';
+import { belongsToAccount, findAccountProject } from './findAccountProject';
+import { loadProjectDockerImages } from './loadProjectDockerImages';
+import { projectScreenStyles } from './projectScreenStyles';
+import { useStickyLoad } from './useStickyLoad';
+
+export type AccountProjectDockerImagesScreenProps = { accountId?: string; projectId?: string };
+
+/** The Docker images of an account's project, each leading to the account's image page. */
+export function AccountProjectDockerImagesScreen({ accountId, projectId }: AccountProjectDockerImagesScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const { loading, errorMessage: loadErrorMessage, data } = useStickyLoad(
+    () => loadProjectDockerImages(() => findAccountProject(accountId, projectId)),
+    [projectId],
+    { fallbackErrorMessage: 'Could not load docker images.' },
+  );
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  // A change of the route's account alone does not reload; a project that is not the account's
+  // is still not shown under it.
+  const misplaced = data?.project !== undefined && !belongsToAccount(data.project, accountId);
+  const project = misplaced ? undefined : data?.project;
+  const dockerImages = misplaced ? [] : (data?.dockerImages ?? []);
+  const errorMessage = misplaced ? t('Project not found.') : loadErrorMessage;
+  const accountPart = accountId ?? '';
+  const testID = 'accountProjectDockerImagesScreen';
+  return (
+    <WorkspaceShell description={t('Docker images connected to this account project.')} eyebrow={t('Account project')} testID={testID} title={t('Docker images')}>
+      {project ? (
+        <Button
+          {...accountProjectBackButtonColors}
+          alignSelf="flex-start"
+          href={path`/accounts/${accountPart}/projects/${project.id()}`}
+          icon="arrow-back-outline"
+          label={t('Back to project')}
+          size="small"
+          testID={`${testID}/backLink`}
+          textTestID={`${testID}/backLinkText`}
+        />
+      ) : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading docker images...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && dockerImages.length === 0 ? (
+        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
+          {t('No docker images are linked to this project yet.')}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage ? (
+        <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
+          {dockerImages.map((image) => (
+            <View key={image.id()} style={projectScreenStyles.card} testID={`${testID}/dockerImage/${image.id()}/card`}>
+              <Link asChild href={path`/accounts/${accountPart}/docker-images/${image.id()}` as Href}>
+                <Pressable accessibilityRole="link" testID={`${testID}/dockerImage/${image.id()}/link`}>
+                  <Text style={projectScreenStyles.cardTitle} testID={`${testID}/dockerImage/${image.id()}/title`}>
+                    {dockerImageTitle(image)}
+                  </Text>
+                </Pressable>
+              </Link>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
+

@@ -1,0 +1,140 @@
+import { Link, Redirect, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { GithubProject } from '@/models/GithubProject';
+import { GithubProjectMembership } from '@/models/GithubProjectMembership';
+import { GithubUser } from '@/models/GithubUser';
+import type { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
+import { distinctGithubUserIds } from './distinctGithubUserIds';
+import { findAccountProject } from './findAccountProject';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad, type LoadOutcome } from './useStickyLoad';
+
+export type AccountProjectGithubUsersScreenProps = { accountId?: string; projectId?: string };
+
+type AccountProjectGithubUsers = {
+  project?: Project;
+  githubMemberships: GithubProjectMembership[];
+  githubUsersById: Map<string, GithubUser>;
+};
+
+/** The GitHub users of every repository linked to an account's project, with their local users. */
+export function AccountProjectGithubUsersScreen({ accountId, projectId }: AccountProjectGithubUsersScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const { loading, errorMessage, data } = useStickyLoad(() => loadAccountProjectGithubUsers(accountId, projectId), [accountId, projectId], {
+    fallbackErrorMessage: 'Could not load GitHub users.',
+  });
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const project = data?.project;
+  const memberships = data?.githubMemberships ?? [];
+  const testID = 'accountProjectGithubUsersScreen';
+  return (
+    <WorkspaceShell
+      description={t('GitHub users with membership through repositories linked to this account project.')}
+      eyebrow={t('Account project')}
+      testID={testID}
+      title={t('GitHub users')}
+    >
+      {project ? (
+        <Button
+          {...accountProjectBackButtonColors}
+          alignSelf="flex-start"
+          href={path`/accounts/${accountId ?? ''}/projects/${project.id()}`}
+          icon="arrow-back-outline"
+          label={t('Back to project')}
+          size="small"
+          testID={`${testID}/backLink`}
+          textTestID={`${testID}/backLinkText`}
+        />
+      ) : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading GitHub users...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && memberships.length === 0 ? (
+        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
+          {t('No GitHub users have access through linked repositories yet.')}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage ? (
+        <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
+          {memberships.map((membership) => (
+            <AccountProjectGithubMembershipCard
+              githubUser={data?.githubUsersById.get(String(membership.githubUserId() ?? ''))}
+              key={membership.id()}
+              membership={membership}
+              testIDPrefix={`${testID}/githubMembership/${membership.id()}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
+
+function AccountProjectGithubMembershipCard({
+  membership,
+  githubUser,
+  testIDPrefix,
+}: {
+  membership: GithubProjectMembership;
+  githubUser: GithubUser | undefined;
+  testIDPrefix: string;
+}) {
+  const linkedUserId = githubUser?.linkedUserId();
+  return (
+    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+      <Link asChild href={path`/github-users/${membership.githubUserId() ?? ''}` as Href}>
+        <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
+          <Text style={projectScreenStyles.cardLargeTitle} testID={`${testIDPrefix}/title`}>
+            {membership.githubUserName()}
+          </Text>
+        </Pressable>
+      </Link>
+      <Text style={projectScreenStyles.meta} testID={`${testIDPrefix}/meta`}>
+        {membership.membershipType()}
+      </Text>
+      {githubUser && linkedUserId ? (
+        <TextLink
+          href={path`/users/${linkedUserId}`}
+          label={t('Linked user: %{name}', { name: githubUser.linkedUserName() || githubUser.linkedUserEmail() || t('User') })}
+          testID={`${testIDPrefix}/linkedUserLink`}
+          textTestID={`${testIDPrefix}/linkedUserLinkText`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+async function loadAccountProjectGithubUsers(accountId: string | undefined, projectId: string | undefined): Promise<LoadOutcome<AccountProjectGithubUsers>> {
+  const githubUsersById = new Map<string, GithubUser>();
+  const project = (await findAccountProject(accountId, projectId)) ?? undefined;
+  if (!project) return { data: { githubMemberships: [], githubUsersById }, errorMessage: t('Project not found.') };
+  const repositories = await GithubProject.where({ projectId: project.id() }).order([['repositoryFullName', 'asc']]).toArray();
+  const githubMemberships: GithubProjectMembership[] = [];
+  // One repository at a time, so the list stays grouped by repository.
+  for (const repository of repositories) {
+    githubMemberships.push(...(await GithubProjectMembership.where({ githubProjectId: repository.id() }).order([['createdAt', 'desc']]).toArray()));
+  }
+  const githubUserIds = distinctGithubUserIds(githubMemberships);
+  if (githubUserIds.length > 0) {
+    for (const githubUser of await GithubUser.where({ id: githubUserIds }).toArray()) githubUsersById.set(String(githubUser.id()), githubUser);
+  }
+  return { data: { project, githubMemberships, githubUsersById } };
+}

@@ -1,0 +1,51 @@
+import { Link, type Href } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
+import { projectScreenStyles } from './projectScreenStyles';
+import { useTwoStepRemove } from './useTwoStepRemove';
+
+export type AccountProjectRowProps = {
+  accountId: string;
+  project: Project;
+  onDeleted?: (projectId: string) => void;
+};
+
+/** One project card on an account's project list. */
+export function AccountProjectRow({ accountId, project, onDeleted }: AccountProjectRowProps) {
+  useAppLocale();
+  const id = project.id();
+  const remove = useCallback(() => project.destroy(), [project]);
+  const onRemoved = useCallback(() => onDeleted?.(id), [id, onDeleted]);
+  const { confirmingDelete, deleting, onDeletePress } = useTwoStepRemove(remove, onRemoved);
+  const prefix = `accountProjectsScreen/project/${id}`;
+  return (
+    <View style={projectScreenStyles.card} testID={`${prefix}/card`}>
+      <Link asChild href={path`/accounts/${accountId}/projects/${id}` as Href}>
+        <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
+          <Text style={projectScreenStyles.cardLargeTitle} testID={`${prefix}/title`}>
+            {project.name()}
+          </Text>
+        </Pressable>
+      </Link>
+      <Text style={projectScreenStyles.meta} testID={`${prefix}/meta`}>
+        {t('%{status} • %{slug}', { status: project.status() ?? '', slug: project.slug() ?? '' })}
+      </Text>
+      <View style={projectScreenStyles.row} testID={`${prefix}/actionsWrap`}>
+        <Button
+          href={path`/accounts/${accountId}/projects/${id}/edit`}
+          icon="create-outline"
+          label={t('Edit project')}
+          testID={`${prefix}/editLink`}
+          textTestID={`${prefix}/editLinkText`}
+        />
+        <AccountProjectRemoveButton confirmingDelete={confirmingDelete} deleting={deleting} onPress={() => void onDeletePress()} testID={`${prefix}/deleteButton`} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { Redirect, useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
+import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
+import { findAccountProject } from './findAccountProject';
+import { projectScreenStyles } from './projectScreenStyles';
+import { useStickyLoad } from './useStickyLoad';
+import { useTwoStepRemove } from './useTwoStepRemove';
+
+export type AccountProjectShowScreenProps = { accountId?: string; projectId?: string };
+
+type AccountProjectPage = { account?: Account; project?: Project };
+
+/** One project inside an account, with its links and the two-press remove. */
+export function AccountProjectShowScreen({ accountId, projectId }: AccountProjectShowScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const router = useRouter();
+  const { loading, errorMessage, data } = useStickyLoad<AccountProjectPage>(
+    async () => {
+      const account = (accountId ? await Account.findBy({ id: accountId }) : null) ?? undefined;
+      const project = (await findAccountProject(accountId, projectId)) ?? undefined;
+      if (account && project) return { data: { account, project } };
+      return { data: { account }, errorMessage: t('Project not found.') };
+    },
+    [accountId, projectId],
+    { fallbackErrorMessage: 'Could not load the project.' },
+  );
+  const account = data?.account;
+  const project = data?.project;
+  const accountPart = accountId ?? '';
+
+  const remove = useCallback(async () => {
+    if (project) await project.destroy();
+  }, [project]);
+  const onRemoved = useCallback(() => router.push(path`/accounts/${accountPart}/projects` as Href), [accountPart, router]);
+  const { confirmingDelete, deleting, onDeletePress } = useTwoStepRemove(project ? remove : undefined, onRemoved);
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const testID = 'accountProjectShowScreen';
+  return (
+    <WorkspaceShell
+      description={t('One project inside this account, with direct links to edit details or open the project dashboard.')}
+      eyebrow={t('Account project')}
+      testID={testID}
+      title={project ? project.name() : t('Project')}
+    >
+      {account ? (
+        <Button
+          {...accountProjectBackButtonColors}
+          alignSelf="flex-start"
+          href={path`/accounts/${account.id()}/projects`}
+          icon="arrow-back-outline"
+          label={t('Back to projects')}
+          size="small"
+          testID={`${testID}/backLink`}
+          textTestID={`${testID}/backLinkText`}
+        />
+      ) : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading project...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && project ? (
+        <View style={projectScreenStyles.card} testID={`${testID}/card`}>
+          <Text style={projectScreenStyles.meta} testID={`${testID}/metaText`}>
+            {t('%{status} • %{slug}', { status: project.status() ?? '', slug: project.slug() ?? '' })}
+          </Text>
+          {project.repositoryName() ? <Text testID={`${testID}/repositoryText`}>{project.repositoryName()}</Text> : null}
+          <View style={projectScreenStyles.row} testID={`${testID}/linksWrap`}>
+            <Button
+              href={path`/accounts/${accountPart}/projects/${project.id()}/edit`}
+              icon="create-outline"
+              label={t('Edit project')}
+              testID={`${testID}/editLink`}
+              textTestID={`${testID}/editLinkText`}
+            />
+            <Button
+              backgroundColor={colors.teal}
+              color={colors.tealText}
+              href={path`/projects/${project.slug()}`}
+              icon="speedometer-outline"
+              label={t('Open project dashboard')}
+              testID={`${testID}/dashboardLink`}
+              textTestID={`${testID}/dashboardLinkText`}
+            />
+            <Button
+              href={path`/accounts/${accountPart}/projects/${project.id()}/github-users`}
+              icon="logo-github"
+              label={t('GitHub users')}
+              testID={`${testID}/githubUsersLink`}
+              textTestID={`${testID}/githubUsersLinkText`}
+            />
+            <Button
+              href={path`/accounts/${accountPart}/projects/${project.id()}/docker-images`}
+              icon="layers-outline"
+              label={t('Docker images')}
+              testID={`${testID}/dockerImagesLink`}
+              textTestID={`${testID}/dockerImagesLinkText`}
+            />
+            <AccountProjectRemoveButton confirmingDelete={confirmingDelete} deleting={deleting} onPress={() => void onDeletePress()} testID={`${testID}/deleteButton`} />
+          </View>
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,89 @@
+import { Redirect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { AccountProjectRow } from './AccountProjectRow';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad } from './useStickyLoad';
+
+export type AccountProjectsScreenProps = { accountId?: string };
+
+type AccountProjects = { account?: Account; projects: Project[] };
+
+/** An account's projects, by name, each removable in two presses. */
+export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const { loading, errorMessage, data } = useStickyLoad<AccountProjects>(
+    async () => {
+      const account = accountId ? await Account.findBy({ id: accountId }) : null;
+      if (!account) return { data: { projects: [] }, errorMessage: t('Account not found.') };
+      const projects = await Project.where({ accountId: account.id() }).order([['name', 'asc']]).toArray();
+      return { data: { account, projects } };
+    },
+    [accountId],
+    { fallbackErrorMessage: 'Could not load projects.' },
+  );
+  // Removed rows leave at once, without asking the backend again.
+  const [removedIds, setRemovedIds] = useState<ReadonlySet<string>>(new Set());
+  const onProjectDeleted = useCallback((projectId: string) => setRemovedIds((current) => new Set(current).add(projectId)), []);
+  const projects = (data?.projects ?? []).filter((project) => !removedIds.has(project.id()));
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const account = data?.account;
+  const testID = 'accountProjectsScreen';
+  return (
+    <WorkspaceShell
+      description={t('Projects belonging to this Kelvara account.')}
+      eyebrow={t('Account projects')}
+      testID={testID}
+      title={account ? account.name() : t('Projects')}
+    >
+      {account ? (
+        <Button
+          alignSelf="flex-start"
+          backgroundColor={colors.teal}
+          color={colors.tealText}
+          href={path`/accounts/${account.id()}/projects/new`}
+          icon="add-circle-outline"
+          label={t('New project')}
+          testID={`${testID}/newProjectLink`}
+          textTestID={`${testID}/newProjectLinkText`}
+        />
+      ) : null}
+      {account ? <TextLink href={path`/accounts/${account.id()}`} label={t('Back to account')} testID={`${testID}/backLink`} /> : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading projects...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && projects.length === 0 ? (
+        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
+          {t('No projects are available yet.')}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage ? (
+        <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
+          {projects.map((project) => (
+            <AccountProjectRow accountId={accountId ?? ''} key={project.id()} onDeleted={onProjectDeleted} project={project} />
+          ))}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,80 @@
+import { Redirect } from 'expo-router';
+import { View } from 'react-native';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { htmlSnippet, jsonSnippet, markdownSnippet } from './badgeSnippets';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad } from './useStickyLoad';
+
+export type ProjectBadgesScreenProps = { projectSlug?: string };
+
+/** The texts that embed a project's build badge elsewhere. */
+export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const { loading, errorMessage, data: project } = useStickyLoad(
+    async () => {
+      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
+      return { data: found ?? undefined, errorMessage: found ? undefined : t('Project not found.') };
+    },
+    [projectSlug],
+    { fallbackErrorMessage: 'Could not load project badges.' },
+  );
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const testID = 'projectBadgesScreen';
+  const cards = [
+    { key: 'overview', title: t('Badge formats'), body: t('Use Markdown for README files, HTML for marketing pages, or JSON when you want to consume badge state from another service.'), bodyID: 'overviewBody', code: false },
+    { key: 'markdown', title: t('Markdown embed'), body: markdownSnippet(projectSlug), bodyID: 'markdownSnippet', code: true },
+    { key: 'html', title: t('HTML embed'), body: htmlSnippet(projectSlug), bodyID: 'htmlSnippet', code: true },
+    { key: 'json', title: t('JSON endpoint'), body: jsonSnippet(projectSlug), bodyID: 'jsonSnippet', code: true },
+  ];
+  return (
+    <WorkspaceShell
+      description={t('Project badge instructions and embeddable status snippets.')}
+      eyebrow={t('Badges')}
+      testID={testID}
+      title={project ? project.name() : t('Badges')}
+    >
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading badges...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && project ? (
+        <View style={projectScreenStyles.column} testID={`${testID}/content`}>
+          {cards.map((card) => (
+            <View key={card.key} style={projectScreenStyles.card} testID={`${testID}/${card.key}Card`}>
+              <Text style={projectScreenStyles.cardTitle} testID={`${testID}/${card.key}Title`}>
+                {card.title}
+              </Text>
+              {card.code ? (
+                <View style={projectScreenStyles.codeBlock}>
+                  <Text selectable style={projectScreenStyles.codeText} testID={`${testID}/${card.bodyID}`}>
+                    {card.body}
+                  </Text>
+                </View>
+              ) : (
+                <Text style={projectScreenStyles.meta} testID={`${testID}/${card.bodyID}`}>
+                  {card.body}
+                </Text>
+              )}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

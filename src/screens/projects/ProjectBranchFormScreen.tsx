@@ -1,0 +1,201 @@
+import { Redirect, useRouter, type Href } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Branch } from '@/models/Branch';
+import { Project } from '@/models/Project';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useNow } from '@/platform/useNow';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { branchFormRecord } from './branchFormRecord';
+import { findProjectBranch } from './findProjectBranch';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad } from './useStickyLoad';
+
+export type ProjectBranchFormScreenProps = { mode?: string; projectSlug?: string; branchId?: string };
+
+type BranchFormData = {
+  /** Each applied load makes the inputs anew, starting from its stored values. */
+  version: number;
+  project?: Project;
+  branch?: Branch;
+  initialName: string;
+  initialRegex: string;
+  disableAutomaticBuilds: boolean;
+};
+
+const EMPTY_FORM = { initialName: '', initialRegex: '', disableAutomaticBuilds: false };
+let formVersions = 0;
+
+/** Creates a branch rule of a project, or edits one of its rules. */
+export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: ProjectBranchFormScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const router = useRouter();
+  const editing = mode === 'edit';
+  // What the fields hold; read on submit, so typing does not render the screen.
+  const draftName = useRef<string | undefined>(undefined);
+  const draftRegex = useRef<string | undefined>(undefined);
+  const draftDisableAutomaticBuilds = useRef<boolean | undefined>(undefined);
+  const [switchPosition, setSwitchPosition] = useState<{ data?: BranchFormData; value: boolean }>({ value: false });
+
+  const { loading, errorMessage, data } = useStickyLoad<BranchFormData>(
+    async () => {
+      const project = (projectSlug ? await Project.findBy({ slug: projectSlug }) : null) ?? undefined;
+      const branch = editing ? await findProjectBranch(project, branchId) : undefined;
+      if (!project) return { data: { ...EMPTY_FORM, version: ++formVersions }, errorMessage: t('Project not found.') };
+      // Editing a rule that is not there offers no form: saving would create another rule.
+      if (editing && !branch) return { data: { ...EMPTY_FORM, version: ++formVersions, project }, errorMessage: t('Branch not found.') };
+      const form = {
+        initialName: branch?.name() ?? '',
+        initialRegex: branch?.regex() ?? '',
+        disableAutomaticBuilds: branch?.disableAutomaticBuilds() === true,
+      };
+      return { data: { ...form, version: ++formVersions, project, branch } };
+    },
+    [branchId, mode, projectSlug],
+    { fallbackErrorMessage: 'Could not load the branch.' },
+  );
+  const saving = useBusyAction();
+  useNow(() => {
+    draftName.current = data?.initialName;
+    draftRegex.current = data?.initialRegex;
+    draftDisableAutomaticBuilds.current = data?.disableAutomaticBuilds;
+  }, [data]);
+  const disableAutomaticBuilds = switchPosition.data === data ? switchPosition.value : data?.disableAutomaticBuilds === true;
+
+  const project = errorMessage ? undefined : data?.project;
+  const backProject = data?.project;
+  const branch = data?.branch;
+
+  const onToggleDisableAutomaticBuilds = (value: boolean) => {
+    draftDisableAutomaticBuilds.current = value;
+    setSwitchPosition({ data, value });
+  };
+
+  const onSubmitPress = () => {
+    if (!project) return;
+    void saving.run(async () => {
+      try {
+        const record = branchFormRecord({
+          draftName: draftName.current,
+          initialName: data?.initialName ?? '',
+          draftRegex: draftRegex.current,
+          draftDisableAutomaticBuilds: draftDisableAutomaticBuilds.current,
+          projectId: project.id(),
+        });
+        const saved = branch ? await branch.update(record) : await Branch.create(record);
+        flash.success(branch ? t('Branch updated.') : t('Branch created.'));
+        router.push(path`/projects/${project.slug()}/branches/${saved.id()}` as Href);
+      } catch (error) {
+        flash.error(error instanceof Error ? error.message : t('Could not save the branch.'));
+      }
+    });
+  };
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const testID = 'projectBranchFormScreen';
+  const submitLabel = saving.busy ? t('Saving branch...') : editing ? t('Save branch') : t('Create branch');
+  return (
+    <WorkspaceShell
+      description={editing ? t('Adjust branch matching rules and automatic-build behavior.') : t('Create a branch rule with optional regex matching.')}
+      eyebrow={t('Branches')}
+      testID={testID}
+      title={editing ? t('Edit branch') : t('New branch')}
+    >
+      {backProject && !loading ? (
+        <TextLink href={path`/projects/${backProject.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} />
+      ) : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading branch...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && project ? (
+        <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+          <Text style={styles.label} testID={`${testID}/nameLabel`}>
+            {t('Branch name')}
+          </Text>
+          <TextInput
+            accessibilityLabel={t('Branch name')}
+            defaultValue={data?.initialName}
+            onChangeText={(text) => {
+              draftName.current = text;
+            }}
+            placeholder="main"
+            placeholderTextColor={colors.placeholder}
+            style={styles.input}
+            testID={`${testID}/nameInput`}
+          />
+          <Text style={styles.label} testID={`${testID}/regexLabel`}>
+            {t('Branch regex')}
+          </Text>
+          <TextInput
+            accessibilityLabel={t('Branch regex')}
+            autoCapitalize="none"
+            defaultValue={data?.initialRegex}
+            onChangeText={(text) => {
+              draftRegex.current = text;
+            }}
+            placeholder="release/.*"
+            placeholderTextColor={colors.placeholder}
+            style={styles.input}
+            testID={`${testID}/regexInput`}
+          />
+          <View style={styles.switchRow} testID={`${testID}/disableAutomaticBuildsRow`}>
+            <View style={styles.switchCopy} testID={`${testID}/disableAutomaticBuildsCopy`}>
+              <Text style={styles.label} testID={`${testID}/disableAutomaticBuildsLabel`}>
+                {t('Disable automatic builds')}
+              </Text>
+              <Text style={projectScreenStyles.meta} testID={`${testID}/disableAutomaticBuildsHint`}>
+                {t('Turn this on when the branch should only build on manual demand.')}
+              </Text>
+            </View>
+            <Switch
+              accessibilityLabel={t('Disable automatic builds')}
+              onValueChange={onToggleDisableAutomaticBuilds}
+              testID={`${testID}/disableAutomaticBuildsToggle`}
+              value={disableAutomaticBuilds}
+            />
+          </View>
+          <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
+            <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
+              {submitLabel}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  input: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    color: colors.textStrong,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    minHeight: 54,
+    paddingHorizontal: spacing.md,
+  },
+  switchRow: { alignItems: 'center', flexDirection: 'row', gap: spacing.md, justifyContent: 'space-between' },
+  switchCopy: { flex: 1, gap: spacing.xs },
+  submit: { alignItems: 'center', alignSelf: 'flex-start', backgroundColor: colors.accent, borderRadius: radii.lg, paddingHorizontal: 18, paddingVertical: 12 },
+  submitText: { color: colors.accentText, fontFamily: fonts.bold, fontSize: fontSizes.label },
+});

@@ -1,0 +1,129 @@
+import { Redirect, useRouter, type Href } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { Branch } from '@/models/Branch';
+import { Project } from '@/models/Project';
+import { flash } from '@/platform/flash';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { automaticBuildsText, branchRegexText } from './branchTexts';
+import { findProjectBranch } from './findProjectBranch';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad } from './useStickyLoad';
+
+export type ProjectBranchShowScreenProps = { branchId?: string; projectSlug?: string };
+
+type ProjectBranchPage = { project?: Project; branch?: Branch };
+
+/** One branch rule of a project; its delete acts at once. */
+export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranchShowScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const router = useRouter();
+  const { loading, errorMessage, data } = useStickyLoad<ProjectBranchPage>(
+    async () => {
+      const project = (projectSlug ? await Project.findBy({ slug: projectSlug }) : null) ?? undefined;
+      const branch = await findProjectBranch(project, branchId);
+      if (project && branch) return { data: { project, branch } };
+      return { data: { project }, errorMessage: t('Branch not found.') };
+    },
+    [branchId, projectSlug],
+    { fallbackErrorMessage: 'Could not load the branch.' },
+  );
+  const [deleting, setDeleting] = useState(false);
+  const deletingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const project = data?.project;
+  const branch = data?.branch;
+
+  const onDeletePress = async () => {
+    if (!branch || !project || deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    try {
+      await branch.destroy();
+    } catch (error) {
+      flash.error(error instanceof Error ? error.message : t('Could not delete the branch.'));
+      deletingRef.current = false;
+      if (mounted.current) setDeleting(false);
+      return;
+    }
+    flash.success(t('Branch deleted.'));
+    // The page stays busy while it is left: its rule is gone.
+    router.push(path`/projects/${project.slug()}/branches` as Href);
+  };
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const testID = 'projectBranchShowScreen';
+  return (
+    <WorkspaceShell
+      description={t('Branch detail, regex rules, and automatic-build behavior for one project branch.')}
+      eyebrow={t('Branches')}
+      testID={testID}
+      title={branch ? branch.name() : t('Branch')}
+    >
+      {project ? <TextLink href={path`/projects/${project.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} /> : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading branch...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && branch ? (
+        <View style={projectScreenStyles.column} testID={`${testID}/content`}>
+          <View style={projectScreenStyles.card} testID={`${testID}/summaryCard`}>
+            <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/name`}>
+              {branch.name()}
+            </Text>
+            <Text style={projectScreenStyles.meta} testID={`${testID}/meta`}>
+              {automaticBuildsText(branch.disableAutomaticBuilds())}
+            </Text>
+            <Text style={projectScreenStyles.label} testID={`${testID}/regexLabel`}>
+              {t('Branch regex')}
+            </Text>
+            <View style={projectScreenStyles.codeBlock}>
+              <Text style={projectScreenStyles.codeText} testID={`${testID}/regex`}>
+                {branchRegexText(branch.regex())}
+              </Text>
+            </View>
+          </View>
+          <View style={projectScreenStyles.row} testID={`${testID}/actions`}>
+            <Button
+              href={path`/projects/${projectSlug ?? ''}/branches/${branch.id()}/edit`}
+              icon="create-outline"
+              label={t('Edit')}
+              testID={`${testID}/editLink`}
+            />
+            <Button
+              backgroundColor={colors.dangerStrong}
+              color={colors.dangerText}
+              icon="trash-outline"
+              label={deleting ? t('Deleting branch...') : t('Delete branch')}
+              onPress={() => void onDeletePress()}
+              testID={`${testID}/deleteButton`}
+              textTestID={`${testID}/deleteButtonText`}
+            />
+          </View>
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

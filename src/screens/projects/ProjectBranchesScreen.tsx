@@ -1,0 +1,129 @@
+import { Redirect } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Branch } from '@/models/Branch';
+import { Project } from '@/models/Project';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { path, withQuery } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { branchOrder } from './branchOrder';
+import { ProjectBranchRow } from './ProjectBranchRow';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad } from './useStickyLoad';
+
+export type ProjectBranchesScreenProps = { projectSlug?: string; sort?: string };
+
+type ProjectBranches = { project?: Project; branches: Branch[] };
+
+/** A project's branch rules by name or newest first, each deleted in two presses. */
+export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
+  const { loading, errorMessage, data, reload } = useStickyLoad<ProjectBranches>(
+    async () => {
+      const project = (projectSlug ? await Project.findBy({ slug: projectSlug }) : null) ?? undefined;
+      if (!project) return { data: { branches: [] }, errorMessage: t('Project not found.') };
+      const branches = await Branch.where({ projectId: project.id() }).order(branchOrder(sort)).toArray();
+      return { data: { project, branches } };
+    },
+    [projectSlug, sort],
+    { fallbackErrorMessage: 'Could not load branches.', onSettled: () => setConfirmingDeleteId(undefined) },
+  );
+  const deletion = useBusyAction();
+
+  const project = data?.project;
+  const branches = data?.branches ?? [];
+
+  const onDeletePress = (branchId: string) => setConfirmingDeleteId(branchId);
+  const onCancelDeletePress = () => setConfirmingDeleteId(undefined);
+  const onConfirmDeletePress = () =>
+    // A press while the delete and its reload run sends nothing more.
+    deletion.run(async () => {
+      const branch = branches.find((candidate) => candidate.id() === confirmingDeleteId);
+      if (!branch) {
+        setConfirmingDeleteId(undefined);
+        return;
+      }
+      try {
+        await branch.destroy();
+      } catch (error) {
+        flash.error(error instanceof Error ? error.message : t('Could not delete the branch.'));
+        return;
+      }
+      flash.success(t('Branch deleted.'));
+      await reload();
+    });
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const testID = 'projectBranchesScreen';
+  return (
+    <WorkspaceShell
+      description={t('Project branch rules, regex matching, and automatic-build settings.')}
+      eyebrow={t('Branches')}
+      testID={testID}
+      title={project ? project.name() : t('Branches')}
+    >
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
+        {project ? <TextLink href={path`/projects/${project.slug()}/branches/new`} label={t('New branch')} testID={`${testID}/newLink`} /> : null}
+        <TextLink href={sortHref(projectSlug, 'name')} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
+        <TextLink href={sortHref(projectSlug, 'newest')} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />
+        {confirmingDeleteId !== undefined ? (
+          <Button
+            backgroundColor={colors.slate}
+            icon="close-outline"
+            label={t('Cancel')}
+            onPress={onCancelDeletePress}
+            size="small"
+            testID={`${testID}/cancelDeleteButton`}
+            textTestID={`${testID}/cancelDeleteButtonText`}
+          />
+        ) : null}
+      </View>
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading branches...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && branches.length === 0 ? (
+        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
+          {t('No branches yet.')}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage
+        ? branches.map((branch) => (
+            <ProjectBranchRow
+              branch={branch}
+              confirmingDelete={branch.id() === confirmingDeleteId}
+              editHref={path`/projects/${projectSlug ?? ''}/branches/${branch.id()}/edit`}
+              key={branch.id()}
+              onConfirmDeletePress={() => void onConfirmDeletePress()}
+              onDeletePress={() => onDeletePress(branch.id())}
+              showHref={path`/projects/${projectSlug ?? ''}/branches/${branch.id()}`}
+              testIDPrefix={`${testID}/branch/${branch.id()}`}
+            />
+          ))
+        : null}
+    </WorkspaceShell>
+  );
+}
+
+/** The list in another order. Without a slug there is no nested address, so the older one is used. */
+function sortHref(projectSlug: string | undefined, sort: 'name' | 'newest'): string {
+  if (!projectSlug) return withQuery('/projects/branches', { sort });
+  return withQuery(path`/projects/${projectSlug}/branches`, { sort });
+}

@@ -1,0 +1,73 @@
+import { Redirect } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { configSnippet } from './configSnippet';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad } from './useStickyLoad';
+
+export type ProjectConfigFileInstructionsScreenProps = { projectSlug?: string };
+
+/** A starter build configuration for one project, filled in from its record. */
+export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConfigFileInstructionsScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const { loading, errorMessage, data: project } = useStickyLoad(
+    async () => {
+      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
+      return { data: found ?? undefined, errorMessage: found ? undefined : t('Project not found.') };
+    },
+    [projectSlug],
+    { fallbackErrorMessage: 'Could not load config file instructions.' },
+  );
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const testID = 'projectConfigFileInstructionsScreen';
+  return (
+    <WorkspaceShell
+      description={t('Setup guidance and a starter config file for one project.')}
+      eyebrow={t('Config file')}
+      testID={testID}
+      title={project ? project.name() : t('Config file instructions')}
+    >
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading config file instructions...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && project ? (
+        <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
+          <Text testID={`${testID}/leadText`}>{t('Use this starter config when you connect Kelvara to your repository and first build group.')}</Text>
+          <View style={projectScreenStyles.codeBlock} testID={`${testID}/snippetCard`}>
+            <Text selectable style={projectScreenStyles.codeText} testID={`${testID}/snippetText`}>
+              {configSnippet(project.repositoryName(), project.slug())}
+            </Text>
+          </View>
+          <Button
+            alignSelf="flex-start"
+            backgroundColor={colors.teal}
+            color={colors.tealText}
+            href={path`/projects/${project.slug()}/build-groups`}
+            icon="git-branch-outline"
+            label={t('Open build groups')}
+            testID={`${testID}/buildGroupsLink`}
+          />
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

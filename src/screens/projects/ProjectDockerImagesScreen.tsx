@@ -1,0 +1,68 @@
+import { Redirect } from 'expo-router';
+import { View } from 'react-native';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { dockerImageTitle } from './dockerImageTitle';
+import { loadProjectDockerImages } from './loadProjectDockerImages';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad } from './useStickyLoad';
+
+export type ProjectDockerImagesScreenProps = { projectSlug?: string };
+
+/** The Docker images of a project named by its slug, newest first. */
+export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const { loading, errorMessage, data } = useStickyLoad(
+    () => loadProjectDockerImages(() => (projectSlug ? Project.findBy({ slug: projectSlug }) : Promise.resolve(null))),
+    [projectSlug],
+    { fallbackErrorMessage: 'Could not load docker images.' },
+  );
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const project = data?.project;
+  const dockerImages = data?.dockerImages ?? [];
+  const testID = 'projectDockerImagesScreen';
+  return (
+    <WorkspaceShell
+      description={t('Docker images linked to this project.')}
+      eyebrow={t('Project')}
+      testID={testID}
+      title={project ? t('%{name} docker images', { name: project.name() }) : t('Docker images')}
+    >
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading docker images...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && dockerImages.length === 0 ? (
+        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
+          {t('No docker images are linked to this project yet.')}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage ? (
+        <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
+          {dockerImages.map((image) => (
+            <View key={image.id()} style={projectScreenStyles.card} testID={`${testID}/dockerImage/${image.id()}/card`}>
+              <Text style={projectScreenStyles.cardTitle} testID={`${testID}/dockerImage/${image.id()}/title`}>
+                {dockerImageTitle(image)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { GithubProjectMembership } from '@/models/GithubProjectMembership';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+
+export type ProjectGithubUserRowProps = {
+  membership: GithubProjectMembership;
+  githubUserHref: string;
+  testIDPrefix: string;
+};
+
+/** One GitHub user's access to a project's repository. */
+export function ProjectGithubUserRow({ membership, githubUserHref, testIDPrefix }: ProjectGithubUserRowProps) {
+  useAppLocale();
+  return (
+    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+      <Text style={{ fontFamily: fonts.bold }} testID={`${testIDPrefix}/name`}>
+        {membership.githubUserName() || t('Unknown GitHub user')}
+      </Text>
+      <Text style={projectScreenStyles.meta} testID={`${testIDPrefix}/membershipType`}>
+        {membership.membershipType()}
+      </Text>
+      <TextLink href={githubUserHref} label={t('Open GitHub user')} testID={`${testIDPrefix}/githubUserLink`} />
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import { Redirect } from 'expo-router';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { GithubProject } from '@/models/GithubProject';
+import { GithubProjectMembership } from '@/models/GithubProjectMembership';
+import { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { ProjectGithubUserRow } from './ProjectGithubUserRow';
+import { projectScreenStyles } from './projectScreenStyles';
+import { TextLink } from './TextLink';
+import { useStickyLoad, type LoadOutcome } from './useStickyLoad';
+
+export type ProjectGithubUsersScreenProps = { projectSlug?: string };
+
+type ProjectGithubUsers = { project?: Project; memberships: GithubProjectMembership[] };
+
+/** The GitHub users with access to the one repository linked to a project. */
+export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScreenProps) {
+  const user = useUser();
+  useAppLocale();
+  const { loading, errorMessage, data } = useStickyLoad(() => loadProjectGithubUsers(projectSlug), [projectSlug], {
+    fallbackErrorMessage: 'Could not load project GitHub users.',
+  });
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const project = data?.project;
+  const memberships = data?.memberships ?? [];
+  const testID = 'projectGithubUsersScreen';
+  return (
+    <WorkspaceShell
+      description={t('GitHub users with access to the repository linked to this project.')}
+      eyebrow={t('GitHub users')}
+      testID={testID}
+      title={project ? project.name() : t('Project GitHub users')}
+    >
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading project GitHub users...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && memberships.length === 0 ? (
+        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
+          {t('No GitHub users have access through the linked repository yet.')}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage
+        ? memberships.map((membership) => (
+            <ProjectGithubUserRow
+              githubUserHref={path`/github-users/${membership.githubUserId() ?? ''}`}
+              key={membership.id()}
+              membership={membership}
+              testIDPrefix={`${testID}/membership/${membership.id()}`}
+            />
+          ))
+        : null}
+    </WorkspaceShell>
+  );
+}
+
+async function loadProjectGithubUsers(projectSlug: string | undefined): Promise<LoadOutcome<ProjectGithubUsers>> {
+  const project = (projectSlug ? await Project.findBy({ slug: projectSlug }) : null) ?? undefined;
+  if (!project) return { data: { memberships: [] }, errorMessage: t('Project not found.') };
+  const repositoryName = project.repositoryName();
+  let repository = repositoryName ? await GithubProject.findBy({ repositoryFullName: repositoryName }) : null;
+  if (!repository) repository = await GithubProject.findBy({ linkedProjectName: project.name() });
+  if (!repository) return { data: { project, memberships: [] }, errorMessage: t('No linked GitHub repository was found for this project.') };
+  const memberships = await GithubProjectMembership.where({ githubProjectId: repository.id() }).order([['createdAt', 'desc']]).toArray();
+  return { data: { project, memberships } };
+}

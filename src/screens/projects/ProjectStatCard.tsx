@@ -1,0 +1,49 @@
+import { Link, type Href } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+
+export type ProjectStatCardProps = {
+  href: string;
+  testIDPrefix: string;
+  title: string;
+  value: number | string;
+};
+
+/** One count of a project as a card that links into the counted records. */
+export function ProjectStatCard({ href, testIDPrefix, title, value }: ProjectStatCardProps) {
+  return (
+    <Link asChild href={href as Href}>
+      <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
+        <View style={styles.card} testID={`${testIDPrefix}/card`}>
+          <Text style={styles.label} testID={`${testIDPrefix}/label`}>
+            {title}
+          </Text>
+          <Text style={styles.value} testID={`${testIDPrefix}/value`}>
+            {statValueText(value)}
+          </Text>
+        </View>
+      </Pressable>
+    </Link>
+  );
+}
+
+/** Plain decimal digits: no grouping, no locale formatting. */
+export function statValueText(value: number | string | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    gap: spacing.sm,
+    minWidth: 220,
+    padding: spacing.lg,
+  },
+  label: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, letterSpacing: 0.8, textTransform: 'uppercase' },
+  value: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.display },
+});

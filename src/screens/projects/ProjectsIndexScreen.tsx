@@ -1,0 +1,103 @@
+import { Link, Redirect, type Href } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Project } from '@/models/Project';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { projectScreenStyles } from './projectScreenStyles';
+import { repositoryLinkedProjects } from './repositoryLinkedProjects';
+import { TextLink } from './TextLink';
+import { useStickyLoad } from './useStickyLoad';
+
+/** `/projects`: the projects linked to a repository, by repository name. */
+export function ProjectsIndexScreen() {
+  const user = useUser();
+  useAppLocale();
+  const userId = user?.id;
+  const { loading, errorMessage, data } = useStickyLoad(
+    async () => ({ data: repositoryLinkedProjects(await Project.toArray()) }),
+    [userId],
+    { fallbackErrorMessage: 'Could not load projects.' },
+  );
+  const projects = data ?? [];
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const testID = 'projectsIndexScreen';
+  return (
+    <WorkspaceShell
+      description={t('A Kelvara-wide projects view for the accounts you can access, with a direct path into project setup.')}
+      eyebrow={t('Projects')}
+      testID={testID}
+      title={t('Projects')}
+    >
+      <Button alignSelf="flex-start" href="/projects/new" icon="add-circle-outline" label={t('New project')} testID={`${testID}/newProjectLink`} />
+      {loading ? (
+        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
+          {t('Loading projects...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && projects.length === 0 ? (
+        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
+          {t('No projects are available yet.')}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage ? (
+        <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
+          {projects.map((project) => (
+            <ProjectsIndexCard key={project.id()} project={project} testIDPrefix={`${testID}/project/${project.id()}`} />
+          ))}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
+
+function ProjectsIndexCard({ project, testIDPrefix }: { project: Project; testIDPrefix: string }) {
+  const slug = project.slug();
+  return (
+    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+      <Link asChild href={path`/projects/${slug}` as Href}>
+        <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
+          <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/title`}>
+            {project.name()}
+          </Text>
+        </Pressable>
+      </Link>
+      <Text style={projectScreenStyles.meta} testID={`${testIDPrefix}/meta`}>
+        {t('%{accountName} • %{status}', { accountName: project.accountName() || t('Unknown account'), status: project.status() ?? '' })}
+      </Text>
+      <Text testID={`${testIDPrefix}/repositoryText`}>{project.repositoryName()}</Text>
+      <View style={styles.statLinks} testID={`${testIDPrefix}/statLinks`}>
+        <TextLink
+          href={path`/projects/${slug}/build-groups`}
+          label={t('%{count} build groups', { count: String(project.buildGroupsCount() ?? '') })}
+          testID={`${testIDPrefix}/buildGroupsLink`}
+        />
+        <TextLink
+          href={path`/projects/${slug}/bug-reports`}
+          label={t('%{count} bug reports', { count: String(project.bugReportsCount() ?? '') })}
+          testID={`${testIDPrefix}/bugReportsLink`}
+        />
+        <TextLink
+          href={path`/projects/${slug}/ping-checks`}
+          label={t('%{count} ping checks', { count: String(project.pingChecksCount() ?? '') })}
+          testID={`${testIDPrefix}/pingChecksLink`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statLinks: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
+});

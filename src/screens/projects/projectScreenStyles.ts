@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+
+/** Styles that the project screens share: cards, status and error texts, text links. */
+export const projectScreenStyles = StyleSheet.create({
+  column: { gap: spacing.lg },
+  card: {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
+  cardTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  cardLargeTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  meta: { color: colors.textMuted, fontSize: fontSizes.label },
+  statusText: { color: colors.textMuted },
+  errorText: { color: colors.errorText },
+  lightErrorText: { color: '#fecaca' },
+  emptyText: { color: colors.textMuted },
+  textLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  label: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },
+  row: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  codeBlock: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    padding: spacing.md,
+  },
+  codeText: { color: colors.slateText, fontFamily: 'monospace', fontSize: fontSizes.small },
+});
