@@ -40,7 +40,7 @@ export function AuthPageShell({ children }: { children?: ReactNode }) {
           </Link>
         </View>
         <Text numberOfLines={1} style={styles.footerCopy} testID="authPageShellFooterCopy">
-          {t('© Kelvara Systems. All rights reserved.')}
+          {t('© 2026 Kelvara ApS. All rights reserved.')}
         </Text>
       </View>
     </View>

@@ -1,0 +1,3 @@
+import { ArticlesIndexScreen } from '@/screens/public-site/content/ArticlesIndexScreen';
+
+export default ArticlesIndexScreen;

@@ -1,0 +1,5 @@
+import { BuildsPage } from '@/screens/public-site/product/BuildsPage';
+
+export default function BuildsRoute() {
+  return <BuildsPage />;
+}

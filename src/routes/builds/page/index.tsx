@@ -1,0 +1,5 @@
+import BuildsRoute from '../../builds';
+
+export default function BuildsPageIndexRoute() {
+  return <BuildsRoute />;
+}

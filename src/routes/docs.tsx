@@ -1,0 +1,3 @@
+import { DocsIndexScreen } from '@/screens/public-site/content/DocsIndexScreen';
+
+export default DocsIndexScreen;

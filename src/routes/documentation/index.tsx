@@ -1,0 +1,5 @@
+import { DocsIndexScreen } from '@/screens/public-site/content/DocsIndexScreen';
+
+export default function DocumentationIndexRoute() {
+  return <DocsIndexScreen />;
+}

@@ -1,0 +1,5 @@
+import { WelcomeScreen } from '@/screens/public-site/home/WelcomeScreen';
+
+export default function IndexRoute() {
+  return <WelcomeScreen />;
+}

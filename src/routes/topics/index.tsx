@@ -1,0 +1,3 @@
+import { TopicsIndexScreen } from '@/screens/public-site/forum/TopicsIndexScreen';
+
+export default TopicsIndexScreen;

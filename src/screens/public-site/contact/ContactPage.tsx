@@ -1,0 +1,11 @@
+import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
+import { ContactScreen } from './ContactScreen';
+
+/** `/contact`: the contact screen in the public layout with the default account link. */
+export function ContactPage() {
+  return (
+    <PublicMarketingLayout testID="contactScreen/publicLayout">
+      <ContactScreen />
+    </PublicMarketingLayout>
+  );
+}

@@ -1,0 +1,185 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Link } from 'expo-router';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { ContactInquiry } from '@/models/ContactInquiry';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { runtimeContactConfig } from '@/shell/runtimeEnvironment';
+import { failureText } from '../content/useContentLoad';
+import { publicColors } from '../frame/publicColors';
+
+/** Shown when the deployment configures no contact address. */
+export const FALLBACK_CONTACT_EMAIL = 'hello@kelvara.com';
+export const FALLBACK_CONTACT_PHONE_NUMBER = '+45 00 00 00 00';
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The contact form (stored as a `ContactInquiry`) with the contact address and number. */
+export function ContactScreen() {
+  useAppLocale();
+  // Typed values live outside the rendered state; the inputs keep their own text.
+  const nameValue = useRef('');
+  const emailValue = useRef('');
+  const companyValue = useRef('');
+  const messageValue = useRef('');
+  const { busy: submitting, run } = useBusyAction();
+  const [requestCreated, setRequestCreated] = useState(false);
+
+  const { contactEmail, contactPhoneNumber } = runtimeContactConfig();
+  const email = nonEmptyText(contactEmail) ? contactEmail : FALLBACK_CONTACT_EMAIL;
+  const phone = nonEmptyText(contactPhoneNumber) ? contactPhoneNumber : FALLBACK_CONTACT_PHONE_NUMBER;
+
+  const onSubmitPress = () => {
+    if (submitting) return;
+    const name = nameValue.current.trim();
+    const address = emailValue.current.trim().toLowerCase();
+    const message = messageValue.current.trim();
+    if (!name) return flash.error(t('Please provide your name.'));
+    if (!address) return flash.error(t('Please provide your email address.'));
+    if (!message) return flash.error(t('Please tell us what you need help with.'));
+    // `run` ignores presses that arrive while a send is under way.
+    return run(async () => {
+      try {
+        await ContactInquiry.create({ company: companyValue.current.trim(), email: address, message, name });
+        flash.success(t('Your message has been sent.'));
+        setRequestCreated(true);
+      } catch (failure) {
+        flash.error(failureText(failure, t('Could not send your message.')));
+      }
+    });
+  };
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <View testID="contactScreen/card" style={styles.card}>
+        <Text testID="contactScreen/title" style={styles.title} accessibilityRole="header">
+          {t('Contact Kelvara')}
+        </Text>
+        <Text testID="contactScreen/description" style={styles.description}>
+          {t('If you are looking for quick answers first, the FAQ is the fastest way in. Otherwise you can reach us directly by email or phone.')}
+        </Text>
+        {requestCreated ? (
+          <View testID="contactScreen/successCard" style={styles.successCard}>
+            <Text testID="contactScreen/successTitle" style={styles.successTitle}>
+              {t('Message received')}
+            </Text>
+            <Text testID="contactScreen/successText" style={styles.successText}>
+              {t('Thanks for reaching out. We have stored your request and will follow up using the contact details you sent.')}
+            </Text>
+          </View>
+        ) : (
+          <View testID="contactScreen/formWrap" style={styles.form}>
+            <ContactField
+              name="name"
+              label={t('Your name')}
+              placeholder={t('Jane Doe')}
+              onChangeText={(text) => (nameValue.current = text)}
+              autoCapitalize="words"
+            />
+            <ContactField
+              name="email"
+              label={t('Email address')}
+              placeholder={t('jane@example.com')}
+              onChangeText={(text) => (emailValue.current = text)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <ContactField
+              name="company"
+              label={t('Company')}
+              placeholder={t('Kelvan Collective')}
+              onChangeText={(text) => (companyValue.current = text)}
+              autoCapitalize="words"
+            />
+            <ContactField
+              name="message"
+              label={t('Message')}
+              placeholder={t('Tell us what you need help with, what you are building, and how we should get back to you.')}
+              onChangeText={(text) => (messageValue.current = text)}
+              multiline
+            />
+            <Button
+              testID="contactScreen/submitButton"
+              iconTestID="contactScreen/submitButton/icon"
+              textTestID="contactScreen/submitButtonText"
+              icon="paper-plane-outline"
+              label={submitting ? t('Sending message...') : t('Send message')}
+              onPress={onSubmitPress}
+              alignSelf="flex-start"
+            />
+          </View>
+        )}
+        <View style={styles.links}>
+          <Link href="/faq" testID="contactScreen/faqLink" style={styles.link}>
+            {t('Open FAQ')}
+          </Link>
+          <Link href={`mailto:${email}` as never} testID="contactScreen/emailLink" style={styles.link}>
+            {email}
+          </Link>
+          <Link href={`tel:${phone}` as never} testID="contactScreen/phoneLink" style={styles.link}>
+            {phone}
+          </Link>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+type ContactFieldProps = Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'keyboardType' | 'multiline' | 'placeholder'> & {
+  name: 'name' | 'email' | 'company' | 'message';
+  label: string;
+  onChangeText: (text: string) => void;
+};
+
+function ContactField({ name, label, multiline = false, ...inputProps }: ContactFieldProps) {
+  return (
+    <View testID={`contactScreen/${name}Wrap`} style={styles.field}>
+      <Text testID={`contactScreen/${name}Label`} style={styles.label} nativeID={`contactScreen-${name}Label`}>
+        {label}
+      </Text>
+      <TextInput
+        testID={`contactScreen/${name}Input`}
+        accessibilityLabel={label}
+        placeholderTextColor={publicColors.textFaint}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[styles.input, multiline && styles.multiline]}
+        {...inputProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: publicColors.page },
+  scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: { width: '100%', maxWidth: 760, padding: 28, gap: 16, borderRadius: 22, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.card },
+  title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 32 },
+  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24 },
+  form: { gap: 14 },
+  field: { gap: 6 },
+  label: { color: publicColors.text, fontFamily: fonts.semiBold, fontSize: 14 },
+  input: {
+    minHeight: 46,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: publicColors.cardBorder,
+    backgroundColor: publicColors.page,
+    color: publicColors.nearWhite,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+  },
+  multiline: { minHeight: 144 },
+  successCard: { padding: 20, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: '#166534', backgroundColor: 'rgba(22, 101, 52, 0.18)' },
+  successTitle: { color: '#dcfce7', fontFamily: fonts.bold, fontSize: 18 },
+  successText: { color: '#bbf7d0', fontFamily: fonts.medium, fontSize: 15, lineHeight: 22 },
+  links: { gap: 10, marginTop: 6 },
+  link: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 15, alignSelf: 'flex-start' },
+});

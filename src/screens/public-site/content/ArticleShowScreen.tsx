@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+import { Link } from 'expo-router';
+import { Text } from '@/components/Text';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Article } from '@/models/Article';
+import { path } from '@/platform/routing/paths';
+import { hasAdminRole, useUser } from '@/shell/currentUserStore';
+import { ContentShell } from '../frame/ContentShell';
+import { ContentBody, contentStyles } from './ContentBody';
+import { findByIdOrSlug } from './findByIdOrSlug';
+import { recordText } from './recordText';
+import { useContentLoad } from './useContentLoad';
+
+/** One article by id or slug, with its summary card and body paragraphs. */
+export function ArticleShowScreen({ articleId }: { articleId?: string }) {
+  useAppLocale();
+  const user = useUser();
+  const { loading, result, errorMessage } = useContentLoad(() => findByIdOrSlug(Article, articleId), [articleId], () => t('Could not load the article.'));
+  const article = result ?? undefined;
+  const shownError = result === null ? t('Article not found.') : errorMessage;
+
+  return (
+    <ContentShell
+      testID="articleShowScreen"
+      title={article ? recordText(article.title()) : t('Article')}
+      eyebrow={t('Articles')}
+      description={article ? recordText(article.summary()) : t('A deeper Kelvara article with the full write-up and supporting detail.')}
+    >
+      <Link href="/articles" testID="articleShowScreen/backLink" style={contentStyles.link}>
+        {t('Back to articles')}
+      </Link>
+      {article && hasAdminRole(user) ? (
+        <Link href={path`/admin/articles/${String(article.id())}/edit` as never} testID="articleShowScreen/adminEditLink" style={contentStyles.link}>
+          {t('Edit article')}
+        </Link>
+      ) : null}
+      {loading ? (
+        <Text testID="articleShowScreen/statusText" style={contentStyles.status}>
+          {t('Loading article...')}
+        </Text>
+      ) : null}
+      {shownError ? (
+        <Text testID="articleShowScreen/errorText" style={contentStyles.error}>
+          {shownError}
+        </Text>
+      ) : null}
+      {article ? (
+        <View testID="articleShowScreen/summaryCard" style={contentStyles.listCard}>
+          <Text testID="articleShowScreen/summaryLabel" style={contentStyles.cta}>
+            {t('Overview')}
+          </Text>
+          <Text testID="articleShowScreen/summaryValue" style={contentStyles.cardSummary}>
+            {recordText(article.summary())}
+          </Text>
+        </View>
+      ) : null}
+      {article ? <ContentBody body={article.body()} testIDPrefix="articleShowScreen" /> : null}
+    </ContentShell>
+  );
+}

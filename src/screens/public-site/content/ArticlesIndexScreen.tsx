@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+import { Link, useLocalSearchParams } from 'expo-router';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Article } from '@/models/Article';
+import { path } from '@/platform/routing/paths';
+import { pageNumber, textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { ContentShell } from '../frame/ContentShell';
+import { PressableLink } from '../frame/PressableLink';
+import { publicColors } from '../frame/publicColors';
+import { articlePage, articlesPagerHref, filteredArticles } from './articlesPaging';
+import { contentStyles } from './ContentBody';
+import { recordText } from './recordText';
+import { useContentLoad } from './useContentLoad';
+
+/** The articles, one per page, filtered by `q`; loaded once per opening and paged on the device. */
+export function ArticlesIndexScreen() {
+  useAppLocale();
+  const params = useLocalSearchParams<{ page?: RawParam; q?: RawParam }>();
+  const page = pageNumber(params.page);
+  const query = textOrEmpty(params.q);
+  const { loading, result, errorMessage } = useContentLoad(() => Article.order([['position', 'asc']]).toArray(), [], () => t('Could not load articles.'));
+
+  const loaded = !loading && !errorMessage;
+  const filtered = filteredArticles(query, result ?? []);
+  const { totalPages, shownPage, article } = articlePage(filtered, page);
+
+  return (
+    <ContentShell
+      testID="articlesIndexScreen"
+      title={t('Kelvara Articles')}
+      eyebrow={t('Articles')}
+      description={t('Field notes, release stories, and engineering lessons from the Kelvara platform.')}
+    >
+      {loaded ? (
+        <Text testID="articlesIndexScreen/countText" style={contentStyles.status}>
+          {t('Showing %{count} of %{totalCount} articles', { count: article ? 1 : 0, totalCount: filtered.length })}
+        </Text>
+      ) : null}
+      {loading ? (
+        <Text testID="articlesIndexScreen/statusText" style={contentStyles.status}>
+          {t('Loading articles...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text testID="articlesIndexScreen/errorText" style={contentStyles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {loaded && !article ? (
+        <Text testID="articlesIndexScreen/emptyText" style={contentStyles.status}>
+          {t('Published articles will appear here.')}
+        </Text>
+      ) : null}
+      {loaded && article ? <ArticleCard article={article} /> : null}
+      {loaded && filtered.length > 1 ? (
+        <View testID="articlesIndexScreen/paginationWrap" style={styles.pager}>
+          <Link href={articlesPagerHref(query, Math.max(1, shownPage - 1)) as never} testID="articlesIndexScreen/previousPageLink" style={contentStyles.link}>
+            {t('Previous page')}
+          </Link>
+          <Text testID="articlesIndexScreen/pageText" style={contentStyles.status}>
+            {t('%{page} of %{totalPages}', { page: shownPage, totalPages })}
+          </Text>
+          <Link href={articlesPagerHref(query, shownPage + 1) as never} testID="articlesIndexScreen/nextPageLink" style={contentStyles.link}>
+            {t('Next page')}
+          </Link>
+        </View>
+      ) : null}
+    </ContentShell>
+  );
+}
+
+function ArticleCard({ article }: { article: Article }) {
+  const slug = recordText(article.slug());
+  const title = recordText(article.title());
+  const prefix = `articlesIndexScreen/card/${slug}`;
+  return (
+    <PressableLink href={path`/articles/${slug}`} testID={prefix}>
+        <View testID={`${prefix}/container`} style={[contentStyles.listCard, styles.card]}>
+          <View testID={`${prefix}/imageFallback`} style={styles.imageFallback}>
+            <Text testID={`${prefix}/imageFallbackText`} style={styles.imageFallbackText}>
+              {Array.from(title)[0] ?? ''}
+            </Text>
+          </View>
+          <Text testID={`${prefix}/title`} style={contentStyles.cardTitle}>
+            {title}
+          </Text>
+          <Text testID={`${prefix}/summary`} style={contentStyles.cardSummary}>
+            {recordText(article.summary())}
+          </Text>
+          <Text testID={`${prefix}/cta`} style={contentStyles.cta}>
+            {t('Read article')}
+          </Text>
+        </View>
+    </PressableLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxWidth: 720 },
+  imageFallback: { height: 160, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: '#141b2e', marginBottom: 8 },
+  imageFallbackText: { color: publicColors.highlight, fontFamily: fonts.extraBold, fontSize: 64 },
+  pager: { flexDirection: 'row', alignItems: 'center', gap: 18, flexWrap: 'wrap' },
+});

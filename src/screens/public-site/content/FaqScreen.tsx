@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Page } from '@/models/Page';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { path } from '@/platform/routing/paths';
+import { ContentShell } from '../frame/ContentShell';
+import { PressableLink } from '../frame/PressableLink';
+import { publicColors } from '../frame/publicColors';
+import { contentStyles } from './ContentBody';
+import { filteredPages, sortedPages } from './faqPages';
+import { recordText } from './recordText';
+import { useContentLoad } from './useContentLoad';
+
+export const FAQ_SEARCH_DELAY_MS = 1000;
+
+/**
+ * The FAQ: pages flagged as FAQ answers, sorted by title and filtered by the `q` of the address.
+ * Typing writes the trimmed text to `q` after a pause (or at once on "Search"); a new `q` reloads.
+ */
+export function FaqScreen({ initialQuery }: { initialQuery: string }) {
+  useAppLocale();
+  const router = useRouter();
+  const [query, setQuery] = useState(initialQuery);
+  const initialQueryRef = useLatestRef(initialQuery);
+  const syncQueryTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const { loading, result, errorMessage } = useContentLoad(
+    async () => filteredPages(initialQuery, sortedPages(await Page.where({ faq: true }).toArray())),
+    [initialQuery],
+    () => t('Could not load the FAQ.'),
+    // The box shows the text of the address once a load has settled.
+    () => setQuery(initialQueryRef.current),
+  );
+  const pages = result ?? [];
+  const loaded = !loading && !errorMessage;
+
+  const cancelPendingSearch = () => {
+    if (syncQueryTimeout.current !== undefined) clearTimeout(syncQueryTimeout.current);
+    syncQueryTimeout.current = undefined;
+  };
+  useEffect(() => cancelPendingSearch, []);
+
+  const syncQueryToUrl = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === initialQueryRef.current) return;
+    router.setParams({ q: trimmed === '' ? undefined : trimmed });
+  };
+
+  const onChangeQuery = (text: string) => {
+    setQuery(text);
+    cancelPendingSearch();
+    syncQueryTimeout.current = setTimeout(() => {
+      syncQueryTimeout.current = undefined;
+      syncQueryToUrl(text);
+    }, FAQ_SEARCH_DELAY_MS);
+  };
+
+  const onSubmitQueryPress = () => {
+    cancelPendingSearch();
+    syncQueryToUrl(query);
+  };
+
+  return (
+    <ContentShell
+      testID="faqScreen"
+      title={t('Frequently asked questions')}
+      eyebrow={t('FAQ')}
+      description={t('Quick answers for getting started, understanding environments, and navigating the Kelvara workflow.')}
+    >
+      <View testID="faqScreen/searchRow" style={styles.searchRow}>
+        <TextInput
+          testID="faqScreen/searchInput"
+          accessibilityLabel={t('Search the FAQ')}
+          placeholder={t('Search the FAQ')}
+          placeholderTextColor={publicColors.textFaint}
+          value={query}
+          onChangeText={onChangeQuery}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.searchInput}
+        />
+        <Button
+          testID="faqScreen/searchButton"
+          iconTestID="faqScreen/searchButton/icon"
+          textTestID="faqScreen/searchButtonText"
+          icon="search-outline"
+          label={t('Search')}
+          onPress={onSubmitQueryPress}
+        />
+      </View>
+      {loading ? (
+        <Text testID="faqScreen/statusText" style={contentStyles.status}>
+          {t('Loading FAQ entries...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text testID="faqScreen/errorText" style={contentStyles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {loaded && pages.length === 0 ? (
+        <Text testID="faqScreen/emptyText" style={contentStyles.status}>
+          {t('No FAQ entries matched that search.')}
+        </Text>
+      ) : null}
+      {loaded
+        ? pages.map((page) => {
+            const slug = recordText(page.slug());
+            const prefix = `faqScreen/card/${slug}`;
+            return (
+              <PressableLink key={String(page.id())} href={path`/pages/${slug}`} testID={prefix}>
+                  <View testID={`${prefix}/container`} style={contentStyles.listCard}>
+                    <Text testID={`${prefix}/title`} style={contentStyles.cardTitle}>
+                      {recordText(page.title())}
+                    </Text>
+                    <Text testID={`${prefix}/summary`} style={contentStyles.cardSummary}>
+                      {recordText(page.summary())}
+                    </Text>
+                  </View>
+              </PressableLink>
+            );
+          })
+        : null}
+    </ContentShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  searchInput: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: publicColors.cardBorder,
+    backgroundColor: publicColors.card,
+    color: publicColors.nearWhite,
+    paddingHorizontal: 14,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Link } from 'expo-router';
+import { Text } from '@/components/Text';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Page } from '@/models/Page';
+import { path } from '@/platform/routing/paths';
+import { hasAdminRole, useUser } from '@/shell/currentUserStore';
+import { runtimeOrigin } from '@/shell/runtimeEnvironment';
+import { updateDocumentTitle, updateHeadLink, updateMetaProperty, updateMetaTag } from '@/platform/documentHead/documentHead';
+import { ContentShell } from '../frame/ContentShell';
+import { ContentBody, contentStyles } from './ContentBody';
+import { findByIdOrSlug } from './findByIdOrSlug';
+import { recordText } from './recordText';
+import { useContentLoad } from './useContentLoad';
+
+/** A CMS page by id or slug; FAQ answers lead back to the FAQ, other pages to the docs. */
+export function PageShowScreen({ pageId }: { pageId?: string }) {
+  const locale = useAppLocale();
+  const user = useUser();
+  const { loading, result, errorMessage } = useContentLoad(() => findByIdOrSlug(Page, pageId), [pageId], () => t('Could not load the page.'));
+  const page = result ?? undefined;
+  const shownError = result === null ? t('Page not found.') : errorMessage;
+  const faq = page?.faq() === true;
+
+  const loadedId = page?.id();
+  useEffect(() => {
+    updateMetadata(page);
+    // The head follows the loaded record and the locale only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedId, locale]);
+
+  return (
+    <ContentShell
+      testID="pageShowScreen"
+      title={page ? recordText(page.title()) : t('Page')}
+      eyebrow={faq ? t('FAQ') : t('Pages')}
+      description={page ? recordText(page.summary()) : t('Product pages, FAQ answers, and long-form Kelvara explainer content.')}
+    >
+      <Link href={faq ? '/faq' : '/docs'} testID="pageShowScreen/backLink" style={contentStyles.link}>
+        {faq ? t('Back to FAQ') : t('Back to docs')}
+      </Link>
+      {page && hasAdminRole(user) ? (
+        <Link href={path`/admin/pages/${String(page.id())}/edit` as never} testID="pageShowScreen/adminEditLink" style={contentStyles.link}>
+          {t('Edit page')}
+        </Link>
+      ) : null}
+      {loading ? (
+        <Text testID="pageShowScreen/statusText" style={contentStyles.status}>
+          {t('Loading page...')}
+        </Text>
+      ) : null}
+      {shownError ? (
+        <Text testID="pageShowScreen/errorText" style={contentStyles.error}>
+          {shownError}
+        </Text>
+      ) : null}
+      {page ? <ContentBody body={page.body()} testIDPrefix="pageShowScreen" /> : null}
+    </ContentShell>
+  );
+}
+
+/** In a browser: title, description and canonical address of the shown page; nothing on a phone. */
+function updateMetadata(page: Page | undefined) {
+  const origin = runtimeOrigin();
+  if (!origin) return;
+  const title = page ? recordText(page.title()) : t('Page');
+  const description = page ? recordText(page.summary()) : t('Product pages, FAQ answers, and long-form Kelvara explainer content.');
+  updateDocumentTitle(title);
+  updateMetaTag('description', description);
+  updateMetaProperty('og:title', title);
+  updateMetaProperty('og:description', description);
+  if (page) {
+    const canonical = `${origin}${path`/pages/${recordText(page.slug())}`}`;
+    updateHeadLink('canonical', canonical);
+    updateMetaProperty('og:url', canonical);
+  }
+}

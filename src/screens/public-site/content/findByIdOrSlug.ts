@@ -1,0 +1,12 @@
+import type { FrontendModel, ModelClass } from '@/platform/models';
+
+/**
+ * A public content record addressed by id or slug: the id first, then, only when that finds
+ * nothing, the slug. A failure of the id lookup ends the lookup. An empty key finds nothing.
+ */
+export async function findByIdOrSlug<T extends FrontendModel>(modelClass: ModelClass<T>, key: string | undefined): Promise<T | null> {
+  if (key === undefined || key === '') return null;
+  const byId = await modelClass.findBy({ id: key });
+  if (byId) return byId;
+  return modelClass.findBy({ slug: key });
+}

@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { Link, useRouter } from 'expo-router';
+import { Text } from '@/components/Text';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Topic } from '@/models/Topic';
+import { TopicComment } from '@/models/TopicComment';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { failureText } from '../content/useContentLoad';
+import { recordText } from '../content/recordText';
+import { ContentShell } from '../frame/ContentShell';
+import { publicColors } from '../frame/publicColors';
+import { forumStyles } from './forumStyles';
+import { findTopic, openingComment } from './loadTopic';
+import { canManageTopic } from './TopicShowScreen';
+
+export type TopicFormMode = 'create' | 'edit';
+
+type LoadState = { loading: boolean; errorMessage?: string; topic?: Topic; firstComment?: TopicComment };
+
+/**
+ * Starts a topic with its opening comment, or changes a topic's name and opening comment. An edit
+ * saves only a topic that loaded; a new topic whose opening comment failed is reused on retry.
+ */
+export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicFormMode; topicId?: string }) {
+  useAppLocale();
+  const user = useUser();
+  const router = useRouter();
+  const { begin, isCurrent } = useRequestGuard();
+  const editing = mode === 'edit';
+  const [state, setState] = useState<LoadState>({ loading: editing });
+  const [name, setName] = useState('');
+  const [body, setBody] = useState('');
+  const { busy: submitting, run } = useBusyAction();
+  // A topic created by this form whose opening comment has not been saved yet.
+  const createdTopic = useRef<Topic | undefined>(undefined);
+
+  useEffect(() => {
+    if (!editing) return;
+    const requestId = begin();
+    const loadTopicForEditing = async () => {
+      try {
+        const topic = await findTopic(topicId);
+        const firstComment = topic ? await openingComment(topic) : null;
+        if (!isCurrent(requestId)) return;
+        if (!topic) {
+          setName('');
+          setBody('');
+          setState({ loading: false, errorMessage: t('Topic not found.') });
+          return;
+        }
+        setName(recordText(topic.name()));
+        setBody(firstComment ? recordText(firstComment.body()) : '');
+        setState({ loading: false, topic, firstComment: firstComment ?? undefined });
+      } catch (failure) {
+        if (!isCurrent(requestId)) return;
+        setName('');
+        setBody('');
+        setState({ loading: false, errorMessage: failureText(failure, t('Could not load the topic.')) });
+      }
+    };
+    void loadTopicForEditing();
+  }, [editing, topicId, begin, isCurrent]);
+
+  const { loading, errorMessage, topic, firstComment } = state;
+  const mayChange = !editing || !topic || canManageTopic(user, topic);
+
+  const onSubmitPress = () => {
+    if (submitting) return;
+    if (editing && !topic) {
+      // Nothing to edit: saving would create an unrelated topic.
+      flash.error(errorMessage ?? t('Topic not found.'));
+      return;
+    }
+    if (!mayChange) return;
+    const trimmedName = name.trim();
+    const trimmedBody = body.trim();
+    if (!trimmedName) {
+      flash.error(t('Please provide a topic name.'));
+      return;
+    }
+    if (!trimmedBody) {
+      flash.error(t('Please provide a comment.'));
+      return;
+    }
+    void run(async () => {
+      try {
+        let savedTopic: Topic;
+        if (editing && topic) {
+          await topic.update({ name: trimmedName });
+          savedTopic = topic;
+          if (firstComment) await firstComment.update({ body: trimmedBody });
+          else await TopicComment.create({ body: trimmedBody, topicId: String(topic.id()) });
+        } else {
+          const retry = createdTopic.current;
+          if (retry) {
+            if (recordText(retry.name()) !== trimmedName) await retry.update({ name: trimmedName });
+            savedTopic = retry;
+          } else {
+            savedTopic = await Topic.create({ name: trimmedName });
+            createdTopic.current = savedTopic;
+          }
+          await TopicComment.create({ body: trimmedBody, topicId: String(savedTopic.id()) });
+          createdTopic.current = undefined;
+        }
+        flash.success(editing ? t('Topic updated.') : t('Topic created.'));
+        router.push(path`/topics/${String(savedTopic.id())}` as never);
+      } catch (failure) {
+        flash.error(failureText(failure, t('Could not save the topic.')));
+      }
+    });
+  };
+
+  return (
+    <ContentShell
+      testID="topicFormScreen"
+      title={editing ? t('Edit topic') : t('Create topic')}
+      eyebrow={t('Topics')}
+      description={
+        editing ? t('Refine the topic title and opening post for the Kelvara discussion board.') : t('Start a new Kelvara discussion with a clear title and opening message.')
+      }
+    >
+      <Link href="/topics" testID="topicFormScreen/backLink" style={forumStyles.link}>
+        {t('Back to topics')}
+      </Link>
+      {!user ? (
+        <View testID="topicFormScreen/signInCard" style={forumStyles.card}>
+          <Text testID="topicFormScreen/signInCopy" style={forumStyles.copy}>
+            {t('You need to sign in before you can create or edit topics.')}
+          </Text>
+          <Link href="/sign-in" testID="topicFormScreen/signInAction" style={forumStyles.link}>
+            {t('Go to sign in')}
+          </Link>
+        </View>
+      ) : (
+        <View testID="topicFormScreen/formCard" style={[forumStyles.card, { gap: 14 }]}>
+          {loading ? (
+            <Text testID="topicFormScreen/statusText" style={forumStyles.status}>
+              {t('Loading topic...')}
+            </Text>
+          ) : null}
+          {errorMessage ? (
+            <Text testID="topicFormScreen/errorText" style={forumStyles.error}>
+              {errorMessage}
+            </Text>
+          ) : null}
+          {!loading ? (
+            <View testID="topicFormScreen/formFields" style={{ gap: 14 }}>
+              {!mayChange ? (
+                <Text testID="topicFormScreen/permissionNotice" style={forumStyles.copy}>
+                  {t('Only the topic creator or an administrator can change this topic.')}
+                </Text>
+              ) : null}
+              <View testID="topicFormScreen/nameFieldWrap" style={{ gap: 6 }}>
+                <Text testID="topicFormScreen/nameLabel" style={forumStyles.label}>
+                  {t('Topic name')}
+                </Text>
+                <TextInput
+                  testID="topicFormScreen/nameInput"
+                  accessibilityLabel={t('Topic name')}
+                  placeholder={t('Describe the topic')}
+                  placeholderTextColor={publicColors.textFaint}
+                  value={name}
+                  onChangeText={setName}
+                  style={forumStyles.input}
+                />
+              </View>
+              <View testID="topicFormScreen/bodyFieldWrap" style={{ gap: 6 }}>
+                <Text testID="topicFormScreen/bodyLabel" style={forumStyles.label}>
+                  {t('Opening comment')}
+                </Text>
+                <TextInput
+                  testID="topicFormScreen/bodyInput"
+                  accessibilityLabel={t('Opening comment')}
+                  placeholder={t('Share the context, question, or observation that starts this discussion.')}
+                  placeholderTextColor={publicColors.textFaint}
+                  multiline
+                  textAlignVertical="top"
+                  value={body}
+                  onChangeText={setBody}
+                  style={[forumStyles.input, forumStyles.multiline]}
+                />
+              </View>
+              <Pressable testID="topicFormScreen/submitButton" accessibilityRole="button" onPress={onSubmitPress} style={[forumStyles.button, forumStyles.primaryButton]}>
+                <Text testID="topicFormScreen/submitButtonText" style={forumStyles.buttonText}>
+                  {editing ? (submitting ? t('Saving topic...') : t('Save topic')) : submitting ? t('Creating topic...') : t('Create topic')}
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </ContentShell>
+  );
+}

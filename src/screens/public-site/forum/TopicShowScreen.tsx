@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { Link, useRouter } from 'expo-router';
+import { Text } from '@/components/Text';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { Topic } from '@/models/Topic';
+import { TopicComment } from '@/models/TopicComment';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { path } from '@/platform/routing/paths';
+import { hasAdminRole, useUser, type CurrentUser } from '@/shell/currentUserStore';
+import { failureText, useContentLoad } from '../content/useContentLoad';
+import { recordText } from '../content/recordText';
+import { ContentShell } from '../frame/ContentShell';
+import { publicColors } from '../frame/publicColors';
+import { forumStyles } from './forumStyles';
+import { findTopic, topicComments } from './loadTopic';
+import { displayName, topicMetaText } from './topicText';
+
+/** The topic's creator and administrators may edit and delete it. */
+export function canManageTopic(user: CurrentUser | null, topic: Topic | undefined): boolean {
+  if (!user || !topic) return false;
+  return topic.userId() === user.id || hasAdminRole(user);
+}
+
+/** One forum topic with its comments, oldest first; signed-in users reply through a panel. */
+export function TopicShowScreen({ topicId }: { topicId?: string }) {
+  useAppLocale();
+  const user = useUser();
+  const router = useRouter();
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const [replyModalOpen, setReplyModalOpen] = useState(false);
+  const [draftComment, setDraftComment] = useState('');
+  const { busy: submittingComment, run: runCommentPost } = useBusyAction();
+  const { run: runDelete } = useBusyAction();
+
+  const { loading, result, errorMessage, reload: loadTopic } = useContentLoad(
+    async () => {
+      const topic = await findTopic(topicId);
+      return topic ? { topic, comments: await topicComments(topic) } : null;
+    },
+    [topicId],
+    () => t('Could not load the topic.'),
+  );
+  const topic = result?.topic;
+  const comments = result?.comments ?? [];
+  const shownError = result === null ? t('Topic not found.') : errorMessage;
+  const manage = canManageTopic(user, topic);
+
+  const onOpenReplyModalPress = () => setReplyModalOpen(true);
+  const onCloseReplyModalPress = () => {
+    setDraftComment('');
+    setReplyModalOpen(false);
+  };
+  const onChangeDraftComment = (text: string) => setDraftComment(text);
+  const onToggleConfirmingDeletePress = () => setConfirmingDelete((confirming) => !confirming);
+
+  const onSubmitCommentPress = () => {
+    if (!topic || submittingComment) return;
+    const body = draftComment.trim();
+    if (!body) {
+      flash.error(t('Please provide a comment.'));
+      return;
+    }
+    void runCommentPost(async () => {
+      try {
+        await TopicComment.create({ body, topicId: String(topic.id()) });
+        flash.success(t('Comment posted.'));
+        setDraftComment('');
+        setReplyModalOpen(false);
+        await loadTopic();
+      } catch (failure) {
+        flash.error(failureText(failure, t('Could not post the comment.')));
+      }
+    });
+  };
+
+  // Presses while the destroy runs are ignored, so one confirm sends one request.
+  const onConfirmDeletePress = () => {
+    if (!topic) return;
+    void runDelete(async () => {
+      try {
+        await topic.destroy();
+        flash.success(t('Topic deleted.'));
+        router.push('/topics');
+      } catch (failure) {
+        flash.error(failureText(failure, t('Could not delete the topic.')));
+      }
+    });
+  };
+
+  return (
+    <ContentShell
+      testID="topicShowScreen"
+      title={topic ? recordText(topic.name()) : t('Topic')}
+      eyebrow={t('Topics')}
+      description={topic ? t('Discussion started by %{fullName}.', { fullName: displayName(topic.creatorFullName()) }) : t('Topic discussion details and replies.')}
+    >
+      <Link href="/topics" testID="topicShowScreen/backLink" style={forumStyles.link}>
+        {t('Back to topics')}
+      </Link>
+      {loading ? (
+        <Text testID="topicShowScreen/statusText" style={forumStyles.status}>
+          {t('Loading topic...')}
+        </Text>
+      ) : null}
+      {shownError ? (
+        <Text testID="topicShowScreen/errorText" style={forumStyles.error}>
+          {shownError}
+        </Text>
+      ) : null}
+      {topic ? (
+        <View testID="topicShowScreen/topicCard" style={forumStyles.card}>
+          <Text testID="topicShowScreen/topicMeta" style={forumStyles.meta}>
+            {topicMetaText(topic.creatorFullName(), topic.commentsCount())}
+          </Text>
+          {manage ? (
+            <View testID="topicShowScreen/actionRow" style={forumStyles.row}>
+              <Link href={path`/topics/${String(topic.id())}/edit` as never} testID="topicShowScreen/editLink" style={forumStyles.link}>
+                {t('Edit topic')}
+              </Link>
+              <Pressable testID="topicShowScreen/deleteToggle" accessibilityRole="button" onPress={onToggleConfirmingDeletePress} style={forumStyles.button}>
+                <Text testID="topicShowScreen/deleteToggleText" style={forumStyles.buttonText}>
+                  {confirmingDelete ? t('Cancel delete') : t('Delete topic')}
+                </Text>
+              </Pressable>
+              {confirmingDelete ? (
+                <Pressable testID="topicShowScreen/deleteConfirm" accessibilityRole="button" onPress={onConfirmDeletePress} style={[forumStyles.button, forumStyles.dangerButton]}>
+                  <Text testID="topicShowScreen/deleteConfirmText" style={forumStyles.buttonText}>
+                    {t('Confirm delete')}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {topic ? (
+        <View testID="topicShowScreen/commentsWrap" style={{ gap: 12 }}>
+          {comments.map((comment, index) => (
+            <View key={String(comment.id())} testID={`topicShowScreen/comment/${index}`} style={forumStyles.card}>
+              <Text testID={`topicShowScreen/comment/${index}/meta`} style={forumStyles.meta}>
+                {displayName(comment.userFullName())}
+              </Text>
+              <Text testID={`topicShowScreen/comment/${index}/body`} style={forumStyles.body}>
+                {recordText(comment.body())}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {!loading && user ? (
+        <Pressable testID="topicShowScreen/openReplyButton" accessibilityRole="button" onPress={onOpenReplyModalPress} style={[forumStyles.button, forumStyles.primaryButton]}>
+          <Text testID="topicShowScreen/openReplyButtonText" style={forumStyles.buttonText}>
+            {t('Add comment')}
+          </Text>
+        </Pressable>
+      ) : null}
+      {!loading && user && replyModalOpen ? (
+        <View testID="topicShowScreen/replyModal">
+          <View testID="topicShowScreen/replyCard" style={forumStyles.card}>
+            <Text testID="topicShowScreen/replyLabel" style={forumStyles.label} nativeID="topicShowScreen-replyLabel">
+              {t('Add comment')}
+            </Text>
+            <TextInput
+              testID="topicShowScreen/replyInput"
+              accessibilityLabel={t('Add comment')}
+              placeholder={t('Share a reply with the discussion.')}
+              placeholderTextColor={publicColors.textFaint}
+              multiline
+              textAlignVertical="top"
+              value={draftComment}
+              onChangeText={onChangeDraftComment}
+              style={[forumStyles.input, forumStyles.multiline]}
+            />
+            <View testID="topicShowScreen/replyActions" style={forumStyles.row}>
+              <Pressable testID="topicShowScreen/replyButton" accessibilityRole="button" onPress={onSubmitCommentPress} style={[forumStyles.button, forumStyles.primaryButton]}>
+                <Text testID="topicShowScreen/replyButtonText" style={forumStyles.buttonText}>
+                  {submittingComment ? t('Posting comment...') : t('Post comment')}
+                </Text>
+              </Pressable>
+              <Pressable testID="topicShowScreen/closeReplyModalButton" accessibilityRole="button" onPress={onCloseReplyModalPress} style={forumStyles.button}>
+                <Text testID="topicShowScreen/closeReplyModalButtonText" style={forumStyles.buttonText}>
+                  {t('Close')}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {!loading && !user ? (
+        <Link href="/sign-in" testID="topicShowScreen/signInLink" style={forumStyles.link}>
+          {t('Sign in to reply')}
+        </Link>
+      ) : null}
+    </ContentShell>
+  );
+}

@@ -1,0 +1,178 @@
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Link, useLocalSearchParams } from 'expo-router';
+import { Text } from '@/components/Text';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Topic } from '@/models/Topic';
+import { flash } from '@/platform/flash';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { path } from '@/platform/routing/paths';
+import { pageNumber, textOrDefault, type RawParam } from '@/platform/routing/routeParams';
+import { hasAdminRole, useUser } from '@/shell/currentUserStore';
+import { failureText, useContentLoad } from '../content/useContentLoad';
+import { recordText } from '../content/recordText';
+import { ContentShell } from '../frame/ContentShell';
+import { PressableLink } from '../frame/PressableLink';
+import { forumStyles } from './forumStyles';
+import { topicMetaText } from './topicText';
+import { sortConfig, topicsPage, topicsPageHref } from './topicsPaging';
+
+const SORT_LINKS = [
+  { sort: 'comments_count', label: 'Most comments', testID: 'topicsIndexScreen/sortCommentsCountLink' },
+  { sort: 'name', label: 'Name', testID: 'topicsIndexScreen/sortNameLink' },
+  { sort: 'created_at', label: 'Newest', testID: 'topicsIndexScreen/sortCreatedAtLink' },
+];
+
+/** The forum index: all topics in one of three orders, two to a page, paged on the device. */
+export function TopicsIndexScreen() {
+  useAppLocale();
+  const user = useUser();
+  const params = useLocalSearchParams<{ sort?: RawParam; page?: RawParam }>();
+  const sort = textOrDefault(params.sort, 'comments_count');
+  const page = pageNumber(params.page);
+  const guard = useRequestGuard();
+  const [confirmingDeleteTopicId, setConfirmingDeleteTopicId] = useState<string | undefined>(undefined);
+  const [deletingTopicId, setDeletingTopicId] = useState<string | undefined>(undefined);
+  const deleting = useRef(false);
+
+  const { loading, result, errorMessage, reload } = useContentLoad(() => Topic.sort(sortConfig(sort)).toArray(), [sort, page], () => t('Could not load topics.'));
+  const topics = result ?? [];
+  const loaded = !loading && !errorMessage;
+  const { totalPages, shownPage, rows } = topicsPage(topics, page);
+  const currentUserIsAdmin = Boolean(user) && hasAdminRole(user);
+
+  const onToggleDeleteTopicPress = (id: string) => setConfirmingDeleteTopicId(id);
+
+  const onConfirmDeleteTopicPress = async (id: string) => {
+    if (deleting.current) return;
+    const topic = topics.find((candidate) => String(candidate.id()) === id);
+    if (!topic) return;
+    deleting.current = true;
+    setDeletingTopicId(id);
+    try {
+      await topic.destroy();
+      flash.success(t('Topic deleted.'));
+      if (guard.isMounted()) setConfirmingDeleteTopicId(undefined);
+      await reload();
+    } catch (failure) {
+      flash.error(failureText(failure, t('Could not delete the topic.')));
+    } finally {
+      deleting.current = false;
+      if (guard.isMounted()) setDeletingTopicId(undefined);
+    }
+  };
+
+  return (
+    <ContentShell
+      testID="topicsIndexScreen"
+      title={t('Topics')}
+      eyebrow={t('Topics')}
+      description={t('The Kelvara discussion board for product questions, operational notes, and field experience from the platform.')}
+    >
+      {loaded ? (
+        <View testID="topicsIndexScreen/sortWrap" style={forumStyles.row}>
+          {SORT_LINKS.map((link) => {
+            const active = link.sort === sort;
+            return (
+              <PressableLink
+                key={link.sort}
+                href={`/topics?sort=${link.sort}&page=1`}
+                testID={link.testID}
+                aria-selected={active}
+                style={[forumStyles.pillLink, active && forumStyles.pillLinkActive]}
+              >
+                <Text style={[forumStyles.pillText, active && forumStyles.pillTextActive]}>{t(link.label)}</Text>
+              </PressableLink>
+            );
+          })}
+        </View>
+      ) : null}
+      <View testID="topicsIndexScreen/topRow" style={forumStyles.topRow}>
+        <Text testID="topicsIndexScreen/topRowCopy" style={forumStyles.copy}>
+          {user ? t('Start a new topic or join an existing discussion.') : t('Sign in to start a new topic or reply to the discussion board.')}
+        </Text>
+        <Link href={user ? '/topics/new' : '/sign-in'} testID="topicsIndexScreen/newTopicLink" style={forumStyles.link}>
+          {user ? t('Create topic') : t('Sign in to post')}
+        </Link>
+      </View>
+      {loading ? (
+        <Text testID="topicsIndexScreen/statusText" style={forumStyles.status}>
+          {t('Loading topics...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text testID="topicsIndexScreen/errorText" style={forumStyles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {loaded && topics.length === 0 ? (
+        <Text testID="topicsIndexScreen/emptyText" style={forumStyles.status}>
+          {t('No topics have been created yet.')}
+        </Text>
+      ) : null}
+      {loaded
+        ? rows.map((topic) => {
+            const id = String(topic.id());
+            const confirming = confirmingDeleteTopicId === id;
+            return (
+              <View key={id} testID={`topicsIndexScreen/item/${id}`} style={{ gap: 8 }}>
+                <PressableLink href={path`/topics/${id}`} testID={`topicsIndexScreen/card/${id}`}>
+                    <View testID={`topicsIndexScreen/card/${id}/container`} style={forumStyles.card}>
+                      <Text testID={`topicsIndexScreen/card/${id}/title`} style={forumStyles.title}>
+                        {recordText(topic.name())}
+                      </Text>
+                      <Text testID={`topicsIndexScreen/card/${id}/meta`} style={forumStyles.meta}>
+                        {topicMetaText(topic.creatorFullName(), topic.commentsCount())}
+                      </Text>
+                    </View>
+                </PressableLink>
+                {currentUserIsAdmin ? (
+                  <View testID={`topicsIndexScreen/actions/${id}`} style={forumStyles.row}>
+                    <Link href={path`/topics/${id}/edit` as never} testID={`topicsIndexScreen/editLink/${id}`} style={forumStyles.link}>
+                      {t('Edit')}
+                    </Link>
+                    {confirming ? (
+                      <Pressable
+                        testID={`topicsIndexScreen/confirmDeleteButton/${id}`}
+                        accessibilityRole="button"
+                        onPress={() => void onConfirmDeleteTopicPress(id)}
+                        style={[forumStyles.button, forumStyles.dangerButton]}
+                      >
+                        <Text testID={`topicsIndexScreen/confirmDeleteButtonText/${id}`} style={forumStyles.buttonText}>
+                          {deletingTopicId === id ? t('Deleting...') : t('Confirm delete')}
+                        </Text>
+                      </Pressable>
+                    ) : (
+                      <Pressable
+                        testID={`topicsIndexScreen/deleteButton/${id}`}
+                        accessibilityRole="button"
+                        onPress={() => onToggleDeleteTopicPress(id)}
+                        style={forumStyles.button}
+                      >
+                        <Text testID={`topicsIndexScreen/deleteButtonText/${id}`} style={forumStyles.buttonText}>
+                          {t('Delete')}
+                        </Text>
+                      </Pressable>
+                    )}
+                  </View>
+                ) : null}
+              </View>
+            );
+          })
+        : null}
+      {loaded && topics.length > 2 ? (
+        <View testID="topicsIndexScreen/paginationWrap" style={forumStyles.row}>
+          <Link href={topicsPageHref(sort, Math.max(1, shownPage - 1)) as never} testID="topicsIndexScreen/previousPageLink" style={forumStyles.link}>
+            {t('Previous page')}
+          </Link>
+          <Text testID="topicsIndexScreen/pageText" style={forumStyles.status}>
+            {t('%{page} of %{totalPages}', { page: shownPage, totalPages })}
+          </Text>
+          <Link href={topicsPageHref(sort, shownPage + 1) as never} testID="topicsIndexScreen/nextPageLink" style={forumStyles.link}>
+            {t('Next page')}
+          </Link>
+        </View>
+      ) : null}
+    </ContentShell>
+  );
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePathname } from 'expo-router';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { PublicMarketingLayout } from './PublicMarketingLayout';
+import { publicColors } from './publicColors';
+
+export type ContentShellProps = {
+  title: string;
+  testID: string;
+  children: ReactNode;
+  eyebrow?: string;
+  description?: string;
+};
+
+/** The frame of the content and forum pages: the public layout around a scrolling titled page. */
+export function ContentShell({ title, testID, children, eyebrow, description }: ContentShellProps) {
+  useAppLocale();
+  const pathname = usePathname() || '/';
+  return (
+    <PublicMarketingLayout
+      testID={`${testID}/publicLayout`}
+      signedInAccountHref="/dashboard"
+      signedInAccountLabel={t('Dashboard')}
+      signedInAccountTestID={`${testID}/dashboardLink`}
+      signedOutAccountHref={`/sign-in?returnTo=${encodeURIComponent(pathname)}`}
+      signedOutAccountLabel={t('Sign in')}
+      signedOutAccountTestID={`${testID}/signInLink`}
+    >
+      <View testID={testID} style={styles.fill}>
+        <ScrollView testID={`${testID}/scrollView`} style={styles.fill} contentContainerStyle={styles.scrollContent}>
+          <View testID={`${testID}/page`} style={styles.page}>
+            <View testID={`${testID}/glowTop`} style={[styles.glow, styles.glowTop]} pointerEvents="none" />
+            <View testID={`${testID}/glowBottom`} style={[styles.glow, styles.glowBottom]} pointerEvents="none" />
+            <View testID={`${testID}/contentWrap`} style={styles.contentWrap}>
+              {eyebrow ? (
+                <Text testID={`${testID}/eyebrow`} style={styles.eyebrow}>
+                  {eyebrow}
+                </Text>
+              ) : null}
+              <Text testID={`${testID}/title`} style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              {description ? (
+                <Text testID={`${testID}/description`} style={styles.description}>
+                  {description}
+                </Text>
+              ) : null}
+              <View testID={`${testID}/body`} style={styles.body}>
+                {children}
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </PublicMarketingLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  page: { flexGrow: 1, overflow: 'hidden', paddingHorizontal: 20, paddingTop: 48, paddingBottom: 64, backgroundColor: publicColors.page },
+  glow: { position: 'absolute', width: 460, height: 460, borderRadius: 230, opacity: 0.07 },
+  glowTop: { top: -160, right: -120, backgroundColor: publicColors.highlight },
+  glowBottom: { bottom: -180, left: -140, backgroundColor: publicColors.accent },
+  contentWrap: { width: '100%', maxWidth: 1120, alignSelf: 'center', gap: 14 },
+  eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, textTransform: 'uppercase' },
+  title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 38, lineHeight: 44 },
+  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, maxWidth: 820 },
+  body: { marginTop: 18, gap: 16 },
+});

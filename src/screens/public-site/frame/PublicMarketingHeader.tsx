@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { usePathname } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { useUser } from '@/shell/currentUserStore';
+import { useMediumOrWider } from './useMediumOrWider';
+import { resolveAccountLink, type AccountLink, type AccountLinkProperties } from './accountLink';
+import { isNavItemActive, navItems, type NavItem } from './navItems';
+import { PressableLink } from './PressableLink';
+import { publicColors } from './publicColors';
+
+export type PublicMarketingHeaderProps = AccountLinkProperties & { testID: string };
+
+/** The public header: brand, the six product links and the account link; a menu on narrow screens. */
+export function PublicMarketingHeader({ testID, ...accountProps }: PublicMarketingHeaderProps) {
+  useAppLocale();
+  const user = useUser();
+  const pathname = usePathname() || '/';
+  const insets = useSafeAreaInsets();
+  const wide = useMediumOrWider();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const signedIn = Boolean(user);
+  const account = resolveAccountLink(accountProps, signedIn, testID);
+  const items = navItems();
+  const onMenuButtonPress = () => setMenuOpen((open) => !open);
+
+  return (
+    <View testID={testID} style={[styles.header, { paddingTop: insets.top }]}>
+      <View testID={`${testID}/inner`} style={styles.inner}>
+        <PressableLink href="/" testID={`${testID}/brandLink`} style={styles.brandLink}>
+            <View testID={`${testID}/brandLogo`} style={styles.brandLogo}>
+              <Text testID={`${testID}/brandLogoText`} style={styles.brandLogoText}>
+                KV
+              </Text>
+            </View>
+            <Text testID={`${testID}/brandLinkText`} style={styles.brandText}>
+              Kelvara
+            </Text>
+        </PressableLink>
+        {wide ? (
+          <View testID={`${testID}/nav`} style={styles.nav}>
+            {items.map((item) => (
+              <HeaderNavLink key={item.id} item={item} prefix={`${testID}/nav`} active={isNavItemActive(pathname, item.href)} />
+            ))}
+          </View>
+        ) : null}
+        <View testID={`${testID}/actions`} style={styles.actions}>
+          {wide ? (
+            <AccountLinkButton account={account} testID={account.testID} />
+          ) : (
+            <Pressable
+              testID={`${testID}/menuButton`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: menuOpen }}
+              onPress={onMenuButtonPress}
+              style={styles.menuButton}
+            >
+              <Ionicons testID={`${testID}/menuButtonIcon`} name={menuOpen ? 'close' : 'menu'} size={18} color={publicColors.nearWhite} />
+              <Text testID={`${testID}/menuButtonText`} style={styles.menuButtonText}>
+                {t('Menu')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {!wide && menuOpen ? (
+        <View testID={`${testID}/menuPanel`} style={styles.menuPanel}>
+          {items.map((item) => (
+            <HeaderNavLink key={item.id} item={item} prefix={`${testID}/menu`} active={isNavItemActive(pathname, item.href)} inPanel />
+          ))}
+          <AccountLinkButton account={account} testID={`${testID}/menu/accountLink`} inPanel />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function HeaderNavLink({ item, prefix, active, inPanel = false }: { item: NavItem; prefix: string; active: boolean; inPanel?: boolean }) {
+  return (
+    <PressableLink
+      href={item.href}
+      testID={`${prefix}/${item.id}Link`}
+      aria-selected={active}
+      style={[styles.navLink, inPanel && styles.panelLink, inPanel && !active && styles.panelCard, active && styles.navLinkActive]}
+    >
+        <Text testID={`${prefix}/${item.id}LinkText`} style={[styles.navLinkText, active && styles.navLinkTextActive]}>
+          {item.label}
+      </Text>
+    </PressableLink>
+  );
+}
+
+function AccountLinkButton({ account, testID, inPanel = false }: { account: AccountLink; testID: string; inPanel?: boolean }) {
+  return (
+    <PressableLink href={account.href} testID={testID} style={[styles.accountLink, inPanel && styles.accountLinkPanel]}>
+        <Ionicons testID={`${testID}/icon`} name={account.icon} size={16} color={publicColors.nearWhite} />
+        <Text testID={`${testID}/text`} style={styles.accountLinkText}>
+          {account.label}
+      </Text>
+    </PressableLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: publicColors.headerBackground, borderBottomWidth: 1, borderBottomColor: publicColors.headerBorder, paddingHorizontal: 20 },
+  inner: { width: '100%', maxWidth: 1180, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, gap: 16 },
+  brandLink: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  brandLogo: { width: 30, height: 30, borderRadius: 8, backgroundColor: publicColors.accent, alignItems: 'center', justifyContent: 'center' },
+  brandLogoText: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 0.5 },
+  brandText: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 18 },
+  nav: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  navLink: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: 'transparent' },
+  navLinkActive: { backgroundColor: publicColors.accent, borderColor: publicColors.accent },
+  navLinkText: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 14 },
+  navLinkTextActive: { color: publicColors.nearWhite, fontFamily: fonts.semiBold },
+  panelLink: { borderRadius: 12, paddingVertical: 12 },
+  panelCard: { backgroundColor: publicColors.card, borderColor: publicColors.cardBorder },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  accountLink: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 999, backgroundColor: publicColors.accent },
+  accountLinkPanel: { alignSelf: 'flex-start', marginTop: 4 },
+  accountLinkText: { color: publicColors.nearWhite, fontFamily: fonts.semiBold, fontSize: 14 },
+  menuButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: publicColors.cardBorder },
+  menuButtonText: { color: publicColors.nearWhite, fontFamily: fonts.semiBold, fontSize: 14 },
+  menuPanel: { width: '100%', maxWidth: 1180, alignSelf: 'center', borderTopWidth: 1, borderTopColor: publicColors.headerBorder, paddingVertical: 12, gap: 8 },
+});

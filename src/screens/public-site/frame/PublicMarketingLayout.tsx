@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PublicMarketingHeader } from './PublicMarketingHeader';
+import { publicColors } from './publicColors';
+
+export type PublicMarketingLayoutProps = {
+  children?: ReactNode;
+  testID?: string;
+  signedInAccountHref?: string;
+  signedInAccountLabel?: string;
+  signedInAccountTestID?: string;
+  signedOutAccountHref?: string;
+  signedOutAccountLabel?: string;
+  signedOutAccountTestID?: string;
+};
+
+/** The public header above a content area that fills the rest of the screen. */
+export function PublicMarketingLayout({ children, testID, ...accountProps }: PublicMarketingLayoutProps) {
+  const layoutTestID = testID || 'publicMarketingLayout';
+  return (
+    <View testID={layoutTestID} style={styles.root}>
+      <PublicMarketingHeader testID={`${layoutTestID}/header`} {...accountProps} />
+      <View testID={`${layoutTestID}/content`} style={styles.content}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: publicColors.page },
+  content: { flex: 1 },
+});

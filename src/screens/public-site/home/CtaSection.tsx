@@ -1,0 +1,66 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { AppButton } from './AppButton';
+
+export type CtaSectionProps = {
+  email: string;
+  isDesktop: boolean;
+  message: string;
+  onChangeEmail: (text: string) => void;
+  onReserveAccessPress: () => void;
+};
+
+/** The reserve-access box: shows what its owner holds and reports typing and presses back. */
+export function CtaSection({ email, isDesktop, message, onChangeEmail, onReserveAccessPress }: CtaSectionProps) {
+  useAppLocale();
+  return (
+    <View testID="welcomePage/cta" style={[styles.section, isDesktop && styles.sectionDesktop]}>
+      <Text testID="welcomePage/cta/title" style={styles.title} accessibilityRole="header">
+        {t('Ready to scale?')}
+      </Text>
+      <Text testID="welcomePage/cta/subtitle" style={styles.subtitle}>
+        {t('Join 500+ AI startups building on the Varo. Limited beta access available.')}
+      </Text>
+      <View testID="welcomePage/cta/formRow" style={[styles.formRow, isDesktop ? styles.formRowDesktop : styles.formRowNarrow]}>
+        <TextInput
+          testID="welcomePage/cta/emailInput"
+          accessibilityLabel={t('Enter your work email')}
+          placeholder={t('Enter your work email')}
+          placeholderTextColor="#6b7385"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={email}
+          onChangeText={onChangeEmail}
+          style={[styles.input, isDesktop && styles.inputDesktop]}
+        />
+        <View testID="welcomePage/cta/buttonWrap" style={isDesktop ? styles.buttonDesktop : null}>
+          <AppButton testID="welcomePage/cta/reserveButton" label={t('Reserve Access')} onPress={onReserveAccessPress} primary />
+        </View>
+      </View>
+      <Text testID="welcomePage/cta/note" style={styles.note}>
+        {t('No credit card required for early access.')}
+      </Text>
+      <Text testID="welcomePage/cta/message" style={styles.message}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 56, paddingVertical: 48, alignItems: 'center' },
+  sectionDesktop: { paddingHorizontal: 20 },
+  title: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 42, lineHeight: 48, textAlign: 'center' },
+  subtitle: { color: '#9aa3b5', fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, textAlign: 'center', maxWidth: 540, marginTop: 12 },
+  formRow: { width: '100%', marginTop: 28, gap: 12 },
+  formRowDesktop: { flexDirection: 'row', maxWidth: 560, alignSelf: 'center' },
+  formRowNarrow: { flexDirection: 'column', maxWidth: 420, alignSelf: 'center' },
+  input: { minHeight: 48, borderRadius: 12, borderWidth: 1, borderColor: '#242b3d', backgroundColor: '#0d1220', color: '#f5f7ff', paddingHorizontal: 14, fontFamily: fonts.medium, fontSize: 15 },
+  inputDesktop: { flex: 1 },
+  buttonDesktop: { width: 180 },
+  note: { color: '#7c8498', fontFamily: fonts.medium, fontSize: 13, marginTop: 14 },
+  message: { minHeight: 18, color: '#c7caff', fontFamily: fonts.semiBold, fontSize: 14, marginTop: 10, textAlign: 'center' },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { useUser } from '@/shell/currentUserStore';
+import { useIsDesktop } from './useIsDesktop';
+import { CtaSection } from './CtaSection';
+import { FeaturesSection } from './FeaturesSection';
+import { HeroSection } from './HeroSection';
+import { MarketingSection } from './MarketingSection';
+import { SiteFooter } from './SiteFooter';
+import { SiteHeader } from './SiteHeader';
+
+/** Where the calls to action lead: `/welcome/show` sends to sign-up and the dashboard, `/` to the projects. */
+export function startPath(pathname: string, signedIn: boolean): string {
+  if (pathname === '/welcome/show') return signedIn ? '/dashboard' : '/sign-up';
+  return signedIn ? '/user/projects' : '/sign-in?returnTo=%2Fuser%2Fprojects';
+}
+
+/** The home page. It loads and sends nothing; the current user decides where its calls to action lead. */
+export function WelcomeScreen() {
+  useAppLocale();
+  const user = useUser();
+  const pathname = usePathname() || '/';
+  const isDesktop = useIsDesktop();
+  const { height } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+
+  const contentMaxWidth = isDesktop ? 1180 : 760;
+  const signedIn = Boolean(user);
+  const getStartedHref = startPath(pathname, signedIn);
+
+  const onChangeEmail = (text: string) => setEmail(text);
+  const onReserveAccessPress = () => {
+    const trimmed = email.trim();
+    setMessage(trimmed ? t('Reserved access for %{email}.', { email: trimmed }) : t('Enter a work email to reserve access.'));
+  };
+
+  const column = [styles.column, { maxWidth: contentMaxWidth }];
+  return (
+    <SafeAreaView testID="welcomePage" style={styles.root} edges={['left', 'right', 'bottom']}>
+      <StatusBar style="light" />
+      <ScrollView testID="welcomePage/scrollView" style={styles.root} contentContainerStyle={{ flexGrow: 1, minHeight: height }}>
+        <View testID="welcomePage/topSection" style={styles.topSection}>
+          <View testID="welcomePage/topInner" style={column}>
+            <SiteHeader getStartedHref={getStartedHref} />
+            <HeroSection docsHref="/docs" getStartedHref={getStartedHref} isDesktop={isDesktop} signedIn={signedIn} />
+          </View>
+        </View>
+        <View testID="welcomePage/body" style={styles.body}>
+          <View testID="welcomePage/bodyInner" style={column}>
+            <FeaturesSection isDesktop={isDesktop} />
+            <MarketingSection
+              testID="welcomePage/freeProjects"
+              kicker={t('Free test projects')}
+              title={t('Test your projects for free')}
+              description={t('Connect repositories, trigger builds, and get a clear path into your testing workflow without losing the sharp Kelvara presentation.')}
+              buttonLabel={t('Start here')}
+              accentColor="#f97316"
+              href={getStartedHref}
+              isDesktop={isDesktop}
+            />
+            <MarketingSection
+              testID="welcomePage/lightningFastCi"
+              kicker={t('Lightning-fast CI')}
+              title={t('Lightning fast CI')}
+              description={t('Run your suite through fast CI with GitHub feedback, Docker-backed execution, and a calmer dashboard experience for your team.')}
+              buttonLabel={t('Start today')}
+              accentColor="#38bdf8"
+              href={getStartedHref}
+              isDesktop={isDesktop}
+            />
+            <CtaSection email={email} isDesktop={isDesktop} message={message} onChangeEmail={onChangeEmail} onReserveAccessPress={onReserveAccessPress} />
+            <SiteFooter isDesktop={isDesktop} />
+            <View testID="welcomePage/bottomBar" style={styles.bottomBar}>
+              <Text testID="welcomePage/bottomBarText" style={styles.bottomBarText}>
+                {t('© 2026 Kelvara ApS. All rights reserved.')}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#05070d' },
+  topSection: { width: '100%' },
+  column: { width: '100%', alignSelf: 'center', paddingHorizontal: 24 },
+  body: { width: '100%', flexGrow: 1 },
+  bottomBar: { borderTopWidth: 1, borderTopColor: '#161c2b', paddingVertical: 20 },
+  bottomBarText: { color: '#6b7385', fontFamily: fonts.medium, fontSize: 13, textAlign: 'center' },
+});

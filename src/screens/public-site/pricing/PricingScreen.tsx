@@ -1,0 +1,82 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { useContentLoad } from '../content/useContentLoad';
+import { recordText } from '../content/recordText';
+import { publicColors } from '../frame/publicColors';
+import { loadPricing } from './loadPricing';
+import { PricingPlanCard } from './PricingPlanCard';
+
+/**
+ * The pricing plans in the current locale's currency, falling back to USD. Loaded once when the
+ * page opens: a later locale change re-renders the texts but keeps the plans of that load.
+ */
+export function PricingScreen() {
+  useAppLocale();
+  const { loading, result, errorMessage } = useContentLoad(() => loadPricing(), [], () => t('Could not load pricing plans.'));
+  const plans = result?.pricingPlans ?? [];
+
+  return (
+    <ScrollView testID="pricingScreen" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <View style={styles.column}>
+        <View testID="pricingScreen/hero" style={styles.hero}>
+          <Text testID="pricingScreen/eyebrow" style={styles.eyebrow}>
+            {t('Pricing')}
+          </Text>
+          <Text testID="pricingScreen/title" style={styles.title} accessibilityRole="header">
+            {t('Plans that stay readable when your delivery setup gets serious.')}
+          </Text>
+          <Text testID="pricingScreen/description" style={styles.description}>
+            {t('Compare build capacity, private-runner access, and project limits. Billing defaults follow your current locale whenever plans exist for it.')}
+          </Text>
+          {result?.localeRecord ? (
+            <Text testID="pricingScreen/localeText" style={styles.note}>
+              {t('Locale pricing: %{locale}', { locale: recordText(result.localeRecord.name()) })}
+            </Text>
+          ) : null}
+          {result?.usingFallbackCurrency ? (
+            <Text testID="pricingScreen/fallbackText" style={styles.note}>
+              {t('Showing fallback USD pricing because no local plans were available.')}
+            </Text>
+          ) : null}
+        </View>
+        <View testID="pricingScreen/planSection" style={styles.planSection}>
+          {loading ? (
+            <Text testID="pricingScreen/statusText" style={styles.status}>
+              {t('Loading pricing plans...')}
+            </Text>
+          ) : null}
+          {errorMessage ? (
+            <Text testID="pricingScreen/errorText" style={styles.error}>
+              {errorMessage}
+            </Text>
+          ) : null}
+          {!loading && !errorMessage && plans.length === 0 ? (
+            <Text testID="pricingScreen/emptyText" style={styles.status}>
+              {t('No pricing plans are available yet.')}
+            </Text>
+          ) : null}
+          <View testID="pricingScreen/planGrid" style={styles.grid}>
+            {!loading && !errorMessage ? plans.map((plan) => <PricingPlanCard key={String(plan.id())} pricingPlan={plan} />) : null}
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: publicColors.page },
+  scrollContent: { paddingBottom: 64 },
+  column: { width: '100%', maxWidth: 1180, alignSelf: 'center', paddingHorizontal: 20 },
+  hero: { marginTop: 28, padding: 32, gap: 12, borderRadius: 24, backgroundColor: '#0a0e1a', borderWidth: 1, borderColor: publicColors.cardBorder },
+  eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, textTransform: 'uppercase' },
+  title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 36, lineHeight: 42 },
+  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, maxWidth: 760 },
+  note: { color: '#7dd3fc', fontFamily: fonts.semiBold, fontSize: 14 },
+  planSection: { marginTop: 28, gap: 16 },
+  status: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15 },
+  error: { color: '#b91c1c', fontFamily: fonts.semiBold, fontSize: 15 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },
+});

@@ -1,0 +1,130 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { PressableLink } from '../frame/PressableLink';
+import { publicColors } from '../frame/publicColors';
+import { ProductSignalCard } from './ProductSignalCard';
+import { ProductStorySection } from './ProductStorySection';
+
+export type ProductSignal = { label: string; value: string; testID?: string };
+export type ProductSection = { eyebrow: string; title: string; body: string; testID?: string };
+export type ProductDetailPanel = { title: string; body: string; testID?: string };
+export type ProductHighlight = { title: string; body: string };
+
+export type ProductStoryScreenProps = {
+  testID: string;
+  eyebrow: string;
+  title: string;
+  description: string;
+  signals: ProductSignal[];
+  sections: ProductSection[];
+  ctaHref?: string;
+  ctaLabel?: string;
+  detailPanels?: ProductDetailPanel[];
+  highlightTitle?: string;
+  highlights?: ProductHighlight[];
+};
+
+/**
+ * The body of a product page: hero, optional highlights, signal grid, sections and optional detail
+ * panels. Entries that carry a `testID` put it on their root; the uptime page's panels carry a fixed one.
+ */
+export function ProductStoryScreen({
+  testID,
+  eyebrow,
+  title,
+  description,
+  signals,
+  sections,
+  ctaHref,
+  ctaLabel,
+  detailPanels = [],
+  highlightTitle,
+  highlights = [],
+}: ProductStoryScreenProps) {
+  return (
+    <ScrollView testID={testID} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <View style={styles.column}>
+        <View testID="productStoryScreen/hero" style={styles.hero}>
+          <Text testID="productStoryScreen/eyebrow" style={styles.eyebrow}>
+            {eyebrow}
+          </Text>
+          <Text testID="productStoryScreen/title" style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text testID="productStoryScreen/description" style={styles.description}>
+            {description}
+          </Text>
+          {ctaHref && ctaLabel ? (
+            <PressableLink href={ctaHref} testID="productStoryScreen/ctaLink" style={styles.cta}>
+              <Text style={styles.ctaText}>{ctaLabel}</Text>
+            </PressableLink>
+          ) : null}
+        </View>
+        {highlightTitle && highlights.length > 0 ? (
+          <View testID="productStoryScreen/highlightWrap" style={styles.highlightWrap}>
+            <Text testID="productStoryScreen/highlightTitle" style={styles.highlightTitle}>
+              {highlightTitle}
+            </Text>
+            <View testID="productStoryScreen/highlightGrid" style={styles.grid}>
+              {highlights.map((highlight) => (
+                <View key={highlight.title} testID="productStoryScreen/highlightCard" style={styles.highlightCard}>
+                  <Text testID="productStoryScreen/highlightCardTitle" style={styles.cardTitle}>
+                    {highlight.title}
+                  </Text>
+                  <Text testID="productStoryScreen/highlightCardBody" style={styles.cardBody}>
+                    {highlight.body}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <View testID="productStoryScreen/signalGrid" style={styles.grid}>
+          {signals.map((signal) => (
+            <ProductSignalCard key={signal.label} label={signal.label} value={signal.value} testID={signal.testID} />
+          ))}
+        </View>
+        <View testID="productStoryScreen/sectionStack" style={styles.stack}>
+          {sections.map((section) => (
+            <ProductStorySection key={section.title} eyebrow={section.eyebrow} title={section.title} body={section.body} testID={section.testID} />
+          ))}
+        </View>
+        {detailPanels.length > 0 ? (
+          <View testID="productStoryScreen/detailPanelStack" style={styles.stack}>
+            {detailPanels.map((panel) => (
+              <View key={panel.title} testID={panel.testID} style={styles.detailPanel}>
+                <Text testID="productStoryScreen/detailPanelTitle" style={styles.cardTitle}>
+                  {panel.title}
+                </Text>
+                <Text testID="productStoryScreen/detailPanelBody" style={styles.cardBody}>
+                  {panel.body}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: publicColors.page },
+  scrollContent: { paddingBottom: 64 },
+  column: { width: '100%', maxWidth: 1180, alignSelf: 'center', paddingHorizontal: 20, gap: 28 },
+  hero: { marginTop: 28, padding: 32, gap: 14, borderRadius: 24, backgroundColor: '#0a0e1a', borderWidth: 1, borderColor: publicColors.cardBorder },
+  eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, textTransform: 'uppercase' },
+  title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 40, lineHeight: 46 },
+  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 25, maxWidth: 760 },
+  cta: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: publicColors.accent },
+  ctaText: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 14 },
+  highlightWrap: { gap: 16 },
+  highlightTitle: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  highlightCard: { flexGrow: 1, flexBasis: 280, padding: 20, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: '#2a3a5c', backgroundColor: '#0d1630' },
+  stack: { gap: 18 },
+  detailPanel: { padding: 24, gap: 10, borderRadius: 18, borderWidth: 1, borderColor: '#2b2f5c', backgroundColor: 'rgba(124, 131, 255, 0.08)' },
+  cardTitle: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24 },
+  cardBody: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15, lineHeight: 23 },
+});

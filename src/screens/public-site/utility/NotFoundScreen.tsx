@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { Link } from 'expo-router';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { ContentShell } from '../frame/ContentShell';
+import { publicColors } from '../frame/publicColors';
+
+/** The not-found page, in the content frame. */
+export function NotFoundScreen() {
+  useAppLocale();
+  return (
+    <ContentShell
+      testID="notFoundScreen"
+      eyebrow={t('Not found')}
+      title={t('Page not found')}
+      description={t('The page you requested is not available in Kelvara right now.')}
+    >
+      <View testID="notFoundScreen/card" style={styles.card}>
+        <Text testID="notFoundScreen/message" style={styles.message}>
+          {t('Return to the homepage to continue exploring builds, bug tracking, and uptime monitoring.')}
+        </Text>
+        <Link href="/" testID="notFoundScreen/primaryHomeLink" style={styles.link}>
+          {t('Back to Kelvara')}
+        </Link>
+      </View>
+    </ContentShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxWidth: 720, padding: 24, borderRadius: 18, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.card, gap: 14 },
+  message: { color: publicColors.text, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24 },
+  link: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 15 },
+});
