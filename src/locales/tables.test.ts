@@ -41,3 +41,28 @@ describe('text tables', () => {
     }
   });
 });
+
+describe('texts that show in English in every locale', () => {
+  it.each([
+    'Loading…',
+    'Create account',
+    'Renews %{date}',
+    'Dashboard',
+    'Metrics',
+    'Team',
+    'Signed in as',
+    'Admin',
+    'Kelvara workspace',
+    'Could not connect to the server.',
+    'We could not determine whether you are signed in because the backend is unavailable.',
+    'Retry',
+  ])('%j has no Danish or German entry', (key) => {
+    expect(da[key]).toBeUndefined();
+    expect(de[key]).toBeUndefined();
+  });
+
+  it.each(['Loading...', 'Create Account', 'Sign Out', 'Overview'])('%j has entries', (key) => {
+    expect(da[key]).toBeTruthy();
+    expect(de[key]).toBeTruthy();
+  });
+});

@@ -101,10 +101,10 @@ export function SignInScreen() {
     if (submittingRef.current) return;
     const email = formText(form.getValue('developmentEmail')).trim().toLowerCase();
     if (email === '') {
-      flash.error('Please enter an email address.');
+      flash.error(t('Please enter an email address.'));
       return;
     }
-    void signIn('/development/sign-in', { email }, () => 'Development sign-in succeeded.');
+    void signIn('/development/sign-in', { email }, () => t('Development sign-in succeeded.'));
   }, [form, signIn]);
 
   if (user) {
@@ -201,7 +201,7 @@ export function SignInScreen() {
           {developmentMode ? (
             <View style={styles.developmentPanel} testID="developmentSignInPanel">
               <Text style={styles.developmentLabel} testID="developmentSignInPanelLabel">
-                {'Development sign-in (no password)'.toUpperCase()}
+                {t('Development sign-in (no password)').toUpperCase()}
               </Text>
               <AuthInput
                 autoComplete="email"
@@ -214,7 +214,7 @@ export function SignInScreen() {
               <Pressable accessibilityRole="button" onPress={onDevelopmentSignInPress} style={styles.developmentButton} testID="developmentSignInButton">
                 <Ionicons color="#fde68a" name={submitting ? 'hourglass-outline' : 'flash-outline'} size={18} testID="developmentSignInButtonIcon" />
                 <Text style={styles.developmentButtonText} testID="developmentSignInButtonText">
-                  {submitting ? t('Signing In...') : 'Sign in (dev)'}
+                  {submitting ? t('Signing In...') : t('Sign in (dev)')}
                 </Text>
               </Pressable>
             </View>

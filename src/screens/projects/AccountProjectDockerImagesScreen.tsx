@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
@@ -11,7 +12,6 @@ import { dockerImageTitle } from './dockerImageTitle';
 import { belongsToAccount, findAccountProject } from './findAccountProject';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
 import { projectScreenStyles } from './projectScreenStyles';
-import { useStickyLoad } from './useStickyLoad';
 
 export type AccountProjectDockerImagesScreenProps = { accountId?: string; projectId?: string };
 
@@ -19,11 +19,11 @@ export type AccountProjectDockerImagesScreenProps = { accountId?: string; projec
 export function AccountProjectDockerImagesScreen({ accountId, projectId }: AccountProjectDockerImagesScreenProps) {
   const user = useUser();
   useAppLocale();
-  const { loading, errorMessage: loadErrorMessage, data } = useStickyLoad(
-    () => loadProjectDockerImages(() => findAccountProject(accountId, projectId)),
-    [projectId],
-    { fallbackErrorMessage: 'Could not load docker images.' },
-  );
+  const { loading, errorMessage: loadErrorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findAccountProject(accountId, projectId)), [projectId], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load docker images.'),
+  });
 
   if (!user) return <Redirect href="/sign-in" />;
 

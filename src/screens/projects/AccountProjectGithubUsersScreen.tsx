@@ -8,6 +8,7 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { GithubUser } from '@/models/GithubUser';
 import type { Project } from '@/models/Project';
+import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
@@ -15,7 +16,6 @@ import { distinctGithubUserIds } from './distinctGithubUserIds';
 import { findAccountProject } from './findAccountProject';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad, type LoadOutcome } from './useStickyLoad';
 
 export type AccountProjectGithubUsersScreenProps = { accountId?: string; projectId?: string };
 
@@ -29,8 +29,10 @@ type AccountProjectGithubUsers = {
 export function AccountProjectGithubUsersScreen({ accountId, projectId }: AccountProjectGithubUsersScreenProps) {
   const user = useUser();
   useAppLocale();
-  const { loading, errorMessage, data } = useStickyLoad(() => loadAccountProjectGithubUsers(accountId, projectId), [accountId, projectId], {
-    fallbackErrorMessage: 'Could not load GitHub users.',
+  const { loading, errorMessage, data } = useLatestLoad(() => loadAccountProjectGithubUsers(accountId, projectId), [accountId, projectId], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load GitHub users.'),
   });
 
   if (!user) return <Redirect href="/sign-in" />;
@@ -122,10 +124,10 @@ function AccountProjectGithubMembershipCard({
   );
 }
 
-async function loadAccountProjectGithubUsers(accountId: string | undefined, projectId: string | undefined): Promise<LoadOutcome<AccountProjectGithubUsers>> {
+async function loadAccountProjectGithubUsers(accountId: string | undefined, projectId: string | undefined): Promise<AccountProjectGithubUsers | LoadNotFound<AccountProjectGithubUsers>> {
   const githubUsersById = new Map<string, GithubUser>();
   const project = (await findAccountProject(accountId, projectId)) ?? undefined;
-  if (!project) return { data: { githubMemberships: [], githubUsersById }, errorMessage: t('Project not found.') };
+  if (!project) return notFound({ githubMemberships: [], githubUsersById }, t('Project not found.'));
   const repositories = await GithubProject.where({ projectId: project.id() }).order([['repositoryFullName', 'asc']]).toArray();
   const githubMemberships: GithubProjectMembership[] = [];
   // One repository at a time, so the list stays grouped by repository.
@@ -136,5 +138,5 @@ async function loadAccountProjectGithubUsers(accountId: string | undefined, proj
   if (githubUserIds.length > 0) {
     for (const githubUser of await GithubUser.where({ id: githubUserIds }).toArray()) githubUsersById.set(String(githubUser.id()), githubUser);
   }
-  return { data: { project, githubMemberships, githubUsersById } };
+  return { project, githubMemberships, githubUsersById };
 }

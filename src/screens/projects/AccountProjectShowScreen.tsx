@@ -8,13 +8,13 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
 import { findAccountProject } from './findAccountProject';
 import { projectScreenStyles } from './projectScreenStyles';
-import { useStickyLoad } from './useStickyLoad';
 import { useTwoStepRemove } from './useTwoStepRemove';
 
 export type AccountProjectShowScreenProps = { accountId?: string; projectId?: string };
@@ -26,15 +26,15 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
   const user = useUser();
   useAppLocale();
   const router = useRouter();
-  const { loading, errorMessage, data } = useStickyLoad<AccountProjectPage>(
+  const { loading, errorMessage, data } = useLatestLoad<AccountProjectPage>(
     async () => {
       const account = (accountId ? await Account.findBy({ id: accountId }) : null) ?? undefined;
       const project = (await findAccountProject(accountId, projectId)) ?? undefined;
-      if (account && project) return { data: { account, project } };
-      return { data: { account }, errorMessage: t('Project not found.') };
+      if (account && project) return { account, project };
+      return notFound({ account }, t('Project not found.'));
     },
     [accountId, projectId],
-    { fallbackErrorMessage: 'Could not load the project.' },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project.') },
   );
   const account = data?.account;
   const project = data?.project;

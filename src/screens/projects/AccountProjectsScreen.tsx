@@ -8,12 +8,12 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { AccountProjectRow } from './AccountProjectRow';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
 
 export type AccountProjectsScreenProps = { accountId?: string };
 
@@ -23,15 +23,15 @@ type AccountProjects = { account?: Account; projects: Project[] };
 export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps) {
   const user = useUser();
   useAppLocale();
-  const { loading, errorMessage, data } = useStickyLoad<AccountProjects>(
+  const { loading, errorMessage, data } = useLatestLoad<AccountProjects>(
     async () => {
       const account = accountId ? await Account.findBy({ id: accountId }) : null;
-      if (!account) return { data: { projects: [] }, errorMessage: t('Account not found.') };
+      if (!account) return notFound({ projects: [] }, t('Account not found.'));
       const projects = await Project.where({ accountId: account.id() }).order([['name', 'asc']]).toArray();
-      return { data: { account, projects } };
+      return { account, projects };
     },
     [accountId],
-    { fallbackErrorMessage: 'Could not load projects.' },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load projects.') },
   );
   // Removed rows leave at once, without asking the backend again.
   const [removedIds, setRemovedIds] = useState<ReadonlySet<string>>(new Set());

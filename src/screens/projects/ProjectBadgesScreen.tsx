@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
-import { Project } from '@/models/Project';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { htmlSnippet, jsonSnippet, markdownSnippet } from './badgeSnippets';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
+import { loadProjectBySlug } from './loadProjectBySlug';
 
 export type ProjectBadgesScreenProps = { projectSlug?: string };
 
@@ -17,14 +17,11 @@ export type ProjectBadgesScreenProps = { projectSlug?: string };
 export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
   const user = useUser();
   useAppLocale();
-  const { loading, errorMessage, data: project } = useStickyLoad(
-    async () => {
-      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
-      return { data: found ?? undefined, errorMessage: found ? undefined : t('Project not found.') };
-    },
-    [projectSlug],
-    { fallbackErrorMessage: 'Could not load project badges.' },
-  );
+  const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load project badges.'),
+  });
 
   if (!user) return <Redirect href="/sign-in" />;
 

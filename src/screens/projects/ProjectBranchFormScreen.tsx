@@ -6,9 +6,10 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
-import { Project } from '@/models/Project';
+import type { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useNow } from '@/platform/useNow';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
@@ -16,7 +17,7 @@ import { branchFormRecord } from './branchFormRecord';
 import { findProjectBranch } from './findProjectBranch';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
+import { findProjectBySlug } from './findProjectBySlug';
 
 export type ProjectBranchFormScreenProps = { mode?: string; projectSlug?: string; branchId?: string };
 
@@ -45,22 +46,22 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
   const draftDisableAutomaticBuilds = useRef<boolean | undefined>(undefined);
   const [switchPosition, setSwitchPosition] = useState<{ data?: BranchFormData; value: boolean }>({ value: false });
 
-  const { loading, errorMessage, data } = useStickyLoad<BranchFormData>(
+  const { loading, errorMessage, data } = useLatestLoad<BranchFormData>(
     async () => {
-      const project = (projectSlug ? await Project.findBy({ slug: projectSlug }) : null) ?? undefined;
+      const project = await findProjectBySlug(projectSlug);
       const branch = editing ? await findProjectBranch(project, branchId) : undefined;
-      if (!project) return { data: { ...EMPTY_FORM, version: ++formVersions }, errorMessage: t('Project not found.') };
+      if (!project) return notFound({ ...EMPTY_FORM, version: ++formVersions }, t('Project not found.'));
       // Editing a rule that is not there offers no form: saving would create another rule.
-      if (editing && !branch) return { data: { ...EMPTY_FORM, version: ++formVersions, project }, errorMessage: t('Branch not found.') };
+      if (editing && !branch) return notFound({ ...EMPTY_FORM, version: ++formVersions, project }, t('Branch not found.'));
       const form = {
         initialName: branch?.name() ?? '',
         initialRegex: branch?.regex() ?? '',
         disableAutomaticBuilds: branch?.disableAutomaticBuilds() === true,
       };
-      return { data: { ...form, version: ++formVersions, project, branch } };
+      return { ...form, version: ++formVersions, project, branch };
     },
     [branchId, mode, projectSlug],
-    { fallbackErrorMessage: 'Could not load the branch.' },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
   );
   const saving = useBusyAction();
   useNow(() => {
@@ -134,7 +135,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
             onChangeText={(text) => {
               draftName.current = text;
             }}
-            placeholder="main"
+            placeholder={t('main')}
             placeholderTextColor={colors.placeholder}
             style={styles.input}
             testID={`${testID}/nameInput`}
@@ -149,7 +150,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
             onChangeText={(text) => {
               draftRegex.current = text;
             }}
-            placeholder="release/.*"
+            placeholder={t('release/.*')}
             placeholderTextColor={colors.placeholder}
             style={styles.input}
             testID={`${testID}/regexInput`}

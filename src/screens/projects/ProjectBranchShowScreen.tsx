@@ -7,15 +7,16 @@ import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import type { Branch } from '@/models/Branch';
-import { Project } from '@/models/Project';
+import type { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
 import { findProjectBranch } from './findProjectBranch';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
+import { findProjectBySlug } from './findProjectBySlug';
 
 export type ProjectBranchShowScreenProps = { branchId?: string; projectSlug?: string };
 
@@ -26,15 +27,15 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
   const user = useUser();
   useAppLocale();
   const router = useRouter();
-  const { loading, errorMessage, data } = useStickyLoad<ProjectBranchPage>(
+  const { loading, errorMessage, data } = useLatestLoad<ProjectBranchPage>(
     async () => {
-      const project = (projectSlug ? await Project.findBy({ slug: projectSlug }) : null) ?? undefined;
+      const project = await findProjectBySlug(projectSlug);
       const branch = await findProjectBranch(project, branchId);
-      if (project && branch) return { data: { project, branch } };
-      return { data: { project }, errorMessage: t('Branch not found.') };
+      if (project && branch) return { project, branch };
+      return notFound({ project }, t('Branch not found.'));
     },
     [branchId, projectSlug],
-    { fallbackErrorMessage: 'Could not load the branch.' },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
   );
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);

@@ -7,16 +7,17 @@ import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
-import { Project } from '@/models/Project';
+import type { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { branchOrder } from './branchOrder';
 import { ProjectBranchRow } from './ProjectBranchRow';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
+import { findProjectBySlug } from './findProjectBySlug';
 
 export type ProjectBranchesScreenProps = { projectSlug?: string; sort?: string };
 
@@ -27,15 +28,20 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
   const user = useUser();
   useAppLocale();
   const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
-  const { loading, errorMessage, data, reload } = useStickyLoad<ProjectBranches>(
+  const { loading, errorMessage, data, reload } = useLatestLoad<ProjectBranches>(
     async () => {
-      const project = (projectSlug ? await Project.findBy({ slug: projectSlug }) : null) ?? undefined;
-      if (!project) return { data: { branches: [] }, errorMessage: t('Project not found.') };
+      const project = await findProjectBySlug(projectSlug);
+      if (!project) return notFound({ branches: [] }, t('Project not found.'));
       const branches = await Branch.where({ projectId: project.id() }).order(branchOrder(sort)).toArray();
-      return { data: { project, branches } };
+      return { project, branches };
     },
     [projectSlug, sort],
-    { fallbackErrorMessage: 'Could not load branches.', onSettled: () => setConfirmingDeleteId(undefined) },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load branches.'),
+      onSettled: () => setConfirmingDeleteId(undefined),
+    },
   );
   const deletion = useBusyAction();
 

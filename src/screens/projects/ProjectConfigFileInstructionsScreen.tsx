@@ -5,13 +5,13 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
-import { Project } from '@/models/Project';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { configSnippet } from './configSnippet';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
+import { loadProjectBySlug } from './loadProjectBySlug';
 
 export type ProjectConfigFileInstructionsScreenProps = { projectSlug?: string };
 
@@ -19,14 +19,11 @@ export type ProjectConfigFileInstructionsScreenProps = { projectSlug?: string };
 export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConfigFileInstructionsScreenProps) {
   const user = useUser();
   useAppLocale();
-  const { loading, errorMessage, data: project } = useStickyLoad(
-    async () => {
-      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
-      return { data: found ?? undefined, errorMessage: found ? undefined : t('Project not found.') };
-    },
-    [projectSlug],
-    { fallbackErrorMessage: 'Could not load config file instructions.' },
-  );
+  const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load config file instructions.'),
+  });
 
   if (!user) return <Redirect href="/sign-in" />;
 

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
-import { Project } from '@/models/Project';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { dockerImageTitle } from './dockerImageTitle';
+import { findProjectBySlug } from './findProjectBySlug';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
 
 export type ProjectDockerImagesScreenProps = { projectSlug?: string };
 
@@ -18,11 +18,11 @@ export type ProjectDockerImagesScreenProps = { projectSlug?: string };
 export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesScreenProps) {
   const user = useUser();
   useAppLocale();
-  const { loading, errorMessage, data } = useStickyLoad(
-    () => loadProjectDockerImages(() => (projectSlug ? Project.findBy({ slug: projectSlug }) : Promise.resolve(null))),
-    [projectSlug],
-    { fallbackErrorMessage: 'Could not load docker images.' },
-  );
+  const { loading, errorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findProjectBySlug(projectSlug)), [projectSlug], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load docker images.'),
+  });
 
   if (!user) return <Redirect href="/sign-in" />;
 

@@ -84,7 +84,7 @@ export function ProjectFormRepositorySection({ githubProjects, chosen, hint, ref
           defaultValue={initialRepositoryName}
           label={t('Repository name')}
           name="repositoryName"
-          placeholder="kelvara/runtime-control"
+          placeholder={t('kelvara/runtime-control')}
           testIDBase={`${testID}/repositoryName`}
         />
       )}

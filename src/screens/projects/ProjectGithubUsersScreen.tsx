@@ -4,13 +4,14 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
 import { GithubProjectMembership } from '@/models/GithubProjectMembership';
-import { Project } from '@/models/Project';
+import type { Project } from '@/models/Project';
+import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { ProjectGithubUserRow } from './ProjectGithubUserRow';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { useStickyLoad, type LoadOutcome } from './useStickyLoad';
+import { findProjectBySlug } from './findProjectBySlug';
 
 export type ProjectGithubUsersScreenProps = { projectSlug?: string };
 
@@ -20,8 +21,10 @@ type ProjectGithubUsers = { project?: Project; memberships: GithubProjectMembers
 export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScreenProps) {
   const user = useUser();
   useAppLocale();
-  const { loading, errorMessage, data } = useStickyLoad(() => loadProjectGithubUsers(projectSlug), [projectSlug], {
-    fallbackErrorMessage: 'Could not load project GitHub users.',
+  const { loading, errorMessage, data } = useLatestLoad(() => loadProjectGithubUsers(projectSlug), [projectSlug], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load project GitHub users.'),
   });
 
   if (!user) return <Redirect href="/sign-in" />;
@@ -66,13 +69,13 @@ export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScre
   );
 }
 
-async function loadProjectGithubUsers(projectSlug: string | undefined): Promise<LoadOutcome<ProjectGithubUsers>> {
-  const project = (projectSlug ? await Project.findBy({ slug: projectSlug }) : null) ?? undefined;
-  if (!project) return { data: { memberships: [] }, errorMessage: t('Project not found.') };
+async function loadProjectGithubUsers(projectSlug: string | undefined): Promise<ProjectGithubUsers | LoadNotFound<ProjectGithubUsers>> {
+  const project = await findProjectBySlug(projectSlug);
+  if (!project) return notFound({ memberships: [] }, t('Project not found.'));
   const repositoryName = project.repositoryName();
   let repository = repositoryName ? await GithubProject.findBy({ repositoryFullName: repositoryName }) : null;
   if (!repository) repository = await GithubProject.findBy({ linkedProjectName: project.name() });
-  if (!repository) return { data: { project, memberships: [] }, errorMessage: t('No linked GitHub repository was found for this project.') };
+  if (!repository) return notFound({ project, memberships: [] }, t('No linked GitHub repository was found for this project.'));
   const memberships = await GithubProjectMembership.where({ githubProjectId: repository.id() }).order([['createdAt', 'desc']]).toArray();
-  return { data: { project, memberships } };
+  return { project, memberships };
 }

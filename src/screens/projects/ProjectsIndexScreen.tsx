@@ -6,23 +6,23 @@ import { spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { projectScreenStyles } from './projectScreenStyles';
 import { repositoryLinkedProjects } from './repositoryLinkedProjects';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
 
 /** `/projects`: the projects linked to a repository, by repository name. */
 export function ProjectsIndexScreen() {
   const user = useUser();
   useAppLocale();
   const userId = user?.id;
-  const { loading, errorMessage, data } = useStickyLoad(
-    async () => ({ data: repositoryLinkedProjects(await Project.toArray()) }),
-    [userId],
-    { fallbackErrorMessage: 'Could not load projects.' },
-  );
+  const { loading, errorMessage, data } = useLatestLoad(async () => repositoryLinkedProjects(await Project.toArray()), [userId], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load projects.'),
+  });
   const projects = data ?? [];
 
   if (!user) return <Redirect href="/sign-in" />;

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
-import { Project } from '@/models/Project';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useUser } from '@/shell/currentUserStore';
 import { ProjectDashboardStats } from './ProjectDashboardStats';
 import { projectScreenStyles } from './projectScreenStyles';
 import { projectSummaryMeta } from './projectSummaryMeta';
 import { TextLink } from './TextLink';
-import { useStickyLoad } from './useStickyLoad';
+import { loadProjectBySlug } from './loadProjectBySlug';
 
 export type ProjectsShowDashboardScreenProps = { projectSlug?: string };
 
@@ -20,14 +20,11 @@ export type ProjectsShowDashboardScreenProps = { projectSlug?: string };
 export function ProjectsShowDashboardScreen({ projectSlug }: ProjectsShowDashboardScreenProps) {
   const user = useUser();
   useAppLocale();
-  const { loading, errorMessage, data: project } = useStickyLoad(
-    async () => {
-      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
-      return { data: found ?? undefined, errorMessage: found ? undefined : t('Project not found.') };
-    },
-    [projectSlug],
-    { fallbackErrorMessage: 'Could not load the project.' },
-  );
+  const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load the project.'),
+  });
 
   if (!user) return <Redirect href="/sign-in" />;
 

@@ -6,10 +6,10 @@ import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { ContactInquiry } from '@/models/ContactInquiry';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { runtimeContactConfig } from '@/shell/runtimeEnvironment';
-import { failureText } from '../content/useContentLoad';
 import { publicColors } from '../frame/publicColors';
 
 /** Shown when the deployment configures no contact address. */
@@ -83,7 +83,7 @@ export function ContactScreen() {
             <ContactField
               name="email"
               label={t('Email address')}
-              placeholder={t('jane@example.com')}
+              placeholder={t('you@example.com')}
               onChangeText={(text) => (emailValue.current = text)}
               keyboardType="email-address"
               autoCapitalize="none"
