@@ -1,0 +1,123 @@
+// Live updates of the build group page under a stream of log records: a group of 200 builds (one
+// failed, with 3,000 log entries), the page and one log panel open, 50 BuildLog creations a
+// second for 10 seconds. Prints figures; asserts nothing.
+//
+//   npx tsx bench/builds/liveLogBench.ts [--rate 50] [--seconds 10] [--export]
+import { fixed, jsHeapMb, percentile, stamp, startSession, watchLongTasks } from './benchSupport';
+
+const option = (name: string, fallback: number) => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? Number(process.argv[index + 1]) : fallback;
+};
+const rate = option('rate', 50);
+const seconds = option('seconds', 10);
+const BASE = Date.UTC(2025, 2, 4, 8, 0, 0);
+const FAILED = 'bench-build-000';
+
+function records() {
+  const builds = Array.from({ length: 200 }, (_, index) => ({
+    id: `bench-build-${String(index).padStart(3, '0')}`,
+    buildGroupId: 'bench-group',
+    buildOriginPath: `suite-${index % 10}/part-${index % 4}`,
+    name: `Build ${index}`,
+    status: index === 0 ? 'failed' : index % 3 === 0 ? 'running' : 'passed',
+    commitSha: 'c0ffee',
+    durationLabel: '2m',
+    createdAt: stamp(BASE, index * 1000),
+    updatedAt: stamp(BASE, index * 1000),
+  }));
+  const logs = Array.from({ length: 3000 }, (_, index) => ({
+    id: `bench-log-${String(index).padStart(5, '0')}`,
+    buildId: FAILED,
+    parentId: null,
+    log: `line ${index}: ${'x'.repeat(index % 80)}`,
+    logType: index % 5 === 0 ? 'command' : 'result',
+    createdAt: stamp(BASE, 3_600_000 + index * 10),
+    updatedAt: stamp(BASE, 3_600_000 + index * 10),
+  }));
+  return {
+    Project: [{ id: 'bench-project', accountId: 'bench-account', name: 'Bench', slug: 'bench' }],
+    BuildGroup: [{ id: 'bench-group', projectId: 'bench-project', name: 'main #1', branchName: 'main', status: 'running', buildsCount: 200 }],
+    Build: builds,
+    BuildLog: logs,
+  };
+}
+
+async function main() {
+  const session = await startSession(records());
+  const { page, backend } = session;
+  try {
+    const row = `projectBuildGroupScreen/build/${FAILED}`;
+    await session.open('/projects/bench/build-groups/bench-group');
+    await page.getByTestId(`${row}/logToggle`).waitFor({ timeout: 60_000 });
+    await page.getByTestId(`${row}/logToggle`).click();
+    await page.getByTestId(`${row}/logContent/logEntry/bench-log-02700`).waitFor({ state: 'attached', timeout: 60_000 });
+    const readLongest = await watchLongTasks(page);
+
+    // Follow the tail like a reader of a running log, and note when each entry first appears.
+    await page.evaluate((prefix) => {
+      const state = window as unknown as { __seen: Record<string, number> };
+      state.__seen = {};
+      const scroller = () => document.querySelector(`[data-testid="${prefix}/logContent/scroll"]`) as HTMLElement | null;
+      const mark = (node: Node) => {
+        if (!(node instanceof HTMLElement)) return;
+        for (const element of [node, ...Array.from(node.querySelectorAll('[data-testid]'))]) {
+          const id = element.getAttribute('data-testid') ?? '';
+          const match = /\/logEntry\/(live-\d+)$/.exec(id);
+          if (match && state.__seen[match[1]] === undefined) state.__seen[match[1]] = performance.timeOrigin + performance.now();
+        }
+      };
+      new MutationObserver((mutations) => {
+        for (const mutation of mutations) mutation.addedNodes.forEach(mark);
+      }).observe(document.body, { childList: true, subtree: true });
+      const follow = () => {
+        const element = scroller();
+        if (element) element.scrollTop = element.scrollHeight;
+        requestAnimationFrame(follow);
+      };
+      follow();
+    }, row);
+    await page.evaluate(() => performance.clearMarks());
+
+    const sentAt = new Map<string, number>();
+    const total = rate * seconds;
+    const interval = 1000 / rate;
+    const started = Date.now();
+    for (let index = 0; index < total; index += 1) {
+      const due = started + index * interval;
+      const wait = due - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      const id = `live-${index}`;
+      sentAt.set(id, Date.now());
+      backend.state.insert('BuildLog', { id, buildId: FAILED, parentId: null, log: `live line ${index}`, logType: 'log', user: null });
+    }
+    // Let the last reloads and lines land.
+    await page.waitForTimeout(5000);
+
+    const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+    const latencies = [...sentAt].filter(([id]) => seen[id] !== undefined).map(([id, sent]) => seen[id] - sent);
+    const marks = await page.evaluate(() => ({
+      started: performance.getEntriesByName('buildGroupReload:started').length,
+      applied: performance.getEntriesByName('buildGroupReload:applied').length,
+    }));
+    const longest = await readLongest();
+    const heap = await jsHeapMb(page);
+
+    console.log('builds live-log benchmark');
+    console.log(`  events sent:                 ${total} (${rate}/s for ${seconds} s)`);
+    console.log(`  lines shown:                 ${latencies.length} of ${total}`);
+    console.log(`  reloads started:             ${marks.started}`);
+    console.log(`  reloads applied:             ${marks.applied}`);
+    console.log(`  event to visible, median:    ${fixed(percentile(latencies, 0.5))} ms`);
+    console.log(`  event to visible, 95th pct:  ${fixed(percentile(latencies, 0.95))} ms`);
+    console.log(`  JS heap at the end:          ${fixed(heap)} MB`);
+    console.log(`  longest main-thread task:    ${longest > 0 ? `${fixed(longest)} ms` : 'none of 50 ms or more'}`);
+  } finally {
+    await session.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

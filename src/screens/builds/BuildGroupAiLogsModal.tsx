@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { Build } from '@/models/Build';
+import { buildFailedBuildLogsReport } from './buildFailedBuildLogsReport';
+import { logTextStyle } from './logTextStyles';
+
+export type BuildGroupAiLogsModalProps = {
+  builds?: readonly Build[];
+  visible?: boolean;
+  onClosePress?: () => void;
+};
+
+/**
+ * The failed-build report over the page body, in a read-only field to select and copy. Only
+ * "Close" closes it; a press on the darkened area does nothing.
+ */
+export function BuildGroupAiLogsModal({ builds = [], visible = false, onClosePress }: BuildGroupAiLogsModalProps) {
+  useAppLocale();
+  if (!visible) return null;
+  const report = buildFailedBuildLogsReport({ builds });
+  return (
+    <View testID="buildGroupAiLogsModal" style={styles.overlay}>
+      <View testID="buildGroupAiLogsModal/content" style={styles.panel}>
+        <View testID="buildGroupAiLogsModal/header" style={styles.header}>
+          <Text testID="buildGroupAiLogsModal/title" style={styles.title}>
+            {t('AI Failed Build Logs')}
+          </Text>
+          <Button
+            size="small"
+            label={t('Close')}
+            icon="close-outline"
+            color="#fca5a5"
+            backgroundColor="#1c1017"
+            onPress={onClosePress}
+            testID="buildGroupAiLogsModal/closeButton"
+            textTestID="buildGroupAiLogsModal/closeButtonText"
+          />
+        </View>
+        <Text testID="buildGroupAiLogsModal/description" style={styles.description}>
+          {t('Copy the failed build logs below into an AI assistant to analyze the failure sequence.')}
+        </Text>
+        <ScrollView testID="buildGroupAiLogsModal/scrollView" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <TextInput
+            testID="buildGroupAiLogsModal/reportText"
+            accessibilityLabel={t('AI Failed Build Logs')}
+            value={report}
+            editable={false}
+            multiline
+            style={[logTextStyle, styles.report]}
+          />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    padding: spacing.lg,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 840,
+    maxHeight: '90%',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.subtitle, color: colors.textStrong },
+  description: { color: colors.textMuted, fontSize: fontSizes.small },
+  scroll: { flexGrow: 0 },
+  scrollContent: { flexGrow: 1 },
+  report: {
+    minHeight: 200,
+    height: 400,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: '#050b15',
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
+});

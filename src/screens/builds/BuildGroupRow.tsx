@@ -1,0 +1,62 @@
+import { Link } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { BuildGroup } from '@/models/BuildGroup';
+import { buildStatusText } from './buildStatus';
+import { formatBuildGroupCreatedAt } from './formatBuildGroupCreatedAt';
+
+export type BuildGroupRowProps = {
+  buildGroup: BuildGroup;
+  href: string;
+  isDesktop?: boolean;
+  testIDPrefix?: string;
+};
+
+/** A build group as one card that links to `href`. */
+export function BuildGroupRow({ buildGroup, href, isDesktop = false, testIDPrefix = 'projectBuildGroupsScreen' }: BuildGroupRowProps) {
+  useAppLocale();
+  const base = `${testIDPrefix}/buildGroup/${String(buildGroup.id())}`;
+  const count = buildGroup.buildsCount();
+  return (
+    <Link href={href} asChild>
+      <Pressable accessibilityRole="link" testID={`${base}/link`} style={isDesktop ? styles.desktop : styles.fullWidth}>
+        <View testID={`${base}/card`} style={styles.card}>
+          <View style={styles.header}>
+            <Text testID={`${base}/title`} style={styles.title}>
+              {String(buildGroup.name() ?? '')}
+            </Text>
+            <Text testID={`${base}/createdAt`} style={styles.createdAt}>
+              {formatBuildGroupCreatedAt(buildGroup.createdAt())}
+            </Text>
+          </View>
+          <Text testID={`${base}/meta`} style={styles.meta}>
+            {`${String(buildGroup.branchName() ?? '')} • ${buildStatusText(t, buildGroup.status())}`}
+          </Text>
+          <Text testID={`${base}/count`} style={styles.count}>
+            {count === null || count === undefined ? '0' : String(count)}
+          </Text>
+        </View>
+      </Pressable>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  desktop: { width: '48%', flexGrow: 0 },
+  fullWidth: { width: '100%' },
+  card: {
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: spacing.md },
+  title: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: fontSizes.lead, color: colors.textStrong },
+  createdAt: { fontSize: fontSizes.caption, color: colors.textMuted, textAlign: 'right' },
+  meta: { fontSize: fontSizes.small, color: colors.textMuted },
+  count: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colors.slateText },
+});

@@ -1,0 +1,198 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { colors, fonts, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { Build } from '@/models/Build';
+import type { BuildLog } from '@/models/BuildLog';
+import { BUILD_LOG_PAGE_SIZE, SERVICE_LOG_PREFIX, loadLatestBuildLogs, logText, mergeBuildLogs } from './buildLogs';
+import { logTextStyle, smallLogTextStyle } from './logTextStyles';
+import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
+
+export type BuildPartialLogContentProps = {
+  build: Build;
+  testIDPrefix?: string;
+};
+
+/** "log" records starting with one of these are orchestration messages, folded away as diagnostics. */
+export const orchestrationLogPrefixes = [
+  'Child build ',
+  'Starting build service ',
+  'Started build service container ',
+  'Build service ready ',
+  'Build is queued without an assigned docker server.',
+  "'privileged' was set",
+] as const;
+
+function isServiceLog(record: BuildLog): boolean {
+  return logText(record.log()).startsWith(SERVICE_LOG_PREFIX);
+}
+
+function isOrchestrationText(text: string): boolean {
+  return orchestrationLogPrefixes.some((prefix) => text.startsWith(prefix));
+}
+
+/** Splits the held records into the main list and the diagnostics; service logs go to neither. */
+export function splitBuildLogs(logs: readonly BuildLog[]): { main: BuildLog[]; diagnostics: BuildLog[] } {
+  const main: BuildLog[] = [];
+  const diagnostics: BuildLog[] = [];
+  for (const record of logs) {
+    const text = logText(record.log());
+    if (text.startsWith(SERVICE_LOG_PREFIX)) continue;
+    const type = record.logType();
+    if (type === 'command' || type === 'result' || !isOrchestrationText(text)) main.push(record);
+    else if (type === 'log') diagnostics.push(record);
+  }
+  return { main, diagnostics };
+}
+
+/**
+ * One build's log inside its row: the newest page, earlier pages on request, live records merged
+ * in place. The entries are a virtualised list, so a log of tens of thousands of records keeps
+ * only the visible part on screen.
+ */
+export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogContentProps) {
+  useAppLocale();
+  const buildId = String(build.id() ?? '');
+  const prefix = testIDPrefix || `buildPartialLogContent/${buildId}`;
+  const [showOrchestration, setShowOrchestration] = useState(false);
+
+  const belongs = (record: BuildLog) => String(record.buildId() ?? '') === buildId && !isServiceLog(record);
+
+  const { logs, loading, errorMessage, hasMoreLogs, loadingEarlierLogs, onLoadEarlierLogsPress } = useBuildLogPages({
+    identity: buildId,
+    loadFirst: async () => {
+      const page = await loadLatestBuildLogs({ buildId, limit: BUILD_LOG_PAGE_SIZE });
+      return { page, keep: (record) => String(record.buildId() ?? '') === buildId };
+    },
+    keepOnFailure: (record) => String(record.buildId() ?? '') === buildId,
+    loadEarlier: (beforeId) => loadLatestBuildLogs({ beforeId, buildId, limit: BUILD_LOG_PAGE_SIZE }),
+    onCreated: (record, held) => {
+      if (!belongs(record) || holdsLog(held, record)) return undefined;
+      return mergeBuildLogs(held, [record]);
+    },
+    onUpdated: (record, held) => {
+      if (!belongs(record) || !holdsLog(held, record)) return undefined;
+      return replaceHeldLog(held, record);
+    },
+  });
+
+  const { main, diagnostics } = useMemo(() => splitBuildLogs(logs), [logs]);
+  const onToggleOrchestrationPress = () => setShowOrchestration((shown) => !shown);
+
+  const renderEntry = useCallback(
+    ({ item }: { item: BuildLog }) => {
+      const type = item.logType();
+      const text = logText(item.log());
+      const id = String(item.id());
+      if (type === 'command') {
+        return (
+          <Text testID={`${prefix}/logEntry/${id}`} style={[logTextStyle, styles.command]}>
+            {`$ ${text}`}
+          </Text>
+        );
+      }
+      return (
+        <Text testID={`${prefix}/logEntry/${id}`} style={[logTextStyle, type === 'result' ? styles.result : styles.entry]}>
+          {text}
+        </Text>
+      );
+    },
+    [prefix],
+  );
+
+  const header = (
+    <View>
+      {loading ? (
+        <Text testID={`${prefix}/statusText`} style={styles.muted}>
+          {t('Loading logs...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text testID={`${prefix}/errorText`} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && main.length === 0 ? (
+        <Text testID={`${prefix}/emptyText`} style={styles.muted}>
+          {t('No logs yet. Output appears here as the build runs.')}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage && hasMoreLogs ? (
+        <Pressable accessibilityRole="button" testID={`${prefix}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
+          <Text testID={`${prefix}/loadEarlierText`} style={styles.loadEarlierText}>
+            {loadingEarlierLogs ? t('Loading earlier logs...') : t('Load earlier logs')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const footer =
+    diagnostics.length > 0 ? (
+      <View testID={`${prefix}/orchestrationSection`} style={styles.orchestration}>
+        <Pressable accessibilityRole="button" testID={`${prefix}/orchestrationToggle`} onPress={onToggleOrchestrationPress}>
+          <Text testID={`${prefix}/orchestrationToggleText`} style={styles.toggleText}>
+            {showOrchestration
+              ? t('Hide diagnostics (%{count})', { count: diagnostics.length })
+              : t('Show diagnostics (%{count})', { count: diagnostics.length })}
+          </Text>
+        </Pressable>
+        {showOrchestration ? (
+          <View testID={`${prefix}/orchestrationList`} style={styles.orchestrationList}>
+            {diagnostics.map((record) => (
+              <Text key={String(record.id())} testID={`${prefix}/orchestrationEntry/${String(record.id())}`} style={smallLogTextStyle}>
+                {logText(record.log())}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    ) : null;
+
+  return (
+    <View testID={`${prefix}/wrap`} style={styles.wrap}>
+      <FlatList
+        testID={`${prefix}/scroll`}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        data={main}
+        keyExtractor={logKey}
+        renderItem={renderEntry}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        initialNumToRender={40}
+        maxToRenderPerBatch={40}
+        windowSize={7}
+        nestedScrollEnabled
+      />
+    </View>
+  );
+}
+
+function logKey(record: BuildLog): string {
+  return String(record.id());
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    marginTop: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: '#050b15',
+    overflow: 'hidden',
+  },
+  scroll: { maxHeight: 480 },
+  scrollContent: { padding: spacing.md },
+  muted: { color: colors.textMuted, fontSize: 13 },
+  error: { color: colors.errorText, fontSize: 13, marginBottom: spacing.sm },
+  loadEarlier: { alignSelf: 'flex-start', marginBottom: spacing.sm, paddingVertical: spacing.xs },
+  loadEarlierText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
+  entry: { marginBottom: 4, color: colors.text },
+  command: { marginTop: 6, marginBottom: 0, color: '#7dd3fc', fontWeight: '700' },
+  result: { marginTop: 0, marginBottom: 10, color: colors.text },
+  orchestration: { marginTop: spacing.md, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border, gap: spacing.sm },
+  toggleText: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: 12 },
+  orchestrationList: { gap: 4 },
+});

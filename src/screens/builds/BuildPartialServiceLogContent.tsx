@@ -1,0 +1,101 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { colors, fonts, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { Build } from '@/models/Build';
+import type { BuildLog } from '@/models/BuildLog';
+import type { BuildService } from '@/models/BuildService';
+import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
+import { logTextStyle } from './logTextStyles';
+import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
+
+export type BuildPartialServiceLogContentProps = {
+  build: Build;
+  buildService: BuildService;
+  testIDPrefix?: string;
+};
+
+/** The captured container output of one build service, inside the build's row. */
+export function BuildPartialServiceLogContent({ build, buildService, testIDPrefix }: BuildPartialServiceLogContentProps) {
+  useAppLocale();
+  const buildId = String(build.id() ?? '');
+  const serviceId = String(buildService.id() ?? '');
+  // The name is read afresh at each render and event; only the ids decide when to load again.
+  const serviceName = String(buildService.name() ?? '');
+  const prefix = testIDPrefix || `buildPartialServiceLogContent/${buildId}/${serviceId}`;
+
+  const belongs = (record: BuildLog) => String(record.buildId() ?? '') === buildId && isServiceLogForName(logText(record.log()), serviceName);
+
+  const { logs, loading, errorMessage, hasMoreLogs, loadingEarlierLogs, onLoadEarlierLogsPress } = useBuildLogPages({
+    identity: JSON.stringify([buildId, serviceId]),
+    loadFirst: async () => {
+      const page = await loadLatestBuildServiceLogs({ buildId, limit: BUILD_LOG_PAGE_SIZE, serviceName });
+      return { page, keep: belongs };
+    },
+    keepOnFailure: belongs,
+    loadEarlier: (beforeId) => loadLatestBuildServiceLogs({ beforeId, buildId, limit: BUILD_LOG_PAGE_SIZE, serviceName }),
+    onCreated: (record, held) => {
+      if (!belongs(record) || holdsLog(held, record)) return undefined;
+      return mergeBuildLogs(held, [record]);
+    },
+    onUpdated: (record, held) => {
+      if (!belongs(record) || !holdsLog(held, record)) return undefined;
+      return replaceHeldLog(held, record);
+    },
+  });
+
+  const formattedLog = useMemo(() => serviceLogText(logs, serviceName), [logs, serviceName]);
+
+  return (
+    <View testID={`${prefix}/wrap`} style={styles.wrap}>
+      <ScrollView testID={`${prefix}/scroll`} style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled>
+        {loading ? (
+          <Text testID={`${prefix}/statusText`} style={styles.muted}>
+            {t('Loading service logs...')}
+          </Text>
+        ) : null}
+        {errorMessage ? (
+          <Text testID={`${prefix}/errorText`} style={styles.error}>
+            {errorMessage}
+          </Text>
+        ) : null}
+        {!loading && !errorMessage && formattedLog === '' ? (
+          <Text testID={`${prefix}/emptyText`} style={styles.muted}>
+            {t('No service logs were captured. Logs are written when the build cleans up.')}
+          </Text>
+        ) : null}
+        {!loading && !errorMessage && hasMoreLogs ? (
+          <Pressable accessibilityRole="button" testID={`${prefix}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
+            <Text testID={`${prefix}/loadEarlierText`} style={styles.loadEarlierText}>
+              {loadingEarlierLogs ? t('Loading earlier service logs...') : t('Load earlier service logs')}
+            </Text>
+          </Pressable>
+        ) : null}
+        {formattedLog !== '' ? (
+          <Text testID={`${prefix}/logText`} style={[logTextStyle, styles.logText]}>
+            {formattedLog}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    marginTop: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: '#050b15',
+    overflow: 'hidden',
+  },
+  scroll: { maxHeight: 480 },
+  scrollContent: { padding: spacing.md },
+  muted: { color: colors.textMuted, fontSize: 13 },
+  error: { color: colors.errorText, fontSize: 13, marginBottom: spacing.sm },
+  loadEarlier: { alignSelf: 'flex-start', marginBottom: spacing.sm, paddingVertical: spacing.xs },
+  loadEarlierText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
+  logText: { color: colors.text },
+});

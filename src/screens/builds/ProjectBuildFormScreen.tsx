@@ -1,0 +1,213 @@
+import { Link, Redirect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { FormTextInputComponent } from '@/components/FormTextInputComponent';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Build } from '@/models/Build';
+import { BuildGroup } from '@/models/BuildGroup';
+import { Project } from '@/models/Project';
+import { flash } from '@/platform/flash';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+
+export type ProjectBuildFormScreenProps = {
+  buildGroupId: string;
+  projectSlug: string;
+  /** The form only creates builds. */
+  mode?: 'new';
+};
+
+const SCREEN = 'projectBuildFormScreen';
+
+const initialName = '';
+const initialStatus = 'queued';
+const initialCommitSha = '';
+const initialDurationLabel = '0m';
+
+type Drafts = { name: string; status: string; commitSha: string; durationLabel: string };
+
+const defaults: Drafts = { name: initialName, status: initialStatus, commitSha: initialCommitSha, durationLabel: initialDurationLabel };
+
+/** What is sent: each typed text, else its default, trimmed; undefined when a value is missing. */
+export function buildFormPayload(buildGroupId: string, drafts: Drafts) {
+  const pick = (typed: string, fallback: string) => (typed !== '' ? typed : fallback).trim();
+  const payload = {
+    buildGroupId,
+    commitSha: pick(drafts.commitSha, initialCommitSha),
+    durationLabel: pick(drafts.durationLabel, initialDurationLabel),
+    name: pick(drafts.name, initialName),
+    status: pick(drafts.status, initialStatus),
+  };
+  return payload.commitSha && payload.durationLabel && payload.name && payload.status ? payload : undefined;
+}
+
+/** Records one build by hand in a build group, then opens the group. */
+export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBuildFormScreenProps) {
+  useAppLocale();
+  const user = useUser();
+  const signedIn = Boolean(user);
+  const router = useRouter();
+  // Stable callbacks: the guard object itself is new at every render.
+  const { begin, isCurrent, isMounted } = useRequestGuard();
+  const [project, setProject] = useState<Project | null>(null);
+  const [buildGroup, setBuildGroup] = useState<BuildGroup | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  // Typed texts live outside the rendered state and are read on submit.
+  const drafts = useRef<Drafts>({ ...defaults });
+  // A new key remounts the inputs with their defaults after each load.
+  const [formKey, setFormKey] = useState(0);
+
+  const loadData = useCallback(async () => {
+    const requestId = begin();
+    try {
+      const group = buildGroupId ? await BuildGroup.findBy({ id: buildGroupId }) : null;
+      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
+      if (!isCurrent(requestId)) return;
+      if (!group || !found) {
+        setBuildGroup(null);
+        setProject(found);
+        setErrorMessage(t('Build group not found.'));
+        setLoading(false);
+        return;
+      }
+      drafts.current = { ...defaults };
+      setFormKey((key) => key + 1);
+      setBuildGroup(group);
+      setProject(found);
+      setErrorMessage(undefined);
+      setLoading(false);
+    } catch (error) {
+      if (!isCurrent(requestId)) return;
+      setBuildGroup(null);
+      setProject(null);
+      setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load the build.'));
+      setLoading(false);
+    }
+  }, [begin, isCurrent, buildGroupId, projectSlug]);
+
+  useEffect(() => {
+    // Starting the load is this effect's purpose; its state changes come after the answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (signedIn) void loadData();
+  }, [signedIn, loadData]);
+
+  const onNameChange = (text: string) => {
+    drafts.current.name = text;
+  };
+  const onStatusChange = (text: string) => {
+    drafts.current.status = text;
+  };
+  const onCommitShaChange = (text: string) => {
+    drafts.current.commitSha = text;
+  };
+  const onDurationLabelChange = (text: string) => {
+    drafts.current.durationLabel = text;
+  };
+
+  const onSubmitPress = async () => {
+    if (savingRef.current || !buildGroup || !project) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const payload = buildFormPayload(String(buildGroup.id()), drafts.current);
+      if (!payload) throw new Error(t('Please provide the build details.'));
+      await Build.create(payload);
+      flash.success(t('Build created.'));
+      router.push(path`/projects/${String(project.slug() ?? '')}/build-groups/${String(buildGroup.id())}`);
+    } catch (error) {
+      flash.error(error instanceof Error && error.message ? error.message : t('Could not save the build.'));
+    } finally {
+      savingRef.current = false;
+      if (isMounted()) setSaving(false);
+    }
+  };
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const groupHref = buildGroup && project ? path`/projects/${String(project.slug() ?? '')}/build-groups/${String(buildGroup.id())}` : undefined;
+
+  return (
+    <WorkspaceShell testID={SCREEN} eyebrow={t('Build groups')} title={t('New build')} description={t('Capture one build inside a project build group.')}>
+      {groupHref ? (
+        <Link href={groupHref} testID={`${SCREEN}/backLink`} style={styles.backLink}>
+          {t('Back to build group')}
+        </Link>
+      ) : null}
+      {loading ? (
+        <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
+          {t('Loading build...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text testID={`${SCREEN}/errorText`} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && buildGroup ? (
+        <View key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
+          <FormTextInputComponent
+            label={t('Build name')}
+            defaultValue={initialName}
+            placeholder={t('Deploy #42')}
+            onChangeText={onNameChange}
+            labelTestID={`${SCREEN}/nameLabel`}
+            inputTestID={`${SCREEN}/nameInput`}
+          />
+          <FormTextInputComponent
+            label={t('Status')}
+            defaultValue={initialStatus}
+            placeholder="running"
+            onChangeText={onStatusChange}
+            labelTestID={`${SCREEN}/statusLabel`}
+            inputTestID={`${SCREEN}/statusInput`}
+          />
+          <FormTextInputComponent
+            label={t('Commit SHA')}
+            defaultValue={initialCommitSha}
+            placeholder="abcd1234"
+            onChangeText={onCommitShaChange}
+            labelTestID={`${SCREEN}/commitShaLabel`}
+            inputTestID={`${SCREEN}/commitShaInput`}
+          />
+          <FormTextInputComponent
+            label={t('Duration label')}
+            defaultValue={initialDurationLabel}
+            placeholder="12m"
+            onChangeText={onDurationLabelChange}
+            labelTestID={`${SCREEN}/durationLabel`}
+            inputTestID={`${SCREEN}/durationLabelInput`}
+          />
+          <Button
+            label={saving ? t('Saving build...') : t('Create build')}
+            icon="save-outline"
+            onPress={() => void onSubmitPress()}
+            marginTop={spacing.lg}
+            testID={`${SCREEN}/submitButton`}
+            textTestID={`${SCREEN}/submitButtonText`}
+          />
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label, marginBottom: spacing.md },
+  muted: { color: colors.textMuted, fontSize: fontSizes.label },
+  error: { color: colors.errorText, fontSize: fontSizes.label, marginBottom: spacing.md },
+  card: {
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+});

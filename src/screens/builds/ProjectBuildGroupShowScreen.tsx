@@ -1,0 +1,294 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Link, Redirect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Build } from '@/models/Build';
+import { BuildGroup } from '@/models/BuildGroup';
+import { Project } from '@/models/Project';
+import { flash } from '@/platform/flash';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { errorMessage as failureText } from '@/shell/errorMessage';
+import { BuildGroupAiLogsModal } from './BuildGroupAiLogsModal';
+import { BuildPartial } from './BuildPartial';
+import { buildStatusText } from './buildStatus';
+import { buildIndentLevel, sortBuildsForTree } from './buildTree';
+import { ProjectBuildGroupRealtimeEventsController } from './ProjectBuildGroupRealtimeEventsController';
+import { markBuildGroupReload } from './reloadMarks';
+
+export type ProjectBuildGroupShowScreenProps = {
+  buildGroupId: string;
+  projectSlug: string;
+  initialOpenBuildId?: string;
+};
+
+type Loaded = {
+  buildGroup: BuildGroup | null;
+  project: Project | null;
+  builds: Build[];
+};
+
+const SCREEN = 'projectBuildGroupScreen';
+
+/**
+ * One build group: summary, group actions and the tree of its builds, kept current by live
+ * events. Every load reads everything again; only the newest load's answer is shown.
+ */
+export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initialOpenBuildId }: ProjectBuildGroupShowScreenProps) {
+  useAppLocale();
+  const user = useUser();
+  const signedIn = Boolean(user);
+  // Stable callbacks: the guard object itself is new at every render.
+  const { begin, isCurrent, isMounted } = useRequestGuard();
+  const [loaded, setLoaded] = useState<Loaded>({ buildGroup: null, project: null, builds: [] });
+  const [loading, setLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const [rebuilding, setRebuilding] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const [showingGeneralInfo, setShowingGeneralInfo] = useState(true);
+  const [showingAiLogsModal, setShowingAiLogsModal] = useState(false);
+  const [aiLogsModalBuilds, setAiLogsModalBuilds] = useState<Build[]>([]);
+
+  const loadedRef = useLatestRef(loaded);
+  const loadingRef = useLatestRef(loading);
+  const groupAction = useRef(false);
+
+  const loadData = useCallback(async () => {
+    const requestId = begin();
+    markBuildGroupReload('started');
+    const groupId = buildGroupId;
+    const slug = projectSlug;
+    try {
+      const buildGroup = groupId ? await BuildGroup.findBy({ id: groupId }) : null;
+      const project = slug ? await Project.findBy({ slug }) : null;
+      let builds: Build[] = [];
+      if (buildGroup) {
+        // Artifacts and services come with the builds in one answer instead of two requests a build.
+        const unordered = await Build.where({ buildGroupId: String(buildGroup.id()) })
+          .order([['createdAt', 'asc']])
+          .preload(['buildArtifacts', 'buildServices'])
+          .toArray();
+        builds = sortBuildsForTree(unordered);
+        await Promise.all(builds.filter((build) => build.status() === 'failed').map((build) => build.loadBuildLogs()));
+      }
+      if (!isCurrent(requestId)) return;
+      if (buildGroup && project) {
+        setLoaded({ buildGroup, project, builds });
+        setErrorMessage(undefined);
+      } else {
+        setLoaded({ buildGroup: null, project, builds: [] });
+        setErrorMessage(t('Build group not found.'));
+      }
+      setLoading(false);
+      markBuildGroupReload('applied');
+    } catch (error) {
+      if (!isCurrent(requestId)) return;
+      setLoaded({ buildGroup: null, project: null, builds: [] });
+      setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load the build group.'));
+      setLoading(false);
+    }
+  }, [begin, isCurrent, buildGroupId, projectSlug]);
+
+  useEffect(() => {
+    // Starting the load is this effect's purpose; its state changes come after the answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (signedIn) void loadData();
+  }, [signedIn, loadData]);
+
+  const reloadData = loadData;
+
+  const runGroupAction = async (kind: 'rebuild' | 'cancel') => {
+    const group = loadedRef.current.buildGroup;
+    if (!group || loadingRef.current || groupAction.current) return;
+    groupAction.current = true;
+    const setBusy = kind === 'rebuild' ? setRebuilding : setCancelling;
+    setBusy(true);
+    try {
+      await (kind === 'rebuild' ? group.rebuild() : group.cancel());
+      await reloadData();
+      flash.success(kind === 'rebuild' ? t('Build group rebuilt.') : t('Build group cancelled.'));
+    } catch (error) {
+      flash.error(failureText(error));
+    } finally {
+      groupAction.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+  const onRebuildPress = () => void runGroupAction('rebuild');
+  const onCancelPress = () => void runGroupAction('cancel');
+  const onTitlePress = () => setShowingGeneralInfo((shown) => !shown);
+
+  const onAiLogsOpenPress = () => {
+    setAiLogsModalBuilds(loadedRef.current.builds.filter((build) => build.status() === 'failed'));
+    setShowingAiLogsModal(true);
+  };
+  // Stable, so rows whose build did not change are not drawn again on a reload.
+  const onAiLogsForBuildPress = useCallback(
+    async (pressed: Build) => {
+      // A row that was not drawn again holds an older record; the last load's one has the latest entries.
+      const build = loadedRef.current.builds.find((candidate) => candidate.id() === pressed.id()) ?? pressed;
+      if (build.status() !== 'failed') {
+        try {
+          await build.loadBuildLogs();
+        } catch {
+          // The report stays closed; the row's own panels show what failed.
+          return;
+        }
+        if (!isMounted()) return;
+      }
+      setAiLogsModalBuilds([build]);
+      setShowingAiLogsModal(true);
+    },
+    [isMounted, loadedRef],
+  );
+  const onAiLogsClosePress = () => setShowingAiLogsModal(false);
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const { buildGroup, project, builds } = loaded;
+  const hasFailedBuild = builds.some((build) => build.status() === 'failed');
+  const groupIdText = buildGroup ? String(buildGroup.id()) : '';
+  const slugText = project ? String(project.slug() ?? '') : '';
+
+  // A pressable text of the platform's own kind, so the frame's title style carries over to it.
+  const title = (
+    <NativeText accessibilityRole="button" testID={`${SCREEN}/titleButton`} onPress={onTitlePress}>
+      <NativeText testID={`${SCREEN}/title`}>{buildGroup ? String(buildGroup.name() ?? '') : t('Build group')}</NativeText>
+    </NativeText>
+  );
+
+  return (
+    <WorkspaceShell
+      testID={SCREEN}
+      eyebrow={t('Build groups')}
+      title={title}
+      description={t('Build history and branch context for one project build group.')}
+    >
+      <View style={[styles.body, showingAiLogsModal && styles.bodyWithReport]}>
+        <ProjectBuildGroupRealtimeEventsController active={Boolean(buildGroup)} buildGroup={buildGroup} builds={builds} onReload={reloadData} />
+        <BuildGroupAiLogsModal builds={aiLogsModalBuilds} visible={showingAiLogsModal} onClosePress={onAiLogsClosePress} />
+        {project ? (
+          <Link href={path`/projects/${slugText}/build-groups`} testID={`${SCREEN}/backLink`} style={styles.backLink}>
+            {t('Back to build groups')}
+          </Link>
+        ) : null}
+        {loading ? (
+          <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
+            {t('Loading build group...')}
+          </Text>
+        ) : null}
+        {errorMessage ? (
+          <Text testID={`${SCREEN}/errorText`} style={styles.error}>
+            {errorMessage}
+          </Text>
+        ) : null}
+        {!loading && buildGroup && project ? (
+          <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
+            {showingGeneralInfo ? (
+              <View testID={`${SCREEN}/summaryCard`} style={styles.card}>
+                <Text testID={`${SCREEN}/meta`} style={styles.meta}>
+                  {`${String(buildGroup.branchName() ?? '')} • ${buildStatusText(t, buildGroup.status())}`}
+                </Text>
+                <Text testID={`${SCREEN}/countText`} style={styles.muted}>
+                  {t('Builds: %{count}', { count: String(buildGroup.buildsCount() ?? 0) })}
+                </Text>
+                <View testID={`${SCREEN}/actionsWrap`} style={styles.actions}>
+                  {hasFailedBuild ? (
+                    <Button
+                      size="compact"
+                      label={t('AI failed logs')}
+                      icon="sparkles"
+                      onPress={onAiLogsOpenPress}
+                      testID={`${SCREEN}/aiLogsButton`}
+                      textTestID={`${SCREEN}/aiLogsButtonText`}
+                    />
+                  ) : null}
+                  <Button
+                    size="compact"
+                    label={rebuilding ? t('Rebuilding...') : t('Rebuild group')}
+                    icon="reload"
+                    onPress={onRebuildPress}
+                    testID={`${SCREEN}/rebuildButton`}
+                    iconTestID={`${SCREEN}/rebuildButtonIcon`}
+                    textTestID={`${SCREEN}/rebuildButtonText`}
+                  />
+                  <Button
+                    size="compact"
+                    label={cancelling ? t('Cancelling...') : t('Cancel group')}
+                    icon="close-circle"
+                    backgroundColor={colors.dangerBright}
+                    color={colors.dangerText}
+                    onPress={onCancelPress}
+                    testID={`${SCREEN}/cancelButton`}
+                    iconTestID={`${SCREEN}/cancelButtonIcon`}
+                    textTestID={`${SCREEN}/cancelButtonText`}
+                  />
+                </View>
+              </View>
+            ) : null}
+            <Link href={path`/projects/${slugText}/build-groups/${groupIdText}/builds/new`} testID={`${SCREEN}/newBuildLink`} style={styles.newBuildLink}>
+              <Ionicons name="add" size={16} color={colors.accentSoft} testID={`${SCREEN}/newBuildLinkIcon`} /> {t('New build')}
+            </Link>
+            <Text testID={`${SCREEN}/buildsTitle`} style={styles.sectionTitle}>
+              {t('Builds')}
+            </Text>
+            {builds.length === 0 ? (
+              <Text testID={`${SCREEN}/emptyText`} style={styles.muted}>
+                {t('No builds recorded yet.')}
+              </Text>
+            ) : null}
+            <View testID={`${SCREEN}/buildsTree`} style={styles.tree}>
+              {builds.map((build) => {
+                const id = String(build.id());
+                const opensLog = builds.length === 1 || (initialOpenBuildId !== undefined && id === initialOpenBuildId);
+                return (
+                  <BuildPartial
+                    key={id}
+                    build={build}
+                    buildGroup={buildGroup}
+                    project={project}
+                    indentLevel={buildIndentLevel(build)}
+                    initialOpenPanel={opensLog ? 'log' : undefined}
+                    onBuildChanged={reloadData}
+                    onAiLogsPress={onAiLogsForBuildPress}
+                    testIDPrefix={`${SCREEN}/build/${id}`}
+                  />
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </WorkspaceShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { position: 'relative', gap: spacing.lg },
+  // Room for the report's panel when the page itself is short.
+  bodyWithReport: { minHeight: 640 },
+  backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  muted: { color: colors.textMuted, fontSize: fontSizes.label },
+  error: { color: colors.errorText, fontSize: fontSizes.label },
+  content: { gap: spacing.lg },
+  card: {
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  meta: { color: colors.slateText, fontFamily: fonts.medium },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
+  newBuildLink: { alignSelf: 'flex-start', color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  sectionTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.subtitle, color: colors.textStrong },
+  tree: { gap: spacing.md },
+});

@@ -1,0 +1,269 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Link, Redirect } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { BuildGroup } from '@/models/BuildGroup';
+import { Project } from '@/models/Project';
+import { useBreakpoint } from '@/platform/breakpoints';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { path } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { BuildGroupRow } from './BuildGroupRow';
+
+export type ProjectBuildGroupsScreenProps = {
+  projectSlug: string;
+};
+
+export const BUILD_GROUPS_PER_PAGE = 20;
+const SCREEN = 'projectBuildGroupsScreen';
+
+/** The groups that match a search over "name branch", case-insensitive; all for an empty query. */
+export function matchingBuildGroups(buildGroups: readonly BuildGroup[], searchQuery: string): BuildGroup[] {
+  const query = searchQuery.trim().toLowerCase();
+  if (query === '') return [...buildGroups];
+  return buildGroups.filter((group) => `${String(group.name() ?? '')} ${String(group.branchName() ?? '')}`.toLowerCase().includes(query));
+}
+
+/** Paging over the matches: the stored page is held into range only when shown. */
+export function buildGroupsPage<T>(matches: readonly T[], storedPage: number) {
+  const totalPages = Math.max(1, Math.ceil(matches.length / BUILD_GROUPS_PER_PAGE));
+  const page = Math.min(Math.max(1, storedPage), totalPages);
+  const start = (page - 1) * BUILD_GROUPS_PER_PAGE;
+  return { page, totalPages, items: matches.slice(start, start + BUILD_GROUPS_PER_PAGE) };
+}
+
+/** A project's build groups, newest first, searched and paged on the device. */
+export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScreenProps) {
+  useAppLocale();
+  const user = useUser();
+  const signedIn = Boolean(user);
+  const { mdUp } = useBreakpoint();
+  // Stable callbacks: the guard object itself is new at every render.
+  const { begin, isCurrent } = useRequestGuard();
+  const [project, setProject] = useState<Project | null>(null);
+  const [buildGroups, setBuildGroups] = useState<BuildGroup[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [page, setPage] = useState(1);
+
+  const loadData = useCallback(async () => {
+    const requestId = begin();
+    try {
+      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
+      const groups = found
+        ? await BuildGroup.where({ projectId: String(found.id()) })
+            .order([
+              ['createdAt', 'desc'],
+              ['name', 'desc'],
+            ])
+            .toArray()
+        : [];
+      if (!isCurrent(requestId)) return;
+      setBuildGroups(groups);
+      setProject(found);
+      setLoading(false);
+      setErrorMessage(found ? undefined : t('Project not found.'));
+    } catch (error) {
+      if (!isCurrent(requestId)) return;
+      setBuildGroups([]);
+      setProject(null);
+      setLoading(false);
+      setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load build groups.'));
+    }
+  }, [begin, isCurrent, projectSlug]);
+
+  useEffect(() => {
+    // Starting the load is this effect's purpose; its state changes come after the answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (signedIn) void loadData();
+  }, [signedIn, loadData]);
+
+  const onSearchQueryChange = (text: string) => {
+    setSearchQuery(text);
+    setPage(1);
+  };
+  const onPreviousPagePress = () => setPage((stored) => Math.max(1, stored - 1));
+  const onNextPagePress = () => setPage((stored) => stored + 1);
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const matches = matchingBuildGroups(buildGroups, searchQuery);
+  const shown = buildGroupsPage(matches, page);
+  const title = project ? (
+    <Link href={path`/projects/${String(project.slug() ?? '')}`} testID={`${SCREEN}/titleLink`} style={styles.titleLink}>
+      {String(project.name() ?? '')}
+    </Link>
+  ) : (
+    t('Build groups')
+  );
+
+  return (
+    <WorkspaceShell
+      testID={SCREEN}
+      eyebrow={t('Build groups')}
+      title={title}
+      description={t('Build groups for one project, with branch context and current build counts.')}
+    >
+      {loading ? (
+        <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
+          {t('Loading build groups...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text testID={`${SCREEN}/errorText`} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && !errorMessage ? (
+        <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
+          <View testID={`${SCREEN}/filtersCard`} style={styles.card}>
+            <Text testID={`${SCREEN}/filtersTitle`} style={styles.cardTitle}>
+              {t('Build filters')}
+            </Text>
+            <Text testID={`${SCREEN}/filtersDescription`} style={styles.muted}>
+              {t('Search build groups by branch or name.')}
+            </Text>
+            <TextInput
+              testID={`${SCREEN}/searchInput`}
+              accessibilityLabel={t('Search build groups')}
+              placeholder={t('Search build groups')}
+              placeholderTextColor={colors.placeholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={searchQuery}
+              onChangeText={onSearchQueryChange}
+              style={styles.input}
+            />
+            <Text testID={`${SCREEN}/matchCountText`} style={styles.muted}>
+              {shown.totalPages > 1
+                ? t('Showing %{shown} of %{count} build groups (page %{page} of %{totalPages})', {
+                    shown: shown.items.length,
+                    count: matches.length,
+                    page: shown.page,
+                    totalPages: shown.totalPages,
+                  })
+                : t('Showing %{count} build groups', { count: matches.length })}
+            </Text>
+          </View>
+          {buildGroups.length === 0 ? (
+            <Text testID={`${SCREEN}/emptyText`} style={styles.muted}>
+              {t('No build groups yet.')}
+            </Text>
+          ) : null}
+          {buildGroups.length > 0 && matches.length === 0 ? (
+            <Text testID={`${SCREEN}/filteredEmptyText`} style={styles.muted}>
+              {t('No build groups match the current filters.')}
+            </Text>
+          ) : null}
+          <View testID={`${SCREEN}/buildGroupGrid`} style={mdUp ? styles.grid : styles.column}>
+            {shown.items.map((group) => (
+              <BuildGroupRow
+                key={String(group.id())}
+                buildGroup={group}
+                href={path`/projects/${projectSlug}/build-groups/${String(group.id())}`}
+                isDesktop={mdUp}
+              />
+            ))}
+          </View>
+          {shown.totalPages > 1 ? (
+            <View testID={`${SCREEN}/paginationWrap`} style={styles.pagination}>
+              <PageButton
+                label={t('Previous page')}
+                glyph="chevron-back"
+                iconFirst
+                disabled={shown.page <= 1}
+                onPress={onPreviousPagePress}
+                testID={`${SCREEN}/previousPageButton`}
+              />
+              <Text testID={`${SCREEN}/paginationCurrentText`} style={styles.muted}>
+                {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
+              </Text>
+              <PageButton
+                label={t('Next page')}
+                glyph="chevron-forward"
+                disabled={shown.page >= shown.totalPages}
+                onPress={onNextPagePress}
+                testID={`${SCREEN}/nextPageButton`}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
+
+type PageButtonProps = {
+  label: string;
+  glyph: 'chevron-back' | 'chevron-forward';
+  iconFirst?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A page control; "Next page" carries its chevron after the label, so the shared button does not fit. */
+function PageButton({ label, glyph, iconFirst = false, disabled, onPress, testID }: PageButtonProps) {
+  const icon = <Ionicons name={glyph} size={14} color={disabled ? colors.textMuted : colors.accentText} testID={`${testID}Icon`} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      testID={testID}
+      style={[styles.pageButton, disabled && styles.pageButtonDisabled]}
+    >
+      {iconFirst ? icon : null}
+      <Text style={[styles.pageButtonText, disabled && styles.pageButtonTextDisabled]}>{label}</Text>
+      {iconFirst ? null : icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLink: { color: colors.textStrong },
+  muted: { color: colors.textMuted, fontSize: fontSizes.label },
+  error: { color: colors.errorText, fontSize: fontSizes.label },
+  content: { gap: spacing.lg },
+  card: {
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  cardTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.lead, color: colors.textStrong },
+  input: {
+    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surfaceSunken,
+    color: colors.textStrong,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.lg },
+  column: { gap: spacing.lg },
+  pagination: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  pageButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: colors.accent,
+  },
+  pageButtonDisabled: { opacity: 0.5, backgroundColor: colors.slate },
+  pageButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.accentText },
+  pageButtonTextDisabled: { color: colors.textMuted },
+});

@@ -1,0 +1,37 @@
+import { Button } from '@/components/Button';
+import { t, useAppLocale } from '@/locales/appLocales';
+import type { Build } from '@/models/Build';
+import { isBuildRebuildableStatus } from './buildStatus';
+import { buildActionButtonLayout } from './buildActionButtonLayout';
+import { useBuildCommand, type BuildActionCallbacks } from './useBuildCommand';
+
+export type ProjectBuildRebuildActionButtonProps = BuildActionCallbacks & {
+  build: Build;
+  compact?: boolean;
+  testID: string;
+};
+
+/** Rebuilds a finished build. */
+export function ProjectBuildRebuildActionButton({ build, compact = false, onBuildChanged, onActionComplete, testID }: ProjectBuildRebuildActionButtonProps) {
+  useAppLocale();
+  const { busy: rebuilding, perform: onRebuildPress } = useBuildCommand({
+    build,
+    allowed: isBuildRebuildableStatus,
+    send: (target) => target.rebuild(),
+    successText: 'Build rebuild requested.',
+    callbacks: { onBuildChanged, onActionComplete },
+  });
+  if (!isBuildRebuildableStatus(build.status())) return null;
+  return (
+    <Button
+      {...buildActionButtonLayout(compact)}
+      label={rebuilding ? t('Rebuilding build...') : t('Rebuild build')}
+      icon="construct-outline"
+      backgroundColor="#1d4ed8"
+      color="#eff6ff"
+      onPress={onRebuildPress}
+      testID={testID}
+      textTestID={`${testID}Text`}
+    />
+  );
+}

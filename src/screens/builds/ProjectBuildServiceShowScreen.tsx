@@ -1,0 +1,204 @@
+import { Link, Redirect } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Build } from '@/models/Build';
+import { BuildGroup } from '@/models/BuildGroup';
+import type { BuildLog } from '@/models/BuildLog';
+import { BuildService } from '@/models/BuildService';
+import { Project } from '@/models/Project';
+import { path, withQuery } from '@/platform/routing/paths';
+import { useUser } from '@/shell/currentUserStore';
+import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
+import { ExternalAddress } from './ExternalAddress';
+import { formatTimestamp } from './formatTimestamp';
+import { breakAnywhereStyle, logTextStyle } from './logTextStyles';
+import { useBuildLogPages } from './useBuildLogPages';
+
+export type ProjectBuildServiceShowScreenProps = {
+  projectSlug: string;
+  buildGroupId: string;
+  buildId: string;
+  buildServiceId: string;
+};
+
+type HeldRecords = {
+  project: Project | null;
+  buildGroup: BuildGroup | null;
+  build: Build | null;
+  buildService: BuildService | null;
+};
+
+const none: HeldRecords = { project: null, buildGroup: null, build: null, buildService: null };
+const SCREEN = 'projectBuildServiceShowScreen';
+
+function text(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+/** One build service: its details and its captured output, live, with earlier pages on request. */
+export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, buildId, buildServiceId }: ProjectBuildServiceShowScreenProps) {
+  useAppLocale();
+  const user = useUser();
+  const [records, setRecords] = useState<HeldRecords>(none);
+  const { build, buildService } = records;
+
+  // A record belongs to the page when it is a service log of the held service in the held build.
+  const belongsTo = (held: HeldRecords) => (record: BuildLog) =>
+    Boolean(held.build && held.buildService) &&
+    text(record.buildId()) === text(held.build?.id()) &&
+    isServiceLogForName(logText(record.log()), text(held.buildService?.name()));
+
+  const mergeEvent = (record: BuildLog, held: BuildLog[]) => (belongsTo(records)(record) ? mergeBuildLogs(held, [record]) : undefined);
+
+  const { logs, loading, errorMessage, hasMoreLogs, loadingEarlierLogs, onLoadEarlierLogsPress } = useBuildLogPages({
+    identity: JSON.stringify([projectSlug, buildGroupId, buildId, buildServiceId]),
+    loadFirst: async () => {
+      const project = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
+      const buildGroup = buildGroupId ? await BuildGroup.findBy({ id: buildGroupId }) : null;
+      const foundBuild = buildId ? await Build.findBy({ id: buildId }) : null;
+      const foundService = buildServiceId ? await BuildService.findBy({ id: buildServiceId }) : null;
+      if (!project || !buildGroup || !foundBuild || !foundService) {
+        return { notFound: t('Build service not found.'), apply: () => setRecords({ ...none, project }) };
+      }
+      const found = { project, buildGroup, build: foundBuild, buildService: foundService };
+      const page = await loadLatestBuildServiceLogs({ buildId: text(foundBuild.id()), limit: BUILD_LOG_PAGE_SIZE, serviceName: text(foundService.name()) });
+      return { page, keep: belongsTo(found), apply: () => setRecords(found) };
+    },
+    onFirstLoadFailure: () => setRecords(none),
+    loadEarlier: (beforeId) =>
+      build && buildService
+        ? loadLatestBuildServiceLogs({ beforeId, buildId: text(build.id()), limit: BUILD_LOG_PAGE_SIZE, serviceName: text(buildService.name()) })
+        : undefined,
+    // Unlike the row's panels, the page adds an updated record it did not hold and replaces a created one it did.
+    onCreated: mergeEvent,
+    onUpdated: mergeEvent,
+  });
+
+  if (!user) return <Redirect href="/sign-in" />;
+
+  const formattedServiceLogs = buildService ? serviceLogText(logs, text(buildService.name())) : '';
+  const logUrl = text(buildService?.logUrl());
+  const backHref =
+    records.project && records.buildGroup && build
+      ? withQuery(path`/projects/${text(records.project.slug())}/build-groups/${text(records.buildGroup.id())}`, { build: text(build.id()) })
+      : undefined;
+
+  return (
+    <WorkspaceShell
+      testID={SCREEN}
+      eyebrow={t('Build service')}
+      title={buildService ? text(buildService.name()) : t('Build service')}
+      description={t('Service container details and combined stdout/stderr captured during the build.')}
+    >
+      {backHref ? (
+        <Link href={backHref} testID={`${SCREEN}/backLink`} style={styles.backLink}>
+          {t('Back to build')}
+        </Link>
+      ) : null}
+      {loading ? (
+        <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
+          {t('Loading build service...')}
+        </Text>
+      ) : null}
+      {errorMessage ? (
+        <Text testID={`${SCREEN}/errorText`} style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      {!loading && buildService ? (
+        <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
+          <View testID={`${SCREEN}/detailsCard`} style={styles.card}>
+            <View testID={`${SCREEN}/detailRows`} style={styles.rows}>
+              <DetailRow part="name" label={t('Service name')} value={text(buildService.name())} />
+              <DetailRow part="image" label={t('Image')} value={text(buildService.image())} monospace />
+              <DetailRow part="record" label={t('Service ID')} value={text(buildService.id())} monospace />
+              <DetailRow part="created" label={t('Created at')} value={formatTimestamp(buildService.createdAt(), t)} />
+              <DetailRow part="updated" label={t('Updated at')} value={formatTimestamp(buildService.updatedAt(), t)} />
+              {logUrl !== '' ? (
+                <View testID={`${SCREEN}/logUrlRow`} style={styles.row}>
+                  <Text testID={`${SCREEN}/logUrlLabel`} style={styles.label}>
+                    {t('External log URL')}
+                  </Text>
+                  <ExternalAddress
+                    address={logUrl}
+                    testID={`${SCREEN}/logUrlLink`}
+                    textTestID={`${SCREEN}/logUrlText`}
+                    style={[styles.value, breakAnywhereStyle]}
+                    linkStyle={styles.link}
+                  />
+                </View>
+              ) : null}
+            </View>
+          </View>
+          <View testID={`${SCREEN}/logsCard`} style={styles.card}>
+            <Text testID={`${SCREEN}/logsTitle`} style={styles.cardTitle}>
+              {t('Service logs')}
+            </Text>
+            {formattedServiceLogs !== '' ? (
+              <ScrollView testID={`${SCREEN}/logsScroll`} style={styles.logsScroll} contentContainerStyle={styles.logsScrollContent} nestedScrollEnabled>
+                <Text testID={`${SCREEN}/logsText`} style={[logTextStyle, styles.logsText]}>
+                  {formattedServiceLogs}
+                </Text>
+              </ScrollView>
+            ) : (
+              <Text testID={`${SCREEN}/emptyLogsText`} style={styles.muted}>
+                {t('No logs were captured for this service yet. Logs are written when the build cleans up.')}
+              </Text>
+            )}
+            {hasMoreLogs ? (
+              <Pressable accessibilityRole="button" testID={`${SCREEN}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
+                <Text testID={`${SCREEN}/loadEarlierText`} style={styles.loadEarlierText}>
+                  {loadingEarlierLogs ? t('Loading earlier service logs...') : t('Load earlier service logs')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
+
+function DetailRow({ part, label, value, monospace = false }: { part: string; label: string; value: string; monospace?: boolean }) {
+  return (
+    <View testID={`${SCREEN}/${part}Row`} style={styles.row}>
+      <Text testID={`${SCREEN}/${part}Label`} style={styles.label}>
+        {label}
+      </Text>
+      <Text testID={`${SCREEN}/${part}Value`} style={[styles.value, breakAnywhereStyle, monospace && logTextStyle]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label, marginBottom: spacing.md },
+  muted: { color: colors.textMuted, fontSize: fontSizes.label },
+  error: { color: colors.errorText, fontSize: fontSizes.label, marginBottom: spacing.md },
+  content: { gap: spacing.lg },
+  card: {
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  cardTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.lead, color: colors.textStrong },
+  rows: { gap: spacing.md },
+  row: { gap: spacing.xxs },
+  label: { fontSize: fontSizes.tiny, letterSpacing: 1.2, textTransform: 'uppercase', color: colors.textMuted, fontFamily: fonts.semiBold },
+  value: { fontSize: fontSizes.small, color: colors.slateText },
+  link: { color: colors.accentSoft },
+  logsScroll: { maxHeight: 480, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: '#050b15' },
+  logsScrollContent: { padding: spacing.md },
+  logsText: { color: colors.text },
+  loadEarlier: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
+  loadEarlierText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
+});
