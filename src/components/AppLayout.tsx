@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, useAppLocale } from '@/locales/appLocales';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { clearCurrentUser, hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { interFontFamilies } from '@/shell/interFontFamilies';
@@ -79,7 +80,7 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
         return;
       }
     } catch (error) {
-      flash.error(error instanceof Error ? error.message : t('Unable to sign out.'));
+      flash.error(failureText(error, t('Unable to sign out.')));
       return;
     }
     clearCurrentUser();

@@ -1,2 +1,3 @@
 export { FormProvider, useForm, useFormState } from './FormProvider';
 export { FormState } from './FormState';
+export { formText } from './formText';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useBusyAction } from './useBusyAction';
 import { useCoalescedReload } from './useCoalescedReload';
-import { useLatestLoad } from './useLatestLoad';
+import { notFound, useLatestLoad, type LoadNotFound } from './useLatestLoad';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -50,6 +50,73 @@ describe('useLatestLoad', () => {
     unmount();
     await act(async () => answer.resolve('late'));
     expect(result.current.data).toBeUndefined();
+  });
+
+  it('with loadingOnDepsChange off, shows loading only before the first outcome and keeps the content while new deps load', async () => {
+    const answers: Record<string, ReturnType<typeof deferred<string>>> = { a: deferred(), b: deferred(), c: deferred() };
+    const { result, rerender } = renderHook(
+      ({ slug }: { slug: string }) => useLatestLoad(() => answers[slug].promise, [slug], { loadingOnDepsChange: false, fallbackErrorMessage: 'Could not load.' }),
+      { initialProps: { slug: 'a' } },
+    );
+    expect(result.current.loading).toBe(true);
+    await act(async () => answers.a.resolve('A'));
+    expect([result.current.loading, result.current.data]).toEqual([false, 'A']);
+
+    rerender({ slug: 'b' });
+    rerender({ slug: 'c' });
+    expect([result.current.loading, result.current.data]).toEqual([false, 'A']);
+    await act(async () => answers.c.resolve('C'));
+    await act(async () => answers.b.resolve('B'));
+    expect(result.current.data).toBe('C');
+  });
+
+  it('reload resolves to whether it applied; a failure can clear the data; a not-found outcome keeps its data beside the text', async () => {
+    let next: () => Promise<string | LoadNotFound<string>> = async () => 'A';
+    const onSettled = jest.fn();
+    const { result } = renderHook(() => useLatestLoad(() => next(), [], { clearDataOnFailure: true, fallbackErrorMessage: () => 'Could not load.', onSettled }));
+    await act(async () => undefined);
+    next = () => Promise.reject('plain text');
+    let applied: boolean | undefined;
+    await act(async () => {
+      applied = await result.current.reload();
+    });
+    expect([applied, result.current.data, result.current.errorMessage]).toEqual([false, undefined, 'Could not load.']);
+    next = () => Promise.reject(new Error('Backend down'));
+    await act(async () => {
+      await result.current.reload();
+    });
+    expect(result.current.errorMessage).toBe('Backend down');
+    next = () => Promise.reject(new Error(''));
+    await act(async () => {
+      await result.current.reload();
+    });
+    expect(result.current.errorMessage).toBe('Could not load.');
+    next = async () => notFound('B', 'Project not found.');
+    await act(async () => {
+      applied = await result.current.reload();
+    });
+    expect([applied, result.current.data, result.current.errorMessage]).toEqual([true, 'B', 'Project not found.']);
+    expect(onSettled.mock.calls).toEqual([['A'], [undefined], [undefined], [undefined], ['B']]);
+  });
+
+  it('reload resolves to false when a newer load overtook it', async () => {
+    const answers = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let call = 0;
+    const { result } = renderHook(() => useLatestLoad(() => answers[call++].promise, []));
+    await act(async () => answers[0].resolve('first'));
+    let first: Promise<boolean> | undefined;
+    let second: Promise<boolean> | undefined;
+    act(() => {
+      first = result.current.reload();
+      second = result.current.reload();
+    });
+    await act(async () => {
+      answers[2].resolve('third');
+      answers[1].resolve('second');
+    });
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(result.current.data).toBe('third');
   });
 });
 

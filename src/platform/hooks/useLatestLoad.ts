@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '../failureText';
 import { useLatestRef } from './useLatestRef';
 import { useRequestGuard } from './useRequestGuard';
 
@@ -6,54 +7,97 @@ export type LatestLoad<T> = {
   data: T | undefined;
   loading: boolean;
   errorMessage: string | undefined;
-  /** Loads again; resolves when this load has settled (applied or dropped). */
-  reload: () => Promise<void>;
+  /**
+   * Loads again; resolves when this load has settled: true when its answer was applied (a
+   * not-found outcome included), false after a failure or when a newer load or closing dropped it.
+   */
+  reload: () => Promise<boolean>;
   /** Replaces the shown data in place (after an action that answered with the new record). */
   setData: (updater: T | undefined | ((current: T | undefined) => T | undefined)) => void;
 };
 
-export type LatestLoadOptions = {
+export type LatestLoadOptions<T> = {
   /** When false nothing loads (a required parameter is missing). */
   enabled?: boolean;
-  /** Text for a failure that carries no message of its own. */
-  fallbackErrorMessage?: string;
+  /**
+   * Text for a failure that carries no message of its own. A function is called at that moment,
+   * so a translated text follows the locale shown then.
+   */
+  fallbackErrorMessage?: string | (() => string);
   /** Keep the data of the previous load while reloading (default true). */
   keepDataWhileLoading?: boolean;
+  /**
+   * Show the loading state again for the first load of each new set of deps (default true).
+   * When false it shows only until the first outcome, and the previous content stays meanwhile.
+   */
+  loadingOnDepsChange?: boolean;
+  /** Drop the shown data when a load fails (default false: the earlier data stays). */
+  clearDataOnFailure?: boolean;
+  /** Runs after each applied outcome, failures included, with the answer's data (undefined after a failure). */
+  onSettled?: (data: T | undefined) => void;
 };
+
+/** An answer naming what was not found: `data` may still feed the frame, `message` shows instead of the content. */
+export class LoadNotFound<T> {
+  constructor(
+    readonly data: T,
+    readonly message: string,
+  ) {}
+}
+
+/** The answer of a load that did not find its record. */
+export function notFound<T>(data: T, message: string): LoadNotFound<T> {
+  return new LoadNotFound(data, message);
+}
+
+type LoadState<T> = { data: T | undefined; loading: boolean; errorMessage: string | undefined };
+
+const DEFAULT_FALLBACK = 'An unexpected error occurred.';
 
 /**
  * Runs `load` when `deps` change and on `reload()`. Only the newest load's answer or failure is
  * applied, and nothing after the screen closed. `loading` is true only for the first load of a
- * set of deps, so live reloads do not flash the loading state.
+ * set of deps (or only before the first outcome, see `loadingOnDepsChange`), so live reloads do
+ * not flash the loading state.
  */
-export function useLatestLoad<T>(load: () => Promise<T>, deps: unknown[], options: LatestLoadOptions = {}): LatestLoad<T> {
-  const { enabled = true, fallbackErrorMessage = 'An unexpected error occurred.', keepDataWhileLoading = true } = options;
+export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: unknown[], options: LatestLoadOptions<T> = {}): LatestLoad<T> {
+  const { enabled = true } = options;
   const guard = useRequestGuard();
   const loadRef = useLatestRef(load);
-  const [data, setData] = useState<T | undefined>(undefined);
-  const [loading, setLoading] = useState<boolean>(enabled);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const optionsRef = useLatestRef(options);
+  // Whether any outcome has been applied yet; a load before that always shows the loading state.
+  const settledOnce = useRef(false);
+  const [state, setState] = useState<LoadState<T>>({ data: undefined, loading: enabled, errorMessage: undefined });
 
   const run = useCallback(
-    async (initial: boolean) => {
+    async (initial: boolean): Promise<boolean> => {
+      const { keepDataWhileLoading = true, loadingOnDepsChange = true } = optionsRef.current;
       const requestId = guard.begin();
-      if (initial) {
-        setLoading(true);
-        if (!keepDataWhileLoading) setData(undefined);
+      if (initial && (loadingOnDepsChange || !settledOnce.current)) {
+        setState((current) =>
+          current.loading && (keepDataWhileLoading || current.data === undefined) ? current : { ...current, loading: true, data: keepDataWhileLoading ? current.data : undefined },
+        );
       }
+      const settle = (update: LoadState<T> | ((current: LoadState<T>) => LoadState<T>), data: T | undefined) => {
+        settledOnce.current = true;
+        setState(update);
+        optionsRef.current.onSettled?.(data);
+      };
       try {
         const result = await loadRef.current();
-        if (!guard.isCurrent(requestId)) return;
-        setData(() => result);
-        setErrorMessage(undefined);
+        if (!guard.isCurrent(requestId)) return false;
+        if (result instanceof LoadNotFound) settle({ data: result.data, loading: false, errorMessage: result.message }, result.data);
+        else settle({ data: result, loading: false, errorMessage: undefined }, result);
+        return true;
       } catch (error) {
-        if (!guard.isCurrent(requestId)) return;
-        setErrorMessage(error instanceof Error ? error.message || fallbackErrorMessage : typeof error === 'string' ? error : fallbackErrorMessage);
-      } finally {
-        if (guard.isCurrent(requestId)) setLoading(false);
+        if (!guard.isCurrent(requestId)) return false;
+        const { fallbackErrorMessage = DEFAULT_FALLBACK, clearDataOnFailure = false } = optionsRef.current;
+        const errorMessage = failureText(error, typeof fallbackErrorMessage === 'function' ? fallbackErrorMessage() : fallbackErrorMessage);
+        settle((current) => ({ data: clearDataOnFailure ? undefined : current.data, loading: false, errorMessage }), undefined);
+        return false;
       }
     },
-    [guard, loadRef, fallbackErrorMessage, keepDataWhileLoading],
+    [guard, loadRef, optionsRef],
   );
 
   useEffect(() => {
@@ -61,12 +105,18 @@ export function useLatestLoad<T>(load: () => Promise<T>, deps: unknown[], option
       guard.begin();
       return;
     }
-    // Starting the load is this effect's purpose; its first state update marks the load as running.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to load
   }, [enabled, ...deps]);
 
   const reload = useCallback(() => run(false), [run]);
-  return { data, loading: enabled && loading, errorMessage, reload, setData };
+  const setData = useCallback<LatestLoad<T>['setData']>(
+    (updater) =>
+      setState((current) => ({
+        ...current,
+        data: typeof updater === 'function' ? (updater as (value: T | undefined) => T | undefined)(current.data) : updater,
+      })),
+    [],
+  );
+  return { data: state.data, loading: enabled && state.loading, errorMessage: state.errorMessage, reload, setData };
 }

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
-import { formBoolean } from './formBoolean';
-import { useRequiredFormState } from './useRequiredFormState';
+import { useFormToggle } from './useFormToggle';
 
 export type AuthCheckboxProps = {
   name: string;
@@ -19,16 +17,7 @@ const suffixed = (base: string | undefined, suffix: string) => (base ? `${base}$
  * the first render, so a form read before any press already holds true or false.
  */
 export function AuthCheckbox({ name, label, defaultChecked = false, testID }: AuthCheckboxProps) {
-  const form = useRequiredFormState('AuthCheckbox', name);
-  const [checked, setChecked] = useState(false);
-  const shown = formBoolean(form, name, defaultChecked);
-  if (checked !== shown) setChecked(shown);
-
-  const onTogglePress = () => {
-    const next = !shown;
-    setChecked(next);
-    form.setValue(name, next);
-  };
+  const { shown, toggle: onTogglePress } = useFormToggle('AuthCheckbox', name, defaultChecked);
 
   return (
     <Pressable

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     borderColor: colors.borderStrong,
     backgroundColor: 'rgba(15, 23, 42, 0.7)',
   },
-  inputInRow: { flex: 1 },
+  // minWidth 0 lets a browser's text field shrink beside the toggle.
+  inputInRow: { flex: 1, minWidth: 0 },
   container: {
     flexDirection: 'row',
     alignItems: 'center',

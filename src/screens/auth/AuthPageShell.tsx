@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
 import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { BrandMark } from './BrandMark';
 
@@ -74,4 +74,17 @@ const styles = StyleSheet.create({
   footerLinks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xl },
   footerLink: { color: colors.textFaint, fontSize: fontSizes.caption },
   footerCopy: { color: colors.textFaint, fontSize: fontSizes.caption },
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    gap: spacing.xl,
+    padding: spacing.xxl,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: 'rgba(148, 163, 184, 0.16)',
+    backgroundColor: 'rgba(11, 18, 32, 0.86)',
+  },
 });
+
+/** The card an auth page puts in the frame's content. */
+export const authPageCardStyle = styles.card;

@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
-import { formBoolean } from './formBoolean';
-import { useRequiredFormState } from './useRequiredFormState';
+import { useFormToggle } from './useFormToggle';
 
 export type AuthTermsToggleProps = {
   name: string;
@@ -21,16 +19,7 @@ const suffixed = (base: string | undefined, suffix: string) => (base ? `${base}$
  */
 export function AuthTermsToggle({ name, defaultChecked = false, testID }: AuthTermsToggleProps) {
   useAppLocale();
-  const form = useRequiredFormState('AuthTermsToggle', name);
-  const [checked, setChecked] = useState(false);
-  const shown = formBoolean(form, name, defaultChecked);
-  if (checked !== shown) setChecked(shown);
-
-  const onTogglePress = () => {
-    const next = !shown;
-    setChecked(next);
-    form.setValue(name, next);
-  };
+  const { shown, toggle: onTogglePress } = useFormToggle('AuthTermsToggle', name, defaultChecked);
 
   return (
     <View style={styles.row} testID={testID}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Redirect } from 'expo-router';
 import { Button } from '@/components/Button';
@@ -7,6 +7,8 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { ServerConnection } from '@/shell/ServerConnection';
@@ -28,6 +30,18 @@ function loginRequestOf(answer: unknown): CliLoginRequestRecord | null {
   return record && typeof record === 'object' && !Array.isArray(record) ? (record as CliLoginRequestRecord) : null;
 }
 
+/** The login request, or "CLI login request not found."; a failure's text never carries the token. */
+async function loadCliLoginRequest(loginRequestId: string | undefined, token: string): Promise<CliLoginRequestRecord | LoadNotFound<undefined>> {
+  const requestPath = loginRequestId ? `${path`/api/cli/login-requests/${loginRequestId}/approve`}?approvalToken=${encodeURIComponent(token)}` : '';
+  let record: CliLoginRequestRecord | null = null;
+  try {
+    record = loginRequestId ? loginRequestOf(await ServerConnection.current().get(requestPath)) : null;
+  } catch (error) {
+    throw error instanceof Error ? new Error(withoutQuery(error.message, requestPath, token)) : error;
+  }
+  return record ?? notFound(undefined, t('CLI login request not found.'));
+}
+
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -40,69 +54,51 @@ function nonEmptyText(value: unknown): string | undefined {
 export function CliLoginApproveScreen({ loginRequestId, approvalToken, repoName }: CliLoginApproveScreenProps) {
   useAppLocale();
   const user = useUser();
-  const { begin, isCurrent, isMounted } = useRequestGuard();
-  const [loading, setLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [cliLoginRequest, setCliLoginRequest] = useState<CliLoginRequestRecord | null>(null);
-  const [approving, setApproving] = useState(false);
-  const approvingRef = useRef(false);
+  const { isMounted } = useRequestGuard();
+  // An approval's failure, shown until the next approval or applied load.
+  const [approvalErrorMessage, setApprovalErrorMessage] = useState<string | null>(null);
+  const { busy: approving, run: runApproval } = useBusyAction();
+
   // The token is read when a load starts; a new token alone is no reason to load again.
-  const approvalTokenRef = useRef(approvalToken);
-  useEffect(() => {
-    approvalTokenRef.current = approvalToken;
-  }, [approvalToken]);
-
-  const loadCliLoginRequest = useCallback(async () => {
-    const requestId = begin();
-    const token = approvalTokenRef.current ?? '';
-    const requestPath = loginRequestId ? `${path`/api/cli/login-requests/${loginRequestId}/approve`}?approvalToken=${encodeURIComponent(token)}` : '';
-    try {
-      const record = loginRequestId ? loginRequestOf(await ServerConnection.current().get(requestPath)) : null;
-      if (!isCurrent(requestId)) return;
-      setCliLoginRequest(record);
-      setErrorMessage(record ? null : t('CLI login request not found.'));
-      setLoading(false);
-    } catch (error) {
-      if (!isCurrent(requestId)) return;
-      setCliLoginRequest(null);
-      setErrorMessage(error instanceof Error ? withoutQuery(error.message, requestPath, token) : t('Could not load the CLI login request.'));
-      setLoading(false);
-    }
-  }, [begin, isCurrent, loginRequestId]);
-
-  useEffect(() => {
-    void loadCliLoginRequest();
-  }, [loadCliLoginRequest]);
+  const {
+    loading,
+    errorMessage: loadErrorMessage,
+    data: cliLoginRequest,
+    setData: setCliLoginRequest,
+  } = useLatestLoad<CliLoginRequestRecord | undefined>(() => loadCliLoginRequest(loginRequestId, approvalToken ?? ''), [loginRequestId], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load the CLI login request.'),
+    onSettled: () => setApprovalErrorMessage(null),
+  });
+  const errorMessage = approvalErrorMessage ?? loadErrorMessage;
 
   const onApprovePress = useCallback(async () => {
     const currentUser = user;
-    if (!cliLoginRequest || approvingRef.current || !currentUser) return;
-    approvingRef.current = true;
-    setApproving(true);
+    if (!cliLoginRequest || !currentUser) return;
     const token = approvalToken ?? '';
-    try {
-      const answer = await User.instantiateFromResponse(currentUser).approveCliLoginRequest({
-        approvalToken: token,
-        loginRequestId: loginRequestId ?? '',
-      });
-      const record = loginRequestOf(answer);
-      if (!record) throw new Error(t('Could not approve the CLI login request.'));
-      if (isMounted()) {
-        setCliLoginRequest(record);
-        setErrorMessage(null);
+    await runApproval(async () => {
+      try {
+        const answer = await User.instantiateFromResponse(currentUser).approveCliLoginRequest({
+          approvalToken: token,
+          loginRequestId: loginRequestId ?? '',
+        });
+        const record = loginRequestOf(answer);
+        if (!record) throw new Error(t('Could not approve the CLI login request.'));
+        if (isMounted()) {
+          setCliLoginRequest(record);
+          setApprovalErrorMessage(null);
+        }
+        // Only a request the backend now calls approved is reported as approved.
+        if (record.status === 'approved') flash.success(t('CLI login approved.'));
+        else flash.alert(t('The CLI login request is not approved yet.'));
+      } catch (error) {
+        const text = withoutQuery(failureText(error), '', token) || t('Could not approve the CLI login request.');
+        flash.error(text);
+        if (isMounted()) setApprovalErrorMessage(text);
       }
-      // Only a request the backend now calls approved is reported as approved.
-      if (record.status === 'approved') flash.success(t('CLI login approved.'));
-      else flash.alert(t('The CLI login request is not approved yet.'));
-    } catch (error) {
-      const text = withoutQuery(failureText(error), '', token) || t('Could not approve the CLI login request.');
-      flash.error(text);
-      if (isMounted()) setErrorMessage(text);
-    } finally {
-      approvingRef.current = false;
-      if (isMounted()) setApproving(false);
-    }
-  }, [approvalToken, cliLoginRequest, isMounted, loginRequestId, user]);
+    });
+  }, [approvalToken, cliLoginRequest, isMounted, loginRequestId, runApproval, setCliLoginRequest, user]);
 
   if (!user) return <Redirect href="/sign-in" />;
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
 import { Button } from '@/components/Button';
@@ -6,12 +6,14 @@ import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { PasswordResetRequest } from '@/models/PasswordResetRequest';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { useForm } from '@/platform/forms';
+import { formText, useForm } from '@/platform/forms';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { AuthForm } from './AuthForm';
 import { AuthInput } from './AuthInput';
-import { AuthPageShell } from './AuthPageShell';
+import { AuthPageShell, authPageCardStyle } from './AuthPageShell';
 
 /**
  * Records a password reset request for an address. Every success shows the same card, so the
@@ -22,36 +24,31 @@ export function ForgotPasswordScreen() {
   const form = useForm();
   const { isMounted } = useRequestGuard();
   const [requestCreated, setRequestCreated] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const { busy: submitting, run } = useBusyAction();
 
   const onSubmitPress = useCallback(async () => {
-    if (submittingRef.current) return;
-    const value = form.getValue('email');
-    const email = (typeof value === 'string' ? value : '').trim().toLowerCase();
+    if (submitting) return;
+    const email = formText(form.getValue('email')).trim().toLowerCase();
     if (email === '') {
       flash.error(t('Please enter your email address.'));
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      await PasswordResetRequest.create({ email });
-      flash.success(t('Password reset requested.'));
-      if (isMounted()) setRequestCreated(true);
-    } catch (error) {
-      flash.error(error instanceof Error && error.message ? error.message : t('Could not request a password reset.'));
-    } finally {
-      submittingRef.current = false;
-      if (isMounted()) setSubmitting(false);
-    }
-  }, [form, isMounted]);
+    await run(async () => {
+      try {
+        await PasswordResetRequest.create({ email });
+        flash.success(t('Password reset requested.'));
+        if (isMounted()) setRequestCreated(true);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not request a password reset.')));
+      }
+    });
+  }, [form, isMounted, run, submitting]);
 
   const submit = useCallback(() => void onSubmitPress(), [onSubmitPress]);
 
   return (
     <AuthPageShell>
-      <View style={styles.card} testID="forgotPasswordScreen">
+      <View style={authPageCardStyle} testID="forgotPasswordScreen">
         <View style={styles.header} testID="forgotPasswordScreen/header">
           <Text style={styles.title} testID="forgotPasswordScreen/title">
             {t('Reset your password')}
@@ -104,16 +101,6 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 440,
-    gap: spacing.xl,
-    padding: spacing.xxl,
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: 'rgba(148, 163, 184, 0.16)',
-    backgroundColor: 'rgba(11, 18, 32, 0.86)',
-  },
   header: { gap: spacing.sm },
   title: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
   description: { color: colors.textMuted, lineHeight: 22 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Link, useLocalSearchParams, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,9 +6,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { applyAppLocale, t, useAppLocale } from '@/locales/appLocales';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { useForm } from '@/platform/forms';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { formText, useForm } from '@/platform/forms';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { safeInternalPath } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset, type RawParam } from '@/platform/routing/routeParams';
 import { ServerConnection } from '@/shell/ServerConnection';
@@ -17,7 +18,8 @@ import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
 import { AuthCheckbox } from './AuthCheckbox';
 import { AuthForm } from './AuthForm';
 import { AuthInput } from './AuthInput';
-import { AuthPageShell } from './AuthPageShell';
+import { AuthPageShell, authPageCardStyle } from './AuthPageShell';
+import { AuthSignedInCard } from './AuthSignedInCard';
 import { GithubAuthButton } from './GithubAuthButton';
 import { onGitHubPress } from './onGitHubPress';
 import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
@@ -34,10 +36,6 @@ export function returnToPath(value: RawParam): string {
   return safeInternalPath(typeof value === 'string' ? value : undefined, '/dashboard');
 }
 
-function formText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Sign-in with e-mail and password, through GitHub, or (development mode) with an e-mail alone. */
 export function SignInScreen() {
   const params = useLocalSearchParams<{ returnTo?: RawParam; githubAuthError?: RawParam }>();
@@ -47,40 +45,34 @@ export function SignInScreen() {
   const user = useUser();
   const router = useRouter();
   const form = useForm();
-  const { isMounted } = useRequestGuard();
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const { busy: submitting, run } = useBusyAction();
 
   useEffect(() => subscribeToGithubAuthComplete((path) => router.push(path)), [router]);
 
   const signIn = useCallback(
-    async (requestPath: string, body: Record<string, unknown>, successText: () => string) => {
-      submittingRef.current = true;
-      setSubmitting(true);
-      try {
-        const reply = await ServerConnection.current().post<SessionReply>(requestPath, body);
-        if (reply?.status !== 'ok' || !reply.user) {
-          const message = typeof reply?.errorMessage === 'string' && reply.errorMessage !== '' ? reply.errorMessage : t('Could not sign you in.');
-          flash.error(message);
-          return;
+    (requestPath: string, body: Record<string, unknown>, successText: () => string) =>
+      run(async () => {
+        try {
+          const reply = await ServerConnection.current().post<SessionReply>(requestPath, body);
+          if (reply?.status !== 'ok' || !reply.user) {
+            const message = typeof reply?.errorMessage === 'string' && reply.errorMessage !== '' ? reply.errorMessage : t('Could not sign you in.');
+            flash.error(message);
+            return;
+          }
+          applyAppLocale(reply.user.localeCode);
+          setCurrentUser(reply.user);
+          // Looked up after the locale change, so it reads in the user's language.
+          flash.success(successText());
+          router.push(returnTo);
+        } catch (error) {
+          flash.error(failureText(error, t('Could not sign you in.')));
         }
-        applyAppLocale(reply.user.localeCode);
-        setCurrentUser(reply.user);
-        // Looked up after the locale change, so it reads in the user's language.
-        flash.success(successText());
-        router.push(returnTo);
-      } catch (error) {
-        flash.error(error instanceof Error && error.message ? error.message : t('Could not sign you in.'));
-      } finally {
-        submittingRef.current = false;
-        if (isMounted()) setSubmitting(false);
-      }
-    },
-    [isMounted, returnTo, router],
+      }),
+    [returnTo, router, run],
   );
 
   const onSubmitPress = useCallback(() => {
-    if (submittingRef.current) return;
+    if (submitting) return;
     const values = form.values();
     const email = formText(values.email).trim().toLowerCase();
     const password = formText(values.password);
@@ -94,33 +86,28 @@ export function SignInScreen() {
       return;
     }
     void signIn('/sign-in', { email, password, rememberMe }, () => t('You have been signed in.'));
-  }, [form, signIn]);
+  }, [form, signIn, submitting]);
 
   // The four development texts are for developers only and have no table entries.
   const onDevelopmentSignInPress = useCallback(() => {
-    if (submittingRef.current) return;
+    if (submitting) return;
     const email = formText(form.getValue('developmentEmail')).trim().toLowerCase();
     if (email === '') {
       flash.error(t('Please enter an email address.'));
       return;
     }
     void signIn('/development/sign-in', { email }, () => t('Development sign-in succeeded.'));
-  }, [form, signIn]);
+  }, [form, signIn, submitting]);
 
   if (user) {
     return (
       <AuthPageShell>
-        <View style={styles.card} testID="signInSignedInState">
-          <Text style={styles.signedInTitle} testID="signInSignedInStateTitle">
-            {t('You are already signed in.')}
-          </Text>
-          <Text style={styles.signedInCopy} testID="signInSignedInStateCopy">
-            {t('Continue into your dashboard or sign out from the signed-in workspace.')}
-          </Text>
-          <Link accessibilityRole="link" href="/dashboard" style={styles.signedInLink} testID="signInSignedInStateDashboardLink">
-            {t('Go to dashboard')}
-          </Link>
-        </View>
+        <AuthSignedInCard
+          copy={t('Continue into your dashboard or sign out from the signed-in workspace.')}
+          style={authPageCardStyle}
+          testID="signInSignedInState"
+          title={t('You are already signed in.')}
+        />
       </AuthPageShell>
     );
   }
@@ -128,7 +115,7 @@ export function SignInScreen() {
   const developmentMode = runtimeDevelopmentMode();
   return (
     <AuthPageShell>
-      <View style={styles.card} testID="signInScreen">
+      <View style={authPageCardStyle} testID="signInScreen">
         <View style={styles.header} testID="signInHeader">
           <Text style={styles.title} testID="signInTitle">
             {t('Welcome')}{' '}
@@ -248,16 +235,6 @@ function SubmitContent({ icon, label }: { icon: 'hourglass-outline' | 'log-in-ou
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    maxWidth: 440,
-    gap: spacing.xl,
-    padding: spacing.xxl,
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: 'rgba(148, 163, 184, 0.16)',
-    backgroundColor: 'rgba(11, 18, 32, 0.86)',
-  },
   header: { gap: spacing.xs },
   title: { color: colors.textStrong, fontFamily: fonts.extraBold, fontSize: fontSizes.display },
   titleAccent: { color: '#818cf8', fontFamily: fonts.extraBold, fontSize: fontSizes.display },
@@ -311,7 +288,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   nodeInstance: { color: colors.textFaint, fontFamily: fonts.medium, fontSize: fontSizes.tiny, letterSpacing: 1.5 },
-  signedInTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
-  signedInCopy: { color: colors.textMuted, lineHeight: 22 },
-  signedInLink: { color: colors.accentSoft, fontFamily: fonts.semiBold },
 });

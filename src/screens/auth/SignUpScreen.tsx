@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -9,22 +9,20 @@ import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { useForm } from '@/platform/forms';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { formText, useForm } from '@/platform/forms';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { setCurrentUser, useUser } from '@/shell/currentUserStore';
 import { AuthForm } from './AuthForm';
 import { AuthInput } from './AuthInput';
+import { AuthSignedInCard } from './AuthSignedInCard';
 import { AuthTermsToggle } from './AuthTermsToggle';
 import { GithubAuthButton } from './GithubAuthButton';
 import { onGitHubPress } from './onGitHubPress';
 import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
 
 const PASSWORD_PLACEHOLDER = '••••••••';
-
-function formText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * Creates an account and leaves the new user on the dashboard. The backend opens the session
@@ -35,14 +33,12 @@ export function SignUpScreen() {
   const user = useUser();
   const router = useRouter();
   const form = useForm();
-  const { isMounted } = useRequestGuard();
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const { busy: submitting, run } = useBusyAction();
 
   useEffect(() => subscribeToGithubAuthComplete((path) => router.push(path)), [router]);
 
   const onSubmitPress = useCallback(async () => {
-    if (submittingRef.current) return;
+    if (submitting) return;
     const values = form.values();
     const email = formText(values.email).trim().toLowerCase();
     const password = formText(values.password);
@@ -58,25 +54,22 @@ export function SignUpScreen() {
       flash.error(t('Please accept the terms before creating your account.'));
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const created = await User.create({ email, password, confirmPassword: password, rememberMe: true, role: 'member' });
-      setCurrentUser({
-        email: created.email(),
-        fullName: created.fullName(),
-        id: created.id(),
-        roleIdentifiers: created.roleIdentifiers(),
-      });
-      flash.success(t('Your Kelvara account is ready.'));
-      router.push('/dashboard');
-    } catch (error) {
-      flash.error(error instanceof Error && error.message ? error.message : t('Could not create your account.'));
-    } finally {
-      submittingRef.current = false;
-      if (isMounted()) setSubmitting(false);
-    }
-  }, [form, isMounted, router]);
+    await run(async () => {
+      try {
+        const created = await User.create({ email, password, confirmPassword: password, rememberMe: true, role: 'member' });
+        setCurrentUser({
+          email: created.email(),
+          fullName: created.fullName(),
+          id: created.id(),
+          roleIdentifiers: created.roleIdentifiers(),
+        });
+        flash.success(t('Your Kelvara account is ready.'));
+        router.push('/dashboard');
+      } catch (error) {
+        flash.error(failureText(error, t('Could not create your account.')));
+      }
+    });
+  }, [form, router, run, submitting]);
 
   const submit = useCallback(() => void onSubmitPress(), [onSubmitPress]);
 
@@ -84,17 +77,12 @@ export function SignUpScreen() {
     return (
       <SafeAreaView style={[styles.screen, styles.signedInScreen]} testID="signUpSignedInScreen">
         <StatusBar style="light" />
-        <View style={styles.signedInCard} testID="signUpSignedInState">
-          <Text style={styles.signedInTitle} testID="signUpSignedInStateTitle">
-            {t('Your account is already active.')}
-          </Text>
-          <Text style={styles.signedInCopy} testID="signUpSignedInStateCopy">
-            {t('Continue into your dashboard to manage your Kelvara workspace.')}
-          </Text>
-          <Link accessibilityRole="link" href="/dashboard" style={styles.signedInLink} testID="signUpSignedInStateDashboardLink">
-            {t('Go to dashboard')}
-          </Link>
-        </View>
+        <AuthSignedInCard
+          copy={t('Continue into your dashboard to manage your Kelvara workspace.')}
+          style={styles.signedInCard}
+          testID="signUpSignedInState"
+          title={t('Your account is already active.')}
+        />
       </SafeAreaView>
     );
   }
@@ -219,9 +207,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  signedInTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
-  signedInCopy: { color: colors.textMuted, lineHeight: 22 },
-  signedInLink: { color: colors.accentSoft, fontFamily: fonts.semiBold },
   glow: { position: 'absolute', width: 380, height: 380, borderRadius: 190, opacity: 0.16 },
   glowTop: { top: -140, right: -120, backgroundColor: '#8b5cf6' },
   glowBottom: { bottom: -160, left: -120, backgroundColor: '#3b82f6' },

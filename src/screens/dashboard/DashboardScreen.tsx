@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Link, Redirect, type Href } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -17,7 +17,7 @@ import { DockerServer } from '@/models/DockerServer';
 import { PingCheck } from '@/models/PingCheck';
 import { Project } from '@/models/Project';
 import { Subscription } from '@/models/Subscription';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { buildDashboardViewModel, emptyRecords, type DashboardRecords } from './buildDashboardViewModel';
@@ -45,40 +45,31 @@ const QUERIES: { field: keyof DashboardRecords; load: () => Promise<DashboardRec
   { field: 'dockerServers', load: () => DockerServer.order([['updatedAt', 'desc']]).toArray() },
 ];
 
+/** Every list, each query failing on its own: a failed one stays empty and adds its reason to `failures`. */
+async function loadDashboard(): Promise<{ records: DashboardRecords; failures: unknown[] }> {
+  const outcomes = await Promise.allSettled(QUERIES.map((query) => query.load()));
+  const next = emptyRecords() as Record<keyof DashboardRecords, unknown[]>;
+  const failures: unknown[] = [];
+  outcomes.forEach((outcome, index) => {
+    if (outcome.status === 'fulfilled') next[QUERIES[index].field] = outcome.value as unknown[];
+    else failures.push(outcome.reason);
+  });
+  return { records: next as DashboardRecords, failures };
+}
+
+// Logged once applied, so a load the screen no longer waits for logs nothing.
+function logFailures(data: { failures: unknown[] } | undefined) {
+  for (const reason of data?.failures ?? []) logger.error('Dashboard data failed to load', reason);
+}
+
 /** The signed-in home: health, alerts and recent activity of everything the user can see. */
 export function DashboardScreen() {
   useAppLocale();
   const user = useUser();
-  const { begin, isCurrent } = useRequestGuard();
-  const [records, setRecords] = useState<DashboardRecords>(emptyRecords);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-
-  const loadDashboard = useCallback(async () => {
-    const requestId = begin();
-    const outcomes = await Promise.allSettled(QUERIES.map((query) => query.load()));
-    if (!isCurrent(requestId)) return;
-    const next = emptyRecords() as Record<keyof DashboardRecords, unknown[]>;
-    let failed = false;
-    outcomes.forEach((outcome, index) => {
-      if (outcome.status === 'fulfilled') {
-        next[QUERIES[index].field] = outcome.value as unknown[];
-      } else {
-        failed = true;
-        logger.error('Dashboard data failed to load', outcome.reason);
-      }
-    });
-    setRecords(next as DashboardRecords);
-    setErrorMessage(failed ? FAILURE_BANNER : undefined);
-    setLoading(false);
-  }, [begin, isCurrent]);
-
   // Loads once per visit: no reload on focus, locale or user changes.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state is set after the answers arrive
-    void loadDashboard();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load when the screen opens
-  }, []);
+  const { data, loading, errorMessage: loadErrorMessage } = useLatestLoad(loadDashboard, [], { onSettled: logFailures });
+  const records = data?.records ?? emptyRecords();
+  const errorMessage = (data?.failures.length ?? 0) > 0 || loadErrorMessage !== undefined ? FAILURE_BANNER : undefined;
 
   if (!user) return <Redirect href="/sign-in" />;
 

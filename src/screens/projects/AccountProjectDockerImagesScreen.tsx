@@ -1,17 +1,17 @@
 import { Link, Redirect, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
+import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { dockerImageTitle } from './dockerImageTitle';
 import { belongsToAccount, findAccountProject } from './findAccountProject';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 
 export type AccountProjectDockerImagesScreenProps = { accountId?: string; projectId?: string };
 
@@ -38,32 +38,17 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
   return (
     <WorkspaceShell description={t('Docker images connected to this account project.')} eyebrow={t('Account project')} testID={testID} title={t('Docker images')}>
       {project ? (
-        <Button
-          {...accountProjectBackButtonColors}
-          alignSelf="flex-start"
-          href={path`/accounts/${accountPart}/projects/${project.id()}`}
-          icon="arrow-back-outline"
-          label={t('Back to project')}
-          size="small"
-          testID={`${testID}/backLink`}
-          textTestID={`${testID}/backLinkText`}
-        />
+        <AccountProjectBackButton href={path`/accounts/${accountPart}/projects/${project.id()}`} label={t('Back to project')} testID={`${testID}/backLink`} />
       ) : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading docker images...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {!loading && !errorMessage && dockerImages.length === 0 ? (
-        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-          {t('No docker images are linked to this project yet.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={dockerImages.length === 0}
+        emptyText={t('No docker images are linked to this project yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading docker images...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      />
       {!loading && !errorMessage ? (
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {dockerImages.map((image) => (

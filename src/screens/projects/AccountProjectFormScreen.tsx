@@ -1,40 +1,38 @@
 import { Redirect, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
+import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
-import { FormProvider, useForm } from '@/platform/forms';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { errorMessage as failureText } from '@/shell/errorMessage';
-import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
+import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { findAccountProject } from './findAccountProject';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
-import { ProjectFormChoiceChip } from './ProjectFormChoiceChip';
+import { ProjectFormAccountOptions } from './ProjectFormAccountOptions';
 import { ProjectFormRepositorySection } from './ProjectFormRepositorySection';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
+import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
 
 export type AccountProjectFormScreenProps = { accountId?: string; mode?: string; projectId?: string };
 
-type AccountProjectFormState = {
-  loading: boolean;
-  errorMessage?: string;
+type AccountProjectFormData = {
   accounts: Account[];
   githubProjects: GithubProject[];
   project?: Project;
   initialRepositoryName: string;
-  selectedAccountId?: string;
-  selectedGithubProjectId?: string;
-  currentName: string;
+  choices: ProjectFormChoices;
 };
 
 type PreservedValues = {
@@ -43,95 +41,75 @@ type PreservedValues = {
   preservedSelectedGithubProjectId?: unknown;
 };
 
-const FAILED_LOAD = { accounts: [], githubProjects: [], project: undefined, initialRepositoryName: '', currentName: '' };
+const NO_DATA: AccountProjectFormData = { accounts: [], githubProjects: [], initialRepositoryName: '', choices: NO_CHOICES };
 
 /** Creates a project in an account, or edits one of its projects. */
 export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }: AccountProjectFormScreenProps) {
   const user = useUser();
   useAppLocale();
   const router = useRouter();
-  const { begin, isCurrent } = useRequestGuard();
   const form = useForm();
   const editing = mode === 'edit';
-  const [state, setState] = useState<AccountProjectFormState>({ loading: true, accounts: [], githubProjects: [], initialRepositoryName: '', currentName: '' });
   const refreshing = useBusyAction();
   const saving = useBusyAction();
   const userId = user?.id;
+  // What a refresh keeps of the form; taken by the load it starts, so other loads keep nothing.
+  const preserving = useRef<PreservedValues>({});
 
-  /** Resolves to true when its answer was applied without a failure. */
-  const loadData = useCallback(
-    async (options: PreservedValues = {}): Promise<boolean> => {
+  // The account, mode, project or user starts a new load; each applied answer starts the choices anew.
+  const { loading, errorMessage, data, reload } = useLatestLoad<AccountProjectFormData>(
+    async () => {
+      const options = preserving.current;
+      preserving.current = {};
       const preservedName = typeof options.preservedName === 'string' ? options.preservedName : undefined;
       const preservedRepository = options.preservedSelectedGithubProject instanceof GithubProject ? options.preservedSelectedGithubProject : undefined;
       const preservedId = typeof options.preservedSelectedGithubProjectId === 'string' ? options.preservedSelectedGithubProjectId : undefined;
-      const requestId = begin();
-      try {
-        const accounts = await Account.order([['name', 'asc']]).toArray();
-        const loaded = await GithubProject.order([['repositoryFullName', 'asc']]).toArray();
-        const project = editing ? ((await findAccountProject(accountId, projectId)) ?? undefined) : undefined;
-        const githubProjects =
-          preservedRepository && !loaded.some((githubProject) => githubProject.id() === preservedRepository.id()) ? [preservedRepository, ...loaded] : loaded;
-        const storedNameMatch = project ? githubProjects.find((githubProject) => githubProject.repositoryFullName() === project.repositoryName()) : undefined;
-        const preservedMatch = preservedId ? githubProjects.find((githubProject) => githubProject.id() === preservedId) : undefined;
-        if (!isCurrent(requestId)) return false;
-        setState({
-          loading: false,
-          errorMessage: editing && !project ? t('Project not found.') : undefined,
-          accounts,
-          githubProjects,
-          project,
+      const accounts = await Account.order([['name', 'asc']]).toArray();
+      const loaded = await GithubProject.order([['repositoryFullName', 'asc']]).toArray();
+      const project = editing ? ((await findAccountProject(accountId, projectId)) ?? undefined) : undefined;
+      const githubProjects =
+        preservedRepository && !loaded.some((githubProject) => githubProject.id() === preservedRepository.id()) ? [preservedRepository, ...loaded] : loaded;
+      const storedNameMatch = project ? githubProjects.find((githubProject) => githubProject.repositoryFullName() === project.repositoryName()) : undefined;
+      const preservedMatch = preservedId ? githubProjects.find((githubProject) => githubProject.id() === preservedId) : undefined;
+      const formData = {
+        accounts,
+        githubProjects,
+        project,
+        initialRepositoryName: project?.repositoryName() || '',
+        choices: {
           currentName: preservedName ?? project?.name() ?? '',
-          initialRepositoryName: project?.repositoryName() || '',
           selectedAccountId: accountId || project?.accountId() || accounts[0]?.id(),
           selectedGithubProjectId: (preservedMatch ?? storedNameMatch)?.id(),
-        });
-        return true;
-      } catch (error) {
-        if (!isCurrent(requestId)) return false;
-        setState({ loading: false, errorMessage: failureText(error), ...FAILED_LOAD });
-        return false;
-      }
+        },
+      };
+      return editing && !project ? notFound(formData, t('Project not found.')) : formData;
     },
-    [accountId, begin, editing, isCurrent, projectId],
+    [accountId, userId, mode, projectId],
+    { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: (loaded) => setChoices((loaded ?? NO_DATA).choices) },
   );
+  const { accounts, githubProjects, project, initialRepositoryName } = data ?? NO_DATA;
+  const { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress } = useProjectFormChoices(githubProjects);
+  const state = { loading, errorMessage, accounts, githubProjects, project, initialRepositoryName, ...choices };
 
-  useEffect(() => {
-    // Starting the load is this effect's purpose; its state changes follow the backend's answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the account, mode, project or user starts a new load
-  }, [accountId, userId, mode, projectId]);
+  /** Resolves to true when its answer was applied without a failure. */
+  const loadData = (preserved: PreservedValues) => {
+    preserving.current = preserved;
+    return reload();
+  };
 
   const chosen = chosenGithubProject(state.githubProjects, state.selectedGithubProjectId);
-
-  const onSelectAccountPress = (id: string) => setState((current) => ({ ...current, selectedAccountId: id }));
-  const onNameChange = (text: string) => setState((current) => ({ ...current, currentName: text }));
-  const onSelectGithubProjectPress = (githubProjectId: string) =>
-    setState((current) => {
-      if (githubProjectId === '') return { ...current, selectedGithubProjectId: undefined };
-      const picked = chosenGithubProject(current.githubProjects, githubProjectId);
-      return { ...current, selectedGithubProjectId: githubProjectId, currentName: picked ? picked.name() : current.currentName };
-    });
 
   const onRefreshGithubProjectsPress = () => {
     if (state.loading) return;
     const preserved = { preservedName: state.currentName, preservedSelectedGithubProject: chosen, preservedSelectedGithubProjectId: state.selectedGithubProjectId };
-    void refreshing.run(async () => {
-      try {
-        await GithubProject.syncCurrentUserProjects();
-      } catch (error) {
-        flash.error(failureText(error));
-        return;
-      }
-      if (await loadData(preserved)) flash.success(t('Repositories refreshed.'));
-    });
+    void refreshing.run(() => syncGithubProjectsAndReload(() => loadData(preserved)));
   };
 
   const onSubmitPress = () =>
     void saving.run(async () => {
       try {
-        const name = textValue(form.getValue('name')).trim();
-        const repositoryText = chosen ? chosen.repositoryFullName() : textValue(form.getValue('repositoryName')).trim();
+        const name = formText(form.getValue('name')).trim();
+        const repositoryText = chosen ? chosen.repositoryFullName() : formText(form.getValue('repositoryName')).trim();
         if (!state.selectedAccountId) throw new Error(t('Please choose an account for the project.'));
         if (name === '') throw new Error(t('Please provide the project details.'));
         const attributes = { accountId: state.selectedAccountId, name, repositoryName: repositoryText === '' ? null : repositoryText };
@@ -155,42 +133,17 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
       testID={testID}
       title={editing ? t('Edit project') : t('New project')}
     >
-      <Button
-        {...accountProjectBackButtonColors}
-        alignSelf="flex-start"
-        href={accountId ? path`/accounts/${accountId}/projects` : '/projects'}
-        icon="arrow-back-outline"
-        label={t('Back to projects')}
-        size="small"
-        testID={`${testID}/backLink`}
-        textTestID={`${testID}/backLinkText`}
+      <AccountProjectBackButton href={accountId ? path`/accounts/${accountId}/projects` : '/projects'} label={t('Back to projects')} testID={`${testID}/backLink`} />
+      <LoadStatus
+        errorMessage={state.errorMessage}
+        loading={state.loading}
+        loadingText={t('Loading accounts...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
       />
-      {state.loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading accounts...')}
-        </Text>
-      ) : null}
-      {state.errorMessage ? (
-        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
-          {state.errorMessage}
-        </Text>
-      ) : null}
       {!state.loading && !state.errorMessage ? (
         <View style={projectScreenStyles.card} testID={`${testID}/card`}>
-          <Text style={projectScreenStyles.label} testID={`${testID}/accountLabel`}>
-            {t('Account')}
-          </Text>
-          <View style={projectScreenStyles.column} testID={`${testID}/accountOptions`}>
-            {state.accounts.map((account) => (
-              <ProjectFormChoiceChip
-                key={account.id()}
-                label={account.name()}
-                onPress={() => onSelectAccountPress(account.id())}
-                selected={account.id() === state.selectedAccountId}
-                testID={`${testID}/accountOption/${account.id()}`}
-              />
-            ))}
-          </View>
+          <ProjectFormAccountOptions accounts={state.accounts} onSelect={onSelectAccountPress} selectedAccountId={state.selectedAccountId} testID={testID} />
           <FormProvider form={form}>
             <View testID={`${testID}/form`}>
               <AccountProjectFormTextInputComponent
@@ -225,8 +178,4 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
       ) : null}
     </WorkspaceShell>
   );
-}
-
-function textValue(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

@@ -1,6 +1,6 @@
 import { Link, Redirect, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -11,10 +11,10 @@ import type { Project } from '@/models/Project';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
+import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { distinctGithubUserIds } from './distinctGithubUserIds';
 import { findAccountProject } from './findAccountProject';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 
 export type AccountProjectGithubUsersScreenProps = { accountId?: string; projectId?: string };
@@ -48,32 +48,17 @@ export function AccountProjectGithubUsersScreen({ accountId, projectId }: Accoun
       title={t('GitHub users')}
     >
       {project ? (
-        <Button
-          {...accountProjectBackButtonColors}
-          alignSelf="flex-start"
-          href={path`/accounts/${accountId ?? ''}/projects/${project.id()}`}
-          icon="arrow-back-outline"
-          label={t('Back to project')}
-          size="small"
-          testID={`${testID}/backLink`}
-          textTestID={`${testID}/backLinkText`}
-        />
+        <AccountProjectBackButton href={path`/accounts/${accountId ?? ''}/projects/${project.id()}`} label={t('Back to project')} testID={`${testID}/backLink`} />
       ) : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading GitHub users...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {!loading && !errorMessage && memberships.length === 0 ? (
-        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-          {t('No GitHub users have access through linked repositories yet.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={memberships.length === 0}
+        emptyText={t('No GitHub users have access through linked repositories yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading GitHub users...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      />
       {!loading && !errorMessage ? (
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {memberships.map((membership) => (

@@ -2,6 +2,7 @@ import { Redirect, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -11,10 +12,10 @@ import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { accountProjectBackButtonColors } from './accountProjectBackButtonColors';
+import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
 import { findAccountProject } from './findAccountProject';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { useTwoStepRemove } from './useTwoStepRemove';
 
 export type AccountProjectShowScreenProps = { accountId?: string; projectId?: string };
@@ -57,27 +58,9 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
       title={project ? project.name() : t('Project')}
     >
       {account ? (
-        <Button
-          {...accountProjectBackButtonColors}
-          alignSelf="flex-start"
-          href={path`/accounts/${account.id()}/projects`}
-          icon="arrow-back-outline"
-          label={t('Back to projects')}
-          size="small"
-          testID={`${testID}/backLink`}
-          textTestID={`${testID}/backLinkText`}
-        />
+        <AccountProjectBackButton href={path`/accounts/${account.id()}/projects`} label={t('Back to projects')} testID={`${testID}/backLink`} />
       ) : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading project...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project...')} styles={projectLightLoadStatusStyles} testID={testID} />
       {!loading && project ? (
         <View style={projectScreenStyles.card} testID={`${testID}/card`}>
           <Text style={projectScreenStyles.meta} testID={`${testID}/metaText`}>

@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
+import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -12,7 +12,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { AccountProjectRow } from './AccountProjectRow';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 
 export type AccountProjectsScreenProps = { accountId?: string };
@@ -62,21 +62,15 @@ export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps)
         />
       ) : null}
       {account ? <TextLink href={path`/accounts/${account.id()}`} label={t('Back to account')} testID={`${testID}/backLink`} /> : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading projects...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {!loading && !errorMessage && projects.length === 0 ? (
-        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-          {t('No projects are available yet.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={projects.length === 0}
+        emptyText={t('No projects are available yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading projects...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      />
       {!loading && !errorMessage ? (
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {projects.map((project) => (

@@ -1,5 +1,6 @@
 import { Redirect } from 'expo-router';
 import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -7,7 +8,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { htmlSnippet, jsonSnippet, markdownSnippet } from './badgeSnippets';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 import { loadProjectBySlug } from './loadProjectBySlug';
 
@@ -40,16 +41,7 @@ export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
       title={project ? project.name() : t('Badges')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading badges...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading badges...')} styles={projectLightLoadStatusStyles} testID={testID} />
       {!loading && project ? (
         <View style={projectScreenStyles.column} testID={`${testID}/content`}>
           {cards.map((card) => (

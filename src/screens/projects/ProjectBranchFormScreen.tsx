@@ -1,12 +1,14 @@
 import { Redirect, useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -15,7 +17,7 @@ import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { branchFormRecord } from './branchFormRecord';
 import { findProjectBranch } from './findProjectBranch';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 import { findProjectBySlug } from './findProjectBySlug';
 
@@ -95,7 +97,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
         flash.success(branch ? t('Branch updated.') : t('Branch created.'));
         router.push(path`/projects/${project.slug()}/branches/${saved.id()}` as Href);
       } catch (error) {
-        flash.error(error instanceof Error ? error.message : t('Could not save the branch.'));
+        flash.error(failureText(error, t('Could not save the branch.')));
       }
     });
   };
@@ -114,16 +116,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       {backProject && !loading ? (
         <TextLink href={path`/projects/${backProject.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} />
       ) : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading branch...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
         <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
           <Text style={styles.label} testID={`${testID}/nameLabel`}>

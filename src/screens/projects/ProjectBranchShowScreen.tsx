@@ -1,20 +1,23 @@
 import { Redirect, useRouter, type Href } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import type { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
 import { findProjectBranch } from './findProjectBranch';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 import { findProjectBySlug } from './findProjectBySlug';
 
@@ -37,15 +40,10 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
     [branchId, projectSlug],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
   );
+  // Not the busy-action hook: after a delete the page stays busy while it is left.
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isMounted } = useRequestGuard();
 
   const project = data?.project;
   const branch = data?.branch;
@@ -57,9 +55,9 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
     try {
       await branch.destroy();
     } catch (error) {
-      flash.error(error instanceof Error ? error.message : t('Could not delete the branch.'));
+      flash.error(failureText(error, t('Could not delete the branch.')));
       deletingRef.current = false;
-      if (mounted.current) setDeleting(false);
+      if (isMounted()) setDeleting(false);
       return;
     }
     flash.success(t('Branch deleted.'));
@@ -78,16 +76,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
       title={branch ? branch.name() : t('Branch')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} /> : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading branch...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && branch ? (
         <View style={projectScreenStyles.column} testID={`${testID}/content`}>
           <View style={projectScreenStyles.card} testID={`${testID}/summaryCard`}>

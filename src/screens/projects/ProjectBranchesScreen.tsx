@@ -2,12 +2,13 @@ import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
+import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -15,7 +16,7 @@ import { path, withQuery } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { branchOrder } from './branchOrder';
 import { ProjectBranchRow } from './ProjectBranchRow';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 import { findProjectBySlug } from './findProjectBySlug';
 
@@ -61,7 +62,7 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
       try {
         await branch.destroy();
       } catch (error) {
-        flash.error(error instanceof Error ? error.message : t('Could not delete the branch.'));
+        flash.error(failureText(error, t('Could not delete the branch.')));
         return;
       }
       flash.success(t('Branch deleted.'));
@@ -95,21 +96,15 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
           />
         ) : null}
       </View>
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading branches...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {!loading && !errorMessage && branches.length === 0 ? (
-        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-          {t('No branches yet.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={branches.length === 0}
+        emptyText={t('No branches yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading branches...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      />
       {!loading && !errorMessage
         ? branches.map((branch) => (
             <ProjectBranchRow

@@ -1,6 +1,7 @@
 import { Redirect } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -9,7 +10,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { configSnippet } from './configSnippet';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 import { loadProjectBySlug } from './loadProjectBySlug';
 
@@ -36,16 +37,13 @@ export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConf
       title={project ? project.name() : t('Config file instructions')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading config file instructions...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading config file instructions...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      />
       {!loading && project ? (
         <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
           <Text testID={`${testID}/leadText`}>{t('Use this starter config when you connect Kelvara to your repository and first build group.')}</Text>

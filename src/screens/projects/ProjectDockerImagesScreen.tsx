@@ -1,5 +1,6 @@
 import { Redirect } from 'expo-router';
 import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -9,7 +10,7 @@ import { useUser } from '@/shell/currentUserStore';
 import { dockerImageTitle } from './dockerImageTitle';
 import { findProjectBySlug } from './findProjectBySlug';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 
 export type ProjectDockerImagesScreenProps = { projectSlug?: string };
@@ -37,21 +38,15 @@ export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesSc
       title={project ? t('%{name} docker images', { name: project.name() }) : t('Docker images')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading docker images...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {!loading && !errorMessage && dockerImages.length === 0 ? (
-        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-          {t('No docker images are linked to this project yet.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={dockerImages.length === 0}
+        emptyText={t('No docker images are linked to this project yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading docker images...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      />
       {!loading && !errorMessage ? (
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {dockerImages.map((image) => (

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { Text } from '@/components/Text';
+import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
@@ -9,7 +9,7 @@ import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/use
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { ProjectGithubUserRow } from './ProjectGithubUserRow';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLightLoadStatusStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 import { findProjectBySlug } from './findProjectBySlug';
 
@@ -40,21 +40,15 @@ export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScre
       title={project ? project.name() : t('Project GitHub users')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading project GitHub users...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.lightErrorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {!loading && !errorMessage && memberships.length === 0 ? (
-        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-          {t('No GitHub users have access through the linked repository yet.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={memberships.length === 0}
+        emptyText={t('No GitHub users have access through the linked repository yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading project GitHub users...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      />
       {!loading && !errorMessage
         ? memberships.map((membership) => (
             <ProjectGithubUserRow

@@ -1,6 +1,7 @@
 import { Link, Redirect, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -9,7 +10,7 @@ import { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { repositoryLinkedProjects } from './repositoryLinkedProjects';
 import { TextLink } from './TextLink';
 
@@ -36,21 +37,15 @@ export function ProjectsIndexScreen() {
       title={t('Projects')}
     >
       <Button alignSelf="flex-start" href="/projects/new" icon="add-circle-outline" label={t('New project')} testID={`${testID}/newProjectLink`} />
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading projects...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {!loading && !errorMessage && projects.length === 0 ? (
-        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-          {t('No projects are available yet.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={projects.length === 0}
+        emptyText={t('No projects are available yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading projects...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      />
       {!loading && !errorMessage ? (
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {projects.map((project) => (

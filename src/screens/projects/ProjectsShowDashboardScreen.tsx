@@ -1,15 +1,9 @@
 import { Redirect } from 'expo-router';
-import { View } from 'react-native';
-import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useUser } from '@/shell/currentUserStore';
-import { ProjectDashboardStats } from './ProjectDashboardStats';
-import { projectScreenStyles } from './projectScreenStyles';
-import { projectSummaryMeta } from './projectSummaryMeta';
-import { TextLink } from './TextLink';
 import { loadProjectBySlug } from './loadProjectBySlug';
+import { ProjectDashboardFrame } from './ProjectDashboardFrame';
 
 export type ProjectsShowDashboardScreenProps = { projectSlug?: string };
 
@@ -28,38 +22,5 @@ export function ProjectsShowDashboardScreen({ projectSlug }: ProjectsShowDashboa
 
   if (!user) return <Redirect href="/sign-in" />;
 
-  const testID = 'projectDashboardScreen';
-  return (
-    <WorkspaceShell
-      description={t('Overview for one Kelvara project, with direct paths into build groups, bug reports, and ping checks.')}
-      eyebrow={t('Project')}
-      testID={testID}
-      title={project ? project.name() : t('Project dashboard')}
-    >
-      {loading ? (
-        <Text style={projectScreenStyles.statusText} testID={`${testID}/statusText`}>
-          {t('Loading project...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text style={projectScreenStyles.errorText} testID={`${testID}/errorText`}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {!loading && project ? (
-        <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
-          <View style={projectScreenStyles.card} testID={`${testID}/summaryCard`}>
-            <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/summaryTitle`}>
-              {project.name()}
-            </Text>
-            <Text style={projectScreenStyles.meta} testID={`${testID}/summaryMeta`}>
-              {projectSummaryMeta(project)}
-            </Text>
-          </View>
-          <ProjectDashboardStats project={project} testIDPrefix={testID} />
-          <TextLink href="/user/projects" label={t('Back to projects')} testID={`${testID}/backLink`} />
-        </View>
-      ) : null}
-    </WorkspaceShell>
-  );
+  return <ProjectDashboardFrame errorMessage={errorMessage} loading={loading} project={project} />;
 }

@@ -31,3 +31,9 @@ export const projectScreenStyles = StyleSheet.create({
   },
   codeText: { color: colors.slateText, fontFamily: 'monospace', fontSize: fontSizes.small },
 });
+
+/** The load status texts of the project screens, with the failure text for the dark frame. */
+export const projectLoadStatusStyles = { status: projectScreenStyles.statusText, error: projectScreenStyles.errorText, empty: projectScreenStyles.emptyText };
+
+/** The same with the failure text of the light variant. */
+export const projectLightLoadStatusStyles = { ...projectLoadStatusStyles, error: projectScreenStyles.lightErrorText };

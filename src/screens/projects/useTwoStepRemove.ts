@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { t } from '@/locales/appLocales';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 
 /**
  * The remove of an account project in two presses: the first asks, the second destroys. Presses
@@ -8,38 +11,27 @@ import { flash } from '@/platform/flash';
  */
 export function useTwoStepRemove(remove: (() => Promise<void>) | undefined, onRemoved: () => void) {
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy: deleting, run } = useBusyAction();
+  const { isMounted } = useRequestGuard();
 
   const onDeletePress = useCallback(async () => {
-    if (deletingRef.current || !remove) return;
+    if (deleting || !remove) return;
     if (!confirmingDelete) {
       setConfirmingDelete(true);
       return;
     }
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      await remove();
-      flash.success(t('Project removed from the account.'));
-      onRemoved();
-    } catch (error) {
-      flash.error(error instanceof Error ? error.message : t('Could not remove the project from the account.'));
-    } finally {
-      deletingRef.current = false;
-      if (mounted.current) {
-        setConfirmingDelete(false);
-        setDeleting(false);
+    await run(async () => {
+      try {
+        await remove();
+        flash.success(t('Project removed from the account.'));
+        onRemoved();
+      } catch (error) {
+        flash.error(failureText(error, t('Could not remove the project from the account.')));
+      } finally {
+        if (isMounted()) setConfirmingDelete(false);
       }
-    }
-  }, [confirmingDelete, onRemoved, remove]);
+    });
+  }, [confirmingDelete, deleting, isMounted, onRemoved, remove, run]);
 
   return { confirmingDelete, deleting, onDeletePress };
 }

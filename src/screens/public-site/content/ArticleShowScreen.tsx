@@ -1,21 +1,26 @@
 import { View } from 'react-native';
 import { Link } from 'expo-router';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { ContentShell } from '../frame/ContentShell';
-import { ContentBody, contentStyles } from './ContentBody';
+import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
 import { recordText } from './recordText';
-import { useContentLoad } from './useContentLoad';
 
 /** One article by id or slug, with its summary card and body paragraphs. */
 export function ArticleShowScreen({ articleId }: { articleId?: string }) {
   useAppLocale();
   const user = useUser();
-  const { loading, result, errorMessage } = useContentLoad(() => findByIdOrSlug(Article, articleId), [articleId], () => t('Could not load the article.'));
+  const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(Article, articleId), [articleId], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load the article.'),
+  });
   const article = result ?? undefined;
   const shownError = result === null ? t('Article not found.') : errorMessage;
 
@@ -34,16 +39,7 @@ export function ArticleShowScreen({ articleId }: { articleId?: string }) {
           {t('Edit article')}
         </Link>
       ) : null}
-      {loading ? (
-        <Text testID="articleShowScreen/statusText" style={contentStyles.status}>
-          {t('Loading article...')}
-        </Text>
-      ) : null}
-      {shownError ? (
-        <Text testID="articleShowScreen/errorText" style={contentStyles.error}>
-          {shownError}
-        </Text>
-      ) : null}
+      <LoadStatus errorMessage={shownError} loading={loading} loadingText={t('Loading article...')} styles={contentLoadStatusStyles} testID="articleShowScreen" />
       {article ? (
         <View testID="articleShowScreen/summaryCard" style={contentStyles.listCard}>
           <Text testID="articleShowScreen/summaryLabel" style={contentStyles.cta}>

@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { Link, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { pageNumber, textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
+import { PublicPager } from '../frame/PublicPager';
 import { publicColors } from '../frame/publicColors';
 import { articlePage, articlesPagerHref, filteredArticles } from './articlesPaging';
-import { contentStyles } from './ContentBody';
+import { contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { recordText } from './recordText';
-import { useContentLoad } from './useContentLoad';
 
 /** The articles, one per page, filtered by `q`; loaded once per opening and paged on the device. */
 export function ArticlesIndexScreen() {
@@ -20,7 +22,11 @@ export function ArticlesIndexScreen() {
   const params = useLocalSearchParams<{ page?: RawParam; q?: RawParam }>();
   const page = pageNumber(params.page);
   const query = textOrEmpty(params.q);
-  const { loading, result, errorMessage } = useContentLoad(() => Article.order([['position', 'asc']]).toArray(), [], () => t('Could not load articles.'));
+  const { loading, data: result, errorMessage } = useLatestLoad(() => Article.order([['position', 'asc']]).toArray(), [], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load articles.'),
+  });
 
   const loaded = !loading && !errorMessage;
   const filtered = filteredArticles(query, result ?? []);
@@ -38,16 +44,7 @@ export function ArticlesIndexScreen() {
           {t('Showing %{count} of %{totalCount} articles', { count: article ? 1 : 0, totalCount: filtered.length })}
         </Text>
       ) : null}
-      {loading ? (
-        <Text testID="articlesIndexScreen/statusText" style={contentStyles.status}>
-          {t('Loading articles...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text testID="articlesIndexScreen/errorText" style={contentStyles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading articles...')} styles={contentLoadStatusStyles} testID="articlesIndexScreen" />
       {loaded && !article ? (
         <Text testID="articlesIndexScreen/emptyText" style={contentStyles.status}>
           {t('Published articles will appear here.')}
@@ -55,17 +52,13 @@ export function ArticlesIndexScreen() {
       ) : null}
       {loaded && article ? <ArticleCard article={article} /> : null}
       {loaded && filtered.length > 1 ? (
-        <View testID="articlesIndexScreen/paginationWrap" style={styles.pager}>
-          <Link href={articlesPagerHref(query, Math.max(1, shownPage - 1)) as never} testID="articlesIndexScreen/previousPageLink" style={contentStyles.link}>
-            {t('Previous page')}
-          </Link>
-          <Text testID="articlesIndexScreen/pageText" style={contentStyles.status}>
-            {t('%{page} of %{totalPages}', { page: shownPage, totalPages })}
-          </Text>
-          <Link href={articlesPagerHref(query, shownPage + 1) as never} testID="articlesIndexScreen/nextPageLink" style={contentStyles.link}>
-            {t('Next page')}
-          </Link>
-        </View>
+        <PublicPager
+          pageHref={(target) => articlesPagerHref(query, target)}
+          shownPage={shownPage}
+          style={styles.pager}
+          testID="articlesIndexScreen"
+          totalPages={totalPages}
+        />
       ) : null}
     </ContentShell>
   );

@@ -30,3 +30,6 @@ export const contentStyles = StyleSheet.create({
   cardSummary: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15, lineHeight: 22 },
   cta: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 14, marginTop: 4 },
 });
+
+/** The loading, failure and empty texts of the content screens. */
+export const contentLoadStatusStyles = { status: contentStyles.status, error: contentStyles.error, empty: contentStyles.status };

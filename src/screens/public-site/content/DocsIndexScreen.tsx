@@ -2,21 +2,21 @@ import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
 import { contentStyles } from './ContentBody';
 import { recordText } from './recordText';
-import { useContentLoad } from './useContentLoad';
 
 /** The documentation index, ordered by position; cards link by slug. */
 export function DocsIndexScreen() {
   useAppLocale();
-  const { loading, result, errorMessage } = useContentLoad(
-    () => DocumentationEntry.order([['position', 'asc']]).toArray(),
-    [],
-    () => t('Could not load documentation entries.'),
-  );
+  const { loading, data: result, errorMessage } = useLatestLoad(() => DocumentationEntry.order([['position', 'asc']]).toArray(), [], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load documentation entries.'),
+  });
   const entries = result ?? [];
   const loaded = !loading && !errorMessage;
 

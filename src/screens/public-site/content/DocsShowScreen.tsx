@@ -1,21 +1,21 @@
 import { Link } from 'expo-router';
-import { Text } from '@/components/Text';
+import { LoadStatus } from '@/components/LoadStatus';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { ContentShell } from '../frame/ContentShell';
-import { ContentBody, contentStyles } from './ContentBody';
+import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
 import { recordText } from './recordText';
-import { useContentLoad } from './useContentLoad';
 
 /** One documentation entry by id or slug. */
 export function DocsShowScreen({ docId }: { docId?: string }) {
   useAppLocale();
-  const { loading, result, errorMessage } = useContentLoad(
-    () => findByIdOrSlug(DocumentationEntry, docId),
-    [docId],
-    () => t('Could not load the documentation entry.'),
-  );
+  const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(DocumentationEntry, docId), [docId], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load the documentation entry.'),
+  });
   const entry = result ?? undefined;
   const shownError = result === null ? t('Documentation entry not found.') : errorMessage;
 
@@ -29,16 +29,13 @@ export function DocsShowScreen({ docId }: { docId?: string }) {
       <Link href="/docs" testID="docsShowScreen/backLink" style={contentStyles.link}>
         {t('Back to docs')}
       </Link>
-      {loading ? (
-        <Text testID="docsShowScreen/statusText" style={contentStyles.status}>
-          {t('Loading documentation entry...')}
-        </Text>
-      ) : null}
-      {shownError ? (
-        <Text testID="docsShowScreen/errorText" style={contentStyles.error}>
-          {shownError}
-        </Text>
-      ) : null}
+      <LoadStatus
+        errorMessage={shownError}
+        loading={loading}
+        loadingText={t('Loading documentation entry...')}
+        styles={contentLoadStatusStyles}
+        testID="docsShowScreen"
+      />
       {entry ? <ContentBody body={entry.body()} testIDPrefix="docsShowScreen" /> : null}
     </ContentShell>
   );

@@ -2,19 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { path } from '@/platform/routing/paths';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
 import { publicColors } from '../frame/publicColors';
-import { contentStyles } from './ContentBody';
+import { contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { filteredPages, sortedPages } from './faqPages';
 import { recordText } from './recordText';
-import { useContentLoad } from './useContentLoad';
 
 export const FAQ_SEARCH_DELAY_MS = 1000;
 
@@ -29,12 +30,16 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
   const initialQueryRef = useLatestRef(initialQuery);
   const syncQueryTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { loading, result, errorMessage } = useContentLoad(
+  const { loading, data: result, errorMessage } = useLatestLoad(
     async () => filteredPages(initialQuery, sortedPages(await Page.where({ faq: true }).toArray())),
     [initialQuery],
-    () => t('Could not load the FAQ.'),
-    // The box shows the text of the address once a load has settled.
-    () => setQuery(initialQueryRef.current),
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the FAQ.'),
+      // The box shows the text of the address once a load has settled.
+      onSettled: () => setQuery(initialQueryRef.current),
+    },
   );
   const pages = result ?? [];
   const loaded = !loading && !errorMessage;
@@ -93,21 +98,15 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
           onPress={onSubmitQueryPress}
         />
       </View>
-      {loading ? (
-        <Text testID="faqScreen/statusText" style={contentStyles.status}>
-          {t('Loading FAQ entries...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text testID="faqScreen/errorText" style={contentStyles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {loaded && pages.length === 0 ? (
-        <Text testID="faqScreen/emptyText" style={contentStyles.status}>
-          {t('No FAQ entries matched that search.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={pages.length === 0}
+        emptyText={t('No FAQ entries matched that search.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading FAQ entries...')}
+        styles={contentLoadStatusStyles}
+        testID="faqScreen"
+      />
       {loaded
         ? pages.map((page) => {
             const slug = recordText(page.slug());

@@ -1,23 +1,27 @@
 import { useEffect } from 'react';
 import { Link } from 'expo-router';
-import { Text } from '@/components/Text';
+import { LoadStatus } from '@/components/LoadStatus';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { runtimeOrigin } from '@/shell/runtimeEnvironment';
 import { updateDocumentTitle, updateHeadLink, updateMetaProperty, updateMetaTag } from '@/platform/documentHead/documentHead';
 import { ContentShell } from '../frame/ContentShell';
-import { ContentBody, contentStyles } from './ContentBody';
+import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
 import { recordText } from './recordText';
-import { useContentLoad } from './useContentLoad';
 
 /** A CMS page by id or slug; FAQ answers lead back to the FAQ, other pages to the docs. */
 export function PageShowScreen({ pageId }: { pageId?: string }) {
   const locale = useAppLocale();
   const user = useUser();
-  const { loading, result, errorMessage } = useContentLoad(() => findByIdOrSlug(Page, pageId), [pageId], () => t('Could not load the page.'));
+  const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(Page, pageId), [pageId], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load the page.'),
+  });
   const page = result ?? undefined;
   const shownError = result === null ? t('Page not found.') : errorMessage;
   const faq = page?.faq() === true;
@@ -44,16 +48,7 @@ export function PageShowScreen({ pageId }: { pageId?: string }) {
           {t('Edit page')}
         </Link>
       ) : null}
-      {loading ? (
-        <Text testID="pageShowScreen/statusText" style={contentStyles.status}>
-          {t('Loading page...')}
-        </Text>
-      ) : null}
-      {shownError ? (
-        <Text testID="pageShowScreen/errorText" style={contentStyles.error}>
-          {shownError}
-        </Text>
-      ) : null}
+      <LoadStatus errorMessage={shownError} loading={loading} loadingText={t('Loading page...')} styles={contentLoadStatusStyles} testID="pageShowScreen" />
       {page ? <ContentBody body={page.body()} testIDPrefix="pageShowScreen" /> : null}
     </ContentShell>
   );

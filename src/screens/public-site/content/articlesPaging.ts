@@ -1,3 +1,4 @@
+import { pageOf } from './pageOf';
 import { recordText } from './recordText';
 
 export type ArticleLike = { title(): unknown; summary(): unknown };
@@ -11,9 +12,8 @@ export function filteredArticles<T extends ArticleLike>(query: string, articles:
 
 /** One article per page: the page count (at least 1), the shown page and its article. */
 export function articlePage<T>(filtered: readonly T[], page: number) {
-  const totalPages = Math.max(1, filtered.length);
-  const shownPage = Math.min(Math.max(1, page), totalPages);
-  return { totalPages, shownPage, article: filtered[shownPage - 1] as T | undefined };
+  const { totalPages, shownPage, rows } = pageOf(filtered, page, 1);
+  return { totalPages, shownPage, article: rows[0] as T | undefined };
 }
 
 /** A pager link of the index: the query as given (not trimmed) and always written, then the page. */

@@ -1,26 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { failureText } from '../content/useContentLoad';
 import { recordText } from '../content/recordText';
 import { ContentShell } from '../frame/ContentShell';
 import { publicColors } from '../frame/publicColors';
-import { forumStyles } from './forumStyles';
+import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, openingComment } from './loadTopic';
 import { canManageTopic } from './TopicShowScreen';
 
 export type TopicFormMode = 'create' | 'edit';
 
-type LoadState = { loading: boolean; errorMessage?: string; topic?: Topic; firstComment?: TopicComment };
+type TopicForEditing = { topic?: Topic; firstComment?: TopicComment };
 
 /**
  * Starts a topic with its opening comment, or changes a topic's name and opening comment. An edit
@@ -30,43 +31,33 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
   useAppLocale();
   const user = useUser();
   const router = useRouter();
-  const { begin, isCurrent } = useRequestGuard();
   const editing = mode === 'edit';
-  const [state, setState] = useState<LoadState>({ loading: editing });
   const [name, setName] = useState('');
   const [body, setBody] = useState('');
   const { busy: submitting, run } = useBusyAction();
   // A topic created by this form whose opening comment has not been saved yet.
   const createdTopic = useRef<Topic | undefined>(undefined);
 
-  useEffect(() => {
-    if (!editing) return;
-    const requestId = begin();
-    const loadTopicForEditing = async () => {
-      try {
-        const topic = await findTopic(topicId);
-        const firstComment = topic ? await openingComment(topic) : null;
-        if (!isCurrent(requestId)) return;
-        if (!topic) {
-          setName('');
-          setBody('');
-          setState({ loading: false, errorMessage: t('Topic not found.') });
-          return;
-        }
-        setName(recordText(topic.name()));
-        setBody(firstComment ? recordText(firstComment.body()) : '');
-        setState({ loading: false, topic, firstComment: firstComment ?? undefined });
-      } catch (failure) {
-        if (!isCurrent(requestId)) return;
-        setName('');
-        setBody('');
-        setState({ loading: false, errorMessage: failureText(failure, t('Could not load the topic.')) });
-      }
-    };
-    void loadTopicForEditing();
-  }, [editing, topicId, begin, isCurrent]);
-
-  const { loading, errorMessage, topic, firstComment } = state;
+  const { loading, errorMessage, data } = useLatestLoad<TopicForEditing>(
+    async () => {
+      const topic = await findTopic(topicId);
+      if (!topic) return notFound({}, t('Topic not found.'));
+      return { topic, firstComment: (await openingComment(topic)) ?? undefined };
+    },
+    [editing, topicId],
+    {
+      enabled: editing,
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the topic.'),
+      // The fields start from each applied answer: the stored texts, or empty ones.
+      onSettled: (loaded) => {
+        setName(loaded?.topic ? recordText(loaded.topic.name()) : '');
+        setBody(loaded?.firstComment ? recordText(loaded.firstComment.body()) : '');
+      },
+    },
+  );
+  const { topic, firstComment } = data ?? {};
   const mayChange = !editing || !topic || canManageTopic(user, topic);
 
   const onSubmitPress = () => {
@@ -138,16 +129,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
         </View>
       ) : (
         <View testID="topicFormScreen/formCard" style={[forumStyles.card, { gap: 14 }]}>
-          {loading ? (
-            <Text testID="topicFormScreen/statusText" style={forumStyles.status}>
-              {t('Loading topic...')}
-            </Text>
-          ) : null}
-          {errorMessage ? (
-            <Text testID="topicFormScreen/errorText" style={forumStyles.error}>
-              {errorMessage}
-            </Text>
-          ) : null}
+          <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading topic...')} styles={forumLoadStatusStyles} testID="topicFormScreen" />
           {!loading ? (
             <View testID="topicFormScreen/formFields" style={{ gap: 14 }}>
               {!mayChange ? (

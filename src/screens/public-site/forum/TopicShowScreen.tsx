@@ -1,19 +1,21 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { t, useAppLocale } from '@/locales/appLocales';
 import type { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser, type CurrentUser } from '@/shell/currentUserStore';
-import { failureText, useContentLoad } from '../content/useContentLoad';
 import { recordText } from '../content/recordText';
 import { ContentShell } from '../frame/ContentShell';
 import { publicColors } from '../frame/publicColors';
-import { forumStyles } from './forumStyles';
+import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, topicComments } from './loadTopic';
 import { displayName, topicMetaText } from './topicText';
 
@@ -34,13 +36,13 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
   const { busy: submittingComment, run: runCommentPost } = useBusyAction();
   const { run: runDelete } = useBusyAction();
 
-  const { loading, result, errorMessage, reload: loadTopic } = useContentLoad(
+  const { loading, data: result, errorMessage, reload: loadTopic } = useLatestLoad(
     async () => {
       const topic = await findTopic(topicId);
       return topic ? { topic, comments: await topicComments(topic) } : null;
     },
     [topicId],
-    () => t('Could not load the topic.'),
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the topic.') },
   );
   const topic = result?.topic;
   const comments = result?.comments ?? [];
@@ -99,16 +101,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
       <Link href="/topics" testID="topicShowScreen/backLink" style={forumStyles.link}>
         {t('Back to topics')}
       </Link>
-      {loading ? (
-        <Text testID="topicShowScreen/statusText" style={forumStyles.status}>
-          {t('Loading topic...')}
-        </Text>
-      ) : null}
-      {shownError ? (
-        <Text testID="topicShowScreen/errorText" style={forumStyles.error}>
-          {shownError}
-        </Text>
-      ) : null}
+      <LoadStatus errorMessage={shownError} loading={loading} loadingText={t('Loading topic...')} styles={forumLoadStatusStyles} testID="topicShowScreen" />
       {topic ? (
         <View testID="topicShowScreen/topicCard" style={forumStyles.card}>
           <Text testID="topicShowScreen/topicMeta" style={forumStyles.meta}>

@@ -1,19 +1,23 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Link, useLocalSearchParams } from 'expo-router';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Topic } from '@/models/Topic';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { pageNumber, textOrDefault, type RawParam } from '@/platform/routing/routeParams';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
-import { failureText, useContentLoad } from '../content/useContentLoad';
 import { recordText } from '../content/recordText';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
-import { forumStyles } from './forumStyles';
+import { PublicPager } from '../frame/PublicPager';
+import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { topicMetaText } from './topicText';
 import { sortConfig, topicsPage, topicsPageHref } from './topicsPaging';
 
@@ -33,9 +37,13 @@ export function TopicsIndexScreen() {
   const guard = useRequestGuard();
   const [confirmingDeleteTopicId, setConfirmingDeleteTopicId] = useState<string | undefined>(undefined);
   const [deletingTopicId, setDeletingTopicId] = useState<string | undefined>(undefined);
-  const deleting = useRef(false);
+  const deletion = useBusyAction();
 
-  const { loading, result, errorMessage, reload } = useContentLoad(() => Topic.sort(sortConfig(sort)).toArray(), [sort, page], () => t('Could not load topics.'));
+  const { loading, data: result, errorMessage, reload } = useLatestLoad(() => Topic.sort(sortConfig(sort)).toArray(), [sort, page], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load topics.'),
+  });
   const topics = result ?? [];
   const loaded = !loading && !errorMessage;
   const { totalPages, shownPage, rows } = topicsPage(topics, page);
@@ -43,24 +51,23 @@ export function TopicsIndexScreen() {
 
   const onToggleDeleteTopicPress = (id: string) => setConfirmingDeleteTopicId(id);
 
-  const onConfirmDeleteTopicPress = async (id: string) => {
-    if (deleting.current) return;
-    const topic = topics.find((candidate) => String(candidate.id()) === id);
-    if (!topic) return;
-    deleting.current = true;
-    setDeletingTopicId(id);
-    try {
-      await topic.destroy();
-      flash.success(t('Topic deleted.'));
-      if (guard.isMounted()) setConfirmingDeleteTopicId(undefined);
-      await reload();
-    } catch (failure) {
-      flash.error(failureText(failure, t('Could not delete the topic.')));
-    } finally {
-      deleting.current = false;
-      if (guard.isMounted()) setDeletingTopicId(undefined);
-    }
-  };
+  // One delete at a time, whichever row it is pressed on.
+  const onConfirmDeleteTopicPress = (id: string) =>
+    deletion.run(async () => {
+      const topic = topics.find((candidate) => String(candidate.id()) === id);
+      if (!topic) return;
+      setDeletingTopicId(id);
+      try {
+        await topic.destroy();
+        flash.success(t('Topic deleted.'));
+        if (guard.isMounted()) setConfirmingDeleteTopicId(undefined);
+        await reload();
+      } catch (failure) {
+        flash.error(failureText(failure, t('Could not delete the topic.')));
+      } finally {
+        if (guard.isMounted()) setDeletingTopicId(undefined);
+      }
+    });
 
   return (
     <ContentShell
@@ -95,21 +102,15 @@ export function TopicsIndexScreen() {
           {user ? t('Create topic') : t('Sign in to post')}
         </Link>
       </View>
-      {loading ? (
-        <Text testID="topicsIndexScreen/statusText" style={forumStyles.status}>
-          {t('Loading topics...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text testID="topicsIndexScreen/errorText" style={forumStyles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
-      {loaded && topics.length === 0 ? (
-        <Text testID="topicsIndexScreen/emptyText" style={forumStyles.status}>
-          {t('No topics have been created yet.')}
-        </Text>
-      ) : null}
+      <LoadStatus
+        empty={topics.length === 0}
+        emptyText={t('No topics have been created yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading topics...')}
+        styles={forumLoadStatusStyles}
+        testID="topicsIndexScreen"
+      />
       {loaded
         ? rows.map((topic) => {
             const id = String(topic.id());
@@ -161,17 +162,13 @@ export function TopicsIndexScreen() {
           })
         : null}
       {loaded && topics.length > 2 ? (
-        <View testID="topicsIndexScreen/paginationWrap" style={forumStyles.row}>
-          <Link href={topicsPageHref(sort, Math.max(1, shownPage - 1)) as never} testID="topicsIndexScreen/previousPageLink" style={forumStyles.link}>
-            {t('Previous page')}
-          </Link>
-          <Text testID="topicsIndexScreen/pageText" style={forumStyles.status}>
-            {t('%{page} of %{totalPages}', { page: shownPage, totalPages })}
-          </Text>
-          <Link href={topicsPageHref(sort, shownPage + 1) as never} testID="topicsIndexScreen/nextPageLink" style={forumStyles.link}>
-            {t('Next page')}
-          </Link>
-        </View>
+        <PublicPager
+          pageHref={(target) => topicsPageHref(sort, target)}
+          shownPage={shownPage}
+          style={forumStyles.row}
+          testID="topicsIndexScreen"
+          totalPages={totalPages}
+        />
       ) : null}
     </ContentShell>
   );

@@ -36,3 +36,6 @@ export const forumStyles = StyleSheet.create({
   },
   multiline: { minHeight: 140 },
 });
+
+/** The loading, failure and empty texts of the forum screens. */
+export const forumLoadStatusStyles = { status: forumStyles.status, error: forumStyles.error, empty: forumStyles.status };

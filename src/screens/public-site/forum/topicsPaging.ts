@@ -1,3 +1,5 @@
+import { pageOf } from '../content/pageOf';
+
 export type SortPair = [string, 'asc' | 'desc'];
 
 const SORTS: Record<string, SortPair[]> = {
@@ -18,10 +20,7 @@ export const TOPICS_PER_PAGE = 2;
 
 /** Paging on the device: the page count (at least 1), the shown page and its rows. */
 export function topicsPage<T>(topics: readonly T[], page: number) {
-  const totalPages = Math.max(1, Math.ceil(topics.length / TOPICS_PER_PAGE));
-  const shownPage = Math.min(Math.max(1, page), totalPages);
-  const start = (shownPage - 1) * TOPICS_PER_PAGE;
-  return { totalPages, shownPage, rows: topics.slice(start, start + TOPICS_PER_PAGE) };
+  return pageOf(topics, page, TOPICS_PER_PAGE);
 }
 
 export function topicsPageHref(sort: string, page: number): string {

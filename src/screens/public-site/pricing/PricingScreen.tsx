@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
-import { useContentLoad } from '../content/useContentLoad';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '../content/recordText';
 import { publicColors } from '../frame/publicColors';
 import { loadPricing } from './loadPricing';
@@ -14,7 +15,11 @@ import { PricingPlanCard } from './PricingPlanCard';
  */
 export function PricingScreen() {
   useAppLocale();
-  const { loading, result, errorMessage } = useContentLoad(() => loadPricing(), [], () => t('Could not load pricing plans.'));
+  const { loading, data: result, errorMessage } = useLatestLoad(() => loadPricing(), [], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load pricing plans.'),
+  });
   const plans = result?.pricingPlans ?? [];
 
   return (
@@ -42,21 +47,15 @@ export function PricingScreen() {
           ) : null}
         </View>
         <View testID="pricingScreen/planSection" style={styles.planSection}>
-          {loading ? (
-            <Text testID="pricingScreen/statusText" style={styles.status}>
-              {t('Loading pricing plans...')}
-            </Text>
-          ) : null}
-          {errorMessage ? (
-            <Text testID="pricingScreen/errorText" style={styles.error}>
-              {errorMessage}
-            </Text>
-          ) : null}
-          {!loading && !errorMessage && plans.length === 0 ? (
-            <Text testID="pricingScreen/emptyText" style={styles.status}>
-              {t('No pricing plans are available yet.')}
-            </Text>
-          ) : null}
+          <LoadStatus
+            empty={plans.length === 0}
+            emptyText={t('No pricing plans are available yet.')}
+            errorMessage={errorMessage}
+            loading={loading}
+            loadingText={t('Loading pricing plans...')}
+            styles={PRICING_LOAD_STATUS_STYLES}
+            testID="pricingScreen"
+          />
           <View testID="pricingScreen/planGrid" style={styles.grid}>
             {!loading && !errorMessage ? plans.map((plan) => <PricingPlanCard key={String(plan.id())} pricingPlan={plan} />) : null}
           </View>
@@ -80,3 +79,5 @@ const styles = StyleSheet.create({
   error: { color: '#b91c1c', fontFamily: fonts.semiBold, fontSize: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },
 });
+
+const PRICING_LOAD_STATUS_STYLES = { status: styles.status, error: styles.error, empty: styles.status };

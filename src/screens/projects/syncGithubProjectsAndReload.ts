@@ -1,0 +1,18 @@
+import { t } from '@/locales/appLocales';
+import { GithubProject } from '@/models/GithubProject';
+import { flash } from '@/platform/flash';
+import { errorMessage as failureText } from '@/shell/errorMessage';
+
+/**
+ * The "refresh repositories" of the project forms: asks the backend to sync the user's GitHub
+ * repositories, then loads the form again. Only a reload that reached the screen refreshed anything.
+ */
+export async function syncGithubProjectsAndReload(reload: () => Promise<boolean>): Promise<void> {
+  try {
+    await GithubProject.syncCurrentUserProjects();
+  } catch (error) {
+    flash.error(failureText(error));
+    return;
+  }
+  if (await reload()) flash.success(t('Repositories refreshed.'));
+}

@@ -1,0 +1,39 @@
+import { Link } from 'expo-router';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/components/Text';
+import { fonts } from '@/components/theme';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { publicColors } from './publicColors';
+
+export type PublicPagerProps = {
+  /** The screen's id: the pager is `<testID>/paginationWrap`. */
+  testID: string;
+  shownPage: number;
+  totalPages: number;
+  /** The address of a page of the list. */
+  pageHref: (page: number) => string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** "Previous page", "n of m" and "Next page" under a list the device pages. */
+export function PublicPager({ testID, shownPage, totalPages, pageHref, style }: PublicPagerProps) {
+  useAppLocale();
+  return (
+    <View testID={`${testID}/paginationWrap`} style={style}>
+      <Link href={pageHref(Math.max(1, shownPage - 1)) as never} testID={`${testID}/previousPageLink`} style={styles.link}>
+        {t('Previous page')}
+      </Link>
+      <Text testID={`${testID}/pageText`} style={styles.pageText}>
+        {t('%{page} of %{totalPages}', { page: shownPage, totalPages })}
+      </Text>
+      <Link href={pageHref(shownPage + 1) as never} testID={`${testID}/nextPageLink`} style={styles.link}>
+        {t('Next page')}
+      </Link>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 15, alignSelf: 'flex-start' },
+  pageText: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15 },
+});
