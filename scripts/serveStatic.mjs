@@ -21,8 +21,14 @@ const TYPES = {
 export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   const absoluteRoot = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(absoluteRoot, path.normalize(urlPath));
+    // An address that is not valid percent-encoding is no file: the app gets it as it stands.
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      urlPath = undefined;
+    }
+    let file = urlPath === undefined ? absoluteRoot : path.join(absoluteRoot, path.normalize(urlPath));
     if (!file.startsWith(absoluteRoot) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(absoluteRoot, 'index.html');
     }

@@ -30,6 +30,13 @@ test.describe('start-up', () => {
     expect(currentUserReads.length).toBeGreaterThanOrEqual(2);
   });
 
+  test('a backend that cannot be reached shows the browser\'s own failure text', async ({ page, app }) => {
+    await page.route('**/current-user', (route) => route.abort('connectionrefused'));
+    await app.open('/blank', { waitForReady: false });
+    await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('Failed to fetch');
+    await expectProbe(page);
+  });
+
   test('a 500 with a padded errorMessage shows the trimmed message', async ({ page, app, backend }) => {
     await backend.stub({ method: 'GET', path: '/current-user', status: 500, body: { errorMessage: '  Maintenance  ' } });
     await app.open('/blank', { waitForReady: false });
@@ -103,6 +110,8 @@ test.describe('locale', () => {
     expect(first?.headers['x-locale']).toBe('de');
 
     await app.signIn('dk@example.com', 'pw');
+    await page.getByTestId('userMenuButton').locator('visible=true').click();
+    await expect(page.getByTestId('signOutButtonText')).toHaveText('Log ud');
     await app.navigate('/blank');
     await expect.poll(async () => (await backend.requests()).filter((r) => r.path === '/current-user').at(-1)?.headers['x-locale']).toBe('da');
   });

@@ -40,6 +40,11 @@ describe('UserMenuPanel', () => {
     }
   });
 
+  it('stays 16 px from the left edge of a narrow window, so a long address wraps', () => {
+    renderWithProviders(<UserMenuPanel {...baseProps} />, { width: 390 });
+    expect(screen.getByTestId('userMenuPanel')).toHaveStyle({ right: 16, maxWidth: 358 });
+  });
+
   it('closes on a touch outside the panel only', () => {
     const onClose = jest.fn();
     renderWithProviders(<UserMenuPanel {...baseProps} onClose={onClose} />);

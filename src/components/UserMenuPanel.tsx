@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Portal } from '@gorhom/portal';
 import { Link } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { usePressOutside, usePressOutsideForwardingProps } from '@/platform/pressOutside';
 import { interFontFamilies } from '@/shell/interFontFamilies';
@@ -31,6 +31,7 @@ export function UserMenuPanel({ open, anchor = null, email, isAdmin = false, onC
   useAppLocale();
   const containerRef = useRef<View>(null);
   const layerProps = usePressOutsideForwardingProps();
+  const { width: windowWidth } = useWindowDimensions();
 
   // One handler for the panel's lifetime, so it registers once; it reads the latest props.
   const latest = useRef({ open, onClose });
@@ -43,6 +44,7 @@ export function UserMenuPanel({ open, anchor = null, email, isAdmin = false, onC
   usePressOutside(containerRef, onOutsidePress);
 
   if (!open || !anchor) return null;
+  const right = panelRight(anchor);
 
   return (
     <Portal hostName="appOverlay" name="userMenuPanel">
@@ -50,7 +52,8 @@ export function UserMenuPanel({ open, anchor = null, email, isAdmin = false, onC
         <View
           collapsable={false}
           ref={containerRef}
-          style={[styles.panel, { top: anchor.y + anchor.height + 10, right: panelRight(anchor) }]}
+          // A long address wraps instead of pushing the panel past the left edge of a narrow window.
+          style={[styles.panel, { top: anchor.y + anchor.height + 10, right, maxWidth: Math.max(0, windowWidth - right - EDGE_GAP) }]}
           testID="userMenuPanel"
         >
           <Text style={styles.title} testID="userMenuPanel/title">

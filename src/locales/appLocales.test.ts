@@ -1,4 +1,5 @@
-import { applyAppLocale, availableLocaleCodes, initializeAppLocales, t, translator } from './appLocales';
+import { act, renderHook } from '@testing-library/react-native';
+import { applyAppLocale, availableLocaleCodes, initializeAppLocales, t, translator, useAppLocale } from './appLocales';
 
 describe('locale choice', () => {
   it.each([
@@ -30,5 +31,18 @@ describe('locale choice', () => {
     expect(t('Loading...')).toBe('Wird geladen...');
     expect(t('Dashboard')).toBe('Dashboard');
     expect(availableLocaleCodes()).toEqual(['da', 'de', 'en']);
+  });
+
+  it('the locale hook follows a chosen locale and never puts the device languages back', () => {
+    initializeAppLocales(['de']);
+    applyAppLocale('da');
+    const { result, rerender, unmount } = renderHook(() => useAppLocale());
+    expect(result.current).toBe('da');
+    act(() => applyAppLocale('en'));
+    rerender({});
+    expect(result.current).toBe('en');
+    unmount();
+    renderHook(() => useAppLocale());
+    expect(translator.locale).toBe('en');
   });
 });
