@@ -103,7 +103,7 @@ function BuildPartialRow({
     <View testID={`${prefix}/wrap`} style={[styles.wrap, { marginLeft: buildRowIndent(indentLevel) }]}>
       <View testID={`${prefix}/headerRow`} style={styles.headerRow}>
         <BuildStateIcon status={String(build.status() ?? '')} size={22} testID={`${prefix}/stateIcon`} />
-        <Pressable accessibilityRole="button" testID={`${prefix}/titleButton`} onPress={onLogTogglePress}>
+        <Pressable accessibilityRole="button" testID={`${prefix}/titleButton`} onPress={onLogTogglePress} style={styles.titleButton}>
           <Text testID={`${prefix}/title`} style={styles.title}>
             {String(build.name() ?? '')}
           </Text>
@@ -231,6 +231,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  // A long name wraps inside the row instead of running past it on a phone.
+  titleButton: { flexShrink: 1, maxWidth: '100%' },
   title: { fontFamily: fonts.semiBold, fontSize: fontSizes.lead, color: colors.textStrong },
   status: { fontSize: fontSizes.small, color: colors.textMuted },
   pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: radii.pill, backgroundColor: '#122338' },

@@ -39,6 +39,19 @@ describe('BuildPartialServiceLogContent', () => {
     expect(screen.getByTestId(`${P}/logText`).props.children).toBe('first\n\nsecond');
   });
 
+  it('keeps its service’s records that arrive while the first page loads, and no other service’s', async () => {
+    const events = captureModelEvents(BuildLog);
+    const answer = deferred<Record<string, unknown>>();
+    jest.spyOn(BuildLog, 'latestForService').mockReturnValue(answer.promise);
+    renderWithProviders(<BuildPartialServiceLogContent build={buildRecord()} buildService={web} testIDPrefix={P} />);
+    await flush();
+    events.emit('BuildLog', 'create', logRecord({ id: 'w2', log: 'Build service logs name=web\narrived while loading' }));
+    events.emit('BuildLog', 'create', logRecord({ id: 'd1', log: 'Build service logs name=db\nnot web' }));
+    answer.resolve(page([logRecord({ id: 'w1', createdAt: '2020-01-01T00:00:00.000Z', log: 'Build service logs name=web\nfrom the page' })]));
+    await flush();
+    expect(screen.getByTestId(`${P}/logText`).props.children).toBe('from the page\n\narrived while loading');
+  });
+
   it('shows the empty text while another service’s first page loads, then that service’s output', async () => {
     captureModelEvents(BuildLog);
     const dbPage = deferred<Record<string, unknown>>();
