@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { FaqScreen } from '@/screens/public-site/content/FaqScreen';
 
 export default function FaqRoute() {
-  const { q } = useLocalSearchParams<{ q?: RawParam }>();
+  const { q } = useRouteParams();
   return <FaqScreen initialQuery={textOrEmpty(q)} />;
 }

@@ -1,7 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { ArticleShowScreen } from '@/screens/public-site/content/ArticleShowScreen';
 
 export default function ArticleShowRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ArticleShowScreen articleId={id} />;
+  const { id } = useRouteParams();
+  return <ArticleShowScreen articleId={textOrEmpty(id)} />;
 }

@@ -1,7 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { DocsShowScreen } from '@/screens/public-site/content/DocsShowScreen';
 
 export default function DocsShowRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <DocsShowScreen docId={id} />;
+  const { id } = useRouteParams();
+  return <DocsShowScreen docId={textOrEmpty(id)} />;
 }

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { DocsShowScreen } from '@/screens/public-site/content/DocsShowScreen';
 
 export default function DocumentationShowRoute() {
-  const { id } = useLocalSearchParams<{ id?: RawParam }>();
+  const { id } = useRouteParams();
   return <DocsShowScreen docId={textOrEmpty(id)} />;
 }

@@ -1,7 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { PageShowScreen } from '@/screens/public-site/content/PageShowScreen';
 
 export default function PageShowRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <PageShowScreen pageId={id} />;
+  const { id } = useRouteParams();
+  return <PageShowScreen pageId={textOrEmpty(id)} />;
 }

@@ -1,7 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { TopicShowScreen } from '@/screens/public-site/forum/TopicShowScreen';
 
 export default function TopicShowRoute() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <TopicShowScreen topicId={id} />;
+  const { id } = useRouteParams();
+  return <TopicShowScreen topicId={textOrEmpty(id)} />;
 }

@@ -1,4 +1,5 @@
-import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Redirect, useRouter, type Href } from 'expo-router';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -12,7 +13,7 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { nonEmptyTextOrUnset, type RawParam } from '@/platform/routing/routeParams';
+import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { useUser } from '@/shell/currentUserStore';
 import { errorMessage as failureText } from '@/shell/errorMessage';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
@@ -33,7 +34,7 @@ export function ProjectFormScreen() {
   const user = useUser();
   useAppLocale();
   const router = useRouter();
-  const params = useLocalSearchParams<{ github_project_id?: RawParam }>();
+  const params = useRouteParams();
   const githubProjectIdParam = nonEmptyTextOrUnset(params.github_project_id);
   const form = useForm();
   const refreshing = useBusyAction();

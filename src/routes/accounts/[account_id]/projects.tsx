@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { AccountProjectsScreen } from '@/screens/projects/AccountProjectsScreen';
 
 export default function AccountProjectsRoute() {
-  const params = useLocalSearchParams<{ account_id?: RawParam }>();
+  const params = useRouteParams();
   return <AccountProjectsScreen accountId={textOrEmpty(params.account_id)} />;
 }

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { ProjectBadgesScreen } from '@/screens/projects/ProjectBadgesScreen';
 
 export default function ProjectBadgesRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectBadgesScreen projectSlug={textOrEmpty(params.project_slug)} />;
 }

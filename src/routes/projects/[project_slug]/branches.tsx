@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrDefault, textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
 import { ProjectBranchesScreen } from '@/screens/projects/ProjectBranchesScreen';
 
 export default function ProjectBranchesRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam; sort?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectBranchesScreen projectSlug={textOrEmpty(params.project_slug)} sort={textOrDefault(params.sort, 'name')} />;
 }

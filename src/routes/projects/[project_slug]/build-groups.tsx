@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { ProjectBuildGroupsScreen } from '@/screens/builds/ProjectBuildGroupsScreen';
 
 export default function ProjectBuildGroupsRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectBuildGroupsScreen projectSlug={textOrEmpty(params.project_slug)} />;
 }

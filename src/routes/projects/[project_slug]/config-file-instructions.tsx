@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { ProjectConfigFileInstructionsScreen } from '@/screens/projects/ProjectConfigFileInstructionsScreen';
 
 export default function ProjectConfigFileInstructionsRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectConfigFileInstructionsScreen projectSlug={textOrEmpty(params.project_slug)} />;
 }

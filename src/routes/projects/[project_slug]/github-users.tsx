@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { ProjectGithubUsersScreen } from '@/screens/projects/ProjectGithubUsersScreen';
 
 export default function ProjectGithubUsersRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectGithubUsersScreen projectSlug={textOrEmpty(params.project_slug)} />;
 }

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrUnset, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
 import { ProjectBranchShowScreen } from '@/screens/projects/ProjectBranchShowScreen';
 
 export default function ProjectsBranchesShowRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam; id?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectBranchShowScreen branchId={textOrUnset(params.id)} projectSlug={textOrUnset(params.project_slug)} />;
 }

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrUnset, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
 import { ProjectConfigFileInstructionsScreen } from '@/screens/projects/ProjectConfigFileInstructionsScreen';
 
 export default function ProjectsConfigFileInstructionsIndexRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectConfigFileInstructionsScreen projectSlug={textOrUnset(params.project_slug)} />;
 }

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrUnset, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
 import { ProjectsShowDashboardScreen } from '@/screens/projects/ProjectsShowDashboardScreen';
 
 export default function ProjectsShowIndexRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectsShowDashboardScreen projectSlug={textOrUnset(params.project_slug)} />;
 }

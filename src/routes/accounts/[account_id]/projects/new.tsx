@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { AccountProjectFormScreen } from '@/screens/projects/AccountProjectFormScreen';
 
 export default function AccountProjectNewRoute() {
-  const params = useLocalSearchParams<{ account_id?: RawParam }>();
+  const params = useRouteParams();
   return <AccountProjectFormScreen accountId={textOrEmpty(params.account_id)} mode="new" />;
 }

@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrUnset, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
 import { CliLoginApproveScreen } from '@/screens/auth/CliLoginApproveScreen';
 
 export default function CliLoginApproveRoute() {
-  const params = useLocalSearchParams<{ id?: RawParam; approval_token?: RawParam; repo?: RawParam }>();
+  const params = useRouteParams();
   return (
     <CliLoginApproveScreen
       approvalToken={textOrUnset(params.approval_token)}

@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, textOrUnset, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty, textOrUnset } from '@/platform/routing/routeParams';
 import { ProjectBuildGroupShowScreen } from '@/screens/builds/ProjectBuildGroupShowScreen';
 
 export default function ProjectBuildGroupRoute() {
-  const params = useLocalSearchParams<{ id?: RawParam; project_slug?: RawParam; build?: RawParam }>();
+  const params = useRouteParams();
   return (
     <ProjectBuildGroupShowScreen
       buildGroupId={textOrEmpty(params.id)}

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { ProjectBranchFormScreen } from '@/screens/projects/ProjectBranchFormScreen';
 
 export default function ProjectBranchEditRoute() {
-  const params = useLocalSearchParams<{ project_slug?: RawParam; id?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectBranchFormScreen branchId={textOrEmpty(params.id)} mode="edit" projectSlug={textOrEmpty(params.project_slug)} />;
 }

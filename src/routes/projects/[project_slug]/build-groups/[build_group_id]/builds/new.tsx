@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { ProjectBuildFormScreen } from '@/screens/builds/ProjectBuildFormScreen';
 
 export default function ProjectNewBuildRoute() {
-  const params = useLocalSearchParams<{ build_group_id?: RawParam; project_slug?: RawParam }>();
+  const params = useRouteParams();
   return <ProjectBuildFormScreen buildGroupId={textOrEmpty(params.build_group_id)} mode="new" projectSlug={textOrEmpty(params.project_slug)} />;
 }

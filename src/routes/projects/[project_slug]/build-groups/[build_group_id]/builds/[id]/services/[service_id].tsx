@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-import { textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
 import { ProjectBuildServiceShowScreen } from '@/screens/builds/ProjectBuildServiceShowScreen';
 
 export default function ProjectBuildServiceShowRoute() {
-  const params = useLocalSearchParams<{ build_group_id?: RawParam; id?: RawParam; service_id?: RawParam; project_slug?: RawParam }>();
+  const params = useRouteParams();
   return (
     <ProjectBuildServiceShowScreen
       buildGroupId={textOrEmpty(params.build_group_id)}
