@@ -41,6 +41,18 @@ test.describe('command-line login approval', () => {
     await expect(page.locator('body')).not.toContainText(TOKEN);
   });
 
+  test('a token that holds an escape sequence reaches the backend as it stands', async ({ page, app, backend }) => {
+    // "%41" must stay "%41": decoding the address a second time would turn it into "A".
+    const token = 'a%41b';
+    await backend.createRecord('CliLoginRequest', { id: 'req-pct', userId: member.id, userEmail: member.email, repoName: 'acme/pct', approvalToken: token, status: 'pending' });
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await app.navigate(approvePath('req-pct', token));
+    await expect(page.getByTestId('cliLoginApproveScreen/statusValue')).toHaveText('Pending approval');
+    const load = (await backend.requests()).find((request) => request.path.startsWith('/api/cli/login-requests/req-pct/approve'));
+    expect(new URL(load?.path ?? '/', backend.url).searchParams.get('approvalToken')).toBe(token);
+  });
+
   test('an approved request opens approved, with the link repository as fallback', async ({ page, app }) => {
     await app.open('/blank');
     await app.signIn(member.email, member.password);

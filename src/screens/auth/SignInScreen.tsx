@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Link, useLocalSearchParams, useRouter } from 'expo-router';
+import { Link, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { applyAppLocale, t, useAppLocale } from '@/locales/appLocales';
@@ -38,7 +39,7 @@ export function returnToPath(value: RawParam): string {
 
 /** Sign-in with e-mail and password, through GitHub, or (development mode) with an e-mail alone. */
 export function SignInScreen() {
-  const params = useLocalSearchParams<{ returnTo?: RawParam; githubAuthError?: RawParam }>();
+  const params = useRouteParams();
   const githubAuthError = nonEmptyTextOrUnset(params.githubAuthError);
   const returnTo = returnToPath(params.returnTo);
   useAppLocale();

@@ -195,7 +195,8 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#020409' },
+  // The glows reach past the edges; clipping keeps them from widening the page on the web.
+  screen: { flex: 1, backgroundColor: '#020409', overflow: 'hidden' },
   signedInScreen: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   signedInCard: {
     width: '100%',

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
@@ -7,7 +7,7 @@ import { t, useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { pageNumber, textOrEmpty, type RawParam } from '@/platform/routing/routeParams';
+import { pageNumber, textOrEmpty } from '@/platform/routing/routeParams';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
 import { PublicPager } from '../frame/PublicPager';
@@ -19,7 +19,7 @@ import { recordText } from './recordText';
 /** The articles, one per page, filtered by `q`; loaded once per opening and paged on the device. */
 export function ArticlesIndexScreen() {
   useAppLocale();
-  const params = useLocalSearchParams<{ page?: RawParam; q?: RawParam }>();
+  const params = useRouteParams();
   const page = pageNumber(params.page);
   const query = textOrEmpty(params.q);
   const { loading, data: result, errorMessage } = useLatestLoad(() => Article.order([['position', 'asc']]).toArray(), [], {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { applyAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
 import FaqRoute from '@/routes/faq';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -27,6 +28,20 @@ async function wait(ms: number) {
 }
 
 describe('FaqScreen', () => {
+  it('reads q decoded once and shows its texts in the application locale', async () => {
+    applyAppLocale('de');
+    try {
+      await open('/faq?q=50%2541');
+      // "%41" stays as typed; a second decoding would have made it "A".
+      expect(screen.getByTestId('faqScreen/searchInput').props.value).toBe('50%41');
+      expect(screen.getByTestId('faqScreen/searchButtonText')).toHaveTextContent('Suchen');
+      expect(screen.getByTestId('faqScreen/emptyText')).toHaveTextContent('Keine FAQ-Einträge passen zu dieser Suche.');
+    } finally {
+      screen.unmount();
+      applyAppLocale('en');
+    }
+  });
+
   it('lists FAQ pages by title and filters by the q of the address, body included', async () => {
     await open('/faq');
     expect(where).toHaveBeenCalledWith({ faq: true });

@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   searchInput: {
     flex: 1,
+    // A web input keeps its intrinsic width otherwise and pushes the button off a phone screen.
+    minWidth: 0,
     minHeight: 46,
     borderRadius: 12,
     borderWidth: 1,

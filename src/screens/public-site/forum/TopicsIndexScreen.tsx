@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Link, useLocalSearchParams } from 'expo-router';
+import { Link } from 'expo-router';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -11,7 +12,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
-import { pageNumber, textOrDefault, type RawParam } from '@/platform/routing/routeParams';
+import { pageNumber, textOrDefault } from '@/platform/routing/routeParams';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { recordText } from '../content/recordText';
 import { ContentShell } from '../frame/ContentShell';
@@ -31,7 +32,7 @@ const SORT_LINKS = [
 export function TopicsIndexScreen() {
   useAppLocale();
   const user = useUser();
-  const params = useLocalSearchParams<{ sort?: RawParam; page?: RawParam }>();
+  const params = useRouteParams();
   const sort = textOrDefault(params.sort, 'comments_count');
   const page = pageNumber(params.page);
   const guard = useRequestGuard();

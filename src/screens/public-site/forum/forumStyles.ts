@@ -11,6 +11,8 @@ export const forumStyles = StyleSheet.create({
   status: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15 },
   error: { color: publicColors.error, fontFamily: fonts.semiBold, fontSize: 15 },
   link: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 15, alignSelf: 'flex-start' },
+  // In a row of buttons a link sits on their middle line, not at the top.
+  rowLink: { alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
   pillLink: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.pageRaised },

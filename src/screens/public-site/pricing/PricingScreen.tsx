@@ -6,6 +6,7 @@ import { t, useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '../content/recordText';
 import { publicColors } from '../frame/publicColors';
+import { useMediumOrWider } from '../frame/useMediumOrWider';
 import { loadPricing } from './loadPricing';
 import { PricingPlanCard } from './PricingPlanCard';
 
@@ -15,6 +16,7 @@ import { PricingPlanCard } from './PricingPlanCard';
  */
 export function PricingScreen() {
   useAppLocale();
+  const wide = useMediumOrWider();
   const { loading, data: result, errorMessage } = useLatestLoad(() => loadPricing(), [], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
@@ -25,11 +27,11 @@ export function PricingScreen() {
   return (
     <ScrollView testID="pricingScreen" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <View style={styles.column}>
-        <View testID="pricingScreen/hero" style={styles.hero}>
+        <View testID="pricingScreen/hero" style={[styles.hero, !wide && styles.heroNarrow]}>
           <Text testID="pricingScreen/eyebrow" style={styles.eyebrow}>
             {t('Pricing')}
           </Text>
-          <Text testID="pricingScreen/title" style={styles.title} accessibilityRole="header">
+          <Text testID="pricingScreen/title" style={[styles.title, !wide && styles.titleNarrow]} accessibilityRole="header">
             {t('Plans that stay readable when your delivery setup gets serious.')}
           </Text>
           <Text testID="pricingScreen/description" style={styles.description}>
@@ -72,6 +74,9 @@ const styles = StyleSheet.create({
   hero: { marginTop: 28, padding: 32, gap: 12, borderRadius: 24, backgroundColor: '#0a0e1a', borderWidth: 1, borderColor: publicColors.cardBorder },
   eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, textTransform: 'uppercase' },
   title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 36, lineHeight: 42 },
+  // On a phone the long words of the translated titles would otherwise break mid-word.
+  heroNarrow: { padding: 22 },
+  titleNarrow: { fontSize: 26, lineHeight: 32 },
   description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, maxWidth: 760 },
   note: { color: '#7dd3fc', fontFamily: fonts.semiBold, fontSize: 14 },
   planSection: { marginTop: 28, gap: 16 },

@@ -3,6 +3,7 @@ import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { PressableLink } from '../frame/PressableLink';
 import { publicColors } from '../frame/publicColors';
+import { useMediumOrWider } from '../frame/useMediumOrWider';
 import { ProductSignalCard } from './ProductSignalCard';
 import { ProductStorySection } from './ProductStorySection';
 
@@ -42,14 +43,15 @@ export function ProductStoryScreen({
   highlightTitle,
   highlights = [],
 }: ProductStoryScreenProps) {
+  const wide = useMediumOrWider();
   return (
     <ScrollView testID={testID} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <View style={styles.column}>
-        <View testID="productStoryScreen/hero" style={styles.hero}>
+        <View testID="productStoryScreen/hero" style={[styles.hero, !wide && styles.heroNarrow]}>
           <Text testID="productStoryScreen/eyebrow" style={styles.eyebrow}>
             {eyebrow}
           </Text>
-          <Text testID="productStoryScreen/title" style={styles.title} accessibilityRole="header">
+          <Text testID="productStoryScreen/title" style={[styles.title, !wide && styles.titleNarrow]} accessibilityRole="header">
             {title}
           </Text>
           <Text testID="productStoryScreen/description" style={styles.description}>
@@ -116,6 +118,9 @@ const styles = StyleSheet.create({
   hero: { marginTop: 28, padding: 32, gap: 14, borderRadius: 24, backgroundColor: '#0a0e1a', borderWidth: 1, borderColor: publicColors.cardBorder },
   eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, textTransform: 'uppercase' },
   title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 40, lineHeight: 46 },
+  // On a phone the long compound words of the translated titles would otherwise break mid-word.
+  heroNarrow: { padding: 22 },
+  titleNarrow: { fontSize: 28, lineHeight: 34 },
   description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 25, maxWidth: 760 },
   cta: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: publicColors.accent },
   ctaText: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 14 },
