@@ -8,6 +8,7 @@ import type { BuildLog } from '@/models/BuildLog';
 import { BUILD_LOG_PAGE_SIZE, SERVICE_LOG_PREFIX, loadLatestBuildLogs, logText, mergeBuildLogs } from './buildLogs';
 import { logTextStyle, smallLogTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
+import { LoadStatus } from '@/components/LoadStatus';
 
 export type BuildPartialLogContentProps = {
   build: Build;
@@ -103,16 +104,7 @@ export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogC
 
   const header = (
     <View>
-      {loading ? (
-        <Text testID={`${prefix}/statusText`} style={styles.muted}>
-          {t('Loading logs...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text testID={`${prefix}/errorText`} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus testID={prefix} loading={loading} loadingText={t('Loading logs...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
       {!loading && !errorMessage && main.length === 0 ? (
         <Text testID={`${prefix}/emptyText`} style={styles.muted}>
           {t('No logs yet. Output appears here as the build runs.')}

@@ -9,6 +9,7 @@ import type { BuildService } from '@/models/BuildService';
 import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
 import { logTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
+import { LoadStatus } from '@/components/LoadStatus';
 
 export type BuildPartialServiceLogContentProps = {
   build: Build;
@@ -50,16 +51,7 @@ export function BuildPartialServiceLogContent({ build, buildService, testIDPrefi
   return (
     <View testID={`${prefix}/wrap`} style={styles.wrap}>
       <ScrollView testID={`${prefix}/scroll`} style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled>
-        {loading ? (
-          <Text testID={`${prefix}/statusText`} style={styles.muted}>
-            {t('Loading service logs...')}
-          </Text>
-        ) : null}
-        {errorMessage ? (
-          <Text testID={`${prefix}/errorText`} style={styles.error}>
-            {errorMessage}
-          </Text>
-        ) : null}
+        <LoadStatus testID={prefix} loading={loading} loadingText={t('Loading service logs...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
         {!loading && !errorMessage && formattedLog === '' ? (
           <Text testID={`${prefix}/emptyText`} style={styles.muted}>
             {t('No service logs were captured. Logs are written when the build cleans up.')}

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FormTextInputComponent } from '@/components/FormTextInputComponent';
-import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -14,6 +13,7 @@ import { flash } from '@/platform/flash';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
+import { LoadStatus } from '@/components/LoadStatus';
 
 export type ProjectBuildFormScreenProps = {
   buildGroupId: string;
@@ -141,16 +141,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
           {t('Back to build group')}
         </Link>
       ) : null}
-      {loading ? (
-        <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
-          {t('Loading build...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text testID={`${SCREEN}/errorText`} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
       {!loading && buildGroup ? (
         <View key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
           <FormTextInputComponent

@@ -22,6 +22,7 @@ import { buildStatusText } from './buildStatus';
 import { buildIndentLevel, sortBuildsForTree } from './buildTree';
 import { ProjectBuildGroupRealtimeEventsController } from './ProjectBuildGroupRealtimeEventsController';
 import { markBuildGroupReload } from './reloadMarks';
+import { LoadStatus } from '@/components/LoadStatus';
 
 export type ProjectBuildGroupShowScreenProps = {
   buildGroupId: string;
@@ -179,16 +180,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
             {t('Back to build groups')}
           </Link>
         ) : null}
-        {loading ? (
-          <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
-            {t('Loading build group...')}
-          </Text>
-        ) : null}
-        {errorMessage ? (
-          <Text testID={`${SCREEN}/errorText`} style={styles.error}>
-            {errorMessage}
-          </Text>
-        ) : null}
+        <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build group...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
         {!loading && buildGroup && project ? (
           <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
             {showingGeneralInfo ? (

@@ -13,6 +13,7 @@ import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { BuildGroupRow } from './BuildGroupRow';
+import { LoadStatus } from '@/components/LoadStatus';
 
 export type ProjectBuildGroupsScreenProps = {
   projectSlug: string;
@@ -109,16 +110,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
       title={title}
       description={t('Build groups for one project, with branch context and current build counts.')}
     >
-      {loading ? (
-        <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
-          {t('Loading build groups...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text testID={`${SCREEN}/errorText`} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build groups...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
       {!loading && !errorMessage ? (
         <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
           <View testID={`${SCREEN}/filtersCard`} style={styles.card}>

@@ -1,13 +1,13 @@
 import { Redirect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Build } from '@/models/Build';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path, withQuery } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
+import { LoadStatus } from '@/components/LoadStatus';
 
 export type ProjectBuildRedirectScreenProps = {
   buildId: string;
@@ -62,16 +62,7 @@ export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuil
   }
   return (
     <View testID={SCREEN} style={styles.screen}>
-      {loading ? (
-        <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
-          {t('Loading build...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text testID={`${SCREEN}/errorText`} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
     </View>
   );
 }

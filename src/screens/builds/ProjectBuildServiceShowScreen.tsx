@@ -17,6 +17,7 @@ import { ExternalAddress } from './ExternalAddress';
 import { formatTimestamp } from './formatTimestamp';
 import { breakAnywhereStyle, logTextStyle } from './logTextStyles';
 import { useBuildLogPages } from './useBuildLogPages';
+import { LoadStatus } from '@/components/LoadStatus';
 
 export type ProjectBuildServiceShowScreenProps = {
   projectSlug: string;
@@ -100,16 +101,7 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
           {t('Back to build')}
         </Link>
       ) : null}
-      {loading ? (
-        <Text testID={`${SCREEN}/statusText`} style={styles.muted}>
-          {t('Loading build service...')}
-        </Text>
-      ) : null}
-      {errorMessage ? (
-        <Text testID={`${SCREEN}/errorText`} style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build service...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
       {!loading && buildService ? (
         <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
           <View testID={`${SCREEN}/detailsCard`} style={styles.card}>
