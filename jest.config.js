@@ -4,6 +4,7 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  reporters: ['default', '<rootDir>/scripts/jestClosingLine.js'],
   projects: [
     {
       displayName: 'app',
