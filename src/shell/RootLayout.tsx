@@ -20,6 +20,7 @@ import { ServerConnection } from './ServerConnection';
 import { useSystemTestBridge } from './systemTestBridge';
 import { setSystemTestEnabled } from './runtimeEnvironment';
 import { useInterFonts } from './useInterFonts';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 
 type SessionReply = { status?: unknown; user?: CurrentUser | null; errorMessage?: unknown };
 
@@ -57,19 +58,12 @@ const RootLayoutInner = memo(function RootLayoutInner() {
 
   const [currentUserLoaded, setCurrentUserLoaded] = useState(false);
   const [currentUserLoadErrorMessage, setCurrentUserLoadErrorMessage] = useState<string | undefined>(undefined);
-  const loadCurrentUserRequestId = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The current-user request counter; system-test sign-in and clear advance it too.
+  const { begin: nextCurrentUserRequest, isCurrent: isCurrentUserRequest } = useRequestGuard();
 
   const loadCurrentUser = useCallback(async () => {
-    loadCurrentUserRequestId.current += 1;
-    const requestId = loadCurrentUserRequestId.current;
-    const isCurrent = () => mounted.current && loadCurrentUserRequestId.current === requestId;
+    const requestId = nextCurrentUserRequest();
+    const isCurrent = () => isCurrentUserRequest(requestId);
     setCurrentUserLoadErrorMessage(undefined);
     try {
       const reply = await ServerConnection.current().get<SessionReply>('/current-user');
@@ -87,7 +81,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     } finally {
       if (isCurrent()) setCurrentUserLoaded(true);
     }
-  }, []);
+  }, [nextCurrentUserRequest, isCurrentUserRequest]);
 
   // The stack mounts only once ready; a push before that would have no navigator to go to.
   const readyRef = useRef(false);
@@ -132,7 +126,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
         if (cancelled) return;
         connection.registerObject('kelvaraSystemTestAuth', {
           clear: async () => {
-            loadCurrentUserRequestId.current += 1;
+            nextCurrentUserRequest();
             clearCurrentUser();
             setCurrentUserLoadErrorMessage(undefined);
             setCurrentUserLoaded(true);
@@ -148,7 +142,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
               const message = typeof reply?.errorMessage === 'string' && reply.errorMessage ? reply.errorMessage : 'Could not sign in for system test.';
               throw new Error(message);
             }
-            loadCurrentUserRequestId.current += 1;
+            nextCurrentUserRequest();
             applyAppLocale(reply.user.localeCode);
             setCurrentUser(reply.user);
             setCurrentUserLoadErrorMessage(undefined);
@@ -162,7 +156,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     return () => {
       cancelled = true;
     };
-  }, [systemTestEnabled, systemTestConnection, navigateWhenReady]);
+  }, [systemTestEnabled, systemTestConnection, navigateWhenReady, nextCurrentUserRequest]);
 
   const lastLoadedPath = useRef<string | undefined>(undefined);
   useEffect(() => {
