@@ -4,6 +4,9 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A fresh clone has no transform cache: the first test of a file can spend seconds compiling
+  // the modules it pulls in lazily, well past Jest's 5 s default on a loaded machine.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/scripts/jestClosingLine.js'],
   projects: [
     {
