@@ -73,7 +73,11 @@ it.describe('branch rules', () => {
     await app.signIn(member.email, member.password);
     await app.navigate('/projects/branches');
     await expect(page.getByTestId('projectBranchesScreen/errorText')).toHaveText('Project not found.');
-    expect((await backend.requests()).filter((request) => request.path === '/projects/index' || request.path === '/branches/index')).toHaveLength(0);
+    // Signing in opens the dashboard, whose own unfiltered project list may still be on its way.
+    const lookups = (await backend.requests()).filter(
+      (request) => (request.path === '/projects/index' && (request.body as { where?: unknown })?.where) || request.path === '/branches/index',
+    );
+    expect(lookups).toHaveLength(0);
   });
 
   it('the page shows one rule and deletes it at once', async ({ page, app, backend }) => {
