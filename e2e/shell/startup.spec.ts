@@ -87,6 +87,19 @@ test.describe('system-test support', () => {
     expect(await app.clear()).toBe('ok');
   });
 
+  test('a navigate right after signIn wins over the move to the dashboard, also while the fonts still load', async ({ page, app }) => {
+    await page.route(/\.ttf(\?|$)/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await app.open('/blank', { waitForReady: false });
+    await app.signIn(member.email, member.password);
+    await app.navigate('/projects');
+    await expect(page).toHaveURL(/\/projects$/);
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/projects$/);
+  });
+
   test('signIn with an error answer and no message fails with the fixed text', async ({ app, backend }) => {
     await app.open('/blank');
     await backend.stub({ method: 'POST', path: '/sign-in', status: 200, body: { status: 'error' } });

@@ -83,16 +83,27 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     }
   }, [nextCurrentUserRequest, isCurrentUserRequest]);
 
-  // The stack mounts only once ready; a push before that would have no navigator to go to.
+  // The stack mounts only once ready; a move before that would have no navigator to go to.
+  // Moves asked for meanwhile wait, and the latest replaces an earlier one, so a test's
+  // navigate right after sign-in is not overtaken by the sign-in's own move to the dashboard.
   const readyRef = useRef(false);
-  const pendingPath = useRef<string | undefined>(undefined);
-  const navigateWhenReady = useCallback(
-    (target: string) => {
-      if (readyRef.current) router.push(target as never);
-      else pendingPath.current = target;
+  const pendingMove = useRef<PendingMove | undefined>(undefined);
+  const move = useCallback(
+    ({ how, path }: PendingMove) => {
+      if (how === 'push') router.push(path as never);
+      else if (how === 'navigate') router.navigate(path as never);
+      else router.dismissTo(path as never);
     },
     [router],
   );
+  const moveWhenReady = useCallback(
+    (next: PendingMove) => {
+      if (readyRef.current && !pendingMove.current) move(next);
+      else pendingMove.current = next;
+    },
+    [move],
+  );
+  const navigateWhenReady = useCallback((path: string) => moveWhenReady({ how: 'push', path }), [moveWhenReady]);
 
   const onRetryCurrentUserLoadPress = useCallback(() => {
     setCurrentUserLoaded(false);
@@ -110,8 +121,8 @@ const RootLayoutInner = memo(function RootLayoutInner() {
       setCurrentUserLoadErrorMessage(undefined);
       setCurrentUserLoaded(false);
     },
-    onNavigate: ({ path }) => router.navigate(path as never),
-    onDismissTo: ({ path }) => router.dismissTo(path as never),
+    onNavigate: ({ path }) => moveWhenReady({ how: 'navigate', path }),
+    onDismissTo: ({ path }) => moveWhenReady({ how: 'dismissTo', path }),
   });
 
   const { enabled: systemTestEnabled, connection: systemTestConnection } = systemTest;
@@ -175,12 +186,15 @@ const RootLayoutInner = memo(function RootLayoutInner() {
 
   useEffect(() => {
     readyRef.current = showsStack;
-    if (!showsStack || !pendingPath.current) return;
-    const target = pendingPath.current;
-    pendingPath.current = undefined;
-    // Let the stack mount first.
-    setTimeout(() => router.push(target as never), 0);
-  }, [showsStack, router]);
+    if (!showsStack || !pendingMove.current) return;
+    // Let the stack mount first; take whichever move is latest by then.
+    setTimeout(() => {
+      const next = pendingMove.current;
+      pendingMove.current = undefined;
+      if (next && readyRef.current) move(next);
+      else if (next) pendingMove.current = next;
+    }, 0);
+  }, [showsStack, move]);
 
   let content;
   if (failed) {
@@ -233,3 +247,5 @@ const styles = StyleSheet.create({
   probe: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
   probeText: { color: colors.background, fontSize: 1 },
 });
+
+type PendingMove = { how: 'push' | 'navigate' | 'dismissTo'; path: string };
