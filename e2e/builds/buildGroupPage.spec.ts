@@ -129,7 +129,7 @@ test.describe('build group page', () => {
     await expect(page.getByTestId(`${S}/meta`)).toHaveText('main • Queued');
 
     await backend.stub({ method: 'POST', path: '/build-groups/g1/cancel', status: 422, body: { errorMessage: 'The group is locked.' }, times: 1 });
-    await backend.stub({ method: 'POST', path: '/build-groups/g1/rebuild', delayMs: 400, status: 500, body: { errorMessage: 'Rebuild failed upstream.' }, times: 1 });
+    await backend.stub({ method: 'POST', path: '/build-groups/g1/rebuild', delayMs: 3000, status: 500, body: { errorMessage: 'Rebuild failed upstream.' }, times: 1 });
     await page.getByTestId(`${S}/rebuildButton`).click();
     await expect(page.getByTestId(`${S}/rebuildButtonText`)).toHaveText('Rebuilding...');
     // The other group action waits for the busy one.

@@ -53,7 +53,7 @@ it.describe('branch rules', () => {
     await expect(page.getByText('Branch is protected')).toBeVisible();
     await expect(row('b-alpha', 'confirmDeleteButton')).toBeVisible();
 
-    await backend.stub({ method: 'POST', path: '/branches/b-alpha/destroy', delayMs: 800 });
+    await backend.stub({ method: 'POST', path: '/branches/b-alpha/destroy', delayMs: 3000 });
     await row('b-alpha', 'confirmDeleteButton').click();
     await row('b-alpha', 'confirmDeleteButton').click();
     await row('b-alpha', 'confirmDeleteButton').click();
@@ -87,7 +87,7 @@ it.describe('branch rules', () => {
     await expect(part('meta')).toHaveText('Automatic builds disabled');
     await expect(part('regex')).toHaveText('release/.*');
     await expect(part('editLink')).toHaveAttribute('href', '/projects/fleet-api/branches/b-release/edit');
-    await backend.stub({ method: 'POST', path: '/branches/b-release/destroy', delayMs: 600 });
+    await backend.stub({ method: 'POST', path: '/branches/b-release/destroy', delayMs: 2500 });
     await part('deleteButton').click();
     await expect(part('deleteButtonText')).toHaveText('Deleting branch...');
     await part('deleteButton').click();

@@ -69,7 +69,7 @@ test.describe('project dashboard', () => {
 
   test('presses while the reset runs send nothing more, and a count that is no number gives an alert', async ({ page, app, backend }) => {
     await app.navigate('/projects/fleet-api');
-    await backend.stub({ method: 'POST', path: '/projects/p-fleet/reset-container', delayMs: 800, body: { resetImagesCount: 'many' } });
+    await backend.stub({ method: 'POST', path: '/projects/p-fleet/reset-container', delayMs: 2500, body: { resetImagesCount: 'many' } });
     await page.getByTestId(id('resetContainerButton')).click();
     await page.getByTestId(id('confirmResetContainerButton')).click();
     await expect(page.getByTestId(id('confirmResetContainerButtonText'))).toHaveText('Resetting container images...');

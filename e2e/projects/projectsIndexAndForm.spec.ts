@@ -90,7 +90,7 @@ test.describe('new project form', () => {
     await page.getByTestId(id('submitButton')).click();
     await expect(page.getByText('Please provide the project details.')).toBeVisible();
 
-    await backend.stub({ method: 'POST', path: '/projects/create', delayMs: 800 });
+    await backend.stub({ method: 'POST', path: '/projects/create', delayMs: 2500 });
     await page.getByTestId(id('nameInput')).fill('Slow');
     await page.getByTestId(id('submitButton')).click();
     await expect(page.getByTestId(id('submitButtonText'))).toHaveText('Saving project...');

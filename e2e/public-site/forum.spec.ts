@@ -90,7 +90,7 @@ test.describe('topic page and form', () => {
     await expect(page.getByTestId('topicShowScreen/deleteConfirm')).toHaveCount(0);
     await page.getByTestId('topicShowScreen/deleteToggle').click();
 
-    await backend.stub({ method: 'POST', path: '/topics/topic-cache/destroy', delayMs: 600, times: 1 });
+    await backend.stub({ method: 'POST', path: '/topics/topic-cache/destroy', delayMs: 2500, times: 1 });
     const confirm = page.getByTestId('topicShowScreen/deleteConfirm');
     await confirm.click();
     await confirm.click({ timeout: 500 }).catch(() => {});

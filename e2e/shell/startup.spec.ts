@@ -21,7 +21,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('Request failed for /current-user with status 503.');
     await expectProbe(page);
 
-    await backend.stub({ method: 'GET', path: '/current-user', delayMs: 800 });
+    await backend.stub({ method: 'GET', path: '/current-user', delayMs: 2000 });
     await page.getByTestId('authBootstrapErrorScreen/retryButton').click();
     await expect(page.getByTestId('loadingScreenText')).toBeVisible();
     await expect(page.getByTestId('blankRouteScreen')).toBeVisible();
