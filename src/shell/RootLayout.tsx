@@ -103,7 +103,6 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     },
     [move],
   );
-  const navigateWhenReady = useCallback((path: string) => moveWhenReady({ how: 'push', path }), [moveWhenReady]);
 
   const onRetryCurrentUserLoadPress = useCallback(() => {
     setCurrentUserLoaded(false);
@@ -158,7 +157,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
             setCurrentUser(reply.user);
             setCurrentUserLoadErrorMessage(undefined);
             setCurrentUserLoaded(true);
-            navigateWhenReady('/dashboard');
+            moveWhenReady({ how: 'push', path: '/dashboard' });
             return String(reply.user.id);
           },
         });
@@ -167,7 +166,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     return () => {
       cancelled = true;
     };
-  }, [systemTestEnabled, systemTestConnection, navigateWhenReady, nextCurrentUserRequest]);
+  }, [systemTestEnabled, systemTestConnection, moveWhenReady, nextCurrentUserRequest]);
 
   const lastLoadedPath = useRef<string | undefined>(undefined);
   useEffect(() => {
@@ -190,9 +189,9 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     // Let the stack mount first; take whichever move is latest by then.
     setTimeout(() => {
       const next = pendingMove.current;
+      if (!next || !readyRef.current) return;
       pendingMove.current = undefined;
-      if (next && readyRef.current) move(next);
-      else if (next) pendingMove.current = next;
+      move(next);
     }, 0);
   }, [showsStack, move]);
 

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors, fonts, radii, spacing } from '@/components/theme';
+import { colors, fonts, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import type { BuildLog } from '@/models/BuildLog';
 import { BUILD_LOG_PAGE_SIZE, SERVICE_LOG_PREFIX, loadLatestBuildLogs, logText, mergeBuildLogs } from './buildLogs';
-import { logTextStyle, smallLogTextStyle } from './logTextStyles';
+import { logPanelStyles, logTextStyle, smallLogTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
 import { LoadStatus } from '@/components/LoadStatus';
 
@@ -166,25 +166,14 @@ function logKey(record: BuildLog): string {
   return String(record.id());
 }
 
-const styles = StyleSheet.create({
-  wrap: {
-    marginTop: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: '#050b15',
-    overflow: 'hidden',
-  },
-  scroll: { maxHeight: 480 },
-  scrollContent: { padding: spacing.md },
-  muted: { color: colors.textMuted, fontSize: 13 },
-  error: { color: colors.errorText, fontSize: 13, marginBottom: spacing.sm },
-  loadEarlier: { alignSelf: 'flex-start', marginBottom: spacing.sm, paddingVertical: spacing.xs },
-  loadEarlierText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
-  entry: { marginBottom: 4, color: colors.text },
-  command: { marginTop: 6, marginBottom: 0, color: '#7dd3fc', fontWeight: '700' },
-  result: { marginTop: 0, marginBottom: 10, color: colors.text },
-  orchestration: { marginTop: spacing.md, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border, gap: spacing.sm },
-  toggleText: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: 12 },
-  orchestrationList: { gap: 4 },
-});
+const styles = {
+  ...logPanelStyles,
+  ...StyleSheet.create({
+    entry: { marginBottom: 4, color: colors.text },
+    command: { marginTop: 6, marginBottom: 0, color: '#7dd3fc', fontWeight: '700' },
+    result: { marginTop: 0, marginBottom: 10, color: colors.text },
+    orchestration: { marginTop: spacing.md, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border, gap: spacing.sm },
+    toggleText: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: 12 },
+    orchestrationList: { gap: 4 },
+  }),
+};

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors, fonts, radii, spacing } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import type { BuildLog } from '@/models/BuildLog';
 import type { BuildService } from '@/models/BuildService';
 import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
-import { logTextStyle } from './logTextStyles';
+import { logPanelStyles, logTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
 import { LoadStatus } from '@/components/LoadStatus';
 
@@ -74,20 +74,9 @@ export function BuildPartialServiceLogContent({ build, buildService, testIDPrefi
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: {
-    marginTop: spacing.md,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: '#050b15',
-    overflow: 'hidden',
-  },
-  scroll: { maxHeight: 480 },
-  scrollContent: { padding: spacing.md },
-  muted: { color: colors.textMuted, fontSize: 13 },
-  error: { color: colors.errorText, fontSize: 13, marginBottom: spacing.sm },
-  loadEarlier: { alignSelf: 'flex-start', marginBottom: spacing.sm, paddingVertical: spacing.xs },
-  loadEarlierText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
-  logText: { color: colors.text },
-});
+const styles = {
+  ...logPanelStyles,
+  ...StyleSheet.create({
+    logText: { color: colors.text },
+  }),
+};

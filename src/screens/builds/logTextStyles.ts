@@ -1,4 +1,5 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { colors, fonts, radii, spacing } from '@/components/theme';
 
 const monospaceFamily = Platform.select({ web: 'Menlo, Consolas, monospace', ios: 'Menlo', default: 'monospace' });
 
@@ -17,3 +18,21 @@ export const smallLogTextStyle: TextStyle = { ...logTextStyle, fontSize: 12, lin
 
 /** Values such as ids and SHAs that may break between any two characters. */
 export const breakAnywhereStyle = breakAnywhere;
+
+/** The frame both log panels share: a dark scrolling box with its status texts and earlier-page button. */
+export const logPanelStyles = StyleSheet.create({
+  wrap: {
+    marginTop: spacing.md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: '#050b15',
+    overflow: 'hidden',
+  },
+  scroll: { maxHeight: 480 },
+  scrollContent: { padding: spacing.md },
+  muted: { color: colors.textMuted, fontSize: 13 },
+  error: { color: colors.errorText, fontSize: 13, marginBottom: spacing.sm },
+  loadEarlier: { alignSelf: 'flex-start', marginBottom: spacing.sm, paddingVertical: spacing.xs },
+  loadEarlierText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
+});
