@@ -1,64 +1,21 @@
-import type { IncomingHttpHeaders } from 'node:http';
-import type { DevRecord, DevState } from './state';
+import { safeDecode, type DevContext, type DevRequest, type DevResponse, type Handler, type PathMatcher, type RouteTable } from './backend';
 
-export type DevRequest = {
-  method: string;
-  /** Path without the query, still percent-encoded. */
-  path: string;
-  /** Path with its query, as received. */
-  url: string;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  body: unknown;
-  params: Record<string, string>;
-  sessionId: string | undefined;
-  user: DevRecord | undefined;
-};
-
-export type DevResponse = {
-  status?: number;
-  headers?: Record<string, string>;
-  /** An object is sent as JSON, a text as it stands. */
-  body?: unknown;
-};
-
-export type DevContext = {
-  state: DevState;
-  options: DevBackendOptions;
-  signIn(req: DevRequest, user: DevRecord, rememberMe: boolean): void;
-  signOut(req: DevRequest): void;
-  /** Cookies to set on the current answer, filled by signIn/signOut. */
-  pendingCookies: string[];
-};
-
-export type DevBackendOptions = {
-  port: number;
-  host: string;
-  devMode: boolean;
-  testControl: boolean;
-  allowedOrigins: string[];
-};
-
-export type Handler = (req: DevRequest, ctx: DevContext) => DevResponse | undefined | Promise<DevResponse | undefined>;
-
-type Matcher = (path: string) => Record<string, string> | null;
-
-type Route = { method: string; match: Matcher; handler: Handler };
+type Route = { method: string; match: PathMatcher; handler: Handler };
 
 /** Tiny method + path router; `:name` segments become decoded params. */
-export class Router {
+export class Router implements RouteTable {
   private routes: Route[] = [];
 
-  add(method: string, pattern: string | Matcher, handler: Handler) {
+  add(method: string, pattern: string | PathMatcher, handler: Handler) {
     this.routes.push({ method: method.toUpperCase(), match: typeof pattern === 'string' ? compile(pattern) : pattern, handler });
     return this;
   }
 
-  get(pattern: string | Matcher, handler: Handler) {
+  get(pattern: string | PathMatcher, handler: Handler) {
     return this.add('GET', pattern, handler);
   }
 
-  post(pattern: string | Matcher, handler: Handler) {
+  post(pattern: string | PathMatcher, handler: Handler) {
     return this.add('POST', pattern, handler);
   }
 
@@ -75,7 +32,7 @@ export class Router {
   }
 }
 
-function compile(pattern: string): Matcher {
+function compile(pattern: string): PathMatcher {
   const parts = pattern.split('/');
   return (path) => {
     const segments = path.split('/');
@@ -92,14 +49,6 @@ function compile(pattern: string): Matcher {
     }
     return params;
   };
-}
-
-export function safeDecode(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
 }
 
 export function json(body: unknown, status = 200): DevResponse {

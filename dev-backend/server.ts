@@ -1,44 +1,34 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
+import {
+  clearedSessionCookie,
+  isAllowedOrigin,
+  sessionCookie,
+  sessionCookieOf,
+  type DevBackend,
+  type DevBackendOptions,
+  type DevContext,
+  type DevFeature,
+  type DevRequest,
+  type DevResponse,
+  type Stub,
+} from './backend';
+import { registerControl } from './control';
+import { appFeatures } from './features';
+import { emptyCommandRegistry } from './models/commands';
+import { Router } from './router';
 import { DevState, type Seed } from './state';
-import { Router, safeDecode, type DevBackendOptions, type DevContext, type DevRequest, type DevResponse } from './router';
-import { registerFeatures } from './features';
 
-export type RecordedRequest = { method: string; path: string; headers: http.IncomingHttpHeaders; body: unknown };
+export type { DevBackend, DevFeature, RecordedRequest, Stub } from './backend';
+export { SESSION_COOKIE, parseCookies } from './backend';
 
-export type Stub = {
-  method: string;
-  path: string;
-  status?: number;
-  headers?: Record<string, string>;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-};
+/** Far more than any request of the app carries. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+const SAFE_METHODS = ['GET', 'HEAD', 'OPTIONS'];
 
-export const SESSION_COOKIE = 'kelvara_session';
-const REMEMBER_ME_SECONDS = 60 * 60 * 24 * 30;
-
-export type DevBackend = {
-  server: http.Server;
-  state: DevState;
-  router: Router;
-  options: DevBackendOptions;
-  requests: RecordedRequest[];
-  stubs: Stub[];
-  sessions: Map<string, { userId: string }>;
-  /** Called with every seed that replaces the state (start and /__test/reset). */
-  onReset: ((seed: Seed) => void)[];
-  /** Called when the server closes, so features can stop their timers. */
-  onClose: (() => void)[];
-  url(): string;
-  listen(): Promise<void>;
-  close(): Promise<void>;
-  reset(seed: Seed): void;
-};
-
-export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed): DevBackend {
+/** A backend with the given features (the app's by default), not yet listening. */
+export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed, features: readonly DevFeature[] = appFeatures): DevBackend {
   const resolved: DevBackendOptions = {
     port: options.port ?? 4700,
     host: options.host ?? '127.0.0.1',
@@ -48,14 +38,13 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
   };
   const state = new DevState(seed);
   const router = new Router();
-  const requests: RecordedRequest[] = [];
-  let stubs: Stub[] = [];
   const sessions = new Map<string, { userId: string }>();
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[dev-backend]', error);
-      if (!headersSentGuard(res)) send(res, { status: 500, body: { errorMessage: 'The development backend failed.' } }, req);
+      if (!res.headersSent) send(res, { status: 500, body: { errorMessage: 'The development backend failed.' } });
+      else res.destroy();
     });
   });
 
@@ -64,11 +53,11 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     state,
     router,
     options: resolved,
-    requests,
-    get stubs() {
-      return stubs;
-    },
+    requests: [],
+    stubs: [],
     sessions,
+    commands: emptyCommandRegistry(),
+    modelSockets: new Set(),
     onReset: [],
     onClose: [],
     url() {
@@ -89,58 +78,84 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
       });
     },
     reset(next: Seed) {
+      // Throws on an invalid seed before anything is forgotten.
       state.load(next);
       sessions.clear();
-      requests.length = 0;
-      stubs = [];
+      backend.requests.length = 0;
+      backend.stubs.length = 0;
       for (const listener of backend.onReset) listener(next);
     },
   };
 
-  registerFeatures(backend);
+  for (const register of features) register(backend);
+  registerControl(backend);
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const method = req.method ?? 'GET';
     const url = req.url ?? '/';
     const [rawPath, rawQuery = ''] = splitOnce(url, '?');
     const origin = req.headers.origin;
     const corsHeaders = corsFor(origin);
 
-    if (req.method === 'OPTIONS') {
+    if (method === 'OPTIONS') {
       res.writeHead(corsHeaders ? 204 : 403, corsHeaders ?? {});
       res.end();
       return;
     }
 
-    const text = await readBody(req);
+    const isControl = rawPath.startsWith('/__test/');
+    if (isControl && !resolved.testControl) {
+      send(res, failure(404, 'Not found.'), corsHeaders, [], true);
+      return;
+    }
+
+    // A page of another origin (another port of this host included) must not act for the
+    // signed-in user: a cross-origin form or no-cors fetch can send neither a JSON content type
+    // without a preflight nor an allowed Origin.
+    if (!SAFE_METHODS.includes(method)) {
+      if (origin !== undefined && !isAllowedOrigin(resolved, origin, req.headers.host)) {
+        send(res, failure(403, `Requests from the origin ${origin} are not allowed.`), undefined, [], true);
+        return;
+      }
+      if (!isJsonContentType(req.headers['content-type'])) {
+        send(res, failure(415, 'A request that changes state must send a JSON body (Content-Type: application/json).'), corsHeaders, [], true);
+        return;
+      }
+    }
+
+    const text = await readBody(req, MAX_BODY_BYTES);
+    if (text === TOO_LARGE) {
+      send(res, failure(413, `The body is larger than ${MAX_BODY_BYTES} bytes.`), corsHeaders, [], true);
+      return;
+    }
     let body: unknown = undefined;
     if (text) {
       try {
         body = JSON.parse(text);
       } catch {
-        body = text;
+        send(res, failure(400, 'The body is not valid JSON.'), corsHeaders);
+        return;
       }
     }
 
-    const isControl = rawPath.startsWith('/__test/');
     if (!isControl && resolved.testControl) {
       // Recorded (bodies included) only for the control interface of test runs.
-      requests.push({ method: req.method ?? 'GET', path: url, headers: req.headers, body });
-      const stub = takeStub(req.method ?? 'GET', url, rawPath);
+      backend.requests.push({ method, path: url, headers: req.headers, body });
+      const stub = takeStub(method, url, rawPath);
       if (stub) {
         if (stub.delayMs) await sleep(stub.delayMs);
         if (stub.status !== undefined || stub.body !== undefined) {
-          send(res, { status: stub.status ?? 200, headers: stub.headers, body: stub.body }, req, corsHeaders);
+          send(res, { status: stub.status ?? 200, headers: stub.headers, body: stub.body }, corsHeaders);
           return;
         }
       }
     }
 
-    const cookies = parseCookies(req.headers.cookie);
-    const sessionId = cookies[SESSION_COOKIE];
+    const sessionId = sessionCookieOf(req.headers);
     const session = sessionId ? sessions.get(sessionId) : undefined;
     const user = session ? state.get('User', session.userId) : undefined;
     const devRequest: DevRequest = {
-      method: req.method ?? 'GET',
+      method,
       path: rawPath,
       url,
       query: new URLSearchParams(rawQuery),
@@ -159,29 +174,20 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
         if (request.sessionId) sessions.delete(request.sessionId);
         const id = randomBytes(24).toString('hex');
         sessions.set(id, { userId: signedIn.id });
-        const maxAge = rememberMe ? `; Max-Age=${REMEMBER_ME_SECONDS}` : '';
-        pendingCookies.push(`${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax${maxAge}`);
+        pendingCookies.push(sessionCookie(id, rememberMe));
       },
       signOut(request) {
         if (request.sessionId) sessions.delete(request.sessionId);
-        pendingCookies.push(`${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
+        pendingCookies.push(clearedSessionCookie());
       },
     };
 
-    if (isControl && !resolved.testControl) {
-      send(res, { status: 404, body: { errorMessage: 'Not found.' } }, req, corsHeaders);
-      return;
-    }
-
-    const answer = (await router.handle(devRequest, context)) ?? {
-      status: 404,
-      body: { errorMessage: `The development backend does not implement ${req.method} ${rawPath}.` },
-    };
-    const headers = { ...(answer.headers ?? {}) };
-    send(res, { ...answer, headers }, req, corsHeaders, pendingCookies);
+    const answer = (await router.handle(devRequest, context)) ?? failure(404, `The development backend does not implement ${method} ${rawPath}.`);
+    send(res, answer, corsHeaders, pendingCookies);
   }
 
   function takeStub(method: string, url: string, path: string): Stub | undefined {
+    const stubs = backend.stubs;
     const index = stubs.findIndex((s) => s.method.toUpperCase() === method.toUpperCase() && (s.path === url || s.path === path));
     if (index < 0) return undefined;
     const stub = stubs[index];
@@ -203,41 +209,23 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     };
   }
 
-  // Control interface: only mounted with --test-control (checked above as well).
-  router.post('/__test/reset', (req) => {
-    backend.reset((req.body as Seed) ?? {});
-    return { body: { status: 'ok' } };
-  });
-  router.get('/__test/requests', () => ({ body: { requests } }));
-  router.post('/__test/stub', (req) => {
-    const stub = req.body as Stub;
-    if (!stub || typeof stub.method !== 'string' || typeof stub.path !== 'string') {
-      return { status: 422, body: { errorMessage: 'A stub needs method and path.' } };
-    }
-    stubs.push({ ...stub });
-    return { body: { status: 'ok' } };
-  });
-  router.add('DELETE', '/__test/stubs', () => {
-    stubs = [];
-    return { body: { status: 'ok' } };
-  });
-  router.add('DELETE', '/__test/requests', () => {
-    requests.length = 0;
-    return { body: { status: 'ok' } };
-  });
-
   return backend;
 }
 
-function send(
-  res: http.ServerResponse,
-  answer: DevResponse,
-  _req: http.IncomingMessage,
-  cors?: Record<string, string>,
-  cookies: string[] = [],
-) {
+function failure(status: number, errorMessage: string): DevResponse {
+  return { status, body: { errorMessage } };
+}
+
+/** `application/json`, with or without parameters such as the charset. */
+function isJsonContentType(header: string | undefined): boolean {
+  return (header ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** `closing` ends the connection after the answer, for a request whose body was not read. */
+function send(res: http.ServerResponse, answer: DevResponse, cors?: Record<string, string>, cookies: string[] = [], closing = false) {
   const headers: Record<string, string | string[]> = { ...(cors ?? {}), ...(answer.headers ?? {}) };
   if (cookies.length) headers['Set-Cookie'] = cookies;
+  if (closing) headers.Connection = 'close';
   let payload = '';
   if (answer.body !== undefined) {
     if (typeof answer.body === 'string') {
@@ -256,28 +244,32 @@ function hasHeader(headers: Record<string, unknown>, name: string) {
   return Object.keys(headers).some((key) => key.toLowerCase() === name);
 }
 
-function headersSentGuard(res: http.ServerResponse) {
-  return res.headersSent;
-}
-
 function splitOnce(value: string, separator: string): [string, string?] {
   const index = value.indexOf(separator);
   return index < 0 ? [value] : [value.slice(0, index), value.slice(index + 1)];
 }
 
-export function parseCookies(header: string | undefined): Record<string, string> {
-  const cookies: Record<string, string> = {};
-  for (const part of (header ?? '').split(';')) {
-    const [name, ...rest] = part.trim().split('=');
-    if (name) cookies[name] = safeDecode(rest.join('='));
-  }
-  return cookies;
-}
+const TOO_LARGE = Symbol('too large');
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+/** The body as text, or TOO_LARGE as soon as it is known to exceed `limit` (nothing more is read). */
+function readBody(req: http.IncomingMessage, limit: number): Promise<string | typeof TOO_LARGE> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.resolve(TOO_LARGE);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        chunks.length = 0;
+        resolve(TOO_LARGE);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

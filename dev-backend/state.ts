@@ -34,21 +34,30 @@ export class DevState {
     this.load(seed);
   }
 
+  /** Replaces everything with the seed; a seed that `seedProblems` finds fault with changes nothing. */
   load(seed: Seed) {
+    const problems = seedProblems(seed);
+    if (problems.length) throw new InvalidSeed(problems);
+    const previous = { records: this.records, passwordHashes: this.passwordHashes, denied: this.denied };
     this.records = new Map();
     this.passwordHashes = new Map();
     this.denied = [...(seed.denied ?? [])].map((d) => ({ ...d, userId: String(d.userId) }));
-    for (const [model, rows] of Object.entries(seed.records ?? {})) {
-      for (const row of rows) this.insert(model, row, { silent: true });
-    }
-    for (const user of seed.users ?? []) {
-      const { password, ...attributes } = user;
-      const record = this.insert(
-        'User',
-        { roleIdentifiers: [], localeCode: null, fullName: '', ...attributes, email: user.email.trim().toLowerCase() },
-        { silent: true },
-      );
-      this.passwordHashes.set(record.id, hashPassword(password));
+    try {
+      for (const [model, rows] of Object.entries(seed.records ?? {})) {
+        for (const row of rows) this.insert(model, row, { silent: true });
+      }
+      for (const user of seed.users ?? []) {
+        const { password, ...attributes } = user;
+        const record = this.insert(
+          'User',
+          { roleIdentifiers: [], localeCode: null, fullName: '', ...attributes, email: user.email.trim().toLowerCase() },
+          { silent: true },
+        );
+        this.passwordHashes.set(record.id, hashPassword(password));
+      }
+    } catch (error) {
+      Object.assign(this, previous);
+      throw error;
     }
   }
 
@@ -123,6 +132,64 @@ export class DevState {
   }
 }
 
+export class InvalidSeed extends Error {
+  constructor(readonly problems: string[]) {
+    super(`Invalid seed: ${problems.join(' ')}`);
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isId = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** What is wrong with a seed, one sentence each; empty when it can be loaded. */
+export function seedProblems(seed: unknown): string[] {
+  if (!isObject(seed)) return ['A seed must be an object with "users", "records" and "denied".'];
+  const problems: string[] = [];
+  for (const key of Object.keys(seed)) {
+    if (!['users', 'records', 'denied'].includes(key)) problems.push(`"${key}" is not a part of a seed.`);
+  }
+  if (seed.users !== undefined) {
+    if (!Array.isArray(seed.users)) problems.push('"users" must be a list.');
+    else
+      seed.users.forEach((user: unknown, index) => {
+        const at = `users[${index}]`;
+        if (!isObject(user)) return problems.push(`${at} must be an object.`);
+        if (typeof user.email !== 'string' || user.email.trim() === '') problems.push(`${at}.email must be a text.`);
+        if (typeof user.password !== 'string') problems.push(`${at}.password must be a text.`);
+        if (user.id !== undefined && !isId(user.id)) problems.push(`${at}.id must be a text or a number.`);
+        if (user.roleIdentifiers !== undefined && !(Array.isArray(user.roleIdentifiers) && user.roleIdentifiers.every((role) => typeof role === 'string'))) {
+          problems.push(`${at}.roleIdentifiers must be a list of texts.`);
+        }
+      });
+  }
+  if (seed.records !== undefined) {
+    if (!isObject(seed.records)) problems.push('"records" must be an object of model names to lists of records.');
+    else
+      for (const [model, rows] of Object.entries(seed.records)) {
+        if (!Array.isArray(rows)) {
+          problems.push(`records.${model} must be a list of records.`);
+          continue;
+        }
+        rows.forEach((row: unknown, index) => {
+          if (!isObject(row)) problems.push(`records.${model}[${index}] must be an object.`);
+          else if (row.id !== undefined && row.id !== null && !isId(row.id)) problems.push(`records.${model}[${index}].id must be a text or a number.`);
+        });
+      }
+  }
+  if (seed.denied !== undefined) {
+    if (!Array.isArray(seed.denied)) problems.push('"denied" must be a list.');
+    else
+      seed.denied.forEach((entry: unknown, index) => {
+        const at = `denied[${index}]`;
+        if (!isObject(entry)) return problems.push(`${at} must be an object.`);
+        if (!isId(entry.userId)) problems.push(`${at}.userId must be a text or a number.`);
+        if (typeof entry.model !== 'string' || entry.model === '') problems.push(`${at}.model must be a model name.`);
+        if (entry.ids !== undefined && !(Array.isArray(entry.ids) && entry.ids.every(isId))) problems.push(`${at}.ids must be a list of ids.`);
+      });
+  }
+  return problems;
+}
+
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
   const hash = scryptSync(password, salt, 32);
@@ -146,4 +213,8 @@ export function sessionUser(user: DevRecord) {
     localeCode: user.localeCode ?? null,
     roleIdentifiers: Array.isArray(user.roleIdentifiers) ? user.roleIdentifiers : [],
   };
+}
+
+export function isAdmin(user: DevRecord): boolean {
+  return Array.isArray(user.roleIdentifiers) && user.roleIdentifiers.includes('admin');
 }

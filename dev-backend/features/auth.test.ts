@@ -19,7 +19,8 @@ const seed: Seed = {
 describe('auth feature of the development backend', () => {
   let backend: DevBackend;
   beforeEach(async () => {
-    backend = createDevBackend({ port: 0, allowedOrigins: [APP] }, seed);
+    // Development mode: the mocked GitHub sign-in answers only there or under test control.
+    backend = createDevBackend({ port: 0, allowedOrigins: [APP], devMode: true }, seed);
     await backend.listen();
   });
   afterEach(async () => backend.close());

@@ -1,8 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import { CommandFailure, allowVisitors, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevContext, DevRequest, DevResponse } from '../router';
-import type { DevBackend } from '../server';
+import type { DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import type { DevRecord, DevState } from '../state';
 
 const GITHUB_COMPLETE_MESSAGE_TYPE = 'kelvara-github-auth-complete';
@@ -30,7 +29,7 @@ export function registerAuth(backend: DevBackend) {
     const user = state.insert('User', { email, fullName: '', localeCode: null, roleIdentifiers, accountCount: 0 });
     state.setPassword(user.id, password);
     context.signIn(request, user, attributes.rememberMe === true);
-    return { model: serializeRecord(user) };
+    return { model: serializeRecord('User', user) };
   });
 
   overrideBuiltInCommand(backend, 'PasswordResetRequest', 'create', ({ state, payload }) => {
@@ -39,12 +38,12 @@ export function registerAuth(backend: DevBackend) {
     if (email === '') throw new CommandFailure('Please enter your email address.');
     // Recorded whether or not an account has this address, so the answer tells nobody.
     const record = state.insert('PasswordResetRequest', { email, status: 'requested', requestedAt: new Date().toISOString() });
-    return { model: serializeRecord(record) };
+    return { model: serializeRecord('PasswordResetRequest', record) };
   });
 
   backend.router.get('/api/cli/login-requests/:id/approve', (request, context) => {
     if (!request.user) return { status: 401, body: { errorMessage: 'You must be signed in.' } };
-    const loginRequest = findLoginRequest(context.state, request.params.id, request.query.get('approvalToken'));
+    const loginRequest = findLoginRequest(context.state, request.user, request.params.id, request.query.get('approvalToken'));
     if (!loginRequest) return { status: 404, body: { errorMessage: 'CLI login request not found.' } };
     return { body: { loginRequest: publicLoginRequest(loginRequest) } };
   });
@@ -53,7 +52,7 @@ export function registerAuth(backend: DevBackend) {
     if (!user) throw new CommandFailure('You must be signed in.', 401);
     // The command names the approver's own record; approving on behalf of someone else is refused.
     if (!record || record.id !== user.id) throw new CommandFailure('You can only approve login requests for yourself.', 403);
-    const loginRequest = findLoginRequest(state, payload.loginRequestId, payload.approvalToken);
+    const loginRequest = findLoginRequest(state, user, payload.loginRequestId, payload.approvalToken);
     if (!loginRequest) throw new CommandFailure('CLI login request not found.', 404);
     const approved =
       loginRequest.status === 'approved'
@@ -74,11 +73,11 @@ function recordOf(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
-/** A login request whose approval token matches; the token is compared in constant time. */
-function findLoginRequest(state: DevState, id: unknown, token: unknown): DevRecord | undefined {
+/** A login request the user may read whose approval token matches; the token is compared in constant time. */
+function findLoginRequest(state: DevState, user: DevRecord, id: unknown, token: unknown): DevRecord | undefined {
   if (typeof id !== 'string' || id === '' || typeof token !== 'string' || token === '') return undefined;
   const record = state.get('CliLoginRequest', id);
-  if (!record || typeof record.approvalToken !== 'string') return undefined;
+  if (!record || typeof record.approvalToken !== 'string' || !state.canRead(user.id, 'CliLoginRequest', record.id)) return undefined;
   const expected = Buffer.from(record.approvalToken);
   const given = Buffer.from(token);
   return expected.length === given.length && timingSafeEqual(expected, given) ? record : undefined;
@@ -103,7 +102,8 @@ function escapeForScript(value: unknown): string {
 }
 
 /**
- * The GitHub sign-in start. Only the mocked flow (`mockGithubAuth=1`) can finish here: it signs
+ * The GitHub sign-in start. Only the mocked flow (`mockGithubAuth=1`, with --dev-mode or
+ * --test-control) can finish here: it signs
  * in a fixed GitHub user and either posts the completion message to the opener (popup) or
  * redirects back. The front end must be an allow-listed origin, so this is no open redirect.
  */
@@ -119,9 +119,15 @@ function githubStart(backend: DevBackend, request: DevRequest, context: DevConte
     return { status: 400, body: { errorMessage: 'The front-end address is not allowed.' } };
   }
   const returnTo = request.query.get('returnTo');
+  // Control characters would break the redirect's header; refused before any session exists.
+  if (returnTo !== null && /[\u0000-\u001f\u007f]/.test(returnTo)) {
+    return { status: 400, body: { errorMessage: 'returnTo must be a path without line breaks or control characters.' } };
+  }
   const targetUrl = `${frontendOrigin}${isLocalPath(returnTo) ? returnTo : '/dashboard'}`;
 
-  if (request.query.get('mockGithubAuth') !== '1') {
+  // The mocked flow signs anybody in: only on backends started for development or tests.
+  const mockAllowed = backend.options.devMode || backend.options.testControl;
+  if (request.query.get('mockGithubAuth') !== '1' || !mockAllowed) {
     const error = encodeURIComponent('GitHub sign-in is not available on the development backend.');
     return { status: 302, headers: { Location: `${frontendOrigin}/sign-in?githubAuthError=${error}` } };
   }

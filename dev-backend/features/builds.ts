@@ -1,6 +1,6 @@
 import { CommandFailure, registerCommand, type CommandContext } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevBackend } from '../server';
+import type { DevBackend } from '../backend';
 import type { DevRecord, DevState } from '../state';
 
 export const SERVICE_LOG_PREFIX = 'Build service logs name=';
@@ -141,7 +141,7 @@ function latestPage({ state, payload, user }: CommandContext, serviceName: strin
   const page = entries.slice(start);
   const hasMore = start > 0;
   return {
-    buildLogs: page.map(serializeRecord),
+    buildLogs: page.map((entry) => serializeRecord('BuildLog', entry)),
     hasMore,
     nextBeforeId: hasMore ? page[0].id : '',
     status: text(build.status),

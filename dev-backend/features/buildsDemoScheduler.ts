@@ -1,4 +1,4 @@
-import type { DevBackend } from '../server';
+import type { DevBackend } from '../backend';
 import type { DevRecord, DevState } from '../state';
 import { SERVICE_LOG_PREFIX, refreshGroupStatus, setBuildStatus } from './builds';
 

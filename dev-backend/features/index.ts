@@ -1,17 +1,25 @@
-import type { DevBackend } from '../server';
+import type { DevFeature } from '../backend';
 import { registerAuth } from './auth';
 import { registerBuilds } from './builds';
 import { registerModels } from './models';
 import { registerProjects } from './projects';
-import { registerSession } from './session';
 import { registerPublicSite } from './publicSite';
+import { registerSession } from './session';
+import { registerUsers } from './users';
 
-/** Each feature adds its routes (and timers or sockets) to the backend. Keep this list in build order. */
-export function registerFeatures(backend: DevBackend) {
-  registerSession(backend);
-  registerModels(backend);
-  registerAuth(backend);
-  registerProjects(backend);
-  registerBuilds(backend);
-  registerPublicSite(backend);
-}
+/**
+ * The app's features, registered in this order. A new area adds its file's import and one entry;
+ * session and models come first, since the others build on the generic model serving.
+ */
+export const appFeatures: readonly DevFeature[] = [
+  registerSession,
+  registerModels,
+  registerAuth,
+  registerUsers,
+  registerProjects,
+  registerBuilds,
+  registerPublicSite,
+];
+
+/** What answers without the areas' handlers: the session endpoints and the generic model serving. */
+export const genericFeatures: readonly DevFeature[] = [registerSession, registerModels];

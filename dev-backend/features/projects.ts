@@ -1,6 +1,6 @@
 import { CommandFailure, overrideBuiltInCommand, registerCommand, type CommandContext } from '../models/commands';
 import { prepareWrite, serializeRecord } from '../models/records';
-import type { DevBackend } from '../server';
+import type { DevBackend } from '../backend';
 import type { DevRecord, DevState } from '../state';
 
 /**
@@ -25,7 +25,7 @@ export function registerProjects(backend: DevBackend) {
     const name = text(payload.name).trim() || text(repository.name) || text(repository.repositoryFullName);
     const project = insertProject(state, { accountId: account.id, name, repositoryName: text(repository.repositoryFullName) || null });
     linkRepository(state, repository, project);
-    return { project: serializeRecord(project) };
+    return { project: serializeRecord('Project', project) };
   });
 
   // Stands in for asking GitHub again: the repositories the user can see are marked as synchronised.
@@ -40,7 +40,7 @@ export function registerProjects(backend: DevBackend) {
     const account = readable(command, 'Account', attributes.accountId);
     if (!account) throw new CommandFailure('Choose an account you can access.');
     if (!text(attributes.name).trim()) throw new CommandFailure('A project needs a name.');
-    return { model: serializeRecord(insertProject(command.state, { ...attributes, accountId: account.id })) };
+    return { model: serializeRecord('Project', insertProject(command.state, { ...attributes, accountId: account.id })) };
   });
 
   overrideBuiltInCommand(backend, 'Project', 'update', (command) => {
@@ -60,7 +60,7 @@ export function registerProjects(backend: DevBackend) {
         command.state.update('GithubProject', repository.id, { linkedProjectName: updated.name });
       }
     }
-    return { model: serializeRecord(updated) };
+    return { model: serializeRecord('Project', updated) };
   });
 
   overrideBuiltInCommand(backend, 'Project', 'destroy', (command) => {
@@ -77,14 +77,14 @@ export function registerProjects(backend: DevBackend) {
 
   overrideBuiltInCommand(backend, 'Branch', 'create', (command) => {
     const attributes = branchAttributes(command, writtenAttributes(command, 'Branch'));
-    return { model: serializeRecord(command.state.insert('Branch', attributes)) };
+    return { model: serializeRecord('Branch', command.state.insert('Branch', attributes)) };
   });
 
   overrideBuiltInCommand(backend, 'Branch', 'update', (command) => {
     const branch = existing(command);
     const attributes = branchAttributes(command, { ...branch, ...writtenAttributes(command, 'Branch') });
     delete attributes.id;
-    return { model: serializeRecord(command.state.update('Branch', branch.id, attributes) as DevRecord) };
+    return { model: serializeRecord('Branch', command.state.update('Branch', branch.id, attributes) as DevRecord) };
   });
 }
 

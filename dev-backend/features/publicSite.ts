@@ -2,8 +2,8 @@ import { CommandFailure, overrideBuiltInCommand, type CommandContext } from '../
 import { parseIndexRequest, runIndex } from '../models/query';
 import { serializeRecord } from '../models/records';
 import { servedModel } from '../models/served';
-import type { DevBackend } from '../server';
-import type { DevRecord, DevState } from '../state';
+import type { DevBackend } from '../backend';
+import { isAdmin, type DevRecord, type DevState } from '../state';
 
 /**
  * The public site's writes: forum topics and comments carry their author, the backend keeps a
@@ -21,14 +21,14 @@ export function registerPublicSite(backend: DevBackend) {
       creatorEmail: textOf(author.email),
       commentsCount: 0,
     });
-    return { model: serializeRecord(record) };
+    return { model: serializeRecord('Topic', record) };
   });
 
   overrideBuiltInCommand(backend, 'Topic', 'update', ({ state, user, record, request }) => {
     const topic = existing(record, request.path);
     mayManageTopic(signedIn(user), topic);
     const name = requiredText(attributesOf(bodyOf(request)).name, 'Please provide a topic name.');
-    return { model: serializeRecord(state.update('Topic', topic.id, { name }) as DevRecord) };
+    return { model: serializeRecord('Topic', state.update('Topic', topic.id, { name }) as DevRecord) };
   });
 
   overrideBuiltInCommand(backend, 'Topic', 'destroy', ({ state, user, record, request }) => {
@@ -53,7 +53,7 @@ export function registerPublicSite(backend: DevBackend) {
       userEmail: textOf(author.email),
     });
     recount(state, topic.id);
-    return { model: serializeRecord(record) };
+    return { model: serializeRecord('TopicComment', record) };
   });
 
   overrideBuiltInCommand(backend, 'TopicComment', 'update', ({ state, user, record, request }) => {
@@ -64,7 +64,7 @@ export function registerPublicSite(backend: DevBackend) {
     const allowed = isAdmin(editor) || comment.userId === editor.id || (topic !== undefined && topic.userId === editor.id);
     if (!allowed) throw new CommandFailure('You can only change your own comments.', 403);
     const body = requiredText(attributesOf(bodyOf(request)).body, 'Please provide a comment.');
-    return { model: serializeRecord(state.update('TopicComment', comment.id, { body }) as DevRecord) };
+    return { model: serializeRecord('TopicComment', state.update('TopicComment', comment.id, { body }) as DevRecord) };
   });
 
   overrideBuiltInCommand(backend, 'TopicComment', 'destroy', ({ state, user, record, request }) => {
@@ -98,17 +98,13 @@ export function registerPublicSite(backend: DevBackend) {
 
   overrideBuiltInCommand(backend, 'ContactInquiry', 'find', (command) => {
     adminOnly(command);
-    return { model: command.record ? serializeRecord(command.record) : null };
+    return { model: command.record ? serializeRecord('ContactInquiry', command.record) : null };
   });
 }
 
 function signedIn(user: DevRecord | undefined): DevRecord {
   if (!user) throw new CommandFailure('You must be signed in.', 401);
   return user;
-}
-
-function isAdmin(user: DevRecord): boolean {
-  return Array.isArray(user.roleIdentifiers) && user.roleIdentifiers.includes('admin');
 }
 
 function adminOnly({ user }: CommandContext) {

@@ -1,4 +1,4 @@
-import type { DevBackend } from '../server';
+import type { DevBackend } from '../backend';
 import { sessionUser } from '../state';
 
 /** The session endpoints: every answer is the session reply `{status, user?, errorMessage?}`. */

@@ -1,4 +1,4 @@
-import type { DevBackend } from '../server';
+import type { DevBackend } from '../backend';
 import { allowVisitors } from './commands';
 
 /**

@@ -1,54 +1,20 @@
-import type { DevContext, DevRequest, DevResponse } from '../router';
-import type { DevBackend } from '../server';
+import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevResponse } from '../backend';
 import type { DevRecord, DevState } from '../state';
 import { parseIndexRequest, runIndex } from './query';
 import { CommandFailure, prepareWrite, serializeRecord, serializeWithPreload } from './records';
 import { servedModel, servedModelBySegment, type ServedModel } from './served';
 
 export { CommandFailure } from './records';
-
-export type CommandScope = 'member' | 'collection';
-export type BuiltInCommand = 'create' | 'index' | 'find' | 'update' | 'destroy';
-
-export type CommandContext = {
-  backend: DevBackend;
-  state: DevState;
-  request: DevRequest;
-  context: DevContext;
-  /** The signed-in user, or undefined for a visitor (only where visitors are allowed). */
-  user: DevRecord | undefined;
-  modelName: string;
-  /** The wire name, "run-now". */
-  commandName: string;
-  /** The command's payload; for an overridden built-in, the whole request body. */
-  payload: Record<string, unknown>;
-  /** The addressed record of a member command, already checked to exist and be readable. */
-  record?: DevRecord;
-};
-
-/** Gives the plain answer object; throw `CommandFailure` to answer a failure with its message. */
-export type CommandHandler = (command: CommandContext) => Record<string, unknown> | Promise<Record<string, unknown>>;
-
-type Registry = {
-  custom: Map<string, { handler: CommandHandler; allowVisitors: boolean }>;
-  builtIns: Map<string, CommandHandler>;
-  visitors: Map<string, Set<BuiltInCommand>>;
-};
+export type { BuiltInCommand, CommandContext, CommandHandler, CommandScope } from '../backend';
 
 const COLLECTION_BUILT_INS: readonly string[] = ['create', 'index'];
 const MEMBER_BUILT_INS: readonly string[] = ['find', 'update', 'destroy'];
 /** Built-ins for file attachments, which no model declares. */
 const ATTACHMENT_BUILT_INS: readonly string[] = ['attach', 'download', 'url'];
 
-const registries = new WeakMap<DevBackend, Registry>();
-
-function registryOf(backend: DevBackend): Registry {
-  let registry = registries.get(backend);
-  if (!registry) {
-    registry = { custom: new Map(), builtIns: new Map(), visitors: new Map() };
-    registries.set(backend, registry);
-  }
-  return registry;
+/** An empty registry, for a new backend. */
+export function emptyCommandRegistry(): DevBackend['commands'] {
+  return { custom: new Map(), builtIns: new Map(), visitors: new Map() };
 }
 
 function requireModel(modelName: string): ServedModel {
@@ -72,7 +38,7 @@ export function registerCommand(
   const served = requireModel(modelName);
   const declared = scope === 'member' ? served.memberCommands : served.collectionCommands;
   if (!declared.has(commandName)) throw new Error(`${modelName} declares no ${scope} command "${commandName}".`);
-  registryOf(backend).custom.set(`${modelName} ${scope} ${commandName}`, { handler, allowVisitors: options.allowVisitors === true });
+  backend.commands.custom.set(`${modelName} ${scope} ${commandName}`, { handler, allowVisitors: options.allowVisitors === true });
 }
 
 /**
@@ -81,27 +47,16 @@ export function registerCommand(
  */
 export function overrideBuiltInCommand(backend: DevBackend, modelName: string, command: BuiltInCommand, handler: CommandHandler): void {
   requireModel(modelName);
-  registryOf(backend).builtIns.set(`${modelName} ${command}`, handler);
+  backend.commands.builtIns.set(`${modelName} ${command}`, handler);
 }
 
 /** Lets visitors who are not signed in use these built-in commands of a model. */
 export function allowVisitors(backend: DevBackend, modelName: string, commands: BuiltInCommand[]): void {
   requireModel(modelName);
-  const visitors = registryOf(backend).visitors;
+  const visitors = backend.commands.visitors;
   const allowed = visitors.get(modelName) ?? new Set<BuiltInCommand>();
   for (const command of commands) allowed.add(command);
   visitors.set(modelName, allowed);
-}
-
-/**
- * Forgets every command handler, built-in override and visitor allowance of this backend, so
- * that a test sees the generic serving alone.
- */
-export function clearCommandRegistrations(backend: DevBackend): void {
-  const registry = registryOf(backend);
-  registry.custom.clear();
-  registry.builtIns.clear();
-  registry.visitors.clear();
 }
 
 type Address = { served: ServedModel; id?: string; command: string };
@@ -135,7 +90,7 @@ function failure(errorMessage: string, status: number): DevResponse {
 
 /** Serves every model resource of the description: built-in commands generically, custom ones by their handlers. */
 export function registerModelResources(backend: DevBackend): void {
-  const registry = registryOf(backend);
+  const registry = backend.commands;
 
   backend.router.post(
     (path) => (parseCommandAddress(path) ? {} : null),
@@ -230,7 +185,7 @@ function runBuiltIn(
     }
     const record = state.insert(modelName, attributes);
     if (password !== undefined) state.setPassword(record.id, password);
-    return { model: serializeRecord(record) };
+    return { model: serializeRecord(modelName, record) };
   }
 
   const record = readableRecord(state, user, modelName, id as string);
@@ -244,7 +199,7 @@ function runBuiltIn(
     delete attributes.id;
     const updated = state.update(modelName, record.id, attributes) as DevRecord;
     if (password !== undefined) state.setPassword(record.id, password);
-    return { model: serializeRecord(updated) };
+    return { model: serializeRecord(modelName, updated) };
   }
   state.destroy(modelName, record.id);
   return {};

@@ -17,9 +17,38 @@ const PASSWORD_FIELDS = ['password', 'passwordConfirmation', 'confirmPassword'];
 /** Kept by the backend itself, never taken from a model request. */
 const MANAGED_FIELDS = ['createdAt', 'updatedAt'];
 
-/** A stored record as it travels: a flat copy of its fields. */
-export function serializeRecord(record: DevRecord): Record<string, unknown> {
-  return { ...record };
+/**
+ * A stored record as it travels: a flat copy of its fields without the credentials its model
+ * declares. A credential field inside a JSON attribute is taken out of that document; a document
+ * that cannot be read is left out whole.
+ */
+export function serializeRecord(modelName: string, record: DevRecord): Record<string, unknown> {
+  const serialized: Record<string, unknown> = { ...record };
+  for (const { attribute, field } of servedModel(modelName)?.credentials ?? []) {
+    if (!(attribute in serialized)) continue;
+    if (!field) {
+      delete serialized[attribute];
+      continue;
+    }
+    const value = serialized[attribute];
+    if (value === null || value === undefined || value === '') continue;
+    const document = typeof value === 'string' ? parseJson(value) : value;
+    if (!document || typeof document !== 'object' || Array.isArray(document)) {
+      delete serialized[attribute];
+      continue;
+    }
+    const { [field]: _secret, ...rest } = document as Record<string, unknown>;
+    serialized[attribute] = typeof value === 'string' ? JSON.stringify(rest) : rest;
+  }
+  return serialized;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Serialises records with the relationships named in `preload`, each related record readable by the user. */
@@ -31,7 +60,7 @@ export function serializeWithPreload(
   userId: string | undefined,
 ): Record<string, unknown>[] {
   return records.map((record) => {
-    const serialized = serializeRecord(record);
+    const serialized = serializeRecord(served.modelName, record);
     if (preload.length === 0) return serialized;
     const related: Record<string, unknown> = {};
     for (const name of preload) {
@@ -40,12 +69,12 @@ export function serializeWithPreload(
       if (relationship.type === 'belongsTo') {
         const key = record[relationship.foreignKey];
         const target = key === undefined || key === null ? undefined : state.get(relationship.target, String(key));
-        related[name] = target && state.canRead(userId, relationship.target, target.id) ? serializeRecord(target) : null;
+        related[name] = target && state.canRead(userId, relationship.target, target.id) ? serializeRecord(relationship.target, target) : null;
       } else {
         related[name] = state
           .all(relationship.target)
           .filter((candidate) => sameValue(candidate[relationship.foreignKey], record.id) && state.canRead(userId, relationship.target, candidate.id))
-          .map(serializeRecord);
+          .map((candidate) => serializeRecord(relationship.target, candidate));
       }
     }
     serialized[RELATIONSHIPS_KEY] = related;

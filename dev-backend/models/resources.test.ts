@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
-import { createDevBackend, type DevBackend } from '../server';
+import type { DevBackend } from '../backend';
+import { genericFeatures } from '../features';
+import { createDevBackend } from '../server';
 import type { ChangeEvent } from '../state';
-import { clearCommandRegistrations, registerCommand } from './commands';
-import { registerVisitorAccess } from './access';
+import { registerCommand } from './commands';
 import { MEMBER } from './testHarness';
 
 const seed = {
@@ -18,9 +19,7 @@ let backend: DevBackend;
 let cookie = '';
 
 async function start(options: { testControl?: boolean; allowedOrigins?: string[] } = {}) {
-  backend = createDevBackend({ port: 0, testControl: true, ...options }, seed);
-  clearCommandRegistrations(backend);
-  registerVisitorAccess(backend);
+  backend = createDevBackend({ port: 0, testControl: true, ...options }, seed, genericFeatures);
   await backend.listen();
   const signIn = await fetch(`${backend.url()}/sign-in`, {
     method: 'POST',

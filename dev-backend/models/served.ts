@@ -13,6 +13,8 @@ export type ServedModel = {
   relationships: Map<string, ResolvedRelationship>;
   memberCommands: Set<string>;
   collectionCommands: Set<string>;
+  /** Credential attributes, or one field of a JSON attribute: never sent, nor matched or sorted on. */
+  credentials: { attribute: string; field?: string }[];
 };
 
 export const servedModels = new Map<string, ServedModel>();
@@ -27,6 +29,10 @@ for (const description of modelDescriptions) {
     relationships: new Map(relationshipsOf(description).map((relationship) => [relationship.name, relationship])),
     memberCommands: new Set((description.memberCommands ?? []).map(wireNameFor)),
     collectionCommands: new Set((description.collectionCommands ?? []).map(wireNameFor)),
+    credentials: (description.credentials ?? []).map((credential) => {
+      const [attribute, field] = credential.split('.');
+      return field ? { attribute, field } : { attribute };
+    }),
   };
   servedModels.set(served.modelName, served);
   bySegment.set(served.segment, served);

@@ -2,8 +2,9 @@
 // carrying the session cookie the way a browser would.
 import WebSocket from 'ws';
 import { configureTransport, type WebSocketLike } from '../../src/platform/models';
-import { createDevBackend, type DevBackend } from '../server';
-import { clearCommandRegistrations } from './commands';
+import type { DevBackend } from '../backend';
+import { genericFeatures } from '../features';
+import { createDevBackend } from '../server';
 import type { Seed } from '../state';
 
 export type ModelBackend = {
@@ -19,8 +20,7 @@ export type ModelBackend = {
 
 /** `genericOnly` drops the handlers that the areas' features add, so the generic serving is what answers. */
 export async function startModelBackend(seed: Seed, options: { genericOnly?: boolean } = {}): Promise<ModelBackend> {
-  const backend = createDevBackend({ port: 0, testControl: true }, seed);
-  if (options.genericOnly) clearCommandRegistrations(backend);
+  const backend = createDevBackend({ port: 0, testControl: true }, seed, options.genericOnly ? genericFeatures : undefined);
   await backend.listen();
   let cookie = '';
   let locale = 'en';

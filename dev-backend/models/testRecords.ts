@@ -1,5 +1,4 @@
-import type { DevRequest, DevResponse } from '../router';
-import type { DevBackend } from '../server';
+import type { DevBackend, DevRequest, DevResponse } from '../backend';
 import { CommandFailure, prepareWrite, serializeRecord } from './records';
 import { servedModel } from './served';
 
@@ -15,7 +14,7 @@ import { servedModel } from './served';
 export function registerTestRecords(backend: DevBackend): void {
   const { router } = backend;
   router.post('/__test/records/:model', (request) => guarded(request, () => createRecord(backend, request)));
-  router.get('/__test/records/:model', (request) => guarded(request, () => ({ body: { models: backend.state.all(modelOf(request)).map(serializeRecord) } })));
+  router.get('/__test/records/:model', (request) => guarded(request, () => ({ body: { models: backend.state.all(modelOf(request)).map((record) => serializeRecord(request.params.model, record)) } })));
   router.add('PATCH', '/__test/records/:model/:id', (request) => guarded(request, () => updateRecord(backend, request)));
   router.add('DELETE', '/__test/records/:model/:id', (request) =>
     guarded(request, () => {
@@ -55,7 +54,7 @@ function createRecord(backend: DevBackend, request: DevRequest): DevResponse {
   }
   const record = backend.state.insert(model, attributes);
   if (password !== undefined) backend.state.setPassword(record.id, password);
-  return { status: 201, body: { model: serializeRecord(record) } };
+  return { status: 201, body: { model: serializeRecord(model, record) } };
 }
 
 function updateRecord(backend: DevBackend, request: DevRequest): DevResponse {
@@ -65,5 +64,5 @@ function updateRecord(backend: DevBackend, request: DevRequest): DevResponse {
   const record = backend.state.update(model, request.params.id, attributes);
   if (!record) throw new CommandFailure(`${model} ${request.params.id} was not found.`, 404);
   if (password !== undefined) backend.state.setPassword(record.id, password);
-  return { body: { model: serializeRecord(record) } };
+  return { body: { model: serializeRecord(model, record) } };
 }

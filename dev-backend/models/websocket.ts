@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { parseCookies, SESSION_COOKIE, type DevBackend } from '../server';
+import { isAllowedOrigin, sessionCookieOf, type DevBackend, type ModelSocket } from '../backend';
 import type { ChangeEvent } from '../state';
 import { serializeRecord } from './records';
 import { servedModel } from './served';
@@ -10,10 +10,8 @@ const CHANNEL = 'frontend-models';
 const KEEP_ALIVE_MS = 25000;
 /** Closed when the session behind a socket has ended. */
 const SESSION_ENDED = 4401;
-
-type Connection = { socket: WebSocket; sessionId: string; userId: string; subscriptions: Map<string, string> };
-
-const connectionsByBackend = new WeakMap<DevBackend, Set<Connection>>();
+/** The app holds one subscription per model; far fewer than this. */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 200;
 
 /**
  * The change-event websocket at /websocket. The handshake needs a signed-in session and an
@@ -23,8 +21,7 @@ const connectionsByBackend = new WeakMap<DevBackend, Set<Connection>>();
 export function registerModelWebsocket(backend: DevBackend): void {
   // Client frames are small subscribe and unsubscribe requests.
   const server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
-  const connections = new Set<Connection>();
-  connectionsByBackend.set(backend, connections);
+  const connections = backend.modelSockets;
 
   backend.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (request.url ?? '').split('?')[0];
@@ -33,14 +30,14 @@ export function registerModelWebsocket(backend: DevBackend): void {
       refuse(socket, 403, 'Forbidden');
       return;
     }
-    const sessionId = parseCookies(request.headers.cookie)[SESSION_COOKIE];
+    const sessionId = sessionCookieOf(request.headers);
     const session = sessionId ? backend.sessions.get(sessionId) : undefined;
     if (!sessionId || !session) {
       refuse(socket, 401, 'Unauthorized');
       return;
     }
     server.handleUpgrade(request, socket, head, (websocket) => {
-      const connection: Connection = { socket: websocket, sessionId, userId: session.userId, subscriptions: new Map() };
+      const connection: ModelSocket = { socket: websocket, sessionId, userId: session.userId, subscriptions: new Map() };
       connections.add(connection);
       websocket.on('message', (data) => handleFrame(connection, String(data)));
       websocket.on('close', () => connections.delete(connection));
@@ -58,7 +55,7 @@ export function registerModelWebsocket(backend: DevBackend): void {
       }
       if (!backend.state.canRead(connection.userId, event.model, event.id)) continue;
       const message: Record<string, unknown> = { action: event.action, id: event.id, model: event.model };
-      if (event.action !== 'destroy' && event.record) message.record = serializeRecord(event.record);
+      if (event.action !== 'destroy' && event.record) message.record = serializeRecord(event.model, event.record);
       for (const [ref, model] of connection.subscriptions) {
         if (model === event.model) send(connection.socket, { type: 'message', ref, message });
       }
@@ -83,8 +80,7 @@ export function registerModelWebsocket(backend: DevBackend): void {
 
 /** Closes every change-event socket, as a dropped connection would. */
 export function dropModelSockets(backend: DevBackend, code = 1012): void {
-  const connections = connectionsByBackend.get(backend);
-  if (!connections) return;
+  const connections = backend.modelSockets;
   for (const connection of [...connections]) {
     connections.delete(connection);
     if (code === 1006) connection.socket.terminate();
@@ -92,7 +88,7 @@ export function dropModelSockets(backend: DevBackend, code = 1012): void {
   }
 }
 
-function handleFrame(connection: Connection, text: string) {
+function handleFrame(connection: ModelSocket, text: string) {
   let frame: Record<string, unknown>;
   try {
     frame = JSON.parse(text) as Record<string, unknown>;
@@ -108,6 +104,12 @@ function handleFrame(connection: Connection, text: string) {
       send(connection.socket, { type: 'rejected', ref, errorMessage: `Unknown channel "${String(frame.channel)}".` });
     } else if (typeof model !== 'string' || !servedModel(model)) {
       send(connection.socket, { type: 'rejected', ref, errorMessage: `Unknown model "${String(model)}".` });
+    } else if (!connection.subscriptions.has(ref) && connection.subscriptions.size >= MAX_SUBSCRIPTIONS_PER_SOCKET) {
+      send(connection.socket, {
+        type: 'rejected',
+        ref,
+        errorMessage: `This connection already holds ${MAX_SUBSCRIPTIONS_PER_SOCKET} subscriptions; unsubscribe before subscribing again.`,
+      });
     } else {
       connection.subscriptions.set(ref, model);
       send(connection.socket, { type: 'subscribed', ref });
@@ -121,13 +123,9 @@ function send(socket: WebSocket, frame: Record<string, unknown>) {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
 }
 
-/** Allowed origins, and the backend's own origin (native clients send it). */
 function originAllowed(backend: DevBackend, request: IncomingMessage): boolean {
   const origin = request.headers.origin;
-  if (!origin) return false;
-  if (backend.options.allowedOrigins.includes(origin)) return true;
-  const host = request.headers.host;
-  return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+  return origin !== undefined && isAllowedOrigin(backend.options, origin, request.headers.host);
 }
 
 function refuse(socket: Duplex, status: number, reason: string) {
@@ -138,7 +136,7 @@ function refuse(socket: Duplex, status: number, reason: string) {
 /** How many subscriptions of the model are open, across all sockets. */
 export function modelSubscriptionCount(backend: DevBackend, model: string): number {
   let count = 0;
-  for (const connection of connectionsByBackend.get(backend) ?? []) {
+  for (const connection of backend.modelSockets) {
     for (const subscribed of connection.subscriptions.values()) if (subscribed === model) count += 1;
   }
   return count;
