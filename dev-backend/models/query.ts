@@ -1,5 +1,5 @@
 import type { DevRecord, DevState } from '../state';
-import { CommandFailure, sameValue, serializeWithPreload } from './records';
+import { CommandFailure, sameValue, serializeRecord, serializeWithPreload } from './records';
 import type { ServedModel } from './served';
 
 type Condition = { attribute: string; op: 'eq' | 'in' | 'like'; value: unknown };
@@ -26,6 +26,7 @@ export function parseIndexRequest(served: ServedModel, body: Record<string, unkn
     for (const condition of body.where as unknown[]) {
       const { attribute, op, value } = (condition ?? {}) as Record<string, unknown>;
       if (typeof attribute !== 'string' || !ATTRIBUTE_NAME.test(attribute)) throw new CommandFailure('A condition needs an attribute name.');
+      refuseCredential(served, attribute, 'matched');
       if (op !== 'eq' && op !== 'in' && op !== 'like') throw new CommandFailure(`Unknown condition "${String(op)}".`);
       if (op === 'in' && !Array.isArray(value)) throw new CommandFailure('An "in" condition needs a list of values.');
       if (op === 'like' && typeof value !== 'string') throw new CommandFailure('A "like" condition needs a text pattern.');
@@ -39,6 +40,7 @@ export function parseIndexRequest(served: ServedModel, body: Record<string, unkn
       if (typeof attribute !== 'string' || !ATTRIBUTE_NAME.test(attribute) || (direction !== 'asc' && direction !== 'desc')) {
         throw new CommandFailure('An order pair is an attribute name and "asc" or "desc".');
       }
+      refuseCredential(served, attribute, 'sorted');
       request.order.push([attribute, direction]);
     }
   }
@@ -59,9 +61,19 @@ export function parseIndexRequest(served: ServedModel, body: Record<string, unkn
   }
   if (body.pluck !== undefined) {
     if (typeof body.pluck !== 'string' || !ATTRIBUTE_NAME.test(body.pluck)) throw new CommandFailure('"pluck" must be an attribute name.');
+    if (served.credentials.some((credential) => credential.attribute === body.pluck && !credential.field)) {
+      throw new CommandFailure(`${served.modelName} ${body.pluck} holds credentials and cannot be read.`);
+    }
     request.pluck = body.pluck;
   }
   return request;
+}
+
+/** Matching or sorting on a credential (or on the document that holds one) would tell it bit by bit. */
+function refuseCredential(served: ServedModel, attribute: string, use: 'matched' | 'sorted') {
+  if (served.credentials.some((credential) => credential.attribute === attribute)) {
+    throw new CommandFailure(`${served.modelName} ${attribute} holds credentials and cannot be ${use} on.`);
+  }
 }
 
 export function runIndex(state: DevState, served: ServedModel, userId: string | undefined, request: IndexRequest): Record<string, unknown> {
@@ -75,7 +87,7 @@ export function runIndex(state: DevState, served: ServedModel, userId: string | 
   records = records.slice(start, request.limit === undefined ? undefined : start + request.limit);
   if (request.pluck) {
     const attribute = request.pluck;
-    return { values: records.map((record) => record[attribute] ?? null) };
+    return { values: records.map((record) => serializeRecord(served.modelName, record)[attribute] ?? null) };
   }
   return { models: serializeWithPreload(state, served, records, request.preload, userId) };
 }
