@@ -1,6 +1,6 @@
 // A static file server with a fallback to index.html, for the exported web build.
 import http from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import path from 'node:path';
 
 const TYPES = {
@@ -18,25 +18,46 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/**
+ * The file inside `root` that the request target names, or undefined. The target may be in
+ * absolute form ("http://host/path"); dot segments, also percent-encoded ones, never lead out.
+ */
+export function fileFor(root, target) {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(target ?? '/', 'http://localhost').pathname);
+  } catch {
+    // Not valid percent-encoding: no file, the app gets the address as it stands.
+    return undefined;
+  }
+  if (urlPath.includes('\0')) return undefined;
+  const file = path.resolve(root, `.${path.sep}${urlPath}`);
+  if (!file.startsWith(root + path.sep)) return undefined;
+  try {
+    return statSync(file).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   const absoluteRoot = path.resolve(root);
   const server = http.createServer((req, res) => {
-    // An address that is not valid percent-encoding is no file: the app gets it as it stands.
-    let urlPath;
-    try {
-      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    } catch {
-      urlPath = undefined;
-    }
-    let file = urlPath === undefined ? absoluteRoot : path.join(absoluteRoot, path.normalize(urlPath));
-    if (!file.startsWith(absoluteRoot) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(absoluteRoot, 'index.html');
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    const file = fileFor(absoluteRoot, req.url) ?? path.join(absoluteRoot, 'index.html');
+    res.statusCode = 200;
+    res.setHeader('Content-Type', TYPES[path.extname(file)] ?? 'application/octet-stream');
+    res.setHeader('Cache-Control', file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600');
+    const stream = createReadStream(file);
+    stream.on('error', () => {
+      // Headers go out with the first chunk: before it, the answer can still be a 404.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.end('Not found');
     });
-    createReadStream(file).pipe(res);
+    stream.pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
