@@ -60,7 +60,16 @@ async function signIn(user: { email: string; password: string }) {
   return answer.cookie;
 }
 
-/** Sends raw bytes and gives what the server answered before closing (or the first `bytes`). */
+/** A change-event socket of the session, with every frame it receives. */
+async function openSocket(cookie: string) {
+  const socket = new WebSocket(`${backend.url().replace('http', 'ws')}/websocket`, { headers: { cookie }, origin: APP });
+  const frames: Record<string, any>[] = [];
+  socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+  await new Promise((resolve) => socket.once('open', resolve));
+  return { socket, frames };
+}
+
+/** Sends raw bytes and gives the answer head the server sends back. */
 function rawExchange(request: string | Buffer, keepSending?: (socket: net.Socket) => void): Promise<string> {
   const { port } = new URL(backend.url());
   return new Promise((resolve) => {
@@ -129,11 +138,7 @@ describe('credential attributes', () => {
   });
 
   it('are absent from change events', async () => {
-    const cookie = await signIn(MEMBER);
-    const socket = new WebSocket(`${backend.url().replace('http', 'ws')}/websocket`, { headers: { cookie }, origin: APP });
-    const frames: Record<string, any>[] = [];
-    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
-    await new Promise((resolve) => socket.once('open', resolve));
+    const { socket, frames } = await openSocket(await signIn(MEMBER));
     socket.send(JSON.stringify({ type: 'subscribe', ref: '1', channel: 'frontend-models', params: { model: 'CliLoginRequest' } }));
     await waitFor(() => frames.some((frame) => frame.type === 'subscribed'));
     backend.state.update('CliLoginRequest', 'req-1', { status: 'approved' });
@@ -254,11 +259,7 @@ describe('change-event subscriptions', () => {
   beforeEach(() => start());
 
   it('are capped per connection with a rejected frame, so one change sends a bounded number of frames', async () => {
-    const cookie = await signIn(MEMBER);
-    const socket = new WebSocket(`${backend.url().replace('http', 'ws')}/websocket`, { headers: { cookie }, origin: APP });
-    const frames: Record<string, any>[] = [];
-    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
-    await new Promise((resolve) => socket.once('open', resolve));
+    const { socket, frames } = await openSocket(await signIn(MEMBER));
     const attempts = MAX_SUBSCRIPTIONS_PER_SOCKET + 50;
     for (let ref = 1; ref <= attempts; ref += 1) {
       socket.send(JSON.stringify({ type: 'subscribe', ref: String(ref), channel: 'frontend-models', params: { model: 'Build' } }));
