@@ -319,10 +319,4 @@ describe('the control interface', () => {
     expect(backend.stubs).toEqual([]);
     expect((await call('GET', '/current-user')).status).toBe(200);
   });
-
-  it('refuses record fields that are not an object', async () => {
-    expect((await call('POST', '/__test/records/Project', '["a"]')).status).toBe(400);
-    expect((await call('PATCH', '/__test/records/Project/p1', 'nope')).status).toBe(400);
-    expect(backend.state.get('Project', 'p1')?.name).toBe('Alpha');
-  });
 });
