@@ -103,9 +103,8 @@ function escapeForScript(value: unknown): string {
 
 /**
  * The GitHub sign-in start. Only the mocked flow (`mockGithubAuth=1`, with --dev-mode or
- * --test-control) can finish here: it signs
- * in a fixed GitHub user and either posts the completion message to the opener (popup) or
- * redirects back. The front end must be an allow-listed origin, so this is no open redirect.
+ * --test-control) can finish here: it signs in a fixed GitHub user and either posts the
+ * completion message to the opener (popup) or redirects back. The front end must be an allow-listed origin, so this is no open redirect.
  */
 function githubStart(backend: DevBackend, request: DevRequest, context: DevContext): DevResponse {
   const { state } = context;
