@@ -28,7 +28,7 @@ export const MOBILE_NAVIGATION_MAX_WIDTH = 768;
  * renders only a redirect to /sign-in.
  */
 export function AppLayout({ children, testID }: AppLayoutProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const layoutID = testID ?? 'appLayout';
   const user = useUser();
   const pathname = usePathname();

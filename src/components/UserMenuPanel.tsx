@@ -3,7 +3,7 @@ import { Portal } from '@gorhom/portal';
 import { Link } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { usePressOutside, usePressOutsideForwardingProps } from '@/platform/pressOutside';
 import { interFontFamilies } from '@/shell/interFontFamilies';
 import { Text } from './Text';
@@ -28,7 +28,7 @@ const EDGE_GAP = 16;
  * covers the screen: a press there closes the menu and reaches nothing below.
  */
 export function UserMenuPanel({ open, anchor = null, email, isAdmin = false, onClose, onSignOutPress }: UserMenuPanelProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const containerRef = useRef<View>(null);
   const layerProps = usePressOutsideForwardingProps();
   const { width: windowWidth } = useWindowDimensions();

@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
 import { interFontFamilies } from '@/shell/interFontFamilies';
 import { AppLayout } from './AppLayout';
@@ -25,7 +25,7 @@ export type WorkspaceShellProps = {
  * hero (workspace link, eyebrow, title, description, actions) above the screen's body.
  */
 export function WorkspaceShell({ testID, eyebrow, title, description, actions, children }: WorkspaceShellProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const insets = useSafeAreaInsets();
   const { medium } = useBreakpoint();
   const isMobileNavigation = !medium;

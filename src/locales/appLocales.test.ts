@@ -36,13 +36,32 @@ describe('locale choice', () => {
   it('the locale hook follows a chosen locale and never puts the device languages back', () => {
     initializeAppLocales(['de']);
     applyAppLocale('da');
-    const { result, rerender, unmount } = renderHook(() => useAppLocale());
-    expect(result.current).toBe('da');
+    const { result, unmount } = renderHook(() => useAppLocale());
+    expect(result.current.locale).toBe('da');
+    expect(result.current.t('Loading...')).toBe(t('Loading...'));
     act(() => applyAppLocale('en'));
-    rerender({});
-    expect(result.current).toBe('en');
+    expect(result.current.locale).toBe('en');
+    expect(result.current.t('Loading...')).toBe('Loading...');
     unmount();
     renderHook(() => useAppLocale());
     expect(translator.locale).toBe('en');
+  });
+
+  it('renders again at every setting, also of the same code, with one t that nothing needs to list', () => {
+    initializeAppLocales(['de']);
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useAppLocale();
+    });
+    const first = result.current.t;
+    const rendersBefore = renders;
+    act(() => applyAppLocale('de'));
+    expect(renders).toBe(rendersBefore + 1);
+    expect(result.current.t).toBe(first);
+    expect(result.current.t).toBe(t);
+    act(() => applyAppLocale('da'));
+    expect(result.current.locale).toBe('da');
+    expect(result.current.t('Loading...')).toBe(t('Loading...'));
   });
 });

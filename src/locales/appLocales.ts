@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { getLocales } from 'expo-localization';
-import { Translator, type Variables } from '@/platform/i18n/Translator';
+import { Translator, type Translate } from '@/platform/i18n/Translator';
+import { useTranslator, type TranslatorHookValue } from '@/platform/i18n/useTranslator';
 import { da, de, en } from './tables';
 
 export type AppLocaleCode = 'da' | 'de' | 'en';
@@ -47,19 +47,19 @@ export function currentLocale(): string {
   return translator.locale ?? 'en';
 }
 
-/** Looks up an English source text in the current locale's table. */
-export function t(text: string, variables?: Variables): string {
-  return translator.lookup(text, variables);
-}
+/**
+ * Looks up an English source text in the current locale's table. For code outside a render
+ * (notices after a request, label lists, loaders); components take `t` from `useAppLocale`.
+ */
+export const t: Translate = translator.t;
 
 /**
- * Re-renders the caller on every locale setting. It only subscribes and reads: the chosen
- * locale is never overwritten with the device's languages after start-up.
+ * The locale hook: `const { t } = useAppLocale();` in a component's setup step re-renders it at
+ * every locale setting, so every text it looks up while rendering follows the locale. It only
+ * subscribes and reads: the device's languages never overwrite a chosen locale.
  */
-export function useAppLocale(): string | undefined {
-  const [, setTick] = useState(0);
-  useEffect(() => translator.onLocaleChange(() => setTick((tick) => tick + 1)), []);
-  return translator.locale;
+export function useAppLocale(): TranslatorHookValue {
+  return useTranslator(translator);
 }
 
 initializeAppLocales();

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { interFontFamilies } from './interFontFamilies';
 
 type Props = { errorMessage: string; onRetryPress: () => void };
 
 /** Replaces the whole app when the session could not be read while nobody was signed in. */
 export const AuthBootstrapErrorScreen = memo(function AuthBootstrapErrorScreen({ errorMessage, onRetryPress }: Props) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View style={styles.screen} testID="authBootstrapErrorScreen">
       <View style={styles.card}>

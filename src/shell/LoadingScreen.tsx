@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 
 export const LoadingScreen = memo(function LoadingScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View style={styles.screen} testID="loadingScreen">
       <Text style={styles.text} testID="loadingScreenText">

@@ -12,7 +12,7 @@ import { PressOutsideProvider, usePressOutsideResponderProps } from '@/platform/
 import { applyAppLocale, useAppLocale } from '@/locales/appLocales';
 import { bootstrapLogger } from './bootstrapLogger';
 import { clearCurrentUser, getCurrentUser, setCurrentUser, type CurrentUser } from './currentUserStore';
-import { errorMessage } from './errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 import { interFontFamilies } from './interFontFamilies';
 import { AuthBootstrapErrorScreen } from './AuthBootstrapErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
@@ -77,7 +77,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     } catch (error) {
       if (!isCurrent()) return;
       bootstrapLogger.error('loadCurrentUser: error', { requestId, error });
-      if (!getCurrentUser()) setCurrentUserLoadErrorMessage(errorMessage(error));
+      if (!getCurrentUser()) setCurrentUserLoadErrorMessage(describeFailure(error));
     } finally {
       if (isCurrent()) setCurrentUserLoaded(true);
     }

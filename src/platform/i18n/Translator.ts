@@ -2,6 +2,7 @@ import { Emitter } from '../events/createStore';
 
 export type TextTable = Record<string, string>;
 export type Variables = Record<string, unknown>;
+export type Translate = (text: string, variables?: Variables) => string;
 
 /**
  * Text tables keyed by the exact English text. Keys contain ".", so lookups are flat
@@ -12,6 +13,9 @@ export class Translator {
   private currentLocale: string | undefined;
   private fallbackLocales: string[] | undefined;
   private readonly events = new Emitter<{ localeChange: [string] }>();
+
+  /** `lookup` as a free function, the same one for the translator's life. */
+  readonly t: Translate = (text, variables) => this.lookup(text, variables);
 
   hasTable(locale: string) {
     return this.tables.has(locale);

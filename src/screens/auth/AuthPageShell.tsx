@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { BrandMark } from './BrandMark';
 
 /** The page frame of the sign-in and password reset screens: mark, sign-up link, content, footer. */
 export function AuthPageShell({ children }: { children?: ReactNode }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View style={styles.page} testID="authPageShell">
       <View pointerEvents="none" style={[styles.glow, styles.glowTop]} testID="authPageShellGlowTop" />

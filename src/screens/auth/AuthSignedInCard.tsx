@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 
 export type AuthSignedInCardProps = {
   /** Also the prefix of the title, copy and link ids. */
@@ -14,7 +14,7 @@ export type AuthSignedInCardProps = {
 
 /** What an auth screen shows a visitor who is signed in already: a note and the way to the dashboard. */
 export function AuthSignedInCard({ testID, title, copy, style }: AuthSignedInCardProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View style={style} testID={testID}>
       <Text style={styles.title} testID={`${testID}Title`}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useFormToggle } from './useFormToggle';
 
 export type AuthTermsToggleProps = {
@@ -18,7 +18,7 @@ const suffixed = (base: string | undefined, suffix: string) => (base ? `${base}$
  * never tick it.
  */
 export function AuthTermsToggle({ name, defaultChecked = false, testID }: AuthTermsToggleProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const { shown, toggle: onTogglePress } = useFormToggle('AuthTermsToggle', name, defaultChecked);
 
   return (

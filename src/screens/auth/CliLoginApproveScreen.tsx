@@ -13,7 +13,7 @@ import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { ServerConnection } from '@/shell/ServerConnection';
 import { useUser } from '@/shell/currentUserStore';
-import { errorMessage as failureText } from '@/shell/errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 import { withoutQuery } from './withoutQuery';
 
 export type CliLoginApproveScreenProps = {
@@ -52,7 +52,7 @@ function nonEmptyText(value: unknown): string | undefined {
  * nowhere else, not even into a failure text.
  */
 export function CliLoginApproveScreen({ loginRequestId, approvalToken, repoName }: CliLoginApproveScreenProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const { isMounted } = useRequestGuard();
   // An approval's failure, shown until the next approval or applied load.
@@ -93,12 +93,12 @@ export function CliLoginApproveScreen({ loginRequestId, approvalToken, repoName 
         if (record.status === 'approved') flash.success(t('CLI login approved.'));
         else flash.alert(t('The CLI login request is not approved yet.'));
       } catch (error) {
-        const text = withoutQuery(failureText(error), '', token) || t('Could not approve the CLI login request.');
+        const text = withoutQuery(describeFailure(error), '', token) || t('Could not approve the CLI login request.');
         flash.error(text);
         if (isMounted()) setApprovalErrorMessage(text);
       }
     });
-  }, [approvalToken, cliLoginRequest, isMounted, loginRequestId, runApproval, setCliLoginRequest, user]);
+  }, [approvalToken, cliLoginRequest, isMounted, loginRequestId, runApproval, setCliLoginRequest, user, t]);
 
   if (!user) return <Redirect href="/sign-in" />;
 

@@ -4,7 +4,7 @@ import { Link } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { PasswordResetRequest } from '@/models/PasswordResetRequest';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -20,7 +20,7 @@ import { AuthPageShell, authPageCardStyle } from './AuthPageShell';
  * screen never tells whether the address belongs to an account.
  */
 export function ForgotPasswordScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const form = useForm();
   const { isMounted } = useRequestGuard();
   const [requestCreated, setRequestCreated] = useState(false);
@@ -42,7 +42,7 @@ export function ForgotPasswordScreen() {
         flash.error(failureText(error, t('Could not request a password reset.')));
       }
     });
-  }, [form, isMounted, run, submitting]);
+  }, [form, isMounted, run, submitting, t]);
 
   const submit = useCallback(() => void onSubmitPress(), [onSubmitPress]);
 

@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { applyAppLocale, t, useAppLocale } from '@/locales/appLocales';
+import { applyAppLocale, useAppLocale } from '@/locales/appLocales';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { formText, useForm } from '@/platform/forms';
@@ -42,7 +42,7 @@ export function SignInScreen() {
   const params = useRouteParams();
   const githubAuthError = nonEmptyTextOrUnset(params.githubAuthError);
   const returnTo = returnToPath(params.returnTo);
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const router = useRouter();
   const form = useForm();
@@ -69,7 +69,7 @@ export function SignInScreen() {
           flash.error(failureText(error, t('Could not sign you in.')));
         }
       }),
-    [returnTo, router, run],
+    [returnTo, router, run, t],
   );
 
   const onSubmitPress = useCallback(() => {
@@ -87,7 +87,7 @@ export function SignInScreen() {
       return;
     }
     void signIn('/sign-in', { email, password, rememberMe }, () => t('You have been signed in.'));
-  }, [form, signIn, submitting]);
+  }, [form, signIn, submitting, t]);
 
   // The four development texts are for developers only and have no table entries.
   const onDevelopmentSignInPress = useCallback(() => {
@@ -98,7 +98,7 @@ export function SignInScreen() {
       return;
     }
     void signIn('/development/sign-in', { email }, () => t('Development sign-in succeeded.'));
-  }, [form, signIn, submitting]);
+  }, [form, signIn, submitting, t]);
 
   if (user) {
     return (

@@ -7,7 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -29,7 +29,7 @@ const PASSWORD_PLACEHOLDER = '••••••••';
  * when it creates the user; the root layout's next `/current-user` read takes it from there.
  */
 export function SignUpScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const router = useRouter();
   const form = useForm();
@@ -69,7 +69,7 @@ export function SignUpScreen() {
         flash.error(failureText(error, t('Could not create your account.')));
       }
     });
-  }, [form, router, run, submitting]);
+  }, [form, router, run, submitting, t]);
 
   const submit = useCallback(() => void onSubmitPress(), [onSubmitPress]);
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { buildFailedBuildLogsReport } from './buildFailedBuildLogsReport';
 import { logTextStyle } from './logTextStyles';
@@ -18,7 +18,7 @@ export type BuildGroupAiLogsModalProps = {
  * "Close" closes it; a press on the darkened area does nothing.
  */
 export function BuildGroupAiLogsModal({ builds = [], visible = false, onClosePress }: BuildGroupAiLogsModalProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   if (!visible) return null;
   const report = buildFailedBuildLogsReport({ builds });
   return (

@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { BuildGroup } from '@/models/BuildGroup';
 import { buildStatusText } from './buildStatus';
 import { formatBuildGroupCreatedAt } from './formatBuildGroupCreatedAt';
@@ -16,7 +16,7 @@ export type BuildGroupRowProps = {
 
 /** A build group as one card that links to `href`. */
 export function BuildGroupRow({ buildGroup, href, isDesktop = false, testIDPrefix = 'projectBuildGroupsScreen' }: BuildGroupRowProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const base = `${testIDPrefix}/buildGroup/${String(buildGroup.id())}`;
   const count = buildGroup.buildsCount();
   return (

@@ -3,7 +3,7 @@ import { memo, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import type { BuildGroup } from '@/models/BuildGroup';
 import type { BuildService } from '@/models/BuildService';
@@ -72,7 +72,7 @@ function BuildPartialRow({
   onBuildChanged,
   testIDPrefix,
 }: BuildPartialProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const buildId = String(build.id() ?? '');
   const prefix = testIDPrefix || `buildPartial/${buildId}`;
   const [panel, setPanel] = useState<PanelState>(() => (initialOpenPanel ? exclusivePanel(initialOpenPanel) : closed));

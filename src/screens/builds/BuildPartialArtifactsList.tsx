@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, fonts, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { ExternalAddress } from './ExternalAddress';
 import { breakAnywhereStyle } from './logTextStyles';
@@ -18,7 +18,7 @@ function text(value: unknown): string {
 
 /** The build's loaded artifacts, each with its size in plain bytes and a link to its file. */
 export function BuildPartialArtifactsList({ build, testIDPrefix }: BuildPartialArtifactsListProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const prefix = testIDPrefix || `buildPartialArtifactsList/${text(build.id())}`;
   const artifacts = build.buildArtifactsLoaded() ?? [];
   return (

@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, fonts, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
@@ -22,7 +22,7 @@ function text(value: unknown): string {
 
 /** The build's facts as labelled rows; administrators also see the docker server that ran it. */
 export function BuildPartialInfo({ build, testIDPrefix }: BuildPartialInfoProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const prefix = testIDPrefix || `buildPartialInfo/${text(build.id())}`;
   const commitSha = text(build.commitSha());

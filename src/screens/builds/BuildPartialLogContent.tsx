@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import type { BuildLog } from '@/models/BuildLog';
 import { BUILD_LOG_PAGE_SIZE, SERVICE_LOG_PREFIX, loadLatestBuildLogs, logText, mergeBuildLogs } from './buildLogs';
@@ -53,7 +53,7 @@ export function splitBuildLogs(logs: readonly BuildLog[]): { main: BuildLog[]; d
  * only the visible part on screen.
  */
 export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogContentProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const buildId = String(build.id() ?? '');
   const prefix = testIDPrefix || `buildPartialLogContent/${buildId}`;
   const [showOrchestration, setShowOrchestration] = useState(false);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import type { BuildLog } from '@/models/BuildLog';
 import type { BuildService } from '@/models/BuildService';
@@ -19,7 +19,7 @@ export type BuildPartialServiceLogContentProps = {
 
 /** The captured container output of one build service, inside the build's row. */
 export function BuildPartialServiceLogContent({ build, buildService, testIDPrefix }: BuildPartialServiceLogContentProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const buildId = String(build.id() ?? '');
   const serviceId = String(buildService.id() ?? '');
   // The name is read afresh at each render and event; only the ids decide when to load again.

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { FormTextInputComponent } from '@/components/FormTextInputComponent';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
@@ -48,7 +48,7 @@ export function buildFormPayload(buildGroupId: string, drafts: Drafts) {
 
 /** Records one build by hand in a build group, then opens the group. */
 export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBuildFormScreenProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const signedIn = Boolean(user);
   const router = useRouter();
@@ -91,7 +91,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
       setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load the build.'));
       setLoading(false);
     }
-  }, [begin, isCurrent, buildGroupId, projectSlug]);
+  }, [begin, isCurrent, buildGroupId, projectSlug, t]);
 
   useEffect(() => {
     // Starting the load is this effect's purpose; its state changes come after the answers.

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
@@ -15,7 +15,7 @@ import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { errorMessage as failureText } from '@/shell/errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 import { BuildGroupAiLogsModal } from './BuildGroupAiLogsModal';
 import { BuildPartial } from './BuildPartial';
 import { buildStatusText } from './buildStatus';
@@ -43,7 +43,7 @@ const SCREEN = 'projectBuildGroupScreen';
  * events. Every load reads everything again; only the newest load's answer is shown.
  */
 export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initialOpenBuildId }: ProjectBuildGroupShowScreenProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const signedIn = Boolean(user);
   // Stable callbacks: the guard object itself is new at every render.
@@ -95,7 +95,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
       setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load the build group.'));
       setLoading(false);
     }
-  }, [begin, isCurrent, buildGroupId, projectSlug]);
+  }, [begin, isCurrent, buildGroupId, projectSlug, t]);
 
   useEffect(() => {
     // Starting the load is this effect's purpose; its state changes come after the answers.
@@ -116,7 +116,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
       await reloadData();
       flash.success(kind === 'rebuild' ? t('Build group rebuilt.') : t('Build group cancelled.'));
     } catch (error) {
-      flash.error(failureText(error));
+      flash.error(describeFailure(error));
     } finally {
       groupAction.current = false;
       if (isMounted()) setBusy(false);

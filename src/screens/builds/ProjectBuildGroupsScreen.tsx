@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints';
@@ -39,7 +39,7 @@ export function buildGroupsPage<T>(matches: readonly T[], storedPage: number) {
 
 /** A project's build groups, newest first, searched and paged on the device. */
 export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScreenProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const signedIn = Boolean(user);
   const { mdUp } = useBreakpoint();
@@ -76,7 +76,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
       setLoading(false);
       setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load build groups.'));
     }
-  }, [begin, isCurrent, projectSlug]);
+  }, [begin, isCurrent, projectSlug, t]);
 
   useEffect(() => {
     // Starting the load is this effect's purpose; its state changes come after the answers.

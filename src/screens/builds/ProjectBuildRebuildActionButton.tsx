@@ -1,5 +1,5 @@
 import { Button } from '@/components/Button';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { isBuildRebuildableStatus } from './buildStatus';
 import { buildActionButtonLayout } from './buildActionButtonLayout';
@@ -13,7 +13,7 @@ export type ProjectBuildRebuildActionButtonProps = BuildActionCallbacks & {
 
 /** Rebuilds a finished build. */
 export function ProjectBuildRebuildActionButton({ build, compact = false, onBuildChanged, onActionComplete, testID }: ProjectBuildRebuildActionButtonProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const { busy: rebuilding, perform: onRebuildPress } = useBuildCommand({
     build,
     allowed: isBuildRebuildableStatus,

@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Build } from '@/models/Build';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path, withQuery } from '@/platform/routing/paths';
@@ -18,7 +18,7 @@ const SCREEN = 'projectBuildRedirectScreen';
 
 /** The address of one build: finds its group and goes on to the group page with that build open. */
 export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuildRedirectScreenProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const signedIn = Boolean(user);
   // Stable callbacks: the guard object itself is new at every render.
@@ -48,7 +48,7 @@ export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuil
       setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load the build.'));
       setLoading(false);
     }
-  }, [begin, isCurrent, buildId]);
+  }, [begin, isCurrent, buildId, t]);
 
   useEffect(() => {
     // Starting the load is this effect's purpose; its state changes come after the answers.

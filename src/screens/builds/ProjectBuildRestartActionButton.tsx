@@ -1,5 +1,5 @@
 import { Button } from '@/components/Button';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { isBuildRestartableStatus } from './buildStatus';
 import { buildActionButtonLayout } from './buildActionButtonLayout';
@@ -13,7 +13,7 @@ export type ProjectBuildRestartActionButtonProps = BuildActionCallbacks & {
 
 /** Restarts a queued or running build; only the administration places it. */
 export function ProjectBuildRestartActionButton({ build, compact = false, onBuildChanged, onActionComplete, testID }: ProjectBuildRestartActionButtonProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const { busy: restarting, perform: onRestartPress } = useBuildCommand({
     build,
     allowed: isBuildRestartableStatus,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import type { BuildLog } from '@/models/BuildLog';
@@ -43,7 +43,7 @@ function text(value: unknown): string {
 
 /** One build service: its details and its captured output, live, with earlier pages on request. */
 export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, buildId, buildServiceId }: ProjectBuildServiceShowScreenProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const [records, setRecords] = useState<HeldRecords>(none);
   const { build, buildService } = records;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { isBuildCancellableStatus } from './buildStatus';
 import { buildActionButtonLayout } from './buildActionButtonLayout';
@@ -24,7 +24,7 @@ export function ProjectBuildStopActionButton({
   onActionComplete,
   testID,
 }: ProjectBuildStopActionButtonProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   // Kept while the control is hidden: it returns with the row still open.
   const [confirming, setConfirming] = useState(false);
   const { busy: stopping, perform } = useBuildCommand({

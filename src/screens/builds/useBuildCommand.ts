@@ -3,7 +3,7 @@ import { t } from '@/locales/appLocales';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
-import { errorMessage } from '@/shell/errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 
 export type BuildActionCallbacks = {
   onBuildChanged?: () => unknown;
@@ -38,7 +38,7 @@ export function useBuildCommand<B extends CommandBuild>(options: {
         await callbacks.onActionComplete?.();
         flash.success(t(successText));
       } catch (error) {
-        flash.error(errorMessage(error));
+        flash.error(describeFailure(error));
       }
     });
   }, [run, latest]);

@@ -3,7 +3,7 @@ import { BuildLog } from '@/models/BuildLog';
 import { useModelEvents } from '@/platform/models';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-import { errorMessage as failureText } from '@/shell/errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 import { mergeBuildLogs, type BuildLogPage } from './buildLogs';
 
 export type FirstLogLoad =
@@ -94,7 +94,7 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
       },
       (error: unknown) => {
         if (!current()) return;
-        setErrorMessage(failureText(error));
+        setErrorMessage(describeFailure(error));
         endEarlier();
       },
     );
@@ -153,7 +153,7 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
         answeredIdentity.current = identity;
         const { onFirstLoadFailure, keepOnFailure } = optionsRef.current;
         onFirstLoadFailure?.();
-        setErrorMessage(failureText(error));
+        setErrorMessage(describeFailure(error));
         setHasMoreLogs(false);
         setLogs((held) => (keepOnFailure ? held.filter(keepOnFailure) : []));
         setNextBeforeId('');

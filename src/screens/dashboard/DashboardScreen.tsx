@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppLayout } from '@/components/AppLayout';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { AccountCodexAuthorization } from '@/models/AccountCodexAuthorization';
 import { AccountGithubAuthorization } from '@/models/AccountGithubAuthorization';
@@ -64,7 +64,7 @@ function logFailures(data: { failures: unknown[] } | undefined) {
 
 /** The signed-in home: health, alerts and recent activity of everything the user can see. */
 export function DashboardScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   // Loads once per visit: no reload on focus, locale or user changes.
   const { data, loading, errorMessage: loadErrorMessage } = useLatestLoad(loadDashboard, [], { onSettled: logFailures });

@@ -1,5 +1,6 @@
 import { path } from '@/platform/routing/paths';
-import { formatDate, formatDateTime, formatNumber, toDate } from './dashboardFormatting';
+import { toDate } from '@/platform/i18n/format';
+import { formatDate, formatDateTime, formatNumber } from './dashboardFormatting';
 import { isFailingPingCheckStatus, isFailingStatus, isHealthyPingCheckStatus, isOpenBugReportState, isRunningStatus } from './dashboardStatus';
 
 // The records are read only through their attribute readers, so model objects and small test

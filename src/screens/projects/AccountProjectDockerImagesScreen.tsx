@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
@@ -18,7 +18,7 @@ export type AccountProjectDockerImagesScreenProps = { accountId?: string; projec
 /** The Docker images of an account's project, each leading to the account's image page. */
 export function AccountProjectDockerImagesScreen({ accountId, projectId }: AccountProjectDockerImagesScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, errorMessage: loadErrorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findAccountProject(accountId, projectId)), [projectId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
@@ -14,7 +14,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { errorMessage as failureText } from '@/shell/errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { findAccountProject } from './findAccountProject';
@@ -46,7 +46,7 @@ const NO_DATA: AccountProjectFormData = { accounts: [], githubProjects: [], init
 /** Creates a project in an account, or edits one of its projects. */
 export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }: AccountProjectFormScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const router = useRouter();
   const form = useForm();
   const editing = mode === 'edit';
@@ -119,7 +119,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         const target = accountId ? path`/accounts/${saved.accountId() || accountId}/projects/${saved.id()}` : path`/projects/${saved.slug()}`;
         router.push(target as Href);
       } catch (error) {
-        flash.error(failureText(error));
+        flash.error(describeFailure(error));
       }
     });
 

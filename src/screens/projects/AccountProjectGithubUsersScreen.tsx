@@ -28,7 +28,7 @@ type AccountProjectGithubUsers = {
 /** The GitHub users of every repository linked to an account's project, with their local users. */
 export function AccountProjectGithubUsersScreen({ accountId, projectId }: AccountProjectGithubUsersScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad(() => loadAccountProjectGithubUsers(accountId, projectId), [accountId, projectId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
@@ -84,6 +84,7 @@ function AccountProjectGithubMembershipCard({
   githubUser: GithubUser | undefined;
   testIDPrefix: string;
 }) {
+  const { t } = useAppLocale();
   const linkedUserId = githubUser?.linkedUserId();
   return (
     <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>

@@ -1,6 +1,6 @@
 import { Button } from '@/components/Button';
 import { colors } from '@/components/theme';
-import { t } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 
 export type AccountProjectRemoveButtonProps = {
   confirmingDelete: boolean;
@@ -11,6 +11,7 @@ export type AccountProjectRemoveButtonProps = {
 
 /** The dark red remove button of an account project; never disabled, the handler ignores presses. */
 export function AccountProjectRemoveButton({ confirmingDelete, deleting, onPress, testID }: AccountProjectRemoveButtonProps) {
+  const { t } = useAppLocale();
   const label = deleting ? t('Removing project...') : confirmingDelete ? t('Confirm remove project') : t('Remove project');
   return (
     <Button

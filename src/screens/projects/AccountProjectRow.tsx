@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
@@ -18,7 +18,7 @@ export type AccountProjectRowProps = {
 
 /** One project card on an account's project list. */
 export function AccountProjectRow({ accountId, project, onDeleted }: AccountProjectRowProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const id = project.id();
   const remove = useCallback(() => project.destroy(), [project]);
   const onRemoved = useCallback(() => onDeleted?.(id), [id, onDeleted]);

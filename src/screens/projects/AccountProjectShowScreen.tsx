@@ -6,7 +6,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -25,7 +25,7 @@ type AccountProjectPage = { account?: Account; project?: Project };
 /** One project inside an account, with its links and the two-press remove. */
 export function AccountProjectShowScreen({ accountId, projectId }: AccountProjectShowScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const router = useRouter();
   const { loading, errorMessage, data } = useLatestLoad<AccountProjectPage>(
     async () => {

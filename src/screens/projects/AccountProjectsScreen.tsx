@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -22,7 +22,7 @@ type AccountProjects = { account?: Account; projects: Project[] };
 /** An account's projects, by name, each removable in two presses. */
 export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad<AccountProjects>(
     async () => {
       const account = accountId ? await Account.findBy({ id: accountId }) : null;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
@@ -17,7 +17,7 @@ export type ProjectBadgesScreenProps = { projectSlug?: string };
 /** The texts that embed a project's build badge elsewhere. */
 export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

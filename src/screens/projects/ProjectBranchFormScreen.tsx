@@ -5,7 +5,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
@@ -39,7 +39,7 @@ let formVersions = 0;
 /** Creates a branch rule of a project, or edits one of its rules. */
 export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: ProjectBranchFormScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const router = useRouter();
   const editing = mode === 'edit';
   // What the fields hold; read on submit, so typing does not render the screen.

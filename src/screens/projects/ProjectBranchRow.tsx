@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Branch } from '@/models/Branch';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
 import { projectScreenStyles } from './projectScreenStyles';
@@ -20,7 +20,7 @@ export type ProjectBranchRowProps = {
 
 /** One branch rule on a project's branch list. */
 export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, showHref, onDeletePress, onConfirmDeletePress, testIDPrefix = '' }: ProjectBranchRowProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   if (!branch) return null;
   return (
     <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>

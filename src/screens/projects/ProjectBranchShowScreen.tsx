@@ -6,7 +6,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
@@ -28,7 +28,7 @@ type ProjectBranchPage = { project?: Project; branch?: Branch };
 /** One branch rule of a project; its delete acts at once. */
 export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranchShowScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const router = useRouter();
   const { loading, errorMessage, data } = useLatestLoad<ProjectBranchPage>(
     async () => {

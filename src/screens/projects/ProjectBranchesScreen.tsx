@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
@@ -27,7 +27,7 @@ type ProjectBranches = { project?: Project; branches: Branch[] };
 /** A project's branch rules by name or newest first, each deleted in two presses. */
 export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
   const { loading, errorMessage, data, reload } = useLatestLoad<ProjectBranches>(
     async () => {

@@ -5,7 +5,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
@@ -19,7 +19,7 @@ export type ProjectConfigFileInstructionsScreenProps = { projectSlug?: string };
 /** A starter build configuration for one project, filled in from its record. */
 export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConfigFileInstructionsScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectDashboardStats } from './ProjectDashboardStats';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
@@ -24,7 +24,7 @@ export type ProjectDashboardFrameProps = {
 
 /** The frame both project dashboards share: load status, summary card, counts and the way back. */
 export function ProjectDashboardFrame({ loading, errorMessage, project, summaryExtras, children }: ProjectDashboardFrameProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const testID = PROJECT_DASHBOARD_TEST_ID;
   return (
     <WorkspaceShell

@@ -16,7 +16,7 @@ import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { createLogger } from '@/platform/logger';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { errorMessage as failureText } from '@/shell/errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 import { runtimeDocument, runtimeHref, runtimeOrigin } from '@/shell/runtimeEnvironment';
 import { PROJECT_DASHBOARD_TEST_ID, ProjectDashboardFrame } from './ProjectDashboardFrame';
 import { findProjectBySlug } from './findProjectBySlug';
@@ -44,7 +44,7 @@ export type ProjectDashboardScreenProps = { projectSlug?: string };
 
 export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenProps) {
   const user = useUser();
-  const locale = useAppLocale();
+  const { t, locale } = useAppLocale();
   const { isMounted } = useRequestGuard();
   const [maintenance, setMaintenance] = useState<MaintenanceState>({});
   const { loading, errorMessage, data } = useLatestLoad(() => loadProjectDashboard(projectSlug), [projectSlug], {
@@ -79,7 +79,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
         if (count === undefined) flash.alert(t('The container reset finished, but the backend did not say how many images it reset.'));
         else flash.success(t('Reset %{count} stored container images.', { count }));
       } catch (error) {
-        flash.error(failureText(error));
+        flash.error(describeFailure(error));
       } finally {
         if (isMounted()) setMaintenance({});
       }

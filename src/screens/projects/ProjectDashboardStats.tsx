@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { spacing } from '@/components/theme';
-import { t } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { path } from '@/platform/routing/paths';
 import { ProjectStatCard } from './ProjectStatCard';
 
@@ -13,6 +13,7 @@ type StatsProject = {
 
 /** The three count cards of a project dashboard, wrapping when the width runs out. */
 export function ProjectDashboardStats({ project, testIDPrefix }: { project: StatsProject; testIDPrefix: string }) {
+  const { t } = useAppLocale();
   const slug = project.slug();
   return (
     <View style={styles.wrap} testID={`${testIDPrefix}/statsWrap`}>

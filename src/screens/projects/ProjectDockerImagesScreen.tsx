@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
@@ -18,7 +18,7 @@ export type ProjectDockerImagesScreenProps = { projectSlug?: string };
 /** The Docker images of a project named by its slug, newest first. */
 export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findProjectBySlug(projectSlug)), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import { ProjectFormChoiceChip } from './ProjectFormChoiceChip';
 import { projectScreenStyles } from './projectScreenStyles';
@@ -15,7 +15,7 @@ export type ProjectFormAccountOptionsProps = {
 
 /** The account a project form creates its project in, one chip per account. */
 export function ProjectFormAccountOptions({ accounts, selectedAccountId, onSelect, testID }: ProjectFormAccountOptionsProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <>
       <Text style={projectScreenStyles.label} testID={`${testID}/accountLabel`}>

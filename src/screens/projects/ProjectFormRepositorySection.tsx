@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
-import { t } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProject } from '@/models/GithubProject';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { ProjectFormChoiceChip } from './ProjectFormChoiceChip';
@@ -27,6 +27,7 @@ const testID = 'projectFormScreen';
  * and below them the chosen repository or the field for a typed repository name.
  */
 export function ProjectFormRepositorySection({ githubProjects, chosen, hint, refreshing, onRefreshPress, onSelect, initialRepositoryName }: ProjectFormRepositorySectionProps) {
+  const { t } = useAppLocale();
   return (
     <>
       <View style={styles.section} testID={`${testID}/githubProjectsSection`}>

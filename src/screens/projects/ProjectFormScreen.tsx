@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
@@ -15,7 +15,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { useUser } from '@/shell/currentUserStore';
-import { errorMessage as failureText } from '@/shell/errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
 import { ProjectFormAccountOptions } from './ProjectFormAccountOptions';
@@ -32,7 +32,7 @@ const NO_DATA: ProjectFormData = { accounts: [], githubProjects: [], choices: NO
 /** `/projects/new`: a project from a listed GitHub repository, or a manual one by name. */
 export function ProjectFormScreen() {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const router = useRouter();
   const params = useRouteParams();
   const githubProjectIdParam = nonEmptyTextOrUnset(params.github_project_id);
@@ -93,7 +93,7 @@ export function ProjectFormScreen() {
         flash.success(t('Project created.'));
         router.push(path`/projects/${project.slug()}` as Href);
       } catch (error) {
-        flash.error(failureText(error));
+        flash.error(describeFailure(error));
       }
     });
 

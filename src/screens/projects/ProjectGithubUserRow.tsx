@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
@@ -14,7 +14,7 @@ export type ProjectGithubUserRowProps = {
 
 /** One GitHub user's access to a project's repository. */
 export function ProjectGithubUserRow({ membership, githubUserHref, testIDPrefix }: ProjectGithubUserRowProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
       <Text style={{ fontFamily: fonts.bold }} testID={`${testIDPrefix}/name`}>

@@ -20,7 +20,7 @@ type ProjectGithubUsers = { project?: Project; memberships: GithubProjectMembers
 /** The GitHub users with access to the one repository linked to a project. */
 export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad(() => loadProjectGithubUsers(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

@@ -5,7 +5,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -17,7 +17,7 @@ import { TextLink } from './TextLink';
 /** `/projects`: the projects linked to a repository, by repository name. */
 export function ProjectsIndexScreen() {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const userId = user?.id;
   const { loading, errorMessage, data } = useLatestLoad(async () => repositoryLinkedProjects(await Project.toArray()), [userId], {
     loadingOnDepsChange: false,
@@ -58,6 +58,7 @@ export function ProjectsIndexScreen() {
 }
 
 function ProjectsIndexCard({ project, testIDPrefix }: { project: Project; testIDPrefix: string }) {
+  const { t } = useAppLocale();
   const slug = project.slug();
   return (
     <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useUser } from '@/shell/currentUserStore';
 import { loadProjectBySlug } from './loadProjectBySlug';
@@ -13,7 +13,7 @@ export type ProjectsShowDashboardScreenProps = { projectSlug?: string };
  */
 export function ProjectsShowDashboardScreen({ projectSlug }: ProjectsShowDashboardScreenProps) {
   const user = useUser();
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

@@ -1,7 +1,7 @@
 import { t } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
 import { flash } from '@/platform/flash';
-import { errorMessage as failureText } from '@/shell/errorMessage';
+import { describeFailure } from '@/platform/describeFailure';
 
 /**
  * The "refresh repositories" of the project forms: asks the backend to sync the user's GitHub
@@ -11,7 +11,7 @@ export async function syncGithubProjectsAndReload(reload: () => Promise<boolean>
   try {
     await GithubProject.syncCurrentUserProjects();
   } catch (error) {
-    flash.error(failureText(error));
+    flash.error(describeFailure(error));
     return;
   }
   if (await reload()) flash.success(t('Repositories refreshed.'));

@@ -4,7 +4,7 @@ import { Link } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { ContactInquiry } from '@/models/ContactInquiry';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -20,7 +20,7 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 
 /** The contact form (stored as a `ContactInquiry`) with the contact address and number. */
 export function ContactScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   // Typed values live outside the rendered state; the inputs keep their own text.
   const nameValue = useRef('');
   const emailValue = useRef('');

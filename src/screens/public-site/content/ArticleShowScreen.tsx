@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Link } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -14,7 +14,7 @@ import { recordText } from './recordText';
 
 /** One article by id or slug, with its summary card and body paragraphs. */
 export function ArticleShowScreen({ articleId }: { articleId?: string }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(Article, articleId), [articleId], {
     loadingOnDepsChange: false,

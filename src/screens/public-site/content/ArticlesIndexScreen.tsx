@@ -3,7 +3,7 @@ import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -18,7 +18,7 @@ import { recordText } from './recordText';
 
 /** The articles, one per page, filtered by `q`; loaded once per opening and paged on the device. */
 export function ArticlesIndexScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const params = useRouteParams();
   const page = pageNumber(params.page);
   const query = textOrEmpty(params.q);
@@ -65,6 +65,7 @@ export function ArticlesIndexScreen() {
 }
 
 function ArticleCard({ article }: { article: Article }) {
+  const { t } = useAppLocale();
   const slug = recordText(article.slug());
   const title = recordText(article.title());
   const prefix = `articlesIndexScreen/card/${slug}`;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -11,7 +11,7 @@ import { recordText } from './recordText';
 
 /** The documentation index, ordered by position; cards link by slug. */
 export function DocsIndexScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, data: result, errorMessage } = useLatestLoad(() => DocumentationEntry.order([['position', 'asc']]).toArray(), [], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

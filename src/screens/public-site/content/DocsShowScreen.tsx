@@ -1,6 +1,6 @@
 import { Link } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { ContentShell } from '../frame/ContentShell';
@@ -10,7 +10,7 @@ import { recordText } from './recordText';
 
 /** One documentation entry by id or slug. */
 export function DocsShowScreen({ docId }: { docId?: string }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(DocumentationEntry, docId), [docId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
@@ -24,7 +24,7 @@ export const FAQ_SEARCH_DELAY_MS = 1000;
  * Typing writes the trimmed text to `q` after a pause (or at once on "Search"); a new `q` reloads.
  */
 export function FaqScreen({ initialQuery }: { initialQuery: string }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const router = useRouter();
   const [query, setQuery] = useState(initialQuery);
   const initialQueryRef = useLatestRef(initialQuery);

@@ -15,7 +15,7 @@ import { recordText } from './recordText';
 
 /** A CMS page by id or slug; FAQ answers lead back to the FAQ, other pages to the docs. */
 export function PageShowScreen({ pageId }: { pageId?: string }) {
-  const locale = useAppLocale();
+  const { t, locale } = useAppLocale();
   const user = useUser();
   const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(Page, pageId), [pageId], {
     loadingOnDepsChange: false,

@@ -3,7 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { failureText } from '@/platform/failureText';
@@ -28,7 +28,7 @@ type TopicForEditing = { topic?: Topic; firstComment?: TopicComment };
  * saves only a topic that loaded; a new topic whose opening comment failed is reused on retry.
  */
 export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicFormMode; topicId?: string }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const router = useRouter();
   const editing = mode === 'edit';

@@ -3,7 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { failureText } from '@/platform/failureText';
@@ -27,7 +27,7 @@ export function canManageTopic(user: CurrentUser | null, topic: Topic | undefine
 
 /** One forum topic with its comments, oldest first; signed-in users reply through a panel. */
 export function TopicShowScreen({ topicId }: { topicId?: string }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const router = useRouter();
   const [confirmingDelete, setConfirmingDelete] = useState(false);

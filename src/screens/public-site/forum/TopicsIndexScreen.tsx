@@ -4,7 +4,7 @@ import { Link } from 'expo-router';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Topic } from '@/models/Topic';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -30,7 +30,7 @@ const SORT_LINKS = [
 
 /** The forum index: all topics in one of three orders, two to a page, paged on the device. */
 export function TopicsIndexScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const params = useRouteParams();
   const sort = textOrDefault(params.sort, 'comments_count');

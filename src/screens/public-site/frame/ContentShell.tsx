@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePathname } from 'expo-router';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { PublicMarketingLayout } from './PublicMarketingLayout';
 import { publicColors } from './publicColors';
 
@@ -17,7 +17,7 @@ export type ContentShellProps = {
 
 /** The frame of the content and forum pages: the public layout around a scrolling titled page. */
 export function ContentShell({ title, testID, children, eyebrow, description }: ContentShellProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const pathname = usePathname() || '/';
   return (
     <PublicMarketingLayout

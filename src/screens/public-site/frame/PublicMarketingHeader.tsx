@@ -5,7 +5,7 @@ import { usePathname } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useUser } from '@/shell/currentUserStore';
 import { useMediumOrWider } from './useMediumOrWider';
 import { resolveAccountLink, type AccountLink, type AccountLinkProperties } from './accountLink';
@@ -17,7 +17,7 @@ export type PublicMarketingHeaderProps = AccountLinkProperties & { testID: strin
 
 /** The public header: brand, the six product links and the account link; a menu on narrow screens. */
 export function PublicMarketingHeader({ testID, ...accountProps }: PublicMarketingHeaderProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const pathname = usePathname() || '/';
   const insets = useSafeAreaInsets();

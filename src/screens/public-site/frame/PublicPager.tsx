@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { publicColors } from './publicColors';
 
 export type PublicPagerProps = {
@@ -17,7 +17,7 @@ export type PublicPagerProps = {
 
 /** "Previous page", "n of m" and "Next page" under a list the device pages. */
 export function PublicPager({ testID, shownPage, totalPages, pageHref, style }: PublicPagerProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View testID={`${testID}/paginationWrap`} style={style}>
       <Link href={pageHref(Math.max(1, shownPage - 1)) as never} testID={`${testID}/previousPageLink`} style={styles.link}>

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { AppButton } from './AppButton';
 
 export type CtaSectionProps = {
@@ -14,7 +14,7 @@ export type CtaSectionProps = {
 
 /** The reserve-access box: shows what its owner holds and reports typing and presses back. */
 export function CtaSection({ email, isDesktop, message, onChangeEmail, onReserveAccessPress }: CtaSectionProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View testID="welcomePage/cta" style={[styles.section, isDesktop && styles.sectionDesktop]}>
       <Text testID="welcomePage/cta/title" style={styles.title} accessibilityRole="header">

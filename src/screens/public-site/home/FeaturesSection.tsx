@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { PressableLink } from '../frame/PressableLink';
 
 /** The three product cards of the home page; texts are English source texts, looked up on render. */
@@ -36,7 +36,7 @@ export const featureCards = [
 ] as const;
 
 export function FeaturesSection({ isDesktop }: { isDesktop: boolean }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View testID="welcomePage/features" style={styles.section}>
       <View testID="welcomePage/features/inner" style={styles.inner}>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 
 /** A fixed picture of a product dashboard: nothing in it is loaded, computed or pressable. */
 export function HeroPreview({ isDesktop }: { isDesktop: boolean }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View testID="welcomePage/hero/previewWrapper" style={[styles.wrapper, isDesktop ? styles.wrapperDesktop : styles.wrapperNarrow]}>
       <View testID="welcomePage/hero/previewShell" style={styles.shell}>

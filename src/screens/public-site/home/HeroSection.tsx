@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { AppButton } from './AppButton';
 import { HeroPreview } from './HeroPreview';
 
 export type HeroSectionProps = { docsHref: string; getStartedHref: string; isDesktop: boolean; signedIn: boolean };
 
 export function HeroSection({ docsHref, getStartedHref, isDesktop, signedIn }: HeroSectionProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View testID="welcomePage/hero" style={[styles.hero, isDesktop ? styles.heroDesktop : styles.heroNarrow]}>
       <View testID="welcomePage/hero/content" style={isDesktop ? styles.contentDesktop : styles.contentNarrow}>

@@ -22,7 +22,7 @@ const lookedUp = (items: FooterItem[]) => items.map((item) => ({ ...item, label:
 
 /** The home page footer: brand column and two columns of plain texts (none of them links). */
 export function SiteFooter({ isDesktop }: { isDesktop: boolean }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View testID="welcomePage/footer" style={[styles.footer, isDesktop ? styles.footerDesktop : styles.footerNarrow]}>
       <View testID="welcomePage/footer/brandColumn" style={styles.brandColumn}>

@@ -1,9 +1,9 @@
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { PublicMarketingHeader } from '../frame/PublicMarketingHeader';
 
 /** The public header on the home page: "Get Started" to the start path in both states. */
 export function SiteHeader({ getStartedHref }: { getStartedHref: string }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <PublicMarketingHeader
       testID="welcomePage/header"

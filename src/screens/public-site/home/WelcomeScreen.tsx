@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useUser } from '@/shell/currentUserStore';
 import { useIsDesktop } from './useIsDesktop';
 import { CtaSection } from './CtaSection';
@@ -23,7 +23,7 @@ export function startPath(pathname: string, signedIn: boolean): string {
 
 /** The home page. It loads and sends nothing; the current user decides where its calls to action lead. */
 export function WelcomeScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   const pathname = usePathname() || '/';
   const isDesktop = useIsDesktop();

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { PricingPlan } from '@/models/PricingPlan';
 import { recordText } from '../content/recordText';
 import { formatMoney } from './formatMoney';
 
 /** One plan: featured plans are drawn dark and marked "Recommended plan". */
 export function PricingPlanCard({ pricingPlan }: { pricingPlan: PricingPlan }) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const featured = pricingPlan.featured() === true;
   const currencyCode = recordText(pricingPlan.currencyCode()) || 'USD';
   const palette = featured ? dark : light;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '../content/recordText';
 import { publicColors } from '../frame/publicColors';
@@ -15,7 +15,7 @@ import { PricingPlanCard } from './PricingPlanCard';
  * page opens: a later locale change re-renders the texts but keeps the plans of that load.
  */
 export function PricingScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const wide = useMediumOrWider();
   const { loading, data: result, errorMessage } = useLatestLoad(() => loadPricing(), [], {
     loadingOnDepsChange: false,

@@ -1,10 +1,10 @@
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 import { ProductStoryScreen } from './ProductStoryScreen';
 
 /** `/bug-tracking`: the bug-tracking story in the public layout. */
 export function BugTrackingPage() {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <PublicMarketingLayout testID="bugTrackingScreen/publicLayout">
       <ProductStoryScreen

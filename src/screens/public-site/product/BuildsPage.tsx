@@ -1,11 +1,11 @@
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useUser } from '@/shell/currentUserStore';
 import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 import { ProductStoryScreen } from './ProductStoryScreen';
 
 /** `/builds` and `/builds/page`: the builds story; its call to action follows the current user. */
 export function BuildsPage() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const user = useUser();
   return (
     <PublicMarketingLayout testID="buildsScreen/publicLayout">

@@ -1,4 +1,4 @@
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 import { ProductStoryScreen } from './ProductStoryScreen';
 
@@ -6,7 +6,7 @@ const DETAIL_PANEL_TEST_ID = 'productStoryScreen/detailPanel';
 
 /** `/uptime-monitoring`: the uptime story with its highlights; three figures are shown as they stand. */
 export function UptimeMonitoringPage() {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <PublicMarketingLayout testID="uptimeMonitoringScreen/publicLayout">
       <ProductStoryScreen

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { publicColors } from '../frame/publicColors';
 import { raiseDelayedTestError } from './raiseDelayedTestError';
 
 /** A page whose one button raises a test error 250 ms after each press; every press counts. */
 export function ErrorTestScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   const onThrowDelayedErrorPress = () => raiseDelayedTestError();
   return (
     <View testID="errorTestsScreen" style={styles.root}>

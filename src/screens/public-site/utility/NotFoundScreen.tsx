@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { ContentShell } from '../frame/ContentShell';
 import { publicColors } from '../frame/publicColors';
 
 /** The not-found page, in the content frame. */
 export function NotFoundScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <ContentShell
       testID="notFoundScreen"

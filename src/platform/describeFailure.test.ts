@@ -1,6 +1,6 @@
-import { errorMessage } from './errorMessage';
+import { describeFailure } from './describeFailure';
 
-describe('errorMessage', () => {
+describe('describeFailure', () => {
   class CustomError extends Error {}
 
   it.each([
@@ -14,6 +14,6 @@ describe('errorMessage', () => {
     ['null', null, 'An unexpected error occurred.'],
     ['a number', 42, 'An unexpected error occurred.'],
   ])('%s', (_name, failure, expected) => {
-    expect(errorMessage(failure)).toBe(expected);
+    expect(describeFailure(failure)).toBe(expected);
   });
 });
