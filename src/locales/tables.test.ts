@@ -56,6 +56,9 @@ describe('texts that show in English in every locale', () => {
     'Could not connect to the server.',
     'We could not determine whether you are signed in because the backend is unavailable.',
     'Retry',
+    // Kept in English by the build detail, so in English wherever else they show.
+    'Close',
+    'Status',
   ])('%j has no Danish or German entry', (key) => {
     expect(da[key]).toBeUndefined();
     expect(de[key]).toBeUndefined();

@@ -1,4 +1,3 @@
-import { t, translator } from '@/locales/appLocales';
 import {
   buildStatusLabel,
   buildStatusLook,
@@ -48,17 +47,11 @@ describe('build status vocabulary', () => {
     expect(isBuildRebuildableStatus(null)).toBe(false);
   });
 
-  it('looks listed labels up in the current locale and never unlisted ones', () => {
-    const before = translator.locale;
-    try {
-      translator.locale = 'de';
-      expect(buildStatusLabel(t, 'planned_for_restart')).toBe('Neustart angefordert');
-      expect(buildStatusText(t, 'failed')).toBe('Fehlgeschlagen');
-      expect(buildStatusText(t, 'archived')).toBe('archived');
-      translator.locale = 'da';
-      expect(buildStatusText(t, 'timed_out')).toBe('Tiden udløb');
-    } finally {
-      translator.locale = before;
-    }
+  it('looks listed labels up and never unlisted ones', () => {
+    const lookup = jest.fn((text: string) => `looked up: ${text}`);
+    expect(buildStatusLabel(lookup, 'planned_for_restart')).toBe('looked up: Restart requested');
+    expect(buildStatusText(lookup, 'failed')).toBe('looked up: Failed');
+    expect(buildStatusText(lookup, 'archived')).toBe('archived');
+    expect(lookup.mock.calls).toEqual([['Restart requested'], ['Failed']]);
   });
 });

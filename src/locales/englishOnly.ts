@@ -1,0 +1,18 @@
+// Looked-up texts that have no entry in any table and so show in English in every locale, one
+// list per area like the tables. The text coverage test holds every looked-up text to either an
+// entry in all three tables or a place here.
+import shell from './english-only/shell.json';
+import auth from './english-only/auth.json';
+import dashboard from './english-only/dashboard.json';
+import publicSite from './english-only/public-site.json';
+import builds from './english-only/builds.json';
+import projects from './english-only/projects.json';
+
+export const areaEnglishOnly: Record<string, string[]> = {
+  shell,
+  auth,
+  dashboard,
+  'public-site': publicSite,
+  builds,
+  projects,
+};
