@@ -113,6 +113,11 @@ function sourceFiles(directory: string): string[] {
   });
 }
 
+/** The source without its comments, whose examples are not lookups. */
+function code(file: string): string {
+  return readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+}
+
 function literalsOf(source: string, pattern: RegExp): string[] {
   return [...source.matchAll(pattern)].map((match) => (match[1] ?? match[2] ?? match[3]).replace(/\\(.)/g, '$1'));
 }
@@ -122,7 +127,7 @@ function lookedUpTexts(): Sources {
   const texts: Sources = new Map();
   for (const file of sourceFiles(SOURCE_ROOT)) {
     const relative = path.relative(SOURCE_ROOT, file).split(path.sep).join('/');
-    const source = readFileSync(file, 'utf8');
+    const source = code(file);
     const found = literalsOf(source, LOOKUP_CALL);
     if (/^(screens|components)\//.test(relative)) {
       found.push(...literalsOf(source, LABEL_FIELD).filter((text) => !text.startsWith('#')));
@@ -131,6 +136,15 @@ function lookedUpTexts(): Sources {
     for (const text of found) texts.set(text, (texts.get(text) ?? new Set()).add(relative));
   }
   return texts;
+}
+
+/** Top-level components (upper-case names) of a file that look texts up without the locale hook. */
+function componentsWithoutLocaleHook(source: string): string[] {
+  return source
+    .split(/\n(?=(?:export )?(?:default )?(?:async )?(?:function|const|class) )/)
+    .map((block) => ({ name: /^(?:export )?(?:default )?(?:async )?(?:function|const|class) (\w+)/.exec(block)?.[1], block }))
+    .filter(({ name, block }) => name && /^[A-Z][a-z]/.test(name) && /\bt\(/.test(block) && !block.includes('useAppLocale('))
+    .map(({ name }) => name as string);
 }
 
 const texts = lookedUpTexts();
@@ -172,5 +186,19 @@ describe('text coverage over src/', () => {
       .map(([text]) => ({ text, lookedUpIn: where(text) }));
     expect(translated).toEqual([]);
     for (const file of UNTRANSLATED_SOURCES) expect([...texts.values()].some((files) => files.has(file))).toBe(true);
+  });
+});
+
+describe('components and the locale hook', () => {
+  it('a component that looks texts up takes t from useAppLocale, so it renders again when the locale is set', () => {
+    const missing = sourceFiles(SOURCE_ROOT)
+      .filter((file) => file.endsWith('.tsx'))
+      .flatMap((file) => componentsWithoutLocaleHook(code(file)).map((name) => `${path.relative(SOURCE_ROOT, file)}: ${name}`));
+    expect(missing).toEqual([]);
+  });
+
+  it('notices a component that uses the imported t', () => {
+    const source = ["import { t } from '@/locales/appLocales';", 'export function Row() {', "  return <Text>{t('Edit')}</Text>;", '}', 'function label() {', "  return t('Edit');", '}'];
+    expect(componentsWithoutLocaleHook(source.join('\n'))).toEqual(['Row']);
   });
 });
