@@ -1,5 +1,5 @@
 // One table per locale, kept in one file per area so that areas do not edit the same file.
-// Add an area's three files together; the table test checks that they agree.
+// Add an area's three files together (and its list in english-only/); the table and coverage tests check them.
 import daShell from './da/shell.json';
 import deShell from './de/shell.json';
 import enShell from './en/shell.json';
