@@ -54,7 +54,7 @@ describe('builds feature of the development backend', () => {
     await server.signIn('member@example.com', 'member-pass');
     const page = await loadLatestBuildServiceLogs({ buildId: 'b1', limit: 30, serviceName: 'web' });
     expect(page.buildLogs).toHaveLength(30);
-    expect(page.buildLogs.every((entry) => entry.log().startsWith('Build service logs name=web\n'))).toBe(true);
+    expect(page.buildLogs.every((entry) => entry.log()?.startsWith('Build service logs name=web\n'))).toBe(true);
     expect(page.hasMore).toBe(true);
     expect((await loadLatestBuildServiceLogs({ buildId: 'b1', limit: 300, serviceName: 'we' })).buildLogs).toEqual([]);
   });

@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 afterEach(() => harness.close());
 
-const ids = (records: { id(): string }[]) => records.map((record) => record.id());
+const ids = (records: { id(): string | null }[]) => records.map((record) => record.id());
 
 describe('queries against the development backend', () => {
   it.each<[string, () => Promise<Project[]>, string[]]>([
@@ -109,23 +109,25 @@ describe('changes against the development backend', () => {
   it('creates, updates and destroys records', async () => {
     const project = await Project.create({ name: 'Delta', slug: 'delta', accountId: 'a1', notAnAttribute: 'dropped' });
     expect(project.id()).toEqual(expect.any(String));
+    const id = project.id() ?? '';
     expect(project.createdAt()).toBeInstanceOf(Date);
-    expect(harness.backend.state.get('Project', project.id())).toMatchObject({ name: 'Delta' });
-    expect(harness.backend.state.get('Project', project.id())).not.toHaveProperty('notAnAttribute');
+    expect(harness.backend.state.get('Project', id)).toMatchObject({ name: 'Delta' });
+    expect(harness.backend.state.get('Project', id)).not.toHaveProperty('notAnAttribute');
 
     const saved = await project.update({ name: 'Delta 2' });
     expect(saved.name()).toBe('Delta 2');
-    expect(harness.backend.state.get('Project', project.id())?.name).toBe('Delta 2');
+    expect(harness.backend.state.get('Project', id)?.name).toBe('Delta 2');
 
     await project.destroy();
-    expect(harness.backend.state.get('Project', project.id())).toBeUndefined();
+    expect(harness.backend.state.get('Project', id)).toBeUndefined();
     await expect(project.update({ name: 'gone' })).rejects.toThrow(`Project ${project.id()} was not found.`);
   });
 
   it('keeps a user password out of the record and sets it as the password', async () => {
     const user = await User.create({ email: 'new@example.com', password: 'secret-1', confirmPassword: 'secret-1' });
-    expect(harness.backend.state.get('User', user.id())).not.toHaveProperty('password');
-    expect(harness.backend.state.checkPassword(user.id(), 'secret-1')).toBe(true);
+    const id = user.id() ?? '';
+    expect(harness.backend.state.get('User', id)).not.toHaveProperty('password');
+    expect(harness.backend.state.checkPassword(id, 'secret-1')).toBe(true);
     await expect(user.update({ password: 'a', passwordConfirmation: 'b' })).rejects.toThrow('The password confirmation does not match the password.');
   });
 

@@ -147,3 +147,79 @@ export const ModelsIndex = {
 } as const;
 
 export type ModelName = keyof typeof ModelsIndex;
+
+// Relationship members give records of these classes.
+declare module '@/platform/models/defineModel' {
+  interface ModelTypes {
+    Account: Account;
+    AccountCodexAuthorization: AccountCodexAuthorization;
+    AccountGithubAuthorization: AccountGithubAuthorization;
+    AccountUser: AccountUser;
+    Article: Article;
+    AuditEvent: AuditEvent;
+    AuthToken: AuthToken;
+    AuthTokenDomain: AuthTokenDomain;
+    AwsServer: AwsServer;
+    Base: Base;
+    BillingCard: BillingCard;
+    Branch: Branch;
+    BugReport: BugReport;
+    BugReportAssignment: BugReportAssignment;
+    BugReportComment: BugReportComment;
+    BugReportInstance: BugReportInstance;
+    Build: Build;
+    BuildArtifact: BuildArtifact;
+    BuildGroup: BuildGroup;
+    BuildLog: BuildLog;
+    BuildService: BuildService;
+    CliLoginRequest: CliLoginRequest;
+    ContactInquiry: ContactInquiry;
+    Coupon: Coupon;
+    Currency: Currency;
+    DatabaseShard: DatabaseShard;
+    Discount: Discount;
+    DockerImage: DockerImage;
+    DockerServer: DockerServer;
+    DockerServerPortRange: DockerServerPortRange;
+    DockerServerProject: DockerServerProject;
+    DocumentationEntry: DocumentationEntry;
+    GithubAppInstallation: GithubAppInstallation;
+    GithubProject: GithubProject;
+    GithubProjectMembership: GithubProjectMembership;
+    GithubUser: GithubUser;
+    GithubWebhook: GithubWebhook;
+    Invoice: Invoice;
+    InvoiceItem: InvoiceItem;
+    Locale: Locale;
+    NotificationSetting: NotificationSetting;
+    Page: Page;
+    PasswordResetRequest: PasswordResetRequest;
+    Ping: Ping;
+    PingCheck: PingCheck;
+    PricingPlan: PricingPlan;
+    ProcessConfiguration: ProcessConfiguration;
+    Project: Project;
+    ProjectEnvironment: ProjectEnvironment;
+    ProjectEnvironmentAgent: ProjectEnvironmentAgent;
+    ProjectEnvironmentAgentMessage: ProjectEnvironmentAgentMessage;
+    ProjectEnvironmentImageBuild: ProjectEnvironmentImageBuild;
+    ProjectEnvironmentInstance: ProjectEnvironmentInstance;
+    ProjectEnvironmentInstancePort: ProjectEnvironmentInstancePort;
+    ProjectEnvironmentInstanceTab: ProjectEnvironmentInstanceTab;
+    ProjectEnvironmentInstanceTabMessage: ProjectEnvironmentInstanceTabMessage;
+    ProjectEnvironmentPort: ProjectEnvironmentPort;
+    ProjectEnvironmentProcess: ProjectEnvironmentProcess;
+    ProjectEnvironmentProcessConfiguration: ProjectEnvironmentProcessConfiguration;
+    ProjectEnvironmentService: ProjectEnvironmentService;
+    ProjectEnvironmentTerminalSession: ProjectEnvironmentTerminalSession;
+    ProjectEnvironmentVariable: ProjectEnvironmentVariable;
+    ProjectMoveRequest: ProjectMoveRequest;
+    Role: Role;
+    SentEmail: SentEmail;
+    Subscription: Subscription;
+    Topic: Topic;
+    TopicComment: TopicComment;
+    User: User;
+    UserRole: UserRole;
+  }
+}

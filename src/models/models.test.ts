@@ -45,8 +45,8 @@ describe('the generated classes', () => {
   it('BuildLog has the members of its relationships, which point to itself through the registry', () => {
     const members = ['build', 'buildBuild', 'loadBuild', 'buildOrLoad', 'setBuild', 'parent', 'buildParent', 'children', 'childrenLoaded', 'loadChildren'];
     for (const member of members) expect(typeof (BuildLog.prototype as unknown as Record<string, unknown>)[member]).toBe('function');
-    expect(BuildLog.relationshipDefinitions()).toEqual({ build: { type: 'belongsTo' }, parent: { type: 'belongsTo' }, children: { type: 'hasMany' } });
-    expect(BuildLog.relationshipModelClasses()).toEqual({ build: 'Build', parent: 'BuildLog', children: 'BuildLog' });
+    expect(BuildLog.relationshipTypes()).toEqual({ build: { type: 'belongsTo' }, parent: { type: 'belongsTo' }, children: { type: 'hasMany' } });
+    expect(['build', 'parent', 'children'].map((name) => BuildLog.relationshipTargetName(name))).toEqual(['Build', 'BuildLog', 'BuildLog']);
 
     const log = BuildLog.instantiateFromResponse({
       id: 'l1',

@@ -1,7 +1,7 @@
 import type { ModelDescription } from './types';
 
 // Accounts, members, users and billing. None of these classes declares a relationship.
-export const accountsAndBilling: ModelDescription[] = [
+export const accountsAndBilling = [
   {
     modelName: 'Account',
     attributes: {
@@ -249,4 +249,4 @@ export const accountsAndBilling: ModelDescription[] = [
     attributes: { id: 'string', userId: 'string', roleId: 'string', roleIdentifier: 'string' },
     collectionCommands: ['translatedRoles'],
   },
-];
+] as const satisfies readonly ModelDescription[];

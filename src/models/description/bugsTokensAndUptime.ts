@@ -1,7 +1,7 @@
 import type { ModelDescription } from './types';
 
 // Bug tracking, project auth tokens and uptime monitoring.
-export const bugsTokensAndUptime: ModelDescription[] = [
+export const bugsTokensAndUptime = [
   {
     modelName: 'AuthToken',
     attributes: {
@@ -153,4 +153,4 @@ export const bugsTokensAndUptime: ModelDescription[] = [
     collectionCommands: ['loadPingersCollection', 'loadPingerArgumentOptions', 'runEveryMinuteCollection'],
     credentials: ['pingerArguments.basicAuthPassword'],
   },
-];
+] as const satisfies readonly ModelDescription[];

@@ -1,7 +1,7 @@
 import type { ModelDescription } from './types';
 
 // Public content, the forum and the record of sent e-mail.
-export const content: ModelDescription[] = [
+export const content = [
   {
     modelName: 'Article',
     attributes: {
@@ -96,4 +96,4 @@ export const content: ModelDescription[] = [
       updatedAt: 'date',
     },
   },
-];
+] as const satisfies readonly ModelDescription[];

@@ -1,7 +1,7 @@
 import type { ModelDescription } from './types';
 
 // One runtime instance of an environment and what the backend records about it.
-export const environmentInstances: ModelDescription[] = [
+export const environmentInstances = [
   {
     modelName: 'ProjectEnvironmentAgent',
     attributes: {
@@ -175,4 +175,4 @@ export const environmentInstances: ModelDescription[] = [
       projectEnvironmentInstanceTabs: { hasMany: 'ProjectEnvironmentInstanceTab' },
     },
   },
-];
+] as const satisfies readonly ModelDescription[];

@@ -1,7 +1,7 @@
 import type { ModelDescription } from './types';
 
 // What the platform knows about GitHub. Records point at each other through id attributes.
-export const github: ModelDescription[] = [
+export const github = [
   {
     modelName: 'GithubAppInstallation',
     attributes: {
@@ -82,4 +82,4 @@ export const github: ModelDescription[] = [
     // A custom command that shares its wire name with the built-in find.
     memberCommands: ['find'],
   },
-];
+] as const satisfies readonly ModelDescription[];

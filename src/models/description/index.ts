@@ -11,10 +11,9 @@ import type { ModelDescription } from './types';
 export type { ModelDescription, RelationshipDescription } from './types';
 
 /** Registered and resolvable like every class; nobody uses it. */
-const base: ModelDescription = { modelName: 'Base', attributes: {} };
+const base = { modelName: 'Base', attributes: {} } as const satisfies ModelDescription;
 
-/** Every model class, in model-name order. */
-export const modelDescriptions: ModelDescription[] = [
+const all = [
   ...accountsAndBilling,
   ...projectsAndBuilds,
   ...bugsTokensAndUptime,
@@ -24,4 +23,14 @@ export const modelDescriptions: ModelDescription[] = [
   ...infrastructure,
   ...content,
   base,
-].sort((a, b) => (a.modelName < b.modelName ? -1 : a.modelName > b.modelName ? 1 : 0));
+] as const;
+
+type Described = (typeof all)[number];
+
+/** Every model class, in model-name order. */
+export const modelDescriptions: readonly ModelDescription[] = [...all].sort((a, b) => (a.modelName < b.modelName ? -1 : a.modelName > b.modelName ? 1 : 0));
+
+/** Every description under its model name, typed as written, for `defineModel`. */
+export const description = Object.fromEntries(all.map((entry) => [entry.modelName, entry])) as {
+  readonly [D in Described as D['modelName']]: D;
+};

@@ -1,7 +1,7 @@
 import type { ModelDescription } from './types';
 
 // Servers, images and shards. Raw Docker resources are plain objects in command answers, not records.
-export const infrastructure: ModelDescription[] = [
+export const infrastructure = [
   {
     modelName: 'AwsServer',
     attributes: {
@@ -115,4 +115,4 @@ export const infrastructure: ModelDescription[] = [
     },
     collectionCommands: ['translatedListTypes'],
   },
-];
+] as const satisfies readonly ModelDescription[];

@@ -1,7 +1,7 @@
 import type { ModelDescription } from './types';
 
 // A project's development environments, their port ranges, image builds and variables.
-export const projectEnvironments: ModelDescription[] = [
+export const projectEnvironments = [
   {
     modelName: 'ProjectEnvironment',
     attributes: {
@@ -72,4 +72,4 @@ export const projectEnvironments: ModelDescription[] = [
     attributes: { id: 'string', projectId: 'string', name: 'string', value: 'string', createdAt: 'date', updatedAt: 'date' },
     credentials: ['value'],
   },
-];
+] as const satisfies readonly ModelDescription[];

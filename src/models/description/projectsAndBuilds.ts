@@ -1,7 +1,7 @@
 import type { ModelDescription } from './types';
 
 // A project and what hangs off it in continuous integration.
-export const projectsAndBuilds: ModelDescription[] = [
+export const projectsAndBuilds = [
   {
     modelName: 'Branch',
     attributes: {
@@ -167,4 +167,4 @@ export const projectsAndBuilds: ModelDescription[] = [
     },
     memberCommands: ['accept', 'cancel', 'reject'],
   },
-];
+] as const satisfies readonly ModelDescription[];

@@ -1,6 +1,7 @@
 import { decodeAttribute, encodeValue, type AttributeType } from './attributeTypes';
 import { subscribeToModelEvents, type ModelEventAction, type ModelEventHandler } from './modelEvents';
-import { ModelQuery, type Conditions, type OrderArgument } from './ModelQuery';
+import type { AttributeName } from './defineModel';
+import { ModelQuery, type Conditions, type OrderArgument, type OrderableName, type OrderPair } from './ModelQuery';
 import { resourcePathFor } from './naming';
 import { resolveModelClass } from './registry';
 import { BelongsToRelationship, HasManyRelationship, type ModelRelationship, type RelationshipState, type RelationshipType } from './relationships';
@@ -110,15 +111,18 @@ export class FrontendModel {
     return new ModelQuery<T>(this);
   }
 
-  static where<T extends FrontendModel>(this: ModelClass<T>, conditions: Conditions = {}): ModelQuery<T> {
+  static where<T extends FrontendModel>(this: ModelClass<T>, conditions: Conditions<AttributeName<T>> = {}): ModelQuery<T> {
     return this.query().where(conditions);
   }
 
-  static order<T extends FrontendModel>(this: ModelClass<T>, argument: OrderArgument): ModelQuery<T> {
+  static order<T extends FrontendModel>(this: ModelClass<T>, argument: OrderArgument<OrderableName<T>>): ModelQuery<T> {
     return this.query().order(argument);
   }
 
-  static sort<T extends FrontendModel>(this: ModelClass<T>, argument: OrderArgument): ModelQuery<T> {
+  static sort<T extends FrontendModel>(
+    this: ModelClass<T>,
+    argument: readonly OrderPair<OrderableName<T>>[] | OrderPair<OrderableName<T>> | string,
+  ): ModelQuery<T> {
     return this.query().sort(argument);
   }
 
@@ -134,7 +138,7 @@ export class FrontendModel {
     return this.query().offset(count);
   }
 
-  static findBy<T extends FrontendModel>(this: ModelClass<T>, conditions: Conditions): Promise<T | null> {
+  static findBy<T extends FrontendModel>(this: ModelClass<T>, conditions: Conditions<AttributeName<T>>): Promise<T | null> {
     return this.query().findBy(conditions);
   }
 
@@ -142,7 +146,7 @@ export class FrontendModel {
     return this.query().count();
   }
 
-  static pluck<T extends FrontendModel>(this: ModelClass<T>, attribute: string): Promise<unknown[]> {
+  static pluck<T extends FrontendModel>(this: ModelClass<T>, attribute: AttributeName<T>): Promise<unknown[]> {
     return this.query().pluck(attribute);
   }
 

@@ -1,16 +1,20 @@
 import { decodeAttribute, encodeValue } from './attributeTypes';
+import type { AttributeName } from './defineModel';
 import type { FrontendModel, ModelClass } from './FrontendModel';
 import { postModelRequest } from './transport';
 
 export type ConditionScalar = string | number | boolean | null | Date;
 /** A plain value (equality), a list (any of), or `["like", pattern]` with "%" as wildcard. */
 export type ConditionValue = ConditionScalar | readonly ConditionScalar[];
-export type Conditions = Record<string, ConditionValue>;
+/** Values by attribute name; a name the class does not declare is a type error. */
+export type Conditions<Name extends string = string> = { readonly [K in Name]?: ConditionValue };
 
 export type OrderDirection = 'asc' | 'desc';
-export type OrderPair = readonly [string, string];
+export type OrderPair<Name extends string = string> = readonly [Name, string];
 /** A list of (attribute, "asc" | "desc") pairs, one such pair, or one text "attribute ASC|DESC". */
-export type OrderArgument = readonly OrderPair[] | OrderPair | string;
+export type OrderArgument<Name extends string = string> = readonly OrderPair<Name>[] | OrderPair<Name> | `${Name} ${'ASC' | 'DESC' | 'asc' | 'desc'}`;
+/** What a record type may be ordered by: its attributes and the columns every record has. */
+export type OrderableName<T> = AttributeName<T> | 'id' | 'createdAt' | 'updatedAt';
 
 export type WireCondition = { attribute: string; op: 'eq' | 'in' | 'like'; value: unknown };
 
@@ -57,7 +61,7 @@ export class ModelQuery<T extends FrontendModel> {
     return this.modelClass.resourceConfig().modelName;
   }
 
-  where(conditions: Conditions = {}): ModelQuery<T> {
+  where(conditions: Conditions<AttributeName<T>> = {}): ModelQuery<T> {
     const added: WireCondition[] = [];
     const problems: string[] = [];
     for (const [attribute, value] of Object.entries(conditions ?? {})) {
@@ -81,7 +85,7 @@ export class ModelQuery<T extends FrontendModel> {
   }
 
   /** Adds its ordering behind any ordering already given. */
-  order(argument: OrderArgument): ModelQuery<T> {
+  order(argument: OrderArgument<OrderableName<T>>): ModelQuery<T> {
     const parsed = this.parseOrder(argument);
     if (typeof parsed === 'string') return this.next({ problems: [...this.state.problems, parsed] });
     return this.next({ order: [...this.state.order, ...parsed] });
@@ -92,7 +96,7 @@ export class ModelQuery<T extends FrontendModel> {
    * screens take from an address; it never reaches the backend as it stands, and an unknown name
    * orders nothing.
    */
-  sort(argument: OrderArgument): ModelQuery<T> {
+  sort(argument: readonly OrderPair<OrderableName<T>>[] | OrderPair<OrderableName<T>> | string): ModelQuery<T> {
     if (typeof argument !== 'string') return this.order(argument);
     const named = Object.prototype.hasOwnProperty.call(NAMED_SORTS, argument) ? NAMED_SORTS[argument] : undefined;
     if (!named) return this;
@@ -128,7 +132,7 @@ export class ModelQuery<T extends FrontendModel> {
   }
 
   /** The first record whose attributes equal the given values, or null; no match is not a failure. */
-  async findBy(conditions: Conditions): Promise<T | null> {
+  async findBy(conditions: Conditions<AttributeName<T>>): Promise<T | null> {
     const [first] = await this.where(conditions).limit(1).toArray();
     return first ?? null;
   }
@@ -140,7 +144,7 @@ export class ModelQuery<T extends FrontendModel> {
     return answer.count;
   }
 
-  async pluck(attribute: string): Promise<unknown[]> {
+  async pluck(attribute: AttributeName<T>): Promise<unknown[]> {
     if (!ATTRIBUTE_NAME.test(attribute)) throw new Error(`Cannot pluck "${attribute}" of ${this.modelName()}.`);
     const answer = await this.index({ ...this.listBody(), pluck: attribute });
     if (!Array.isArray(answer.values)) throw new Error(`Expected a list of values in the answer of ${this.indexPath()}.`);
@@ -150,7 +154,7 @@ export class ModelQuery<T extends FrontendModel> {
 
   /** The record with that id, or null when it is absent or not readable. */
   async find(id: string | number): Promise<T | null> {
-    if (this.state.where.length > 0) return this.findBy({ id: String(id) });
+    if (this.state.where.length > 0) return this.findBy({ id: String(id) } as Conditions<AttributeName<T>>);
     this.throwProblems();
     const path = `${this.modelClass.resourcePath()}/${encodeURIComponent(String(id))}/find`;
     const answer = await postModelRequest(path, this.state.preload.length ? { preload: this.state.preload } : {});
@@ -189,7 +193,7 @@ export class ModelQuery<T extends FrontendModel> {
   }
 
   /** The pairs of an order argument, or the text of what is wrong with it. */
-  private parseOrder(argument: OrderArgument): [string, OrderDirection][] | string {
+  private parseOrder(argument: OrderArgument | string): [string, OrderDirection][] | string {
     let pairs: readonly (readonly unknown[])[];
     if (typeof argument === 'string') {
       const match = ORDER_TEXT.exec(argument);

@@ -1,7 +1,11 @@
 export { FrontendModel, maskCredentials } from './FrontendModel';
 export type { CommandAnswer, CommandPayload, CustomCommand, ModelClass, RelationshipDefinitions, ResourceConfig } from './FrontendModel';
 export { ModelQuery } from './ModelQuery';
-export type { ConditionValue, Conditions, OrderArgument, OrderPair } from './ModelQuery';
+export type { ConditionValue, Conditions, OrderArgument, OrderPair, OrderableName } from './ModelQuery';
+export { defineModel } from './defineModel';
+export type { AttributeName, DescribedModelClass, DescribedRecord, ModelTypes, ReaderValue } from './defineModel';
+export { relationshipsOf, resolveRelationship } from './description';
+export type { ModelDescription, RelationshipDescription, ResolvedRelationship } from './description';
 export { BelongsToRelationship, HasManyRelationship } from './relationships';
 export type { ModelRelationship, RelationshipType } from './relationships';
 export { registerModel, resolveModelClass, registeredModelNames } from './registry';

@@ -57,10 +57,13 @@ export function SignUpScreen() {
     await run(async () => {
       try {
         const created = await User.create({ email, password, confirmPassword: password, rememberMe: true, role: 'member' });
+        const id = created.id();
+        // An answer without an id is no account: the form reports the failure instead.
+        if (id === null) throw new Error();
         setCurrentUser({
-          email: created.email(),
+          email: created.email() ?? '',
           fullName: created.fullName(),
-          id: created.id(),
+          id,
           roleIdentifiers: created.roleIdentifiers(),
         });
         flash.success(t('Your Kelvara account is ready.'));

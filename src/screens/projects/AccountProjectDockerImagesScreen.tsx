@@ -38,7 +38,7 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
   return (
     <WorkspaceShell description={t('Docker images connected to this account project.')} eyebrow={t('Account project')} testID={testID} title={t('Docker images')}>
       {project ? (
-        <AccountProjectBackButton href={path`/accounts/${accountPart}/projects/${project.id()}`} label={t('Back to project')} testID={`${testID}/backLink`} />
+        <AccountProjectBackButton href={path`/accounts/${accountPart}/projects/${project.id() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} />
       ) : null}
       <LoadStatus
         empty={dockerImages.length === 0}
@@ -53,7 +53,7 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {dockerImages.map((image) => (
             <View key={image.id()} style={projectScreenStyles.card} testID={`${testID}/dockerImage/${image.id()}/card`}>
-              <Link asChild href={path`/accounts/${accountPart}/docker-images/${image.id()}` as Href}>
+              <Link asChild href={path`/accounts/${accountPart}/docker-images/${image.id() ?? ''}` as Href}>
                 <Pressable accessibilityRole="link" testID={`${testID}/dockerImage/${image.id()}/link`}>
                   <Text style={projectScreenStyles.cardTitle} testID={`${testID}/dockerImage/${image.id()}/title`}>
                     {dockerImageTitle(image)}

@@ -78,8 +78,8 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         initialRepositoryName: project?.repositoryName() || '',
         choices: {
           currentName: preservedName ?? project?.name() ?? '',
-          selectedAccountId: accountId || project?.accountId() || accounts[0]?.id(),
-          selectedGithubProjectId: (preservedMatch ?? storedNameMatch)?.id(),
+          selectedAccountId: accountId || project?.accountId() || accounts[0]?.id() || undefined,
+          selectedGithubProjectId: (preservedMatch ?? storedNameMatch)?.id() ?? undefined,
         },
       };
       return editing && !project ? notFound(formData, t('Project not found.')) : formData;
@@ -116,7 +116,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         const saved = state.project ? await state.project.update(attributes) : await Project.create(attributes);
         flash.success(state.project ? t('Project updated.') : t('Project created.'));
         // Opened under the account the record now belongs to, which the chips may have changed.
-        const target = accountId ? path`/accounts/${saved.accountId() || accountId}/projects/${saved.id()}` : path`/projects/${saved.slug()}`;
+        const target = accountId ? path`/accounts/${saved.accountId() || accountId}/projects/${saved.id() ?? ''}` : path`/projects/${saved.slug() ?? ''}`;
         router.push(target as Href);
       } catch (error) {
         flash.error(describeFailure(error));

@@ -48,7 +48,7 @@ export function AccountProjectGithubUsersScreen({ accountId, projectId }: Accoun
       title={t('GitHub users')}
     >
       {project ? (
-        <AccountProjectBackButton href={path`/accounts/${accountId ?? ''}/projects/${project.id()}`} label={t('Back to project')} testID={`${testID}/backLink`} />
+        <AccountProjectBackButton href={path`/accounts/${accountId ?? ''}/projects/${project.id() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} />
       ) : null}
       <LoadStatus
         empty={memberships.length === 0}

@@ -19,7 +19,7 @@ export type AccountProjectRowProps = {
 /** One project card on an account's project list. */
 export function AccountProjectRow({ accountId, project, onDeleted }: AccountProjectRowProps) {
   const { t } = useAppLocale();
-  const id = project.id();
+  const id = project.id() ?? '';
   const remove = useCallback(() => project.destroy(), [project]);
   const onRemoved = useCallback(() => onDeleted?.(id), [id, onDeleted]);
   const { confirmingDelete, deleting, onDeletePress } = useTwoStepRemove(remove, onRemoved);

@@ -36,7 +36,7 @@ export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps)
   // Removed rows leave at once, without asking the backend again.
   const [removedIds, setRemovedIds] = useState<ReadonlySet<string>>(new Set());
   const onProjectDeleted = useCallback((projectId: string) => setRemovedIds((current) => new Set(current).add(projectId)), []);
-  const projects = (data?.projects ?? []).filter((project) => !removedIds.has(project.id()));
+  const projects = (data?.projects ?? []).filter((project) => !removedIds.has(project.id() ?? ''));
 
   if (!user) return <Redirect href="/sign-in" />;
 
@@ -54,14 +54,14 @@ export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps)
           alignSelf="flex-start"
           backgroundColor={colors.teal}
           color={colors.tealText}
-          href={path`/accounts/${account.id()}/projects/new`}
+          href={path`/accounts/${account.id() ?? ''}/projects/new`}
           icon="add-circle-outline"
           label={t('New project')}
           testID={`${testID}/newProjectLink`}
           textTestID={`${testID}/newProjectLinkText`}
         />
       ) : null}
-      {account ? <TextLink href={path`/accounts/${account.id()}`} label={t('Back to account')} testID={`${testID}/backLink`} /> : null}
+      {account ? <TextLink href={path`/accounts/${account.id() ?? ''}`} label={t('Back to account')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus
         empty={projects.length === 0}
         emptyText={t('No projects are available yet.')}

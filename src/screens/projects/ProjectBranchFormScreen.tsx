@@ -91,11 +91,11 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
           initialName: data?.initialName ?? '',
           draftRegex: draftRegex.current,
           draftDisableAutomaticBuilds: draftDisableAutomaticBuilds.current,
-          projectId: project.id(),
+          projectId: project.id() ?? '',
         });
         const saved = branch ? await branch.update(record) : await Branch.create(record);
         flash.success(branch ? t('Branch updated.') : t('Branch created.'));
-        router.push(path`/projects/${project.slug()}/branches/${saved.id()}` as Href);
+        router.push(path`/projects/${project.slug() ?? ''}/branches/${saved.id() ?? ''}` as Href);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the branch.')));
       }
@@ -114,7 +114,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       title={editing ? t('Edit branch') : t('New branch')}
     >
       {backProject && !loading ? (
-        <TextLink href={path`/projects/${backProject.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} />
+        <TextLink href={path`/projects/${backProject.slug() ?? ''}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (

@@ -101,7 +101,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
               <Text style={projectScreenStyles.label} testID={`${testID}/linkedAccountLabel`}>
                 {t('Account')}
               </Text>
-              <TextLink href={path`/accounts/${account.id()}`} label={account.name()} testID={`${testID}/linkedAccountLink`} />
+              <TextLink href={path`/accounts/${account.id() ?? ''}`} label={account.name() ?? ''} testID={`${testID}/linkedAccountLink`} />
             </View>
           ) : null}
           {githubProject ? (
@@ -110,8 +110,8 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
                 {t('GitHub repository')}
               </Text>
               <TextLink
-                href={path`/github-projects/${githubProject.id()}`}
-                label={githubProject.repositoryFullName()}
+                href={path`/github-projects/${githubProject.id() ?? ''}`}
+                label={githubProject.repositoryFullName() ?? ''}
                 testID={`${testID}/linkedGithubProjectLink`}
               />
             </View>
@@ -119,7 +119,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
           {setupHelpEntry ? (
             <Button
               alignSelf="flex-start"
-              href={path`/docs/${setupHelpEntry.slug()}`}
+              href={path`/docs/${setupHelpEntry.slug() ?? ''}`}
               icon="help-circle-outline"
               iconTestID={`${testID}/helpLinkIcon`}
               label={t('Open setup help')}
@@ -232,7 +232,7 @@ export function canonicalUrl(projectSlug: string | undefined, href: string | und
 /** In a browser, points the document's canonical link at the dashboard; the link goes with the screen. */
 function updateMetadata(project: Project | undefined): (() => void) | undefined {
   const document = runtimeDocument();
-  const canonical = canonicalUrl(project?.slug());
+  const canonical = canonicalUrl(project?.slug() ?? undefined);
   if (!document || !canonical) return undefined;
   const link = document.createElement('link');
   link.setAttribute('rel', 'canonical');

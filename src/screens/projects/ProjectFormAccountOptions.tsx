@@ -25,8 +25,8 @@ export function ProjectFormAccountOptions({ accounts, selectedAccountId, onSelec
         {accounts.map((account) => (
           <ProjectFormChoiceChip
             key={account.id()}
-            label={account.name()}
-            onPress={() => onSelect(account.id())}
+            label={account.name() ?? ''}
+            onPress={() => onSelect(account.id() ?? '')}
             selected={account.id() === selectedAccountId}
             testID={`${testID}/accountOption/${account.id()}`}
           />

@@ -58,8 +58,8 @@ export function ProjectFormRepositorySection({ githubProjects, chosen, hint, ref
             {githubProjects.map((githubProject) => (
               <ProjectFormChoiceChip
                 key={githubProject.id()}
-                label={githubProject.repositoryFullName()}
-                onPress={() => onSelect(githubProject.id())}
+                label={githubProject.repositoryFullName() ?? ''}
+                onPress={() => onSelect(githubProject.id() ?? '')}
                 selected={chosen?.id() === githubProject.id()}
                 testID={`${testID}/githubProjectOption/${githubProject.id()}`}
               />

@@ -50,7 +50,7 @@ export function ProjectFormScreen() {
       return {
         accounts,
         githubProjects,
-        choices: { currentName: named?.name() ?? '', selectedGithubProjectId: githubProjectIdParam, selectedAccountId: accounts[0]?.id() },
+        choices: { currentName: named?.name() ?? '', selectedGithubProjectId: githubProjectIdParam, selectedAccountId: accounts[0]?.id() ?? undefined },
       };
     },
     [userId, githubProjectIdParam],
@@ -91,7 +91,7 @@ export function ProjectFormScreen() {
           return;
         }
         flash.success(t('Project created.'));
-        router.push(path`/projects/${project.slug()}` as Href);
+        router.push(path`/projects/${project.slug() ?? ''}` as Href);
       } catch (error) {
         flash.error(describeFailure(error));
       }

@@ -1,4 +1,4 @@
-type Repository = { id(): string; linkedProjectId(): string | null | undefined };
+type Repository = { id(): string | null; linkedProjectId(): string | null | undefined };
 
 /** The chosen repository among the loaded ones, or none (also for an id no record has). */
 export function chosenGithubProject<T extends Repository>(githubProjects: readonly T[], selectedId: string | undefined): T | undefined {

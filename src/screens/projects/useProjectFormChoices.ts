@@ -19,7 +19,7 @@ export function useProjectFormChoices(githubProjects: readonly GithubProject[]) 
     setChoices((current) => {
       if (githubProjectId === '') return { ...current, selectedGithubProjectId: undefined };
       const picked = chosenGithubProject(githubProjects, githubProjectId);
-      return { ...current, selectedGithubProjectId: githubProjectId, currentName: picked ? picked.name() : current.currentName };
+      return { ...current, selectedGithubProjectId: githubProjectId, currentName: picked ? (picked.name() ?? '') : current.currentName };
     });
   return { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress };
 }

@@ -1,4 +1,4 @@
-import type { FrontendModel, ModelClass } from '@/platform/models';
+import type { AttributeName, Conditions, FrontendModel, ModelClass } from '@/platform/models';
 
 /**
  * A public content record addressed by id or slug: the id first, then, only when that finds
@@ -6,7 +6,8 @@ import type { FrontendModel, ModelClass } from '@/platform/models';
  */
 export async function findByIdOrSlug<T extends FrontendModel>(modelClass: ModelClass<T>, key: string | undefined): Promise<T | null> {
   if (key === undefined || key === '') return null;
-  const byId = await modelClass.findBy({ id: key });
+  // Every content class has both attributes; a generic class cannot show it to the type check.
+  const byId = await modelClass.findBy({ id: key } as Conditions<AttributeName<T>>);
   if (byId) return byId;
-  return modelClass.findBy({ slug: key });
+  return modelClass.findBy({ slug: key } as Conditions<AttributeName<T>>);
 }

@@ -1,6 +1,8 @@
+import type { Topic } from '@/models/Topic';
+import type { OrderableName } from '@/platform/models';
 import { pageOf } from '../content/pageOf';
 
-export type SortPair = [string, 'asc' | 'desc'];
+export type SortPair = [OrderableName<Topic>, 'asc' | 'desc'];
 
 const SORTS: Record<string, SortPair[]> = {
   comments_count: [
