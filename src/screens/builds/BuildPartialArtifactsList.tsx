@@ -5,21 +5,17 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { ExternalAddress } from './ExternalAddress';
 import { breakAnywhereStyle } from './logTextStyles';
+import { recordText } from '@/platform/models/recordText';
 
 export type BuildPartialArtifactsListProps = {
   build: Build;
   testIDPrefix?: string;
 };
 
-function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
-
 /** The build's loaded artifacts, each with its size in plain bytes and a link to its file. */
 export function BuildPartialArtifactsList({ build, testIDPrefix }: BuildPartialArtifactsListProps) {
   const { t } = useAppLocale();
-  const prefix = testIDPrefix || `buildPartialArtifactsList/${text(build.id())}`;
+  const prefix = testIDPrefix || `buildPartialArtifactsList/${recordText(build.id())}`;
   const artifacts = build.buildArtifactsLoaded() ?? [];
   return (
     <View testID={`${prefix}/wrap`} style={styles.wrap}>
@@ -32,17 +28,17 @@ export function BuildPartialArtifactsList({ build, testIDPrefix }: BuildPartialA
         </Text>
       ) : (
         artifacts.map((artifact) => {
-          const id = text(artifact.id());
+          const id = recordText(artifact.id());
           const base = `${prefix}/artifact/${id}`;
           const size = artifact.fileSize();
-          const fileUrl = text(artifact.fileUrl());
+          const fileUrl = recordText(artifact.fileUrl());
           return (
             <View key={id} testID={`${base}/row`} style={styles.row}>
               <Text testID={`${base}/title`} style={[styles.fileName, breakAnywhereStyle]}>
-                {text(artifact.fileName())}
+                {recordText(artifact.fileName())}
               </Text>
               <Text testID={`${base}/meta`} style={styles.muted}>
-                {`${text(artifact.contentType()) || t('Unknown content type')} • ${text(size ?? 0) || 0} ${t('bytes')}`}
+                {`${recordText(artifact.contentType()) || t('Unknown content type')} • ${recordText(size ?? 0) || 0} ${t('bytes')}`}
               </Text>
               {fileUrl !== '' ? (
                 <ExternalAddress

@@ -9,29 +9,25 @@ import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { buildStatusText } from './buildStatus';
 import { formatTimestamp } from './formatTimestamp';
 import { breakAnywhereStyle } from './logTextStyles';
+import { recordText } from '@/platform/models/recordText';
 
 export type BuildPartialInfoProps = {
   build: Build;
   testIDPrefix?: string;
 };
 
-function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
-
 /** The build's facts as labelled rows; administrators also see the docker server that ran it. */
 export function BuildPartialInfo({ build, testIDPrefix }: BuildPartialInfoProps) {
   const { t } = useAppLocale();
   const user = useUser();
-  const prefix = testIDPrefix || `buildPartialInfo/${text(build.id())}`;
-  const commitSha = text(build.commitSha());
-  const duration = text(build.durationLabel());
-  const dockerServerId = text(build.dockerServerId());
+  const prefix = testIDPrefix || `buildPartialInfo/${recordText(build.id())}`;
+  const commitSha = recordText(build.commitSha());
+  const duration = recordText(build.durationLabel());
+  const dockerServerId = recordText(build.dockerServerId());
   const rows: { slot: string; label: string; value: string }[] = [
-    { slot: 'name', label: t('Build name'), value: text(build.name()) },
+    { slot: 'name', label: t('Build name'), value: recordText(build.name()) },
     { slot: 'status', label: t('Status'), value: buildStatusText(t, build.status()) },
-    { slot: 'id', label: t('Build ID'), value: text(build.id()) },
+    { slot: 'id', label: t('Build ID'), value: recordText(build.id()) },
     { slot: 'commitSha', label: t('Commit SHA'), value: commitSha || t('Unknown') },
     { slot: 'duration', label: t('Duration'), value: duration || t('Pending') },
     { slot: 'createdAt', label: t('Created at'), value: formatTimestamp(build.createdAt(), t) },
@@ -58,7 +54,7 @@ export function BuildPartialInfo({ build, testIDPrefix }: BuildPartialInfoProps)
           </Text>
           <Link href={path`/admin/docker-servers/${dockerServerId}`} testID={`${prefix}/dockerServer/link`} accessibilityRole="link">
             <Text testID={`${prefix}/dockerServer/linkText`} style={[styles.value, styles.link]}>
-              {text(build.dockerServerName()) || dockerServerId}
+              {recordText(build.dockerServerName()) || dockerServerId}
             </Text>
           </Link>
         </View>

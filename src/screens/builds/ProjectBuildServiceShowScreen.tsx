@@ -18,6 +18,7 @@ import { formatTimestamp } from './formatTimestamp';
 import { breakAnywhereStyle, logTextStyle } from './logTextStyles';
 import { useBuildLogPages } from './useBuildLogPages';
 import { LoadStatus } from '@/components/LoadStatus';
+import { recordText } from '@/platform/models/recordText';
 
 export type ProjectBuildServiceShowScreenProps = {
   projectSlug: string;
@@ -36,11 +37,6 @@ type HeldRecords = {
 const none: HeldRecords = { project: null, buildGroup: null, build: null, buildService: null };
 const SCREEN = 'projectBuildServiceShowScreen';
 
-function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value);
-}
-
 /** One build service: its details and its captured output, live, with earlier pages on request. */
 export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, buildId, buildServiceId }: ProjectBuildServiceShowScreenProps) {
   const { t } = useAppLocale();
@@ -51,8 +47,8 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
   // A record belongs to the page when it is a service log of the held service in the held build.
   const belongsTo = (held: HeldRecords) => (record: BuildLog) =>
     Boolean(held.build && held.buildService) &&
-    text(record.buildId()) === text(held.build?.id()) &&
-    isServiceLogForName(logText(record.log()), text(held.buildService?.name()));
+    recordText(record.buildId()) === recordText(held.build?.id()) &&
+    isServiceLogForName(logText(record.log()), recordText(held.buildService?.name()));
 
   const mergeEvent = (record: BuildLog, held: BuildLog[]) => (belongsTo(records)(record) ? mergeBuildLogs(held, [record]) : undefined);
 
@@ -67,13 +63,13 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
         return { notFound: t('Build service not found.'), apply: () => setRecords({ ...none, project }) };
       }
       const found = { project, buildGroup, build: foundBuild, buildService: foundService };
-      const page = await loadLatestBuildServiceLogs({ buildId: text(foundBuild.id()), limit: BUILD_LOG_PAGE_SIZE, serviceName: text(foundService.name()) });
+      const page = await loadLatestBuildServiceLogs({ buildId: recordText(foundBuild.id()), limit: BUILD_LOG_PAGE_SIZE, serviceName: recordText(foundService.name()) });
       return { page, keep: belongsTo(found), apply: () => setRecords(found) };
     },
     onFirstLoadFailure: () => setRecords(none),
     loadEarlier: (beforeId) =>
       build && buildService
-        ? loadLatestBuildServiceLogs({ beforeId, buildId: text(build.id()), limit: BUILD_LOG_PAGE_SIZE, serviceName: text(buildService.name()) })
+        ? loadLatestBuildServiceLogs({ beforeId, buildId: recordText(build.id()), limit: BUILD_LOG_PAGE_SIZE, serviceName: recordText(buildService.name()) })
         : undefined,
     // Unlike the row's panels, the page adds an updated record it did not hold and replaces a created one it did.
     onCreated: mergeEvent,
@@ -82,18 +78,18 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
 
   if (!user) return <Redirect href="/sign-in" />;
 
-  const formattedServiceLogs = buildService ? serviceLogText(logs, text(buildService.name())) : '';
-  const logUrl = text(buildService?.logUrl());
+  const formattedServiceLogs = buildService ? serviceLogText(logs, recordText(buildService.name())) : '';
+  const logUrl = recordText(buildService?.logUrl());
   const backHref =
     records.project && records.buildGroup && build
-      ? withQuery(path`/projects/${text(records.project.slug())}/build-groups/${text(records.buildGroup.id())}`, { build: text(build.id()) })
+      ? withQuery(path`/projects/${recordText(records.project.slug())}/build-groups/${recordText(records.buildGroup.id())}`, { build: recordText(build.id()) })
       : undefined;
 
   return (
     <WorkspaceShell
       testID={SCREEN}
       eyebrow={t('Build service')}
-      title={buildService ? text(buildService.name()) : t('Build service')}
+      title={buildService ? recordText(buildService.name()) : t('Build service')}
       description={t('Service container details and combined stdout/stderr captured during the build.')}
     >
       {backHref ? (
@@ -106,9 +102,9 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
         <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
           <View testID={`${SCREEN}/detailsCard`} style={styles.card}>
             <View testID={`${SCREEN}/detailRows`} style={styles.rows}>
-              <DetailRow part="name" label={t('Service name')} value={text(buildService.name())} />
-              <DetailRow part="image" label={t('Image')} value={text(buildService.image())} monospace />
-              <DetailRow part="record" label={t('Service ID')} value={text(buildService.id())} monospace />
+              <DetailRow part="name" label={t('Service name')} value={recordText(buildService.name())} />
+              <DetailRow part="image" label={t('Image')} value={recordText(buildService.image())} monospace />
+              <DetailRow part="record" label={t('Service ID')} value={recordText(buildService.id())} monospace />
               <DetailRow part="created" label={t('Created at')} value={formatTimestamp(buildService.createdAt(), t)} />
               <DetailRow part="updated" label={t('Updated at')} value={formatTimestamp(buildService.updatedAt(), t)} />
               {logUrl !== '' ? (

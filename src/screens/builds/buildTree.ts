@@ -1,12 +1,10 @@
+import { recordText } from '@/platform/models/recordText';
+
 /** What the tree order reads of a build. */
 export type TreeBuild = {
   buildOriginPath(): unknown;
   name(): unknown;
 };
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * Sort key of a build in its group's tree: the trimmed origin, U+0000, the name. U+0000 sorts
@@ -14,14 +12,14 @@ function text(value: unknown): string {
  * below it and the name only decides within one origin. Builds without an origin go last ("~").
  */
 export function buildTreeSortKey(build: TreeBuild): string {
-  const origin = text(build.buildOriginPath()).trim();
-  const name = text(build.name());
+  const origin = recordText(build.buildOriginPath()).trim();
+  const name = recordText(build.name());
   return origin !== '' ? `${origin}\u0000${name}` : `~${name}`;
 }
 
 /** Depth in the tree: the origin's non-empty segments minus one, at least 0. Unclamped. */
 export function buildIndentLevel(build: Pick<TreeBuild, 'buildOriginPath'>): number {
-  const origin = text(build.buildOriginPath());
+  const origin = recordText(build.buildOriginPath());
   if (origin === '') return 0;
   const segments = origin.split('/').filter((segment) => segment !== '');
   return Math.max(0, segments.length - 1);

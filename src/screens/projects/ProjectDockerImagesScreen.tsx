@@ -35,7 +35,7 @@ export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesSc
       description={t('Docker images linked to this project.')}
       eyebrow={t('Project')}
       testID={testID}
-      title={project ? t('%{name} docker images', { name: project.name() }) : t('Docker images')}
+      title={project ? t('%{name} docker images', { name: project.name() ?? '' }) : t('Docker images')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus

@@ -10,7 +10,7 @@ import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { ContentShell } from '../frame/ContentShell';
 import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
-import { recordText } from './recordText';
+import { recordText } from '@/platform/models/recordText';
 
 /** One article by id or slug, with its summary card and body paragraphs. */
 export function ArticleShowScreen({ articleId }: { articleId?: string }) {

@@ -14,7 +14,7 @@ import { PublicPager } from '../frame/PublicPager';
 import { publicColors } from '../frame/publicColors';
 import { articlePage, articlesPagerHref, filteredArticles } from './articlesPaging';
 import { contentLoadStatusStyles, contentStyles } from './ContentBody';
-import { recordText } from './recordText';
+import { recordText } from '@/platform/models/recordText';
 
 /** The articles, one per page, filtered by `q`; loaded once per opening and paged on the device. */
 export function ArticlesIndexScreen() {

@@ -7,7 +7,7 @@ import { path } from '@/platform/routing/paths';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
 import { contentStyles } from './ContentBody';
-import { recordText } from './recordText';
+import { recordText } from '@/platform/models/recordText';
 
 /** The documentation index, ordered by position; cards link by slug. */
 export function DocsIndexScreen() {

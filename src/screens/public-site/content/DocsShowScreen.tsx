@@ -6,7 +6,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { ContentShell } from '../frame/ContentShell';
 import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
-import { recordText } from './recordText';
+import { recordText } from '@/platform/models/recordText';
 
 /** One documentation entry by id or slug. */
 export function DocsShowScreen({ docId }: { docId?: string }) {

@@ -15,7 +15,7 @@ import { PressableLink } from '../frame/PressableLink';
 import { publicColors } from '../frame/publicColors';
 import { contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { filteredPages, sortedPages } from './faqPages';
-import { recordText } from './recordText';
+import { recordText } from '@/platform/models/recordText';
 
 export const FAQ_SEARCH_DELAY_MS = 1000;
 

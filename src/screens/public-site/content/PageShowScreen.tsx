@@ -11,7 +11,7 @@ import { updateDocumentTitle, updateHeadLink, updateMetaProperty, updateMetaTag 
 import { ContentShell } from '../frame/ContentShell';
 import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
-import { recordText } from './recordText';
+import { recordText } from '@/platform/models/recordText';
 
 /** A CMS page by id or slug; FAQ answers lead back to the FAQ, other pages to the docs. */
 export function PageShowScreen({ pageId }: { pageId?: string }) {

@@ -1,5 +1,5 @@
 import { pageOf } from './pageOf';
-import { recordText } from './recordText';
+import { recordText } from '@/platform/models/recordText';
 
 export type ArticleLike = { title(): unknown; summary(): unknown };
 

@@ -1,4 +1,4 @@
-import { recordText } from './recordText';
+import { recordText } from '@/platform/models/recordText';
 
 export type FaqPageLike = { title(): unknown; summary(): unknown; body(): unknown };
 

@@ -12,7 +12,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser, type CurrentUser } from '@/shell/currentUserStore';
-import { recordText } from '../content/recordText';
+import { recordText } from '@/platform/models/recordText';
 import { ContentShell } from '../frame/ContentShell';
 import { publicColors } from '../frame/publicColors';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';

@@ -14,7 +14,7 @@ import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { pageNumber, textOrDefault } from '@/platform/routing/routeParams';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
-import { recordText } from '../content/recordText';
+import { recordText } from '@/platform/models/recordText';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
 import { PublicPager } from '../frame/PublicPager';

@@ -1,5 +1,5 @@
 import { t } from '@/locales/appLocales';
-import { recordText } from '../content/recordText';
+import { recordText } from '@/platform/models/recordText';
 
 /** A creator or author name, "Unknown user" when it is empty or missing. */
 export function displayName(value: unknown): string {

@@ -3,7 +3,7 @@ import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { PricingPlan } from '@/models/PricingPlan';
-import { recordText } from '../content/recordText';
+import { recordText } from '@/platform/models/recordText';
 import { formatMoney } from './formatMoney';
 
 /** One plan: featured plans are drawn dark and marked "Recommended plan". */

@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { recordText } from '../content/recordText';
+import { recordText } from '@/platform/models/recordText';
 import { publicColors } from '../frame/publicColors';
 import { useMediumOrWider } from '../frame/useMediumOrWider';
 import { loadPricing } from './loadPricing';
