@@ -2,12 +2,13 @@
 // The type check (`tsc --noEmit`) is the real test here: each `@ts-expect-error` fails it when
 // the line below it compiles. The runtime expectations show what the same mistakes do unchecked.
 import { fakeTransport } from '@/platform/models/testing';
+import { Build } from './Build';
 import { BuildLog } from './BuildLog';
 import { Project } from './Project';
 import { PingCheck } from './PingCheck';
 
 describe('the model types', () => {
-  it('queries take only the class attribute names', async () => {
+  it('queries take only the class attribute and relationship names', async () => {
     const transport = fakeTransport();
     transport.answer({ models: [] });
     await Project.where({ slug: 'alpha', accountId: ['a1', 'a2'] }).order([['name', 'asc']]).sort('newest').toArray();
@@ -21,6 +22,9 @@ describe('the model types', () => {
     void Project.pluck('slgu').catch(() => null);
     // @ts-expect-error an attribute of another class
     Project.query().where({ buildId: 'b1' });
+    Build.preload(['buildLogs', 'buildGroup']);
+    // @ts-expect-error a misspelt relationship
+    Build.preload(['buildLog']);
 
     // An order by an undeclared attribute is refused when the query runs, before anything is sent.
     // @ts-expect-error a misspelt attribute in an order

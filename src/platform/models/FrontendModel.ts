@@ -1,6 +1,6 @@
 import { decodeAttribute, encodeValue, type AttributeType } from './attributeTypes';
 import { subscribeToModelEvents, type ModelEventAction, type ModelEventHandler } from './modelEvents';
-import type { AttributeName } from './defineModel';
+import type { AttributeName, RelationshipName } from './defineModel';
 import { ModelQuery, type Conditions, type OrderArgument, type OrderableName, type OrderPair } from './ModelQuery';
 import { resourcePathFor } from './naming';
 import { resolveModelClass } from './registry';
@@ -126,7 +126,7 @@ export class FrontendModel {
     return this.query().sort(argument);
   }
 
-  static preload<T extends FrontendModel>(this: ModelClass<T>, names: readonly string[]): ModelQuery<T> {
+  static preload<T extends FrontendModel>(this: ModelClass<T>, names: readonly RelationshipName<T>[]): ModelQuery<T> {
     return this.query().preload(names);
   }
 

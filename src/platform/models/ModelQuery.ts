@@ -1,5 +1,5 @@
 import { decodeAttribute, encodeValue } from './attributeTypes';
-import type { AttributeName } from './defineModel';
+import type { AttributeName, RelationshipName } from './defineModel';
 import type { FrontendModel, ModelClass } from './FrontendModel';
 import { postModelRequest } from './transport';
 
@@ -105,7 +105,7 @@ export class ModelQuery<T extends FrontendModel> {
     return this.next({ order: [...this.state.order, ...pairs] });
   }
 
-  preload(names: readonly string[]): ModelQuery<T> {
+  preload(names: readonly RelationshipName<T>[]): ModelQuery<T> {
     const definitions = this.modelClass.relationshipTypes();
     const problems = names
       .filter((name) => !Object.prototype.hasOwnProperty.call(definitions, name))

@@ -11,8 +11,9 @@ import type { HasManyRelationship } from './relationships';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the generated index fills it in by declaration merging
 export interface ModelTypes {}
 
-/** Carries a class's attribute description in its record type only; no record has it. */
+/** Carry a class's attribute and relationship descriptions in its record type only; no record has them. */
 declare const describedAttributes: unique symbol;
+declare const describedRelationships: unique symbol;
 
 type Unmarked<N> = N extends `${infer Type}?` ? Type : N;
 type Values = {
@@ -57,7 +58,10 @@ export type DescribedRecord<D extends ModelDescription> = FrontendModel &
   Readers<AttributesOf<D>> &
   Setters<AttributesOf<D>> &
   BelongsToMembers<RelationshipsOf<D>> &
-  HasManyMembers<RelationshipsOf<D>> & { [K in ListOf<D['memberCommands']>]: Command } & { readonly [describedAttributes]?: AttributesOf<D> };
+  HasManyMembers<RelationshipsOf<D>> & { [K in ListOf<D['memberCommands']>]: Command } & {
+    readonly [describedAttributes]?: AttributesOf<D>;
+    readonly [describedRelationships]?: RelationshipsOf<D>;
+  };
 
 export type DescribedModelClass<D extends ModelDescription> = {
   new (attributes?: Record<string, unknown>): DescribedRecord<D>;
@@ -66,6 +70,9 @@ export type DescribedModelClass<D extends ModelDescription> = {
 
 /** The attribute names of a record type; any text for a record whose class has no description. */
 export type AttributeName<T> = T extends { readonly [describedAttributes]?: infer A } ? Extract<keyof A, string> : string;
+
+/** The relationship names of a record type; any text for a record whose class has no description. */
+export type RelationshipName<T> = T extends { readonly [describedRelationships]?: infer R } ? Extract<keyof R, string> : string;
 
 /**
  * The base class of one described model: `class Build extends defineModel(description.Build) {}`.

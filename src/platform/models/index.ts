@@ -3,7 +3,7 @@ export type { CommandAnswer, CommandPayload, CustomCommand, ModelClass, Relation
 export { ModelQuery } from './ModelQuery';
 export type { ConditionValue, Conditions, OrderArgument, OrderPair, OrderableName } from './ModelQuery';
 export { defineModel } from './defineModel';
-export type { AttributeName, DescribedModelClass, DescribedRecord, ModelTypes, ReaderValue } from './defineModel';
+export type { AttributeName, DescribedModelClass, DescribedRecord, ModelTypes, ReaderValue, RelationshipName } from './defineModel';
 export { relationshipsOf, resolveRelationship } from './description';
 export type { ModelDescription, RelationshipDescription, ResolvedRelationship } from './description';
 export { BelongsToRelationship, HasManyRelationship } from './relationships';
