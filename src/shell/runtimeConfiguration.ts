@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 export const hostedBackendBaseUrl = 'https://api.kelvara.com';
 
 /**
- * Build-time settings. Expo inlines `EXPO_PUBLIC_*` variables at export time, so each value
- * is fixed by the build; a page global may still supply one the build left empty.
+ * Build-time settings. Expo inlines `EXPO_PUBLIC_*` variables at export time (metro.config.js keys
+ * the transform cache on them, so an export never carries an earlier one's values); a page global
+ * may still supply one the build left empty.
  */
 export type RuntimeConfiguration = {
   backendBaseUrl?: string;
