@@ -112,6 +112,15 @@ test.describe('topic page and form', () => {
     expect((await backend.requests()).filter((request) => /\/(topics|topic-comments)\/create$/.test(request.path))).toEqual([]);
   });
 
+  test('a topic that is not found offers a member no reply', async ({ page, app }) => {
+    await app.open('/');
+    await app.signIn(member.email, member.password);
+    await app.open('/topics/missing');
+    await expect(page.getByTestId('topicShowScreen/errorText')).toHaveText('Topic not found.');
+    await expect(page.getByTestId('topicShowScreen/openReplyButton')).toHaveCount(0);
+    await expect(page.getByTestId('topicShowScreen/replyModal')).toHaveCount(0);
+  });
+
   test('a guest sees the sign-in card on the form', async ({ page, app }) => {
     await app.open('/topics/new');
     await expect(page.getByTestId('topicFormScreen/signInCopy')).toHaveText('You need to sign in before you can create or edit topics.');

@@ -128,7 +128,8 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
         </View>
         <View collapsable={false} ref={userMenuAnchorRef} testID={`${layoutID}/userMenuWrap`}>
           <Pressable
-            accessibilityLabel={user.email}
+            // Wide, the button is named by what it shows (initial, name, e-mail); the bare avatar by the e-mail.
+            accessibilityLabel={isMobileNavigation ? user.email : undefined}
             accessibilityRole="button"
             onPress={onUserMenuPress}
             style={isMobileNavigation ? undefined : styles.userMenuButtonFramed}
@@ -209,7 +210,7 @@ function signOutRejection(answer: unknown): string | undefined {
 function DesktopLink({ active, href, label, testID }: { active: boolean; href: string; label: string; testID: string }) {
   return (
     <Link asChild href={href} testID={testID}>
-      <Pressable accessibilityRole="link" accessibilityState={{ selected: active }}>
+      <Pressable accessibilityRole="link" aria-current={active ? 'page' : undefined}>
         <Text style={[styles.navLinkText, { color: active ? colors.navActive : colors.navInactive }]} testID={`${testID}Text`}>
           {label}
         </Text>

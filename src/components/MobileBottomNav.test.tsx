@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouterWithProviders } from '@/test/renderRouter';
-import { MobileBottomNav, type MobileBottomNavItem } from './MobileBottomNav';
+import { bottomNavLabelScale, MobileBottomNav, type MobileBottomNavItem } from './MobileBottomNav';
 
 function renderNav(props: Parameters<typeof MobileBottomNav>[0]) {
   return renderRouterWithProviders({ index: () => <MobileBottomNav {...props} /> }, { initialUrl: '/' });
@@ -37,5 +37,30 @@ describe('MobileBottomNav', () => {
     expect(screen.getByTestId('nav/icon-team/teamBodySecondary')).toHaveStyle({ opacity: 0.85 });
     expect(screen.getByTestId('nav/icon-wallet/billing')).toBeOnTheScreen();
     expect(screen.getByTestId('nav/icon-wallet/billingCardChip')).toHaveStyle({ backgroundColor: '#70819a' });
+  });
+
+  it('shrinks every label alike until the widest fits its slot, and the active pill to the slot', () => {
+    const labelled = (id: string, label: string, active = false) => ({ ...item(id, active), label });
+    renderNav({ items: [labelled('overview', 'Overblik', true), labelled('billing', 'Fakturering')], testID: 'nav' });
+    const layout = (testID: string, width: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 12 } } });
+    layout('nav/slot-overview', 74.8);
+    layout('nav/label-overview', 53.5);
+    layout('nav/label-billing', 77);
+
+    const fontSize = 10 * (66.8 / 77);
+    expect(screen.getByTestId('nav/label-overview')).toHaveStyle({ fontSize, letterSpacing: 0.6 * (66.8 / 77) });
+    expect(screen.getByTestId('nav/label-billing')).toHaveStyle({ fontSize });
+    expect(screen.getByTestId('nav/pill-overview')).toHaveStyle({ minWidth: 74.8 });
+  });
+});
+
+describe('bottomNavLabelScale', () => {
+  it.each([
+    ['no slot width yet', undefined, [120], 1],
+    ['every label fits', 100, [40, 92], 1],
+    ['the widest label sets the scale', 58, [25, 100, 75], 0.5],
+    ['unmeasured labels count as fitting', 58, [0, 25], 1],
+  ])('%s', (_case, slotWidth, labelWidths, scale) => {
+    expect(bottomNavLabelScale(slotWidth, labelWidths)).toBeCloseTo(scale);
   });
 });

@@ -1,5 +1,6 @@
 import { Link } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { interFontFamilies } from '@/shell/interFontFamilies';
 import { renderMobileBottomNavIcon } from './MobileBottomNavIcons';
 import { Text } from './Text';
@@ -23,20 +24,61 @@ export type MobileBottomNavProps = {
 
 const NO_ITEMS: MobileBottomNavItem[] = [];
 
+const LABEL_SIZE = 10;
+const LABEL_SPACING = 0.6;
+const PILL_PADDING = 4;
+const ACTIVE_PILL_WIDTH = 86;
+
+/**
+ * The one type scale (at most 1) at which every label fits its slot, from the slot width and
+ * each label's width at full size. Unknown widths leave the labels at full size.
+ */
+export function bottomNavLabelScale(slotWidth: number | undefined, labelWidths: number[]): number {
+  if (!slotWidth || labelWidths.length === 0) return 1;
+  const room = slotWidth - 2 * PILL_PADDING;
+  return Math.min(1, ...labelWidths.map((width) => (width > 0 ? room / width : 1)));
+}
+
+// A browser lays out an unwrapped label at its own width, which the scale above uses; the phone
+// measures it against the slot, so there the text shrinks itself.
+const nativeLabelFit = Platform.OS === 'web' ? {} : { adjustsFontSizeToFit: true, minimumFontScale: 0.7, numberOfLines: 1 };
+
 /** The tab bar pinned over the bottom edge of narrow windows; the caller decides items and active ones. */
 export function MobileBottomNav({ bottomInset = 0, items = NO_ITEMS, testID = 'mobileBottomNav' }: MobileBottomNavProps) {
+  const [slotWidth, setSlotWidth] = useState<number>();
+  // Each label's width at full size, by label text.
+  const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
+  const scale = bottomNavLabelScale(
+    slotWidth,
+    items.map((item) => labelWidths[item.label] ?? 0),
+  );
+  const labelSize = { fontSize: LABEL_SIZE * scale, letterSpacing: LABEL_SPACING * scale };
+  const activePillWidth = slotWidth ? Math.min(ACTIVE_PILL_WIDTH, slotWidth) : ACTIVE_PILL_WIDTH;
+
+  const onSlotLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setSlotWidth((known) => (known !== undefined && Math.abs(known - width) < 0.5 ? known : width));
+  };
+  const onLabelLayout = (label: string) => (event: LayoutChangeEvent) => {
+    const fullWidth = event.nativeEvent.layout.width / scale;
+    setLabelWidths((known) => (known[label] !== undefined && Math.abs(known[label] - fullWidth) < 0.5 ? known : { ...known, [label]: fullWidth }));
+  };
+
   return (
     <View style={[styles.bar, { paddingBottom: bottomInset + 14 }]} testID={testID}>
       <View style={styles.row} testID={`${testID}/row`}>
         {items.map((item) => {
           const color = item.active ? colors.mobileNavActive : colors.mobileNavInactive;
           return (
-            <View key={item.id} style={styles.slot} testID={`${testID}/slot-${item.id}`}>
+            <View key={item.id} onLayout={onSlotLayout} style={styles.slot} testID={`${testID}/slot-${item.id}`}>
               <Link asChild href={item.href} testID={`${testID}/link-${item.id}`}>
-                <Pressable accessibilityLabel={item.label} accessibilityRole="link" accessibilityState={{ selected: item.active }}>
-                  <View style={[styles.pill, item.active ? styles.pillActive : styles.pillInactive]} testID={`${testID}/pill-${item.id}`}>
+                <Pressable accessibilityLabel={item.label} accessibilityRole="link" aria-current={item.active ? 'page' : undefined}>
+                  <View
+                    style={[styles.pill, item.active ? [styles.pillActive, { minWidth: activePillWidth }] : styles.pillInactive]}
+                    testID={`${testID}/pill-${item.id}`}
+                  >
                     {renderMobileBottomNavIcon(item.id, color, `${testID}/icon-${item.id}`)}
-                    <Text style={[styles.label, { color }]} testID={`${testID}/label-${item.id}`}>
+                    <Text {...nativeLabelFit} onLayout={onLabelLayout(item.label)} style={[styles.label, labelSize, { color }]} testID={`${testID}/label-${item.id}`}>
                       {item.label}
                     </Text>
                   </View>
@@ -83,11 +125,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     minHeight: 58,
-    paddingHorizontal: 8,
+    maxWidth: '100%',
+    paddingHorizontal: PILL_PADDING,
     borderRadius: 18,
   },
   pillActive: {
-    minWidth: 86,
     backgroundColor: 'rgba(37, 99, 235, 0.14)',
     borderColor: 'rgba(96, 165, 250, 0.18)',
     borderWidth: 1,
@@ -99,8 +141,6 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: interFontFamilies.medium,
-    fontSize: 10,
-    letterSpacing: 0.6,
     textAlign: 'center',
     textTransform: 'uppercase',
   },

@@ -23,7 +23,7 @@ export function AuthCheckbox({ name, label, defaultChecked = false, testID }: Au
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       onPress={onTogglePress}
       style={styles.row}
       testID={testID}

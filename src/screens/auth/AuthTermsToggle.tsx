@@ -26,7 +26,7 @@ export function AuthTermsToggle({ name, defaultChecked = false, testID }: AuthTe
       <Pressable
         accessibilityLabel={t('Terms of Service')}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: shown }}
+        aria-checked={shown}
         hitSlop={6}
         onPress={onTogglePress}
         testID={suffixed(testID, 'Checkbox')}

@@ -14,7 +14,8 @@ const suffixed = (base: string | undefined, suffix: string) => (base ? `${base}$
 /** The GitHub button of the sign-in and sign-up screens; it has no busy or disabled state. */
 export function GithubAuthButton({ label, onPress, testID }: GithubAuthButtonProps) {
   return (
-    <Pressable accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+    // Named by what it shows, badge included, so the spoken name matches the visible one.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
       <LinearGradient
         colors={['rgba(255, 255, 255, 0.08)', 'rgba(255, 255, 255, 0.02)']}
         end={{ x: 1, y: 1 }}

@@ -158,7 +158,7 @@ export function SignInScreen() {
             />
             <View testID="signInPasswordGroup">
               <AuthInput
-                autoComplete="password"
+                autoComplete="current-password"
                 label={t('Password')}
                 labelAction={
                   <Link accessibilityRole="link" href="/forgot-password" style={styles.forgotLink} testID="signInForgotPasswordLink">

@@ -160,7 +160,7 @@ export function SignUpScreen() {
                 <View testID="signUpPasswordGroup">
                   <View testID="signUpPasswordInputRow">
                     <AuthInput
-                      autoComplete="password"
+                      autoComplete="new-password"
                       label={t('Password')}
                       name="password"
                       placeholder={PASSWORD_PLACEHOLDER}

@@ -83,11 +83,14 @@ describe('AuthCheckbox', () => {
     );
     expect(form.values()).toMatchObject({ rememberMe: true, other: false });
     expect(screen.getByTestId('rememberMark')).toBeTruthy();
+    expect(screen.getByTestId('remember')).toBeChecked();
     expect(screen.queryByTestId('otherMark')).toBeNull();
+    expect(screen.getByTestId('other')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('remember'));
     expect(form.getValue('rememberMe')).toBe(false);
     expect(screen.queryByTestId('rememberMark')).toBeNull();
+    expect(screen.getByTestId('remember')).not.toBeChecked();
     expect(screen.getByTestId('rememberBox')).toBeTruthy();
   });
 

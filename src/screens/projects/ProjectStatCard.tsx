@@ -14,7 +14,7 @@ export type ProjectStatCardProps = {
 export function ProjectStatCard({ href, testIDPrefix, title, value }: ProjectStatCardProps) {
   return (
     <Link asChild href={href as Href}>
-      <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
+      <Pressable accessibilityRole="link" style={styles.link} testID={`${testIDPrefix}/link`}>
         <View style={styles.card} testID={`${testIDPrefix}/card`}>
           <Text style={styles.label} testID={`${testIDPrefix}/label`}>
             {title}
@@ -35,6 +35,8 @@ export function statValueText(value: number | string | null | undefined): string
 }
 
 const styles = StyleSheet.create({
+  // The cards share out their row, so a narrow window shows full-width cards rather than a gap.
+  link: { flexGrow: 1, flexBasis: 220 },
   card: {
     backgroundColor: colors.surface,
     borderColor: colors.border,

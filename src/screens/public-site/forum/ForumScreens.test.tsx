@@ -70,8 +70,7 @@ describe('TopicsIndexScreen', () => {
     await settle();
     expect(sort).toHaveBeenCalledWith(pairs);
     for (const id of ['topicsIndexScreen/sortCommentsCountLink', 'topicsIndexScreen/sortNameLink', 'topicsIndexScreen/sortCreatedAtLink']) {
-      if (id === highlighted) expect(screen.getByTestId(id)).toBeSelected();
-      else expect(screen.getByTestId(id)).not.toBeSelected();
+      expect(screen.getByTestId(id).props['aria-current']).toBe(id === highlighted ? 'true' : undefined);
     }
   });
 
@@ -192,18 +191,26 @@ describe('TopicShowScreen', () => {
     expect(screen).toHavePathname('/topics');
   });
 
-  it('shows a missing topic to a guest with the sign-in link', async () => {
+  // The frame's account link shares this id; the reply link is the one in the page body.
+  const replyLink = () => screen.queryAllByTestId('topicShowScreen/signInLink').find((node) => node.props.children === 'Sign in to reply');
+
+  it('sends a guest to sign in to reply, without a return path', async () => {
+    stubTopicQueries(topic('t1'), []);
+    renderRouterWithProviders(routes, { initialUrl: '/topics/t1' });
+    await settle();
+    expect(screen.queryByTestId('topicShowScreen/openReplyButton')).toBeNull();
+    fireEvent.press(replyLink()!);
+    expect(screen).toHavePathname('/sign-in');
+    expect(screen).toHaveSearchParams({});
+  });
+
+  it('offers a guest no reply to a missing topic', async () => {
     stubTopicQueries(null);
     renderRouterWithProviders(routes, { initialUrl: '/topics/gone' });
     await settle();
     expect(screen.getByTestId('topicShowScreen/errorText')).toHaveTextContent('Topic not found.');
     expect(screen.getByTestId('topicShowScreen/title')).toHaveTextContent('Topic');
-    expect(screen.queryByTestId('topicShowScreen/openReplyButton')).toBeNull();
-    // The frame's account link shares this id; the reply link is the one in the page body.
-    const replyLink = screen.getAllByTestId('topicShowScreen/signInLink').find((node) => node.props.children === 'Sign in to reply');
-    fireEvent.press(replyLink!);
-    expect(screen).toHavePathname('/sign-in');
-    expect(screen).toHaveSearchParams({});
+    expect(replyLink()).toBeUndefined();
   });
 });
 

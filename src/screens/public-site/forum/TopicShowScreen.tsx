@@ -142,14 +142,15 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
           ))}
         </View>
       ) : null}
-      {!loading && user ? (
+      {/* Only a topic that was found takes replies. */}
+      {!loading && topic && user ? (
         <Pressable testID="topicShowScreen/openReplyButton" accessibilityRole="button" onPress={onOpenReplyModalPress} style={[forumStyles.button, forumStyles.primaryButton]}>
           <Text testID="topicShowScreen/openReplyButtonText" style={forumStyles.buttonText}>
             {t('Add comment')}
           </Text>
         </Pressable>
       ) : null}
-      {!loading && user && replyModalOpen ? (
+      {!loading && topic && user && replyModalOpen ? (
         <View testID="topicShowScreen/replyModal">
           <View testID="topicShowScreen/replyCard" style={forumStyles.card}>
             <Text testID="topicShowScreen/replyLabel" style={forumStyles.label} nativeID="topicShowScreen-replyLabel">
@@ -181,7 +182,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
           </View>
         </View>
       ) : null}
-      {!loading && !user ? (
+      {!loading && topic && !user ? (
         <Link href="/sign-in" testID="topicShowScreen/signInLink" style={forumStyles.link}>
           {t('Sign in to reply')}
         </Link>

@@ -86,7 +86,7 @@ export function TopicsIndexScreen() {
                 key={link.sort}
                 href={`/topics?sort=${link.sort}&page=1`}
                 testID={link.testID}
-                aria-selected={active}
+                aria-current={active ? 'true' : undefined}
                 style={[forumStyles.pillLink, active && forumStyles.pillLinkActive]}
               >
                 <Text style={[forumStyles.pillText, active && forumStyles.pillTextActive]}>{t(link.label)}</Text>

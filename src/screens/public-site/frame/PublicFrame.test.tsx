@@ -49,8 +49,7 @@ describe('PublicMarketingHeader', () => {
     renderRouterWithProviders(routes, { initialUrl: url });
     for (const id of ['bugTracking', 'builds', 'uptimeMonitoring', 'pricing', 'docs', 'contact']) {
       const link = screen.getByTestId(`${H}/nav/${id}Link`);
-      if (id === activeId) expect(link).toBeSelected();
-      else expect(link).not.toBeSelected();
+      expect(link.props['aria-current']).toBe(id === activeId ? 'page' : undefined);
     }
   });
 

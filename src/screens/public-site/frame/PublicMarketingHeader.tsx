@@ -85,7 +85,7 @@ function HeaderNavLink({ item, prefix, active, inPanel = false }: { item: NavIte
     <PressableLink
       href={item.href}
       testID={`${prefix}/${item.id}Link`}
-      aria-selected={active}
+      aria-current={active ? 'page' : undefined}
       style={[styles.navLink, inPanel && styles.panelLink, inPanel && !active && styles.panelCard, active && styles.navLinkActive]}
     >
         <Text testID={`${prefix}/${item.id}LinkText`} style={[styles.navLinkText, active && styles.navLinkTextActive]}>

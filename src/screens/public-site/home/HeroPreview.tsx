@@ -50,7 +50,8 @@ function MetricCard({ label, testID, value }: { label: string; testID: string; v
 function PreviewRow({ label, status, statusColor, testID }: { label: string; status: string; statusColor: string; testID: string }) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text testID={`${testID}/label`} style={styles.rowLabel} numberOfLines={1}>
+      {/* Longer translations wrap rather than lose their end. */}
+      <Text testID={`${testID}/label`} style={styles.rowLabel}>
         {label}
       </Text>
       <Text testID={`${testID}/status`} style={[styles.rowStatus, { color: statusColor }]}>
@@ -67,13 +68,13 @@ const styles = StyleSheet.create({
   shell: { minHeight: 258, padding: 16, gap: 16 },
   toolbar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toolbarText: { color: '#c3c9d8', fontFamily: fonts.semiBold, fontSize: 12 },
-  metrics: { flexDirection: 'row', gap: 8 },
+  metrics: { flexDirection: 'row', gap: 12 },
   metricCard: { flex: 1, minHeight: 72, paddingVertical: 12, paddingHorizontal: 8, borderRadius: 14, backgroundColor: '#121829', borderWidth: 1, borderColor: '#1f2638', justifyContent: 'center' },
   metricValue: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 20 },
   metricLabel: { color: '#8b93a7', fontFamily: fonts.medium, fontSize: 12, marginTop: 2 },
   list: { gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 12, backgroundColor: '#0f1424' },
   rowLabel: { color: '#c3c9d8', fontFamily: fonts.medium, fontSize: 13, flexShrink: 1 },
-  rowStatus: { fontFamily: fonts.semiBold, fontSize: 12 },
+  rowStatus: { fontFamily: fonts.semiBold, fontSize: 12, flexShrink: 0 },
   strip: { height: 88, backgroundColor: '#05070d' },
 });

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type AppControl } from '../fixtures';
+import { member } from '../seeds';
+import { mainPagesSeed, memberPages, visitorPages, type MainPage } from './mainPagesSeed';
+
+type Finding = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; failureSummary?: string }[] };
+
+/** The accessibility engine's critical and serious findings on the page as it stands. */
+async function seriousFindings(page: Page) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Finding[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.impact} ${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+async function openAndCheck(page: Page, app: AppControl, { path, ready }: MainPage) {
+  await app.open(path);
+  await page.getByTestId(ready).filter({ visible: true }).first().waitFor();
+  expect(await seriousFindings(page)).toEqual([]);
+}
+
+test.describe('accessibility of the main pages', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.reset(mainPagesSeed());
+  });
+
+  for (const mainPage of visitorPages) {
+    test(`${mainPage.name} signed out`, async ({ page, app }) => {
+      await openAndCheck(page, app, mainPage);
+    });
+  }
+
+  for (const mainPage of memberPages) {
+    test(`${mainPage.name} signed in`, async ({ page, app }) => {
+      await app.open('/blank');
+      await app.signIn(member.email, member.password);
+      await openAndCheck(page, app, mainPage);
+    });
+  }
+
+  // A phone's frame: the bottom navigation and the bare avatar of the user menu.
+  test('dashboard signed in, on a phone', async ({ page, app }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await openAndCheck(page, app, memberPages[0]);
+  });
+});

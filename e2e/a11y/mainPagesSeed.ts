@@ -1,0 +1,39 @@
+import type { Seed } from '../../dev-backend/state';
+import { build, group, log } from '../builds/buildsSeed';
+import { projectsSeed } from '../projects/projectsSeed';
+import { publicSeed } from '../public-site/publicSeed';
+
+/** The projects, one build group with builds and a log, and the public content, for visiting every area. */
+export function mainPagesSeed(): Seed {
+  const projects = projectsSeed();
+  return {
+    ...projects,
+    records: {
+      ...publicSeed().records,
+      ...projects.records,
+      BuildGroup: [group('g1', { projectId: 'p-fleet', name: 'main #7', status: 'failed', buildsCount: 2 })],
+      Build: [build('b1', 'g1', { name: 'rspec', status: 'failed' }), build('b2', 'g1', { name: 'lint', status: 'passed' })],
+      BuildLog: [log('l1', 'b1', 'bundle exec rspec')],
+    },
+  };
+}
+
+export type MainPage = { name: string; path: string; ready: string };
+
+export const visitorPages: MainPage[] = [
+  { name: 'home', path: '/', ready: 'welcomePage/hero/badgeText' },
+  { name: 'sign-in', path: '/sign-in', ready: 'signInScreen' },
+  { name: 'sign-up', path: '/sign-up', ready: 'signUpScreen' },
+  { name: 'pricing', path: '/pricing', ready: 'pricingScreen' },
+  { name: 'topics', path: '/topics', ready: 'topicsIndexScreen/card/topic-cache' },
+  { name: 'a topic', path: '/topics/topic-cache', ready: 'topicShowScreen/comment/1/body' },
+  { name: 'the documentation', path: '/docs', ready: 'docsIndexScreen' },
+];
+
+export const memberPages: MainPage[] = [
+  { name: 'dashboard', path: '/dashboard', ready: 'dashboardScreen/heroCard/primaryActionLink' },
+  { name: 'projects', path: '/projects', ready: 'projectsIndexScreen' },
+  { name: 'a project', path: '/projects/fleet-api', ready: 'projectDashboardScreen/summaryTitle' },
+  { name: 'build groups', path: '/projects/fleet-api/build-groups', ready: 'projectBuildGroupsScreen' },
+  { name: 'a build group', path: '/projects/fleet-api/build-groups/g1', ready: 'projectBuildGroupScreen/countText' },
+];
