@@ -7,7 +7,7 @@ test.describe('product pages', () => {
     await expect(page.getByTestId('bugTrackingScreen').getByTestId('productStoryScreen/title')).toHaveText('Kelvara Bug Tracking');
     await expect(page.getByTestId('productSignalCard/label')).toHaveCount(4);
     await expect(page.getByTestId('productStoryScreen/ctaLink')).toHaveCount(0);
-    await expect(page.getByTestId('bugTrackingScreen/publicLayout/header/nav/bugTrackingLink')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('bugTrackingScreen/publicLayout/header/nav/bugTrackingLink')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByTestId('bugTrackingScreen/publicLayout/header/accountLink/text')).toHaveText('Get Started');
   });
 
@@ -17,7 +17,7 @@ test.describe('product pages', () => {
       await expect(page.getByTestId('buildsScreen/signal/githubFeedback')).toBeVisible();
       await expect(page.getByTestId('buildsScreen/detailPanel/buildManagement')).toBeVisible();
       await expect(page.getByTestId('productStoryScreen/ctaLink')).toHaveAttribute('href', '/sign-in?returnTo=%2Fprojects');
-      await expect(page.getByTestId('buildsScreen/publicLayout/header/nav/buildsLink')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('buildsScreen/publicLayout/header/nav/buildsLink')).toHaveAttribute('aria-current', 'page');
     }
     await app.signIn(member.email, member.password);
     await app.open('/builds');
