@@ -4,10 +4,12 @@ import auth from './auth.json';
 import dashboard from './dashboard.json';
 import projects from './projects.json';
 import builds from './builds.json';
+import environments from './environments.json';
+import instances from './instances.json';
 import publicSite from './public-site.json';
 
 // The demo seed, one part per area; parts are merged in order (users and records appended).
-const parts: Seed[] = [shell as Seed, auth as Seed, dashboard as Seed, projects as Seed, builds as Seed, publicSite as Seed];
+const parts: Seed[] = [shell as Seed, auth as Seed, dashboard as Seed, projects as Seed, builds as Seed, environments as Seed, instances as Seed, publicSite as Seed];
 
 export function demoSeed(): Seed {
   const seed: Required<Seed> = { users: [], records: {}, denied: [] };

@@ -1,6 +1,7 @@
 import type { DevFeature } from '../backend';
 import { registerAuth } from './auth';
 import { registerBuilds } from './builds';
+import { registerEnvironments } from './environments';
 import { registerModels } from './models';
 import { registerProjects } from './projects';
 import { registerPublicSite } from './publicSite';
@@ -18,6 +19,7 @@ export const appFeatures: readonly DevFeature[] = [
   registerUsers,
   registerProjects,
   registerBuilds,
+  registerEnvironments,
   registerPublicSite,
 ];
 
