@@ -192,7 +192,11 @@ describe('instance commands of the development backend', () => {
     const answer = await instance.restartInstanceControl();
     expect(answer.projectEnvironmentTerminalSessionId).toBe('s1');
     expect(stored('ProjectEnvironmentTerminalSession', 's1')).toMatchObject({ instanceControlReady: false, state: 'restarting' });
+    // A session opened meanwhile waits for the relay with the others.
+    const opened = (await instance.startTerminalSession({})).projectEnvironmentTerminalSession as { id: string; instanceControlReady: boolean };
+    expect(opened.instanceControlReady).toBe(false);
     await waitFor(() => stored('ProjectEnvironmentTerminalSession', 's1')?.instanceControlReady === true);
+    expect(stored('ProjectEnvironmentTerminalSession', opened.id)).toMatchObject({ instanceControlReady: true, state: 'running' });
     expect(stored('ProjectEnvironmentTerminalSession', 's1')?.terminalOutput).toBe(`Connected.\n${PROMPT} `);
     expect((await instance.instanceControlLog({})).logOutput).toContain('Instance control restart requested.');
   });

@@ -165,7 +165,7 @@ function readyFields() {
   return { state: 'running', instanceControlReady: true, instanceControlSubscribed: true, terminalStateEvaluated: true, lastSeenAt: nowIso() };
 }
 
-/** A new terminal session with its tab; a shell session is ready at once, as the instance control already runs. */
+/** A new terminal session with its tab, ready at once when the instance control runs. */
 function openSession(state: DevState, instance: DevRecord, kind: 'shell' | 'codex', ready: boolean) {
   const count = state.all('ProjectEnvironmentTerminalSession').filter((session) => text(session.projectEnvironmentInstanceId) === instance.id).length + 1;
   const prompt = kind === 'codex' ? 'codex>' : `${text(instance.shellUser)}@${text(instance.hostname)}:~$`;
@@ -459,7 +459,11 @@ export function registerInstances(backend: DevBackend, runtime: EnvironmentRunti
   instanceCommand('start-terminal-session', ({ state, payload }, instance) => {
     notSuspended(instance, 'open a terminal');
     const kind = payload.tabKind === 'codex' ? 'codex' : 'shell';
-    const { session, instanceTab, instance: updated } = openSession(state, instance, kind, true);
+    // While the relay is still coming up the new session waits for it with the others.
+    const relayDown =
+      instance.status === 'starting' ||
+      state.all('ProjectEnvironmentTerminalSession').some((entry) => text(entry.projectEnvironmentInstanceId) === instance.id && entry.state === 'restarting');
+    const { session, instanceTab, instance: updated } = openSession(state, instance, kind, !relayDown);
     addControlLog(runtime, instance.id, `Started ${kind === 'codex' ? 'Codex' : 'terminal'} session ${text(session.tmuxSessionName || session.codexSessionName)}.`);
     return {
       status: 'ok',
