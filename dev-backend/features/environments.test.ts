@@ -62,7 +62,7 @@ describe('environment commands of the development backend', () => {
 
   it('queues an image build that runs and passes, announcing each step on the websocket', async () => {
     const updates: string[] = [];
-    const release = await ProjectEnvironmentImageBuild.onUpdate((event) => updates.push(event.model.status()));
+    const release = await ProjectEnvironmentImageBuild.onUpdate((event) => updates.push(String(event.model.status())));
     const answer = await environment.createImageBuild({ branchName: ' feature/x ', commitSha: ' abc123 ' });
     const build = answer.projectEnvironmentImageBuild as Record<string, unknown>;
     expect(build).toMatchObject({ projectEnvironmentId: 'e1', branchName: 'feature/x', commitSha: 'abc123', status: 'queued' });
