@@ -48,10 +48,9 @@ afterEach(() => {
 });
 
 describe('AppLayout', () => {
-  it('redirects to /sign-in and draws nothing of its own without a user', () => {
+  it('draws nothing of its own without a user (the guard above it sends visitors away)', () => {
     clearCurrentUser();
     renderLayout();
-    expect(screen).toHavePathname('/sign-in');
     expect(screen.queryByTestId('appLayout')).toBeNull();
     expect(screen.queryByTestId('userMenuButton')).toBeNull();
   });

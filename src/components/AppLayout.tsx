@@ -1,13 +1,13 @@
-import { Link, Redirect, usePathname, useRouter } from 'expo-router';
+import { Link, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { clearCurrentUser, hasAdminRole, useUser } from '@/shell/currentUserStore';
+import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { interFontFamilies } from '@/shell/interFontFamilies';
-import { ServerConnection } from '@/shell/ServerConnection';
+import { signOut } from '@/shell/session';
 import { MobileBottomNav, type MobileBottomNavItem } from './MobileBottomNav';
 import { Text } from './Text';
 import { colors } from './theme';
@@ -24,8 +24,8 @@ export const MOBILE_NAVIGATION_MAX_WIDTH = 768;
 
 /**
  * The signed-in frame: a top bar with the brand, the desktop links and the user menu, the
- * screen's content, and on narrow windows the bottom navigation. Without a signed-in user it
- * renders only a redirect to /sign-in.
+ * screen's content, and on narrow windows the bottom navigation. It stands only below the
+ * signed-in guard, which turns visitors away.
  */
 export function AppLayout({ children, testID }: AppLayoutProps) {
   const { t } = useAppLocale();
@@ -47,8 +47,6 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
       mounted.current = false;
     };
   }, []);
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const onCloseUserMenu = () => {
     setUserMenuAnchor(null);
@@ -73,21 +71,18 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
 
   const onSignOutPress = async () => {
     try {
-      const answer = await ServerConnection.current().post('/sign-out', {});
-      const rejection = signOutRejection(answer);
-      if (rejection !== undefined) {
-        flash.error(rejection);
-        return;
-      }
+      await signOut(() => t('Unable to sign out.'));
     } catch (error) {
       flash.error(failureText(error, t('Unable to sign out.')));
       return;
     }
-    clearCurrentUser();
     if (mounted.current) onCloseUserMenu();
     flash.success(t('Signed out.'));
     router.push('/sign-in');
   };
+
+  // Signing out clears the user before the guard above takes the frame away.
+  if (!user) return null;
 
   const initial = Array.from(user.fullName ?? '')[0]?.toUpperCase() || 'U';
 
@@ -194,17 +189,6 @@ export function bottomNavigationItems(pathname: string): MobileBottomNavItem[] {
       active: pathname.startsWith('/pricing') || contains('/billing', '/subscriptions', '/invoices'),
     },
   ];
-}
-
-/**
- * A sign-out answer that says it failed: a present `status` other than "ok". Gives the text to
- * show (the server's message, else the translated fallback), or undefined for success.
- */
-function signOutRejection(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { status, errorMessage } = answer as { status?: unknown; errorMessage?: unknown };
-  if (status === undefined || status === 'ok') return undefined;
-  return typeof errorMessage === 'string' && errorMessage.trim() !== '' ? errorMessage.trim() : t('Unable to sign out.');
 }
 
 function DesktopLink({ active, href, label, testID }: { active: boolean; href: string; label: string; testID: string }) {

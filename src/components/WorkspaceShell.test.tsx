@@ -86,11 +86,4 @@ describe('WorkspaceShell', () => {
     setWindowSize(1024);
     expect(content()).toEqual(expect.arrayContaining([{ paddingBottom: 32 }]));
   });
-
-  it('shows only the redirect to /sign-in without a user', () => {
-    clearCurrentUser();
-    renderShell('/projects');
-    expect(screen).toHavePathname('/sign-in');
-    expect(screen.queryByTestId('projectsScreen')).toBeNull();
-  });
 });

@@ -9,20 +9,20 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { FlashNotificationsContainer } from '@/platform/flash';
 import { PressOutsideProvider, usePressOutsideResponderProps } from '@/platform/pressOutside';
-import { applyAppLocale, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { bootstrapLogger } from './bootstrapLogger';
-import { clearCurrentUser, getCurrentUser, setCurrentUser, type CurrentUser } from './currentUserStore';
+import { clearCurrentUser, getCurrentUser } from './currentUserStore';
+import { adoptSessionUser, readCurrentUser, signIn } from './session';
 import { describeFailure } from '@/platform/describeFailure';
 import { interFontFamilies } from './interFontFamilies';
 import { AuthBootstrapErrorScreen } from './AuthBootstrapErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { ServerConnection } from './ServerConnection';
 import { useSystemTestBridge } from './systemTestBridge';
 import { setSystemTestEnabled } from './runtimeEnvironment';
 import { useInterFonts } from './useInterFonts';
+import { stackScreenOptions } from './stackScreenOptions';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-
-type SessionReply = { status?: unknown; user?: CurrentUser | null; errorMessage?: unknown };
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
 
 const DECLARED_ROUTES = [
   'bug-tracking',
@@ -30,7 +30,7 @@ const DECLARED_ROUTES = [
   'docs',
   'index',
   'blank',
-  'dashboard',
+  '(app)',
   'forgot-password',
   'sign-in',
   'sign-up',
@@ -61,19 +61,16 @@ const RootLayoutInner = memo(function RootLayoutInner() {
   // The current-user request counter; system-test sign-in and clear advance it too.
   const { begin: nextCurrentUserRequest, isCurrent: isCurrentUserRequest } = useRequestGuard();
 
+  // The message stays until a read succeeds or Retry clears it: clearing it when a read starts
+  // would bring the stack back for the length of each read.
   const loadCurrentUser = useCallback(async () => {
     const requestId = nextCurrentUserRequest();
     const isCurrent = () => isCurrentUserRequest(requestId);
-    setCurrentUserLoadErrorMessage(undefined);
     try {
-      const reply = await ServerConnection.current().get<SessionReply>('/current-user');
+      const user = await readCurrentUser();
       if (!isCurrent()) return;
-      if (reply?.status === 'ok') {
-        applyAppLocale(reply.user?.localeCode);
-        setCurrentUser(reply.user ?? null);
-      } else {
-        setCurrentUser(null);
-      }
+      adoptSessionUser(user);
+      setCurrentUserLoadErrorMessage(undefined);
     } catch (error) {
       if (!isCurrent()) return;
       bootstrapLogger.error('loadCurrentUser: error', { requestId, error });
@@ -105,6 +102,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
   );
 
   const onRetryCurrentUserLoadPress = useCallback(() => {
+    setCurrentUserLoadErrorMessage(undefined);
     setCurrentUserLoaded(false);
     void loadCurrentUser();
   }, [loadCurrentUser]);
@@ -119,6 +117,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
       clearCurrentUser();
       setCurrentUserLoadErrorMessage(undefined);
       setCurrentUserLoaded(false);
+      setStackKept(false);
     },
     onNavigate: ({ path }) => moveWhenReady({ how: 'navigate', path }),
     onDismissTo: ({ path }) => moveWhenReady({ how: 'dismissTo', path }),
@@ -143,22 +142,16 @@ const RootLayoutInner = memo(function RootLayoutInner() {
             return 'ok';
           },
           signIn: async ({ email, password }: { email: string; password: string }) => {
-            const reply = await ServerConnection.current().post<SessionReply>('/sign-in', {
-              email: String(email ?? '').trim().toLowerCase(),
-              password,
-              rememberMe: true,
-            });
-            if (reply?.status !== 'ok' || !reply.user) {
-              const message = typeof reply?.errorMessage === 'string' && reply.errorMessage ? reply.errorMessage : 'Could not sign in for system test.';
-              throw new Error(message);
-            }
-            nextCurrentUserRequest();
-            applyAppLocale(reply.user.localeCode);
-            setCurrentUser(reply.user);
+            const user = await signIn(
+              { path: '/sign-in', body: { email: String(email ?? '').trim().toLowerCase(), password, rememberMe: true } },
+              () => 'Could not sign in for system test.',
+              // A read under way must not overwrite the user stored next.
+              () => nextCurrentUserRequest(),
+            );
             setCurrentUserLoadErrorMessage(undefined);
             setCurrentUserLoaded(true);
             moveWhenReady({ how: 'push', path: '/dashboard' });
-            return String(reply.user.id);
+            return String(user.id);
           },
         });
       })
@@ -168,13 +161,6 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     };
   }, [systemTestEnabled, systemTestConnection, moveWhenReady, nextCurrentUserRequest]);
 
-  const lastLoadedPath = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (lastLoadedPath.current === pathname) return;
-    lastLoadedPath.current = pathname;
-    void loadCurrentUser();
-  }, [pathname, loadCurrentUser]);
-
   useEffect(() => {
     bootstrapLogger.debug('fonts loaded', fontsLoaded);
   }, [fontsLoaded]);
@@ -182,6 +168,23 @@ const RootLayoutInner = memo(function RootLayoutInner() {
   const ready = currentUserLoaded && fontsLoaded;
   const failed = fontsLoaded && Boolean(currentUserLoadErrorMessage) && !getCurrentUser();
   const showsStack = ready && !failed;
+
+  // Once shown, the stack stays mounted (hidden) behind the error and loading faces until a
+  // teardown: unmounting it would reset it to its first screen and lose the address asked for.
+  const [stackKept, setStackKept] = useState(false);
+  if (showsStack && !stackKept) setStackKept(true);
+
+  // The user is read on mount and on each later path change while the stack is shown. A path
+  // change behind the error or loading face (the stack going away counts as one) starts
+  // nothing: only Retry or the next initialise reads again.
+  const lastLoadedPath = useRef<string | undefined>(undefined);
+  const showsStackRef = useLatestRef(showsStack);
+  useEffect(() => {
+    if (lastLoadedPath.current === pathname) return;
+    const first = lastLoadedPath.current === undefined;
+    lastLoadedPath.current = pathname;
+    if (first || showsStackRef.current) void loadCurrentUser();
+  }, [pathname, loadCurrentUser, showsStackRef]);
 
   useEffect(() => {
     readyRef.current = showsStack;
@@ -195,14 +198,17 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     }, 0);
   }, [showsStack, move]);
 
-  let content;
+  let face;
   if (failed) {
-    content = <AuthBootstrapErrorScreen errorMessage={currentUserLoadErrorMessage ?? ''} onRetryPress={onRetryCurrentUserLoadPress} />;
-  } else if (ready) {
-    content = (
+    face = <AuthBootstrapErrorScreen errorMessage={currentUserLoadErrorMessage ?? ''} onRetryPress={onRetryCurrentUserLoadPress} />;
+  } else if (!ready) {
+    face = <LoadingScreen />;
+  }
+  const application =
+    showsStack || stackKept ? (
       <PortalProvider rootHostName="base">
-        <View style={styles.fill}>
-          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+        <View style={showsStack ? styles.fill : styles.hidden}>
+          <Stack screenOptions={stackScreenOptions}>
             {DECLARED_ROUTES.map((name) => (
               <Stack.Screen key={name} name={name} />
             ))}
@@ -213,10 +219,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
           </View>
         </View>
       </PortalProvider>
-    );
-  } else {
-    content = <LoadingScreen />;
-  }
+    ) : null;
 
   return (
     <View style={styles.root} testID="systemTestingComponent" {...focussedAttribute} {...responderProps}>
@@ -225,7 +228,8 @@ const RootLayoutInner = memo(function RootLayoutInner() {
           Blank
         </Text>
       </View>
-      {content}
+      {application}
+      {face}
       <StatusBar style="light" />
     </View>
   );
@@ -243,8 +247,10 @@ const focussedAttribute = Platform.OS === 'web' ? ({ dataSet: { focussed: 'true'
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   probe: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
   probeText: { color: colors.background, fontSize: 1 },
 });
 
 type PendingMove = { how: 'push' | 'navigate' | 'dismissTo'; path: string };
+

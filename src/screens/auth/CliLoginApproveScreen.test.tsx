@@ -132,13 +132,6 @@ describe('CliLoginApproveScreen', () => {
     expect(screen.queryByTestId('cliLoginApproveScreen/errorText')).toBeNull();
     expect(text('statusValue')).toBe('Approved');
   });
-
-  it('redirects to sign-in without a user', async () => {
-    clearCurrentUser();
-    get.mockResolvedValue({ loginRequest: pending });
-    await open();
-    expect(screen).toHavePathname('/sign-in');
-  });
 });
 
 describe('withoutQuery', () => {

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Redirect } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -12,9 +11,9 @@ import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/use
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { ServerConnection } from '@/shell/ServerConnection';
-import { useUser } from '@/shell/currentUserStore';
 import { describeFailure } from '@/platform/describeFailure';
 import { withoutQuery } from './withoutQuery';
+import { useSignedInUser } from '@/shell/SignedInGuard';
 
 export type CliLoginApproveScreenProps = {
   loginRequestId?: string;
@@ -53,7 +52,7 @@ function nonEmptyText(value: unknown): string | undefined {
  */
 export function CliLoginApproveScreen({ loginRequestId, approvalToken, repoName }: CliLoginApproveScreenProps) {
   const { t } = useAppLocale();
-  const user = useUser();
+  const user = useSignedInUser();
   const { isMounted } = useRequestGuard();
   // An approval's failure, shown until the next approval or applied load.
   const [approvalErrorMessage, setApprovalErrorMessage] = useState<string | null>(null);
@@ -99,8 +98,6 @@ export function CliLoginApproveScreen({ loginRequestId, approvalToken, repoName 
       }
     });
   }, [approvalToken, cliLoginRequest, isMounted, loginRequestId, runApproval, setCliLoginRequest, user, t]);
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const approved = cliLoginRequest?.status === 'approved';
   return (

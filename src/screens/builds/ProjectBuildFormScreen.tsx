@@ -1,4 +1,4 @@
-import { Link, Redirect, useRouter } from 'expo-router';
+import { Link, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -12,7 +12,6 @@ import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { LoadStatus } from '@/components/LoadStatus';
 
 export type ProjectBuildFormScreenProps = {
@@ -49,8 +48,6 @@ export function buildFormPayload(buildGroupId: string, drafts: Drafts) {
 /** Records one build by hand in a build group, then opens the group. */
 export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBuildFormScreenProps) {
   const { t } = useAppLocale();
-  const user = useUser();
-  const signedIn = Boolean(user);
   const router = useRouter();
   // Stable callbacks: the guard object itself is new at every render.
   const { begin, isCurrent, isMounted } = useRequestGuard();
@@ -96,8 +93,8 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
   useEffect(() => {
     // Starting the load is this effect's purpose; its state changes come after the answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (signedIn) void loadData();
-  }, [signedIn, loadData]);
+    void loadData();
+  }, [loadData]);
 
   const onNameChange = (text: string) => {
     drafts.current.name = text;
@@ -129,8 +126,6 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
       if (isMounted()) setSaving(false);
     }
   };
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const groupHref = buildGroup && project ? path`/projects/${String(project.slug() ?? '')}/build-groups/${String(buildGroup.id())}` : undefined;
 

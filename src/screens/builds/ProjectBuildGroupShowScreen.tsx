@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, Redirect } from 'expo-router';
+import { Link } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -14,7 +14,6 @@ import { flash } from '@/platform/flash';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { describeFailure } from '@/platform/describeFailure';
 import { BuildGroupAiLogsModal } from './BuildGroupAiLogsModal';
 import { BuildPartial } from './BuildPartial';
@@ -44,8 +43,6 @@ const SCREEN = 'projectBuildGroupScreen';
  */
 export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initialOpenBuildId }: ProjectBuildGroupShowScreenProps) {
   const { t } = useAppLocale();
-  const user = useUser();
-  const signedIn = Boolean(user);
   // Stable callbacks: the guard object itself is new at every render.
   const { begin, isCurrent, isMounted } = useRequestGuard();
   const [loaded, setLoaded] = useState<Loaded>({ buildGroup: null, project: null, builds: [] });
@@ -100,8 +97,8 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
   useEffect(() => {
     // Starting the load is this effect's purpose; its state changes come after the answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (signedIn) void loadData();
-  }, [signedIn, loadData]);
+    void loadData();
+  }, [loadData]);
 
   const reloadData = loadData;
 
@@ -150,8 +147,6 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
     [isMounted, loadedRef],
   );
   const onAiLogsClosePress = () => setShowingAiLogsModal(false);
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const { buildGroup, project, builds } = loaded;
   const hasFailedBuild = builds.some((build) => build.status() === 'failed');

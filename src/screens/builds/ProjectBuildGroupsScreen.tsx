@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, Redirect } from 'expo-router';
+import { Link } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -11,7 +11,6 @@ import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { BuildGroupRow } from './BuildGroupRow';
 import { LoadStatus } from '@/components/LoadStatus';
 
@@ -40,8 +39,6 @@ export function buildGroupsPage<T>(matches: readonly T[], storedPage: number) {
 /** A project's build groups, newest first, searched and paged on the device. */
 export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScreenProps) {
   const { t } = useAppLocale();
-  const user = useUser();
-  const signedIn = Boolean(user);
   const { mdUp } = useBreakpoint();
   // Stable callbacks: the guard object itself is new at every render.
   const { begin, isCurrent } = useRequestGuard();
@@ -81,8 +78,8 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
   useEffect(() => {
     // Starting the load is this effect's purpose; its state changes come after the answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (signedIn) void loadData();
-  }, [signedIn, loadData]);
+    void loadData();
+  }, [loadData]);
 
   const onSearchQueryChange = (text: string) => {
     setSearchQuery(text);
@@ -90,8 +87,6 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
   };
   const onPreviousPagePress = () => setPage((stored) => Math.max(1, stored - 1));
   const onNextPagePress = () => setPage((stored) => stored + 1);
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const matches = matchingBuildGroups(buildGroups, searchQuery);
   const shown = buildGroupsPage(matches, page);

@@ -6,7 +6,6 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Build } from '@/models/Build';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path, withQuery } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { LoadStatus } from '@/components/LoadStatus';
 
 export type ProjectBuildRedirectScreenProps = {
@@ -19,8 +18,6 @@ const SCREEN = 'projectBuildRedirectScreen';
 /** The address of one build: finds its group and goes on to the group page with that build open. */
 export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuildRedirectScreenProps) {
   const { t } = useAppLocale();
-  const user = useUser();
-  const signedIn = Boolean(user);
   // Stable callbacks: the guard object itself is new at every render.
   const { begin, isCurrent } = useRequestGuard();
   const [buildGroupId, setBuildGroupId] = useState<string | undefined>(undefined);
@@ -53,10 +50,8 @@ export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuil
   useEffect(() => {
     // Starting the load is this effect's purpose; its state changes come after the answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (signedIn) void loadBuild();
-  }, [signedIn, loadBuild]);
-
-  if (!user) return <Redirect href="/sign-in" />;
+    void loadBuild();
+  }, [loadBuild]);
   if (buildGroupId && projectSlug && buildId) {
     return <Redirect href={withQuery(path`/projects/${projectSlug}/build-groups/${buildGroupId}`, { build: buildId })} />;
   }

@@ -1,4 +1,4 @@
-import { Link, Redirect } from 'expo-router';
+import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -11,7 +11,6 @@ import type { BuildLog } from '@/models/BuildLog';
 import { BuildService } from '@/models/BuildService';
 import { Project } from '@/models/Project';
 import { path, withQuery } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
 import { ExternalAddress } from './ExternalAddress';
 import { formatTimestamp } from './formatTimestamp';
@@ -40,7 +39,6 @@ const SCREEN = 'projectBuildServiceShowScreen';
 /** One build service: its details and its captured output, live, with earlier pages on request. */
 export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, buildId, buildServiceId }: ProjectBuildServiceShowScreenProps) {
   const { t } = useAppLocale();
-  const user = useUser();
   const [records, setRecords] = useState<HeldRecords>(none);
   const { build, buildService } = records;
 
@@ -75,8 +73,6 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
     onCreated: mergeEvent,
     onUpdated: mergeEvent,
   });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const formattedServiceLogs = buildService ? serviceLogText(logs, recordText(buildService.name())) : '';
   const logUrl = recordText(buildService?.logUrl());

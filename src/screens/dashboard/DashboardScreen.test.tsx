@@ -133,17 +133,11 @@ describe('DashboardScreen', () => {
     expect(text('metricValue-Active projects')).toBe('1');
   });
 
-  it('gives administrators the admin action and sends visitors to sign-in', async () => {
+  it('gives administrators the admin action', async () => {
     answer({});
     setCurrentUser({ id: 'u2', email: 'admin@example.com', roleIdentifiers: ['admin'] });
     await open();
     expect(text('heroCard/adminActionText')).toBe('Admin control room');
-    screen.unmount();
-
-    clearCurrentUser();
-    answer({});
-    await open();
-    expect(screen).toHavePathname('/sign-in');
   });
 
   it('drops answers that arrive after it closed', async () => {

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Link, Redirect, type Href } from 'expo-router';
+import { Link, type Href } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppLayout } from '@/components/AppLayout';
 import { Text } from '@/components/Text';
@@ -19,10 +19,11 @@ import { Project } from '@/models/Project';
 import { Subscription } from '@/models/Subscription';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
-import { hasAdminRole, useUser } from '@/shell/currentUserStore';
+import { hasAdminRole } from '@/shell/currentUserStore';
 import { buildDashboardViewModel, emptyRecords, type DashboardRecords } from './buildDashboardViewModel';
 import { formatCurrencyFromCents, formatDate, formatNumber } from './dashboardFormatting';
 import { isRunningStatus } from './dashboardStatus';
+import { useSignedInUser } from '@/shell/SignedInGuard';
 
 const logger = createLogger('KelvaraDashboard');
 
@@ -65,13 +66,11 @@ function logFailures(data: { failures: unknown[] } | undefined) {
 /** The signed-in home: health, alerts and recent activity of everything the user can see. */
 export function DashboardScreen() {
   const { t } = useAppLocale();
-  const user = useUser();
+  const user = useSignedInUser();
   // Loads once per visit: no reload on focus, locale or user changes.
   const { data, loading, errorMessage: loadErrorMessage } = useLatestLoad(loadDashboard, [], { onSettled: logFailures });
   const records = data?.records ?? emptyRecords();
   const errorMessage = (data?.failures.length ?? 0) > 0 || loadErrorMessage !== undefined ? FAILURE_BANNER : undefined;
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const localeCode = typeof user.localeCode === 'string' && user.localeCode !== '' ? user.localeCode : undefined;
   const viewModel = buildDashboardViewModel(records, localeCode, t);

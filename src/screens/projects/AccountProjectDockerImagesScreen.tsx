@@ -1,4 +1,4 @@
-import { Link, Redirect, type Href } from 'expo-router';
+import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -6,7 +6,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { dockerImageTitle } from './dockerImageTitle';
 import { belongsToAccount, findAccountProject } from './findAccountProject';
@@ -17,15 +16,12 @@ export type AccountProjectDockerImagesScreenProps = { accountId?: string; projec
 
 /** The Docker images of an account's project, each leading to the account's image page. */
 export function AccountProjectDockerImagesScreen({ accountId, projectId }: AccountProjectDockerImagesScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const { loading, errorMessage: loadErrorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findAccountProject(accountId, projectId)), [projectId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load docker images.'),
   });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   // A change of the route's account alone does not reload; a project that is not the account's
   // is still not shown under it.

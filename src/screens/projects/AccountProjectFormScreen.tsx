@@ -1,4 +1,4 @@
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -13,7 +13,6 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { describeFailure } from '@/platform/describeFailure';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
@@ -24,6 +23,7 @@ import { ProjectFormRepositorySection } from './ProjectFormRepositorySection';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
+import { useSignedInUser } from '@/shell/SignedInGuard';
 
 export type AccountProjectFormScreenProps = { accountId?: string; mode?: string; projectId?: string };
 
@@ -45,7 +45,7 @@ const NO_DATA: AccountProjectFormData = { accounts: [], githubProjects: [], init
 
 /** Creates a project in an account, or edits one of its projects. */
 export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }: AccountProjectFormScreenProps) {
-  const user = useUser();
+  const user = useSignedInUser();
   const { t } = useAppLocale();
   const router = useRouter();
   const form = useForm();
@@ -122,8 +122,6 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         flash.error(describeFailure(error));
       }
     });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'projectFormScreen';
   return (

@@ -1,4 +1,4 @@
-import { Link, Redirect, type Href } from 'expo-router';
+import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -10,7 +10,6 @@ import { GithubUser } from '@/models/GithubUser';
 import type { Project } from '@/models/Project';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { distinctGithubUserIds } from './distinctGithubUserIds';
 import { findAccountProject } from './findAccountProject';
@@ -27,15 +26,12 @@ type AccountProjectGithubUsers = {
 
 /** The GitHub users of every repository linked to an account's project, with their local users. */
 export function AccountProjectGithubUsersScreen({ accountId, projectId }: AccountProjectGithubUsersScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad(() => loadAccountProjectGithubUsers(accountId, projectId), [accountId, projectId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load GitHub users.'),
   });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const project = data?.project;
   const memberships = data?.githubMemberships ?? [];

@@ -1,4 +1,4 @@
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -11,7 +11,6 @@ import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
 import { findAccountProject } from './findAccountProject';
@@ -24,7 +23,6 @@ type AccountProjectPage = { account?: Account; project?: Project };
 
 /** One project inside an account, with its links and the two-press remove. */
 export function AccountProjectShowScreen({ accountId, projectId }: AccountProjectShowScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const router = useRouter();
   const { loading, errorMessage, data } = useLatestLoad<AccountProjectPage>(
@@ -46,8 +44,6 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
   }, [project]);
   const onRemoved = useCallback(() => router.push(path`/accounts/${accountPart}/projects` as Href), [accountPart, router]);
   const { confirmingDelete, deleting, onDeletePress } = useTwoStepRemove(project ? remove : undefined, onRemoved);
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'accountProjectShowScreen';
   return (

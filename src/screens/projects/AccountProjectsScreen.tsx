@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -10,7 +9,6 @@ import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { AccountProjectRow } from './AccountProjectRow';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
@@ -21,7 +19,6 @@ type AccountProjects = { account?: Account; projects: Project[] };
 
 /** An account's projects, by name, each removable in two presses. */
 export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad<AccountProjects>(
     async () => {
@@ -37,8 +34,6 @@ export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps)
   const [removedIds, setRemovedIds] = useState<ReadonlySet<string>>(new Set());
   const onProjectDeleted = useCallback((projectId: string) => setRemovedIds((current) => new Set(current).add(projectId)), []);
   const projects = (data?.projects ?? []).filter((project) => !removedIds.has(project.id() ?? ''));
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const account = data?.account;
   const testID = 'accountProjectsScreen';

@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -6,7 +5,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { htmlSnippet, jsonSnippet, markdownSnippet } from './badgeSnippets';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
@@ -16,15 +14,12 @@ export type ProjectBadgesScreenProps = { projectSlug?: string };
 
 /** The texts that embed a project's build badge elsewhere. */
 export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load project badges.'),
   });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'projectBadgesScreen';
   const cards = [

@@ -1,4 +1,4 @@
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -14,7 +14,6 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useNow } from '@/platform/useNow';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { branchFormRecord } from './branchFormRecord';
 import { findProjectBranch } from './findProjectBranch';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
@@ -38,7 +37,6 @@ let formVersions = 0;
 
 /** Creates a branch rule of a project, or edits one of its rules. */
 export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: ProjectBranchFormScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const router = useRouter();
   const editing = mode === 'edit';
@@ -101,8 +99,6 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       }
     });
   };
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'projectBranchFormScreen';
   const submitLabel = saving.busy ? t('Saving branch...') : editing ? t('Save branch') : t('Create branch');

@@ -1,4 +1,4 @@
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -14,7 +14,6 @@ import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
 import { findProjectBranch } from './findProjectBranch';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
@@ -27,7 +26,6 @@ type ProjectBranchPage = { project?: Project; branch?: Branch };
 
 /** One branch rule of a project; its delete acts at once. */
 export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranchShowScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const router = useRouter();
   const { loading, errorMessage, data } = useLatestLoad<ProjectBranchPage>(
@@ -64,8 +62,6 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
     // The page stays busy while it is left: its rule is gone.
     router.push(path`/projects/${project.slug() ?? ''}/branches` as Href);
   };
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'projectBranchShowScreen';
   return (

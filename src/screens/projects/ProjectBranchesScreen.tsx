@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -13,7 +12,6 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { branchOrder } from './branchOrder';
 import { ProjectBranchRow } from './ProjectBranchRow';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
@@ -26,7 +24,6 @@ type ProjectBranches = { project?: Project; branches: Branch[] };
 
 /** A project's branch rules by name or newest first, each deleted in two presses. */
 export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
   const { loading, errorMessage, data, reload } = useLatestLoad<ProjectBranches>(
@@ -68,8 +65,6 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
       flash.success(t('Branch deleted.'));
       await reload();
     });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'projectBranchesScreen';
   return (

@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -8,7 +7,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { configSnippet } from './configSnippet';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
@@ -18,15 +16,12 @@ export type ProjectConfigFileInstructionsScreenProps = { projectSlug?: string };
 
 /** A starter build configuration for one project, filled in from its record. */
 export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConfigFileInstructionsScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load config file instructions.'),
   });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'projectConfigFileInstructionsScreen';
   return (

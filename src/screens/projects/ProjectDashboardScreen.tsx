@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -15,7 +14,6 @@ import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/use
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { createLogger } from '@/platform/logger';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { describeFailure } from '@/platform/describeFailure';
 import { runtimeDocument, runtimeHref, runtimeOrigin } from '@/shell/runtimeEnvironment';
 import { PROJECT_DASHBOARD_TEST_ID, ProjectDashboardFrame } from './ProjectDashboardFrame';
@@ -43,8 +41,7 @@ type MaintenanceState = { confirming?: MaintenanceAction; running?: MaintenanceA
 export type ProjectDashboardScreenProps = { projectSlug?: string };
 
 export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenProps) {
-  const user = useUser();
-  const { t, locale } = useAppLocale();
+  const locale = useAppLocale();
   const { isMounted } = useRequestGuard();
   const [maintenance, setMaintenance] = useState<MaintenanceState>({});
   const { loading, errorMessage, data } = useLatestLoad(() => loadProjectDashboard(projectSlug), [projectSlug], {
@@ -84,8 +81,6 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
         if (isMounted()) setMaintenance({});
       }
     });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const { project, account, githubProject, setupHelpEntry } = data ?? {};
   const testID = PROJECT_DASHBOARD_TEST_ID;

@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -6,7 +5,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { dockerImageTitle } from './dockerImageTitle';
 import { findProjectBySlug } from './findProjectBySlug';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
@@ -17,15 +15,12 @@ export type ProjectDockerImagesScreenProps = { projectSlug?: string };
 
 /** The Docker images of a project named by its slug, newest first. */
 export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findProjectBySlug(projectSlug)), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load docker images.'),
   });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const project = data?.project;
   const dockerImages = data?.dockerImages ?? [];

@@ -1,4 +1,4 @@
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -14,7 +14,6 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
-import { useUser } from '@/shell/currentUserStore';
 import { describeFailure } from '@/platform/describeFailure';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
@@ -24,6 +23,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScre
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
 import { TextLink } from './TextLink';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
+import { useSignedInUser } from '@/shell/SignedInGuard';
 
 type ProjectFormData = { accounts: Account[]; githubProjects: GithubProject[]; choices: ProjectFormChoices };
 
@@ -31,7 +31,7 @@ const NO_DATA: ProjectFormData = { accounts: [], githubProjects: [], choices: NO
 
 /** `/projects/new`: a project from a listed GitHub repository, or a manual one by name. */
 export function ProjectFormScreen() {
-  const user = useUser();
+  const user = useSignedInUser();
   const { t } = useAppLocale();
   const router = useRouter();
   const params = useRouteParams();
@@ -96,8 +96,6 @@ export function ProjectFormScreen() {
         flash.error(describeFailure(error));
       }
     });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'projectFormScreen';
   return (

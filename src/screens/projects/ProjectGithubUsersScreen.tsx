@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -7,7 +6,6 @@ import { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import type { Project } from '@/models/Project';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { ProjectGithubUserRow } from './ProjectGithubUserRow';
 import { projectLightLoadStatusStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
@@ -19,15 +17,12 @@ type ProjectGithubUsers = { project?: Project; memberships: GithubProjectMembers
 
 /** The GitHub users with access to the one repository linked to a project. */
 export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad(() => loadProjectGithubUsers(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load project GitHub users.'),
   });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const project = data?.project;
   const memberships = data?.memberships ?? [];

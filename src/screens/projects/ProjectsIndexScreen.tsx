@@ -1,4 +1,4 @@
-import { Link, Redirect, type Href } from 'expo-router';
+import { Link, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -9,14 +9,14 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { useUser } from '@/shell/currentUserStore';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { repositoryLinkedProjects } from './repositoryLinkedProjects';
 import { TextLink } from './TextLink';
+import { useSignedInUser } from '@/shell/SignedInGuard';
 
 /** `/projects`: the projects linked to a repository, by repository name. */
 export function ProjectsIndexScreen() {
-  const user = useUser();
+  const user = useSignedInUser();
   const { t } = useAppLocale();
   const userId = user?.id;
   const { loading, errorMessage, data } = useLatestLoad(async () => repositoryLinkedProjects(await Project.toArray()), [userId], {
@@ -25,8 +25,6 @@ export function ProjectsIndexScreen() {
     fallbackErrorMessage: () => t('Could not load projects.'),
   });
   const projects = data ?? [];
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   const testID = 'projectsIndexScreen';
   return (

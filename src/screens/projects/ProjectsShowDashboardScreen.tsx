@@ -1,7 +1,5 @@
-import { Redirect } from 'expo-router';
-import { useAppLocale } from '@/locales/appLocales';
+import { t, useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useUser } from '@/shell/currentUserStore';
 import { loadProjectBySlug } from './loadProjectBySlug';
 import { ProjectDashboardFrame } from './ProjectDashboardFrame';
 
@@ -12,15 +10,12 @@ export type ProjectsShowDashboardScreenProps = { projectSlug?: string };
  * the counts, without the account and repository links, the setup help or the maintenance card.
  */
 export function ProjectsShowDashboardScreen({ projectSlug }: ProjectsShowDashboardScreenProps) {
-  const user = useUser();
   const { t } = useAppLocale();
   const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the project.'),
   });
-
-  if (!user) return <Redirect href="/sign-in" />;
 
   return <ProjectDashboardFrame errorMessage={errorMessage} loading={loading} project={project} />;
 }

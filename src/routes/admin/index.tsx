@@ -1,0 +1,1 @@
+export { AdminControlRoomScreen as default } from '@/screens/admin/AdminControlRoomScreen';

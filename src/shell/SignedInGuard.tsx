@@ -1,0 +1,36 @@
+import { Redirect, usePathname } from 'expo-router';
+import { useRef, type ReactNode } from 'react';
+import { hasAdminRole, useUser, type CurrentUser } from './currentUserStore';
+import { signInRedirect } from './signInRedirect';
+
+/**
+ * The one signed-in check: what it wraps renders only while a user is signed in, so a screen
+ * below it starts no request and no subscription for a visitor, who is sent to sign-in instead.
+ * The routes of the `(app)` group and of `/admin` pass through it.
+ */
+export function SignedInGuard({ children }: { children: ReactNode }) {
+  const user = useUser();
+  const pathname = usePathname();
+  if (!user) return <Redirect href={signInRedirect(pathname) as never} />;
+  return children;
+}
+
+/** Inside the guard: administrators see `children`, other users `denied`. */
+export function AdminGuard({ children, denied }: { children: ReactNode; denied: ReactNode }) {
+  const user = useUser();
+  return <SignedInGuard>{hasAdminRole(user) ? children : denied}</SignedInGuard>;
+}
+
+/**
+ * The signed-in user, for screens and frames below the guard. Only the guard decides about
+ * visitors; reaching this without a user is a programming error.
+ */
+export function useSignedInUser(): CurrentUser {
+  const user = useUser();
+  // Signing out clears the user a moment before the guard takes the screen away; the screen
+  // keeps the user it had until then.
+  const last = useRef(user);
+  if (user) last.current = user;
+  if (!last.current) throw new Error('useSignedInUser is used outside the signed-in routes.');
+  return last.current;
+}
