@@ -1,5 +1,5 @@
 import { Redirect, usePathname } from 'expo-router';
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { hasAdminRole, useUser, type CurrentUser } from './currentUserStore';
 import { signInRedirect } from './signInRedirect';
 
@@ -29,8 +29,9 @@ export function useSignedInUser(): CurrentUser {
   const user = useUser();
   // Signing out clears the user a moment before the guard takes the screen away; the screen
   // keeps the user it had until then.
-  const last = useRef(user);
-  if (user) last.current = user;
-  if (!last.current) throw new Error('useSignedInUser is used outside the signed-in routes.');
-  return last.current;
+  const [last, setLast] = useState(user);
+  if (user && user !== last) setLast(user);
+  const shown = user ?? last;
+  if (!shown) throw new Error('useSignedInUser is used outside the signed-in routes.');
+  return shown;
 }
