@@ -13,6 +13,7 @@ import { flash } from '@/platform/flash';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { LoadStatus } from '@/components/LoadStatus';
+import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 
 export type ProjectBuildFormScreenProps = {
   buildGroupId: string;
@@ -65,8 +66,8 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
   const loadData = useCallback(async () => {
     const requestId = begin();
     try {
-      const group = buildGroupId ? await BuildGroup.findBy({ id: buildGroupId }) : null;
-      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
+      const found = (await findProjectBySlug(projectSlug)) ?? null;
+      const group = (await findScoped(BuildGroup, buildGroupId, { projectId: found?.id() })) ?? null;
       if (!isCurrent(requestId)) return;
       if (!group || !found) {
         setBuildGroup(null);

@@ -22,6 +22,7 @@ import { buildIndentLevel, sortBuildsForTree } from './buildTree';
 import { ProjectBuildGroupRealtimeEventsController } from './ProjectBuildGroupRealtimeEventsController';
 import { markBuildGroupReload } from './reloadMarks';
 import { LoadStatus } from '@/components/LoadStatus';
+import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 
 export type ProjectBuildGroupShowScreenProps = {
   buildGroupId: string;
@@ -64,8 +65,8 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
     const groupId = buildGroupId;
     const slug = projectSlug;
     try {
-      const buildGroup = groupId ? await BuildGroup.findBy({ id: groupId }) : null;
-      const project = slug ? await Project.findBy({ slug }) : null;
+      const project = (await findProjectBySlug(slug)) ?? null;
+      const buildGroup = (await findScoped(BuildGroup, groupId, { projectId: project?.id() })) ?? null;
       let builds: Build[] = [];
       if (buildGroup) {
         // Artifacts and services come with the builds in one answer instead of two requests a build.

@@ -13,6 +13,7 @@ import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { BuildGroupRow } from './BuildGroupRow';
 import { LoadStatus } from '@/components/LoadStatus';
+import { findProjectBySlug } from '@/screens/projects/scopedLookup';
 
 export type ProjectBuildGroupsScreenProps = {
   projectSlug: string;
@@ -52,7 +53,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
   const loadData = useCallback(async () => {
     const requestId = begin();
     try {
-      const found = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
+      const found = (await findProjectBySlug(projectSlug)) ?? null;
       const groups = found
         ? await BuildGroup.where({ projectId: String(found.id()) })
             .order([

@@ -18,6 +18,7 @@ import { breakAnywhereStyle, logTextStyle } from './logTextStyles';
 import { useBuildLogPages } from './useBuildLogPages';
 import { LoadStatus } from '@/components/LoadStatus';
 import { recordText } from '@/platform/models/recordText';
+import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 
 export type ProjectBuildServiceShowScreenProps = {
   projectSlug: string;
@@ -53,10 +54,10 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
   const { logs, loading, errorMessage, hasMoreLogs, loadingEarlierLogs, onLoadEarlierLogsPress } = useBuildLogPages({
     identity: JSON.stringify([projectSlug, buildGroupId, buildId, buildServiceId]),
     loadFirst: async () => {
-      const project = projectSlug ? await Project.findBy({ slug: projectSlug }) : null;
-      const buildGroup = buildGroupId ? await BuildGroup.findBy({ id: buildGroupId }) : null;
-      const foundBuild = buildId ? await Build.findBy({ id: buildId }) : null;
-      const foundService = buildServiceId ? await BuildService.findBy({ id: buildServiceId }) : null;
+      const project = (await findProjectBySlug(projectSlug)) ?? null;
+      const buildGroup = (await findScoped(BuildGroup, buildGroupId, { projectId: project?.id() })) ?? null;
+      const foundBuild = (await findScoped(Build, buildId, { buildGroupId: buildGroup?.id() })) ?? null;
+      const foundService = (await findScoped(BuildService, buildServiceId, { buildId: foundBuild?.id() })) ?? null;
       if (!project || !buildGroup || !foundBuild || !foundService) {
         return { notFound: t('Build service not found.'), apply: () => setRecords({ ...none, project }) };
       }

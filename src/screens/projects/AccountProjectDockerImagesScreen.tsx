@@ -8,7 +8,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { dockerImageTitle } from './dockerImageTitle';
-import { belongsToAccount, findAccountProject } from './findAccountProject';
+import { belongsTo, findAccountProject } from './scopedLookup';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 
@@ -25,7 +25,7 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
 
   // A change of the route's account alone does not reload; a project that is not the account's
   // is still not shown under it.
-  const misplaced = data?.project !== undefined && !belongsToAccount(data.project, accountId);
+  const misplaced = data?.project !== undefined && !belongsTo(data.project, { accountId });
   const project = misplaced ? undefined : data?.project;
   const dockerImages = misplaced ? [] : (data?.dockerImages ?? []);
   const errorMessage = misplaced ? t('Project not found.') : loadErrorMessage;

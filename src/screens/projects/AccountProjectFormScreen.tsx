@@ -16,7 +16,7 @@ import { path } from '@/platform/routing/paths';
 import { describeFailure } from '@/platform/describeFailure';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
-import { findAccountProject } from './findAccountProject';
+import { findAccountProject } from './scopedLookup';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
 import { ProjectFormAccountOptions } from './ProjectFormAccountOptions';
 import { ProjectFormRepositorySection } from './ProjectFormRepositorySection';
@@ -66,7 +66,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
       const preservedId = typeof options.preservedSelectedGithubProjectId === 'string' ? options.preservedSelectedGithubProjectId : undefined;
       const accounts = await Account.order([['name', 'asc']]).toArray();
       const loaded = await GithubProject.order([['repositoryFullName', 'asc']]).toArray();
-      const project = editing ? ((await findAccountProject(accountId, projectId)) ?? undefined) : undefined;
+      const project = editing ? await findAccountProject(accountId, projectId) : undefined;
       const githubProjects =
         preservedRepository && !loaded.some((githubProject) => githubProject.id() === preservedRepository.id()) ? [preservedRepository, ...loaded] : loaded;
       const storedNameMatch = project ? githubProjects.find((githubProject) => githubProject.repositoryFullName() === project.repositoryName()) : undefined;

@@ -8,11 +8,11 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { GithubUser } from '@/models/GithubUser';
 import type { Project } from '@/models/Project';
-import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
+import { useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { distinctGithubUserIds } from './distinctGithubUserIds';
-import { findAccountProject } from './findAccountProject';
+import { loadInAccountProject } from './scopedLookup';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 
@@ -106,10 +106,12 @@ function AccountProjectGithubMembershipCard({
   );
 }
 
-async function loadAccountProjectGithubUsers(accountId: string | undefined, projectId: string | undefined): Promise<AccountProjectGithubUsers | LoadNotFound<AccountProjectGithubUsers>> {
+function loadAccountProjectGithubUsers(accountId: string | undefined, projectId: string | undefined): Promise<AccountProjectGithubUsers | LoadNotFound<AccountProjectGithubUsers>> {
+  return loadInAccountProject(accountId, projectId, (project) => loadGithubUsersOf(project), { githubMemberships: [], githubUsersById: new Map() });
+}
+
+async function loadGithubUsersOf(project: Project): Promise<AccountProjectGithubUsers> {
   const githubUsersById = new Map<string, GithubUser>();
-  const project = (await findAccountProject(accountId, projectId)) ?? undefined;
-  if (!project) return notFound({ githubMemberships: [], githubUsersById }, t('Project not found.'));
   const repositories = await GithubProject.where({ projectId: project.id() }).order([['repositoryFullName', 'asc']]).toArray();
   const githubMemberships: GithubProjectMembership[] = [];
   // One repository at a time, so the list stays grouped by repository.

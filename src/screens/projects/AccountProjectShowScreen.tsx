@@ -13,7 +13,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
-import { findAccountProject } from './findAccountProject';
+import { findAccount, findAccountProject } from './scopedLookup';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { useTwoStepRemove } from './useTwoStepRemove';
 
@@ -27,8 +27,8 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
   const router = useRouter();
   const { loading, errorMessage, data } = useLatestLoad<AccountProjectPage>(
     async () => {
-      const account = (accountId ? await Account.findBy({ id: accountId }) : null) ?? undefined;
-      const project = (await findAccountProject(accountId, projectId)) ?? undefined;
+      const account = await findAccount(accountId);
+      const project = await findAccountProject(accountId, projectId);
       if (account && project) return { account, project };
       return notFound({ account }, t('Project not found.'));
     },

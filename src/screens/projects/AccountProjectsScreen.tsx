@@ -7,11 +7,12 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
-import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectRow } from './AccountProjectRow';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
+import { loadInAccount } from './scopedLookup';
 
 export type AccountProjectsScreenProps = { accountId?: string };
 
@@ -21,12 +22,12 @@ type AccountProjects = { account?: Account; projects: Project[] };
 export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps) {
   const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad<AccountProjects>(
-    async () => {
-      const account = accountId ? await Account.findBy({ id: accountId }) : null;
-      if (!account) return notFound({ projects: [] }, t('Account not found.'));
-      const projects = await Project.where({ accountId: account.id() }).order([['name', 'asc']]).toArray();
-      return { account, projects };
-    },
+    () =>
+      loadInAccount<AccountProjects>(
+        accountId,
+        async (account) => ({ account, projects: await Project.where({ accountId: account.id() }).order([['name', 'asc']]).toArray() }),
+        { projects: [] },
+      ),
     [accountId],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load projects.') },
   );

@@ -8,7 +8,7 @@ import { path } from '@/platform/routing/paths';
 import { htmlSnippet, jsonSnippet, markdownSnippet } from './badgeSnippets';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { loadProjectBySlug } from './loadProjectBySlug';
+import { loadProjectBySlug } from './scopedLookup';
 
 export type ProjectBadgesScreenProps = { projectSlug?: string };
 

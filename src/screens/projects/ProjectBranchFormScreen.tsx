@@ -15,10 +15,9 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useNow } from '@/platform/useNow';
 import { path } from '@/platform/routing/paths';
 import { branchFormRecord } from './branchFormRecord';
-import { findProjectBranch } from './findProjectBranch';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { findProjectBySlug } from './findProjectBySlug';
+import { findProjectBySlug, findScoped } from './scopedLookup';
 
 export type ProjectBranchFormScreenProps = { mode?: string; projectSlug?: string; branchId?: string };
 
@@ -49,7 +48,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
   const { loading, errorMessage, data } = useLatestLoad<BranchFormData>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
-      const branch = editing ? await findProjectBranch(project, branchId) : undefined;
+      const branch = editing ? await findScoped(Branch, branchId, { projectId: project?.id() }) : undefined;
       if (!project) return notFound({ ...EMPTY_FORM, version: ++formVersions }, t('Project not found.'));
       // Editing a rule that is not there offers no form: saving would create another rule.
       if (editing && !branch) return notFound({ ...EMPTY_FORM, version: ++formVersions, project }, t('Branch not found.'));

@@ -6,8 +6,8 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { useAppLocale } from '@/locales/appLocales';
-import type { Branch } from '@/models/Branch';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -15,10 +15,9 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
-import { findProjectBranch } from './findProjectBranch';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { findProjectBySlug } from './findProjectBySlug';
+import { findProjectBySlug, findScoped } from './scopedLookup';
 
 export type ProjectBranchShowScreenProps = { branchId?: string; projectSlug?: string };
 
@@ -31,7 +30,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
   const { loading, errorMessage, data } = useLatestLoad<ProjectBranchPage>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
-      const branch = await findProjectBranch(project, branchId);
+      const branch = await findScoped(Branch, branchId, { projectId: project?.id() });
       if (project && branch) return { project, branch };
       return notFound({ project }, t('Branch not found.'));
     },

@@ -10,13 +10,13 @@ import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
 import { branchOrder } from './branchOrder';
 import { ProjectBranchRow } from './ProjectBranchRow';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { findProjectBySlug } from './findProjectBySlug';
+import { loadInProject } from './scopedLookup';
 
 export type ProjectBranchesScreenProps = { projectSlug?: string; sort?: string };
 
@@ -27,12 +27,12 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
   const { t } = useAppLocale();
   const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
   const { loading, errorMessage, data, reload } = useLatestLoad<ProjectBranches>(
-    async () => {
-      const project = await findProjectBySlug(projectSlug);
-      if (!project) return notFound({ branches: [] }, t('Project not found.'));
-      const branches = await Branch.where({ projectId: project.id() }).order(branchOrder(sort)).toArray();
-      return { project, branches };
-    },
+    () =>
+      loadInProject<ProjectBranches>(
+        projectSlug,
+        async (project) => ({ project, branches: await Branch.where({ projectId: project.id() }).order(branchOrder(sort)).toArray() }),
+        { branches: [] },
+      ),
     [projectSlug, sort],
     {
       loadingOnDepsChange: false,

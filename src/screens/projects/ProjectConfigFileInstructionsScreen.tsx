@@ -10,7 +10,7 @@ import { path } from '@/platform/routing/paths';
 import { configSnippet } from './configSnippet';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { loadProjectBySlug } from './loadProjectBySlug';
+import { loadProjectBySlug } from './scopedLookup';
 
 export type ProjectConfigFileInstructionsScreenProps = { projectSlug?: string };
 

@@ -10,14 +10,14 @@ import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
+import { useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { createLogger } from '@/platform/logger';
 import { path } from '@/platform/routing/paths';
 import { describeFailure } from '@/platform/describeFailure';
 import { runtimeDocument, runtimeHref, runtimeOrigin } from '@/shell/runtimeEnvironment';
 import { PROJECT_DASHBOARD_TEST_ID, ProjectDashboardFrame } from './ProjectDashboardFrame';
-import { findProjectBySlug } from './findProjectBySlug';
+import { loadInProject } from './scopedLookup';
 import { projectScreenStyles } from './projectScreenStyles';
 import { resetImagesCountOf } from './resetImagesCountOf';
 import { TextLink } from './TextLink';
@@ -181,9 +181,11 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
   );
 }
 
-async function loadProjectDashboard(projectSlug: string | undefined): Promise<ProjectDashboardData | LoadNotFound<ProjectDashboardData>> {
-  const project = await findProjectBySlug(projectSlug);
-  if (!project) return notFound({ failures: [] }, t('Project not found.'));
+function loadProjectDashboard(projectSlug: string | undefined): Promise<ProjectDashboardData | LoadNotFound<ProjectDashboardData>> {
+  return loadInProject(projectSlug, (project) => loadDashboardOf(project), { failures: [] });
+}
+
+async function loadDashboardOf(project: Project): Promise<ProjectDashboardData> {
   const repositoryName = project.repositoryName();
   const [account, githubProject, setupHelpEntry] = await Promise.allSettled([
     Account.findBy({ id: project.accountId() }),

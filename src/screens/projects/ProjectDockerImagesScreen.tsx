@@ -6,7 +6,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { dockerImageTitle } from './dockerImageTitle';
-import { findProjectBySlug } from './findProjectBySlug';
+import { findProjectBySlug } from './scopedLookup';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';

@@ -9,7 +9,7 @@ import { path } from '@/platform/routing/paths';
 import { ProjectGithubUserRow } from './ProjectGithubUserRow';
 import { projectLightLoadStatusStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
-import { findProjectBySlug } from './findProjectBySlug';
+import { loadInProject } from './scopedLookup';
 
 export type ProjectGithubUsersScreenProps = { projectSlug?: string };
 
@@ -58,9 +58,11 @@ export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScre
   );
 }
 
-async function loadProjectGithubUsers(projectSlug: string | undefined): Promise<ProjectGithubUsers | LoadNotFound<ProjectGithubUsers>> {
-  const project = await findProjectBySlug(projectSlug);
-  if (!project) return notFound({ memberships: [] }, t('Project not found.'));
+function loadProjectGithubUsers(projectSlug: string | undefined): Promise<ProjectGithubUsers | LoadNotFound<ProjectGithubUsers>> {
+  return loadInProject(projectSlug, (project) => loadGithubUsersOf(project), { memberships: [] });
+}
+
+async function loadGithubUsersOf(project: Project): Promise<ProjectGithubUsers | LoadNotFound<ProjectGithubUsers>> {
   const repositoryName = project.repositoryName();
   let repository = repositoryName ? await GithubProject.findBy({ repositoryFullName: repositoryName }) : null;
   if (!repository) repository = await GithubProject.findBy({ linkedProjectName: project.name() });

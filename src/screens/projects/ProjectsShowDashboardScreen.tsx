@@ -1,6 +1,6 @@
 import { t, useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { loadProjectBySlug } from './loadProjectBySlug';
+import { loadProjectBySlug } from './scopedLookup';
 import { ProjectDashboardFrame } from './ProjectDashboardFrame';
 
 export type ProjectsShowDashboardScreenProps = { projectSlug?: string };
