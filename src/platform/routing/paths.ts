@@ -20,12 +20,33 @@ export function withQuery(base: string, query: Record<string, string | number | 
   return text ? `${base}?${text}` : base;
 }
 
+const LOCAL_PATH = /^\/(?![/\\])/;
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// The router decodes a path before it follows it; a value encoded more often than that is
+// checked at each stage, so no decoding of it can leave the site.
+const DECODINGS_CHECKED = 3;
+
 /**
  * A path handed in from outside (`returnTo` and the like) is followed only when it starts with
- * one "/" followed by neither "/" nor "\"; anything else would leave the site.
+ * one "/" followed by neither "/" nor "\", also once percent-decoded, and holds no control
+ * character (the browser drops tabs and line breaks, so "/%09/x" would become "//x"); anything
+ * else would leave the site or break the address.
  */
 export function isSafeInternalPath(value: unknown): value is string {
-  return typeof value === 'string' && /^\/(?![/\\])/.test(value);
+  if (typeof value !== 'string') return false;
+  let current = value;
+  for (let stage = 0; stage <= DECODINGS_CHECKED; stage += 1) {
+    if (!LOCAL_PATH.test(current) || CONTROL_CHARACTER.test(current)) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(current);
+    } catch {
+      return false;
+    }
+    if (decoded === current) return true;
+    current = decoded;
+  }
+  return false;
 }
 
 export function safeInternalPath(value: unknown, fallback: string): string {

@@ -140,6 +140,10 @@ describe('withoutQuery', () => {
     ['nothing to strip', '/a/b?approvalToken=xyz', 'xyz', 'nothing to strip'],
     ['token xyz and xyz', '', 'xyz', 'token  and '],
     ['no secret given', '/a', undefined, 'no secret given'],
+    ['Backend says no to e', '', 'e', 'Backend says no to '],
+    ['Request failed for /a/b?approvalToken=other%20form&x=1 with status 500.', '/a/b?approvalToken=e', 'e', 'Request failed for /a/b with status 500.'],
+    ['Rejected a%20b for /a/b?approvalToken=a%20b.', '/a/b?approvalToken=a%20b', 'a b', 'Rejected  for /a/b.'],
+    ['Bad token xyz.', '/a/b?approvalToken=xyz', 'xyz', 'Bad token .'],
   ])('%s', (message, requestPath, secret, expected) => {
     expect(withoutQuery(message, requestPath, secret)).toBe(expected);
   });

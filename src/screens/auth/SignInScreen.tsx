@@ -6,15 +6,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { applyAppLocale, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { safeInternalPath } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset, type RawParam } from '@/platform/routing/routeParams';
-import { ServerConnection } from '@/shell/ServerConnection';
-import { setCurrentUser, useUser, type CurrentUser } from '@/shell/currentUserStore';
+import { useUser } from '@/shell/currentUserStore';
+import { signIn as signInSession, type SignInRequest } from '@/shell/session';
 import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
 import { AuthCheckbox } from './AuthCheckbox';
 import { AuthForm } from './AuthForm';
@@ -24,8 +24,6 @@ import { AuthSignedInCard } from './AuthSignedInCard';
 import { GithubAuthButton } from './GithubAuthButton';
 import { onGitHubPress } from './onGitHubPress';
 import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
-
-type SessionReply = { status?: unknown; user?: CurrentUser | null; errorMessage?: unknown };
 
 const PASSWORD_PLACEHOLDER = '••••••••';
 
@@ -51,17 +49,10 @@ export function SignInScreen() {
   useEffect(() => subscribeToGithubAuthComplete((path) => router.push(path)), [router]);
 
   const signIn = useCallback(
-    (requestPath: string, body: Record<string, unknown>, successText: () => string) =>
+    (request: SignInRequest, successText: () => string) =>
       run(async () => {
         try {
-          const reply = await ServerConnection.current().post<SessionReply>(requestPath, body);
-          if (reply?.status !== 'ok' || !reply.user) {
-            const message = typeof reply?.errorMessage === 'string' && reply.errorMessage !== '' ? reply.errorMessage : t('Could not sign you in.');
-            flash.error(message);
-            return;
-          }
-          applyAppLocale(reply.user.localeCode);
-          setCurrentUser(reply.user);
+          await signInSession(request, () => t('Could not sign you in.'));
           // Looked up after the locale change, so it reads in the user's language.
           flash.success(successText());
           router.push(returnTo);
@@ -86,7 +77,7 @@ export function SignInScreen() {
       flash.error(t('Please enter your password.'));
       return;
     }
-    void signIn('/sign-in', { email, password, rememberMe }, () => t('You have been signed in.'));
+    void signIn({ path: '/sign-in', body: { email, password, rememberMe } }, () => t('You have been signed in.'));
   }, [form, signIn, submitting, t]);
 
   // The four development texts are for developers only and have no table entries.
@@ -97,7 +88,7 @@ export function SignInScreen() {
       flash.error(t('Please enter an email address.'));
       return;
     }
-    void signIn('/development/sign-in', { email }, () => t('Development sign-in succeeded.'));
+    void signIn({ path: '/development/sign-in', body: { email } }, () => t('Development sign-in succeeded.'));
   }, [form, signIn, submitting, t]);
 
   if (user) {

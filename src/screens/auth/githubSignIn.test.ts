@@ -100,7 +100,10 @@ describe('subscribeToGithubAuthComplete', () => {
     const unsubscribe = subscribeToGithubAuthComplete(handler);
     send(BACKEND, complete('/dashboard'));
     send(BACKEND, complete(`${PAGE_ORIGIN}/projects/a?tab=1#top`));
-    expect(handler.mock.calls).toEqual([['/dashboard'], ['/projects/a?tab=1#top']]);
+    // A target that leaves the site once decoded goes to the dashboard instead.
+    send(BACKEND, complete('/%5Cevil.example.test/x'));
+    send(BACKEND, complete('/%09/evil.example.test'));
+    expect(handler.mock.calls).toEqual([['/dashboard'], ['/projects/a?tab=1#top'], ['/dashboard'], ['/dashboard']]);
     handler.mockClear();
 
     send('http://evil.example.test', complete('/dashboard'));
@@ -125,19 +128,22 @@ describe('subscribeToGithubAuthComplete', () => {
     unsubscribe();
   });
 
-  it('shares one window listener and removes it with the last subscriber', () => {
+  it('shares one window listener, hands each completion to one subscriber, and removes the listener with the last', () => {
     const first = jest.fn();
     const second = jest.fn();
     const endFirst = subscribeToGithubAuthComplete(first);
     const endSecond = subscribeToGithubAuthComplete(second);
     expect(fakeWindow.addEventListener).toHaveBeenCalledTimes(1);
+    // One completion moves the application once: the screen subscribed last handles it.
     send(BACKEND, complete('/dashboard'));
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
 
-    endFirst();
-    endFirst();
-    expect(githubAuthCompleteChannelState()).toEqual({ listening: true, subscriberCount: 1 });
     endSecond();
+    endSecond();
+    expect(githubAuthCompleteChannelState()).toEqual({ listening: true, subscriberCount: 1 });
+    send(BACKEND, complete('/projects'));
+    expect(first).toHaveBeenCalledWith('/projects');
+    endFirst();
     expect(fakeWindow.removeEventListener).toHaveBeenCalledTimes(1);
     expect(githubAuthCompleteChannelState()).toEqual({ listening: false, subscriberCount: 0 });
 

@@ -1,4 +1,4 @@
-import { Emitter } from '@/platform/events/createStore';
+import { isSafeInternalPath } from '@/platform/routing/paths';
 import { ServerConnection } from '@/shell/ServerConnection';
 import { runtimeOrigin } from '@/shell/runtimeEnvironment';
 
@@ -10,23 +10,28 @@ type MessageWindow = {
 };
 
 // One listener for the whole application, shared by every subscribed screen.
-const completions = new Emitter<{ githubAuthComplete: [string] }>();
+let handlers: ((path: string) => void)[] = [];
 let installedWindow: MessageWindow | undefined;
 let subscriberCount = 0;
 
+const FALLBACK_PATH = '/dashboard';
+
 /**
- * Calls `handler` with the local path (path, query, fragment) named by each completion message
- * of the GitHub sign-in popup. Returns the function that ends the subscription.
+ * Calls `handler` with the local path (path, query, fragment) named by a completion message of
+ * the GitHub sign-in popup. Each completion reaches one handler, the latest subscribed one (the
+ * screen shown last): sign-in and sign-up may both be in the stack, and one sign-in moves the
+ * application once. Returns the function that ends the subscription.
  */
 export function subscribeToGithubAuthComplete(handler: (path: string) => void): () => void {
   subscriberCount += 1;
   ensureWindowListener();
-  const off = completions.on('githubAuthComplete', handler);
+  const entry = (path: string) => handler(path);
+  handlers = [...handlers, entry];
   let ended = false;
   return () => {
     if (ended) return;
     ended = true;
-    off();
+    handlers = handlers.filter((candidate) => candidate !== entry);
     subscriberCount -= 1;
     cleanupWindowListener();
   };
@@ -71,7 +76,9 @@ export function onWindowMessage(event: Pick<MessageEvent, 'origin' | 'data'>) {
     return;
   }
   if (target.origin !== pageOrigin) return;
-  completions.emit('githubAuthComplete', `${target.pathname}${target.search}${target.hash}`);
+  // Checked as the router will follow it (decoded): "/%5Cevil.example" would leave the site.
+  const localPath = `${target.pathname}${target.search}${target.hash}`;
+  handlers.at(-1)?.(isSafeInternalPath(localPath) ? localPath : FALLBACK_PATH);
 }
 
 function originOf(url: string): string | undefined {
