@@ -71,14 +71,28 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('forgotPasswordScreen')).toBeVisible();
   });
 
-  for (const returnTo of ['//evil.example.com/x', 'https://evil.example.com/x', 'forgot-password', '/\\evil.example.com', '']) {
+  for (const returnTo of ['//evil.example.com/x', 'https://evil.example.com/x', 'forgot-password', '/\\evil.example.com', '', '/%5Cevil.example/x', '/%09/evil.example/x']) {
     test(`an unsafe returnTo ${JSON.stringify(returnTo)} lands on the dashboard`, async ({ page, app }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
       await app.open('/sign-in', { query: { returnTo } });
       await fill(page, member.email, member.password);
       await page.getByTestId('signInButton').click();
       await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/dashboard$/);
+      expect(errors).toEqual([]);
     });
   }
+
+  test('a sign-in answered "ok" with a user without an id signs nobody in', async ({ page, app, backend }) => {
+    await app.open('/sign-in');
+    await backend.stub({ method: 'POST', path: '/sign-in', status: 200, body: { status: 'ok', user: {} } });
+    await fill(page, member.email, member.password);
+    await page.getByTestId('signInButton').click();
+    await expect(flashText(page, 'error')).toHaveText('The server answered without a valid user.');
+    await expect(flashText(page, 'success')).toHaveCount(0);
+    await expect(page.getByTestId('signInScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in(\?|$)/);
+  });
 
   test('a signed-in visitor sees the already-signed-in card, also at /users/sign-in with a GitHub error', async ({ page, app }) => {
     await app.open('/blank');
@@ -107,6 +121,27 @@ test.describe('sign-in', () => {
     test.beforeEach(async ({ page }) => {
       await page.addInitScript(() => {
         (window as unknown as { KELVARA_DEV_MODE: string }).KELVARA_DEV_MODE = 'localhost';
+      });
+    });
+
+    test.describe('on a small phone', () => {
+      test.use({ viewport: { width: 375, height: 667 } });
+
+      test('the card stays between header and footer, and every control can be pressed', async ({ page, app }) => {
+        await app.open('/sign-in');
+        await expect(page.getByTestId('developmentSignInPanel')).toBeAttached();
+        const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+        const [header, card, footer] = [await box('authPageShellHeader'), await box('signInScreen'), await box('authPageShellFooter')];
+        expect(card.y).toBeGreaterThanOrEqual(header.y + header.height);
+        expect(footer.y).toBeGreaterThanOrEqual(card.y + card.height);
+        // A click fails when something else lies over the control at that point.
+        await page.getByTestId('developmentSignInButton').click();
+        await expect(flashText(page, 'error')).toHaveText('Please enter an email address.');
+        await page.getByTestId('signInRememberMeToggle').click();
+        await expect(page.getByTestId('signInRememberMeToggleMark')).toHaveCount(0);
+        await page.getByTestId('authPageShellTermsLink').click({ trial: true });
+        await page.getByTestId('authPageShellSignUpLink').click();
+        await expect(page).toHaveURL(/\/sign-up$/);
       });
     });
 
@@ -156,5 +191,29 @@ test.describe('sign-in', () => {
     await send(backend.url, '/forgot-password?from=github#top');
     await expect(page).toHaveURL(/\/forgot-password\?from=github#top$/);
     await expect(page.getByTestId('forgotPasswordScreen')).toBeVisible();
+  });
+
+  test('one completion moves once with sign-in and sign-up both in the stack, and a target that leaves the site once decoded opens the dashboard', async ({ page, app, backend }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await app.open('/sign-in');
+    await page.getByTestId('authPageShellSignUpLink').click();
+    await expect(page.getByTestId('signUpScreen')).toBeVisible();
+    const send = (targetUrl: string) =>
+      page.evaluate(
+        ([from, target]) => window.dispatchEvent(new MessageEvent('message', { origin: from, data: { type: 'kelvara-github-auth-complete', targetUrl: target } })),
+        [backend.url, targetUrl] as const,
+      );
+    await send('/forgot-password');
+    await expect(page.getByTestId('forgotPasswordScreen')).toBeVisible();
+    // Back once leaves the one pushed screen: the sign-up page is right below it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/sign-up$/);
+    await expect(page.getByTestId('signUpScreen')).toBeVisible();
+
+    // The dashboard instead; a visitor goes on from there to sign-in.
+    await send('/%5Cevil.example.com/x');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    expect(errors).toEqual([]);
   });
 });

@@ -76,6 +76,49 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('current-user failures while nobody is signed in', () => {
+  test('a 503 on a link click shows the error screen until Retry, which recovers to the clicked address', async ({ page, app, backend }) => {
+    await app.open('/sign-in');
+    await expect(page.getByTestId('signInScreen')).toBeVisible();
+    const reads = async () => (await backend.requests()).filter((request) => request.path === '/current-user').length;
+    const readsBefore = await reads();
+    await backend.stub({ method: 'GET', path: '/current-user', status: 503, body: { errorMessage: 'Down for maintenance' } });
+    await page.getByTestId('signInForgotPasswordLink').click();
+    await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('Down for maintenance');
+    // The face stays put: no further reads while it shows.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('authBootstrapErrorScreen/retryButton')).toBeVisible();
+    expect((await reads()) - readsBefore).toBe(1);
+
+    await backend.clearStubs();
+    await page.getByTestId('authBootstrapErrorScreen/retryButton').click();
+    await expect(page.getByTestId('forgotPasswordScreen').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/forgot-password(\?|$)/);
+    await expect(page.getByTestId('authBootstrapErrorScreen')).toHaveCount(0);
+    expect((await reads()) - readsBefore).toBe(2);
+  });
+
+  test('a session answer whose user has no id is a failure with its own message', async ({ page, app, backend }) => {
+    for (const user of [{}, 'ada@example.com']) {
+      await backend.stub({ method: 'GET', path: '/current-user', status: 200, body: { status: 'ok', user }, times: 1 });
+      await app.open('/blank', { waitForReady: false });
+      await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('The server answered without a valid user.');
+      await expect(page.getByTestId('userMenuButton')).toHaveCount(0);
+    }
+  });
+
+  test('teardown shows Loading... until the next initialise', async ({ page, app }) => {
+    await app.open('/blank');
+    await expect(page.getByTestId('blankRouteScreen')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { systemTestBridge: { teardown(): Promise<void> } }).systemTestBridge.teardown());
+    await expect(page.getByTestId('loadingScreenText')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('loadingScreenText')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { systemTestBridge: { initialize(): Promise<void> } }).systemTestBridge.initialize());
+    await expect(page.getByTestId('loadingScreen')).toHaveCount(0);
+  });
+});
+
 test.describe('system-test support', () => {
   test('signIn trims and lower-cases the address, and clear answers ok', async ({ page, app, backend }) => {
     await app.open('/blank');

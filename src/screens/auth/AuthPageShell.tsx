@@ -1,48 +1,59 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { BrandMark } from './BrandMark';
 
-/** The page frame of the sign-in and password reset screens: mark, sign-up link, content, footer. */
+/**
+ * The page frame of the sign-in and password reset screens: mark, sign-up link, content, footer.
+ * The three scroll together, so on a short window the card sits between header and footer and
+ * never over them; on a tall one the footer stays at the foot of the page.
+ */
 export function AuthPageShell({ children }: { children?: ReactNode }) {
   const { t } = useAppLocale();
   return (
     <View style={styles.page} testID="authPageShell">
       <View pointerEvents="none" style={[styles.glow, styles.glowTop]} testID="authPageShellGlowTop" />
       <View pointerEvents="none" style={[styles.glow, styles.glowBottom]} testID="authPageShellGlowBottom" />
-      <View style={styles.header} testID="authPageShellHeader">
-        <BrandMark />
-        <View style={styles.headerActions} testID="authPageShellHeaderActions">
-          <Text style={styles.headerCopy} testID="authPageShellHeaderCopy">
-            {t('New here?')}
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        testID="authPageShellScrollView"
+      >
+        <View style={styles.header} testID="authPageShellHeader">
+          <BrandMark />
+          <View style={styles.headerActions} testID="authPageShellHeaderActions">
+            <Text style={styles.headerCopy} testID="authPageShellHeaderCopy">
+              {t('New here?')}
+            </Text>
+            <Link accessibilityRole="link" href="/sign-up" style={styles.signUpLink} testID="authPageShellSignUpLink">
+              {t('Sign Up')}
+            </Link>
+          </View>
+        </View>
+        <View style={styles.content} testID="authPageShellContent">
+          {children}
+        </View>
+        <View style={styles.footer} testID="authPageShellFooter">
+          <View style={styles.footerLinks} testID="authPageShellFooterLinks">
+            <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellPrivacyLink">
+              {t('Privacy Policy')}
+            </Link>
+            <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellTermsLink">
+              {t('Terms of Service')}
+            </Link>
+            <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellStatusLink">
+              {t('System Status')}
+            </Link>
+          </View>
+          <Text numberOfLines={1} style={styles.footerCopy} testID="authPageShellFooterCopy">
+            {t('© 2026 Kelvara ApS. All rights reserved.')}
           </Text>
-          <Link accessibilityRole="link" href="/sign-up" style={styles.signUpLink} testID="authPageShellSignUpLink">
-            {t('Sign Up')}
-          </Link>
         </View>
-      </View>
-      <View style={styles.content} testID="authPageShellContent">
-        {children}
-      </View>
-      <View style={styles.footer} testID="authPageShellFooter">
-        <View style={styles.footerLinks} testID="authPageShellFooterLinks">
-          <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellPrivacyLink">
-            {t('Privacy Policy')}
-          </Link>
-          <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellTermsLink">
-            {t('Terms of Service')}
-          </Link>
-          <Link accessibilityRole="link" href="/" style={styles.footerLink} testID="authPageShellStatusLink">
-            {t('System Status')}
-          </Link>
-        </View>
-        <Text numberOfLines={1} style={styles.footerCopy} testID="authPageShellFooterCopy">
-          {t('© 2026 Kelvara ApS. All rights reserved.')}
-        </Text>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -62,7 +73,9 @@ const styles = StyleSheet.create({
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   headerCopy: { color: colors.textMuted, fontSize: fontSizes.small },
   signUpLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   footer: {
     alignItems: 'center',
     gap: spacing.sm,

@@ -1,0 +1,66 @@
+import { test, expect } from '../fixtures';
+import { admin, member } from '../seeds';
+
+// One address per family of signed-in routes; none exists in the backend, and none may be asked for.
+const signedInAddresses = [
+  '/dashboard',
+  '/projects',
+  '/projects/new',
+  '/projects/alpha',
+  '/projects/alpha/branches',
+  '/projects/alpha/branches/b1/edit',
+  '/projects/alpha/build-groups',
+  '/projects/alpha/build-groups/g1',
+  '/projects/alpha/build-groups/g1/builds/new',
+  '/projects/alpha/build-groups/g1/builds/b1/services/s1',
+  '/projects/alpha/builds/b1',
+  '/projects/alpha/docker-images',
+  '/projects/branches?project_slug=alpha',
+  '/projects/show?project_slug=alpha',
+  '/accounts/a1/projects',
+  '/accounts/a1/projects/p1',
+  '/accounts/a1/projects/p1/edit',
+  '/cli/login-requests/r1/approve?approval_token=secret',
+];
+
+test.describe('signed-in guard', () => {
+  test('a visitor on any signed-in route gets /sign-in, and the screen asks the backend for nothing', async ({ page, app, backend }) => {
+    await app.open('/blank');
+    for (const address of signedInAddresses) {
+      await backend.clearStubs();
+      const before = (await backend.requests()).length;
+      await app.navigate(address);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.getByTestId('signInScreen').filter({ visible: true })).toBeVisible();
+      const asked = (await backend.requests()).slice(before).filter((request) => request.path !== '/current-user');
+      expect(asked.map((request) => `${request.method} ${request.path}`), address).toEqual([]);
+      await app.navigate('/blank');
+    }
+  });
+
+  test('an address opened directly keeps its path until the guard sends the visitor on', async ({ page, app, backend }) => {
+    await app.open('/projects/alpha/build-groups/g1/builds/b1/services/s1');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    expect((await backend.requests()).filter((request) => request.path !== '/current-user')).toEqual([]);
+  });
+});
+
+test.describe('administrator gate', () => {
+  test('a visitor goes to sign-in, a member sees access denied, an administrator passes', async ({ page, app }) => {
+    await app.open('/admin');
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    await app.signIn(member.email, member.password);
+    await app.navigate('/admin');
+    await expect(page.getByTestId('adminAccessDeniedScreen/title')).toHaveText('Access denied');
+    await expect(page.getByTestId('adminControlRoomScreen')).toHaveCount(0);
+    await page.getByTestId('adminAccessDeniedScreen/dashboardLink').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await app.clear();
+    await app.signIn(admin.email, admin.password);
+    await app.navigate('/admin');
+    await expect(page.getByTestId('adminControlRoomScreen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('adminAccessDeniedScreen')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,3 @@
+// The application's entry. The address is mended before the router starts and reads it.
+import './collapseAddressSlashes';
+import 'expo-router/entry';
