@@ -64,3 +64,20 @@ test.describe('administrator gate', () => {
     await expect(page.getByTestId('adminAccessDeniedScreen')).toHaveCount(0);
   });
 });
+
+test.describe('signing out', () => {
+  test('ends on /sign-in with "Signed out.", and the signed-in routes turn the visitor away again', async ({ page, app, backend }) => {
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+    await page.getByTestId('userMenuButton').locator('visible=true').click();
+    await page.getByTestId('signOutButton').click();
+    await expect(page.getByTestId('flashNotification/success/text')).toHaveText('Signed out.');
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(page.getByTestId('signInScreen').filter({ visible: true })).toBeVisible();
+    expect((await backend.requests()).filter((request) => request.path === '/sign-out')).toHaveLength(1);
+
+    await app.navigate('/projects');
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+});
