@@ -1,4 +1,4 @@
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { loadProjectBySlug } from './scopedLookup';
 import { ProjectDashboardFrame } from './ProjectDashboardFrame';
