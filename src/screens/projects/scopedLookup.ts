@@ -2,6 +2,8 @@ import { t } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import type { FrontendModel, ModelClass } from '@/platform/models';
+import type { AttributeName } from '@/platform/models/defineModel';
+import type { Conditions } from '@/platform/models/ModelQuery';
 import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 
 /**
@@ -37,7 +39,8 @@ export async function findScoped<T extends FrontendModel>(
   owner: Record<string, string | null | undefined>,
 ): Promise<T | undefined> {
   if (!id || !hasOwnerIds(owner)) return undefined;
-  const record = await model.findBy({ id });
+  // The generic class cannot name its attributes; every model has an id.
+  const record = await model.findBy({ id } as Conditions<AttributeName<T>>);
   return record && belongsTo(record, owner) ? record : undefined;
 }
 
