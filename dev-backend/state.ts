@@ -19,7 +19,8 @@ export type Seed = {
 };
 
 export type ChangeAction = 'create' | 'update' | 'destroy';
-export type ChangeEvent = { action: ChangeAction; model: string; id: string; record?: DevRecord };
+/** `previous` is the record as it stood before an update or a destroy. */
+export type ChangeEvent = { action: ChangeAction; model: string; id: string; record?: DevRecord; previous?: DevRecord };
 
 /** In-memory state of the development backend: records by model name, password hashes, denials. */
 export class DevState {
@@ -97,14 +98,16 @@ export class DevState {
     if (!existing) return undefined;
     const record: DevRecord = { ...existing, ...attributes, id: existing.id, updatedAt: new Date().toISOString() };
     this.table(model).set(existing.id, record);
-    this.emit({ action: 'update', model, id: existing.id, record });
+    this.emit({ action: 'update', model, id: existing.id, record, previous: existing });
     return record;
   }
 
   destroy(model: string, id: string): boolean {
-    const existed = this.table(model).delete(String(id));
-    if (existed) this.emit({ action: 'destroy', model, id: String(id) });
-    return existed;
+    const previous = this.get(model, id);
+    if (!previous) return false;
+    this.table(model).delete(previous.id);
+    this.emit({ action: 'destroy', model, id: previous.id, previous });
+    return true;
   }
 
   /** Whether `userId` may see the record; `denied` entries hide records from one user. */

@@ -1,11 +1,16 @@
 import type { DevFeature } from '../backend';
 import { registerAuth } from './auth';
+import { registerAuthTokens } from './authTokens';
+import { registerBugTracking } from './bugTracking';
 import { registerBuilds } from './builds';
 import { registerEnvironments } from './environments';
 import { registerModels } from './models';
+import { registerPersonal } from './personal';
 import { registerProjects } from './projects';
+import { registerProjectSettings } from './projectSettings';
 import { registerPublicSite } from './publicSite';
 import { registerSession } from './session';
+import { uptimeFeature } from './uptime';
 import { registerUsers } from './users';
 
 /**
@@ -21,6 +26,11 @@ export const appFeatures: readonly DevFeature[] = [
   registerBuilds,
   registerEnvironments,
   registerPublicSite,
+  registerBugTracking,
+  registerAuthTokens,
+  uptimeFeature(),
+  registerProjectSettings,
+  registerPersonal,
 ];
 
 /** What answers without the areas' handlers: the session endpoints and the generic model serving. */

@@ -1,5 +1,6 @@
-import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevResponse } from '../backend';
+import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import type { DevRecord, DevState } from '../state';
+import { asActor, registerAuditTrail } from './audit';
 import { parseIndexRequest, runIndex } from './query';
 import { CommandFailure, prepareWrite, serializeRecord, serializeWithPreload } from './records';
 import { servedModel, servedModelBySegment, type ServedModel } from './served';
@@ -91,65 +92,72 @@ function failure(errorMessage: string, status: number): DevResponse {
 /** Serves every model resource of the description: built-in commands generically, custom ones by their handlers. */
 export function registerModelResources(backend: DevBackend): void {
   const registry = backend.commands;
+  registerAuditTrail(backend);
 
   backend.router.post(
     (path) => (parseCommandAddress(path) ? {} : null),
-    async (request, context) => {
+    (request, context) => {
       const address = parseCommandAddress(request.path);
       if (!address) return undefined;
-      const body = request.body === undefined ? {} : request.body;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) return failure('A model request needs a JSON object as its body.', 400);
-      const fields = body as Record<string, unknown>;
-      const scope: CommandScope = address.id === undefined ? 'collection' : 'member';
-      const modelName = address.served.modelName;
-      const isCustom = 'customCommand' in fields;
-
-      try {
-        if (isCustom) {
-          if (fields.customCommand !== address.command) return failure('The command in the body does not match its address.', 422);
-          const entry = registry.custom.get(`${modelName} ${scope} ${address.command}`);
-          if (!entry) return failure(`The development backend does not implement ${request.path}.`, 501);
-          if (!request.user && !entry.allowVisitors) return failure('You must be signed in.', 401);
-          const payload = fields.payload ?? {};
-          if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return failure('A command payload must be a record of fields.', 422);
-          const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
-          if (address.id !== undefined && !record) return failure(notFound(modelName, address.id), 404);
-          const answer = await entry.handler({
-            backend,
-            state: context.state,
-            request,
-            context,
-            user: request.user,
-            modelName,
-            commandName: address.command,
-            payload: payload as Record<string, unknown>,
-            record,
-          });
-          return { body: answer ?? {} };
-        }
-
-        const builtIns = scope === 'collection' ? COLLECTION_BUILT_INS : MEMBER_BUILT_INS;
-        if (ATTACHMENT_BUILT_INS.includes(address.command) && scope === 'member') {
-          return failure(`The development backend does not implement ${request.path}.`, 501);
-        }
-        // Not a model command: another feature may serve this address.
-        if (!builtIns.includes(address.command)) return undefined;
-        const command = address.command as BuiltInCommand;
-        if (!request.user && !registry.visitors.get(modelName)?.has(command)) return failure('You must be signed in.', 401);
-
-        const override = registry.builtIns.get(`${modelName} ${command}`);
-        if (override) {
-          const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
-          const answer = await override({ backend, state: context.state, request, context, user: request.user, modelName, commandName: command, payload: fields, record });
-          return { body: answer ?? {} };
-        }
-        return { body: runBuiltIn(context.state, address.served, request.user, command, address.id, fields) };
-      } catch (error) {
-        if (error instanceof CommandFailure) return failure(error.message, error.status);
-        throw error;
-      }
+      const fields = request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
+      // Every change this request makes is audited under its user (and its custom command).
+      return asActor({ user: request.user, command: 'customCommand' in fields ? address.command : undefined }, () => serve(request, context, address));
     },
   );
+
+  async function serve(request: DevRequest, context: DevContext, address: Address): Promise<DevResponse | undefined> {
+    const body = request.body === undefined ? {} : request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return failure('A model request needs a JSON object as its body.', 400);
+    const fields = body as Record<string, unknown>;
+    const scope: CommandScope = address.id === undefined ? 'collection' : 'member';
+    const modelName = address.served.modelName;
+    const isCustom = 'customCommand' in fields;
+
+    try {
+      if (isCustom) {
+        if (fields.customCommand !== address.command) return failure('The command in the body does not match its address.', 422);
+        const entry = registry.custom.get(`${modelName} ${scope} ${address.command}`);
+        if (!entry) return failure(`The development backend does not implement ${request.path}.`, 501);
+        if (!request.user && !entry.allowVisitors) return failure('You must be signed in.', 401);
+        const payload = fields.payload ?? {};
+        if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return failure('A command payload must be a record of fields.', 422);
+        const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
+        if (address.id !== undefined && !record) return failure(notFound(modelName, address.id), 404);
+        const answer = await entry.handler({
+          backend,
+          state: context.state,
+          request,
+          context,
+          user: request.user,
+          modelName,
+          commandName: address.command,
+          payload: payload as Record<string, unknown>,
+          record,
+        });
+        return { body: answer ?? {} };
+      }
+
+      const builtIns = scope === 'collection' ? COLLECTION_BUILT_INS : MEMBER_BUILT_INS;
+      if (ATTACHMENT_BUILT_INS.includes(address.command) && scope === 'member') {
+        return failure(`The development backend does not implement ${request.path}.`, 501);
+      }
+      // Not a model command: another feature may serve this address.
+      if (!builtIns.includes(address.command)) return undefined;
+      const command = address.command as BuiltInCommand;
+      if (!request.user && !registry.visitors.get(modelName)?.has(command)) return failure('You must be signed in.', 401);
+
+      const override = registry.builtIns.get(`${modelName} ${command}`);
+      if (override) {
+        const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
+        const answer = await override({ backend, state: context.state, request, context, user: request.user, modelName, commandName: command, payload: fields, record });
+        return { body: answer ?? {} };
+      }
+      return { body: runBuiltIn(context.state, address.served, request.user, command, address.id, fields) };
+    } catch (error) {
+      if (error instanceof CommandFailure) return failure(error.message, error.status);
+      throw error;
+    }
+  }
 }
 
 function readableRecord(state: DevState, user: DevRecord | undefined, modelName: string, id: string): DevRecord | undefined {
