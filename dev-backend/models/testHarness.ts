@@ -2,7 +2,7 @@
 // carrying the session cookie the way a browser would.
 import WebSocket from 'ws';
 import { configureTransport, type WebSocketLike } from '../../src/platform/models';
-import type { DevBackend } from '../backend';
+import type { DevBackend, DevFeature } from '../backend';
 import { genericFeatures } from '../features';
 import { createDevBackend } from '../server';
 import type { Seed } from '../state';
@@ -18,9 +18,12 @@ export type ModelBackend = {
   close(): Promise<void>;
 };
 
-/** `genericOnly` drops the handlers that the areas' features add, so the generic serving is what answers. */
-export async function startModelBackend(seed: Seed, options: { genericOnly?: boolean } = {}): Promise<ModelBackend> {
-  const backend = createDevBackend({ port: 0, testControl: true }, seed, options.genericOnly ? genericFeatures : undefined);
+/**
+ * `genericOnly` drops the handlers that the areas' features add, so the generic serving is what
+ * answers; `features` gives the list outright (a feature made with test options, say).
+ */
+export async function startModelBackend(seed: Seed, options: { genericOnly?: boolean; features?: readonly DevFeature[] } = {}): Promise<ModelBackend> {
+  const backend = createDevBackend({ port: 0, testControl: true }, seed, options.features ?? (options.genericOnly ? genericFeatures : undefined));
   await backend.listen();
   let cookie = '';
   let locale = 'en';

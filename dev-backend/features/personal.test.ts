@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { AuditEvent } from '@/models/AuditEvent';
+import { BugReport } from '@/models/BugReport';
+import { GithubProject } from '@/models/GithubProject';
+import { GithubUser } from '@/models/GithubUser';
+import { PingCheck } from '@/models/PingCheck';
+import { Project } from '@/models/Project';
+import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
+import { GITHUB_APP_SLUG } from './personal';
+import { accountsSeed } from './testSeeds';
+
+const seed = () =>
+  accountsSeed({
+    GithubUser: [
+      { id: 'ghu-1', githubLogin: 'mia', linkedUserId: MEMBER.id },
+      { id: 'ghu-2', githubLogin: 'otto', linkedUserId: null },
+    ],
+    GithubProject: [
+      { id: 'gh-1', name: 'fleet-api', repositoryFullName: 'mia/fleet-api', ownerGithubUserId: 'ghu-1', ownerGithubUserName: 'mia', projectId: null, linkedProjectId: null },
+      { id: 'gh-2', name: 'robots', repositoryFullName: 'acme/robots', ownerGithubUserId: 'ghu-2', ownerGithubUserName: 'acme' },
+    ],
+    GithubProjectMembership: [{ id: 'gm-1', githubProjectId: 'gh-2', githubUserId: 'ghu-1', membershipType: 'write' }],
+    GithubAppInstallation: [
+      { id: 'in-1', installationId: '501', accountLogin: 'acme', suspendedAt: '2026-12-01T00:00:00.000Z', repositorySelection: 'all' },
+      { id: 'in-2', installationId: '502', accountLogin: 'mia', repositorySelection: 'selected' },
+    ],
+    BugReport: [{ id: 'r-1', projectId: 'p-1', title: 'NoMethodError', state: 'new', ignored: false }],
+  });
+
+describe('personal area feature of the development backend', () => {
+  let harness: ModelBackend;
+  const signedIn = async (user: { email: string; password: string }) => {
+    harness = await startModelBackend(seed());
+    await harness.signIn(user.email, user.password);
+  };
+  afterEach(async () => harness.close());
+
+  it.each([
+    ['a linked user with installations', MEMBER, { githubLinked: true, appSlug: GITHUB_APP_SLUG, linkedInstallationCount: 2, primaryInstallationId: '502' }],
+    ['a user without a GitHub identity', OTHER, { githubLinked: false, appSlug: GITHUB_APP_SLUG, linkedInstallationCount: 0, primaryInstallationId: null }],
+  ])('reports the App installation status of %s', async (_name, user, status) => {
+    await signedIn(user);
+    await expect(GithubUser.currentInstallationStatus()).resolves.toEqual(status);
+  });
+
+  it('refreshes the repositories of one’s own GitHub user only, with its installations', async () => {
+    await signedIn(MEMBER);
+    const own = (await GithubUser.findBy({ id: 'ghu-1' })) as GithubUser;
+    await expect(own.updateRepositories()).resolves.toEqual({
+      syncedProjectsCount: 1,
+      installations: [
+        { id: '501', accountLogin: 'acme', suspended: true, repositorySelection: 'all' },
+        { id: '502', accountLogin: 'mia', suspended: false, repositorySelection: 'selected' },
+      ],
+    });
+    await expect(((await GithubUser.findBy({ id: 'ghu-2' })) as GithubUser).updateRepositories()).rejects.toThrow('your own GitHub user');
+  });
+
+  it('links a repository by project id and unlinks it with empty texts', async () => {
+    await signedIn(MEMBER);
+    const repository = (await GithubProject.findBy({ id: 'gh-1' })) as GithubProject;
+    const linked = await repository.update({ linkedProjectName: 'whatever', projectId: 'p-1' });
+    expect([linked.projectId(), linked.linkedProjectId(), linked.linkedProjectName()]).toEqual(['p-1', 'p-1', 'Fleet API']);
+    const unlinked = await linked.update({ linkedProjectName: '', projectId: '' });
+    expect([unlinked.projectId(), unlinked.linkedProjectId(), unlinked.linkedProjectName()]).toEqual([null, null, null]);
+    await expect(repository.update({ linkedProjectName: '', projectId: 'missing' })).rejects.toThrow('Choose a project');
+  });
+
+  it('records an audit event for each create, update and destroy made through a request, under its user and project', async () => {
+    await signedIn(MEMBER);
+    const check = await PingCheck.create({ name: 'API', projectId: 'p-1', targetUrl: 'https://a.test' });
+    await check.update({ name: 'API health' });
+    await ((await BugReport.findBy({ id: 'r-1' })) as BugReport).close();
+    await check.destroy();
+
+    const checkEvents = await AuditEvent.where({ auditableId: check.id(), auditableType: 'PingCheck', projectSlug: 'fleet-api' }).toArray();
+    expect(checkEvents.map((event) => [event.eventName(), event.summary(), event.actorName()])).toEqual([
+      ['create', 'Created PingCheck "API"', MEMBER.fullName],
+      ['update', 'Updated PingCheck "API health"', MEMBER.fullName],
+      ['destroy', 'Deleted PingCheck "API health"', MEMBER.fullName],
+    ]);
+    expect(checkEvents[1].metadataText()).toBe('Changed: name');
+    const [closed] = await AuditEvent.where({ auditableId: 'r-1', auditableType: 'BugReport' }).toArray();
+    expect([closed.eventName(), closed.metadataText()]).toEqual(['close', 'Changed: state, translatedState']);
+    // The project's count followed the check: a change made by the request, audited as well.
+    expect(await AuditEvent.where({ auditableId: 'p-1', auditableType: 'Project' }).count()).toBe(2);
+  });
+
+  it('audits nothing the control interface does, and no audit event carries a credential', async () => {
+    await signedIn(MEMBER);
+    await harness.request('POST', '/__test/records/Project', { id: 'p-2', accountId: 'acc-1', name: 'Seeded', slug: 'seeded' });
+    await ((await Project.findBy({ id: 'p-2' })) as Project).update({ name: 'Renamed' });
+    expect((await AuditEvent.where({ auditableId: 'p-2', auditableType: 'Project' }).toArray()).map((event) => event.eventName())).toEqual(['update']);
+
+    const token = await harness.request('POST', '/auth-tokens/create', { attributes: { name: 'CI', projectId: 'p-1' } });
+    const id = String((token.body.model as { id: string }).id);
+    await harness.request('POST', `/auth-tokens/${id}/update`, { attributes: { name: 'CI 2' } });
+    const texts = JSON.stringify((await harness.request('POST', '/audit-events/index', {})).body);
+    expect(texts).toContain('Updated AuthToken \\"CI 2\\"');
+    expect(texts).not.toContain(String(harness.backend.state.get('AuthToken', id)?.tokenValue));
+  });
+});
