@@ -7,9 +7,28 @@ import builds from './builds.json';
 import environments from './environments.json';
 import instances from './instances.json';
 import publicSite from './public-site.json';
+import authTokens from './authTokens.json';
+import projectSettings from './projectSettings.json';
+import { bugTrackingDemo } from './bugTracking';
+import { personalDemo } from './personal';
+import { uptimeDemo } from './uptime';
 
 // The demo seed, one part per area; parts are merged in order (users and records appended).
-const parts: Seed[] = [shell as Seed, auth as Seed, dashboard as Seed, projects as Seed, builds as Seed, environments as Seed, instances as Seed, publicSite as Seed];
+const parts: Seed[] = [
+  shell as Seed,
+  auth as Seed,
+  dashboard as Seed,
+  projects as Seed,
+  builds as Seed,
+  environments as Seed,
+  instances as Seed,
+  publicSite as Seed,
+  bugTrackingDemo(),
+  authTokens as Seed,
+  uptimeDemo(),
+  projectSettings as Seed,
+  personalDemo(),
+];
 
 export function demoSeed(): Seed {
   const seed: Required<Seed> = { users: [], records: {}, denied: [] };
