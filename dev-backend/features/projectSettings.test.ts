@@ -78,7 +78,7 @@ describe('project settings feature of the development backend', () => {
   it('stores a variable’s value as typed and refuses bad or repeated names', async () => {
     await signedIn(MEMBER);
     const created = await ProjectEnvironmentVariable.create({ name: ' TOKEN ', projectId: 'p-1', value: ' spaced\nvalue ' });
-    expect([created.name(), harness.backend.state.get('ProjectEnvironmentVariable', created.id())?.value]).toEqual(['TOKEN', ' spaced\nvalue ']);
+    expect([created.name(), harness.backend.state.get('ProjectEnvironmentVariable', String(created.id()))?.value]).toEqual(['TOKEN', ' spaced\nvalue ']);
     await expect(ProjectEnvironmentVariable.create({ name: 'REGION', projectId: 'p-1', value: 'x' })).rejects.toThrow('already has a variable named REGION');
     await expect(ProjectEnvironmentVariable.create({ name: '1ST', projectId: 'p-1', value: 'x' })).rejects.toThrow('letters, digits and underscores');
     await expect(ProjectEnvironmentVariable.create({ name: 'EMPTY', projectId: 'p-1', value: '' })).rejects.toThrow('Please provide the environment variable details.');
