@@ -112,7 +112,7 @@ describe('change events', () => {
     expect(updated.events.map((event) => event.id)).toEqual(['p1']);
   });
 
-  it('a screen that closes before its subscription stands releases it once it does', async () => {
+  it('a screen that closes before its subscription stands leaves nothing subscribed', async () => {
     // The test renderer warns that it is deprecated; it is the smallest host for one hook here.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const handler = jest.fn();
@@ -128,8 +128,10 @@ describe('change events', () => {
     // Closed while the subscription is still on its way.
     act(() => screen!.unmount());
     expect(harness.sentFrames).toEqual([]);
-    await waitFor(() => harness.sentFrames.some((frame) => frame.type === 'unsubscribe'));
-    expect(harness.sentFrames.map((frame) => frame.type)).toEqual(['subscribe', 'unsubscribe']);
+    // Released before the socket opened: nothing is subscribed at all.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(harness.sentFrames).toEqual([]);
+    expect(modelSubscriptionCount(harness.backend, 'Project')).toBe(0);
     await harness.request('PATCH', '/__test/records/Project/p1', { name: 'Unheard' });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(handler).not.toHaveBeenCalled();

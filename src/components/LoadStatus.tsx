@@ -1,5 +1,7 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
+import { colors, fontSizes } from './theme';
 
 export type LoadStatusStyles = { status?: StyleProp<TextStyle>; error?: StyleProp<TextStyle>; empty?: StyleProp<TextStyle> };
 
@@ -9,34 +11,45 @@ export type LoadStatusProps = {
   loading: boolean;
   loadingText: string;
   errorMessage?: string | null;
-  /** Shown once loaded without a failure while `empty` is true. */
+  /** Shown once loaded without a failure while `empty` is true (the content is shown as well). */
   emptyText?: string;
   empty?: boolean;
-  styles: LoadStatusStyles;
+  /** Laid over the default styles (muted status and empty texts, the error colour for failures). */
+  styles?: LoadStatusStyles;
+  /** The loaded content: drawn only once loaded without a failure. */
+  children?: ReactNode;
 };
 
 /**
- * The three states a loading screen shows around its content: the loading text while the load
- * runs, the failure text after it failed, and the empty text once it answered with nothing.
+ * The states a loading screen shows around its content: the loading text while the load runs,
+ * the failure text after it failed, the empty text once it answered with nothing, and the
+ * content itself only when loaded without a failure.
  */
-export function LoadStatus({ testID, loading, loadingText, errorMessage, emptyText, empty = false, styles }: LoadStatusProps) {
+export function LoadStatus({ testID, loading, loadingText, errorMessage, emptyText, empty = false, styles: given = {}, children }: LoadStatusProps) {
+  const loaded = !loading && !errorMessage;
   return (
     <>
       {loading ? (
-        <Text style={styles.status} testID={`${testID}/statusText`}>
+        <Text style={[styles.status, given.status]} testID={`${testID}/statusText`}>
           {loadingText}
         </Text>
       ) : null}
       {errorMessage ? (
-        <Text style={styles.error} testID={`${testID}/errorText`}>
+        <Text style={[styles.error, given.error]} testID={`${testID}/errorText`}>
           {errorMessage}
         </Text>
       ) : null}
-      {emptyText !== undefined && empty && !loading && !errorMessage ? (
-        <Text style={styles.empty} testID={`${testID}/emptyText`}>
+      {emptyText !== undefined && empty && loaded ? (
+        <Text style={[styles.status, given.empty]} testID={`${testID}/emptyText`}>
           {emptyText}
         </Text>
       ) : null}
+      {loaded ? children : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  status: { color: colors.textMuted, fontSize: fontSizes.label },
+  error: { color: colors.errorText, fontSize: fontSizes.label },
+});

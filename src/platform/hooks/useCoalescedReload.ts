@@ -1,15 +1,40 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLatestRef } from './useLatestRef';
+
+export type CoalescedReloadOptions = {
+  /**
+   * Least time from the start of one run to the start of the next (default 0). A trigger within
+   * it still gets its run, after the pause, so every trigger is followed by a run that starts after it.
+   */
+  minIntervalMs?: number;
+};
 
 /**
  * Wraps a reload so at most one runs at a time: triggers that arrive while it runs cause exactly
  * one more run after it, which starts after every one of them. Live screens call `trigger` on
- * each change event, so a steady stream of events still ends in applied reloads.
+ * each change event, so a steady stream of events still ends in applied reloads. Nothing runs
+ * after the component closed.
  */
-export function useCoalescedReload(reload: () => Promise<unknown>) {
+export function useCoalescedReload(reload: () => Promise<unknown>, options: CoalescedReloadOptions = {}) {
   const reloadRef = useLatestRef(reload);
+  const optionsRef = useLatestRef(options);
   const running = useRef(false);
   const pending = useRef(false);
+  const lastStart = useRef(Number.NEGATIVE_INFINITY);
+  const closed = useRef(false);
+  const pause = useRef<{ timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined>(undefined);
+
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      if (pause.current) {
+        clearTimeout(pause.current.timer);
+        pause.current.resolve();
+        pause.current = undefined;
+      }
+    };
+  }, []);
 
   return useCallback(() => {
     if (running.current) {
@@ -17,20 +42,28 @@ export function useCoalescedReload(reload: () => Promise<unknown>) {
       return;
     }
     running.current = true;
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        pause.current = { timer: setTimeout(() => ((pause.current = undefined), resolve()), ms), resolve };
+      });
     const loop = async () => {
       try {
         do {
           pending.current = false;
+          const gap = lastStart.current + (optionsRef.current.minIntervalMs ?? 0) - Date.now();
+          if (gap > 0) await wait(gap);
+          if (closed.current) return;
+          lastStart.current = Date.now();
           try {
             await reloadRef.current();
           } catch {
             // The reload reports its own failure; keep draining.
           }
-        } while (pending.current);
+        } while (pending.current && !closed.current);
       } finally {
         running.current = false;
       }
     };
     void loop();
-  }, [reloadRef]);
+  }, [reloadRef, optionsRef]);
 }

@@ -20,6 +20,20 @@ const DEFAULT_RECONNECT = { initialMs: 1000, maxMs: 30000 };
 const DEFAULT_IDLE_TIMEOUT_MS = 70000;
 
 type Subscription = { action: ModelEventAction; handler: ModelEventHandler<FrontendModel>; active: boolean };
+
+/** What a lasting subscription hears besides its events. */
+export type ModelEventWatchCallbacks = {
+  /**
+   * The subscription stands (true) or was lost (false): the socket could not connect or dropped.
+   * Called on each change only; a lost subscription is made again when the socket reconnects.
+   */
+  onLiveChange?: (live: boolean) => void;
+  /** The backend refused the class's events; the subscription has ended. */
+  onRefused?: (error: Error) => void;
+};
+
+type WatchState = 'pending' | 'live' | 'lost';
+type Watcher = { action: ModelEventAction; handler: ModelEventHandler<FrontendModel>; callbacks: ModelEventWatchCallbacks; state: WatchState };
 type Waiter = { subscription: Subscription; resolve: (unsubscribe: () => void) => void; reject: (error: Error) => void };
 type Channel = {
   modelName: string;
@@ -29,6 +43,8 @@ type Channel = {
   subscribed: boolean;
   subscriptions: Set<Subscription>;
   waiters: Waiter[];
+  /** Lasting subscriptions: kept through failed connections until released or refused. */
+  watchers: Set<Watcher>;
 };
 
 type Frame = { type?: unknown; ref?: unknown; errorMessage?: unknown; message?: unknown };
@@ -52,12 +68,7 @@ class ModelEventConnection {
   subscribe<T extends FrontendModel>(modelClass: ModelClass<T>, action: ModelEventAction, handler: ModelEventHandler<T>): Promise<() => void> {
     transportConfiguration();
     return new Promise((resolve, reject) => {
-      const modelName = modelClass.resourceConfig().modelName;
-      let channel = this.channels.get(modelName);
-      if (!channel) {
-        channel = { modelName, modelClass: modelClass as unknown as ModelClass, subscribed: false, subscriptions: new Set(), waiters: [] };
-        this.channels.set(modelName, channel);
-      }
+      const channel = this.channelFor(modelClass);
       const subscription: Subscription = { action, handler: handler as ModelEventHandler<FrontendModel>, active: false };
       if (channel.subscribed) {
         resolve(this.activate(channel, subscription));
@@ -69,11 +80,58 @@ class ModelEventConnection {
     });
   }
 
+  /**
+   * A subscription that lasts until released: a failed or dropped connection marks it lost and
+   * it is made again when the socket reconnects (with growing back-off); only a refusal ends it.
+   */
+  watch<T extends FrontendModel>(modelClass: ModelClass<T>, action: ModelEventAction, handler: ModelEventHandler<T>, callbacks: ModelEventWatchCallbacks): () => void {
+    transportConfiguration();
+    const channel = this.channelFor(modelClass);
+    const watcher: Watcher = { action, handler: handler as ModelEventHandler<FrontendModel>, callbacks, state: 'pending' };
+    channel.watchers.add(watcher);
+    if (channel.subscribed) this.setWatchState(watcher, 'live');
+    else {
+      this.connect();
+      if (this.opened && channel.ref === undefined) this.sendSubscribe(channel);
+    }
+    return () => {
+      if (!channel.watchers.delete(watcher)) return;
+      this.dropChannelIfUnused(channel);
+    };
+  }
+
   /** Ends everything: used when the transport is configured again. */
   dispose(reason: string) {
-    for (const channel of this.channels.values()) this.rejectWaiters(channel, new Error(reason));
+    for (const channel of this.channels.values()) {
+      this.rejectWaiters(channel, new Error(reason));
+      for (const watcher of channel.watchers) this.setWatchState(watcher, 'lost');
+    }
     this.channels.clear();
     this.closeSocket();
+  }
+
+  private channelFor(modelClass: ModelClass<any>): Channel {
+    const modelName = modelClass.resourceConfig().modelName;
+    let channel = this.channels.get(modelName);
+    if (!channel) {
+      channel = { modelName, modelClass: modelClass as unknown as ModelClass, subscribed: false, subscriptions: new Set(), waiters: [], watchers: new Set() };
+      this.channels.set(modelName, channel);
+    }
+    return channel;
+  }
+
+  private setWatchState(watcher: Watcher, state: WatchState) {
+    if (watcher.state === state) return;
+    watcher.state = state;
+    try {
+      watcher.callbacks.onLiveChange?.(state === 'live');
+    } catch (error) {
+      console.error('A change-event state handler failed', error);
+    }
+  }
+
+  private loseWatchers(channel: Channel) {
+    for (const watcher of [...channel.watchers]) this.setWatchState(watcher, 'lost');
   }
 
   private activate(channel: Channel, subscription: Subscription): () => void {
@@ -90,7 +148,7 @@ class ModelEventConnection {
   }
 
   private dropChannelIfUnused(channel: Channel) {
-    if (channel.subscriptions.size > 0 || channel.waiters.length > 0) return;
+    if (channel.subscriptions.size > 0 || channel.waiters.length > 0 || channel.watchers.size > 0) return;
     if (this.channels.get(channel.modelName) !== channel) return;
     if (channel.ref !== undefined) {
       if (this.opened && channel.subscribed) this.send({ type: 'unsubscribe', ref: channel.ref });
@@ -134,6 +192,7 @@ class ModelEventConnection {
   private handleConnectFailure(error: Error) {
     for (const channel of [...this.channels.values()]) {
       this.rejectWaiters(channel, error);
+      this.loseWatchers(channel);
       this.dropChannelIfUnused(channel);
     }
     if (this.channels.size > 0) this.scheduleReconnect();
@@ -150,6 +209,7 @@ class ModelEventConnection {
       this.handleConnectFailure(new Error(`Could not connect to the change events at ${this.url}.`));
       return;
     }
+    for (const channel of this.channels.values()) this.loseWatchers(channel);
     if (this.channels.size > 0) this.scheduleReconnect();
   }
 
@@ -193,12 +253,18 @@ class ModelEventConnection {
       channel.subscribed = true;
       const waiters = channel.waiters.splice(0);
       for (const waiter of waiters) waiter.resolve(this.activate(channel, waiter.subscription));
+      for (const watcher of [...channel.watchers]) this.setWatchState(watcher, 'live');
     } else if (frame.type === 'rejected') {
       const message = typeof frame.errorMessage === 'string' && frame.errorMessage.trim() ? frame.errorMessage.trim() : `The change events of ${channel.modelName} were refused.`;
       this.refs.delete(String(frame.ref));
       channel.ref = undefined;
       channel.subscribed = false;
-      this.rejectWaiters(channel, new Error(message));
+      const refusal = new Error(message);
+      this.rejectWaiters(channel, refusal);
+      for (const watcher of [...channel.watchers]) {
+        channel.watchers.delete(watcher);
+        watcher.callbacks.onRefused?.(refusal);
+      }
       this.dropChannelIfUnused(channel);
     } else if (frame.type === 'message') {
       this.dispatch(channel, frame.message);
@@ -212,8 +278,11 @@ class ModelEventConnection {
     if (action !== 'create' && action !== 'update' && action !== 'destroy') return;
     if (typeof id !== 'string' && typeof id !== 'number') return;
     const plain = record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, unknown>) : undefined;
-    for (const subscription of [...channel.subscriptions]) {
-      if (subscription.action !== action || !subscription.active) continue;
+    const handlers = [
+      ...[...channel.subscriptions].filter((subscription) => subscription.active && subscription.action === action),
+      ...[...channel.watchers].filter((watcher) => watcher.state === 'live' && watcher.action === action),
+    ];
+    for (const subscription of handlers) {
       try {
         // Each handler gets its own record: screens never share model objects.
         const instance = channel.modelClass.instantiateFromResponse(action !== 'destroy' && plain ? { ...plain, id: plain.id ?? id } : { id });
@@ -302,10 +371,57 @@ function unrefTimer<T>(timer: T): T {
 
 let connection: ModelEventConnection | undefined;
 
+type Watch = { modelClass: ModelClass<any>; action: ModelEventAction; handler: ModelEventHandler<any>; callbacks: ModelEventWatchCallbacks; release: () => void };
+const watches = new Set<Watch>();
+
+function attach(watch: Watch) {
+  try {
+    connection ??= new ModelEventConnection();
+    watch.release = connection.watch(watch.modelClass, watch.action, watch.handler, watch.callbacks);
+  } catch (error) {
+    watch.callbacks.onRefused?.(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 onTransportChange(() => {
   connection?.dispose('The model transport was configured again.');
   connection = undefined;
+  // Lasting subscriptions move to the new connection.
+  for (const watch of [...watches]) attach(watch);
 });
+
+/**
+ * Subscribes until the returned function is called, through failed and dropped connections:
+ * `onLiveChange` tells when the subscription stands or was lost (events in between are missed),
+ * `onRefused` when the backend refused it for good.
+ */
+export function watchModelEvents<T extends FrontendModel>(
+  modelClass: ModelClass<T>,
+  action: ModelEventAction,
+  handler: ModelEventHandler<T>,
+  callbacks: ModelEventWatchCallbacks = {},
+): () => void {
+  const watch: Watch = {
+    modelClass,
+    action,
+    handler,
+    callbacks: {
+      onLiveChange: callbacks.onLiveChange,
+      onRefused: (error) => {
+        // Refused for good: not carried over to a later connection either.
+        watches.delete(watch);
+        callbacks.onRefused?.(error);
+      },
+    },
+    release: () => {},
+  };
+  watches.add(watch);
+  attach(watch);
+  return () => {
+    if (!watches.delete(watch)) return;
+    watch.release();
+  };
+}
 
 export function subscribeToModelEvents<T extends FrontendModel>(
   modelClass: ModelClass<T>,

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -19,42 +20,64 @@ export type BuildGroupAiLogsModalProps = {
  */
 export function BuildGroupAiLogsModal({ builds = [], visible = false, onClosePress }: BuildGroupAiLogsModalProps) {
   const { t } = useAppLocale();
+  const { overlayRef, frameHeight } = useVisibleScrollHeight(visible);
   if (!visible) return null;
   const report = buildFailedBuildLogsReport({ builds });
   return (
-    <View testID="buildGroupAiLogsModal" style={styles.overlay}>
-      <View testID="buildGroupAiLogsModal/content" style={styles.panel}>
-        <View testID="buildGroupAiLogsModal/header" style={styles.header}>
-          <Text testID="buildGroupAiLogsModal/title" style={styles.title}>
-            {t('AI Failed Build Logs')}
+    <View testID="buildGroupAiLogsModal" style={styles.overlay} ref={overlayRef}>
+      <View style={[styles.frame, { height: frameHeight }]}>
+        <View testID="buildGroupAiLogsModal/content" style={styles.panel}>
+          <View testID="buildGroupAiLogsModal/header" style={styles.header}>
+            <Text testID="buildGroupAiLogsModal/title" style={styles.title}>
+              {t('AI Failed Build Logs')}
+            </Text>
+            <Button
+              size="small"
+              label={t('Close')}
+              icon="close-outline"
+              color="#fca5a5"
+              backgroundColor="#1c1017"
+              onPress={onClosePress}
+              testID="buildGroupAiLogsModal/closeButton"
+              textTestID="buildGroupAiLogsModal/closeButtonText"
+            />
+          </View>
+          <Text testID="buildGroupAiLogsModal/description" style={styles.description}>
+            {t('Copy the failed build logs below into an AI assistant to analyze the failure sequence.')}
           </Text>
-          <Button
-            size="small"
-            label={t('Close')}
-            icon="close-outline"
-            color="#fca5a5"
-            backgroundColor="#1c1017"
-            onPress={onClosePress}
-            testID="buildGroupAiLogsModal/closeButton"
-            textTestID="buildGroupAiLogsModal/closeButtonText"
-          />
+          <ScrollView testID="buildGroupAiLogsModal/scrollView" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <TextInput
+              testID="buildGroupAiLogsModal/reportText"
+              accessibilityLabel={t('AI Failed Build Logs')}
+              value={report}
+              editable={false}
+              multiline
+              style={[logTextStyle, styles.report]}
+            />
+          </ScrollView>
         </View>
-        <Text testID="buildGroupAiLogsModal/description" style={styles.description}>
-          {t('Copy the failed build logs below into an AI assistant to analyze the failure sequence.')}
-        </Text>
-        <ScrollView testID="buildGroupAiLogsModal/scrollView" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <TextInput
-            testID="buildGroupAiLogsModal/reportText"
-            accessibilityLabel={t('AI Failed Build Logs')}
-            value={report}
-            editable={false}
-            multiline
-            style={[logTextStyle, styles.report]}
-          />
-        </ScrollView>
       </View>
     </View>
   );
+}
+
+/**
+ * The height of the part of the page's scroll area that is in view, measured in a browser when
+ * the overlay opens and on resizes; the window's height elsewhere. The panel's frame takes it
+ * and stays in view wherever the page was scrolled to.
+ */
+function useVisibleScrollHeight(visible: boolean) {
+  const overlayRef = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    let element = (overlayRef.current as unknown as HTMLElement | null)?.parentElement ?? null;
+    while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY)) element = element.parentElement;
+    // Measuring the page's own scroll area is this effect's purpose.
+    setMeasured(element ? element.clientHeight : undefined);
+  }, [visible, windowHeight]);
+  return { overlayRef, frameHeight: measured ?? windowHeight };
 }
 
 const styles = StyleSheet.create({
@@ -66,6 +89,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 100,
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  // Sticks to the top of the page's scroll area while the body scrolls under it (browsers; elsewhere
+  // it sits at the top of the body), so the panel is in view wherever the report was opened from.
+  frame: {
+    ...(Platform.OS === 'web' ? ({ position: 'sticky', top: 0 } as unknown as ViewStyle) : null),
+    maxHeight: '100%',
     alignItems: 'center',
     padding: spacing.lg,
   },

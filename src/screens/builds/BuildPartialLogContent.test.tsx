@@ -172,7 +172,7 @@ describe('BuildPartialLogContent', () => {
     expect(entryTexts()).toEqual(['after the failure']);
   });
 
-  it('releases both subscriptions when it closes, and the surviving one when its twin fails', async () => {
+  it('releases its subscriptions when it closes; a refused update subscription leaves the create one listening', async () => {
     const events = captureModelEvents(BuildLog);
     jest.spyOn(BuildLog, 'latestForBuild').mockResolvedValue(page([]));
     const { unmount } = renderWithProviders(<BuildPartialLogContent build={buildRecord()} testIDPrefix={P} />);
@@ -184,8 +184,24 @@ describe('BuildPartialLogContent', () => {
     failing.fail('BuildLog', 'update');
     renderWithProviders(<BuildPartialLogContent build={buildRecord()} testIDPrefix={P} />);
     await flush();
-    const [create] = failing.subscriptions.get('BuildLog')!;
-    expect(create.action).toBe('create');
-    expect(create.released).toHaveBeenCalledTimes(1);
+    expect(failing.live('BuildLog', 'update')).toHaveLength(0);
+    failing.emit('BuildLog', 'create', logRecord({ id: 'still', log: 'still heard' }));
+    expect(entryTexts()).toEqual(['still heard']);
+  });
+
+  it('reads the newest page again once the socket is back, keeping what it held', async () => {
+    const events = captureModelEvents(BuildLog);
+    const first = logRecord({ id: 'a', log: 'before the drop' });
+    const missed = logRecord({ id: 'b', log: 'while away' });
+    const latest = jest.spyOn(BuildLog, 'latestForBuild').mockResolvedValueOnce(page([first])).mockResolvedValueOnce(page([first, missed]));
+    renderWithProviders(<BuildPartialLogContent build={buildRecord()} testIDPrefix={P} />);
+    await flush();
+    events.drop();
+    await flush();
+    expect(latest).toHaveBeenCalledTimes(1);
+    events.reconnect();
+    await flush();
+    expect(latest).toHaveBeenCalledTimes(2);
+    expect(entryTexts()).toEqual(['before the drop', 'while away']);
   });
 });

@@ -8,6 +8,7 @@ import type { BuildLog } from '@/models/BuildLog';
 import { BUILD_LOG_PAGE_SIZE, SERVICE_LOG_PREFIX, loadLatestBuildLogs, logText, mergeBuildLogs } from './buildLogs';
 import { logPanelStyles, logTextStyle, smallLogTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
+import { useFollowNewest } from './useFollowNewest';
 import { LoadStatus } from '@/components/LoadStatus';
 
 export type BuildPartialLogContentProps = {
@@ -79,6 +80,7 @@ export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogC
   });
 
   const { main, diagnostics } = useMemo(() => splitBuildLogs(logs), [logs]);
+  const follow = useFollowNewest<FlatList<BuildLog>>();
   const onToggleOrchestrationPress = () => setShowOrchestration((shown) => !shown);
 
   const renderEntry = useCallback(
@@ -104,19 +106,23 @@ export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogC
 
   const header = (
     <View>
-      <LoadStatus testID={prefix} loading={loading} loadingText={t('Loading logs...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
-      {!loading && !errorMessage && main.length === 0 ? (
-        <Text testID={`${prefix}/emptyText`} style={styles.muted}>
-          {t('No logs yet. Output appears here as the build runs.')}
-        </Text>
-      ) : null}
-      {!loading && !errorMessage && hasMoreLogs ? (
-        <Pressable accessibilityRole="button" testID={`${prefix}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
-          <Text testID={`${prefix}/loadEarlierText`} style={styles.loadEarlierText}>
-            {loadingEarlierLogs ? t('Loading earlier logs...') : t('Load earlier logs')}
-          </Text>
-        </Pressable>
-      ) : null}
+      <LoadStatus
+        testID={prefix}
+        loading={loading}
+        loadingText={t('Loading logs...')}
+        errorMessage={errorMessage}
+        empty={main.length === 0}
+        emptyText={t('No logs yet. Output appears here as the build runs.')}
+        styles={{ status: styles.muted, error: styles.error, empty: styles.muted }}
+      >
+        {hasMoreLogs ? (
+          <Pressable accessibilityRole="button" testID={`${prefix}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
+            <Text testID={`${prefix}/loadEarlierText`} style={styles.loadEarlierText}>
+              {loadingEarlierLogs ? t('Loading earlier logs...') : t('Load earlier logs')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </LoadStatus>
     </View>
   );
 
@@ -145,6 +151,7 @@ export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogC
   return (
     <View testID={`${prefix}/wrap`} style={styles.wrap}>
       <FlatList
+        {...follow}
         testID={`${prefix}/scroll`}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

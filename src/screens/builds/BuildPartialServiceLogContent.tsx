@@ -9,6 +9,7 @@ import type { BuildService } from '@/models/BuildService';
 import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
 import { logPanelStyles, logTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
+import { useFollowNewest } from './useFollowNewest';
 import { LoadStatus } from '@/components/LoadStatus';
 
 export type BuildPartialServiceLogContentProps = {
@@ -47,23 +48,28 @@ export function BuildPartialServiceLogContent({ build, buildService, testIDPrefi
   });
 
   const formattedLog = useMemo(() => serviceLogText(logs, serviceName), [logs, serviceName]);
+  const follow = useFollowNewest<ScrollView>();
 
   return (
     <View testID={`${prefix}/wrap`} style={styles.wrap}>
-      <ScrollView testID={`${prefix}/scroll`} style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled>
-        <LoadStatus testID={prefix} loading={loading} loadingText={t('Loading service logs...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
-        {!loading && !errorMessage && formattedLog === '' ? (
-          <Text testID={`${prefix}/emptyText`} style={styles.muted}>
-            {t('No service logs were captured. Logs are written when the build cleans up.')}
-          </Text>
-        ) : null}
-        {!loading && !errorMessage && hasMoreLogs ? (
-          <Pressable accessibilityRole="button" testID={`${prefix}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
-            <Text testID={`${prefix}/loadEarlierText`} style={styles.loadEarlierText}>
-              {loadingEarlierLogs ? t('Loading earlier service logs...') : t('Load earlier service logs')}
-            </Text>
-          </Pressable>
-        ) : null}
+      <ScrollView {...follow} testID={`${prefix}/scroll`} style={styles.scroll} contentContainerStyle={styles.scrollContent} nestedScrollEnabled>
+        <LoadStatus
+          testID={prefix}
+          loading={loading}
+          loadingText={t('Loading service logs...')}
+          errorMessage={errorMessage}
+          empty={formattedLog === ''}
+          emptyText={t('No service logs were captured. Logs are written when the build cleans up.')}
+          styles={{ status: styles.muted, error: styles.error, empty: styles.muted }}
+        >
+          {hasMoreLogs ? (
+            <Pressable accessibilityRole="button" testID={`${prefix}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
+              <Text testID={`${prefix}/loadEarlierText`} style={styles.loadEarlierText}>
+                {loadingEarlierLogs ? t('Loading earlier service logs...') : t('Load earlier service logs')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </LoadStatus>
         {formattedLog !== '' ? (
           <Text testID={`${prefix}/logText`} style={[logTextStyle, styles.logText]}>
             {formattedLog}

@@ -1,15 +1,17 @@
 import { Link, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FormTextInputComponent } from '@/components/FormTextInputComponent';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
+import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
+import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -46,16 +48,21 @@ export function buildFormPayload(buildGroupId: string, drafts: Drafts) {
   return payload.commitSha && payload.durationLabel && payload.name && payload.status ? payload : undefined;
 }
 
+type FormRecords = { project: Project | null; buildGroup: BuildGroup | null };
+
+/** The group the build goes into and its project; "Build group not found." without either. */
+async function loadFormRecords(buildGroupId: string, projectSlug: string, t: Translate): Promise<FormRecords | LoadNotFound<FormRecords>> {
+  const project = (await findProjectBySlug(projectSlug)) ?? null;
+  const buildGroup = (await findScoped(BuildGroup, buildGroupId, { projectId: project?.id() })) ?? null;
+  if (!buildGroup || !project) return notFound({ project, buildGroup: null }, t('Build group not found.'));
+  return { project, buildGroup };
+}
+
 /** Records one build by hand in a build group, then opens the group. */
 export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBuildFormScreenProps) {
   const { t } = useAppLocale();
   const router = useRouter();
-  // Stable callbacks: the guard object itself is new at every render.
-  const { begin, isCurrent, isMounted } = useRequestGuard();
-  const [project, setProject] = useState<Project | null>(null);
-  const [buildGroup, setBuildGroup] = useState<BuildGroup | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const { isMounted } = useRequestGuard();
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   // Typed texts live outside the rendered state and are read on submit.
@@ -63,39 +70,17 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
   // A new key remounts the inputs with their defaults after each load.
   const [formKey, setFormKey] = useState(0);
 
-  const loadData = useCallback(async () => {
-    const requestId = begin();
-    try {
-      const found = (await findProjectBySlug(projectSlug)) ?? null;
-      const group = (await findScoped(BuildGroup, buildGroupId, { projectId: found?.id() })) ?? null;
-      if (!isCurrent(requestId)) return;
-      if (!group || !found) {
-        setBuildGroup(null);
-        setProject(found);
-        setErrorMessage(t('Build group not found.'));
-        setLoading(false);
-        return;
-      }
+  const { data, loading, errorMessage } = useLatestLoad(() => loadFormRecords(buildGroupId, projectSlug, t), [buildGroupId, projectSlug], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load the build.'),
+    onSettled: (settled) => {
+      if (!settled?.buildGroup) return;
       drafts.current = { ...defaults };
       setFormKey((key) => key + 1);
-      setBuildGroup(group);
-      setProject(found);
-      setErrorMessage(undefined);
-      setLoading(false);
-    } catch (error) {
-      if (!isCurrent(requestId)) return;
-      setBuildGroup(null);
-      setProject(null);
-      setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load the build.'));
-      setLoading(false);
-    }
-  }, [begin, isCurrent, buildGroupId, projectSlug, t]);
-
-  useEffect(() => {
-    // Starting the load is this effect's purpose; its state changes come after the answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData();
-  }, [loadData]);
+    },
+  });
+  const project = data?.project ?? null;
+  const buildGroup = data?.buildGroup ?? null;
 
   const onNameChange = (text: string) => {
     drafts.current.name = text;
@@ -137,8 +122,8 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
           {t('Back to build group')}
         </Link>
       ) : null}
-      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
-      {!loading && buildGroup ? (
+      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build...')} errorMessage={errorMessage} styles={{ error: styles.error }}>
+        {buildGroup ? (
         <View key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
           <FormTextInputComponent
             label={t('Build name')}
@@ -181,15 +166,15 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
             textTestID={`${SCREEN}/submitButtonText`}
           />
         </View>
-      ) : null}
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }
 
 const styles = StyleSheet.create({
   backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label, marginBottom: spacing.md },
-  muted: { color: colors.textMuted, fontSize: fontSizes.label },
-  error: { color: colors.errorText, fontSize: fontSizes.label, marginBottom: spacing.md },
+  error: { marginBottom: spacing.md },
   card: {
     padding: spacing.lg,
     borderRadius: radii.lg,

@@ -1,17 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
+import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
+import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { describeFailure } from '@/platform/describeFailure';
@@ -19,7 +22,7 @@ import { BuildGroupAiLogsModal } from './BuildGroupAiLogsModal';
 import { BuildPartial } from './BuildPartial';
 import { buildStatusText } from './buildStatus';
 import { buildIndentLevel, sortBuildsForTree } from './buildTree';
-import { ProjectBuildGroupRealtimeEventsController } from './ProjectBuildGroupRealtimeEventsController';
+import { buildGroupLiveSources, type ShownBuildGroup } from './buildGroupLiveSources';
 import { markBuildGroupReload } from './reloadMarks';
 import { LoadStatus } from '@/components/LoadStatus';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
@@ -30,11 +33,29 @@ export type ProjectBuildGroupShowScreenProps = {
   initialOpenBuildId?: string;
 };
 
-type Loaded = {
-  buildGroup: BuildGroup | null;
+type Loaded = ShownBuildGroup & {
   project: Project | null;
   builds: Build[];
 };
+
+const liveSources = buildGroupLiveSources<Loaded>();
+const EMPTY: Loaded = { buildGroup: null, project: null, builds: [] };
+
+/** Everything the page shows, read afresh at each load. */
+async function loadBuildGroupPage(groupId: string, slug: string, t: Translate): Promise<Loaded | LoadNotFound<Loaded>> {
+  markBuildGroupReload('started');
+  const project = (await findProjectBySlug(slug)) ?? null;
+  const buildGroup = (await findScoped(BuildGroup, groupId, { projectId: project?.id() })) ?? null;
+  if (!buildGroup || !project) return notFound({ ...EMPTY, project }, t('Build group not found.'));
+  // Artifacts and services come with the builds in one answer instead of two requests a build.
+  const unordered = await Build.where({ buildGroupId: String(buildGroup.id()) })
+    .order([['createdAt', 'asc']])
+    .preload(['buildArtifacts', 'buildServices'])
+    .toArray();
+  const builds = sortBuildsForTree(unordered);
+  await Promise.all(builds.filter((build) => build.status() === 'failed').map((build) => build.loadBuildLogs()));
+  return { buildGroup, project, builds };
+}
 
 const SCREEN = 'projectBuildGroupScreen';
 
@@ -44,64 +65,32 @@ const SCREEN = 'projectBuildGroupScreen';
  */
 export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initialOpenBuildId }: ProjectBuildGroupShowScreenProps) {
   const { t } = useAppLocale();
-  // Stable callbacks: the guard object itself is new at every render.
-  const { begin, isCurrent, isMounted } = useRequestGuard();
-  const [loaded, setLoaded] = useState<Loaded>({ buildGroup: null, project: null, builds: [] });
-  const [loading, setLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const { isMounted } = useRequestGuard();
   const [rebuilding, setRebuilding] = useState(false);
   const [cancelling, setCancelling] = useState(false);
   const [showingGeneralInfo, setShowingGeneralInfo] = useState(true);
   const [showingAiLogsModal, setShowingAiLogsModal] = useState(false);
   const [aiLogsModalBuilds, setAiLogsModalBuilds] = useState<Build[]>([]);
 
+  const {
+    data,
+    loading,
+    errorMessage,
+    reload: reloadData,
+  } = useLiveLoad<Loaded>(() => loadBuildGroupPage(buildGroupId, projectSlug, t), [buildGroupId, projectSlug], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load the build group.'),
+    onSettled: (settled) => {
+      if (settled) markBuildGroupReload('applied');
+    },
+    live: liveSources,
+    listening: (shown) => Boolean(shown?.buildGroup),
+  });
+  const loaded = data ?? EMPTY;
+
   const loadedRef = useLatestRef(loaded);
   const loadingRef = useLatestRef(loading);
   const groupAction = useRef(false);
-
-  const loadData = useCallback(async () => {
-    const requestId = begin();
-    markBuildGroupReload('started');
-    const groupId = buildGroupId;
-    const slug = projectSlug;
-    try {
-      const project = (await findProjectBySlug(slug)) ?? null;
-      const buildGroup = (await findScoped(BuildGroup, groupId, { projectId: project?.id() })) ?? null;
-      let builds: Build[] = [];
-      if (buildGroup) {
-        // Artifacts and services come with the builds in one answer instead of two requests a build.
-        const unordered = await Build.where({ buildGroupId: String(buildGroup.id()) })
-          .order([['createdAt', 'asc']])
-          .preload(['buildArtifacts', 'buildServices'])
-          .toArray();
-        builds = sortBuildsForTree(unordered);
-        await Promise.all(builds.filter((build) => build.status() === 'failed').map((build) => build.loadBuildLogs()));
-      }
-      if (!isCurrent(requestId)) return;
-      if (buildGroup && project) {
-        setLoaded({ buildGroup, project, builds });
-        setErrorMessage(undefined);
-      } else {
-        setLoaded({ buildGroup: null, project, builds: [] });
-        setErrorMessage(t('Build group not found.'));
-      }
-      setLoading(false);
-      markBuildGroupReload('applied');
-    } catch (error) {
-      if (!isCurrent(requestId)) return;
-      setLoaded({ buildGroup: null, project: null, builds: [] });
-      setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load the build group.'));
-      setLoading(false);
-    }
-  }, [begin, isCurrent, buildGroupId, projectSlug, t]);
-
-  useEffect(() => {
-    // Starting the load is this effect's purpose; its state changes come after the answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData();
-  }, [loadData]);
-
-  const reloadData = loadData;
 
   const runGroupAction = async (kind: 'rebuild' | 'cancel') => {
     const group = loadedRef.current.buildGroup;
@@ -169,90 +158,90 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
       description={t('Build history and branch context for one project build group.')}
     >
       <View style={[styles.body, showingAiLogsModal && styles.bodyWithReport]}>
-        <ProjectBuildGroupRealtimeEventsController active={Boolean(buildGroup)} buildGroup={buildGroup} builds={builds} onReload={reloadData} />
         <BuildGroupAiLogsModal builds={aiLogsModalBuilds} visible={showingAiLogsModal} onClosePress={onAiLogsClosePress} />
         {project ? (
           <Link href={path`/projects/${slugText}/build-groups`} testID={`${SCREEN}/backLink`} style={styles.backLink}>
             {t('Back to build groups')}
           </Link>
         ) : null}
-        <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build group...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
-        {!loading && buildGroup && project ? (
-          <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
-            {showingGeneralInfo ? (
-              <View testID={`${SCREEN}/summaryCard`} style={styles.card}>
-                <Text testID={`${SCREEN}/meta`} style={styles.meta}>
-                  {`${String(buildGroup.branchName() ?? '')} • ${buildStatusText(t, buildGroup.status())}`}
-                </Text>
-                <Text testID={`${SCREEN}/countText`} style={styles.muted}>
-                  {t('Builds: %{count}', { count: String(buildGroup.buildsCount() ?? 0) })}
-                </Text>
-                <View testID={`${SCREEN}/actionsWrap`} style={styles.actions}>
-                  {hasFailedBuild ? (
+        <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build group...')} errorMessage={errorMessage}>
+          {buildGroup && project ? (
+            <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
+              {showingGeneralInfo ? (
+                <View testID={`${SCREEN}/summaryCard`} style={styles.card}>
+                  <Text testID={`${SCREEN}/meta`} style={styles.meta}>
+                    {`${String(buildGroup.branchName() ?? '')} • ${buildStatusText(t, buildGroup.status())}`}
+                  </Text>
+                  <Text testID={`${SCREEN}/countText`} style={styles.muted}>
+                    {t('Builds: %{count}', { count: String(buildGroup.buildsCount() ?? 0) })}
+                  </Text>
+                  <View testID={`${SCREEN}/actionsWrap`} style={styles.actions}>
+                    {hasFailedBuild ? (
+                      <Button
+                        size="compact"
+                        label={t('AI failed logs')}
+                        icon="sparkles"
+                        onPress={onAiLogsOpenPress}
+                        testID={`${SCREEN}/aiLogsButton`}
+                        textTestID={`${SCREEN}/aiLogsButtonText`}
+                      />
+                    ) : null}
                     <Button
                       size="compact"
-                      label={t('AI failed logs')}
-                      icon="sparkles"
-                      onPress={onAiLogsOpenPress}
-                      testID={`${SCREEN}/aiLogsButton`}
-                      textTestID={`${SCREEN}/aiLogsButtonText`}
+                      label={rebuilding ? t('Rebuilding...') : t('Rebuild group')}
+                      icon="reload"
+                      onPress={onRebuildPress}
+                      testID={`${SCREEN}/rebuildButton`}
+                      iconTestID={`${SCREEN}/rebuildButtonIcon`}
+                      textTestID={`${SCREEN}/rebuildButtonText`}
                     />
-                  ) : null}
-                  <Button
-                    size="compact"
-                    label={rebuilding ? t('Rebuilding...') : t('Rebuild group')}
-                    icon="reload"
-                    onPress={onRebuildPress}
-                    testID={`${SCREEN}/rebuildButton`}
-                    iconTestID={`${SCREEN}/rebuildButtonIcon`}
-                    textTestID={`${SCREEN}/rebuildButtonText`}
-                  />
-                  <Button
-                    size="compact"
-                    label={cancelling ? t('Cancelling...') : t('Cancel group')}
-                    icon="close-circle"
-                    backgroundColor={colors.dangerBright}
-                    color={colors.dangerText}
-                    onPress={onCancelPress}
-                    testID={`${SCREEN}/cancelButton`}
-                    iconTestID={`${SCREEN}/cancelButtonIcon`}
-                    textTestID={`${SCREEN}/cancelButtonText`}
-                  />
+                    <Button
+                      size="compact"
+                      label={cancelling ? t('Cancelling...') : t('Cancel group')}
+                      icon="close-circle"
+                      backgroundColor={colors.dangerBright}
+                      color={colors.dangerText}
+                      onPress={onCancelPress}
+                      testID={`${SCREEN}/cancelButton`}
+                      iconTestID={`${SCREEN}/cancelButtonIcon`}
+                      textTestID={`${SCREEN}/cancelButtonText`}
+                    />
+                  </View>
                 </View>
-              </View>
-            ) : null}
-            <Link href={path`/projects/${slugText}/build-groups/${groupIdText}/builds/new`} testID={`${SCREEN}/newBuildLink`} style={styles.newBuildLink}>
-              <Ionicons name="add" size={16} color={colors.accentSoft} testID={`${SCREEN}/newBuildLinkIcon`} /> {t('New build')}
-            </Link>
-            <Text testID={`${SCREEN}/buildsTitle`} style={styles.sectionTitle}>
-              {t('Builds')}
-            </Text>
-            {builds.length === 0 ? (
-              <Text testID={`${SCREEN}/emptyText`} style={styles.muted}>
-                {t('No builds recorded yet.')}
+              ) : null}
+              <Link href={path`/projects/${slugText}/build-groups/${groupIdText}/builds/new`} testID={`${SCREEN}/newBuildLink`} style={styles.newBuildLink}>
+                <Ionicons name="add" size={16} color={colors.accentSoft} testID={`${SCREEN}/newBuildLinkIcon`} /> {t('New build')}
+              </Link>
+              <Text testID={`${SCREEN}/buildsTitle`} style={styles.sectionTitle}>
+                {t('Builds')}
               </Text>
-            ) : null}
-            <View testID={`${SCREEN}/buildsTree`} style={styles.tree}>
-              {builds.map((build) => {
-                const id = String(build.id());
-                const opensLog = builds.length === 1 || (initialOpenBuildId !== undefined && id === initialOpenBuildId);
-                return (
-                  <BuildPartial
-                    key={id}
-                    build={build}
-                    buildGroup={buildGroup}
-                    project={project}
-                    indentLevel={buildIndentLevel(build)}
-                    initialOpenPanel={opensLog ? 'log' : undefined}
-                    onBuildChanged={reloadData}
-                    onAiLogsPress={onAiLogsForBuildPress}
-                    testIDPrefix={`${SCREEN}/build/${id}`}
-                  />
-                );
-              })}
+              {builds.length === 0 ? (
+                <Text testID={`${SCREEN}/emptyText`} style={styles.muted}>
+                  {t('No builds recorded yet.')}
+                </Text>
+              ) : null}
+              <View testID={`${SCREEN}/buildsTree`} style={styles.tree}>
+                {builds.map((build) => {
+                  const id = String(build.id());
+                  const opensLog = builds.length === 1 || (initialOpenBuildId !== undefined && id === initialOpenBuildId);
+                  return (
+                    <BuildPartial
+                      key={id}
+                      build={build}
+                      buildGroup={buildGroup}
+                      project={project}
+                      indentLevel={buildIndentLevel(build)}
+                      initialOpenPanel={opensLog ? 'log' : undefined}
+                      onBuildChanged={reloadData}
+                      onAiLogsPress={onAiLogsForBuildPress}
+                      testIDPrefix={`${SCREEN}/build/${id}`}
+                    />
+                  );
+                })}
+              </View>
             </View>
-          </View>
-        ) : null}
+          ) : null}
+        </LoadStatus>
       </View>
     </WorkspaceShell>
   );
@@ -264,7 +253,6 @@ const styles = StyleSheet.create({
   bodyWithReport: { minHeight: 640 },
   backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   muted: { color: colors.textMuted, fontSize: fontSizes.label },
-  error: { color: colors.errorText, fontSize: fontSizes.label },
   content: { gap: spacing.lg },
   card: {
     gap: spacing.sm,

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
+import type { Translate } from '@/platform/i18n/Translator';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { BuildGroupRow } from './BuildGroupRow';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -37,50 +38,33 @@ export function buildGroupsPage<T>(matches: readonly T[], storedPage: number) {
   return { page, totalPages, items: matches.slice(start, start + BUILD_GROUPS_PER_PAGE) };
 }
 
+const NO_GROUPS: BuildGroup[] = [];
+
+/** The project and its build groups, newest first; "Project not found." without the project. */
+async function loadBuildGroups(projectSlug: string, t: Translate): Promise<{ project: Project | null; buildGroups: BuildGroup[] } | LoadNotFound<{ project: Project | null; buildGroups: BuildGroup[] }>> {
+  const project = (await findProjectBySlug(projectSlug)) ?? null;
+  if (!project) return notFound({ project: null, buildGroups: [] }, t('Project not found.'));
+  const buildGroups = await BuildGroup.where({ projectId: String(project.id()) })
+    .order([
+      ['createdAt', 'desc'],
+      ['name', 'desc'],
+    ])
+    .toArray();
+  return { project, buildGroups };
+}
+
 /** A project's build groups, newest first, searched and paged on the device. */
 export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScreenProps) {
   const { t } = useAppLocale();
   const { mdUp } = useBreakpoint();
-  // Stable callbacks: the guard object itself is new at every render.
-  const { begin, isCurrent } = useRequestGuard();
-  const [project, setProject] = useState<Project | null>(null);
-  const [buildGroups, setBuildGroups] = useState<BuildGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const { data, loading, errorMessage } = useLatestLoad(() => loadBuildGroups(projectSlug, t), [projectSlug], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load build groups.'),
+  });
+  const project = data?.project ?? null;
+  const buildGroups = data?.buildGroups ?? NO_GROUPS;
   const [searchQuery, setSearchQuery] = useState('');
   const [page, setPage] = useState(1);
-
-  const loadData = useCallback(async () => {
-    const requestId = begin();
-    try {
-      const found = (await findProjectBySlug(projectSlug)) ?? null;
-      const groups = found
-        ? await BuildGroup.where({ projectId: String(found.id()) })
-            .order([
-              ['createdAt', 'desc'],
-              ['name', 'desc'],
-            ])
-            .toArray()
-        : [];
-      if (!isCurrent(requestId)) return;
-      setBuildGroups(groups);
-      setProject(found);
-      setLoading(false);
-      setErrorMessage(found ? undefined : t('Project not found.'));
-    } catch (error) {
-      if (!isCurrent(requestId)) return;
-      setBuildGroups([]);
-      setProject(null);
-      setLoading(false);
-      setErrorMessage(error instanceof Error && error.message ? error.message : t('Could not load build groups.'));
-    }
-  }, [begin, isCurrent, projectSlug, t]);
-
-  useEffect(() => {
-    // Starting the load is this effect's purpose; its state changes come after the answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData();
-  }, [loadData]);
 
   const onSearchQueryChange = (text: string) => {
     setSearchQuery(text);
@@ -106,8 +90,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
       title={title}
       description={t('Build groups for one project, with branch context and current build counts.')}
     >
-      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build groups...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
-      {!loading && !errorMessage ? (
+      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build groups...')} errorMessage={errorMessage}>
         <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
           <View testID={`${SCREEN}/filtersCard`} style={styles.card}>
             <Text testID={`${SCREEN}/filtersTitle`} style={styles.cardTitle}>
@@ -181,7 +164,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
             </View>
           ) : null}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }
@@ -217,7 +200,6 @@ function PageButton({ label, glyph, iconFirst = false, disabled, onPress, testID
 const styles = StyleSheet.create({
   titleLink: { color: colors.textStrong },
   muted: { color: colors.textMuted, fontSize: fontSizes.label },
-  error: { color: colors.errorText, fontSize: fontSizes.label },
   content: { gap: spacing.lg },
   card: {
     gap: spacing.sm,

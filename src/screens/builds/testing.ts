@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import { Build } from '@/models/Build';
 import { BuildLog } from '@/models/BuildLog';
 import type { FrontendModel, ModelEvent, ModelEventAction } from '@/platform/models';
+import * as modelEvents from '@/platform/models/modelEvents';
+import type { ModelEventWatchCallbacks } from '@/platform/models/modelEvents';
 
 export function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -39,29 +41,39 @@ export function buildRecord(attributes: Record<string, unknown> = {}) {
   return Build.instantiateFromResponse({ id: 'b1', name: 'Unit tests', status: 'running', durationLabel: '', ...attributes });
 }
 
-type Subscription = { action: ModelEventAction; handler: (event: ModelEvent<FrontendModel>) => void; released: jest.Mock };
+type Subscription = {
+  action: ModelEventAction;
+  handler: (event: ModelEvent<FrontendModel>) => void;
+  callbacks: ModelEventWatchCallbacks;
+  released: jest.Mock;
+};
 
 /**
- * Captures the change-event subscriptions of model classes; `emit` calls the live handlers of one
- * class and action. `fail` makes the next subscriptions of an action fail.
+ * Captures the lasting change-event subscriptions of the named model classes (all when none is
+ * named); `emit` calls the live handlers of one class and action. `fail` makes the next
+ * subscriptions of an action refused; `drop` and `reconnect` play a lost and a restored socket.
  */
-export function captureModelEvents(...classes: { onModelEvent: unknown; resourceConfig(): { modelName: string } }[]) {
+export function captureModelEvents(...classes: { resourceConfig(): { modelName: string } }[]) {
+  const names = new Set(classes.map((modelClass) => modelClass.resourceConfig().modelName));
   const subscriptions = new Map<string, Subscription[]>();
+  for (const name of names) subscriptions.set(name, []);
   const failing = new Set<string>();
-  for (const modelClass of classes) {
+  const actual = jest.requireActual<typeof modelEvents>('@/platform/models/modelEvents');
+  jest.spyOn(modelEvents, 'watchModelEvents').mockImplementation(((modelClass, action, handler, callbacks = {}) => {
     const name = modelClass.resourceConfig().modelName;
-    subscriptions.set(name, []);
-    jest.spyOn(modelClass as { onModelEvent: (...args: never[]) => unknown }, 'onModelEvent').mockImplementation(((
-      action: ModelEventAction,
-      handler: (event: ModelEvent<FrontendModel>) => void,
-    ) => {
-      if (failing.has(`${name} ${action}`)) return Promise.reject(new Error('refused'));
-      const released = jest.fn();
-      subscriptions.get(name)!.push({ action, handler, released });
-      return Promise.resolve(released);
-    }) as never);
-  }
+    if (names.size > 0 && !names.has(name)) return actual.watchModelEvents(modelClass, action, handler, callbacks);
+    const released = jest.fn();
+    if (failing.has(`${name} ${action}`)) {
+      void Promise.resolve().then(() => callbacks.onRefused?.(new Error('refused')));
+      return released;
+    }
+    if (!subscriptions.has(name)) subscriptions.set(name, []);
+    subscriptions.get(name)!.push({ action, handler: handler as Subscription['handler'], callbacks, released });
+    callbacks.onLiveChange?.(true);
+    return released;
+  }) as typeof modelEvents.watchModelEvents);
   const live = (name: string, action: ModelEventAction) => (subscriptions.get(name) ?? []).filter((entry) => entry.action === action && entry.released.mock.calls.length === 0);
+  const everyLive = () => [...subscriptions.values()].flat().filter((entry) => entry.released.mock.calls.length === 0);
   return {
     subscriptions,
     live,
@@ -71,6 +83,16 @@ export function captureModelEvents(...classes: { onModelEvent: unknown; resource
     emit(name: string, action: ModelEventAction, model: FrontendModel) {
       act(() => {
         for (const entry of live(name, action)) entry.handler({ action, id: String(model.primaryKeyValue()), model });
+      });
+    },
+    drop() {
+      act(() => {
+        for (const entry of everyLive()) entry.callbacks.onLiveChange?.(false);
+      });
+    },
+    reconnect() {
+      act(() => {
+        for (const entry of everyLive()) entry.callbacks.onLiveChange?.(true);
       });
     },
   };

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BuildLog } from '@/models/BuildLog';
-import { useModelEvents } from '@/platform/models';
+import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { describeFailure } from '@/platform/describeFailure';
 import { mergeBuildLogs, type BuildLogPage } from './buildLogs';
@@ -27,14 +28,24 @@ export type BuildLogPagesOptions = {
   onUpdated: (record: BuildLog, held: BuildLog[]) => BuildLog[] | undefined;
 };
 
-const logEvents = [{ modelClass: BuildLog, events: ['create', 'update'] as const }];
+type HeldLogs = {
+  logs: BuildLog[];
+  hasMore: boolean;
+  nextBeforeId: string;
+  /** The source this answer is for. */
+  identity: string;
+  /** Runs once this answer is shown. */
+  apply?: () => void;
+};
 
 /**
  * The paged, live list of log records behind the three log views: the newest page first,
- * earlier pages on request, created and updated records merged in from change events.
+ * earlier pages on request, created and updated records merged in from change events. It is
+ * the merge case of the shared live load.
  *
  * - Records that arrive by event while a first page loads are kept: the page is merged with the
  *   held records of the same source instead of replacing them.
+ * - After the socket was away the newest page is read again and merged the same way.
  * - An earlier page asked for a previous source is dropped when it answers, and a press made
  *   before the current source's first page has answered waits for it, so pages never skip or
  *   repeat records.
@@ -42,37 +53,81 @@ const logEvents = [{ modelClass: BuildLog, events: ['create', 'update'] as const
 export function useBuildLogPages(options: BuildLogPagesOptions) {
   const { identity } = options;
   const optionsRef = useLatestRef(options);
-  // Stable callbacks: the guard object itself is new at every render.
-  const { begin, isCurrent, isMounted } = useRequestGuard();
-
-  const [logs, setLogs] = useState<BuildLog[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [hasMoreLogs, setHasMoreLogs] = useState(false);
-  const [nextBeforeId, setNextBeforeIdState] = useState('');
+  const { isMounted } = useRequestGuard();
+  const [earlierErrorMessage, setEarlierErrorMessage] = useState('');
   const [loadingEarlierLogs, setLoadingEarlierLogs] = useState(false);
 
   const identityRef = useRef(identity);
   const answeredIdentity = useRef<string | undefined>(undefined);
-  const nextBeforeIdRef = useRef('');
   // Bumped by every earlier fetch and by every change of source; only the matching answer counts.
   const earlierToken = useRef(0);
   const earlierBusy = useRef(false);
   const earlierWaiting = useRef(false);
+  const heldRef = useRef<HeldLogs | undefined>(undefined);
 
-  const setNextBeforeId = useCallback((value: string) => {
-    nextBeforeIdRef.current = value;
-    setNextBeforeIdState(value);
-  }, []);
+  const loadFirst = async (): Promise<HeldLogs | LoadNotFound<HeldLogs>> => {
+    const loadingIdentity = identity;
+    const keepHeld = (keep: ((record: BuildLog) => boolean) | undefined) => (heldRef.current?.logs ?? []).filter((record) => keep?.(record) ?? false);
+    let result: FirstLogLoad;
+    try {
+      result = await optionsRef.current.loadFirst();
+    } catch (error) {
+      const { onFirstLoadFailure, keepOnFailure } = optionsRef.current;
+      const failed = { logs: keepHeld(keepOnFailure), hasMore: false, nextBeforeId: '', identity: loadingIdentity, apply: onFirstLoadFailure };
+      return notFound(failed, describeFailure(error));
+    }
+    if ('notFound' in result) return notFound({ logs: [], hasMore: false, nextBeforeId: '', identity: loadingIdentity, apply: result.apply }, result.notFound);
+    const { page, keep, apply } = result;
+    const kept = keepHeld(keep);
+    return { logs: kept.length > 0 ? mergeBuildLogs(kept, page.buildLogs) : page.buildLogs, hasMore: page.hasMore, nextBeforeId: page.nextBeforeId, identity: loadingIdentity, apply };
+  };
 
+  const fetchEarlierRef = useRef<(beforeId: string) => void>(() => {});
   const endEarlier = useCallback(() => {
     earlierBusy.current = false;
     earlierWaiting.current = false;
     setLoadingEarlierLogs(false);
   }, []);
 
-  const fetchEarlier = useCallback(() => {
-    const beforeId = nextBeforeIdRef.current;
+  const {
+    data: held,
+    loading,
+    errorMessage,
+    setData,
+  } = useLiveLoad<HeldLogs>(loadFirst, [identity], {
+    loadingOnDepsChange: false,
+    onSettled: (settled) => {
+      if (!settled) return;
+      answeredIdentity.current = settled.identity;
+      setEarlierErrorMessage('');
+      settled.apply?.();
+      if (!earlierWaiting.current) return;
+      // A press made before this source's first page answered goes on now.
+      earlierWaiting.current = false;
+      earlierBusy.current = false;
+      if (settled.nextBeforeId) fetchEarlierRef.current(settled.nextBeforeId);
+      else endEarlier();
+    },
+    // Log views listen from the start; what arrives before the first page is merged into it.
+    listening: () => true,
+    live: [
+      {
+        modelClass: BuildLog,
+        belongs: () => true,
+        merge: (current, record, action) => {
+          const { onCreated, onUpdated } = optionsRef.current;
+          const logs = (action === 'create' ? onCreated : onUpdated)(record as BuildLog, current.logs);
+          return logs ? { ...current, logs } : undefined;
+        },
+      },
+    ],
+  });
+  useLayoutEffect(() => {
+    heldRef.current = held;
+  });
+
+  // `beforeId` is passed by a press that waited for a first page not yet drawn.
+  const fetchEarlier = useCallback((beforeId: string = heldRef.current?.nextBeforeId ?? '') => {
     const fetching = beforeId ? optionsRef.current.loadEarlier(beforeId) : undefined;
     if (!fetching) {
       endEarlier();
@@ -86,19 +141,20 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
     fetching.then(
       (page) => {
         if (!current()) return;
-        setErrorMessage('');
-        setHasMoreLogs(page.hasMore);
-        setLogs((held) => mergeBuildLogs(held, page.buildLogs));
-        setNextBeforeId(page.nextBeforeId);
+        setEarlierErrorMessage('');
+        setData((shown) => shown && { ...shown, hasMore: page.hasMore, logs: mergeBuildLogs(shown.logs, page.buildLogs), nextBeforeId: page.nextBeforeId });
         endEarlier();
       },
       (error: unknown) => {
         if (!current()) return;
-        setErrorMessage(describeFailure(error));
+        setEarlierErrorMessage(describeFailure(error));
         endEarlier();
       },
     );
-  }, [isMounted, optionsRef, endEarlier, setNextBeforeId]);
+  }, [isMounted, optionsRef, endEarlier, setData]);
+  useLayoutEffect(() => {
+    fetchEarlierRef.current = fetchEarlier;
+  });
 
   const onLoadEarlierLogsPress = useCallback(() => {
     if (earlierBusy.current) return;
@@ -109,77 +165,28 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
       setLoadingEarlierLogs(true);
       return;
     }
-    if (!nextBeforeIdRef.current) return;
-    fetchEarlier();
+    if (!heldRef.current?.nextBeforeId) return;
+    fetchEarlier(heldRef.current.nextBeforeId);
   }, [fetchEarlier]);
 
   useEffect(() => {
     identityRef.current = identity;
     earlierToken.current += 1;
     if (earlierBusy.current && !earlierWaiting.current) endEarlier();
-    const requestId = begin();
-    const resumeWaitingPress = () => {
-      if (!earlierWaiting.current) return;
-      earlierWaiting.current = false;
-      earlierBusy.current = false;
-      if (nextBeforeIdRef.current) fetchEarlier();
-      else endEarlier();
-    };
-    optionsRef.current.loadFirst().then(
-      (result) => {
-        if (!isCurrent(requestId)) return;
-        answeredIdentity.current = identity;
-        result.apply?.();
-        if ('page' in result) {
-          const { page, keep } = result;
-          setErrorMessage('');
-          setHasMoreLogs(page.hasMore);
-          setLogs((held) => {
-            const kept = held.filter(keep);
-            return kept.length > 0 ? mergeBuildLogs(kept, page.buildLogs) : page.buildLogs;
-          });
-          setNextBeforeId(page.nextBeforeId);
-        } else {
-          setErrorMessage(result.notFound);
-          setHasMoreLogs(false);
-          setLogs([]);
-          setNextBeforeId('');
-        }
-        setLoading(false);
-        resumeWaitingPress();
-      },
-      (error: unknown) => {
-        if (!isCurrent(requestId)) return;
-        answeredIdentity.current = identity;
-        const { onFirstLoadFailure, keepOnFailure } = optionsRef.current;
-        onFirstLoadFailure?.();
-        setErrorMessage(describeFailure(error));
-        setHasMoreLogs(false);
-        setLogs((held) => (keepOnFailure ? held.filter(keepOnFailure) : []));
-        setNextBeforeId('');
-        setLoading(false);
-        resumeWaitingPress();
-      },
-    );
-  }, [identity, begin, isCurrent, optionsRef, endEarlier, fetchEarlier, setNextBeforeId]);
+  }, [identity, endEarlier]);
 
-  useModelEvents(
-    logEvents,
-    (event, action) => {
-      const record = event.model as BuildLog | undefined;
-      if (!record) return;
-      const handle = action === 'create' ? optionsRef.current.onCreated : optionsRef.current.onUpdated;
-      setLogs((held) => handle(record, held) ?? held);
-    },
-    [identity],
-    true,
-    () => {
-      // A failed subscription only costs live updates; the hook has released the other half.
-    },
-  );
-
-  return { logs, loading, errorMessage, hasMoreLogs, nextBeforeId, loadingEarlierLogs, onLoadEarlierLogsPress };
+  return {
+    logs: held?.logs ?? NO_LOGS,
+    loading,
+    errorMessage: earlierErrorMessage || errorMessage || '',
+    hasMoreLogs: held?.hasMore ?? false,
+    nextBeforeId: held?.nextBeforeId ?? '',
+    loadingEarlierLogs,
+    onLoadEarlierLogsPress,
+  };
 }
+
+const NO_LOGS: BuildLog[] = [];
 
 /** Whether the list holds a record with this id. */
 export function holdsLog(held: readonly BuildLog[], record: BuildLog): boolean {

@@ -44,8 +44,7 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
         loadingText={t('Loading docker images...')}
         styles={projectLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage ? (
+      >
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {dockerImages.map((image) => (
             <View key={image.id()} style={projectScreenStyles.card} testID={`${testID}/dockerImage/${image.id()}/card`}>
@@ -59,7 +58,7 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
             </View>
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

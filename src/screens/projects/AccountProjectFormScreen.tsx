@@ -138,8 +138,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         loadingText={t('Loading accounts...')}
         styles={projectLightLoadStatusStyles}
         testID={testID}
-      />
-      {!state.loading && !state.errorMessage ? (
+      >
         <View style={projectScreenStyles.card} testID={`${testID}/card`}>
           <ProjectFormAccountOptions accounts={state.accounts} onSelect={onSelectAccountPress} selectedAccountId={state.selectedAccountId} testID={testID} />
           <FormProvider form={form}>
@@ -173,7 +172,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
             </View>
           </FormProvider>
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

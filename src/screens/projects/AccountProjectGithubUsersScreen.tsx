@@ -54,8 +54,7 @@ export function AccountProjectGithubUsersScreen({ accountId, projectId }: Accoun
         loadingText={t('Loading GitHub users...')}
         styles={projectLightLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage ? (
+      >
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {memberships.map((membership) => (
             <AccountProjectGithubMembershipCard
@@ -66,7 +65,7 @@ export function AccountProjectGithubUsersScreen({ accountId, projectId }: Accoun
             />
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

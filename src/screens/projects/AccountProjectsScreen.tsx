@@ -66,14 +66,13 @@ export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps)
         loadingText={t('Loading projects...')}
         styles={projectLightLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage ? (
+      >
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {projects.map((project) => (
             <AccountProjectRow accountId={accountId ?? ''} key={project.id()} onDeleted={onProjectDeleted} project={project} />
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -99,9 +99,8 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
         loadingText={t('Loading branches...')}
         styles={projectLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage
-        ? branches.map((branch) => (
+      >
+        {branches.map((branch) => (
             <ProjectBranchRow
               branch={branch}
               confirmingDelete={branch.id() === confirmingDeleteId}
@@ -112,8 +111,8 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
               showHref={path`/projects/${projectSlug ?? ''}/branches/${branch.id() ?? ''}`}
               testIDPrefix={`${testID}/branch/${branch.id()}`}
             />
-          ))
-        : null}
+          ))}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -8,6 +8,7 @@ import { Account } from '@/models/Account';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
+import { useDocumentHead } from '@/platform/documentHead/useDocumentHead';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
@@ -15,7 +16,7 @@ import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { createLogger } from '@/platform/logger';
 import { path } from '@/platform/routing/paths';
 import { describeFailure } from '@/platform/describeFailure';
-import { runtimeDocument, runtimeHref, runtimeOrigin } from '@/shell/runtimeEnvironment';
+import { runtimeHref, runtimeOrigin } from '@/shell/runtimeEnvironment';
 import { PROJECT_DASHBOARD_TEST_ID, ProjectDashboardFrame } from './ProjectDashboardFrame';
 import { loadInProject } from './scopedLookup';
 import { projectScreenStyles } from './projectScreenStyles';
@@ -56,8 +57,9 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
   const resetting = useBusyAction();
 
   const projectId = data?.project?.id();
-  const projectForMetadata = data?.project;
-  useEffect(() => updateMetadata(projectForMetadata), [projectId, locale]); // eslint-disable-line react-hooks/exhaustive-deps -- the id and locale decide
+  // The canonical link is in the head only while this dashboard is in front.
+  const canonical = canonicalUrl(data?.project?.slug() ?? undefined);
+  useDocumentHead(canonical ? { links: { canonical } } : undefined, [projectId, locale, canonical]);
 
   const onResetContainerPress = () => setMaintenance((current) => ({ ...current, confirming: 'reset-container' }));
   const onCancelMaintenanceConfirmationPress = () => setMaintenance((current) => ({ ...current, confirming: undefined }));
@@ -224,18 +226,6 @@ export function canonicalUrl(projectSlug: string | undefined, href: string | und
   } catch {
     return undefined;
   }
-}
-
-/** In a browser, points the document's canonical link at the dashboard; the link goes with the screen. */
-function updateMetadata(project: Project | undefined): (() => void) | undefined {
-  const document = runtimeDocument();
-  const canonical = canonicalUrl(project?.slug() ?? undefined);
-  if (!document || !canonical) return undefined;
-  const link = document.createElement('link');
-  link.setAttribute('rel', 'canonical');
-  link.setAttribute('href', canonical);
-  document.head.appendChild(link);
-  return () => link.remove();
 }
 
 const styles = StyleSheet.create({

@@ -41,8 +41,7 @@ export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesSc
         loadingText={t('Loading docker images...')}
         styles={projectLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage ? (
+      >
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {dockerImages.map((image) => (
             <View key={image.id()} style={projectScreenStyles.card} testID={`${testID}/dockerImage/${image.id()}/card`}>
@@ -52,7 +51,7 @@ export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesSc
             </View>
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

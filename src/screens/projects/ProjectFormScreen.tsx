@@ -112,8 +112,7 @@ export function ProjectFormScreen() {
         loadingText={t('Loading accounts...')}
         styles={projectLightLoadStatusStyles}
         testID={testID}
-      />
-      {!state.loading && !state.errorMessage ? (
+      >
         <View style={projectScreenStyles.card} testID={`${testID}/card`}>
           <FormProvider form={form}>
             <View testID={`${testID}/form`}>
@@ -152,7 +151,7 @@ export function ProjectFormScreen() {
             </View>
           </FormProvider>
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -43,17 +43,16 @@ export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScre
         loadingText={t('Loading project GitHub users...')}
         styles={projectLightLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage
-        ? memberships.map((membership) => (
+      >
+        {memberships.map((membership) => (
             <ProjectGithubUserRow
               githubUserHref={path`/github-users/${membership.githubUserId() ?? ''}`}
               key={membership.id()}
               membership={membership}
               testIDPrefix={`${testID}/membership/${membership.id()}`}
             />
-          ))
-        : null}
+          ))}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

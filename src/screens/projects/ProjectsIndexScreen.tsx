@@ -43,14 +43,13 @@ export function ProjectsIndexScreen() {
         loadingText={t('Loading projects...')}
         styles={projectLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage ? (
+      >
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {projects.map((project) => (
             <ProjectsIndexCard key={project.id()} project={project} testIDPrefix={`${testID}/project/${project.id()}`} />
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -28,7 +28,6 @@ export function ArticlesIndexScreen() {
     fallbackErrorMessage: () => t('Could not load articles.'),
   });
 
-  const loaded = !loading && !errorMessage;
   const filtered = filteredArticles(query, result ?? []);
   const { totalPages, shownPage, article } = articlePage(filtered, page);
 
@@ -39,27 +38,26 @@ export function ArticlesIndexScreen() {
       eyebrow={t('Articles')}
       description={t('Field notes, release stories, and engineering lessons from the Kelvara platform.')}
     >
-      {loaded ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading articles...')} styles={contentLoadStatusStyles} testID="articlesIndexScreen">
         <Text testID="articlesIndexScreen/countText" style={contentStyles.status}>
           {t('Showing %{count} of %{totalCount} articles', { count: article ? 1 : 0, totalCount: filtered.length })}
         </Text>
-      ) : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading articles...')} styles={contentLoadStatusStyles} testID="articlesIndexScreen" />
-      {loaded && !article ? (
-        <Text testID="articlesIndexScreen/emptyText" style={contentStyles.status}>
-          {t('Published articles will appear here.')}
-        </Text>
-      ) : null}
-      {loaded && article ? <ArticleCard article={article} /> : null}
-      {loaded && filtered.length > 1 ? (
-        <PublicPager
-          pageHref={(target) => articlesPagerHref(query, target)}
-          shownPage={shownPage}
-          style={styles.pager}
-          testID="articlesIndexScreen"
-          totalPages={totalPages}
-        />
-      ) : null}
+        {!article ? (
+          <Text testID="articlesIndexScreen/emptyText" style={contentStyles.status}>
+            {t('Published articles will appear here.')}
+          </Text>
+        ) : null}
+        {article ? <ArticleCard article={article} /> : null}
+        {filtered.length > 1 ? (
+          <PublicPager
+            pageHref={(target) => articlesPagerHref(query, target)}
+            shownPage={shownPage}
+            style={styles.pager}
+            testID="articlesIndexScreen"
+            totalPages={totalPages}
+          />
+        ) : null}
+      </LoadStatus>
     </ContentShell>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
+import { useIsFocusedNow, useFocusedTimeout } from '@/platform/focus/useScreenFocus';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { path } from '@/platform/routing/paths';
@@ -28,7 +29,9 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
   const router = useRouter();
   const [query, setQuery] = useState(initialQuery);
   const initialQueryRef = useLatestRef(initialQuery);
-  const syncQueryTimeout = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The pending search is dropped when another page opens on top: it must not write that page's address.
+  const pendingSearch = useFocusedTimeout();
+  const isFocusedNow = useIsFocusedNow();
 
   const { loading, data: result, errorMessage } = useLatestLoad(
     async () => filteredPages(initialQuery, sortedPages(await Page.where({ faq: true }).toArray())),
@@ -42,31 +45,20 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
     },
   );
   const pages = result ?? [];
-  const loaded = !loading && !errorMessage;
-
-  const cancelPendingSearch = () => {
-    if (syncQueryTimeout.current !== undefined) clearTimeout(syncQueryTimeout.current);
-    syncQueryTimeout.current = undefined;
-  };
-  useEffect(() => cancelPendingSearch, []);
 
   const syncQueryToUrl = (text: string) => {
     const trimmed = text.trim();
-    if (trimmed === initialQueryRef.current) return;
+    if (trimmed === initialQueryRef.current || !isFocusedNow()) return;
     router.setParams({ q: trimmed === '' ? undefined : trimmed });
   };
 
   const onChangeQuery = (text: string) => {
     setQuery(text);
-    cancelPendingSearch();
-    syncQueryTimeout.current = setTimeout(() => {
-      syncQueryTimeout.current = undefined;
-      syncQueryToUrl(text);
-    }, FAQ_SEARCH_DELAY_MS);
+    pendingSearch.schedule(() => syncQueryToUrl(text), FAQ_SEARCH_DELAY_MS);
   };
 
   const onSubmitQueryPress = () => {
-    cancelPendingSearch();
+    pendingSearch.cancel();
     syncQueryToUrl(query);
   };
 
@@ -106,25 +98,24 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
         loadingText={t('Loading FAQ entries...')}
         styles={contentLoadStatusStyles}
         testID="faqScreen"
-      />
-      {loaded
-        ? pages.map((page) => {
-            const slug = recordText(page.slug());
-            const prefix = `faqScreen/card/${slug}`;
-            return (
-              <PressableLink key={String(page.id())} href={path`/pages/${slug}`} testID={prefix}>
-                  <View testID={`${prefix}/container`} style={contentStyles.listCard}>
-                    <Text testID={`${prefix}/title`} style={contentStyles.cardTitle}>
-                      {recordText(page.title())}
-                    </Text>
-                    <Text testID={`${prefix}/summary`} style={contentStyles.cardSummary}>
-                      {recordText(page.summary())}
-                    </Text>
-                  </View>
-              </PressableLink>
-            );
-          })
-        : null}
+      >
+        {pages.map((page) => {
+          const slug = recordText(page.slug());
+          const prefix = `faqScreen/card/${slug}`;
+          return (
+            <PressableLink key={String(page.id())} href={path`/pages/${slug}`} testID={prefix}>
+              <View testID={`${prefix}/container`} style={contentStyles.listCard}>
+                <Text testID={`${prefix}/title`} style={contentStyles.cardTitle}>
+                  {recordText(page.title())}
+                </Text>
+                <Text testID={`${prefix}/summary`} style={contentStyles.cardSummary}>
+                  {recordText(page.summary())}
+                </Text>
+              </View>
+            </PressableLink>
+          );
+        })}
+      </LoadStatus>
     </ContentShell>
   );
 }

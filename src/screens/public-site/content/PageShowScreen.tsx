@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Link } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -7,7 +6,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { runtimeOrigin } from '@/shell/runtimeEnvironment';
-import { updateDocumentTitle, updateHeadLink, updateMetaProperty, updateMetaTag } from '@/platform/documentHead/documentHead';
+import { useDocumentHead, type HeadEntries } from '@/platform/documentHead/useDocumentHead';
 import { ContentShell } from '../frame/ContentShell';
 import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
@@ -27,11 +26,8 @@ export function PageShowScreen({ pageId }: { pageId?: string }) {
   const faq = page?.faq() === true;
 
   const loadedId = page?.id();
-  useEffect(() => {
-    updateMetadata(page);
-    // The head follows the loaded record and the locale only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedId, locale]);
+  // The head follows the loaded record and the locale, and only while this page is in front.
+  useDocumentHead(pageHeadEntries(page), [loadedId, locale]);
 
   return (
     <ContentShell
@@ -55,18 +51,16 @@ export function PageShowScreen({ pageId }: { pageId?: string }) {
 }
 
 /** In a browser: title, description and canonical address of the shown page; nothing on a phone. */
-function updateMetadata(page: Page | undefined) {
+function pageHeadEntries(page: Page | undefined): HeadEntries | undefined {
   const origin = runtimeOrigin();
-  if (!origin) return;
+  if (!origin) return undefined;
   const title = page ? recordText(page.title()) : t('Page');
   const description = page ? recordText(page.summary()) : t('Product pages, FAQ answers, and long-form Kelvara explainer content.');
-  updateDocumentTitle(title);
-  updateMetaTag('description', description);
-  updateMetaProperty('og:title', title);
-  updateMetaProperty('og:description', description);
+  const entries: HeadEntries = { title, meta: { description }, properties: { 'og:title': title, 'og:description': description } };
   if (page) {
     const canonical = `${origin}${path`/pages/${recordText(page.slug())}`}`;
-    updateHeadLink('canonical', canonical);
-    updateMetaProperty('og:url', canonical);
+    entries.links = { canonical };
+    entries.properties = { ...entries.properties, 'og:url': canonical };
   }
+  return entries;
 }

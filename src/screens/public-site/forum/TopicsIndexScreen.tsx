@@ -111,9 +111,8 @@ export function TopicsIndexScreen() {
         loadingText={t('Loading topics...')}
         styles={forumLoadStatusStyles}
         testID="topicsIndexScreen"
-      />
-      {loaded
-        ? rows.map((topic) => {
+      >
+        {rows.map((topic) => {
             const id = String(topic.id());
             const confirming = confirmingDeleteTopicId === id;
             return (
@@ -160,17 +159,17 @@ export function TopicsIndexScreen() {
                 ) : null}
               </View>
             );
-          })
-        : null}
-      {loaded && topics.length > 2 ? (
-        <PublicPager
-          pageHref={(target) => topicsPageHref(sort, target)}
-          shownPage={shownPage}
-          style={forumStyles.row}
-          testID="topicsIndexScreen"
-          totalPages={totalPages}
-        />
-      ) : null}
+          })}
+        {topics.length > 2 ? (
+          <PublicPager
+            pageHref={(target) => topicsPageHref(sort, target)}
+            shownPage={shownPage}
+            style={forumStyles.row}
+            testID="topicsIndexScreen"
+            totalPages={totalPages}
+          />
+        ) : null}
+      </LoadStatus>
     </ContentShell>
   );
 }

@@ -57,10 +57,13 @@ export function PricingScreen() {
             loadingText={t('Loading pricing plans...')}
             styles={PRICING_LOAD_STATUS_STYLES}
             testID="pricingScreen"
-          />
-          <View testID="pricingScreen/planGrid" style={styles.grid}>
-            {!loading && !errorMessage ? plans.map((plan) => <PricingPlanCard key={String(plan.id())} pricingPlan={plan} />) : null}
-          </View>
+          >
+            <View testID="pricingScreen/planGrid" style={styles.grid}>
+              {plans.map((plan) => (
+                <PricingPlanCard key={String(plan.id())} pricingPlan={plan} />
+              ))}
+            </View>
+          </LoadStatus>
         </View>
       </View>
     </ScrollView>

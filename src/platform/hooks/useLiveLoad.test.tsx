@@ -1,0 +1,134 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { fakeScreenFocus } from '../focus/testing';
+import type { FrontendModel, ModelClass } from '../models/FrontendModel';
+import * as modelEvents from '../models/modelEvents';
+import type { ModelEvent, ModelEventAction, ModelEventWatchCallbacks } from '../models/modelEvents';
+import { useLiveLoad, type LiveSource } from './useLiveLoad';
+
+type Watch = { action: ModelEventAction; handler: (event: ModelEvent) => void; callbacks: ModelEventWatchCallbacks; released: jest.Mock };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const Line = { modelName: 'Line' } as unknown as ModelClass;
+type Held = { parentId: string; lines: string[] };
+const line = (text: string, parentId = 'p1') => ({ text, parentId }) as unknown as FrontendModel;
+const parentOf = (record: FrontendModel) => (record as unknown as { parentId: string }).parentId;
+const textOf = (record: FrontendModel) => (record as unknown as { text: string }).text;
+
+function setup(source: Omit<LiveSource<Held>, 'modelClass' | 'belongs'> = {}, extra: { minReloadIntervalMs?: number; mergeBatchMs?: number } = {}, focus = fakeScreenFocus()) {
+  const watches: Watch[] = [];
+  jest.spyOn(modelEvents, 'watchModelEvents').mockImplementation(((_class: unknown, action: ModelEventAction, handler: unknown, callbacks: ModelEventWatchCallbacks = {}) => {
+    const released = jest.fn();
+    watches.push({ action, handler: handler as Watch['handler'], callbacks, released });
+    return released;
+  }) as never);
+  const answers: ReturnType<typeof deferred<Held>>[] = [];
+  const load = jest.fn(() => {
+    const answer = deferred<Held>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  const live: LiveSource<Held>[] = [{ modelClass: Line, belongs: (record, held) => parentOf(record) === held?.parentId, ...source }];
+  const hook = renderHook(({ id }: { id: string }) => useLiveLoad(load, [id], { live, ...extra }), { initialProps: { id: 'p1' }, wrapper: focus.Wrapper });
+  const emit = (record: FrontendModel, action: ModelEventAction = 'create') =>
+    act(() => {
+      for (const watch of watches) if (watch.action === action && watch.released.mock.calls.length === 0) watch.handler({ action, id: '1', model: record });
+    });
+  const answer = (index: number, held: Held) => act(async () => answers[index].resolve(held));
+  return { ...hook, watches, load, emit, answer, focus };
+}
+
+const mergeLine = { merge: (held: Held, record: FrontendModel) => ({ ...held, lines: [...held.lines, textOf(record)] }) };
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('useLiveLoad', () => {
+  it('listens only once data is held, reloads through one queue for records that belong, and releases on an id change', async () => {
+    const { result, watches, load, emit, answer, rerender } = setup();
+    expect(watches).toHaveLength(0);
+    await answer(0, { parentId: 'p1', lines: [] });
+    expect(watches.map((watch) => watch.action)).toEqual(['create', 'update']);
+    emit(line('other', 'p2'));
+    expect(load).toHaveBeenCalledTimes(1);
+    emit(line('a'));
+    emit(line('b'));
+    emit(line('c'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer(1, { parentId: 'p1', lines: ['a'] });
+    expect(load).toHaveBeenCalledTimes(3);
+    await answer(2, { parentId: 'p1', lines: ['a', 'b', 'c'] });
+    expect(result.current.data?.lines).toEqual(['a', 'b', 'c']);
+    expect(load).toHaveBeenCalledTimes(3);
+    rerender({ id: 'p2' });
+    for (const watch of watches.slice(0, 2)) expect(watch.released).toHaveBeenCalledTimes(1);
+  });
+
+  it('merges records in place, and merges again those that came while a load ran into its answer', async () => {
+    const { result, load, emit, answer } = setup(mergeLine);
+    await answer(0, { parentId: 'p1', lines: ['old'] });
+    emit(line('live'));
+    expect(result.current.data?.lines).toEqual(['old', 'live']);
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => void result.current.reload());
+    emit(line('during'));
+    await answer(1, { parentId: 'p1', lines: ['fresh'] });
+    expect(result.current.data?.lines).toEqual(['fresh', 'during']);
+  });
+
+  it('applies merged records in one batch when asked to', async () => {
+    const { result, emit, answer } = setup(mergeLine, { mergeBatchMs: 100 });
+    await answer(0, { parentId: 'p1', lines: [] });
+    jest.useFakeTimers();
+    emit(line('a'));
+    emit(line('b'));
+    expect(result.current.data?.lines).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.data?.lines).toEqual(['a', 'b']);
+  });
+
+  it('reloads once when its subscriptions stand again after the socket was away', async () => {
+    const { watches, load, answer } = setup();
+    await answer(0, { parentId: 'p1', lines: [] });
+    act(() => watches.forEach((watch) => watch.callbacks.onLiveChange?.(true)));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => watches.forEach((watch) => watch.callbacks.onLiveChange?.(false)));
+    act(() => watches.forEach((watch) => watch.callbacks.onLiveChange?.(true)));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('behind another screen counts events without reloading, and reloads once when in front again', async () => {
+    const focus = fakeScreenFocus();
+    const { load, emit, answer } = setup({}, {}, focus);
+    await answer(0, { parentId: 'p1', lines: [] });
+    focus.blur();
+    emit(line('a'));
+    emit(line('b'));
+    expect(load).toHaveBeenCalledTimes(1);
+    focus.focus();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('spaces event reloads and still starts one after the last event', async () => {
+    const { load, emit, answer } = setup({}, { minReloadIntervalMs: 1000 });
+    await answer(0, { parentId: 'p1', lines: [] });
+    jest.useFakeTimers();
+    emit(line('a'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer(1, { parentId: 'p1', lines: ['a'] });
+    emit(line('b'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});

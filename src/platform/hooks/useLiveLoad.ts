@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useScreenFocused } from '../focus/useScreenFocus';
+import type { FrontendModel, ModelClass } from '../models/FrontendModel';
+import type { ModelEventAction } from '../models/modelEvents';
+import { useModelEvents, type ModelEventSubscription } from '../models/useModelEvents';
+import { useCoalescedReload } from './useCoalescedReload';
+import { LoadNotFound, useLatestLoad, type LatestLoad, type LatestLoadOptions } from './useLatestLoad';
+import { useLatestRef } from './useLatestRef';
+
+/** One model class whose change events keep a screen's data current. */
+export type LiveSource<T> = {
+  // Any generated class; `belongs` and `merge` cast the record to it.
+  modelClass: ModelClass<any>;
+  /** The actions heard (default create and update). */
+  events?: readonly ModelEventAction[];
+  /**
+   * Whether the changed record is one of the held records: the same id, or a parent id among
+   * them. `data` is undefined only for a source with `merge` that listens before the first answer.
+   */
+  belongs: (record: FrontendModel, data: T | undefined, action: ModelEventAction) => boolean;
+  /**
+   * Merges the record into the held data instead of loading again; undefined leaves the data as
+   * it is. Without it, a record that belongs reloads the screen.
+   */
+  merge?: (data: T, record: FrontendModel, action: ModelEventAction) => T | undefined;
+};
+
+export type LiveLoadOptions<T> = LatestLoadOptions<T> & {
+  live: readonly LiveSource<T>[];
+  /**
+   * Whether to listen at all (default: while data is held). A screen that merges may listen
+   * before its first answer: what it hears then is merged into that answer.
+   */
+  listening?: (data: T | undefined) => boolean;
+  /**
+   * Least time between the starts of two reloads caused by events (default 0). Events within it
+   * still get a reload that starts after them.
+   */
+  minReloadIntervalMs?: number;
+  /** Merged records are applied together every this many milliseconds (default 0: each at once). */
+  mergeBatchMs?: number;
+};
+
+export type LiveLoad<T> = LatestLoad<T> & {
+  /** Asks for a reload through the same queue as events: one runs at a time, one more may wait. */
+  reloadSoon: () => void;
+};
+
+type Merge<T> = { source: LiveSource<T>; record: FrontendModel; action: ModelEventAction };
+
+const createAndUpdate: readonly ModelEventAction[] = ['create', 'update'];
+
+/**
+ * A load kept current by change events: `useLatestLoad` (newest answer only, loading and failure
+ * state) plus the subscriptions the screen declares in `live`.
+ *
+ * - An event whose record belongs to the held data reloads the screen, or is merged into it when
+ *   its source has `merge`. Reloads go through one queue: one runs, one more may wait.
+ * - Records merged while a load runs are merged again into its answer, so none is lost.
+ * - The subscriptions are released when the screen closes or `deps` change. They last through a
+ *   socket that could not connect or dropped, and the screen reloads once when they stand again.
+ * - A screen behind another does not reload on events; it reloads once when it comes to the front.
+ */
+export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: unknown[], options: LiveLoadOptions<T>): LiveLoad<T> {
+  const optionsRef = useLatestRef(options);
+  // Merges since the oldest load still running began, for replay onto its answer.
+  const replayLog = useRef<{ sequence: number; merge: Merge<T> }[]>([]);
+  const sequence = useRef(0);
+  const running = useRef(new Set<number>());
+
+  const loadRef = useLatestRef(load);
+  const loadWithReplay = useCallback(async (): Promise<T | LoadNotFound<T>> => {
+    const start = sequence.current;
+    running.current.add(start);
+    try {
+      const answer = await loadRef.current();
+      const replay = (data: T) => replayLog.current.reduce((held, entry) => (entry.sequence > start ? applyMerge(held, entry.merge) : held), data);
+      return answer instanceof LoadNotFound ? new LoadNotFound(replay(answer.data), answer.message) : replay(answer);
+    } finally {
+      running.current.delete(start);
+      const oldest = Math.min(...running.current);
+      replayLog.current = replayLog.current.filter((entry) => entry.sequence > oldest);
+    }
+  }, [loadRef]);
+
+  const latest = useLatestLoad(loadWithReplay, deps, options);
+  const { data, setData, reload } = latest;
+  const dataRef = useLatestRef(data);
+
+  const reloadSoon = useCoalescedReload(reload, { minIntervalMs: options.minReloadIntervalMs });
+
+  const focused = useScreenFocused();
+  const focusedRef = useLatestRef(focused);
+  const missedWhileHidden = useRef(false);
+  const askReload = useCallback(() => {
+    if (focusedRef.current) reloadSoon();
+    else missedWhileHidden.current = true;
+  }, [focusedRef, reloadSoon]);
+  useEffect(() => {
+    if (!focused || !missedWhileHidden.current) return;
+    missedWhileHidden.current = false;
+    reloadSoon();
+  }, [focused, reloadSoon]);
+
+  // Merges waiting for the next batch.
+  const batch = useRef<{ merges: Merge<T>[]; timer?: ReturnType<typeof setTimeout> }>({ merges: [] });
+  const flushMerges = useCallback(() => {
+    const merges = batch.current.merges.splice(0);
+    if (batch.current.timer !== undefined) clearTimeout(batch.current.timer);
+    batch.current.timer = undefined;
+    if (merges.length === 0) return;
+    setData((current) => (current === undefined ? current : merges.reduce<T>((held, merge) => applyMerge(held, merge), current)));
+  }, [setData]);
+  useEffect(
+    () => () => {
+      if (batch.current.timer !== undefined) clearTimeout(batch.current.timer);
+      batch.current = { merges: [] };
+    },
+    [],
+  );
+
+  const listening = options.listening ? options.listening(data) : data !== undefined;
+  const subscriptions: ModelEventSubscription[] = options.live.map((source) => ({ modelClass: source.modelClass, events: source.events ?? createAndUpdate }));
+
+  useModelEvents(
+    subscriptions,
+    (event, action, modelClass) => {
+      const held = dataRef.current;
+      if (!event.model) return;
+      for (const source of optionsRef.current.live) {
+        if (source.modelClass !== modelClass || !(source.events ?? createAndUpdate).includes(action)) continue;
+        if (!source.merge) {
+          if (held !== undefined && source.belongs(event.model, held, action)) askReload();
+          continue;
+        }
+        if (!source.belongs(event.model, held, action)) continue;
+        const merge: Merge<T> = { source, record: event.model, action };
+        if (running.current.size > 0) {
+          sequence.current += 1;
+          replayLog.current.push({ sequence: sequence.current, merge });
+        }
+        batch.current.merges.push(merge);
+        const wait = optionsRef.current.mergeBatchMs ?? 0;
+        if (wait <= 0) flushMerges();
+        else batch.current.timer ??= setTimeout(flushMerges, wait);
+      }
+    },
+    deps,
+    {
+      enabled: listening,
+      // Refused events cost only live updates; the screen still shows what it loaded.
+      onError: () => {},
+      onReconnect: askReload,
+    },
+  );
+
+  return { ...latest, reloadSoon };
+}
+
+function applyMerge<T>(data: T, { source, record, action }: Merge<T>): T {
+  return source.merge?.(data, record, action) ?? data;
+}
