@@ -8,6 +8,7 @@ import type { BuildLog } from '@/models/BuildLog';
 import { BUILD_LOG_PAGE_SIZE, SERVICE_LOG_PREFIX, loadLatestBuildLogs, logText, mergeBuildLogs } from './buildLogs';
 import { logPanelStyles, logTextStyle, smallLogTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
+import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { useFollowNewest } from './useFollowNewest';
 import { LoadStatus } from '@/components/LoadStatus';
 
@@ -116,11 +117,12 @@ export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogC
         styles={{ status: styles.muted, error: styles.error, empty: styles.muted }}
       >
         {hasMoreLogs ? (
-          <Pressable accessibilityRole="button" testID={`${prefix}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
-            <Text testID={`${prefix}/loadEarlierText`} style={styles.loadEarlierText}>
-              {loadingEarlierLogs ? t('Loading earlier logs...') : t('Load earlier logs')}
-            </Text>
-          </Pressable>
+          <LoadEarlierLogsButton
+            testIDPrefix={prefix}
+            label={loadingEarlierLogs ? t('Loading earlier logs...') : t('Load earlier logs')}
+            onPress={onLoadEarlierLogsPress}
+            style={styles.loadEarlier}
+          />
         ) : null}
       </LoadStatus>
     </View>

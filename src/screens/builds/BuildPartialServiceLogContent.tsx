@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -9,6 +9,7 @@ import type { BuildService } from '@/models/BuildService';
 import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
 import { logPanelStyles, logTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
+import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { useFollowNewest } from './useFollowNewest';
 import { LoadStatus } from '@/components/LoadStatus';
 
@@ -63,11 +64,12 @@ export function BuildPartialServiceLogContent({ build, buildService, testIDPrefi
           styles={{ status: styles.muted, error: styles.error, empty: styles.muted }}
         >
           {hasMoreLogs ? (
-            <Pressable accessibilityRole="button" testID={`${prefix}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
-              <Text testID={`${prefix}/loadEarlierText`} style={styles.loadEarlierText}>
-                {loadingEarlierLogs ? t('Loading earlier service logs...') : t('Load earlier service logs')}
-              </Text>
-            </Pressable>
+            <LoadEarlierLogsButton
+              testIDPrefix={prefix}
+              label={loadingEarlierLogs ? t('Loading earlier service logs...') : t('Load earlier service logs')}
+              onPress={onLoadEarlierLogsPress}
+              style={styles.loadEarlier}
+            />
           ) : null}
         </LoadStatus>
         {formattedLog !== '' ? (

@@ -1,6 +1,6 @@
 import { Link } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -15,6 +15,7 @@ import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, l
 import { ExternalAddress } from './ExternalAddress';
 import { formatTimestamp } from './formatTimestamp';
 import { breakAnywhereStyle, logTextStyle } from './logTextStyles';
+import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { useBuildLogPages } from './useBuildLogPages';
 import { LoadStatus } from '@/components/LoadStatus';
 import { recordText } from '@/platform/models/recordText';
@@ -136,11 +137,11 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
               </Text>
             )}
             {hasMoreLogs ? (
-              <Pressable accessibilityRole="button" testID={`${SCREEN}/loadEarlierButton`} onPress={onLoadEarlierLogsPress} style={styles.loadEarlier}>
-                <Text testID={`${SCREEN}/loadEarlierText`} style={styles.loadEarlierText}>
-                  {loadingEarlierLogs ? t('Loading earlier service logs...') : t('Load earlier service logs')}
-                </Text>
-              </Pressable>
+              <LoadEarlierLogsButton
+                testIDPrefix={SCREEN}
+                label={loadingEarlierLogs ? t('Loading earlier service logs...') : t('Load earlier service logs')}
+                onPress={onLoadEarlierLogsPress}
+              />
             ) : null}
           </View>
         </View>
@@ -184,6 +185,4 @@ const styles = StyleSheet.create({
   logsScroll: { maxHeight: 480, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: '#050b15' },
   logsScrollContent: { padding: spacing.md },
   logsText: { color: colors.text },
-  loadEarlier: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
-  loadEarlierText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
 });

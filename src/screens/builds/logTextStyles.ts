@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { colors, fonts, radii, spacing } from '@/components/theme';
+import { colors, radii, spacing } from '@/components/theme';
 
 const monospaceFamily = Platform.select({ web: 'Menlo, Consolas, monospace', ios: 'Menlo', default: 'monospace' });
 
@@ -33,6 +33,5 @@ export const logPanelStyles = StyleSheet.create({
   scrollContent: { padding: spacing.md },
   muted: { color: colors.textMuted, fontSize: 13 },
   error: { color: colors.errorText, fontSize: 13, marginBottom: spacing.sm },
-  loadEarlier: { alignSelf: 'flex-start', marginBottom: spacing.sm, paddingVertical: spacing.xs },
-  loadEarlierText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
+  loadEarlier: { marginBottom: spacing.sm },
 });
