@@ -51,6 +51,8 @@ describe('WorkspaceShell', () => {
     renderShell('/projects');
     expect(screen.getByTestId('projectsScreen/layout/topBar')).toBeOnTheScreen();
     expect(screen.getByTestId('projectsScreen').type).toBe('RCTScrollView');
+    // Taps on controls go through while the phone keyboard is open.
+    expect(screen.getByTestId('projectsScreen')).toHaveProp('keyboardShouldPersistTaps', 'handled');
     expect(screen.getByTestId('projectsScreen/dashboardLinkText')).toHaveTextContent('Kelvara workspace');
     expect(screen.getByTestId('projectsScreen/eyebrow')).toHaveTextContent('Projects');
     expect(screen.getByTestId('projectsScreen/title')).toHaveTextContent('Your projects');

@@ -35,6 +35,8 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
     <AppLayout testID={testID ? `${testID}/layout` : 'workspaceShell'}>
       <ScrollView
         contentContainerStyle={[styles.scrollContent, { paddingBottom: isMobileNavigation ? insets.bottom + 112 : 32 }]}
+        // A tap on a control while the phone keyboard is open reaches the control, not only the keyboard.
+        keyboardShouldPersistTaps="handled"
         style={styles.scroll}
         testID={testID}
       >
