@@ -1,16 +1,26 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { FormState } from './FormState';
 
-const FormStateContext = createContext<FormState | null>(null);
+type FormContext = { form: FormState; submit?: () => void };
 
-/** Makes `form` the form state of every input below. */
-export function FormProvider({ form, children }: { form: FormState; children?: ReactNode }) {
-  return <FormStateContext.Provider value={form}>{children}</FormStateContext.Provider>;
+const FormStateContext = createContext<FormContext | null>(null);
+
+/**
+ * Makes `form` the form state of every input below. `onSubmit` is the form's submit event: a
+ * one-line input raises it when its keyboard submits (Enter in a browser), as the submit button would.
+ */
+export function FormProvider({ form, onSubmit, children }: { form: FormState; onSubmit?: () => void; children?: ReactNode }) {
+  return <FormStateContext.Provider value={{ form, submit: onSubmit }}>{children}</FormStateContext.Provider>;
 }
 
 /** The surrounding form's state, or undefined outside a form (inputs then keep nothing). */
 export function useFormState(): FormState | undefined {
-  return useContext(FormStateContext) ?? undefined;
+  return useContext(FormStateContext)?.form;
+}
+
+/** The surrounding form's submit event, or undefined outside a form or in one that gives none. */
+export function useFormSubmit(): (() => void) | undefined {
+  return useContext(FormStateContext)?.submit;
 }
 
 /** A form state made once for the component that calls it; pass it to `FormProvider` and read it on submit. */

@@ -1,3 +1,3 @@
-export { FormProvider, useForm, useFormState } from './FormProvider';
+export { FormProvider, useForm, useFormState, useFormSubmit } from './FormProvider';
 export { FormState } from './FormState';
 export { formText } from './formText';

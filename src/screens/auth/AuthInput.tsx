@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { useAuthFormSubmit } from './AuthForm';
 import { useRequiredFormState } from './useRequiredFormState';
 
 export type AuthInputProps = {
@@ -39,7 +39,6 @@ export function AuthInput({
   visibilityToggleTestIDBase,
 }: AuthInputProps) {
   const form = useRequiredFormState('AuthInput', name);
-  const submit = useAuthFormSubmit();
   const [contentVisible, setContentVisible] = useState(false);
   if (defaultValue !== undefined && !form.has(name)) form.setValue(name, defaultValue);
 
@@ -47,19 +46,17 @@ export function AuthInput({
   const onToggleVisibilityPress = () => setContentVisible((visible) => !visible);
 
   const input = (
-    <TextInput
+    <TextField
       accessibilityLabel={label}
       autoCapitalize={autoCapitalize}
       autoComplete={autoComplete}
       defaultValue={defaultValue}
+      inputStyle={[styles.input, secureTextEntry ? styles.inputInRow : styles.inputAlone]}
+      inputTestID={testID}
       keyboardType={keyboardType}
       onChangeText={onChangeText}
-      onSubmitEditing={submit ? () => submit() : undefined}
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
       secureTextEntry={secureTextEntry && !contentVisible}
-      style={[styles.input, secureTextEntry ? styles.inputInRow : styles.inputAlone]}
-      testID={testID}
     />
   );
 

@@ -8,10 +8,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { PasswordResetRequest } from '@/models/PasswordResetRequest';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { formText, useForm } from '@/platform/forms';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-import { AuthForm } from './AuthForm';
 import { AuthInput } from './AuthInput';
 import { AuthPageShell, authPageCardStyle } from './AuthPageShell';
 
@@ -68,7 +67,7 @@ export function ForgotPasswordScreen() {
             </Text>
           </View>
         ) : (
-          <AuthForm form={form} onSubmit={submit}>
+          <FormProvider form={form} onSubmit={submit}>
             <View style={styles.formWrap} testID="forgotPasswordScreen/formWrap">
               <AuthInput
                 autoCapitalize="none"
@@ -89,7 +88,7 @@ export function ForgotPasswordScreen() {
                 textTestID="forgotPasswordScreen/submitButtonText"
               />
             </View>
-          </AuthForm>
+          </FormProvider>
         )}
 
         <Link accessibilityRole="link" href="/sign-in" style={styles.backLink} testID="forgotPasswordScreen/backLink">

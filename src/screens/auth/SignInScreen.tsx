@@ -9,7 +9,7 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { formText, useForm } from '@/platform/forms';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { safeInternalPath } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset, type RawParam } from '@/platform/routing/routeParams';
@@ -17,7 +17,6 @@ import { useUser } from '@/shell/currentUserStore';
 import { signIn as signInSession, type SignInRequest } from '@/shell/session';
 import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
 import { AuthCheckbox } from './AuthCheckbox';
-import { AuthForm } from './AuthForm';
 import { AuthInput } from './AuthInput';
 import { AuthPageShell, authPageCardStyle } from './AuthPageShell';
 import { AuthSignedInCard } from './AuthSignedInCard';
@@ -130,7 +129,7 @@ export function SignInScreen() {
           <View style={styles.dividerLine} testID="signInDividerLineRight" />
         </View>
 
-        <AuthForm form={form} onSubmit={onSubmitPress}>
+        <FormProvider form={form} onSubmit={onSubmitPress}>
           <View style={styles.form} testID="signInForm">
             {githubAuthError ? (
               <View style={styles.errorBox} testID="signInGithubAuthError">
@@ -198,7 +197,7 @@ export function SignInScreen() {
               </Pressable>
             </View>
           ) : null}
-        </AuthForm>
+        </FormProvider>
 
         <View style={styles.bottomDecor} testID="signInBottomDecor">
           <View style={styles.dots} testID="signInBottomDecorDots">

@@ -11,10 +11,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { formText, useForm } from '@/platform/forms';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { setCurrentUser, useUser } from '@/shell/currentUserStore';
-import { AuthForm } from './AuthForm';
 import { AuthInput } from './AuthInput';
 import { AuthSignedInCard } from './AuthSignedInCard';
 import { AuthTermsToggle } from './AuthTermsToggle';
@@ -147,7 +146,7 @@ export function SignUpScreen() {
               <View style={styles.dividerLine} testID="signUpDividerLineRight" />
             </View>
 
-            <AuthForm form={form} onSubmit={submit}>
+            <FormProvider form={form} onSubmit={submit}>
               <View style={styles.form} testID="signUpForm">
                 <AuthInput
                   autoComplete="email"
@@ -180,7 +179,7 @@ export function SignUpScreen() {
                   </LinearGradient>
                 </Pressable>
               </View>
-            </AuthForm>
+            </FormProvider>
 
             <View style={styles.bottomLinkWrap} testID="signUpBottomLinkWrap">
               <Text style={styles.bottomLinkText} testID="signUpBottomLinkText">

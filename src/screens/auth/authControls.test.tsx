@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FormState } from '@/platform/forms';
+import { FormProvider, FormState } from '@/platform/forms';
 import { renderWithProviders } from '@/test/render';
 import { AuthCheckbox } from './AuthCheckbox';
-import { AuthForm } from './AuthForm';
 import { AuthInput } from './AuthInput';
 
 function inForm(form: FormState, children: ReactNode, onSubmit = jest.fn()) {
   return renderWithProviders(
-    <AuthForm form={form} onSubmit={onSubmit}>
+    <FormProvider form={form} onSubmit={onSubmit}>
       {children}
-    </AuthForm>,
+    </FormProvider>,
   );
 }
 

@@ -1,0 +1,189 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { useFormState, useFormSubmit } from '@/platform/forms';
+import { useNow } from '@/platform/useNow';
+import { Text } from './Text';
+import { colors, fonts, fontSizes } from './theme';
+
+export type TextFieldProps = Pick<
+  TextInputProps,
+  'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'editable' | 'keyboardType' | 'secureTextEntry' | 'placeholderTextColor'
+> & {
+  /** Shown above the field when not empty; also the field's accessibility label. */
+  label?: string;
+  /** The field name in the surrounding form: the form then holds the field's text under it. */
+  name?: string;
+  /** When given, the field shows exactly this text. */
+  value?: string;
+  /** The starting text when `value` is not given. */
+  defaultValue?: string;
+  /** Told the whole text after every change (possibly twice for one edit). */
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  multiline?: boolean;
+  /** The keyboard's submit key (Enter in a browser); by default the surrounding form's submit event for a one-line field. */
+  onSubmitEditing?: () => void;
+  /** Defaults to the label, else the placeholder. */
+  accessibilityLabel?: string;
+  /** Gives the ids "<prefix>/wrap", "<prefix>/input" and "<prefix>/label"; the three ids below override it. */
+  testIDPrefix?: string;
+  fieldTestID?: string;
+  labelTestID?: string;
+  inputTestID?: string;
+  /** Shown on the label's row after the label, e.g. a "Forgot password?" link. */
+  labelAction?: ReactNode;
+  /**
+   * Looks of a screen whose fields differ from the workspace's; each replaces the field's own look
+   * for its element. Without a label, a wrapper id or `style` the field stands alone (no
+   * wrapper), so it can sit in a row.
+   */
+  style?: StyleProp<ViewStyle>;
+  /** Keeps the wrapper even when none of those is given. */
+  wrapped?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+type ChangeLikeEvent = { target?: unknown; nativeEvent?: { text?: unknown } };
+
+/**
+ * The one text field. Inside a form and with a `name` it keeps the form's value for that field:
+ * seeded from `value`, else `defaultValue`, else "", during render (so the form can be read
+ * before anyone types) and again only when one of those changes, then updated on every change
+ * and at the end of editing.
+ */
+export function TextField({
+  label,
+  name,
+  value,
+  defaultValue,
+  onChangeText,
+  placeholder,
+  multiline = false,
+  onSubmitEditing,
+  accessibilityLabel,
+  testIDPrefix,
+  fieldTestID = testIDPrefix && `${testIDPrefix}/wrap`,
+  labelTestID = testIDPrefix && `${testIDPrefix}/label`,
+  inputTestID = testIDPrefix && `${testIDPrefix}/input`,
+  labelAction,
+  style,
+  wrapped = false,
+  labelStyle,
+  inputStyle,
+  placeholderTextColor = colors.placeholder,
+  ...inputProps
+}: TextFieldProps) {
+  const form = useFormState();
+  const formSubmit = useFormSubmit();
+  const formValue = value !== undefined ? value : defaultValue || '';
+
+  useNow(() => {
+    if (form && name) form.setValue(name, formValue);
+  }, [defaultValue, name, value, form]);
+
+  const changeText = (text: string) => {
+    if (form && name) form.setValue(name, text);
+    onChangeText?.(text);
+  };
+
+  const onChange = (event: ChangeLikeEvent) => {
+    const text = targetValue(event) ?? nativeText(event);
+    if (typeof text === 'string') changeText(text);
+  };
+
+  const onEndEditing = (event: ChangeLikeEvent) => {
+    const text = nativeText(event) ?? targetValue(event);
+    if (form && name && typeof text === 'string') form.setValue(name, text);
+  };
+
+  const submit = onSubmitEditing ?? (multiline ? undefined : formSubmit);
+  const hasLabel = typeof label === 'string' && label !== '';
+
+  const input = (
+    <TextInput
+      accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : placeholder)}
+      multiline={multiline}
+      onChange={onChange}
+      onChangeText={changeText}
+      onEndEditing={onEndEditing}
+      onSubmitEditing={submit ? () => submit() : undefined}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      style={inputStyle ?? [styles.input, multiline ? styles.multiline : styles.singleLine]}
+      testID={inputTestID}
+      {...inputProps}
+      {...(value !== undefined ? { value } : { defaultValue })}
+    />
+  );
+
+  if (!wrapped && !hasLabel && fieldTestID === undefined && style === undefined) return input;
+
+  const labelText = hasLabel ? (
+    <Text style={labelStyle ?? styles.label} testID={labelTestID}>
+      {label}
+    </Text>
+  ) : null;
+
+  return (
+    <View style={style ?? (hasLabel ? styles.labelledField : undefined)} testID={fieldTestID}>
+      {labelAction !== undefined ? (
+        <View style={styles.labelRow}>
+          {labelText}
+          {labelAction}
+        </View>
+      ) : (
+        labelText
+      )}
+      {input}
+    </View>
+  );
+}
+
+function targetValue(event: ChangeLikeEvent): string | undefined {
+  const target = event?.target as { value?: unknown } | null | undefined;
+  return target && typeof target === 'object' && typeof target.value === 'string' ? target.value : undefined;
+}
+
+function nativeText(event: ChangeLikeEvent): string | undefined {
+  const text = event?.nativeEvent?.text;
+  return typeof text === 'string' ? text : undefined;
+}
+
+const styles = StyleSheet.create({
+  labelledField: {
+    marginTop: 12,
+    gap: 8,
+  },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.label,
+    color: colors.slateText,
+  },
+  input: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: 14,
+    borderWidth: 1,
+    color: colors.textStrong,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    paddingHorizontal: 16,
+  },
+  singleLine: {
+    minHeight: 54,
+    paddingVertical: 12,
+    textAlignVertical: 'center',
+  },
+  multiline: {
+    minHeight: 120,
+    paddingVertical: 14,
+    textAlignVertical: 'top',
+  },
+});
