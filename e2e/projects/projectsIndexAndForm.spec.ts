@@ -60,6 +60,14 @@ test.describe('new project form', () => {
     expect((create?.body as { attributes: unknown }).attributes).toEqual({ accountId: 'acc-nimbus', name: 'Data Lake', repositoryName: null });
   });
 
+  test('Enter in a field submits the form', async ({ page, app, backend }) => {
+    await app.navigate('/projects/new');
+    await page.getByTestId(id('nameInput')).fill('Keyboard Made');
+    await page.getByTestId(id('nameInput')).press('Enter');
+    await expect(page).toHaveURL(/\/projects\/keyboard-made$/);
+    expect((await backend.requests()).filter((request) => request.path === '/projects/create')).toHaveLength(1);
+  });
+
   test('creates a project from a repository, without a name when the field is cleared', async ({ page, app, backend }) => {
     await app.navigate('/projects/new');
     await page.getByTestId(id('nameInput')).fill('Typed');

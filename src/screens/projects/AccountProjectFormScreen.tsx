@@ -1,7 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { View } from 'react-native';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -9,18 +7,16 @@ import { Account } from '@/models/Account';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
-import { FormProvider, formText, useForm } from '@/platform/forms';
+import { formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { describeFailure } from '@/platform/describeFailure';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
-import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { findAccountProject } from './scopedLookup';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
-import { ProjectFormAccountOptions } from './ProjectFormAccountOptions';
-import { ProjectFormRepositorySection } from './ProjectFormRepositorySection';
-import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { ProjectFormBody } from './ProjectFormBody';
+import { projectLightLoadStatusStyles } from './projectScreenStyles';
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
 import { useSignedInUser } from '@/shell/SignedInGuard';
@@ -139,39 +135,24 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         styles={projectLightLoadStatusStyles}
         testID={testID}
       >
-        <View style={projectScreenStyles.card} testID={`${testID}/card`}>
-          <ProjectFormAccountOptions accounts={state.accounts} onSelect={onSelectAccountPress} selectedAccountId={state.selectedAccountId} testID={testID} />
-          <FormProvider form={form}>
-            <View testID={`${testID}/form`}>
-              <AccountProjectFormTextInputComponent
-                label={t('Project name')}
-                name="name"
-                onChangeText={onNameChange}
-                placeholder={t('Runtime Control')}
-                testIDBase={`${testID}/name`}
-                value={state.currentName}
-              />
-              <ProjectFormRepositorySection
-                chosen={chosen}
-                githubProjects={offeredGithubProjects(state.githubProjects, state.selectedGithubProjectId)}
-                hint={t('Choose an accessible GitHub repository for this account project, or leave it on manual to type the repository name yourself.')}
-                initialRepositoryName={state.initialRepositoryName}
-                onRefreshPress={onRefreshGithubProjectsPress}
-                onSelect={onSelectGithubProjectPress}
-                refreshing={refreshing.busy}
-              />
-              <Button
-                alignSelf="flex-start"
-                icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
-                label={saving.busy ? t('Saving project...') : editing ? t('Save project') : t('Create project')}
-                marginTop={16}
-                onPress={onSubmitPress}
-                testID={`${testID}/submitButton`}
-                textTestID={`${testID}/submitButtonText`}
-              />
-            </View>
-          </FormProvider>
-        </View>
+        <ProjectFormBody
+          accounts={state.accounts}
+          chosen={chosen}
+          currentName={state.currentName}
+          form={form}
+          githubProjects={offeredGithubProjects(state.githubProjects, state.selectedGithubProjectId)}
+          initialRepositoryName={state.initialRepositoryName}
+          onNameChange={onNameChange}
+          onRefreshPress={onRefreshGithubProjectsPress}
+          onSelectAccount={onSelectAccountPress}
+          onSelectGithubProject={onSelectGithubProjectPress}
+          onSubmit={onSubmitPress}
+          refreshing={refreshing.busy}
+          repositoryHint={t('Choose an accessible GitHub repository for this account project, or leave it on manual to type the repository name yourself.')}
+          saving={saving.busy}
+          selectedAccountId={state.selectedAccountId}
+          submitLabel={editing ? t('Save project') : t('Create project')}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,7 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { View } from 'react-native';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -9,17 +7,15 @@ import { Account } from '@/models/Account';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
-import { FormProvider, formText, useForm } from '@/platform/forms';
+import { formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { describeFailure } from '@/platform/describeFailure';
-import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
-import { ProjectFormAccountOptions } from './ProjectFormAccountOptions';
-import { ProjectFormRepositorySection } from './ProjectFormRepositorySection';
-import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { ProjectFormBody } from './ProjectFormBody';
+import { projectLightLoadStatusStyles } from './projectScreenStyles';
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
 import { TextLink } from './TextLink';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
@@ -113,44 +109,24 @@ export function ProjectFormScreen() {
         styles={projectLightLoadStatusStyles}
         testID={testID}
       >
-        <View style={projectScreenStyles.card} testID={`${testID}/card`}>
-          <FormProvider form={form}>
-            <View testID={`${testID}/form`}>
-              <ProjectFormAccountOptions
-                accounts={state.accounts}
-                onSelect={onSelectAccountPress}
-                selectedAccountId={state.selectedAccountId}
-                testID={testID}
-              />
-              <AccountProjectFormTextInputComponent
-                label={t('Project name')}
-                name="name"
-                onChangeText={onNameChange}
-                placeholder={t('Runtime Control')}
-                testIDBase={`${testID}/name`}
-                value={state.currentName}
-              />
-              <ProjectFormRepositorySection
-                chosen={chosen}
-                githubProjects={offeredGithubProjects(state.githubProjects, state.selectedGithubProjectId)}
-                hint={t('Choose a GitHub repository that is available through your GitHub App installation, or leave it unselected for a manual project.')}
-                initialRepositoryName=""
-                onRefreshPress={onRefreshGithubProjectsPress}
-                onSelect={onSelectGithubProjectPress}
-                refreshing={refreshing.busy}
-              />
-              <Button
-                alignSelf="flex-start"
-                icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
-                label={saving.busy ? t('Saving project...') : t('Create project')}
-                marginTop={16}
-                onPress={onSubmitPress}
-                testID={`${testID}/submitButton`}
-                textTestID={`${testID}/submitButtonText`}
-              />
-            </View>
-          </FormProvider>
-        </View>
+        <ProjectFormBody
+          accounts={state.accounts}
+          chosen={chosen}
+          currentName={state.currentName}
+          form={form}
+          githubProjects={offeredGithubProjects(state.githubProjects, state.selectedGithubProjectId)}
+          initialRepositoryName=""
+          onNameChange={onNameChange}
+          onRefreshPress={onRefreshGithubProjectsPress}
+          onSelectAccount={onSelectAccountPress}
+          onSelectGithubProject={onSelectGithubProjectPress}
+          onSubmit={onSubmitPress}
+          refreshing={refreshing.busy}
+          repositoryHint={t('Choose a GitHub repository that is available through your GitHub App installation, or leave it unselected for a manual project.')}
+          saving={saving.busy}
+          selectedAccountId={state.selectedAccountId}
+          submitLabel={t('Create project')}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );
