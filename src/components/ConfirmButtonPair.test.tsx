@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { ConfirmButtonPair, type ConfirmButtonPairProps } from './ConfirmButtonPair';
 
@@ -108,5 +109,48 @@ describe('ConfirmButtonPair', () => {
     press('screen/cancelDeleteButton');
     expect(onConfirmingChange).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('screen/confirmDeleteButton')).toBeOnTheScreen();
+  });
+
+  it('can keep the confirmation while busy, with the busy label on the confirming button and Cancel ahead of it', async () => {
+    let finish: () => void = () => {};
+    renderPair({ busyOn: 'confirm', cancelPlacement: 'before', onConfirm: () => new Promise<void>((resolve) => (finish = resolve)) });
+    press('screen/deleteButton');
+    const order = screen.getAllByRole('button').map((button) => button.props.testID);
+    expect(order).toEqual(['screen/cancelDeleteButton', 'screen/confirmDeleteButton']);
+
+    press('screen/confirmDeleteButton');
+    expect(screen.getByTestId('screen/confirmDeleteButtonText')).toHaveTextContent('Deleting...');
+    press('screen/cancelDeleteButton');
+    expect(screen.getByTestId('screen/confirmDeleteButton')).toBeOnTheScreen();
+    await act(async () => finish());
+    expect(screen.getByTestId('screen/deleteButton')).toBeOnTheScreen();
+  });
+
+  it('leaves ending a controlled confirmation after the action to the screen', async () => {
+    const onConfirmingChange = jest.fn();
+    renderPair({ confirming: true, onConfirmingChange, onConfirm: () => Promise.resolve() });
+    await act(async () => press('screen/confirmDeleteButton'));
+    expect(onConfirmingChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen/confirmDeleteButton')).toBeOnTheScreen();
+  });
+
+  it('in "append" a confirming label turns the first button into the way back, drawn in the screen\'s own look', () => {
+    renderPair({
+      layout: 'append',
+      label: 'Delete topic',
+      confirmingLabel: 'Cancel delete',
+      cancelLabel: undefined,
+      renderButton: ({ role, label, onPress, testID, textTestID }) => (
+        <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+          <Text testID={textTestID}>{`${role}: ${label}`}</Text>
+        </Pressable>
+      ),
+    });
+    press('screen/deleteButton');
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('first: Cancel delete');
+    expect(screen.getByTestId('screen/confirmDeleteButtonText')).toHaveTextContent('confirm: Confirm delete');
+    press('screen/deleteButton');
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('first: Delete topic');
+    expect(screen.queryByTestId('screen/confirmDeleteButton')).toBeNull();
   });
 });

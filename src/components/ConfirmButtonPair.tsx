@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type FlexStyle } from 'react-native';
 import { Button, type ButtonSize, type IconName } from './Button';
 import { colors } from './theme';
@@ -8,6 +8,17 @@ export type ConfirmButtonColors = {
   color?: string;
   borderColor?: string;
   borderWidth?: number;
+};
+
+/** One button of the pair, as handed to `renderButton`. */
+export type ConfirmPairButton = {
+  role: 'first' | 'confirm' | 'cancel';
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string | undefined;
+  textTestID: string | undefined;
 };
 
 export type ConfirmButtonPairProps = {
@@ -24,13 +35,25 @@ export type ConfirmButtonPairProps = {
   busyLabel?: string;
   busyIcon?: IconName;
 
+  /**
+   * Where the busy label shows while the action runs: on the first button (the confirmation
+   * closes meanwhile; default) or on the confirming button (the confirmation stays).
+   */
+  busyOn?: 'first' | 'confirm';
+  /** In "append": the first button's label while confirming; pressing it then cancels. */
+  confirmingLabel?: string;
+  confirmingIcon?: IconName;
+
   /** Runs the action. A returned promise keeps the pair busy until it settles. */
   onConfirm: () => unknown;
   onCancel?: () => void;
   /** Told when the pair enters or leaves confirmation (also when controlled). */
   onConfirmingChange?: (confirming: boolean) => void;
 
-  /** Controls the confirmation from the screen; omit to let the pair keep it. */
+  /**
+   * Controls the confirmation from the screen; omit to let the pair keep it. A controlled pair
+   * reports presses on the first and cancel buttons and leaves ending it after the action to the screen.
+   */
   confirming?: boolean;
   /** Controls the busy state from the screen; the pair also is busy while `onConfirm`'s promise runs. */
   busy?: boolean;
@@ -42,6 +65,12 @@ export type ConfirmButtonPairProps = {
    * beside it. "append": the first button stays and the confirming pair appears after it.
    */
   layout?: 'replace' | 'append';
+  /** "before" puts the cancel button ahead of the confirming one. */
+  cancelPlacement?: 'before' | 'after';
+  /** Renders the buttons straight into the parent's row instead of a row of the pair's own. */
+  inline?: boolean;
+  /** Draws a button in a screen's own look; undefined draws the shared `Button`. */
+  renderButton?: (button: ConfirmPairButton) => ReactNode | undefined;
 
   /** Id of the first button; the busy button keeps it. */
   testID: string;
@@ -96,6 +125,9 @@ export function ConfirmButtonPair({
   cancelIcon = 'close-outline',
   busyLabel,
   busyIcon = 'hourglass-outline',
+  busyOn = 'first',
+  confirmingLabel,
+  confirmingIcon = cancelIcon,
   onConfirm,
   onCancel,
   onConfirmingChange,
@@ -103,6 +135,9 @@ export function ConfirmButtonPair({
   busy: controlledBusy = false,
   disabled = false,
   layout = 'replace',
+  cancelPlacement = 'after',
+  inline = false,
+  renderButton,
   testID,
   confirmTestID,
   cancelTestID,
@@ -112,7 +147,7 @@ export function ConfirmButtonPair({
   cancelTextTestID,
   size = 'normal',
   alignSelf,
-  buttonColors = DEFAULT_COLORS,
+  buttonColors: firstButtonColors = DEFAULT_COLORS,
   confirmColors = DEFAULT_CONFIRM_COLORS,
   cancelColors = DEFAULT_CANCEL_COLORS,
 }: ConfirmButtonPairProps) {
@@ -137,15 +172,17 @@ export function ConfirmButtonPair({
   };
 
   const onFirstPress = () => {
-    if (blocked || confirming) return;
-    setConfirming(true);
+    if (blocked) return;
+    if (!confirming) setConfirming(true);
+    else if (layout === 'append' && confirmingLabel !== undefined) onCancelPress();
   };
 
   const onConfirmPress = () => {
     if (blocked) return;
     const result = onConfirm();
+    const controlled = controlledConfirming !== undefined;
     if (!isPromiseLike(result)) {
-      setConfirming(false);
+      if (!controlled) setConfirming(false);
       return;
     }
     setPending(true);
@@ -153,7 +190,7 @@ export function ConfirmButtonPair({
       () => {
         if (!mounted.current) return;
         setPending(false);
-        setConfirming(false);
+        if (!controlled) setConfirming(false);
       },
       () => {
         if (mounted.current) setPending(false);
@@ -161,73 +198,109 @@ export function ConfirmButtonPair({
     );
   };
 
-  const onCancelPress = () => {
+  function onCancelPress() {
     if (blocked) return;
     setConfirming(false);
     onCancel?.();
-  };
+  }
 
-  const ids = (id: string | undefined, text: string | undefined) => ({ testID: id, textTestID: text ?? (id ? `${id}Text` : undefined) });
+  const showConfirmation = confirming && (!busy || busyOn === 'confirm');
+  const busyShows = (role: 'first' | 'confirm') => busy && busyOn === role && busyLabel !== undefined;
 
+  const look = { alignSelf, renderButton, size };
+  const textID = (id: string | undefined, text: string | undefined) => text ?? (id ? `${id}Text` : undefined);
+
+  const firstConfirming = layout === 'append' && showConfirmation && confirmingLabel !== undefined;
   const firstButton = (
-    <Button
-      alignSelf={alignSelf}
-      disabled={disabled}
-      icon={busy && busyLabel !== undefined ? busyIcon : icon}
-      label={busy && busyLabel !== undefined ? busyLabel : label}
-      onPress={onFirstPress}
-      size={size}
-      {...buttonColors}
-      {...ids(testID, textTestID)}
+    <PairButton
+      {...look}
+      button={{
+        role: 'first',
+        label: busyShows('first') ? busyLabel! : firstConfirming ? confirmingLabel! : label,
+        icon: busyShows('first') ? busyIcon : firstConfirming ? confirmingIcon : icon,
+        onPress: onFirstPress,
+        disabled,
+        testID,
+        textTestID: textID(testID, textTestID),
+      }}
+      buttonColors={firstButtonColors}
     />
   );
-
-  const confirmRow = (
-    <>
-      <Button
-        alignSelf={alignSelf}
-        disabled={disabled}
-        icon={confirmIcon}
-        label={confirmLabel}
-        onPress={onConfirmPress}
-        size={size}
-        {...confirmColors}
-        {...ids(confirmID, confirmTextTestID)}
-      />
-      {cancelLabel !== undefined ? (
-        <Button
-          alignSelf={alignSelf}
-          disabled={disabled}
-          icon={cancelIcon}
-          label={cancelLabel}
-          onPress={onCancelPress}
-          size={size}
-          {...cancelColors}
-          {...ids(cancelTestID, cancelTextTestID)}
-        />
-      ) : null}
-    </>
+  const confirmButton = (
+    <PairButton
+      {...look}
+      button={{
+        role: 'confirm',
+        label: busyShows('confirm') ? busyLabel! : confirmLabel,
+        icon: busyShows('confirm') ? busyIcon : confirmIcon,
+        onPress: onConfirmPress,
+        disabled,
+        testID: confirmID,
+        textTestID: textID(confirmID, confirmTextTestID),
+      }}
+      buttonColors={confirmColors}
+      key="confirm"
+    />
   );
+  const cancelButton =
+    cancelLabel !== undefined ? (
+      <PairButton
+        {...look}
+        button={{ role: 'cancel', label: cancelLabel, icon: cancelIcon, onPress: onCancelPress, disabled, testID: cancelTestID, textTestID: textID(cancelTestID, cancelTextTestID) }}
+        buttonColors={cancelColors}
+        key="cancel"
+      />
+    ) : null;
+  const confirmRow = cancelPlacement === 'before' ? [cancelButton, confirmButton] : [confirmButton, cancelButton];
 
-  const showConfirmation = confirming && !busy;
+  const row = (children: ReactNode, id?: string) =>
+    inline ? (
+      <>{children}</>
+    ) : (
+      <View style={styles.row} testID={id}>
+        {children}
+      </View>
+    );
 
   if (layout === 'append') {
-    return (
-      <View style={styles.row}>
+    return row(
+      <>
         {firstButton}
-        {showConfirmation ? (
-          <View style={styles.row} testID={confirmWrapTestID}>
-            {confirmRow}
-          </View>
-        ) : null}
-      </View>
+        {showConfirmation ? (inline ? confirmRow : row(confirmRow, confirmWrapTestID)) : null}
+      </>,
     );
   }
 
+  return row(showConfirmation ? confirmRow : firstButton, showConfirmation ? confirmWrapTestID : undefined);
+}
+
+function PairButton({
+  button,
+  buttonColors,
+  renderButton,
+  size,
+  alignSelf,
+}: {
+  button: ConfirmPairButton;
+  buttonColors: ConfirmButtonColors;
+  renderButton: ConfirmButtonPairProps['renderButton'];
+  size: ButtonSize;
+  alignSelf: FlexStyle['alignSelf'];
+}) {
+  const custom = renderButton?.(button);
+  if (custom !== undefined) return <>{custom}</>;
   return (
-    <View style={styles.row} testID={showConfirmation ? confirmWrapTestID : undefined}>
-      {showConfirmation ? confirmRow : firstButton}
-    </View>
+    <Button
+      alignSelf={alignSelf}
+      disabled={button.disabled}
+      icon={button.icon}
+      label={button.label}
+      onPress={button.onPress}
+      size={size}
+      testID={button.testID}
+      textTestID={button.textTestID}
+      {...buttonColors}
+    />
   );
 }
 

@@ -1,27 +1,43 @@
-import { Button } from '@/components/Button';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
 
 export type AccountProjectRemoveButtonProps = {
-  confirmingDelete: boolean;
-  deleting: boolean;
-  onPress: () => void;
+  remove: () => Promise<unknown>;
+  onRemoved: () => void;
   testID: string;
 };
 
-/** The dark red remove button of an account project; never disabled, the handler ignores presses. */
-export function AccountProjectRemoveButton({ confirmingDelete, deleting, onPress, testID }: AccountProjectRemoveButtonProps) {
+const DANGER = { backgroundColor: colors.dangerStrong, color: colors.dangerText };
+
+/**
+ * The remove of an account project in two presses of one dark red button: the first asks, the
+ * second removes. Presses while the remove runs are ignored; afterwards the button starts over.
+ */
+export function AccountProjectRemoveButton({ remove, onRemoved, testID }: AccountProjectRemoveButtonProps) {
   const { t } = useAppLocale();
-  const label = deleting ? t('Removing project...') : confirmingDelete ? t('Confirm remove project') : t('Remove project');
+  const onConfirm = async () => {
+    try {
+      await remove();
+      flash.success(t('Project removed from the account.'));
+      onRemoved();
+    } catch (error) {
+      flash.error(failureText(error, t('Could not remove the project from the account.')));
+    }
+  };
   return (
-    <Button
-      backgroundColor={colors.dangerStrong}
-      color={colors.dangerText}
-      icon={confirmingDelete ? 'alert-circle-outline' : 'trash-outline'}
-      label={label}
-      onPress={onPress}
+    <ConfirmButtonPair
+      busyIcon="alert-circle-outline"
+      busyLabel={t('Removing project...')}
+      buttonColors={DANGER}
+      confirmColors={DANGER}
+      confirmLabel={t('Confirm remove project')}
+      inline
+      label={t('Remove project')}
+      onConfirm={onConfirm}
       testID={testID}
-      textTestID={`${testID}Text`}
     />
   );
 }

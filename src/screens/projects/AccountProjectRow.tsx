@@ -1,5 +1,4 @@
 import { Link, type Href } from 'expo-router';
-import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -8,7 +7,6 @@ import type { Project } from '@/models/Project';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
 import { projectScreenStyles } from './projectScreenStyles';
-import { useTwoStepRemove } from './useTwoStepRemove';
 
 export type AccountProjectRowProps = {
   accountId: string;
@@ -20,9 +18,6 @@ export type AccountProjectRowProps = {
 export function AccountProjectRow({ accountId, project, onDeleted }: AccountProjectRowProps) {
   const { t } = useAppLocale();
   const id = project.id() ?? '';
-  const remove = useCallback(() => project.destroy(), [project]);
-  const onRemoved = useCallback(() => onDeleted?.(id), [id, onDeleted]);
-  const { confirmingDelete, deleting, onDeletePress } = useTwoStepRemove(remove, onRemoved);
   const prefix = `accountProjectsScreen/project/${id}`;
   return (
     <View style={projectScreenStyles.card} testID={`${prefix}/card`}>
@@ -44,7 +39,7 @@ export function AccountProjectRow({ accountId, project, onDeleted }: AccountProj
           testID={`${prefix}/editLink`}
           textTestID={`${prefix}/editLinkText`}
         />
-        <AccountProjectRemoveButton confirmingDelete={confirmingDelete} deleting={deleting} onPress={() => void onDeletePress()} testID={`${prefix}/deleteButton`} />
+        <AccountProjectRemoveButton onRemoved={() => onDeleted?.(id)} remove={() => project.destroy()} testID={`${prefix}/deleteButton`} />
       </View>
     </View>
   );

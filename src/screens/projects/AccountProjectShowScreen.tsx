@@ -15,7 +15,6 @@ import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
 import { findAccount, findAccountProject } from './scopedLookup';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
-import { useTwoStepRemove } from './useTwoStepRemove';
 
 export type AccountProjectShowScreenProps = { accountId?: string; projectId?: string };
 
@@ -39,11 +38,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
   const project = data?.project;
   const accountPart = accountId ?? '';
 
-  const remove = useCallback(async () => {
-    if (project) await project.destroy();
-  }, [project]);
   const onRemoved = useCallback(() => router.push(path`/accounts/${accountPart}/projects` as Href), [accountPart, router]);
-  const { confirmingDelete, deleting, onDeletePress } = useTwoStepRemove(project ? remove : undefined, onRemoved);
 
   const testID = 'accountProjectShowScreen';
   return (
@@ -94,7 +89,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
               testID={`${testID}/dockerImagesLink`}
               textTestID={`${testID}/dockerImagesLinkText`}
             />
-            <AccountProjectRemoveButton confirmingDelete={confirmingDelete} deleting={deleting} onPress={() => void onDeletePress()} testID={`${testID}/deleteButton`} />
+            <AccountProjectRemoveButton onRemoved={onRemoved} remove={() => project.destroy()} testID={`${testID}/deleteButton`} />
           </View>
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -13,13 +14,16 @@ export type ProjectBranchRowProps = {
   confirmingDelete?: boolean;
   editHref?: string;
   showHref?: string;
+  /** Asks for the confirmation of this row; the list keeps one row confirming and its "Cancel". */
   onDeletePress?: () => void;
-  onConfirmDeletePress?: () => void;
+  onCancelDeletePress?: () => void;
+  /** Deletes; a returned promise keeps the row confirming, presses ignored, until it settles. */
+  onConfirmDeletePress?: () => unknown;
   testIDPrefix?: string;
 };
 
 /** One branch rule on a project's branch list. */
-export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, showHref, onDeletePress, onConfirmDeletePress, testIDPrefix = '' }: ProjectBranchRowProps) {
+export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, showHref, onDeletePress, onCancelDeletePress, onConfirmDeletePress, testIDPrefix = '' }: ProjectBranchRowProps) {
   const { t } = useAppLocale();
   if (!branch) return null;
   return (
@@ -39,27 +43,19 @@ export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, s
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
         <Button href={editHref} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
-        {confirmingDelete ? (
-          <Button
-            backgroundColor={colors.dangerBright}
-            color={colors.dangerText}
-            icon="alert-circle-outline"
-            label={t('Confirm delete')}
-            onPress={onConfirmDeletePress}
-            testID={`${testIDPrefix}/confirmDeleteButton`}
-            textTestID={`${testIDPrefix}/confirmDeleteButtonText`}
-          />
-        ) : (
-          <Button
-            backgroundColor={colors.dangerStrong}
-            color={colors.dangerText}
-            icon="trash-outline"
-            label={t('Delete')}
-            onPress={onDeletePress}
-            testID={`${testIDPrefix}/deleteButton`}
-            textTestID={`${testIDPrefix}/deleteButtonText`}
-          />
-        )}
+        <ConfirmButtonPair
+          busyOn="confirm"
+          buttonColors={{ backgroundColor: colors.dangerStrong, color: colors.dangerText }}
+          confirmColors={{ backgroundColor: colors.dangerBright, color: colors.dangerText }}
+          confirmLabel={t('Confirm delete')}
+          confirmTestID={`${testIDPrefix}/confirmDeleteButton`}
+          confirming={confirmingDelete}
+          inline
+          label={t('Delete')}
+          onConfirm={() => onConfirmDeletePress?.()}
+          onConfirmingChange={(confirming) => (confirming ? onDeletePress : onCancelDeletePress)?.()}
+          testID={`${testIDPrefix}/deleteButton`}
+        />
       </View>
     </View>
   );

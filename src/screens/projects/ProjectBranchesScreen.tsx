@@ -106,7 +106,8 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
               confirmingDelete={branch.id() === confirmingDeleteId}
               editHref={path`/projects/${projectSlug ?? ''}/branches/${branch.id() ?? ''}/edit`}
               key={branch.id()}
-              onConfirmDeletePress={() => void onConfirmDeletePress()}
+              onCancelDeletePress={onCancelDeletePress}
+              onConfirmDeletePress={onConfirmDeletePress}
               onDeletePress={() => onDeletePress(branch.id() ?? '')}
               showHref={path`/projects/${projectSlug ?? ''}/branches/${branch.id() ?? ''}`}
               testIDPrefix={`${testID}/branch/${branch.id()}`}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
@@ -37,7 +38,7 @@ type ProjectDashboardData = {
   failures: { logText: string; reason: unknown }[];
 };
 
-type MaintenanceState = { confirming?: MaintenanceAction; running?: MaintenanceAction };
+type MaintenanceState = { confirming?: MaintenanceAction };
 
 export type ProjectDashboardScreenProps = { projectSlug?: string };
 
@@ -61,8 +62,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
   const canonical = canonicalUrl(data?.project?.slug() ?? undefined);
   useDocumentHead(canonical ? { links: { canonical } } : undefined, [projectId, locale, canonical]);
 
-  const onResetContainerPress = () => setMaintenance((current) => ({ ...current, confirming: 'reset-container' }));
-  const onCancelMaintenanceConfirmationPress = () => setMaintenance((current) => ({ ...current, confirming: undefined }));
+  const onMaintenanceConfirmingChange = (confirming: boolean) => setMaintenance({ confirming: confirming ? 'reset-container' : undefined });
   const onConfirmMaintenancePress = () =>
     // A second confirming press while the reset command runs sends nothing.
     resetting.run(async () => {
@@ -71,7 +71,6 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
         setMaintenance((current) => ({ ...current, confirming: undefined }));
         return;
       }
-      setMaintenance((current) => ({ ...current, running: 'reset-container' }));
       try {
         const answer = await project.resetContainer();
         const count = resetImagesCountOf(answer);
@@ -137,43 +136,37 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
           {t('Run project-level maintenance when cached build images need attention.')}
         </Text>
         <View style={projectScreenStyles.row} testID={`${testID}/maintenanceActionsWrap`}>
-          {maintenance.confirming ? (
-            <Button
-              backgroundColor={colors.slate}
-              icon="close-outline"
-              label={t('Cancel')}
-              onPress={onCancelMaintenanceConfirmationPress}
-              size="small"
-              testID={`${testID}/cancelMaintenanceButton`}
-              textTestID={`${testID}/cancelMaintenanceButtonText`}
-            />
-          ) : null}
-          {maintenance.confirming === 'reset-container' ? (
-            <Button
-              backgroundColor={colors.dangerBright}
-              color={colors.dangerText}
-              icon="alert-circle-outline"
-              label={maintenance.running === 'reset-container' ? t('Resetting container images...') : t('Confirm container reset')}
-              onPress={() => void onConfirmMaintenancePress()}
-              size="small"
-              testID={`${testID}/confirmResetContainerButton`}
-              textTestID={`${testID}/confirmResetContainerButtonText`}
-            />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={onResetContainerPress}
-              style={styles.resetButton}
-              testID={`${testID}/resetContainerButton`}
-            >
-              <Text style={styles.resetGlyph} testID={`${testID}/resetContainerButtonIcon`}>
-                ↻
-              </Text>
-              <Text style={styles.resetLabel} testID={`${testID}/resetContainerButtonText`}>
-                {t('Reset container images')}
-              </Text>
-            </Pressable>
-          )}
+          <ConfirmButtonPair
+            busyLabel={t('Resetting container images...')}
+            busyIcon="alert-circle-outline"
+            busyOn="confirm"
+            cancelColors={{ backgroundColor: colors.slate }}
+            cancelLabel={t('Cancel')}
+            cancelPlacement="before"
+            cancelTestID={`${testID}/cancelMaintenanceButton`}
+            confirmColors={{ backgroundColor: colors.dangerBright, color: colors.dangerText }}
+            confirmLabel={t('Confirm container reset')}
+            confirmTestID={`${testID}/confirmResetContainerButton`}
+            confirming={maintenance.confirming === 'reset-container'}
+            inline
+            label={t('Reset container images')}
+            onConfirm={onConfirmMaintenancePress}
+            onConfirmingChange={onMaintenanceConfirmingChange}
+            renderButton={(button) =>
+              button.role === 'first' ? (
+                <Pressable accessibilityRole="button" onPress={button.onPress} style={styles.resetButton} testID={button.testID}>
+                  <Text style={styles.resetGlyph} testID={`${button.testID}Icon`}>
+                    ↻
+                  </Text>
+                  <Text style={styles.resetLabel} testID={button.textTestID}>
+                    {button.label}
+                  </Text>
+                </Pressable>
+              ) : undefined
+            }
+            size="small"
+            testID={`${testID}/resetContainerButton`}
+          />
         </View>
         <Text style={projectScreenStyles.meta} testID={`${testID}/maintenanceHint`}>
           {t('Container reset clears stored Docker images so the next build starts from a clean slate.')}

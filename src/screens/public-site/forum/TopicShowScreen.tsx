@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -15,6 +16,7 @@ import { hasAdminRole, useUser, type CurrentUser } from '@/shell/currentUserStor
 import { recordText } from '@/platform/models/recordText';
 import { ContentShell } from '../frame/ContentShell';
 import { publicColors } from '../frame/publicColors';
+import { ForumConfirmButton } from './ForumConfirmButton';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, topicComments } from './loadTopic';
 import { displayName, topicMetaText } from './topicText';
@@ -55,7 +57,6 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
     setReplyModalOpen(false);
   };
   const onChangeDraftComment = (text: string) => setDraftComment(text);
-  const onToggleConfirmingDeletePress = () => setConfirmingDelete((confirming) => !confirming);
 
   const onSubmitCommentPress = () => {
     if (!topic || submittingComment) return;
@@ -80,7 +81,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
   // Presses while the destroy runs are ignored, so one confirm sends one request.
   const onConfirmDeletePress = () => {
     if (!topic) return;
-    void runDelete(async () => {
+    return runDelete(async () => {
       try {
         await topic.destroy();
         flash.success(t('Topic deleted.'));
@@ -112,18 +113,20 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
               <Link href={path`/topics/${String(topic.id())}/edit` as never} testID="topicShowScreen/editLink" style={[forumStyles.link, forumStyles.rowLink]}>
                 {t('Edit topic')}
               </Link>
-              <Pressable testID="topicShowScreen/deleteToggle" accessibilityRole="button" onPress={onToggleConfirmingDeletePress} style={forumStyles.button}>
-                <Text testID="topicShowScreen/deleteToggleText" style={forumStyles.buttonText}>
-                  {confirmingDelete ? t('Cancel delete') : t('Delete topic')}
-                </Text>
-              </Pressable>
-              {confirmingDelete ? (
-                <Pressable testID="topicShowScreen/deleteConfirm" accessibilityRole="button" onPress={onConfirmDeletePress} style={[forumStyles.button, forumStyles.dangerButton]}>
-                  <Text testID="topicShowScreen/deleteConfirmText" style={forumStyles.buttonText}>
-                    {t('Confirm delete')}
-                  </Text>
-                </Pressable>
-              ) : null}
+              <ConfirmButtonPair
+                busyOn="confirm"
+                confirmLabel={t('Confirm delete')}
+                confirmTestID="topicShowScreen/deleteConfirm"
+                confirming={confirmingDelete}
+                confirmingLabel={t('Cancel delete')}
+                inline
+                label={t('Delete topic')}
+                layout="append"
+                onConfirm={onConfirmDeletePress}
+                onConfirmingChange={setConfirmingDelete}
+                renderButton={ForumConfirmButton}
+                testID="topicShowScreen/deleteToggle"
+              />
             </View>
           ) : null}
         </View>

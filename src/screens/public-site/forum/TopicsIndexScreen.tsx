@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Link } from 'expo-router';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -18,6 +19,7 @@ import { recordText } from '@/platform/models/recordText';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
 import { PublicPager } from '../frame/PublicPager';
+import { ForumConfirmButton } from './ForumConfirmButton';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { topicMetaText } from './topicText';
 import { sortConfig, topicsPage, topicsPageHref } from './topicsPaging';
@@ -49,8 +51,6 @@ export function TopicsIndexScreen() {
   const loaded = !loading && !errorMessage;
   const { totalPages, shownPage, rows } = topicsPage(topics, page);
   const currentUserIsAdmin = Boolean(user) && hasAdminRole(user);
-
-  const onToggleDeleteTopicPress = (id: string) => setConfirmingDeleteTopicId(id);
 
   // One delete at a time, whichever row it is pressed on.
   const onConfirmDeleteTopicPress = (id: string) =>
@@ -132,29 +132,22 @@ export function TopicsIndexScreen() {
                     <Link href={path`/topics/${id}/edit` as never} testID={`topicsIndexScreen/editLink/${id}`} style={forumStyles.link}>
                       {t('Edit')}
                     </Link>
-                    {confirming ? (
-                      <Pressable
-                        testID={`topicsIndexScreen/confirmDeleteButton/${id}`}
-                        accessibilityRole="button"
-                        onPress={() => void onConfirmDeleteTopicPress(id)}
-                        style={[forumStyles.button, forumStyles.dangerButton]}
-                      >
-                        <Text testID={`topicsIndexScreen/confirmDeleteButtonText/${id}`} style={forumStyles.buttonText}>
-                          {deletingTopicId === id ? t('Deleting...') : t('Confirm delete')}
-                        </Text>
-                      </Pressable>
-                    ) : (
-                      <Pressable
-                        testID={`topicsIndexScreen/deleteButton/${id}`}
-                        accessibilityRole="button"
-                        onPress={() => onToggleDeleteTopicPress(id)}
-                        style={forumStyles.button}
-                      >
-                        <Text testID={`topicsIndexScreen/deleteButtonText/${id}`} style={forumStyles.buttonText}>
-                          {t('Delete')}
-                        </Text>
-                      </Pressable>
-                    )}
+                    <ConfirmButtonPair
+                      busy={deletingTopicId === id}
+                      busyLabel={t('Deleting...')}
+                      busyOn="confirm"
+                      confirmLabel={t('Confirm delete')}
+                      confirmTestID={`topicsIndexScreen/confirmDeleteButton/${id}`}
+                      confirmTextTestID={`topicsIndexScreen/confirmDeleteButtonText/${id}`}
+                      confirming={confirming}
+                      inline
+                      label={t('Delete')}
+                      onConfirm={() => onConfirmDeleteTopicPress(id)}
+                      onConfirmingChange={(next) => setConfirmingDeleteTopicId(next ? id : undefined)}
+                      renderButton={ForumConfirmButton}
+                      testID={`topicsIndexScreen/deleteButton/${id}`}
+                      textTestID={`topicsIndexScreen/deleteButtonText/${id}`}
+                    />
                   </View>
                 ) : null}
               </View>
