@@ -121,6 +121,23 @@ describe('useLatestLoad', () => {
 });
 
 describe('useBusyAction', () => {
+  it('stays busy and ignores presses after an action that asked to, and starts over after one that failed', async () => {
+    const { result } = renderHook(() => useBusyAction());
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new Error('nope'))).catch(() => {});
+    });
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      await result.current.run(async ({ stayBusy }) => stayBusy());
+    });
+    const later = jest.fn(async () => {});
+    await act(async () => {
+      await result.current.run(later);
+    });
+    expect(result.current.busy).toBe(true);
+    expect(later).not.toHaveBeenCalled();
+  });
+
   it('ignores presses while the action runs', async () => {
     const gate = deferred<void>();
     const action = jest.fn(() => gate.promise);

@@ -11,8 +11,8 @@ import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { LoadStatus } from '@/components/LoadStatus';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
@@ -62,9 +62,7 @@ async function loadFormRecords(buildGroupId: string, projectSlug: string, t: Tra
 export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBuildFormScreenProps) {
   const { t } = useAppLocale();
   const router = useRouter();
-  const { isMounted } = useRequestGuard();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, run: runSaving } = useBusyAction();
   // Typed texts live outside the rendered state and are read on submit.
   const drafts = useRef<Drafts>({ ...defaults });
   // A new key remounts the inputs with their defaults after each load.
@@ -95,23 +93,19 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
     drafts.current.durationLabel = text;
   };
 
-  const onSubmitPress = async () => {
-    if (savingRef.current || !buildGroup || !project) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const payload = buildFormPayload(String(buildGroup.id()), drafts.current);
-      if (!payload) throw new Error(t('Please provide the build details.'));
-      await Build.create(payload);
-      flash.success(t('Build created.'));
-      router.push(path`/projects/${String(project.slug() ?? '')}/build-groups/${String(buildGroup.id())}`);
-    } catch (error) {
-      flash.error(error instanceof Error && error.message ? error.message : t('Could not save the build.'));
-    } finally {
-      savingRef.current = false;
-      if (isMounted()) setSaving(false);
-    }
-  };
+  const onSubmitPress = () =>
+    runSaving(async () => {
+      if (!buildGroup || !project) return;
+      try {
+        const payload = buildFormPayload(String(buildGroup.id()), drafts.current);
+        if (!payload) throw new Error(t('Please provide the build details.'));
+        await Build.create(payload);
+        flash.success(t('Build created.'));
+        router.push(path`/projects/${String(project.slug() ?? '')}/build-groups/${String(buildGroup.id())}`);
+      } catch (error) {
+        flash.error(error instanceof Error && error.message ? error.message : t('Could not save the build.'));
+      }
+    });
 
   const groupHref = buildGroup && project ? path`/projects/${String(project.slug() ?? '')}/build-groups/${String(buildGroup.id())}` : undefined;
 

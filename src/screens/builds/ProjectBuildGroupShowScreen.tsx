@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -12,6 +12,7 @@ import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
@@ -90,24 +91,25 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
 
   const loadedRef = useLatestRef(loaded);
   const loadingRef = useLatestRef(loading);
-  const groupAction = useRef(false);
+  const groupAction = useBusyAction();
 
-  const runGroupAction = async (kind: 'rebuild' | 'cancel') => {
+  // One group action at a time; each keeps its own label.
+  const runGroupAction = (kind: 'rebuild' | 'cancel') => {
     const group = loadedRef.current.buildGroup;
-    if (!group || loadingRef.current || groupAction.current) return;
-    groupAction.current = true;
-    const setBusy = kind === 'rebuild' ? setRebuilding : setCancelling;
-    setBusy(true);
-    try {
-      await (kind === 'rebuild' ? group.rebuild() : group.cancel());
-      await reloadData();
-      flash.success(kind === 'rebuild' ? t('Build group rebuilt.') : t('Build group cancelled.'));
-    } catch (error) {
-      flash.error(describeFailure(error));
-    } finally {
-      groupAction.current = false;
-      if (isMounted()) setBusy(false);
-    }
+    if (!group || loadingRef.current) return;
+    return groupAction.run(async () => {
+      const setBusy = kind === 'rebuild' ? setRebuilding : setCancelling;
+      setBusy(true);
+      try {
+        await (kind === 'rebuild' ? group.rebuild() : group.cancel());
+        await reloadData();
+        flash.success(kind === 'rebuild' ? t('Build group rebuilt.') : t('Build group cancelled.'));
+      } catch (error) {
+        flash.error(describeFailure(error));
+      } finally {
+        if (isMounted()) setBusy(false);
+      }
+    });
   };
   const onRebuildPress = () => void runGroupAction('rebuild');
   const onCancelPress = () => void runGroupAction('cancel');

@@ -1,5 +1,4 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -11,8 +10,8 @@ import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
@@ -37,30 +36,25 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
     [branchId, projectSlug],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
   );
-  // Not the busy-action hook: after a delete the page stays busy while it is left.
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
-  const { isMounted } = useRequestGuard();
+  const { busy: deleting, run: runDelete } = useBusyAction();
 
   const project = data?.project;
   const branch = data?.branch;
 
-  const onDeletePress = async () => {
-    if (!branch || !project || deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      await branch.destroy();
-    } catch (error) {
-      flash.error(failureText(error, t('Could not delete the branch.')));
-      deletingRef.current = false;
-      if (isMounted()) setDeleting(false);
-      return;
-    }
-    flash.success(t('Branch deleted.'));
-    // The page stays busy while it is left: its rule is gone.
-    router.push(path`/projects/${project.slug() ?? ''}/branches` as Href);
-  };
+  const onDeletePress = () =>
+    runDelete(async ({ stayBusy }) => {
+      if (!branch || !project) return;
+      try {
+        await branch.destroy();
+      } catch (error) {
+        flash.error(failureText(error, t('Could not delete the branch.')));
+        return;
+      }
+      flash.success(t('Branch deleted.'));
+      // The page stays busy while it is left: its rule is gone.
+      stayBusy();
+      router.push(path`/projects/${project.slug() ?? ''}/branches` as Href);
+    });
 
   const testID = 'projectBranchShowScreen';
   return (
