@@ -7,7 +7,7 @@ import { colors, fonts, fontSizes } from './theme';
 
 export type TextFieldProps = Pick<
   TextInputProps,
-  'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'editable' | 'keyboardType' | 'secureTextEntry' | 'placeholderTextColor'
+  'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'editable' | 'keyboardType' | 'secureTextEntry' | 'placeholderTextColor' | 'textAlignVertical'
 > & {
   /** Shown above the field when not empty; also the field's accessibility label. */
   label?: string;

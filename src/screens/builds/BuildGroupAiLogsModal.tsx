@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { buildFailedBuildLogsReport } from './buildFailedBuildLogsReport';
@@ -46,13 +47,13 @@ export function BuildGroupAiLogsModal({ builds = [], visible = false, onClosePre
             {t('Copy the failed build logs below into an AI assistant to analyze the failure sequence.')}
           </Text>
           <ScrollView testID="buildGroupAiLogsModal/scrollView" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            <TextInput
-              testID="buildGroupAiLogsModal/reportText"
+            <TextField
+              inputTestID="buildGroupAiLogsModal/reportText"
               accessibilityLabel={t('AI Failed Build Logs')}
               value={report}
               editable={false}
               multiline
-              style={[logTextStyle, styles.report]}
+              inputStyle={[logTextStyle, styles.report]}
             />
           </ScrollView>
         </View>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -14,6 +14,7 @@ import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/use
 import { path } from '@/platform/routing/paths';
 import { BuildGroupRow } from './BuildGroupRow';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
 import { findProjectBySlug } from '@/screens/projects/scopedLookup';
 
 export type ProjectBuildGroupsScreenProps = {
@@ -99,16 +100,15 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
             <Text testID={`${SCREEN}/filtersDescription`} style={styles.muted}>
               {t('Search build groups by branch or name.')}
             </Text>
-            <TextInput
-              testID={`${SCREEN}/searchInput`}
+            <TextField
+              inputTestID={`${SCREEN}/searchInput`}
               accessibilityLabel={t('Search build groups')}
               placeholder={t('Search build groups')}
-              placeholderTextColor={colors.placeholder}
               autoCapitalize="none"
               autoCorrect={false}
               value={searchQuery}
               onChangeText={onSearchQueryChange}
-              style={styles.input}
+              inputStyle={styles.input}
             />
             <Text testID={`${SCREEN}/matchCountText`} style={styles.muted}>
               {shown.totalPages > 1

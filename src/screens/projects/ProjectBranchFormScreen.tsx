@@ -1,10 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
@@ -117,21 +118,20 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
           <Text style={styles.label} testID={`${testID}/nameLabel`}>
             {t('Branch name')}
           </Text>
-          <TextInput
+          <TextField
             accessibilityLabel={t('Branch name')}
             defaultValue={data?.initialName}
             onChangeText={(text) => {
               draftName.current = text;
             }}
             placeholder={t('main')}
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-            testID={`${testID}/nameInput`}
+            inputStyle={styles.input}
+            inputTestID={`${testID}/nameInput`}
           />
           <Text style={styles.label} testID={`${testID}/regexLabel`}>
             {t('Branch regex')}
           </Text>
-          <TextInput
+          <TextField
             accessibilityLabel={t('Branch regex')}
             autoCapitalize="none"
             defaultValue={data?.initialRegex}
@@ -139,9 +139,8 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
               draftRegex.current = text;
             }}
             placeholder={t('release/.*')}
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-            testID={`${testID}/regexInput`}
+            inputStyle={styles.input}
+            inputTestID={`${testID}/regexInput`}
           />
           <View style={styles.switchRow} testID={`${testID}/disableAutomaticBuildsRow`}>
             <View style={styles.switchCopy} testID={`${testID}/disableAutomaticBuildsCopy`}>

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Link } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { ContactInquiry } from '@/models/ContactInquiry';
 import { failureText } from '@/platform/failureText';
@@ -142,13 +143,13 @@ function ContactField({ name, label, multiline = false, ...inputProps }: Contact
       <Text testID={`contactScreen/${name}Label`} style={styles.label} nativeID={`contactScreen-${name}Label`}>
         {label}
       </Text>
-      <TextInput
-        testID={`contactScreen/${name}Input`}
+      <TextField
+        inputTestID={`contactScreen/${name}Input`}
         accessibilityLabel={label}
         placeholderTextColor={publicColors.textFaint}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={[styles.input, multiline && styles.multiline]}
+        inputStyle={[styles.input, multiline && styles.multiline]}
         {...inputProps}
       />
     </View>

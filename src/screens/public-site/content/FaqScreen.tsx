@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
 import { useIsFocusedNow, useFocusedTimeout } from '@/platform/focus/useScreenFocus';
@@ -70,8 +71,8 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
       description={t('Quick answers for getting started, understanding environments, and navigating the Kelvara workflow.')}
     >
       <View testID="faqScreen/searchRow" style={styles.searchRow}>
-        <TextInput
-          testID="faqScreen/searchInput"
+        <TextField
+          inputTestID="faqScreen/searchInput"
           accessibilityLabel={t('Search the FAQ')}
           placeholder={t('Search the FAQ')}
           placeholderTextColor={publicColors.textFaint}
@@ -79,7 +80,7 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
           onChangeText={onChangeQuery}
           autoCapitalize="none"
           autoCorrect={false}
-          style={styles.searchInput}
+          inputStyle={styles.searchInput}
         />
         <Button
           testID="faqScreen/searchButton"

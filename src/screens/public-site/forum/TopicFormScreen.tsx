@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
@@ -141,22 +142,22 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                 <Text testID="topicFormScreen/nameLabel" style={forumStyles.label}>
                   {t('Topic name')}
                 </Text>
-                <TextInput
-                  testID="topicFormScreen/nameInput"
+                <TextField
+                  inputTestID="topicFormScreen/nameInput"
                   accessibilityLabel={t('Topic name')}
                   placeholder={t('Describe the topic')}
                   placeholderTextColor={publicColors.textFaint}
                   value={name}
                   onChangeText={setName}
-                  style={forumStyles.input}
+                  inputStyle={forumStyles.input}
                 />
               </View>
               <View testID="topicFormScreen/bodyFieldWrap" style={{ gap: 6 }}>
                 <Text testID="topicFormScreen/bodyLabel" style={forumStyles.label}>
                   {t('Opening comment')}
                 </Text>
-                <TextInput
-                  testID="topicFormScreen/bodyInput"
+                <TextField
+                  inputTestID="topicFormScreen/bodyInput"
                   accessibilityLabel={t('Opening comment')}
                   placeholder={t('Share the context, question, or observation that starts this discussion.')}
                   placeholderTextColor={publicColors.textFaint}
@@ -164,7 +165,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                   textAlignVertical="top"
                   value={body}
                   onChangeText={setBody}
-                  style={[forumStyles.input, forumStyles.multiline]}
+                  inputStyle={[forumStyles.input, forumStyles.multiline]}
                 />
               </View>
               <Pressable testID="topicFormScreen/submitButton" accessibilityRole="button" onPress={onSubmitPress} style={[forumStyles.button, forumStyles.primaryButton]}>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
@@ -159,8 +160,8 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
             <Text testID="topicShowScreen/replyLabel" style={forumStyles.label} nativeID="topicShowScreen-replyLabel">
               {t('Add comment')}
             </Text>
-            <TextInput
-              testID="topicShowScreen/replyInput"
+            <TextField
+              inputTestID="topicShowScreen/replyInput"
               accessibilityLabel={t('Add comment')}
               placeholder={t('Share a reply with the discussion.')}
               placeholderTextColor={publicColors.textFaint}
@@ -168,7 +169,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
               textAlignVertical="top"
               value={draftComment}
               onChangeText={onChangeDraftComment}
-              style={[forumStyles.input, forumStyles.multiline]}
+              inputStyle={[forumStyles.input, forumStyles.multiline]}
             />
             <View testID="topicShowScreen/replyActions" style={forumStyles.row}>
               <Pressable testID="topicShowScreen/replyButton" accessibilityRole="button" onPress={onSubmitCommentPress} style={[forumStyles.button, forumStyles.primaryButton]}>

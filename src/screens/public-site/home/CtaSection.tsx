@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { AppButton } from './AppButton';
 
@@ -24,8 +25,8 @@ export function CtaSection({ email, isDesktop, message, onChangeEmail, onReserve
         {t('Join 500+ AI startups building on the Varo. Limited beta access available.')}
       </Text>
       <View testID="welcomePage/cta/formRow" style={[styles.formRow, isDesktop ? styles.formRowDesktop : styles.formRowNarrow]}>
-        <TextInput
-          testID="welcomePage/cta/emailInput"
+        <TextField
+          inputTestID="welcomePage/cta/emailInput"
           accessibilityLabel={t('Enter your work email')}
           placeholder={t('Enter your work email')}
           placeholderTextColor="#6b7385"
@@ -34,7 +35,7 @@ export function CtaSection({ email, isDesktop, message, onChangeEmail, onReserve
           autoCorrect={false}
           value={email}
           onChangeText={onChangeEmail}
-          style={[styles.input, isDesktop && styles.inputDesktop]}
+          inputStyle={[styles.input, isDesktop && styles.inputDesktop]}
         />
         <View testID="welcomePage/cta/buttonWrap" style={isDesktop ? styles.buttonDesktop : null}>
           <AppButton testID="welcomePage/cta/reserveButton" label={t('Reserve Access')} onPress={onReserveAccessPress} primary />
