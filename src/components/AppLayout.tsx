@@ -6,11 +6,10 @@ import { t, useAppLocale } from '@/locales/appLocales';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
-import { interFontFamilies } from '@/shell/interFontFamilies';
 import { signOut } from '@/shell/session';
 import { MobileBottomNav, type MobileBottomNavItem } from './MobileBottomNav';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, interFontFamilies } from './theme';
 import { UserMenuPanel, type UserMenuAnchor } from './UserMenuPanel';
 
 export type AppLayoutProps = {

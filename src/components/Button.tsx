@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type FlexStyle } from 'react-native';
-import { interFontFamilies } from '@/shell/interFontFamilies';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, interFontFamilies } from './theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 export type ButtonSize = 'compact' | 'normal' | 'small';

@@ -1,10 +1,9 @@
 import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { interFontFamilies } from '@/shell/interFontFamilies';
 import { renderMobileBottomNavIcon } from './MobileBottomNavIcons';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, interFontFamilies } from './theme';
 
 export type MobileBottomNavItem = {
   /** Picks the icon and forms the item's test ids. */

@@ -5,9 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppLocale } from '@/locales/appLocales';
 import { usePressOutside, usePressOutsideForwardingProps } from '@/platform/pressOutside';
-import { interFontFamilies } from '@/shell/interFontFamilies';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, interFontFamilies } from './theme';
 
 export type UserMenuAnchor = { x: number; y: number; width: number; height: number };
 

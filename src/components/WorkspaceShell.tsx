@@ -4,10 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
-import { interFontFamilies } from '@/shell/interFontFamilies';
 import { AppLayout } from './AppLayout';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, interFontFamilies } from './theme';
 
 export type WorkspaceShellProps = {
   /** The screen's root id; it stands on the scroll area and every other id derives from it. */

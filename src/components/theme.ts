@@ -1,6 +1,19 @@
-import { interFontFamilies } from '@/shell/interFontFamilies';
+/** The six Inter faces, by weight name, under the family names the root layout loads them with. */
+export const interFontFamilies = {
+  regular: 'Inter_400Regular',
+  medium: 'Inter_500Medium',
+  semiBold: 'Inter_600SemiBold',
+  bold: 'Inter_700Bold',
+  extraBold: 'Inter_800ExtraBold',
+  black: 'Inter_900Black',
+} as const;
 
-/** Colours that recur across screens. One-off values stay in the screen that uses them. */
+export type InterFontWeightName = keyof typeof interFontFamilies;
+
+/**
+ * Every colour of the app, by name; screens use no raw hex values (a lint rule holds them to it).
+ * Semantic names first, then the hues of single places by their scale names, then the public site's.
+ */
 export const colors = {
   background: '#030712',
   surface: '#0b1220',
@@ -37,6 +50,7 @@ export const colors = {
   dangerStrong: '#7f1d1d',
   dangerBright: '#b91c1c',
   dangerText: '#fee2e2',
+  dangerSurface: '#1c1017',
   dangerSoft: '#fca5a5',
   errorText: '#fca5a5',
 
@@ -50,6 +64,89 @@ export const colors = {
 
   slate: '#1e293b',
   slateText: '#e2e8f0',
+
+  // Build logs and build rows.
+  logBackground: '#050b15',
+  pageDeep: '#040b14',
+  buildPill: '#122338',
+  buildHighlight: '#1e3a5f',
+  // The project forms' choice chips.
+  chipSelected: '#164e63',
+  chipSelectedBorder: '#67e8f9',
+  chipIdle: '#08121e',
+  chipIdleBorder: '#203246',
+  // The authentication pages.
+  authBackground: '#020409',
+  // Text on a bright health badge.
+  inkDark: '#04121f',
+
+  // Hues by their scale names, for accents, gradients and status tints.
+  slate900: '#0f172a',
+  sky300: '#7dd3fc',
+  sky400: '#38bdf8',
+  blue600: '#2563eb',
+  blue900: '#1e3a8a',
+  indigo400: '#818cf8',
+  violet400: '#a78bfa',
+  violet500: '#8b5cf6',
+  violet600: '#7c3aed',
+  violet900: '#4c1d95',
+  cyan50: '#ecfeff',
+  teal100: '#ccfbf1',
+  emerald400: '#34d399',
+  green200: '#bbf7d0',
+  green400: '#4ade80',
+  green800: '#166534',
+  amber100: '#fef3c7',
+  amber200: '#fde68a',
+  amber400: '#fbbf24',
+  yellow700: '#a16207',
+  yellow900: '#713f12',
+  orange50: '#fff7ed',
+  orange300: '#fdba74',
+  orange500: '#f97316',
+  orange700: '#c2410c',
+  red200: '#fecaca',
+  red400: '#f87171',
+  red500: '#ef4444',
+  fuchsia400: '#e879f9',
+  rose50: '#fff1f2',
+  rose400: '#fb7185',
+  rose500: '#f43f5e',
+  stone600: '#57534e',
+  stone800: '#292524',
+  stone900: '#1c1917',
+
+  // The public site: darker pages and a violet highlight.
+  publicPage: '#05070d',
+  publicPageRaised: '#0b0f1a',
+  publicSection: '#080b14',
+  publicHero: '#0a0e1a',
+  publicCard: '#101522',
+  publicCardBorder: '#1f2638',
+  publicHeaderBackground: '#070a12',
+  publicHeaderBorder: '#161c2b',
+  publicField: '#0d1220',
+  publicFieldBorder: '#242b3d',
+  publicButtonSecondary: '#151a27',
+  publicImageFallback: '#141b2e',
+  publicPreviewBorder: '#1c2233',
+  publicPreviewCard: '#121829',
+  publicPreviewRow: '#0f1424',
+  publicStoryBorder: '#2a3a5c',
+  publicStoryPanelBorder: '#2b2f5c',
+  publicStoryCard: '#0d1630',
+  publicAccentSoft: 'rgba(59, 130, 246, 0.16)',
+  publicHighlight: '#7c83ff',
+  publicLavender: '#c7caff',
+  publicNearWhite: '#f5f7ff',
+  publicTextBright: '#c3c9d8',
+  publicDescription: '#aab3c5',
+  publicSubtitle: '#9aa3b5',
+  publicTextDim: '#8b93a7',
+  publicNote: '#7c8498',
+  publicTextFaint: '#6b7385',
+  publicLink: '#93c5fd',
 } as const;
 
 /** Type sizes in px. */
@@ -64,6 +161,22 @@ export const fontSizes = {
   heading: 22,
   title: 28,
   display: 32,
+
+  // The public site's larger steps.
+  micro: 9,
+  overline: 11,
+  cardHeading: 19,
+  metric: 20,
+  headline: 24,
+  pageTitleNarrow: 26,
+  sectionTitle: 30,
+  marketingTitle: 34,
+  pageTitle: 36,
+  contentTitle: 38,
+  heroNarrow: 40,
+  ctaTitle: 42,
+  heroDesktop: 58,
+  glyph: 64,
 } as const;
 
 /** The spacing scale in px. */

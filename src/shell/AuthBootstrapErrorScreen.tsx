@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, interFontFamilies } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
-import { interFontFamilies } from './interFontFamilies';
 
 type Props = { errorMessage: string; onRetryPress: () => void };
 

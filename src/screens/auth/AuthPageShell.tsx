@@ -59,10 +59,10 @@ export function AuthPageShell({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#020409', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.authBackground, overflow: 'hidden' },
   glow: { position: 'absolute', width: 420, height: 420, borderRadius: 210, opacity: 0.18 },
-  glowTop: { top: -160, right: -120, backgroundColor: '#3b82f6' },
-  glowBottom: { bottom: -180, left: -140, backgroundColor: '#8b5cf6' },
+  glowTop: { top: -160, right: -120, backgroundColor: colors.brand },
+  glowBottom: { bottom: -180, left: -140, backgroundColor: colors.violet500 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { backgroundColor: '#7c3aed', borderColor: '#7c3aed' },
+  boxChecked: { backgroundColor: colors.violet600, borderColor: colors.violet600 },
   mark: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.caption, lineHeight: 14 },
   copyWrap: { flex: 1 },
   copy: { color: colors.textMuted, fontSize: fontSizes.small, lineHeight: 20 },
-  link: { color: '#a78bfa', fontFamily: fonts.semiBold, fontSize: fontSizes.small },
+  link: { color: colors.violet400, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
 });

@@ -147,7 +147,7 @@ export function CliLoginApproveScreen({ loginRequestId, approvalToken, repoName 
         {!loading && cliLoginRequest && !approved ? (
           <Button
             backgroundColor={colors.teal}
-            color="#ecfeff"
+            color={colors.cyan50}
             disabled={approving}
             icon="checkmark-circle-outline"
             iconTestID="cliLoginApproveScreen/approveButton/icon"

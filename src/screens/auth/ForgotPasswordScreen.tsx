@@ -80,7 +80,7 @@ export function ForgotPasswordScreen() {
               />
               <Button
                 backgroundColor={colors.teal}
-                color="#ecfeff"
+                color={colors.cyan50}
                 icon={submitting ? 'hourglass-outline' : 'mail-outline'}
                 label={submitting ? t('Submitting reset request...') : t('Request password reset')}
                 onPress={submit}
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     borderColor: colors.teal,
     backgroundColor: 'rgba(15, 118, 110, 0.16)',
   },
-  successTitle: { color: '#ccfbf1', fontFamily: fonts.semiBold },
+  successTitle: { color: colors.teal100, fontFamily: fonts.semiBold },
   successText: { color: colors.textMuted, lineHeight: 22 },
   backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, alignSelf: 'flex-start' },
 });

@@ -169,7 +169,7 @@ export function SignInScreen() {
                   <SubmitContent icon="hourglass-outline" label={t('Signing In...')} />
                 </View>
               ) : (
-                <LinearGradient colors={['#2563eb', '#7c3aed']} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signInButtonGradient">
+                <LinearGradient colors={[colors.blue600, colors.violet600]} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signInButtonGradient">
                   <SubmitContent icon="log-in-outline" label={t('Sign In to Dashboard')} />
                 </LinearGradient>
               )}
@@ -190,7 +190,7 @@ export function SignInScreen() {
                 testID="developmentSignInEmailInput"
               />
               <Pressable accessibilityRole="button" onPress={onDevelopmentSignInPress} style={styles.developmentButton} testID="developmentSignInButton">
-                <Ionicons color="#fde68a" name={submitting ? 'hourglass-outline' : 'flash-outline'} size={18} testID="developmentSignInButtonIcon" />
+                <Ionicons color={colors.amber200} name={submitting ? 'hourglass-outline' : 'flash-outline'} size={18} testID="developmentSignInButtonIcon" />
                 <Text style={styles.developmentButtonText} testID="developmentSignInButtonText">
                   {submitting ? t('Signing In...') : t('Sign in (dev)')}
                 </Text>
@@ -201,9 +201,9 @@ export function SignInScreen() {
 
         <View style={styles.bottomDecor} testID="signInBottomDecor">
           <View style={styles.dots} testID="signInBottomDecorDots">
-            <View style={[styles.dot, { backgroundColor: '#3b82f6' }]} testID="signInBottomDecorDotPrimary" />
-            <View style={[styles.dot, { backgroundColor: '#8b5cf6' }]} testID="signInBottomDecorDotSecondary" />
-            <View style={[styles.dot, { backgroundColor: '#14b8a6' }]} testID="signInBottomDecorDotTertiary" />
+            <View style={[styles.dot, { backgroundColor: colors.brand }]} testID="signInBottomDecorDotPrimary" />
+            <View style={[styles.dot, { backgroundColor: colors.violet500 }]} testID="signInBottomDecorDotSecondary" />
+            <View style={[styles.dot, { backgroundColor: colors.tealBright }]} testID="signInBottomDecorDotTertiary" />
           </View>
           <Text style={styles.nodeInstance} testID="signInNodeInstance">
             {t('Node Instance: KV-UX-01').toUpperCase()}
@@ -228,7 +228,7 @@ function SubmitContent({ icon, label }: { icon: 'hourglass-outline' | 'log-in-ou
 const styles = StyleSheet.create({
   header: { gap: spacing.xs },
   title: { color: colors.textStrong, fontFamily: fonts.extraBold, fontSize: fontSizes.display },
-  titleAccent: { color: '#818cf8', fontFamily: fonts.extraBold, fontSize: fontSizes.display },
+  titleAccent: { color: colors.indigo400, fontFamily: fonts.extraBold, fontSize: fontSizes.display },
   subtitle: { color: colors.textMuted },
   divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: radii.md,
   },
-  submitPanelBusy: { backgroundColor: '#334155' },
+  submitPanelBusy: { backgroundColor: colors.borderStrong },
   submitText: { color: colors.white, fontFamily: fonts.bold },
   developmentPanel: {
     gap: spacing.md,
@@ -261,10 +261,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#a16207',
+    borderColor: colors.yellow700,
     backgroundColor: 'rgba(113, 63, 18, 0.18)',
   },
-  developmentLabel: { color: '#fde68a', fontFamily: fonts.semiBold, fontSize: fontSizes.tiny, letterSpacing: 1.2 },
+  developmentLabel: { color: colors.amber200, fontFamily: fonts.semiBold, fontSize: fontSizes.tiny, letterSpacing: 1.2 },
   developmentButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -272,9 +272,9 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     minHeight: 44,
     borderRadius: radii.sm,
-    backgroundColor: '#713f12',
+    backgroundColor: colors.yellow900,
   },
-  developmentButtonText: { color: '#fef3c7', fontFamily: fonts.semiBold },
+  developmentButtonText: { color: colors.amber100, fontFamily: fonts.semiBold },
   bottomDecor: { alignItems: 'center', gap: spacing.sm },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },

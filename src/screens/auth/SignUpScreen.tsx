@@ -108,7 +108,7 @@ export function SignUpScreen() {
 
           <View style={styles.contentWrap} testID="signUpContentWrap">
             <View style={styles.heroWrap} testID="signUpHeroWrap">
-              <LinearGradient colors={['#1e3a8a', '#4c1d95', '#0f172a']} end={{ x: 1, y: 1 }} start={{ x: 0, y: 0 }} style={styles.heroCard} testID="signUpHeroCard">
+              <LinearGradient colors={[colors.blue900, colors.violet900, colors.slate900]} end={{ x: 1, y: 1 }} start={{ x: 0, y: 0 }} style={styles.heroCard} testID="signUpHeroCard">
                 <View pointerEvents="none" style={[styles.orb, styles.orbPrimary]} testID="signUpHeroOrbPrimary" />
                 <View pointerEvents="none" style={[styles.orb, styles.orbSecondary]} testID="signUpHeroOrbSecondary" />
                 <View style={styles.heroContent} testID="signUpHeroContent">
@@ -171,7 +171,7 @@ export function SignUpScreen() {
                 </View>
                 <AuthTermsToggle name="acceptedTerms" testID="signUpTermsToggle" />
                 <Pressable accessibilityRole="button" onPress={submit} style={styles.submitButton} testID="signUpButton">
-                  <LinearGradient colors={['#7c3aed', '#2563eb']} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signUpButtonGradient">
+                  <LinearGradient colors={[colors.violet600, colors.blue600]} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signUpButtonGradient">
                     <Ionicons color={colors.white} name={submitting ? 'hourglass-outline' : 'person-add-outline'} size={18} testID="signUpButtonIcon" />
                     <Text style={styles.submitText} testID="signUpButtonText">
                       {submitting ? t('Creating Account...') : t('Create Account')}
@@ -198,7 +198,7 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   // The glows reach past the edges; clipping keeps them from widening the page on the web.
-  screen: { flex: 1, backgroundColor: '#020409', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.authBackground, overflow: 'hidden' },
   signedInScreen: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   signedInCard: {
     width: '100%',
@@ -211,8 +211,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   glow: { position: 'absolute', width: 380, height: 380, borderRadius: 190, opacity: 0.16 },
-  glowTop: { top: -140, right: -120, backgroundColor: '#8b5cf6' },
-  glowBottom: { bottom: -160, left: -120, backgroundColor: '#3b82f6' },
+  glowTop: { top: -140, right: -120, backgroundColor: colors.violet500 },
+  glowBottom: { bottom: -160, left: -120, backgroundColor: colors.brand },
   scrollContent: { flexGrow: 1 },
   page: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxl },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.lg },
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   heroTitle: { color: colors.white, fontFamily: fonts.bold, fontSize: fontSizes.subtitle, lineHeight: 26 },
   header: { gap: spacing.xs },
   title: { color: colors.textStrong, fontFamily: fonts.extraBold, fontSize: fontSizes.title },
-  titleAccent: { color: '#a78bfa', fontFamily: fonts.extraBold, fontSize: fontSizes.title },
+  titleAccent: { color: colors.violet400, fontFamily: fonts.extraBold, fontSize: fontSizes.title },
   subtitle: { color: colors.textMuted, lineHeight: 22 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
   submitText: { color: colors.white, fontFamily: fonts.bold },
   bottomLinkWrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   bottomLinkText: { color: colors.textMuted },
-  bottomLink: { color: '#a78bfa', fontFamily: fonts.semiBold },
+  bottomLink: { color: colors.violet400, fontFamily: fonts.semiBold },
 });

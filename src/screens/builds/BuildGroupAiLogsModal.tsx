@@ -36,8 +36,8 @@ export function BuildGroupAiLogsModal({ builds = [], visible = false, onClosePre
               size="small"
               label={t('Close')}
               icon="close-outline"
-              color="#fca5a5"
-              backgroundColor="#1c1017"
+              color={colors.errorText}
+              backgroundColor={colors.dangerSurface}
               onPress={onClosePress}
               testID="buildGroupAiLogsModal/closeButton"
               textTestID="buildGroupAiLogsModal/closeButtonText"
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.border,
-    backgroundColor: '#050b15',
+    backgroundColor: colors.logBackground,
     color: colors.text,
     textAlignVertical: 'top',
   },

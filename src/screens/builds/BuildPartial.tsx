@@ -235,10 +235,10 @@ const styles = StyleSheet.create({
   titleButton: { flexShrink: 1, maxWidth: '100%' },
   title: { fontFamily: fonts.semiBold, fontSize: fontSizes.lead, color: colors.textStrong },
   status: { fontSize: fontSizes.small, color: colors.textMuted },
-  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: radii.pill, backgroundColor: '#122338' },
-  highlighted: { backgroundColor: '#1e3a5f' },
+  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: radii.pill, backgroundColor: colors.buildPill },
+  highlighted: { backgroundColor: colors.buildHighlight },
   pillText: { fontSize: fontSizes.caption, color: colors.slateText, fontFamily: fonts.medium },
   iconActions: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
-  iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, backgroundColor: '#122338' },
+  iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, backgroundColor: colors.buildPill },
   actionsRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import type { BuildLog } from '@/models/BuildLog';
@@ -179,10 +179,10 @@ const styles = {
   ...logPanelStyles,
   ...StyleSheet.create({
     entry: { marginBottom: 4, color: colors.text },
-    command: { marginTop: 6, marginBottom: 0, color: '#7dd3fc', fontWeight: '700' },
+    command: { marginTop: 6, marginBottom: 0, color: colors.sky300, fontWeight: '700' },
     result: { marginTop: 0, marginBottom: 10, color: colors.text },
     orchestration: { marginTop: spacing.md, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border, gap: spacing.sm },
-    toggleText: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: 12 },
+    toggleText: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
     orchestrationList: { gap: 4 },
   }),
 };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors, fonts, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 
 export type LoadEarlierLogsButtonProps = {
   /** Prefix of the ids `<prefix>/loadEarlierButton` and `<prefix>/loadEarlierText`. */
@@ -23,5 +23,5 @@ export function LoadEarlierLogsButton({ testIDPrefix, label, onPress, style }: L
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
-  text: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: 13 },
+  text: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
 });

@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   pageButtonDisabled: { opacity: 0.5, backgroundColor: colors.slate },
-  pageButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.accentText },
+  pageButtonText: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.accentText },
   pageButtonTextDisabled: { color: colors.textMuted },
 });

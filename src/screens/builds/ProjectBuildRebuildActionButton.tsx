@@ -1,4 +1,5 @@
 import { Button } from '@/components/Button';
+import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { isBuildRebuildableStatus } from './buildStatus';
@@ -27,8 +28,8 @@ export function ProjectBuildRebuildActionButton({ build, compact = false, onBuil
       {...buildActionButtonLayout(compact)}
       label={rebuilding ? t('Rebuilding build...') : t('Rebuild build')}
       icon="construct-outline"
-      backgroundColor="#1d4ed8"
-      color="#eff6ff"
+      backgroundColor={colors.accent}
+      color={colors.accentText}
       onPress={onRebuildPress}
       testID={testID}
       textTestID={`${testID}Text`}

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { fontSizes, spacing } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
@@ -41,6 +41,6 @@ export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuil
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#040b14', padding: spacing.xxl, gap: spacing.md },
+  screen: { flex: 1, backgroundColor: colors.pageDeep, padding: spacing.xxl, gap: spacing.md },
   status: { fontSize: fontSizes.body },
 });

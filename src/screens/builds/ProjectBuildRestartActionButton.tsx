@@ -1,4 +1,5 @@
 import { Button } from '@/components/Button';
+import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { isBuildRestartableStatus } from './buildStatus';
@@ -27,8 +28,8 @@ export function ProjectBuildRestartActionButton({ build, compact = false, onBuil
       {...buildActionButtonLayout(compact)}
       label={restarting ? t('Restarting build...') : t('Restart build')}
       icon="refresh-outline"
-      backgroundColor="#1d4ed8"
-      color="#eff6ff"
+      backgroundColor={colors.accent}
+      color={colors.accentText}
       onPress={onRestartPress}
       testID={testID}
       textTestID={`${testID}Text`}

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.tiny, letterSpacing: 1.2, textTransform: 'uppercase', color: colors.textMuted, fontFamily: fonts.semiBold },
   value: { fontSize: fontSizes.small, color: colors.slateText },
   link: { color: colors.accentSoft },
-  logsScroll: { maxHeight: 480, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: '#050b15' },
+  logsScroll: { maxHeight: 480, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.logBackground },
   logsScrollContent: { padding: spacing.md },
   logsText: { color: colors.text },
 });

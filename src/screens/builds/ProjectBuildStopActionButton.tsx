@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { isBuildCancellableStatus } from './buildStatus';
@@ -58,8 +59,8 @@ export function ProjectBuildStopActionButton({
         {...buildActionButtonLayout(compact)}
         label={stopping ? t('Stopping build...') : t('Stop build')}
         icon="stop-circle-outline"
-        backgroundColor={compact ? '#b91c1c' : '#991b1b'}
-        color="#fee2e2"
+        backgroundColor={compact ? colors.dangerBright : colors.danger}
+        color={colors.dangerText}
         onPress={onStopPress}
         testID={testID}
         textTestID={`${testID}Text`}
@@ -71,7 +72,7 @@ export function ProjectBuildStopActionButton({
             label={t('Confirm stop')}
             icon="alert-circle-outline"
             backgroundColor="transparent"
-            color="#fee2e2"
+            color={colors.dangerText}
             onPress={onConfirmStopPress}
             testID={`${base}/confirmCancelButton`}
             textTestID={`${base}/confirmCancelButtonText`}
@@ -81,7 +82,7 @@ export function ProjectBuildStopActionButton({
             label={t('Keep running')}
             icon="close-outline"
             backgroundColor="transparent"
-            color="#e2e8f0"
+            color={colors.slateText}
             onPress={onDismissConfirmationPress}
             testID={`${base}/cancelCancelButton`}
             textTestID={`${base}/cancelCancelButtonText`}

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: radii.sm,
-    backgroundColor: '#0f172a',
+    backgroundColor: colors.slate900,
     borderWidth: 1,
     borderColor: colors.borderStrong,
   },

@@ -1,16 +1,17 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { colors } from '@/components/theme';
 
 export type BuildStatusGlyph = ComponentProps<typeof Ionicons>['name'];
 
 type BuildStatusEntry = { label: string; glyph: BuildStatusGlyph; color: string };
 
-const slate = '#94a3b8';
-const amber = '#fbbf24';
-const sky = '#38bdf8';
-const green = '#4ade80';
-const red = '#f87171';
-const lightRed = '#fca5a5';
+const slate = colors.textMuted;
+const amber = colors.amber400;
+const sky = colors.sky400;
+const green = colors.green400;
+const red = colors.red400;
+const lightRed = colors.errorText;
 
 // A Map, not an object literal: a status such as "constructor" must not find a prototype member.
 // The labels are English source texts; `buildStatusLabel` looks them up.

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { colors, radii, spacing } from '@/components/theme';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
 
 const monospaceFamily = Platform.select({ web: 'Menlo, Consolas, monospace', ios: 'Menlo', default: 'monospace' });
 
@@ -9,12 +9,12 @@ const breakAnywhere = { wordBreak: 'break-all' } as TextStyle;
 /** Log text: monospaced, keeping line breaks and runs of blanks, breaking long words anywhere. */
 export const logTextStyle: TextStyle = {
   fontFamily: monospaceFamily,
-  fontSize: 13,
+  fontSize: fontSizes.small,
   lineHeight: 20,
   ...breakAnywhere,
 };
 
-export const smallLogTextStyle: TextStyle = { ...logTextStyle, fontSize: 12, lineHeight: 18, color: '#94a3b8' };
+export const smallLogTextStyle: TextStyle = { ...logTextStyle, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textMuted };
 
 /** Values such as ids and SHAs that may break between any two characters. */
 export const breakAnywhereStyle = breakAnywhere;
@@ -26,12 +26,12 @@ export const logPanelStyles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.border,
-    backgroundColor: '#050b15',
+    backgroundColor: colors.logBackground,
     overflow: 'hidden',
   },
   scroll: { maxHeight: 480 },
   scrollContent: { padding: spacing.md },
-  muted: { color: colors.textMuted, fontSize: 13 },
-  error: { color: colors.errorText, fontSize: 13, marginBottom: spacing.sm },
+  muted: { color: colors.textMuted, fontSize: fontSizes.small },
+  error: { color: colors.errorText, fontSize: fontSizes.small, marginBottom: spacing.sm },
   loadEarlier: { marginBottom: spacing.sm },
 });

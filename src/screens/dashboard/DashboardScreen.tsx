@@ -484,7 +484,7 @@ const styles = StyleSheet.create({
   projectCardInner: { gap: spacing.md, padding: spacing.lg },
   projectHeader: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   healthBadge: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs, borderRadius: radii.pill },
-  healthBadgeText: { color: '#04121f', fontFamily: fonts.bold, fontSize: fontSizes.caption },
+  healthBadgeText: { color: colors.inkDark, fontFamily: fonts.bold, fontSize: fontSizes.caption },
   healthTrack: { height: 8, borderRadius: 4, backgroundColor: colors.border, overflow: 'hidden' },
   healthFill: { height: 8, borderRadius: 4 },
   projectFooter: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },

@@ -1,3 +1,4 @@
+import { colors } from '@/components/theme';
 import { path } from '@/platform/routing/paths';
 import { toDate } from '@/platform/i18n/format';
 import { formatDate, formatDateTime, formatNumber } from './dashboardFormatting';
@@ -196,28 +197,28 @@ export function buildDashboardViewModel(records: DashboardRecords, localeCode: s
       value: count(records.projects.length),
       secondaryValue: translate('Across %{count} accounts', { count: count(records.accounts.length) }),
       href: '/user/projects',
-      accentColor: '#38bdf8',
+      accentColor: colors.sky400,
     },
     {
       label: translate('Running builds'),
       value: count(runningBuilds),
       secondaryValue: translate('%{count} build groups need follow-up', { count: count(failingBuildGroups) }),
       href: '/user/projects',
-      accentColor: '#a78bfa',
+      accentColor: colors.violet400,
     },
     {
       label: translate('Open bug reports'),
       value: count(openBugReports),
       secondaryValue: translate('%{count} still active', { count: count(openBugReports) }),
       href: '/user/projects',
-      accentColor: '#fb7185',
+      accentColor: colors.rose400,
     },
     {
       label: translate('Healthy checks'),
       value: count(healthyPingChecks),
       secondaryValue: translate('%{count} failing right now', { count: count(failingPingChecks) }),
       href: '/user/projects',
-      accentColor: '#34d399',
+      accentColor: colors.emerald400,
     },
   ];
 
@@ -226,35 +227,35 @@ export function buildDashboardViewModel(records: DashboardRecords, localeCode: s
     alerts.push({
       title: translate('Reliability checks need attention'),
       body: translate('%{count} ping checks are currently degraded or down.', { count: count(failingPingChecks) }),
-      accentColor: '#f97316',
+      accentColor: colors.orange500,
     });
   }
   if (failingBuildGroups > 0) {
     alerts.push({
       title: translate('Build pipeline failures detected'),
       body: translate('%{count} build groups ended in a failed, timed out, or cancelled state.', { count: count(failingBuildGroups) }),
-      accentColor: '#ef4444',
+      accentColor: colors.red500,
     });
   }
   if (openBugReports > 0) {
     alerts.push({
       title: translate('Incident backlog is non-zero'),
       body: translate('%{count} bug reports are still open across your projects.', { count: count(openBugReports) }),
-      accentColor: '#f43f5e',
+      accentColor: colors.rose500,
     });
   }
   if (records.accountGithubAuthorizations.length === 0 && records.accountCodexAuthorizations.length === 0) {
     alerts.push({
       title: translate('Integrations are not configured'),
       body: translate('No GitHub or Codex account integrations are connected yet.'),
-      accentColor: '#38bdf8',
+      accentColor: colors.sky400,
     });
   }
   if (alerts.length === 0) {
     alerts.push({
       title: translate('No critical alerts'),
       body: translate('Projects, builds, checks, and account integrations all look stable from the live data available right now.'),
-      accentColor: '#34d399',
+      accentColor: colors.emerald400,
     });
   }
 
@@ -380,9 +381,9 @@ export function projectHealthScore({ active, failingPingChecks, openBugReports, 
 
 /** The label (an English source text) and tint of a score. */
 export function healthOfScore(score: number): { label: string; tint: string } {
-  if (score >= 85) return { label: 'Healthy', tint: '#34d399' };
-  if (score >= 60) return { label: 'Watching', tint: '#f59e0b' };
-  return { label: 'Action required', tint: '#fb7185' };
+  if (score >= 85) return { label: 'Healthy', tint: colors.emerald400 };
+  if (score >= 60) return { label: 'Watching', tint: colors.warningBright };
+  return { label: 'Action required', tint: colors.rose400 };
 }
 
 /** The group updated last; a missing time counts as the oldest and the first of equals wins. */

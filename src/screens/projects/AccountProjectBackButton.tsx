@@ -1,4 +1,5 @@
 import { Button } from '@/components/Button';
+import { colors } from '@/components/theme';
 
 export type AccountProjectBackButtonProps = {
   href: string;
@@ -12,8 +13,8 @@ export function AccountProjectBackButton({ href, label, testID }: AccountProject
   return (
     <Button
       alignSelf="flex-start"
-      backgroundColor="#122338"
-      color="#7dd3fc"
+      backgroundColor={colors.buildPill}
+      color={colors.sky300}
       href={href}
       icon="arrow-back-outline"
       label={label}

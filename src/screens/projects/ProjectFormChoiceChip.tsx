@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 
 export type ProjectFormChoiceChipProps = {
   label: string;
@@ -29,7 +29,7 @@ export function ProjectFormChoiceChip({ label, selected, onPress, testID }: Proj
 
 const styles = StyleSheet.create({
   chip: { borderRadius: radii.md, borderWidth: 1, paddingHorizontal: spacing.md, paddingVertical: 10 },
-  selected: { backgroundColor: '#164e63', borderColor: '#67e8f9' },
-  idle: { backgroundColor: '#08121e', borderColor: '#203246' },
-  text: { color: '#e2e8f0', fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  selected: { backgroundColor: colors.chipSelected, borderColor: colors.chipSelectedBorder },
+  idle: { backgroundColor: colors.chipIdle, borderColor: colors.chipIdleBorder },
+  text: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
 });

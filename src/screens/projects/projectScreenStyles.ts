@@ -17,7 +17,7 @@ export const projectScreenStyles = StyleSheet.create({
   meta: { color: colors.textMuted, fontSize: fontSizes.label },
   statusText: { color: colors.textMuted },
   errorText: { color: colors.errorText },
-  lightErrorText: { color: '#fecaca' },
+  lightErrorText: { color: colors.red200 },
   emptyText: { color: colors.textMuted },
   textLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   label: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },

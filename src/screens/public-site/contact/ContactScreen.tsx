@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native'
 import { Link } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { ContactInquiry } from '@/models/ContactInquiry';
@@ -11,7 +11,6 @@ import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { runtimeContactConfig } from '@/shell/runtimeEnvironment';
-import { publicColors } from '../frame/publicColors';
 
 /** Shown when the deployment configures no contact address. */
 export const FALLBACK_CONTACT_EMAIL = 'hello@kelvara.com';
@@ -146,7 +145,7 @@ function ContactField({ name, label, multiline = false, ...inputProps }: Contact
       <TextField
         inputTestID={`contactScreen/${name}Input`}
         accessibilityLabel={label}
-        placeholderTextColor={publicColors.textFaint}
+        placeholderTextColor={colors.textFaint}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         inputStyle={[styles.input, multiline && styles.multiline]}
@@ -157,30 +156,30 @@ function ContactField({ name, label, multiline = false, ...inputProps }: Contact
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: publicColors.page },
+  scroll: { flex: 1, backgroundColor: colors.publicPage },
   scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 760, padding: 28, gap: 16, borderRadius: 22, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.card },
-  title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 32 },
-  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24 },
+  card: { width: '100%', maxWidth: 760, padding: 28, gap: 16, borderRadius: 22, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.extraBold, fontSize: fontSizes.display },
+  description: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24 },
   form: { gap: 14 },
   field: { gap: 6 },
-  label: { color: publicColors.text, fontFamily: fonts.semiBold, fontSize: 14 },
+  label: { color: colors.text, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   input: {
     minHeight: 46,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: publicColors.cardBorder,
-    backgroundColor: publicColors.page,
-    color: publicColors.nearWhite,
+    borderColor: colors.publicCardBorder,
+    backgroundColor: colors.publicPage,
+    color: colors.publicNearWhite,
     paddingHorizontal: 14,
     paddingVertical: 10,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSizes.body,
   },
   multiline: { minHeight: 144 },
-  successCard: { padding: 20, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: '#166534', backgroundColor: 'rgba(22, 101, 52, 0.18)' },
-  successTitle: { color: '#dcfce7', fontFamily: fonts.bold, fontSize: 18 },
-  successText: { color: '#bbf7d0', fontFamily: fonts.medium, fontSize: 15, lineHeight: 22 },
+  successCard: { padding: 20, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: colors.green800, backgroundColor: 'rgba(22, 101, 52, 0.18)' },
+  successTitle: { color: colors.successText, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  successText: { color: colors.green200, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 22 },
   links: { gap: 10, marginTop: 6 },
-  link: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 15, alignSelf: 'flex-start' },
+  link: { color: colors.publicLink, fontFamily: fonts.semiBold, fontSize: fontSizes.body, alignSelf: 'flex-start' },
 });

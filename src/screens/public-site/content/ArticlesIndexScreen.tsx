@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -11,7 +11,6 @@ import { pageNumber, textOrEmpty } from '@/platform/routing/routeParams';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
 import { PublicPager } from '../frame/PublicPager';
-import { publicColors } from '../frame/publicColors';
 import { articlePage, articlesPagerHref, filteredArticles } from './articlesPaging';
 import { contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { recordText } from '@/platform/models/recordText';
@@ -91,7 +90,7 @@ function ArticleCard({ article }: { article: Article }) {
 
 const styles = StyleSheet.create({
   card: { maxWidth: 720 },
-  imageFallback: { height: 160, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: '#141b2e', marginBottom: 8 },
-  imageFallbackText: { color: publicColors.highlight, fontFamily: fonts.extraBold, fontSize: 64 },
+  imageFallback: { height: 160, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.publicImageFallback, marginBottom: 8 },
+  imageFallbackText: { color: colors.publicHighlight, fontFamily: fonts.extraBold, fontSize: fontSizes.glyph },
   pager: { flexDirection: 'row', alignItems: 'center', gap: 18, flexWrap: 'wrap' },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
-import { publicColors } from '../frame/publicColors';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { bodyParagraphs } from './bodyParagraphs';
 
 /** A record's body as plain-text paragraphs; nothing in it is read as markup. */
@@ -19,16 +18,16 @@ export function ContentBody({ body, testIDPrefix }: { body: unknown; testIDPrefi
 }
 
 export const contentStyles = StyleSheet.create({
-  card: { padding: 24, gap: 16, borderRadius: 18, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.card },
-  paragraph: { color: publicColors.text, fontFamily: fonts.medium, fontSize: 16, lineHeight: 26 },
-  status: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15 },
-  error: { color: publicColors.error, fontFamily: fonts.semiBold, fontSize: 15 },
-  link: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 15, alignSelf: 'flex-start' },
+  card: { padding: 24, gap: 16, borderRadius: 18, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
+  paragraph: { color: colors.text, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 26 },
+  status: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body },
+  error: { color: colors.errorText, fontFamily: fonts.semiBold, fontSize: fontSizes.body },
+  link: { color: colors.publicLink, fontFamily: fonts.semiBold, fontSize: fontSizes.body, alignSelf: 'flex-start' },
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  listCard: { padding: 22, gap: 8, borderRadius: 18, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.card },
-  cardTitle: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 19, lineHeight: 25 },
-  cardSummary: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15, lineHeight: 22 },
-  cta: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 14, marginTop: 4 },
+  listCard: { padding: 22, gap: 8, borderRadius: 18, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
+  cardTitle: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.cardHeading, lineHeight: 25 },
+  cardSummary: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 22 },
+  cta: { color: colors.publicLink, fontFamily: fonts.semiBold, fontSize: fontSizes.label, marginTop: 4 },
 });
 
 /** The loading, failure and empty texts of the content screens. */

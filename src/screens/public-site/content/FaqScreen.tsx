@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
@@ -14,7 +14,6 @@ import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { path } from '@/platform/routing/paths';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
-import { publicColors } from '../frame/publicColors';
 import { contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { filteredPages, sortedPages } from './faqPages';
 import { recordText } from '@/platform/models/recordText';
@@ -75,7 +74,7 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
           inputTestID="faqScreen/searchInput"
           accessibilityLabel={t('Search the FAQ')}
           placeholder={t('Search the FAQ')}
-          placeholderTextColor={publicColors.textFaint}
+          placeholderTextColor={colors.textFaint}
           value={query}
           onChangeText={onChangeQuery}
           autoCapitalize="none"
@@ -130,11 +129,11 @@ const styles = StyleSheet.create({
     minHeight: 46,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: publicColors.cardBorder,
-    backgroundColor: publicColors.card,
-    color: publicColors.nearWhite,
+    borderColor: colors.publicCardBorder,
+    backgroundColor: colors.publicCard,
+    color: colors.publicNearWhite,
     paddingHorizontal: 14,
     fontFamily: fonts.medium,
-    fontSize: 15,
+    fontSize: fontSizes.body,
   },
 });

@@ -4,6 +4,7 @@ import { Link, useRouter } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
@@ -15,7 +16,6 @@ import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
 import { recordText } from '@/platform/models/recordText';
 import { ContentShell } from '../frame/ContentShell';
-import { publicColors } from '../frame/publicColors';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, openingComment } from './loadTopic';
 import { canManageTopic } from './TopicShowScreen';
@@ -146,7 +146,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                   inputTestID="topicFormScreen/nameInput"
                   accessibilityLabel={t('Topic name')}
                   placeholder={t('Describe the topic')}
-                  placeholderTextColor={publicColors.textFaint}
+                  placeholderTextColor={colors.textFaint}
                   value={name}
                   onChangeText={setName}
                   inputStyle={forumStyles.input}
@@ -160,7 +160,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                   inputTestID="topicFormScreen/bodyInput"
                   accessibilityLabel={t('Opening comment')}
                   placeholder={t('Share the context, question, or observation that starts this discussion.')}
-                  placeholderTextColor={publicColors.textFaint}
+                  placeholderTextColor={colors.textFaint}
                   multiline
                   textAlignVertical="top"
                   value={body}

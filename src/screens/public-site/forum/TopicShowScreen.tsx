@@ -5,6 +5,7 @@ import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
@@ -16,7 +17,6 @@ import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser, type CurrentUser } from '@/shell/currentUserStore';
 import { recordText } from '@/platform/models/recordText';
 import { ContentShell } from '../frame/ContentShell';
-import { publicColors } from '../frame/publicColors';
 import { ForumConfirmButton } from './ForumConfirmButton';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, topicComments } from './loadTopic';
@@ -164,7 +164,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
               inputTestID="topicShowScreen/replyInput"
               accessibilityLabel={t('Add comment')}
               placeholder={t('Share a reply with the discussion.')}
-              placeholderTextColor={publicColors.textFaint}
+              placeholderTextColor={colors.textFaint}
               multiline
               textAlignVertical="top"
               value={draftComment}

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePathname } from 'expo-router';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { PublicMarketingLayout } from './PublicMarketingLayout';
-import { publicColors } from './publicColors';
 
 export type ContentShellProps = {
   title: string;
@@ -62,13 +61,13 @@ export function ContentShell({ title, testID, children, eyebrow, description }: 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  page: { flexGrow: 1, overflow: 'hidden', paddingHorizontal: 20, paddingTop: 48, paddingBottom: 64, backgroundColor: publicColors.page },
+  page: { flexGrow: 1, overflow: 'hidden', paddingHorizontal: 20, paddingTop: 48, paddingBottom: 64, backgroundColor: colors.publicPage },
   glow: { position: 'absolute', width: 460, height: 460, borderRadius: 230, opacity: 0.07 },
-  glowTop: { top: -160, right: -120, backgroundColor: publicColors.highlight },
-  glowBottom: { bottom: -180, left: -140, backgroundColor: publicColors.accent },
+  glowTop: { top: -160, right: -120, backgroundColor: colors.publicHighlight },
+  glowBottom: { bottom: -180, left: -140, backgroundColor: colors.brand },
   contentWrap: { width: '100%', maxWidth: 1120, alignSelf: 'center', gap: 14 },
-  eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, textTransform: 'uppercase' },
-  title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 38, lineHeight: 44 },
-  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, maxWidth: 820 },
+  eyebrow: { color: colors.publicLink, fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 1.4, textTransform: 'uppercase' },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.extraBold, fontSize: fontSizes.contentTitle, lineHeight: 44 },
+  description: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24, maxWidth: 820 },
   body: { marginTop: 18, gap: 16 },
 });

@@ -4,14 +4,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { useUser } from '@/shell/currentUserStore';
 import { useMediumOrWider } from './useMediumOrWider';
 import { resolveAccountLink, type AccountLink, type AccountLinkProperties } from './accountLink';
 import { isNavItemActive, navItems, type NavItem } from './navItems';
 import { PressableLink } from './PressableLink';
-import { publicColors } from './publicColors';
 
 export type PublicMarketingHeaderProps = AccountLinkProperties & { testID: string };
 
@@ -60,7 +59,7 @@ export function PublicMarketingHeader({ testID, ...accountProps }: PublicMarketi
               onPress={onMenuButtonPress}
               style={styles.menuButton}
             >
-              <Ionicons testID={`${testID}/menuButtonIcon`} name={menuOpen ? 'close' : 'menu'} size={18} color={publicColors.nearWhite} />
+              <Ionicons testID={`${testID}/menuButtonIcon`} name={menuOpen ? 'close' : 'menu'} size={18} color={colors.publicNearWhite} />
               <Text testID={`${testID}/menuButtonText`} style={styles.menuButtonText}>
                 {t('Menu')}
               </Text>
@@ -98,7 +97,7 @@ function HeaderNavLink({ item, prefix, active, inPanel = false }: { item: NavIte
 function AccountLinkButton({ account, testID, inPanel = false }: { account: AccountLink; testID: string; inPanel?: boolean }) {
   return (
     <PressableLink href={account.href} testID={testID} style={[styles.accountLink, inPanel && styles.accountLinkPanel]}>
-        <Ionicons testID={`${testID}/icon`} name={account.icon} size={16} color={publicColors.nearWhite} />
+        <Ionicons testID={`${testID}/icon`} name={account.icon} size={16} color={colors.publicNearWhite} />
         <Text testID={`${testID}/text`} style={styles.accountLinkText}>
           {account.label}
       </Text>
@@ -107,24 +106,24 @@ function AccountLinkButton({ account, testID, inPanel = false }: { account: Acco
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: publicColors.headerBackground, borderBottomWidth: 1, borderBottomColor: publicColors.headerBorder, paddingHorizontal: 20 },
+  header: { backgroundColor: colors.publicHeaderBackground, borderBottomWidth: 1, borderBottomColor: colors.publicHeaderBorder, paddingHorizontal: 20 },
   inner: { width: '100%', maxWidth: 1180, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, gap: 16 },
   brandLink: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  brandLogo: { width: 30, height: 30, borderRadius: 8, backgroundColor: publicColors.accent, alignItems: 'center', justifyContent: 'center' },
-  brandLogoText: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 0.5 },
-  brandText: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 18 },
+  brandLogo: { width: 30, height: 30, borderRadius: 8, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  brandLogoText: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 0.5 },
+  brandText: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
   nav: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   navLink: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: 'transparent' },
-  navLinkActive: { backgroundColor: publicColors.accent, borderColor: publicColors.accent },
-  navLinkText: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 14 },
-  navLinkTextActive: { color: publicColors.nearWhite, fontFamily: fonts.semiBold },
+  navLinkActive: { backgroundColor: colors.brand, borderColor: colors.brand },
+  navLinkText: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.label },
+  navLinkTextActive: { color: colors.publicNearWhite, fontFamily: fonts.semiBold },
   panelLink: { borderRadius: 12, paddingVertical: 12 },
-  panelCard: { backgroundColor: publicColors.card, borderColor: publicColors.cardBorder },
+  panelCard: { backgroundColor: colors.publicCard, borderColor: colors.publicCardBorder },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  accountLink: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 999, backgroundColor: publicColors.accent },
+  accountLink: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 999, backgroundColor: colors.brand },
   accountLinkPanel: { alignSelf: 'flex-start', marginTop: 4 },
-  accountLinkText: { color: publicColors.nearWhite, fontFamily: fonts.semiBold, fontSize: 14 },
-  menuButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: publicColors.cardBorder },
-  menuButtonText: { color: publicColors.nearWhite, fontFamily: fonts.semiBold, fontSize: 14 },
-  menuPanel: { width: '100%', maxWidth: 1180, alignSelf: 'center', borderTopWidth: 1, borderTopColor: publicColors.headerBorder, paddingVertical: 12, gap: 8 },
+  accountLinkText: { color: colors.publicNearWhite, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  menuButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.publicCardBorder },
+  menuButtonText: { color: colors.publicNearWhite, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  menuPanel: { width: '100%', maxWidth: 1180, alignSelf: 'center', borderTopWidth: 1, borderTopColor: colors.publicHeaderBorder, paddingVertical: 12, gap: 8 },
 });

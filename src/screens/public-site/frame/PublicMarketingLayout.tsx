@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PublicMarketingHeader } from './PublicMarketingHeader';
-import { publicColors } from './publicColors';
+import { colors } from '@/components/theme';
 
 export type PublicMarketingLayoutProps = {
   children?: ReactNode;
@@ -28,6 +28,6 @@ export function PublicMarketingLayout({ children, testID, ...accountProps }: Pub
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: publicColors.page },
+  root: { flex: 1, backgroundColor: colors.publicPage },
   content: { flex: 1 },
 });

@@ -1,9 +1,8 @@
 import { Link } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
-import { publicColors } from './publicColors';
 
 export type PublicPagerProps = {
   /** The screen's id: the pager is `<testID>/paginationWrap`. */
@@ -34,6 +33,6 @@ export function PublicPager({ testID, shownPage, totalPages, pageHref, style }: 
 }
 
 const styles = StyleSheet.create({
-  link: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 15, alignSelf: 'flex-start' },
-  pageText: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15 },
+  link: { color: colors.publicLink, fontFamily: fonts.semiBold, fontSize: fontSizes.body, alignSelf: 'flex-start' },
+  pageText: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { PressableLink } from '../frame/PressableLink';
 
 export type AppButtonProps = {
@@ -37,9 +37,9 @@ export function AppButton({ href, label, onPress, primary = false, testID }: App
 
 const styles = StyleSheet.create({
   button: { minHeight: 46, borderRadius: 12, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 18 },
-  primary: { backgroundColor: '#3b82f6', borderColor: '#3b82f6' },
-  secondary: { backgroundColor: '#151a27', borderColor: '#242b3d' },
+  primary: { backgroundColor: colors.brand, borderColor: colors.brand },
+  secondary: { backgroundColor: colors.publicButtonSecondary, borderColor: colors.publicFieldBorder },
   pressed: { opacity: 0.88 },
   content: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
+  label: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.label, textAlign: 'center' },
 });

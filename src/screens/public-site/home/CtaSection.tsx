@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { AppButton } from './AppButton';
@@ -29,7 +29,7 @@ export function CtaSection({ email, isDesktop, message, onChangeEmail, onReserve
           inputTestID="welcomePage/cta/emailInput"
           accessibilityLabel={t('Enter your work email')}
           placeholder={t('Enter your work email')}
-          placeholderTextColor="#6b7385"
+          placeholderTextColor={colors.publicTextFaint}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -54,14 +54,14 @@ export function CtaSection({ email, isDesktop, message, onChangeEmail, onReserve
 const styles = StyleSheet.create({
   section: { marginTop: 56, paddingVertical: 48, alignItems: 'center' },
   sectionDesktop: { paddingHorizontal: 20 },
-  title: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 42, lineHeight: 48, textAlign: 'center' },
-  subtitle: { color: '#9aa3b5', fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, textAlign: 'center', maxWidth: 540, marginTop: 12 },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.ctaTitle, lineHeight: 48, textAlign: 'center' },
+  subtitle: { color: colors.publicSubtitle, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24, textAlign: 'center', maxWidth: 540, marginTop: 12 },
   formRow: { width: '100%', marginTop: 28, gap: 12 },
   formRowDesktop: { flexDirection: 'row', maxWidth: 560, alignSelf: 'center' },
   formRowNarrow: { flexDirection: 'column', maxWidth: 420, alignSelf: 'center' },
-  input: { minHeight: 48, borderRadius: 12, borderWidth: 1, borderColor: '#242b3d', backgroundColor: '#0d1220', color: '#f5f7ff', paddingHorizontal: 14, fontFamily: fonts.medium, fontSize: 15 },
+  input: { minHeight: 48, borderRadius: 12, borderWidth: 1, borderColor: colors.publicFieldBorder, backgroundColor: colors.publicField, color: colors.publicNearWhite, paddingHorizontal: 14, fontFamily: fonts.medium, fontSize: fontSizes.body },
   inputDesktop: { flex: 1 },
   buttonDesktop: { width: 180 },
-  note: { color: '#7c8498', fontFamily: fonts.medium, fontSize: 13, marginTop: 14 },
-  message: { minHeight: 18, color: '#c7caff', fontFamily: fonts.semiBold, fontSize: 14, marginTop: 10, textAlign: 'center' },
+  note: { color: colors.publicNote, fontFamily: fonts.medium, fontSize: fontSizes.small, marginTop: 14 },
+  message: { minHeight: 18, color: colors.publicLavender, fontFamily: fonts.semiBold, fontSize: fontSizes.label, marginTop: 10, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { PressableLink } from '../frame/PressableLink';
 
@@ -13,7 +13,7 @@ export const featureCards = [
     description: 'Track browser and backend failures in one place with grouped errors and real-time visibility.',
     sellingPoints: ['Grouping of the same errors', 'No throttling', 'Real-time overview'],
     href: '/bug-tracking',
-    accentColor: '#3b82f6',
+    accentColor: colors.brand,
   },
   {
     testID: 'welcomePage/features/cardCiTestBuilds',
@@ -22,7 +22,7 @@ export const featureCards = [
     description: 'Run your entire test suite through Docker-based builds with GitHub feedback and your own servers.',
     sellingPoints: ['Fully integrated with GitHub', 'Incredibly fast and very secure', 'Use your own server and save money'],
     href: '/builds',
-    accentColor: '#8b5cf6',
+    accentColor: colors.violet500,
   },
   {
     testID: 'welcomePage/features/cardUptimeMonitoring',
@@ -31,7 +31,7 @@ export const featureCards = [
     description: 'Keep the important parts of your application under watch with alerts and historical uptime insight.',
     sellingPoints: ['Ping-based checks', 'Historical dashboards', 'Bug tracking integration'],
     href: '/uptime-monitoring',
-    accentColor: '#60a5fa',
+    accentColor: colors.accentSoft,
   },
 ] as const;
 
@@ -105,21 +105,21 @@ function FeatureCard({ accentColor, description, href, icon, sellingPoints, test
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: -24, paddingHorizontal: 24, paddingVertical: 68, backgroundColor: '#080b14' },
+  section: { marginHorizontal: -24, paddingHorizontal: 24, paddingVertical: 68, backgroundColor: colors.publicSection },
   inner: { width: '100%', maxWidth: 1180, alignSelf: 'center' },
-  title: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 30, lineHeight: 36, textAlign: 'center' },
-  subtitle: { color: '#9aa3b5', fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 12, marginBottom: 32 },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.sectionTitle, lineHeight: 36, textAlign: 'center' },
+  subtitle: { color: colors.publicSubtitle, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24, textAlign: 'center', marginTop: 12, marginBottom: 32 },
   grid: { gap: 16 },
   gridRow: { flexDirection: 'row' },
   gridStack: { flexDirection: 'column' },
-  card: { minHeight: 230, borderRadius: 18, borderWidth: 1, borderColor: '#1f2638', backgroundColor: '#0d1220', padding: 22 },
+  card: { minHeight: 230, borderRadius: 18, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicField, padding: 22 },
   cardInRow: { flex: 1 },
   cardPressed: { opacity: 0.92 },
   cardBody: { gap: 12 },
   iconBadge: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  iconText: { fontFamily: fonts.bold, fontSize: 13 },
-  cardTitle: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 19 },
-  cardDescription: { color: '#9aa3b5', fontFamily: fonts.medium, fontSize: 14, lineHeight: 21 },
+  iconText: { fontFamily: fonts.bold, fontSize: fontSizes.small },
+  cardTitle: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.cardHeading },
+  cardDescription: { color: colors.publicSubtitle, fontFamily: fonts.medium, fontSize: fontSizes.label, lineHeight: 21 },
   points: { gap: 6, marginTop: 4 },
-  point: { color: '#c3c9d8', fontFamily: fonts.medium, fontSize: 14 },
+  point: { color: colors.publicTextBright, fontFamily: fonts.medium, fontSize: fontSizes.label },
 });

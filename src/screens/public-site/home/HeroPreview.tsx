@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 
 /** A fixed picture of a product dashboard: nothing in it is loaded, computed or pressable. */
@@ -23,10 +23,10 @@ export function HeroPreview({ isDesktop }: { isDesktop: boolean }) {
           <MetricCard testID="welcomePage/hero/metricDeploys" value="12m" label={t('Deploys')} />
         </View>
         <View testID="welcomePage/hero/previewList" style={styles.list}>
-          <PreviewRow testID="welcomePage/hero/rowSync" label={t('Training dataset sync')} status={t('Healthy')} statusColor="#34d399" />
-          <PreviewRow testID="welcomePage/hero/rowLatency" label={t('Inference cluster latency')} status="84 ms" statusColor="#e879f9" />
-          <PreviewRow testID="welcomePage/hero/rowRollout" label={t('New model rollout')} status={t('Queued')} statusColor="#fbbf24" />
-          <PreviewRow testID="welcomePage/hero/rowBugs" label={t('Bug report triage')} status={t('5 open')} statusColor="#60a5fa" />
+          <PreviewRow testID="welcomePage/hero/rowSync" label={t('Training dataset sync')} status={t('Healthy')} statusColor={colors.emerald400} />
+          <PreviewRow testID="welcomePage/hero/rowLatency" label={t('Inference cluster latency')} status="84 ms" statusColor={colors.fuchsia400} />
+          <PreviewRow testID="welcomePage/hero/rowRollout" label={t('New model rollout')} status={t('Queued')} statusColor={colors.amber400} />
+          <PreviewRow testID="welcomePage/hero/rowBugs" label={t('Bug report triage')} status={t('5 open')} statusColor={colors.accentSoft} />
         </View>
       </View>
       <View style={styles.strip} />
@@ -62,19 +62,19 @@ function PreviewRow({ label, status, statusColor, testID }: { label: string; sta
 }
 
 const styles = StyleSheet.create({
-  wrapper: { borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: '#1c2233', backgroundColor: '#0b0f1a' },
+  wrapper: { borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: colors.publicPreviewBorder, backgroundColor: colors.publicPageRaised },
   wrapperDesktop: { width: '100%', maxWidth: 520 },
   wrapperNarrow: { width: '100%', marginTop: 12 },
   shell: { minHeight: 258, padding: 16, gap: 16 },
   toolbar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  toolbarText: { color: '#c3c9d8', fontFamily: fonts.semiBold, fontSize: 12 },
+  toolbarText: { color: colors.publicTextBright, fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
   metrics: { flexDirection: 'row', gap: 12 },
-  metricCard: { flex: 1, minHeight: 72, paddingVertical: 12, paddingHorizontal: 8, borderRadius: 14, backgroundColor: '#121829', borderWidth: 1, borderColor: '#1f2638', justifyContent: 'center' },
-  metricValue: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 20 },
-  metricLabel: { color: '#8b93a7', fontFamily: fonts.medium, fontSize: 12, marginTop: 2 },
+  metricCard: { flex: 1, minHeight: 72, paddingVertical: 12, paddingHorizontal: 8, borderRadius: 14, backgroundColor: colors.publicPreviewCard, borderWidth: 1, borderColor: colors.publicCardBorder, justifyContent: 'center' },
+  metricValue: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.metric },
+  metricLabel: { color: colors.publicTextDim, fontFamily: fonts.medium, fontSize: fontSizes.caption, marginTop: 2 },
   list: { gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 12, backgroundColor: '#0f1424' },
-  rowLabel: { color: '#c3c9d8', fontFamily: fonts.medium, fontSize: 13, flexShrink: 1 },
-  rowStatus: { fontFamily: fonts.semiBold, fontSize: 12, flexShrink: 0 },
-  strip: { height: 88, backgroundColor: '#05070d' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 12, backgroundColor: colors.publicPreviewRow },
+  rowLabel: { color: colors.publicTextBright, fontFamily: fonts.medium, fontSize: fontSizes.small, flexShrink: 1 },
+  rowStatus: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption, flexShrink: 0 },
+  strip: { height: 88, backgroundColor: colors.publicPage },
 });

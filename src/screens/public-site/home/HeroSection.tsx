@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { AppButton } from './AppButton';
 import { HeroPreview } from './HeroPreview';
@@ -62,15 +62,15 @@ const styles = StyleSheet.create({
   contentDesktop: { maxWidth: 470, flexShrink: 1, marginRight: 24 },
   contentNarrow: { width: '100%' },
   badge: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: 'rgba(124, 131, 255, 0.45)', backgroundColor: 'rgba(124, 131, 255, 0.12)', marginBottom: 18 },
-  badgeText: { color: '#c7caff', fontFamily: fonts.bold, fontSize: 11, letterSpacing: 1.2 },
+  badgeText: { color: colors.publicLavender, fontFamily: fonts.bold, fontSize: fontSizes.overline, letterSpacing: 1.2 },
   headlineBlock: { marginBottom: 18 },
-  headline: { color: '#f5f7ff', fontFamily: fonts.extraBold },
-  headlineDesktop: { fontSize: 58, lineHeight: 62 },
-  headlineNarrow: { fontSize: 40, lineHeight: 44 },
-  highlight: { color: '#7c83ff' },
-  description: { color: '#aab3c5', fontFamily: fonts.medium, fontSize: 16, lineHeight: 24 },
+  headline: { color: colors.publicNearWhite, fontFamily: fonts.extraBold },
+  headlineDesktop: { fontSize: fontSizes.heroDesktop, lineHeight: 62 },
+  headlineNarrow: { fontSize: fontSizes.heroNarrow, lineHeight: 44 },
+  highlight: { color: colors.publicHighlight },
+  description: { color: colors.publicDescription, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24 },
   descriptionDesktop: { maxWidth: 420 },
-  note: { color: '#8b93a7', fontFamily: fonts.semiBold, fontSize: 13, lineHeight: 20, marginTop: 14 },
+  note: { color: colors.publicTextDim, fontFamily: fonts.semiBold, fontSize: fontSizes.small, lineHeight: 20, marginTop: 14 },
   actionsDesktop: { flexDirection: 'row', gap: 12, marginTop: 26 },
   actionsNarrow: { flexDirection: 'column', gap: 12, marginTop: 26 },
   getStartedDesktop: { width: 154 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { AppButton } from './AppButton';
 
 export type MarketingSectionProps = {
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
   boxDesktop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   boxNarrow: { flexDirection: 'column', gap: 22 },
   contentDesktop: { flex: 1, maxWidth: 580, marginRight: 24 },
-  kicker: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.2, textTransform: 'uppercase' },
-  title: { color: '#f5f7ff', fontFamily: fonts.extraBold, fontSize: 34, lineHeight: 40, marginTop: 10 },
-  description: { color: '#aab3c5', fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, marginTop: 12 },
+  kicker: { fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 1.2, textTransform: 'uppercase' },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.extraBold, fontSize: fontSizes.marketingTitle, lineHeight: 40, marginTop: 10 },
+  description: { color: colors.publicDescription, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24, marginTop: 12 },
   buttonDesktop: { width: 200 },
   buttonNarrow: { width: '100%' },
 });

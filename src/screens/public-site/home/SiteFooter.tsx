@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 
 type FooterItem = { label: string; slug: string };
@@ -64,19 +64,19 @@ function FooterColumn({ items, testID, title }: { items: FooterItem[]; testID: s
 }
 
 const styles = StyleSheet.create({
-  footer: { borderTopWidth: 1, borderTopColor: '#161c2b', paddingVertical: 40 },
+  footer: { borderTopWidth: 1, borderTopColor: colors.publicHeaderBorder, paddingVertical: 40 },
   footerDesktop: { flexDirection: 'row', justifyContent: 'space-between' },
   footerNarrow: { flexDirection: 'column', gap: 28 },
   brandColumn: { maxWidth: 260, gap: 12 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  logo: { width: 20, height: 20, borderRadius: 5, backgroundColor: '#3b82f6', alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 9 },
-  brandText: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 16 },
-  description: { color: '#8b93a7', fontFamily: fonts.medium, fontSize: 14, lineHeight: 21 },
+  logo: { width: 20, height: 20, borderRadius: 5, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  logoText: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.micro },
+  brandText: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.lead },
+  description: { color: colors.publicTextDim, fontFamily: fonts.medium, fontSize: fontSizes.label, lineHeight: 21 },
   linksWrap: { gap: 28 },
   linksDesktop: { flexDirection: 'row' },
   linksNarrow: { flexDirection: 'column' },
   column: { minWidth: 120, gap: 10 },
-  columnTitle: { color: '#f5f7ff', fontFamily: fonts.bold, fontSize: 14 },
-  item: { color: '#8b93a7', fontFamily: fonts.medium, fontSize: 14 },
+  columnTitle: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.label },
+  item: { color: colors.publicTextDim, fontFamily: fonts.medium, fontSize: fontSizes.label },
 });

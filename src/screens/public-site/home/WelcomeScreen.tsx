@@ -4,7 +4,7 @@ import { usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { useUser } from '@/shell/currentUserStore';
 import { useIsDesktop } from './useIsDesktop';
@@ -61,7 +61,7 @@ export function WelcomeScreen() {
               title={t('Test your projects for free')}
               description={t('Connect repositories, trigger builds, and get a clear path into your testing workflow without losing the sharp Kelvara presentation.')}
               buttonLabel={t('Start here')}
-              accentColor="#f97316"
+              accentColor={colors.orange500}
               href={getStartedHref}
               isDesktop={isDesktop}
             />
@@ -71,7 +71,7 @@ export function WelcomeScreen() {
               title={t('Lightning fast CI')}
               description={t('Run your suite through fast CI with GitHub feedback, Docker-backed execution, and a calmer dashboard experience for your team.')}
               buttonLabel={t('Start today')}
-              accentColor="#38bdf8"
+              accentColor={colors.sky400}
               href={getStartedHref}
               isDesktop={isDesktop}
             />
@@ -90,10 +90,10 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#05070d' },
+  root: { flex: 1, backgroundColor: colors.publicPage },
   topSection: { width: '100%' },
   column: { width: '100%', alignSelf: 'center', paddingHorizontal: 24 },
   body: { width: '100%', flexGrow: 1 },
-  bottomBar: { borderTopWidth: 1, borderTopColor: '#161c2b', paddingVertical: 20 },
-  bottomBarText: { color: '#6b7385', fontFamily: fonts.medium, fontSize: 13, textAlign: 'center' },
+  bottomBar: { borderTopWidth: 1, borderTopColor: colors.publicHeaderBorder, paddingVertical: 20 },
+  bottomBarText: { color: colors.publicTextFaint, fontFamily: fonts.medium, fontSize: fontSizes.small, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { PricingPlan } from '@/models/PricingPlan';
 import { recordText } from '@/platform/models/recordText';
@@ -53,29 +53,29 @@ export function PricingPlanCard({ pricingPlan }: { pricingPlan: PricingPlan }) {
 
 const styles = StyleSheet.create({
   card: { flexGrow: 1, flexBasis: 320, minWidth: 280, maxWidth: 380, padding: 24, gap: 10, borderRadius: 20, borderWidth: 1 },
-  eyebrow: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.2, textTransform: 'uppercase' },
-  title: { fontFamily: fonts.bold, fontSize: 24 },
-  summary: { fontFamily: fonts.medium, fontSize: 15, lineHeight: 22 },
+  eyebrow: { fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 1.2, textTransform: 'uppercase' },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.headline },
+  summary: { fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 22 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 6 },
-  price: { fontFamily: fonts.extraBold, fontSize: 36 },
-  priceLabel: { fontFamily: fonts.medium, fontSize: 14 },
-  yearly: { fontFamily: fonts.semiBold, fontSize: 14 },
+  price: { fontFamily: fonts.extraBold, fontSize: fontSizes.pageTitle },
+  priceLabel: { fontFamily: fonts.medium, fontSize: fontSizes.label },
+  yearly: { fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   features: { gap: 6, marginTop: 8 },
-  feature: { fontFamily: fonts.medium, fontSize: 14 },
+  feature: { fontFamily: fonts.medium, fontSize: fontSizes.label },
 });
 
 const dark = StyleSheet.create({
-  card: { backgroundColor: '#0f172a', borderColor: '#38bdf8' },
-  accent: { color: '#38bdf8' },
-  strong: { color: '#f8fafc' },
-  muted: { color: '#94a3b8' },
-  body: { color: '#e2e8f0' },
+  card: { backgroundColor: colors.slate900, borderColor: colors.sky400 },
+  accent: { color: colors.sky400 },
+  strong: { color: colors.textStrong },
+  muted: { color: colors.textMuted },
+  body: { color: colors.slateText },
 });
 
 const light = StyleSheet.create({
-  card: { backgroundColor: '#fff7ed', borderColor: '#fdba74' },
-  accent: { color: '#c2410c' },
-  strong: { color: '#1c1917' },
-  muted: { color: '#57534e' },
-  body: { color: '#292524' },
+  card: { backgroundColor: colors.orange50, borderColor: colors.orange300 },
+  accent: { color: colors.orange700 },
+  strong: { color: colors.stone900 },
+  muted: { color: colors.stone600 },
+  body: { color: colors.stone800 },
 });

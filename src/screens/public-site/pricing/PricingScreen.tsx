@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { publicColors } from '../frame/publicColors';
 import { useMediumOrWider } from '../frame/useMediumOrWider';
 import { loadPricing } from './loadPricing';
 import { PricingPlanCard } from './PricingPlanCard';
@@ -71,20 +70,20 @@ export function PricingScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: publicColors.page },
+  scroll: { flex: 1, backgroundColor: colors.publicPage },
   scrollContent: { paddingBottom: 64 },
   column: { width: '100%', maxWidth: 1180, alignSelf: 'center', paddingHorizontal: 20 },
-  hero: { marginTop: 28, padding: 32, gap: 12, borderRadius: 24, backgroundColor: '#0a0e1a', borderWidth: 1, borderColor: publicColors.cardBorder },
-  eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, textTransform: 'uppercase' },
-  title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 36, lineHeight: 42 },
+  hero: { marginTop: 28, padding: 32, gap: 12, borderRadius: 24, backgroundColor: colors.publicHero, borderWidth: 1, borderColor: colors.publicCardBorder },
+  eyebrow: { color: colors.publicLink, fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 1.4, textTransform: 'uppercase' },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.extraBold, fontSize: fontSizes.pageTitle, lineHeight: 42 },
   // On a phone the long words of the translated titles would otherwise break mid-word.
   heroNarrow: { padding: 22 },
-  titleNarrow: { fontSize: 26, lineHeight: 32 },
-  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, maxWidth: 760 },
-  note: { color: '#7dd3fc', fontFamily: fonts.semiBold, fontSize: 14 },
+  titleNarrow: { fontSize: fontSizes.pageTitleNarrow, lineHeight: 32 },
+  description: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24, maxWidth: 760 },
+  note: { color: colors.sky300, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   planSection: { marginTop: 28, gap: 16 },
-  status: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15 },
-  error: { color: '#b91c1c', fontFamily: fonts.semiBold, fontSize: 15 },
+  status: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body },
+  error: { color: colors.dangerBright, fontFamily: fonts.semiBold, fontSize: fontSizes.body },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
-import { publicColors } from '../frame/publicColors';
+import { colors, fonts, fontSizes } from '@/components/theme';
 
 export type ProductSignalCardProps = { label: string; value: string; testID?: string };
 
@@ -19,7 +18,7 @@ export function ProductSignalCard({ label, value, testID }: ProductSignalCardPro
 }
 
 const styles = StyleSheet.create({
-  card: { minWidth: 180, flexGrow: 0, flexBasis: 220, padding: 18, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.card },
-  label: { color: publicColors.textMuted, fontFamily: fonts.bold, fontSize: 11, letterSpacing: 1.1, textTransform: 'uppercase' },
-  value: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 20, lineHeight: 26 },
+  card: { minWidth: 180, flexGrow: 0, flexBasis: 220, padding: 18, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
+  label: { color: colors.textMuted, fontFamily: fonts.bold, fontSize: fontSizes.overline, letterSpacing: 1.1, textTransform: 'uppercase' },
+  value: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.metric, lineHeight: 26 },
 });

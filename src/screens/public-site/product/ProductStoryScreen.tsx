@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { PressableLink } from '../frame/PressableLink';
-import { publicColors } from '../frame/publicColors';
 import { useMediumOrWider } from '../frame/useMediumOrWider';
 import { ProductSignalCard } from './ProductSignalCard';
 import { ProductStorySection } from './ProductStorySection';
@@ -112,24 +111,24 @@ export function ProductStoryScreen({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: publicColors.page },
+  scroll: { flex: 1, backgroundColor: colors.publicPage },
   scrollContent: { paddingBottom: 64 },
   column: { width: '100%', maxWidth: 1180, alignSelf: 'center', paddingHorizontal: 20, gap: 28 },
-  hero: { marginTop: 28, padding: 32, gap: 14, borderRadius: 24, backgroundColor: '#0a0e1a', borderWidth: 1, borderColor: publicColors.cardBorder },
-  eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, textTransform: 'uppercase' },
-  title: { color: publicColors.nearWhite, fontFamily: fonts.extraBold, fontSize: 40, lineHeight: 46 },
+  hero: { marginTop: 28, padding: 32, gap: 14, borderRadius: 24, backgroundColor: colors.publicHero, borderWidth: 1, borderColor: colors.publicCardBorder },
+  eyebrow: { color: colors.publicLink, fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 1.4, textTransform: 'uppercase' },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.extraBold, fontSize: fontSizes.heroNarrow, lineHeight: 46 },
   // On a phone the long compound words of the translated titles would otherwise break mid-word.
   heroNarrow: { padding: 22 },
-  titleNarrow: { fontSize: 28, lineHeight: 34 },
-  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 16, lineHeight: 25, maxWidth: 760 },
-  cta: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: publicColors.accent },
-  ctaText: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 14 },
+  titleNarrow: { fontSize: fontSizes.title, lineHeight: 34 },
+  description: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 25, maxWidth: 760 },
+  cta: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 18, paddingVertical: 12, borderRadius: 12, backgroundColor: colors.brand },
+  ctaText: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.label },
   highlightWrap: { gap: 16 },
-  highlightTitle: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 24 },
+  highlightTitle: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.headline },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  highlightCard: { flexGrow: 1, flexBasis: 280, padding: 20, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: '#2a3a5c', backgroundColor: '#0d1630' },
+  highlightCard: { flexGrow: 1, flexBasis: 280, padding: 20, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: colors.publicStoryBorder, backgroundColor: colors.publicStoryCard },
   stack: { gap: 18 },
-  detailPanel: { padding: 24, gap: 10, borderRadius: 18, borderWidth: 1, borderColor: '#2b2f5c', backgroundColor: 'rgba(124, 131, 255, 0.08)' },
-  cardTitle: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 18, lineHeight: 24 },
-  cardBody: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15, lineHeight: 23 },
+  detailPanel: { padding: 24, gap: 10, borderRadius: 18, borderWidth: 1, borderColor: colors.publicStoryPanelBorder, backgroundColor: 'rgba(124, 131, 255, 0.08)' },
+  cardTitle: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.subtitle, lineHeight: 24 },
+  cardBody: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 23 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
-import { publicColors } from '../frame/publicColors';
+import { colors, fonts, fontSizes } from '@/components/theme';
 
 export type ProductStorySectionProps = { eyebrow: string; title: string; body: string; testID?: string };
 
@@ -22,8 +21,8 @@ export function ProductStorySection({ eyebrow, title, body, testID }: ProductSto
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', padding: 24, gap: 10, borderRadius: 18, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.pageRaised },
-  eyebrow: { color: publicColors.link, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.2, textTransform: 'uppercase' },
-  title: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 22, lineHeight: 28 },
-  body: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15, lineHeight: 23 },
+  card: { width: '100%', padding: 24, gap: 10, borderRadius: 18, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicPageRaised },
+  eyebrow: { color: colors.publicLink, fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 1.2, textTransform: 'uppercase' },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 28 },
+  body: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 23 },
 });

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
-import { publicColors } from '../frame/publicColors';
 import { raiseDelayedTestError } from './raiseDelayedTestError';
 
 /** A page whose one button raises a test error 250 ms after each press; every press counts. */
@@ -29,10 +28,10 @@ export function ErrorTestScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: publicColors.page },
-  card: { width: '100%', maxWidth: 720, padding: 28, gap: 14, borderRadius: 18, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.card },
-  title: { color: publicColors.nearWhite, fontFamily: fonts.bold, fontSize: 24 },
-  description: { color: publicColors.textMuted, fontFamily: fonts.medium, fontSize: 15, lineHeight: 22 },
-  button: { width: 240, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: '#b91c1c' },
-  buttonText: { color: '#fff1f2', fontFamily: fonts.bold, fontSize: 14 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.publicPage },
+  card: { width: '100%', maxWidth: 720, padding: 28, gap: 14, borderRadius: 18, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
+  title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.headline },
+  description: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 22 },
+  button: { width: 240, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: colors.dangerBright },
+  buttonText: { color: colors.rose50, fontFamily: fonts.bold, fontSize: fontSizes.label },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { ContentShell } from '../frame/ContentShell';
-import { publicColors } from '../frame/publicColors';
 
 /** The not-found page, in the content frame. */
 export function NotFoundScreen() {
@@ -29,7 +28,7 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 720, padding: 24, borderRadius: 18, borderWidth: 1, borderColor: publicColors.cardBorder, backgroundColor: publicColors.card, gap: 14 },
-  message: { color: publicColors.text, fontFamily: fonts.medium, fontSize: 16, lineHeight: 24 },
-  link: { color: publicColors.link, fontFamily: fonts.semiBold, fontSize: 15 },
+  card: { maxWidth: 720, padding: 24, borderRadius: 18, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard, gap: 14 },
+  message: { color: colors.text, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24 },
+  link: { color: colors.publicLink, fontFamily: fonts.semiBold, fontSize: fontSizes.body },
 });
