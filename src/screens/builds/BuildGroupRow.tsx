@@ -1,7 +1,8 @@
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { BuildGroup } from '@/models/BuildGroup';
 import { buildStatusText } from './buildStatus';
@@ -22,7 +23,7 @@ export function BuildGroupRow({ buildGroup, href, isDesktop = false, testIDPrefi
   return (
     <Link href={href} asChild>
       <Pressable accessibilityRole="link" testID={`${base}/link`} style={isDesktop ? styles.desktop : styles.fullWidth}>
-        <View testID={`${base}/card`} style={styles.card}>
+        <Card testID={`${base}/card`}>
           <View style={styles.header}>
             <Text testID={`${base}/title`} style={styles.title}>
               {String(buildGroup.name() ?? '')}
@@ -37,7 +38,7 @@ export function BuildGroupRow({ buildGroup, href, isDesktop = false, testIDPrefi
           <Text testID={`${base}/count`} style={styles.count}>
             {count === null || count === undefined ? '0' : String(count)}
           </Text>
-        </View>
+        </Card>
       </Pressable>
     </Link>
   );
@@ -46,14 +47,6 @@ export function BuildGroupRow({ buildGroup, href, isDesktop = false, testIDPrefi
 const styles = StyleSheet.create({
   desktop: { width: '48%', flexGrow: 0 },
   fullWidth: { width: '100%' },
-  card: {
-    gap: spacing.sm,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: spacing.md },
   title: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: fontSizes.lead, color: colors.textStrong },
   createdAt: { fontSize: fontSizes.caption, color: colors.textMuted, textAlign: 'right' },

@@ -1,10 +1,11 @@
 import { Link, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { FormTextInputComponent } from '@/components/FormTextInputComponent';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
@@ -118,7 +119,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
       ) : null}
       <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build...')} errorMessage={errorMessage} styles={{ error: styles.error }}>
         {buildGroup ? (
-        <View key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
+        <Card key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
           <FormTextInputComponent
             label={t('Build name')}
             defaultValue={initialName}
@@ -159,7 +160,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
             testID={`${SCREEN}/submitButton`}
             textTestID={`${SCREEN}/submitButtonText`}
           />
-        </View>
+        </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>
@@ -169,11 +170,6 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
 const styles = StyleSheet.create({
   backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label, marginBottom: spacing.md },
   error: { marginBottom: spacing.md },
-  card: {
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  // The form's fields keep their own spacing.
+  card: { gap: 0 },
 });

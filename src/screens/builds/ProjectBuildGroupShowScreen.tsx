@@ -3,9 +3,10 @@ import { Link } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
@@ -170,7 +171,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
           {buildGroup && project ? (
             <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
               {showingGeneralInfo ? (
-                <View testID={`${SCREEN}/summaryCard`} style={styles.card}>
+                <Card testID={`${SCREEN}/summaryCard`}>
                   <Text testID={`${SCREEN}/meta`} style={styles.meta}>
                     {`${String(buildGroup.branchName() ?? '')} • ${buildStatusText(t, buildGroup.status())}`}
                   </Text>
@@ -209,7 +210,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
                       textTestID={`${SCREEN}/cancelButtonText`}
                     />
                   </View>
-                </View>
+                </Card>
               ) : null}
               <Link href={path`/projects/${slugText}/build-groups/${groupIdText}/builds/new`} testID={`${SCREEN}/newBuildLink`} style={styles.newBuildLink}>
                 <Ionicons name="add" size={16} color={colors.accentSoft} testID={`${SCREEN}/newBuildLinkIcon`} /> {t('New build')}
@@ -256,14 +257,6 @@ const styles = StyleSheet.create({
   backLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   muted: { color: colors.textMuted, fontSize: fontSizes.label },
   content: { gap: spacing.lg },
-  card: {
-    gap: spacing.sm,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
   meta: { color: colors.slateText, fontFamily: fonts.medium },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   newBuildLink: { alignSelf: 'flex-start', color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Translate } from '@/platform/i18n/Translator';
 import { BuildGroup } from '@/models/BuildGroup';
@@ -93,7 +94,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
     >
       <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build groups...')} errorMessage={errorMessage}>
         <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
-          <View testID={`${SCREEN}/filtersCard`} style={styles.card}>
+          <Card testID={`${SCREEN}/filtersCard`}>
             <Text testID={`${SCREEN}/filtersTitle`} style={styles.cardTitle}>
               {t('Build filters')}
             </Text>
@@ -120,7 +121,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
                   })
                 : t('Showing %{count} build groups', { count: matches.length })}
             </Text>
-          </View>
+          </Card>
           {buildGroups.length === 0 ? (
             <Text testID={`${SCREEN}/emptyText`} style={styles.muted}>
               {t('No build groups yet.')}
@@ -201,14 +202,6 @@ const styles = StyleSheet.create({
   titleLink: { color: colors.textStrong },
   muted: { color: colors.textMuted, fontSize: fontSizes.label },
   content: { gap: spacing.lg },
-  card: {
-    gap: spacing.sm,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
   cardTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.lead, color: colors.textStrong },
   input: {
     minHeight: 48,

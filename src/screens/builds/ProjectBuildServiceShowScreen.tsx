@@ -1,6 +1,7 @@
 import { Link } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -98,7 +99,7 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
       <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build service...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
       {!loading && buildService ? (
         <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
-          <View testID={`${SCREEN}/detailsCard`} style={styles.card}>
+          <Card testID={`${SCREEN}/detailsCard`} style={styles.card}>
             <View testID={`${SCREEN}/detailRows`} style={styles.rows}>
               <DetailRow part="name" label={t('Service name')} value={recordText(buildService.name())} />
               <DetailRow part="image" label={t('Image')} value={recordText(buildService.image())} monospace />
@@ -120,8 +121,8 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
                 </View>
               ) : null}
             </View>
-          </View>
-          <View testID={`${SCREEN}/logsCard`} style={styles.card}>
+          </Card>
+          <Card testID={`${SCREEN}/logsCard`} style={styles.card}>
             <Text testID={`${SCREEN}/logsTitle`} style={styles.cardTitle}>
               {t('Service logs')}
             </Text>
@@ -143,7 +144,7 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
                 onPress={onLoadEarlierLogsPress}
               />
             ) : null}
-          </View>
+          </Card>
         </View>
       ) : null}
     </WorkspaceShell>
@@ -168,14 +169,7 @@ const styles = StyleSheet.create({
   muted: { color: colors.textMuted, fontSize: fontSizes.label },
   error: { color: colors.errorText, fontSize: fontSizes.label, marginBottom: spacing.md },
   content: { gap: spacing.lg },
-  card: {
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  card: { gap: spacing.md },
   cardTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.lead, color: colors.textStrong },
   rows: { gap: spacing.md },
   row: { gap: spacing.xxs },

@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -47,7 +48,7 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
       >
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {dockerImages.map((image) => (
-            <View key={image.id()} style={projectScreenStyles.card} testID={`${testID}/dockerImage/${image.id()}/card`}>
+            <Card key={image.id()} testID={`${testID}/dockerImage/${image.id()}/card`}>
               <Link asChild href={path`/accounts/${accountPart}/docker-images/${image.id() ?? ''}` as Href}>
                 <Pressable accessibilityRole="link" testID={`${testID}/dockerImage/${image.id()}/link`}>
                   <Text style={projectScreenStyles.cardTitle} testID={`${testID}/dockerImage/${image.id()}/title`}>
@@ -55,7 +56,7 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
                   </Text>
                 </Pressable>
               </Link>
-            </View>
+            </Card>
           ))}
         </View>
       </LoadStatus>

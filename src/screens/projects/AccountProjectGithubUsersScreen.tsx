@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -82,7 +83,7 @@ function AccountProjectGithubMembershipCard({
   const { t } = useAppLocale();
   const linkedUserId = githubUser?.linkedUserId();
   return (
-    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+    <Card testID={`${testIDPrefix}/card`}>
       <Link asChild href={path`/github-users/${membership.githubUserId() ?? ''}` as Href}>
         <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
           <Text style={projectScreenStyles.cardLargeTitle} testID={`${testIDPrefix}/title`}>
@@ -101,7 +102,7 @@ function AccountProjectGithubMembershipCard({
           textTestID={`${testIDPrefix}/linkedUserLinkText`}
         />
       ) : null}
-    </View>
+    </Card>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -20,7 +21,7 @@ export function AccountProjectRow({ accountId, project, onDeleted }: AccountProj
   const id = project.id() ?? '';
   const prefix = `accountProjectsScreen/project/${id}`;
   return (
-    <View style={projectScreenStyles.card} testID={`${prefix}/card`}>
+    <Card testID={`${prefix}/card`}>
       <Link asChild href={path`/accounts/${accountId}/projects/${id}` as Href}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Text style={projectScreenStyles.cardLargeTitle} testID={`${prefix}/title`}>
@@ -41,6 +42,6 @@ export function AccountProjectRow({ accountId, project, onDeleted }: AccountProj
         />
         <AccountProjectRemoveButton onRemoved={() => onDeleted?.(id)} remove={() => project.destroy()} testID={`${prefix}/deleteButton`} />
       </View>
-    </View>
+    </Card>
   );
 }

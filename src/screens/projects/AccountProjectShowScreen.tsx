@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -53,7 +54,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project...')} styles={projectLightLoadStatusStyles} testID={testID} />
       {!loading && project ? (
-        <View style={projectScreenStyles.card} testID={`${testID}/card`}>
+        <Card testID={`${testID}/card`}>
           <Text style={projectScreenStyles.meta} testID={`${testID}/metaText`}>
             {t('%{status} • %{slug}', { status: project.status() ?? '', slug: project.slug() ?? '' })}
           </Text>
@@ -91,7 +92,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
             />
             <AccountProjectRemoveButton onRemoved={onRemoved} remove={() => project.destroy()} testID={`${testID}/deleteButton`} />
           </View>
-        </View>
+        </Card>
       ) : null}
     </WorkspaceShell>
   );

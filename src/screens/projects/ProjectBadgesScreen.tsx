@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -40,7 +41,7 @@ export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
       {!loading && project ? (
         <View style={projectScreenStyles.column} testID={`${testID}/content`}>
           {cards.map((card) => (
-            <View key={card.key} style={projectScreenStyles.card} testID={`${testID}/${card.key}Card`}>
+            <Card key={card.key} testID={`${testID}/${card.key}Card`}>
               <Text style={projectScreenStyles.cardTitle} testID={`${testID}/${card.key}Title`}>
                 {card.title}
               </Text>
@@ -55,7 +56,7 @@ export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
                   {card.body}
                 </Text>
               )}
-            </View>
+            </Card>
           ))}
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -114,7 +115,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
-        <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+        <Card key={data?.version} testID={`${testID}/card`}>
           <Text style={styles.label} testID={`${testID}/nameLabel`}>
             {t('Branch name')}
           </Text>
@@ -163,7 +164,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
               {submitLabel}
             </Text>
           </Pressable>
-        </View>
+        </Card>
       ) : null}
     </WorkspaceShell>
   );

@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -27,7 +28,7 @@ export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, s
   const { t } = useAppLocale();
   if (!branch) return null;
   return (
-    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+    <Card testID={`${testIDPrefix}/card`}>
       <Link asChild href={(showHref ?? '') as Href}>
         <Pressable accessibilityRole="link" testID={`${testIDPrefix}/showLink`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/name`}>
@@ -57,6 +58,6 @@ export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, s
           testID={`${testIDPrefix}/deleteButton`}
         />
       </View>
-    </View>
+    </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -68,7 +69,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && branch ? (
         <View style={projectScreenStyles.column} testID={`${testID}/content`}>
-          <View style={projectScreenStyles.card} testID={`${testID}/summaryCard`}>
+          <Card testID={`${testID}/summaryCard`}>
             <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/name`}>
               {branch.name()}
             </Text>
@@ -83,7 +84,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
                 {branchRegexText(branch.regex())}
               </Text>
             </View>
-          </View>
+          </Card>
           <View style={projectScreenStyles.row} testID={`${testID}/actions`}>
             <Button
               href={path`/projects/${projectSlug ?? ''}/branches/${branch.id() ?? ''}/edit`}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -36,7 +37,7 @@ export function ProjectDashboardFrame({ loading, errorMessage, project, summaryE
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
         <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
-          <View style={projectScreenStyles.card} testID={`${testID}/summaryCard`}>
+          <Card testID={`${testID}/summaryCard`}>
             <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/summaryTitle`}>
               {project.name()}
             </Text>
@@ -44,7 +45,7 @@ export function ProjectDashboardFrame({ loading, errorMessage, project, summaryE
               {projectSummaryMeta(project)}
             </Text>
             {summaryExtras}
-          </View>
+          </Card>
           {children}
           <ProjectDashboardStats project={project} testIDPrefix={testID} />
           <TextLink href="/user/projects" label={t('Back to projects')} testID={`${testID}/backLink`} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -128,7 +129,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
         </>
       }
     >
-      <View style={projectScreenStyles.card} testID={`${testID}/maintenanceCard`}>
+      <Card testID={`${testID}/maintenanceCard`}>
         <Text style={projectScreenStyles.cardTitle} testID={`${testID}/maintenanceTitle`}>
           {t('Maintenance actions')}
         </Text>
@@ -171,7 +172,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
         <Text style={projectScreenStyles.meta} testID={`${testID}/maintenanceHint`}>
           {t('Container reset clears stored Docker images so the next build starts from a clean slate.')}
         </Text>
-      </View>
+      </Card>
     </ProjectDashboardFrame>
   );
 }

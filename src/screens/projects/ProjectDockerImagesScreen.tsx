@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -44,11 +45,11 @@ export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesSc
       >
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {dockerImages.map((image) => (
-            <View key={image.id()} style={projectScreenStyles.card} testID={`${testID}/dockerImage/${image.id()}/card`}>
+            <Card key={image.id()} testID={`${testID}/dockerImage/${image.id()}/card`}>
               <Text style={projectScreenStyles.cardTitle} testID={`${testID}/dockerImage/${image.id()}/title`}>
                 {dockerImageTitle(image)}
               </Text>
-            </View>
+            </Card>
           ))}
         </View>
       </LoadStatus>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { t } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import type { GithubProject } from '@/models/GithubProject';
@@ -7,7 +8,6 @@ import { FormProvider, type FormState } from '@/platform/forms';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { ProjectFormAccountOptions } from './ProjectFormAccountOptions';
 import { ProjectFormRepositorySection } from './ProjectFormRepositorySection';
-import { projectScreenStyles } from './projectScreenStyles';
 
 export type ProjectFormBodyProps = {
   /** Holds the typed "name" and "repositoryName"; the screen reads it in `onSubmit`. */
@@ -36,7 +36,7 @@ const testID = 'projectFormScreen';
 /** The card of the two project forms: account chips, name, repository and the submit button. */
 export function ProjectFormBody(props: ProjectFormBodyProps) {
   return (
-    <View style={projectScreenStyles.card} testID={`${testID}/card`}>
+    <Card testID={`${testID}/card`}>
       <ProjectFormAccountOptions accounts={props.accounts} onSelect={props.onSelectAccount} selectedAccountId={props.selectedAccountId} testID={testID} />
       <FormProvider form={props.form} onSubmit={props.onSubmit}>
         <View testID={`${testID}/form`}>
@@ -68,6 +68,6 @@ export function ProjectFormBody(props: ProjectFormBodyProps) {
           />
         </View>
       </FormProvider>
-    </View>
+    </Card>
   );
 }

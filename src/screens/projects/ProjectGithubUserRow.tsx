@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -16,7 +16,7 @@ export type ProjectGithubUserRowProps = {
 export function ProjectGithubUserRow({ membership, githubUserHref, testIDPrefix }: ProjectGithubUserRowProps) {
   const { t } = useAppLocale();
   return (
-    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+    <Card testID={`${testIDPrefix}/card`}>
       <Text style={{ fontFamily: fonts.bold }} testID={`${testIDPrefix}/name`}>
         {membership.githubUserName() || t('Unknown GitHub user')}
       </Text>
@@ -24,6 +24,6 @@ export function ProjectGithubUserRow({ membership, githubUserHref, testIDPrefix 
         {membership.membershipType()}
       </Text>
       <TextLink href={githubUserHref} label={t('Open GitHub user')} testID={`${testIDPrefix}/githubUserLink`} />
-    </View>
+    </Card>
   );
 }

@@ -1,7 +1,8 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, fonts, fontSizes } from '@/components/theme';
 
 export type ProjectStatCardProps = {
   href: string;
@@ -15,14 +16,14 @@ export function ProjectStatCard({ href, testIDPrefix, title, value }: ProjectSta
   return (
     <Link asChild href={href as Href}>
       <Pressable accessibilityRole="link" style={styles.link} testID={`${testIDPrefix}/link`}>
-        <View style={styles.card} testID={`${testIDPrefix}/card`}>
+        <Card style={styles.card} testID={`${testIDPrefix}/card`}>
           <Text style={styles.label} testID={`${testIDPrefix}/label`}>
             {title}
           </Text>
           <Text style={styles.value} testID={`${testIDPrefix}/value`}>
             {statValueText(value)}
           </Text>
-        </View>
+        </Card>
       </Pressable>
     </Link>
   );
@@ -37,15 +38,7 @@ export function statValueText(value: number | string | null | undefined): string
 const styles = StyleSheet.create({
   // The cards share out their row, so a narrow window shows full-width cards rather than a gap.
   link: { flexGrow: 1, flexBasis: 220 },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    gap: spacing.sm,
-    minWidth: 220,
-    padding: spacing.lg,
-  },
+  card: { minWidth: 220 },
   label: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, letterSpacing: 0.8, textTransform: 'uppercase' },
   value: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.display },
 });

@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
@@ -58,7 +59,7 @@ function ProjectsIndexCard({ project, testIDPrefix }: { project: Project; testID
   const { t } = useAppLocale();
   const slug = project.slug() ?? '';
   return (
-    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+    <Card testID={`${testIDPrefix}/card`}>
       <Link asChild href={path`/projects/${slug}` as Href}>
         <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/title`}>
@@ -87,7 +88,7 @@ function ProjectsIndexCard({ project, testIDPrefix }: { project: Project; testID
           testID={`${testIDPrefix}/pingChecksLink`}
         />
       </View>
-    </View>
+    </Card>
   );
 }
 

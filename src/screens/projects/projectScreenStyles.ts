@@ -4,14 +4,6 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 /** Styles that the project screens share: cards, status and error texts, text links. */
 export const projectScreenStyles = StyleSheet.create({
   column: { gap: spacing.lg },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    gap: spacing.sm,
-    padding: spacing.lg,
-  },
   cardTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
   cardLargeTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
   meta: { color: colors.textMuted, fontSize: fontSizes.label },

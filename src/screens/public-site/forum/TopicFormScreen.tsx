@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -120,16 +121,16 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
         {t('Back to topics')}
       </Link>
       {!user ? (
-        <View testID="topicFormScreen/signInCard" style={forumStyles.card}>
+        <Card testID="topicFormScreen/signInCard" tone="public">
           <Text testID="topicFormScreen/signInCopy" style={forumStyles.copy}>
             {t('You need to sign in before you can create or edit topics.')}
           </Text>
           <Link href="/sign-in" testID="topicFormScreen/signInAction" style={forumStyles.link}>
             {t('Go to sign in')}
           </Link>
-        </View>
+        </Card>
       ) : (
-        <View testID="topicFormScreen/formCard" style={[forumStyles.card, { gap: 14 }]}>
+        <Card testID="topicFormScreen/formCard" style={{ gap: 14 }} tone="public">
           <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading topic...')} styles={forumLoadStatusStyles} testID="topicFormScreen" />
           {!loading ? (
             <View testID="topicFormScreen/formFields" style={{ gap: 14 }}>
@@ -175,7 +176,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
               </Pressable>
             </View>
           ) : null}
-        </View>
+        </Card>
       )}
     </ContentShell>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
+import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -105,7 +106,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
       </Link>
       <LoadStatus errorMessage={shownError} loading={loading} loadingText={t('Loading topic...')} styles={forumLoadStatusStyles} testID="topicShowScreen" />
       {topic ? (
-        <View testID="topicShowScreen/topicCard" style={forumStyles.card}>
+        <Card testID="topicShowScreen/topicCard" tone="public">
           <Text testID="topicShowScreen/topicMeta" style={forumStyles.meta}>
             {topicMetaText(topic.creatorFullName(), topic.commentsCount())}
           </Text>
@@ -130,19 +131,19 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
               />
             </View>
           ) : null}
-        </View>
+        </Card>
       ) : null}
       {topic ? (
         <View testID="topicShowScreen/commentsWrap" style={{ gap: 12 }}>
           {comments.map((comment, index) => (
-            <View key={String(comment.id())} testID={`topicShowScreen/comment/${index}`} style={forumStyles.card}>
+            <Card key={String(comment.id())} testID={`topicShowScreen/comment/${index}`} tone="public">
               <Text testID={`topicShowScreen/comment/${index}/meta`} style={forumStyles.meta}>
                 {displayName(comment.userFullName())}
               </Text>
               <Text testID={`topicShowScreen/comment/${index}/body`} style={forumStyles.body}>
                 {recordText(comment.body())}
               </Text>
-            </View>
+            </Card>
           ))}
         </View>
       ) : null}
@@ -156,7 +157,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
       ) : null}
       {!loading && topic && user && replyModalOpen ? (
         <View testID="topicShowScreen/replyModal">
-          <View testID="topicShowScreen/replyCard" style={forumStyles.card}>
+          <Card testID="topicShowScreen/replyCard" tone="public">
             <Text testID="topicShowScreen/replyLabel" style={forumStyles.label} nativeID="topicShowScreen-replyLabel">
               {t('Add comment')}
             </Text>
@@ -183,7 +184,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
                 </Text>
               </Pressable>
             </View>
-          </View>
+          </Card>
         </View>
       ) : null}
       {!loading && topic && !user ? (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Link } from 'expo-router';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -118,14 +119,14 @@ export function TopicsIndexScreen() {
             return (
               <View key={id} testID={`topicsIndexScreen/item/${id}`} style={{ gap: 8 }}>
                 <PressableLink href={path`/topics/${id}`} testID={`topicsIndexScreen/card/${id}`}>
-                    <View testID={`topicsIndexScreen/card/${id}/container`} style={forumStyles.card}>
+                    <Card testID={`topicsIndexScreen/card/${id}/container`} tone="public">
                       <Text testID={`topicsIndexScreen/card/${id}/title`} style={forumStyles.title}>
                         {recordText(topic.name())}
                       </Text>
                       <Text testID={`topicsIndexScreen/card/${id}/meta`} style={forumStyles.meta}>
                         {topicMetaText(topic.creatorFullName(), topic.commentsCount())}
                       </Text>
-                    </View>
+                    </Card>
                 </PressableLink>
                 {currentUserIsAdmin ? (
                   <View testID={`topicsIndexScreen/actions/${id}`} style={forumStyles.row}>

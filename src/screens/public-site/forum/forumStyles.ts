@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, fontSizes } from '@/components/theme';
 
 export const forumStyles = StyleSheet.create({
-  card: { padding: 20, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
   title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.subtitle, lineHeight: 24 },
   meta: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.label },
   body: { color: colors.text, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 23 },
