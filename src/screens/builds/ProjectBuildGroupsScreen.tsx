@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
+import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
@@ -143,58 +143,11 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
             ))}
           </View>
           {shown.totalPages > 1 ? (
-            <View testID={`${SCREEN}/paginationWrap`} style={styles.pagination}>
-              <PageButton
-                label={t('Previous page')}
-                glyph="chevron-back"
-                iconFirst
-                disabled={shown.page <= 1}
-                onPress={onPreviousPagePress}
-                testID={`${SCREEN}/previousPageButton`}
-              />
-              <Text testID={`${SCREEN}/paginationCurrentText`} style={styles.muted}>
-                {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
-              </Text>
-              <PageButton
-                label={t('Next page')}
-                glyph="chevron-forward"
-                disabled={shown.page >= shown.totalPages}
-                onPress={onNextPagePress}
-                testID={`${SCREEN}/nextPageButton`}
-              />
-            </View>
+            <Pager onNextPress={onNextPagePress} onPreviousPress={onPreviousPagePress} page={shown.page} testID={SCREEN} totalPages={shown.totalPages} />
           ) : null}
         </View>
       </LoadStatus>
     </WorkspaceShell>
-  );
-}
-
-type PageButtonProps = {
-  label: string;
-  glyph: 'chevron-back' | 'chevron-forward';
-  iconFirst?: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-/** A page control; "Next page" carries its chevron after the label, so the shared button does not fit. */
-function PageButton({ label, glyph, iconFirst = false, disabled, onPress, testID }: PageButtonProps) {
-  const icon = <Ionicons name={glyph} size={14} color={disabled ? colors.textMuted : colors.accentText} testID={`${testID}Icon`} />;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      testID={testID}
-      style={[styles.pageButton, disabled && styles.pageButtonDisabled]}
-    >
-      {iconFirst ? icon : null}
-      <Text style={[styles.pageButtonText, disabled && styles.pageButtonTextDisabled]}>{label}</Text>
-      {iconFirst ? null : icon}
-    </Pressable>
   );
 }
 
@@ -216,17 +169,4 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.lg },
   column: { gap: spacing.lg },
-  pagination: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.md },
-  pageButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: colors.accent,
-  },
-  pageButtonDisabled: { opacity: 0.5, backgroundColor: colors.slate },
-  pageButtonText: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.accentText },
-  pageButtonTextDisabled: { color: colors.textMuted },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -10,7 +11,6 @@ import { path } from '@/platform/routing/paths';
 import { pageNumber, textOrEmpty } from '@/platform/routing/routeParams';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
-import { PublicPager } from '../frame/PublicPager';
 import { articlePage, articlesPagerHref, filteredArticles } from './articlesPaging';
 import { contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { recordText } from '@/platform/models/recordText';
@@ -48,9 +48,9 @@ export function ArticlesIndexScreen() {
         ) : null}
         {article ? <ArticleCard article={article} /> : null}
         {filtered.length > 1 ? (
-          <PublicPager
+          <Pager
             pageHref={(target) => articlesPagerHref(query, target)}
-            shownPage={shownPage}
+            page={shownPage}
             style={styles.pager}
             testID="articlesIndexScreen"
             totalPages={totalPages}

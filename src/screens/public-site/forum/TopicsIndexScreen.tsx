@@ -5,6 +5,7 @@ import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import { Topic } from '@/models/Topic';
@@ -19,7 +20,6 @@ import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { recordText } from '@/platform/models/recordText';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
-import { PublicPager } from '../frame/PublicPager';
 import { ForumConfirmButton } from './ForumConfirmButton';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { topicMetaText } from './topicText';
@@ -155,9 +155,9 @@ export function TopicsIndexScreen() {
             );
           })}
         {topics.length > 2 ? (
-          <PublicPager
+          <Pager
             pageHref={(target) => topicsPageHref(sort, target)}
-            shownPage={shownPage}
+            page={shownPage}
             style={forumStyles.row}
             testID="topicsIndexScreen"
             totalPages={totalPages}

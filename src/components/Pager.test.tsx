@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouterWithProviders } from '@/test/renderRouter';
+import { Pager } from './Pager';
+
+describe('Pager', () => {
+  it('as buttons, turns each end off and reports presses', () => {
+    const onPreviousPress = jest.fn();
+    const onNextPress = jest.fn();
+    renderRouterWithProviders(
+      { index: () => <Pager onNextPress={onNextPress} onPreviousPress={onPreviousPress} page={1} testID="list" totalPages={3} /> },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByTestId('list/paginationCurrentText')).toHaveTextContent('1 of 3');
+    fireEvent.press(screen.getByTestId('list/previousPageButton'));
+    fireEvent.press(screen.getByTestId('list/nextPageButton'));
+    expect(onPreviousPress).not.toHaveBeenCalled();
+    expect(onNextPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('as links, opens the neighbouring pages, never before the first', () => {
+    renderRouterWithProviders(
+      {
+        index: () => <Pager page={1} pageHref={(page) => `/list?page=${page}`} testID="list" totalPages={2} />,
+        list: () => null,
+      },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByTestId('list/pageText')).toHaveTextContent('1 of 2');
+    expect(screen.getByTestId('list/previousPageLink')).toHaveProp('href', '/list?page=1');
+    expect(screen.getByTestId('list/nextPageLink')).toHaveProp('href', '/list?page=2');
+  });
+});

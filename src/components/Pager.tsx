@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Link } from 'expo-router';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t, useAppLocale } from '@/locales/appLocales';
+import { Text } from './Text';
+import { colors, fonts, fontSizes, radii, spacing } from './theme';
+
+type PagerBase = {
+  /** The screen's id: the pager is "<testID>/paginationWrap" and its parts derive from it. */
+  testID: string;
+  page: number;
+  totalPages: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type PagerProps = PagerBase &
+  (
+    | {
+        /** The address of a page: the pager is a row of links ("<testID>/previousPageLink", "/pageText", "/nextPageLink"). */
+        pageHref: (page: number) => string;
+        onPreviousPress?: never;
+        onNextPress?: never;
+      }
+    | {
+        /**
+         * Pages kept in the screen's state: the pager is a row of buttons ("<testID>/previousPageButton",
+         * "/paginationCurrentText", "/nextPageButton"), each off at its end of the list.
+         */
+        onPreviousPress: () => void;
+        onNextPress: () => void;
+        pageHref?: never;
+      }
+  );
+
+/** "Previous page", "n of m" and "Next page" under a paged list. */
+export function Pager(props: PagerProps) {
+  useAppLocale();
+  const { testID, page, totalPages, style } = props;
+  const pageText = t('%{page} of %{totalPages}', { page, totalPages });
+
+  if (props.pageHref) {
+    return (
+      <View style={style} testID={`${testID}/paginationWrap`}>
+        <Link href={props.pageHref(Math.max(1, page - 1)) as never} style={styles.link} testID={`${testID}/previousPageLink`}>
+          {t('Previous page')}
+        </Link>
+        <Text style={styles.linkPageText} testID={`${testID}/pageText`}>
+          {pageText}
+        </Text>
+        <Link href={props.pageHref(page + 1) as never} style={styles.link} testID={`${testID}/nextPageLink`}>
+          {t('Next page')}
+        </Link>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.buttons, style]} testID={`${testID}/paginationWrap`}>
+      <PageButton disabled={page <= 1} glyph="chevron-back" iconFirst label={t('Previous page')} onPress={props.onPreviousPress} testID={`${testID}/previousPageButton`} />
+      <Text style={styles.buttonPageText} testID={`${testID}/paginationCurrentText`}>
+        {pageText}
+      </Text>
+      <PageButton disabled={page >= totalPages} glyph="chevron-forward" label={t('Next page')} onPress={props.onNextPress} testID={`${testID}/nextPageButton`} />
+    </View>
+  );
+}
+
+type PageButtonProps = {
+  label: string;
+  glyph: 'chevron-back' | 'chevron-forward';
+  iconFirst?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A page button; "Next page" carries its chevron after the label, so the shared button does not fit. */
+function PageButton({ label, glyph, iconFirst = false, disabled, onPress, testID }: PageButtonProps) {
+  const icon = <Ionicons color={disabled ? colors.textMuted : colors.accentText} name={glyph} size={14} testID={`${testID}Icon`} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.pageButton, disabled && styles.pageButtonDisabled]}
+      testID={testID}
+    >
+      {iconFirst ? icon : null}
+      <Text style={[styles.pageButtonText, disabled && styles.pageButtonTextDisabled]}>{label}</Text>
+      {iconFirst ? null : icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: colors.publicLink, fontFamily: fonts.semiBold, fontSize: fontSizes.body, alignSelf: 'flex-start' },
+  linkPageText: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  buttonPageText: { color: colors.textMuted, fontSize: fontSizes.label },
+  pageButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.lg,
+    backgroundColor: colors.accent,
+  },
+  pageButtonDisabled: { opacity: 0.5, backgroundColor: colors.slate },
+  pageButtonText: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colors.accentText },
+  pageButtonTextDisabled: { color: colors.textMuted },
+});
