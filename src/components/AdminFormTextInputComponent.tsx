@@ -1,5 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { FormTextInputComponent } from './FormTextInputComponent';
+import { TextField } from './TextField';
 
 export type AdminFormTextInputComponentProps = {
   label: string;
@@ -16,12 +16,5 @@ export type AdminFormTextInputComponentProps = {
 
 /** The labelled text field of the account and administration forms. */
 export function AdminFormTextInputComponent({ testIDPrefix, ...props }: AdminFormTextInputComponentProps) {
-  return (
-    <FormTextInputComponent
-      {...props}
-      fieldTestID={`${testIDPrefix}/wrap`}
-      inputTestID={`${testIDPrefix}/input`}
-      labelTestID={`${testIDPrefix}/label`}
-    />
-  );
+  return <TextField {...props} testIDPrefix={testIDPrefix} wrapped />;
 }

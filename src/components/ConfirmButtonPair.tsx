@@ -67,7 +67,7 @@ export type ConfirmButtonPairProps = {
   layout?: 'replace' | 'append';
   /** "before" puts the cancel button ahead of the confirming one. */
   cancelPlacement?: 'before' | 'after';
-  /** Renders the buttons straight into the parent's row instead of a row of the pair's own. */
+  /** Renders the buttons straight into the parent's row instead of a row of the pair's own ("append" keeps the row after the first button). */
   inline?: boolean;
   /** Draws a button in a screen's own look; undefined draws the shared `Button`. */
   renderButton?: (button: ConfirmPairButton) => ReactNode | undefined;
@@ -266,7 +266,11 @@ export function ConfirmButtonPair({
     return row(
       <>
         {firstButton}
-        {showConfirmation ? (inline ? confirmRow : row(confirmRow, confirmWrapTestID)) : null}
+        {showConfirmation ? (
+          <View style={styles.row} testID={confirmWrapTestID}>
+            {confirmRow}
+          </View>
+        ) : null}
       </>,
     );
   }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
@@ -43,52 +44,47 @@ export function ProjectBuildStopActionButton({
     setConfirming(false);
     void perform();
   };
-  const onStopPress = () => {
-    if (stopping || !isBuildCancellableStatus(build.status())) return;
-    if (confirm) setConfirming(true);
-    else stopBuild();
-  };
-  const onConfirmStopPress = stopBuild;
-  const onDismissConfirmationPress = () => setConfirming(false);
 
   const base = testID.endsWith('/cancelButton') ? testID.slice(0, -'/cancelButton'.length) : testID;
+  const stopButton = (label: string, onPress: () => void) => (
+    <Button
+      {...buildActionButtonLayout(compact)}
+      label={label}
+      icon="stop-circle-outline"
+      backgroundColor={compact ? colors.dangerBright : colors.danger}
+      color={colors.dangerText}
+      onPress={onPress}
+      testID={testID}
+      textTestID={`${testID}Text`}
+    />
+  );
 
   return (
     <View testID={`${testID}/wrap`} style={compact ? styles.compactWrap : styles.wrap}>
-      <Button
-        {...buildActionButtonLayout(compact)}
-        label={stopping ? t('Stopping build...') : t('Stop build')}
-        icon="stop-circle-outline"
-        backgroundColor={compact ? colors.dangerBright : colors.danger}
-        color={colors.dangerText}
-        onPress={onStopPress}
-        testID={testID}
-        textTestID={`${testID}Text`}
-      />
-      {confirming ? (
-        <View testID={`${testID}/confirmWrap`} style={styles.confirmRow}>
-          <Button
-            size="small"
-            label={t('Confirm stop')}
-            icon="alert-circle-outline"
-            backgroundColor="transparent"
-            color={colors.dangerText}
-            onPress={onConfirmStopPress}
-            testID={`${base}/confirmCancelButton`}
-            textTestID={`${base}/confirmCancelButtonText`}
-          />
-          <Button
-            size="small"
-            label={t('Keep running')}
-            icon="close-outline"
-            backgroundColor="transparent"
-            color={colors.slateText}
-            onPress={onDismissConfirmationPress}
-            testID={`${base}/cancelCancelButton`}
-            textTestID={`${base}/cancelCancelButtonText`}
-          />
-        </View>
-      ) : null}
+      {confirm ? (
+        <ConfirmButtonPair
+          busy={stopping}
+          busyLabel={t('Stopping build...')}
+          cancelColors={{ backgroundColor: 'transparent', color: colors.slateText }}
+          cancelLabel={t('Keep running')}
+          cancelTestID={`${base}/cancelCancelButton`}
+          confirmColors={{ backgroundColor: 'transparent', color: colors.dangerText }}
+          confirmLabel={t('Confirm stop')}
+          confirmTestID={`${base}/confirmCancelButton`}
+          confirmWrapTestID={`${testID}/confirmWrap`}
+          confirming={confirming}
+          inline
+          label={t('Stop build')}
+          layout="append"
+          onConfirm={stopBuild}
+          onConfirmingChange={setConfirming}
+          renderButton={(button) => (button.role === 'first' ? stopButton(button.label, button.onPress) : undefined)}
+          size="small"
+          testID={testID}
+        />
+      ) : (
+        stopButton(stopping ? t('Stopping build...') : t('Stop build'), stopBuild)
+      )}
     </View>
   );
 }
@@ -96,5 +92,4 @@ export function ProjectBuildStopActionButton({
 const styles = StyleSheet.create({
   wrap: { gap: 12 },
   compactWrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
-  confirmRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
 });
