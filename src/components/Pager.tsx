@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Text } from './Text';
 import { colors, fonts, fontSizes, radii, spacing } from './theme';
 
@@ -34,7 +34,7 @@ export type PagerProps = PagerBase &
 
 /** "Previous page", "n of m" and "Next page" under a paged list. */
 export function Pager(props: PagerProps) {
-  useAppLocale();
+  const { t } = useAppLocale();
   const { testID, page, totalPages, style } = props;
   const pageText = t('%{page} of %{totalPages}', { page, totalPages });
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { t } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import type { GithubProject } from '@/models/GithubProject';
 import { FormProvider, type FormState } from '@/platform/forms';
@@ -35,6 +35,7 @@ const testID = 'projectFormScreen';
 
 /** The card of the two project forms: account chips, name, repository and the submit button. */
 export function ProjectFormBody(props: ProjectFormBodyProps) {
+  const { t } = useAppLocale();
   return (
     <Card testID={`${testID}/card`}>
       <ProjectFormAccountOptions accounts={props.accounts} onSelect={props.onSelectAccount} selectedAccountId={props.selectedAccountId} testID={testID} />
