@@ -113,12 +113,17 @@ describe('ConfirmButtonPair', () => {
 
   it('can keep the confirmation while busy, with the busy label on the confirming button and Cancel ahead of it', async () => {
     let finish: () => void = () => {};
-    renderPair({ busyOn: 'confirm', cancelPlacement: 'before', onConfirm: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const onConfirm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderPair({ busyOn: 'confirm', cancelPlacement: 'before', onConfirm });
     press('screen/deleteButton');
     const order = screen.getAllByRole('button').map((button) => button.props.testID);
     expect(order).toEqual(['screen/cancelDeleteButton', 'screen/confirmDeleteButton']);
 
-    press('screen/confirmDeleteButton');
+    const confirm = screen.getByTestId('screen/confirmDeleteButton');
+    // Two presses before the busy state shows run the action once.
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen/confirmDeleteButtonText')).toHaveTextContent('Deleting...');
     press('screen/cancelDeleteButton');
     expect(screen.getByTestId('screen/confirmDeleteButton')).toBeOnTheScreen();

@@ -153,6 +153,8 @@ export function ConfirmButtonPair({
 }: ConfirmButtonPairProps) {
   const [ownConfirming, setOwnConfirming] = useState(false);
   const [pending, setPending] = useState(false);
+  // Set at once, so a second press before the busy state shows runs nothing.
+  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -178,21 +180,24 @@ export function ConfirmButtonPair({
   };
 
   const onConfirmPress = () => {
-    if (blocked) return;
+    if (blocked || running.current) return;
     const result = onConfirm();
     const controlled = controlledConfirming !== undefined;
     if (!isPromiseLike(result)) {
       if (!controlled) setConfirming(false);
       return;
     }
+    running.current = true;
     setPending(true);
     result.then(
       () => {
+        running.current = false;
         if (!mounted.current) return;
         setPending(false);
         if (!controlled) setConfirming(false);
       },
       () => {
+        running.current = false;
         if (mounted.current) setPending(false);
       },
     );
