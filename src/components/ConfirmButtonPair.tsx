@@ -99,7 +99,7 @@ const DEFAULT_CONFIRM_COLORS: ConfirmButtonColors = { backgroundColor: colors.da
 const DEFAULT_CANCEL_COLORS: ConfirmButtonColors = {
   backgroundColor: colors.surfaceRaised,
   color: colors.slateText,
-  borderColor: '#475569',
+  borderColor: colors.slate600,
   borderWidth: 1,
 };
 

@@ -28,6 +28,7 @@ export const colors = {
   textMuted: '#94a3b8',
   textFaint: '#64748b',
   white: '#ffffff',
+  black: '#000000',
   placeholder: '#64748b',
 
   accent: '#1d4ed8',
@@ -81,6 +82,7 @@ export const colors = {
   inkDark: '#04121f',
 
   // Hues by their scale names, for accents, gradients and status tints.
+  slate600: '#475569',
   slate900: '#0f172a',
   sky300: '#7dd3fc',
   sky400: '#38bdf8',
