@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+
+/** Styles the environment screens share: cards, meta lines, stats and action rows. */
+export const environmentStyles = StyleSheet.create({
+  column: { gap: spacing.lg },
+  card: {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
+  innerCard: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    gap: spacing.xs,
+    padding: spacing.md,
+  },
+  heroTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  cardTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  subTitle: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.lead },
+  meta: { color: colors.textMuted, fontSize: fontSizes.label },
+  stat: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  row: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  spacedRow: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
+  sectionLabel: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },
+  status: { color: colors.textMuted },
+  error: { color: colors.errorText },
+  empty: { color: colors.textMuted },
+  pill: { backgroundColor: colors.slate, borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  pillText: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
+});
+
+export const environmentLoadStatusStyles = { status: environmentStyles.status, error: environmentStyles.error, empty: environmentStyles.empty };
