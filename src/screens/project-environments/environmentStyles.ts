@@ -33,6 +33,25 @@ export const environmentStyles = StyleSheet.create({
   empty: { color: colors.textMuted },
   pill: { backgroundColor: colors.slate, borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   pillText: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
+  linkButton: {
+    backgroundColor: colors.accent,
+    borderRadius: radii.lg,
+    color: colors.accentText,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+    paddingHorizontal: 14,
+    paddingVertical: spacing.sm,
+  },
+});
+
+/** The environments table: rows of cells in one width ratio, the header in capitals. */
+export const environmentTableStyles = StyleSheet.create({
+  table: { borderColor: colors.border, borderRadius: radii.lg, borderWidth: 1, overflow: 'hidden' },
+  row: { borderTopColor: colors.border, borderTopWidth: 1, flexDirection: 'row', gap: spacing.md, padding: spacing.md },
+  header: { backgroundColor: colors.surfaceRaised, flexDirection: 'row', gap: spacing.md, padding: spacing.md },
+  headerText: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },
+  cell: { gap: spacing.xs, justifyContent: 'center' },
+  actions: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm },
 });
 
 export const environmentLoadStatusStyles = { status: environmentStyles.status, error: environmentStyles.error, empty: environmentStyles.empty };

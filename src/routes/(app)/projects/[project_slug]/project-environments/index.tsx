@@ -1,0 +1,12 @@
+import { createBreakpointHook } from '@/platform/breakpoints';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
+import { ProjectEnvironmentsIndexScreen } from '@/screens/project-environments/ProjectEnvironmentsIndexScreen';
+
+const useEnvironmentsBreakpoint = createBreakpointHook({ desktop: 1040, mobile: 0 });
+
+export default function ProjectsProjectEnvironmentsIndexRoute() {
+  const params = useRouteParams();
+  const { up } = useEnvironmentsBreakpoint();
+  return <ProjectEnvironmentsIndexScreen isDesktop={up.desktop} page={pageNumber(params.page)} projectSlug={textOrUnset(params.project_slug)} />;
+}

@@ -1,0 +1,87 @@
+import { Link, type Href } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useAppLocale } from '@/locales/appLocales';
+import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import { recordText } from '@/platform/models/recordText';
+import { TextLink } from '@/screens/projects/TextLink';
+import { EnvironmentDeleteButton } from './EnvironmentDeleteButton';
+import { environmentPath } from './EnvironmentSummaryParts';
+import { environmentRowTexts } from './environmentRowTexts';
+import { environmentStyles } from './environmentStyles';
+
+export type ProjectEnvironmentIndexRowProps = {
+  projectEnvironment: ProjectEnvironment;
+  projectSlug: string;
+  onDeleted?: (projectEnvironmentId: string) => void;
+  /** The older list's card: no creator and deployment lines, no delete, a plain edit link. */
+  reduced?: boolean;
+};
+
+/** One environment of the list as a card (narrow windows, and the older list at every width). */
+export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, onDeleted, reduced = false }: ProjectEnvironmentIndexRowProps) {
+  const { t } = useAppLocale();
+  const id = recordText(projectEnvironment.id());
+  const prefix = `projectEnvironmentsScreen/projectEnvironment/${id}`;
+  const texts = environmentRowTexts(projectEnvironment, t);
+  const href = environmentPath(projectSlug, id);
+  return (
+    <View style={environmentStyles.card} testID={`${prefix}/card`}>
+      <View style={[environmentStyles.row, { justifyContent: 'space-between', alignItems: 'flex-start' }]} testID={`${prefix}/cardHeader`}>
+        <View style={{ flex: 1, gap: 4 }} testID={`${prefix}/cardHeaderCopy`}>
+          <Text style={environmentStyles.heroTitle} testID={`${prefix}/title`}>
+            {recordText(projectEnvironment.name())}
+          </Text>
+          <Text style={environmentStyles.meta} testID={`${prefix}/meta`}>
+            {texts.meta}
+          </Text>
+        </View>
+        <View style={environmentStyles.pill}>
+          <Text style={environmentStyles.pillText} testID={`${prefix}/status`}>
+            {recordText(projectEnvironment.status())}
+          </Text>
+        </View>
+      </View>
+      <View style={environmentStyles.spacedRow} testID={`${prefix}/metricsWrap`}>
+        <Text style={environmentStyles.stat} testID={`${prefix}/cpuUsage`}>
+          {texts.cpuUsage}
+        </Text>
+        <Text style={environmentStyles.stat} testID={`${prefix}/ramUsage`}>
+          {texts.ramUsage}
+        </Text>
+        <Text style={environmentStyles.stat} testID={`${prefix}/storage`}>
+          {texts.storage}
+        </Text>
+      </View>
+      {reduced ? null : (
+        <View style={{ gap: 4 }} testID={`${prefix}/detailsWrap`}>
+          <Text style={environmentStyles.meta} testID={`${prefix}/createdBy`}>
+            {texts.createdBy}
+          </Text>
+          <Text style={environmentStyles.meta} testID={`${prefix}/lastDeployedAt`}>
+            {texts.lastDeployed}
+          </Text>
+        </View>
+      )}
+      <View style={environmentStyles.row} testID={`${prefix}/actionsWrap`}>
+        <TextLink href={href} label={t('Open environment')} testID={`${prefix}/showLink`} />
+        {reduced ? (
+          <Link accessibilityRole="link" href={`${href}/edit` as Href} style={environmentStyles.linkButton} testID={`${prefix}/editLink`}>
+            {t('Edit environment')}
+          </Link>
+        ) : (
+          <>
+            <Button href={`${href}/edit`} icon="create-outline" label={t('Edit environment')} size="compact" testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+            <EnvironmentDeleteButton
+              labels={{ idle: t('Delete environment'), confirm: t('Confirm delete environment'), busy: t('Deleting environment...') }}
+              onDeleted={onDeleted}
+              projectEnvironment={projectEnvironment}
+              testIDPrefix={prefix}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
