@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { ProjectEnvironmentFormScreen } from '@/screens/project-environments/ProjectEnvironmentFormScreen';
+
+export default function ProjectsProjectEnvironmentsEditRoute() {
+  const params = useRouteParams();
+  return <ProjectEnvironmentFormScreen mode="edit" projectEnvironmentId={textOrUnset(params.id)} projectSlug={textOrUnset(params.project_slug)} />;
+}

@@ -1,0 +1,46 @@
+import type { MutableRefObject } from 'react';
+import { FormTextInputComponent } from '@/components/FormTextInputComponent';
+import { useAppLocale } from '@/locales/appLocales';
+
+export type EnvironmentFieldName = 'name' | 'region' | 'instanceType' | 'status' | 'publicHost' | 'createdByName' | 'configYaml';
+export type EnvironmentDrafts = Partial<Record<EnvironmentFieldName, string>>;
+
+// An example configuration: code, the same in every locale.
+const CONFIG_PLACEHOLDER = '# Environment configuration\nscript:\n  - npm test';
+
+export type EnvironmentFormFieldsProps = {
+  fields: readonly EnvironmentFieldName[];
+  /** The texts the inputs start with. */
+  seeds: EnvironmentDrafts;
+  /** Typed values, written at every change and read on submit. */
+  drafts: MutableRefObject<EnvironmentDrafts>;
+  testID: string;
+};
+
+/** The labelled inputs of the environment forms, in the order given. */
+export function EnvironmentFormFields({ fields, seeds, drafts, testID }: EnvironmentFormFieldsProps) {
+  const { t } = useAppLocale();
+  const texts: Record<EnvironmentFieldName, { label: string; placeholder: string }> = {
+    name: { label: t('Environment name'), placeholder: t('Development') },
+    region: { label: t('Region'), placeholder: t('us-east-1') },
+    instanceType: { label: t('Instance type'), placeholder: t('t3.medium') },
+    status: { label: t('Status'), placeholder: t('running') },
+    publicHost: { label: t('Public host'), placeholder: t('preview.kelvara.dev') },
+    createdByName: { label: t('Created by'), placeholder: t('Ada Lovelace') },
+    configYaml: { label: t('Configuration (YAML)'), placeholder: CONFIG_PLACEHOLDER },
+  };
+  return fields.map((field) => (
+    <FormTextInputComponent
+      defaultValue={seeds[field] ?? ''}
+      inputTestID={`${testID}/${field}Input`}
+      key={field}
+      label={texts[field].label}
+      labelTestID={`${testID}/${field}Label`}
+      multiline={field === 'configYaml'}
+      onChangeText={(text) => {
+        drafts.current[field] = text;
+      }}
+      placeholder={texts[field].placeholder}
+    />
+  ));
+}

@@ -1,0 +1,142 @@
+import { useRouter, type Href } from 'expo-router';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Project } from '@/models/Project';
+import { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { useNow } from '@/platform/useNow';
+import { TextLink } from '@/screens/projects/TextLink';
+import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
+import { environmentPath } from './EnvironmentSummaryParts';
+import { environmentLoadStatusStyles, environmentStyles } from './environmentStyles';
+
+export type ProjectEnvironmentFormScreenProps = { mode?: string; projectEnvironmentId?: string; projectSlug?: string };
+
+type EnvironmentForm = { version: number; project?: Project; projectEnvironment?: ProjectEnvironment; seeds: EnvironmentDrafts };
+
+export const ENVIRONMENT_FORM_FIELDS: readonly EnvironmentFieldName[] = ['name', 'region', 'instanceType', 'status', 'publicHost', 'createdByName', 'configYaml'];
+export const EDIT_SCREEN = 'projectEnvironmentEditScreen';
+let formVersions = 0;
+
+/** The inputs' first texts: the stored values, or empty texts and status "running" for a new environment. */
+export function environmentFormSeeds(projectEnvironment: ProjectEnvironment | undefined): EnvironmentDrafts {
+  const status = recordText(projectEnvironment?.status());
+  return {
+    name: recordText(projectEnvironment?.name()),
+    region: recordText(projectEnvironment?.region()),
+    instanceType: recordText(projectEnvironment?.instanceType()),
+    status: status !== '' ? status : 'running',
+    publicHost: recordText(projectEnvironment?.publicHost()),
+    createdByName: recordText(projectEnvironment?.createdByName()),
+    configYaml: recordText(projectEnvironment?.configYaml()),
+  };
+}
+
+/**
+ * What the form saves: every text trimmed, the optional ones null when empty. A new environment
+ * starts with zero usage and no deployment; an edit leaves those figures out, since the backend
+ * keeps them and a form opened earlier would write stale ones back.
+ */
+export function environmentFormPayload(drafts: EnvironmentDrafts, projectId: string, editing: boolean): Record<string, unknown> {
+  const text = (field: EnvironmentFieldName) => (drafts[field] ?? '').trim();
+  const optional = (field: EnvironmentFieldName) => (text(field) === '' ? null : text(field));
+  return {
+    configYaml: optional('configYaml'),
+    createdByName: optional('createdByName'),
+    instanceType: text('instanceType'),
+    name: text('name'),
+    projectId,
+    publicHost: optional('publicHost'),
+    region: text('region'),
+    status: text('status'),
+    ...(editing ? {} : { cpuUsagePercent: 0, lastDeployedAt: null, ramUsagePercent: 0, storageGb: 0 }),
+  };
+}
+
+/** Creates an environment of a project ("new") or edits a stored one ("edit"). */
+export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentId, projectSlug }: ProjectEnvironmentFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const editing = mode === 'edit';
+  const drafts = useRef<EnvironmentDrafts>({});
+  const { loading, errorMessage, data } = useLatestLoad<EnvironmentForm>(
+    async () => {
+      const project = await findProjectBySlug(projectSlug);
+      const projectEnvironment = editing ? await findScoped(ProjectEnvironment, projectEnvironmentId, { projectId: project?.id() }) : undefined;
+      if (!project || (editing && !projectEnvironment)) return notFound<EnvironmentForm>({ version: ++formVersions, seeds: {} }, t('Project environment not found.'));
+      return { version: ++formVersions, project, projectEnvironment, seeds: environmentFormSeeds(projectEnvironment) };
+    },
+    [mode, projectEnvironmentId, projectSlug],
+    { loadingOnDepsChange: false, clearDataOnFailure: true },
+  );
+  const saving = useBusyAction();
+  useNow(() => {
+    drafts.current = { ...data?.seeds };
+  }, [data]);
+
+  const project = data?.project;
+  const projectEnvironment = data?.projectEnvironment;
+  const slug = recordText(project?.slug());
+  const listHref = path`/projects/${slug}/project-environments`;
+
+  const onSubmitPress = () => {
+    if (!project || saving.busy) return;
+    void saving.run(async () => {
+      try {
+        const payload = environmentFormPayload(drafts.current, recordText(project.id()), Boolean(projectEnvironment));
+        const saved = projectEnvironment ? await projectEnvironment.update(payload) : await ProjectEnvironment.create(payload);
+        flash.success(projectEnvironment ? t('Project environment updated.') : t('Project environment created.'));
+        router.push(environmentPath(slug, recordText(saved.id())) as Href);
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+  };
+
+  return (
+    <WorkspaceShell
+      description={
+        projectEnvironment
+          ? t('Adjust the environment name, region, host, and runtime posture for one project environment.')
+          : t('Create a new project environment with region, host, and runtime defaults for this project.')
+      }
+      eyebrow={t('Project environment')}
+      testID={EDIT_SCREEN}
+      title={projectEnvironment ? t('Edit environment') : t('New environment')}
+    >
+      {project ? (
+        <TextLink
+          href={projectEnvironment ? environmentPath(slug, recordText(projectEnvironment.id())) : listHref}
+          label={projectEnvironment ? t('Back to environment') : t('Back to environments')}
+          testID={`${EDIT_SCREEN}/backLink`}
+        />
+      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} styles={environmentLoadStatusStyles} testID={EDIT_SCREEN} />
+      {!loading && project ? (
+        <View key={data?.version} style={environmentStyles.card} testID={`${EDIT_SCREEN}/card`}>
+          <EnvironmentFormFields drafts={drafts} fields={ENVIRONMENT_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
+          <View style={[environmentStyles.spacedRow, { marginTop: 12 }]}>
+            <TextLink href={listHref} label={t('Cancel')} testID={`${EDIT_SCREEN}/cancelLink`} />
+            <Button
+              icon="save-outline"
+              label={saving.busy ? t('Saving environment...') : projectEnvironment ? t('Save environment') : t('Create environment')}
+              onPress={onSubmitPress}
+              testID={`${EDIT_SCREEN}/submitButton`}
+              textTestID={`${EDIT_SCREEN}/submitButtonText`}
+            />
+          </View>
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
