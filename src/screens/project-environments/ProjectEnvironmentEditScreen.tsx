@@ -1,0 +1,107 @@
+import { useRouter, type Href } from 'expo-router';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Project } from '@/models/Project';
+import { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { useNow } from '@/platform/useNow';
+import { TextLink } from '@/screens/projects/TextLink';
+import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
+import { environmentPath } from './EnvironmentSummaryParts';
+import { environmentLoadStatusStyles, environmentStyles } from './environmentStyles';
+import { EDIT_SCREEN } from './ProjectEnvironmentFormScreen';
+
+export type ProjectEnvironmentEditScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
+
+type LegacyEditForm = { version: number; project?: Project; projectEnvironment?: ProjectEnvironment; seeds: EnvironmentDrafts };
+
+export const LEGACY_FORM_FIELDS: readonly EnvironmentFieldName[] = ['name', 'region', 'instanceType', 'status', 'publicHost', 'createdByName'];
+let formVersions = 0;
+
+/**
+ * What the older form saves: each field's typed text, or the stored one when the input was left
+ * empty, trimmed. The configuration is not sent, and neither are the figures the backend keeps.
+ */
+export function legacyEnvironmentPayload(drafts: EnvironmentDrafts, seeds: EnvironmentDrafts, projectId: string): Record<string, unknown> {
+  const payload: Record<string, unknown> = { projectId };
+  for (const field of LEGACY_FORM_FIELDS) {
+    const typed = drafts[field] ?? '';
+    payload[field] = (typed !== '' ? typed : (seeds[field] ?? '')).trim();
+  }
+  return payload;
+}
+
+/** The older edit-only form of an environment at its query-parameter address. */
+export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug }: ProjectEnvironmentEditScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const drafts = useRef<EnvironmentDrafts>({});
+  const { loading, errorMessage, data } = useLatestLoad<LegacyEditForm>(
+    async () => {
+      const project = await findProjectBySlug(projectSlug);
+      const projectEnvironment = await findScoped(ProjectEnvironment, projectEnvironmentId, { projectId: project?.id() });
+      if (!project || !projectEnvironment) return notFound<LegacyEditForm>({ version: ++formVersions, seeds: {} }, t('Project environment not found.'));
+      const seeds: EnvironmentDrafts = {};
+      for (const field of LEGACY_FORM_FIELDS) seeds[field] = recordText(projectEnvironment.readAttribute(field));
+      return { version: ++formVersions, project, projectEnvironment, seeds };
+    },
+    [projectEnvironmentId, projectSlug],
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project environment form.') },
+  );
+  const saving = useBusyAction();
+  useNow(() => {
+    drafts.current = { ...data?.seeds };
+  }, [data]);
+
+  const project = data?.project;
+  const projectEnvironment = data?.projectEnvironment;
+  const detailHref = environmentPath(recordText(project?.slug()), recordText(projectEnvironment?.id()));
+
+  const onSubmitPress = () => {
+    if (!project || !projectEnvironment || saving.busy) return;
+    void saving.run(async () => {
+      try {
+        await projectEnvironment.update(legacyEnvironmentPayload(drafts.current, data?.seeds ?? {}, recordText(project.id())));
+        flash.success(t('Project environment updated.'));
+        router.push(detailHref as Href);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the project environment.')));
+      }
+    });
+  };
+
+  return (
+    <WorkspaceShell
+      description={t('Adjust the environment name, region, host, and runtime posture for one project environment.')}
+      eyebrow={t('Project environment')}
+      testID={EDIT_SCREEN}
+      title={t('Edit environment')}
+    >
+      {project && projectEnvironment ? <TextLink href={detailHref} label={t('Back to environment')} testID={`${EDIT_SCREEN}/backLink`} /> : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} styles={environmentLoadStatusStyles} testID={EDIT_SCREEN} />
+      {!loading && projectEnvironment ? (
+        <View key={data?.version} style={environmentStyles.card} testID={`${EDIT_SCREEN}/card`}>
+          <EnvironmentFormFields drafts={drafts} fields={LEGACY_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
+          <Button
+            alignSelf="flex-start"
+            icon="save-outline"
+            label={saving.busy ? t('Saving environment...') : t('Save environment')}
+            marginTop={12}
+            onPress={onSubmitPress}
+            testID={`${EDIT_SCREEN}/submitButton`}
+            textTestID={`${EDIT_SCREEN}/submitButtonText`}
+          />
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}
