@@ -7,6 +7,7 @@ import dashboard from './english-only/dashboard.json';
 import publicSite from './english-only/public-site.json';
 import builds from './english-only/builds.json';
 import projects from './english-only/projects.json';
+import projectEnvironments from './english-only/project-environments.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -15,4 +16,5 @@ export const areaEnglishOnly: Record<string, string[]> = {
   'public-site': publicSite,
   builds,
   projects,
+  'project-environments': projectEnvironments,
 };

@@ -18,11 +18,14 @@ import enBuilds from './en/builds.json';
 import daProjects from './da/projects.json';
 import deProjects from './de/projects.json';
 import enProjects from './en/projects.json';
+import daProjectEnvironments from './da/project-environments.json';
+import deProjectEnvironments from './de/project-environments.json';
+import enProjectEnvironments from './en/project-environments.json';
 
 export const areaTables: Record<'da' | 'de' | 'en', Record<string, string>[]> = {
-  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects],
-  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects],
-  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects],
+  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments],
+  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments],
+  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments],
 };
 
 function merge(parts: Record<string, string>[]): Record<string, string> {

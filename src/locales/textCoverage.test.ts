@@ -27,6 +27,13 @@ const UNTRANSLATED_SOURCES = [
   'screens/builds/buildStatus.ts',
   'screens/builds/buildLogs.ts',
   'screens/builds/formatTimestamp.ts',
+  // The environment list card with what it shows of the row texts and the delete.
+  'screens/project-environments/ProjectEnvironmentIndexRow.tsx',
+  'screens/project-environments/environmentRowTexts.ts',
+  'screens/project-environments/EnvironmentDeleteButton.tsx',
+  // The environment page of the query-parameter route, with the cards it shares.
+  'screens/project-environments/ProjectEnvironmentLegacyShowScreen.tsx',
+  'screens/project-environments/EnvironmentSummaryParts.tsx',
   'screens/public-site/frame/ContentShell.tsx',
   'screens/public-site/content/DocsShowScreen.tsx', // both documentation entry routes
   'screens/public-site/content/FaqScreen.tsx',
