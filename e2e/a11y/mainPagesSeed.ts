@@ -14,6 +14,9 @@ export function mainPagesSeed(): Seed {
       BuildGroup: [group('g1', { projectId: 'p-fleet', name: 'main #7', status: 'failed', buildsCount: 2 })],
       Build: [build('b1', 'g1', { name: 'rspec', status: 'failed' }), build('b2', 'g1', { name: 'lint', status: 'passed' })],
       BuildLog: [log('l1', 'b1', 'bundle exec rspec')],
+      ProjectEnvironment: [
+        { id: 'env-1', projectId: 'p-fleet', name: 'staging', region: 'eu-central-1', instanceType: 't3.medium', status: 'running', cpuUsagePercent: 12, ramUsagePercent: 34, storageGb: 50, createdAt: '2026-12-01T09:00:00.000Z' },
+      ],
     },
   };
 }
@@ -36,4 +39,6 @@ export const memberPages: MainPage[] = [
   { name: 'a project', path: '/projects/fleet-api', ready: 'projectDashboardScreen/summaryTitle' },
   { name: 'build groups', path: '/projects/fleet-api/build-groups', ready: 'projectBuildGroupsScreen' },
   { name: 'a build group', path: '/projects/fleet-api/build-groups/g1', ready: 'projectBuildGroupScreen/countText' },
+  { name: 'project environments', path: '/projects/fleet-api/project-environments', ready: 'projectEnvironmentsScreen/projectEnvironment/env-1/title' },
+  { name: 'a project environment', path: '/projects/fleet-api/project-environments/env-1', ready: 'projectEnvironmentScreen/requestedPortsCard' },
 ];
