@@ -17,7 +17,7 @@ import { TextLink } from '@/screens/projects/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
 import { environmentPath } from './EnvironmentSummaryParts';
-import { environmentLoadStatusStyles, environmentStyles } from './environmentStyles';
+import { environmentStyles } from './environmentStyles';
 import { EDIT_SCREEN } from './ProjectEnvironmentFormScreen';
 
 export type ProjectEnvironmentEditScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
@@ -87,8 +87,8 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
       title={t('Edit environment')}
     >
       {project && projectEnvironment ? <TextLink href={detailHref} label={t('Back to environment')} testID={`${EDIT_SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} styles={environmentLoadStatusStyles} testID={EDIT_SCREEN} />
-      {!loading && projectEnvironment ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
+      {projectEnvironment ? (
         <View key={data?.version} style={environmentStyles.card} testID={`${EDIT_SCREEN}/card`}>
           <EnvironmentFormFields drafts={drafts} fields={LEGACY_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
           <Button
@@ -102,6 +102,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
           />
         </View>
       ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

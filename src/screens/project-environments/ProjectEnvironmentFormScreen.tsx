@@ -18,7 +18,7 @@ import { TextLink } from '@/screens/projects/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
 import { environmentPath } from './EnvironmentSummaryParts';
-import { environmentLoadStatusStyles, environmentStyles } from './environmentStyles';
+import { environmentStyles } from './environmentStyles';
 
 export type ProjectEnvironmentFormScreenProps = { mode?: string; projectEnvironmentId?: string; projectSlug?: string };
 
@@ -121,8 +121,8 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
           testID={`${EDIT_SCREEN}/backLink`}
         />
       ) : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} styles={environmentLoadStatusStyles} testID={EDIT_SCREEN} />
-      {!loading && project ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
+      {project ? (
         <View key={data?.version} style={environmentStyles.card} testID={`${EDIT_SCREEN}/card`}>
           <EnvironmentFormFields drafts={drafts} fields={ENVIRONMENT_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
           <View style={[environmentStyles.spacedRow, { marginTop: 12 }]}>
@@ -137,6 +137,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
           </View>
         </View>
       ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

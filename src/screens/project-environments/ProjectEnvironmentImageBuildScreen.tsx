@@ -1,5 +1,5 @@
 import { Redirect, type Href } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -8,12 +8,13 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { ProjectEnvironmentImageBuild } from '@/models/ProjectEnvironmentImageBuild';
+import { usePolling } from '@/platform/focus/useScreenFocus';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { TextLink } from '@/screens/projects/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { environmentPath } from './EnvironmentSummaryParts';
-import { environmentLoadStatusStyles, environmentStyles } from './environmentStyles';
+import { environmentStyles } from './environmentStyles';
 
 export type ProjectEnvironmentImageBuildScreenProps = { imageBuildId?: string; projectEnvironmentId?: string; projectSlug?: string };
 
@@ -39,13 +40,7 @@ type ImageBuildPageProps = ProjectEnvironmentImageBuildScreenProps & { follow: b
 export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug, follow }: ImageBuildPageProps) {
   const { t } = useAppLocale();
   // Set once a load has seen the build still running; stays set for the life of the page.
-  const watchForSuccess = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stopPolling = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-
+  const [watchForSuccess, setWatchForSuccess] = useState(false);
   const { loading, errorMessage, data, reload } = useLatestLoad<ImageBuildPageData>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
@@ -53,33 +48,20 @@ export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug
       const projectEnvironment = await findScoped(ProjectEnvironment, projectEnvironmentId, { projectId: project?.id() });
       const imageBuild = await findScoped(ProjectEnvironmentImageBuild, imageBuildId, { projectEnvironmentId: projectEnvironment?.id() });
       // Before the answer may be dropped: a newer load must not lose that the build was seen running.
-      if (imageBuild && !isFinalImageBuildStatus(imageBuild.status())) watchForSuccess.current = true;
+      if (imageBuild && !isFinalImageBuildStatus(imageBuild.status())) setWatchForSuccess(true);
       const found = { project, projectEnvironment, imageBuild };
       return project && projectEnvironment && imageBuild ? found : notFound(found, t('Project environment image build not found.'));
     },
     [imageBuildId, projectEnvironmentId, projectSlug],
-    {
-      loadingOnDepsChange: false,
-      clearDataOnFailure: true,
-      fallbackErrorMessage: () => t('Could not load the image build.'),
-      onSettled: (settled) => {
-        stopPolling();
-        if (follow && watchForSuccess.current && settled?.imageBuild && !isFinalImageBuildStatus(settled.imageBuild.status())) {
-          timer.current = setTimeout(() => {
-            timer.current = undefined;
-            void reload();
-          }, IMAGE_BUILD_POLL_MS);
-        }
-      },
-    },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the image build.') },
   );
-  useEffect(() => stopPolling, []);
+  const running = Boolean(data?.imageBuild) && !isFinalImageBuildStatus(data?.imageBuild?.status());
+  // One poll at a time, a second after the last answer, while the shown build runs (paused behind another screen).
+  usePolling(reload, IMAGE_BUILD_POLL_MS, { enabled: follow && watchForSuccess && !loading && running });
 
   const { project, projectEnvironment, imageBuild } = data ?? {};
   const environmentHref = project && projectEnvironment ? environmentPath(recordText(project.slug()), recordText(projectEnvironment.id())) : undefined;
-  // The ref is read in render on purpose: it only ever turns true before the answer that shows it is applied.
-  // eslint-disable-next-line react-hooks/refs
-  if (follow && watchForSuccess.current && imageBuild?.status() === 'passed' && environmentHref) return <Redirect href={environmentHref as Href} />;
+  if (follow && watchForSuccess && imageBuild?.status() === 'passed' && environmentHref) return <Redirect href={environmentHref as Href} />;
 
   const durationLabel = recordText(imageBuild?.durationLabel());
   const finishedAt = imageBuild?.finishedAt();
@@ -91,8 +73,8 @@ export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug
       title={t('Environment image build')}
     >
       {environmentHref ? <TextLink href={environmentHref} label={t('Back to environment')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading image build...')} styles={environmentLoadStatusStyles} testID={SCREEN} />
-      {!loading && imageBuild && projectEnvironment ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading image build...')} testID={SCREEN}>
+      {imageBuild && projectEnvironment ? (
         <View style={environmentStyles.card} testID={`${SCREEN}/card`}>
           <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/title`}>
             {recordText(imageBuild.branchName())}
@@ -110,6 +92,7 @@ export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug
           </View>
         </View>
       ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

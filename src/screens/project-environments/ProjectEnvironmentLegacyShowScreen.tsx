@@ -12,7 +12,7 @@ import { path } from '@/platform/routing/paths';
 import { TextLink } from '@/screens/projects/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { EnvironmentHeroSummary, ImageBuildSummary, InstanceSummary, environmentPath } from './EnvironmentSummaryParts';
-import { environmentLoadStatusStyles, environmentStyles } from './environmentStyles';
+import { environmentStyles } from './environmentStyles';
 import { loadEnvironmentRecords } from './ProjectEnvironmentShowScreen';
 
 export type ProjectEnvironmentLegacyShowScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
@@ -51,8 +51,8 @@ export function ProjectEnvironmentLegacyShowScreen({ projectEnvironmentId, proje
       title={projectEnvironment ? recordText(projectEnvironment.name()) : t('Project environment')}
     >
       {project ? <TextLink href={path`/projects/${slug}/project-environments`} label={t('Back to environments')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} styles={environmentLoadStatusStyles} testID={SCREEN} />
-      {!loading && project && projectEnvironment ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={SCREEN}>
+      {project && projectEnvironment ? (
         <View style={environmentStyles.column} testID={`${SCREEN}/contentWrap`}>
           <EnvironmentHeroSummary
             editHref={`${environmentHref}/edit`}
@@ -73,6 +73,7 @@ export function ProjectEnvironmentLegacyShowScreen({ projectEnvironmentId, proje
           ) : null}
         </View>
       ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

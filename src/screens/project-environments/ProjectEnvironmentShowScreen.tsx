@@ -18,12 +18,13 @@ import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { notFound } from '@/platform/hooks/useLatestLoad';
+import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { TextLink } from '@/screens/projects/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
-import { environmentLoadStatusStyles, environmentStyles } from './environmentStyles';
+import { environmentStyles } from './environmentStyles';
 import { EnvironmentHeroSummary, ImageBuildSummary, InstanceSummary, environmentPath } from './EnvironmentSummaryParts';
 import {
   reinstallAndRestartProjectEnvironmentInstanceControl,
@@ -36,7 +37,7 @@ import {
   type CommandPayload,
 } from './projectEnvironmentApi';
 import { ProjectEnvironmentPortRow } from './ProjectEnvironmentPortRow';
-import { ProjectEnvironmentRealtimeEventsController } from './ProjectEnvironmentRealtimeEventsController';
+import { projectEnvironmentLiveSources } from './projectEnvironmentLiveSources';
 import { requestPortRangesFromInput, type PortRangesError } from './requestPortRangesFromInput';
 
 export type ProjectEnvironmentShowScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
@@ -52,6 +53,7 @@ export type ProjectEnvironmentPage = {
 };
 
 const EMPTY_PAGE: ProjectEnvironmentPage = { requestedPorts: [], processCount: 0, serviceCount: 0 };
+const LIVE_SOURCES = projectEnvironmentLiveSources<ProjectEnvironmentPage>();
 const SCREEN = 'projectEnvironmentScreen';
 
 /** The environment's newest image build and instance, its requested ports and the newest instance's counts. */
@@ -100,10 +102,10 @@ export function portRangesErrorText(error: PortRangesError, t: (text: string) =>
 /** One project environment with its ports, latest image build and newest instance, and the controls that act on them. */
 export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug }: ProjectEnvironmentShowScreenProps) {
   const { t } = useAppLocale();
-  const { loading, errorMessage, data, reload, setData } = useLatestLoad<ProjectEnvironmentPage>(
+  const { loading, errorMessage, data, reload, setData } = useLiveLoad<ProjectEnvironmentPage>(
     () => loadProjectEnvironmentPage(projectSlug, projectEnvironmentId, t('Project environment not found.')),
     [projectEnvironmentId, projectSlug],
-    { loadingOnDepsChange: false, clearDataOnFailure: true },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, live: LIVE_SOURCES, listening: (shown) => Boolean(shown?.projectEnvironment) },
   );
   const [requestedPortsInput, setRequestedPortsInput] = useState('');
   const [imageBuildBranchInput, setImageBuildBranchInput] = useState('');
@@ -250,15 +252,9 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
       testID={SCREEN}
       title={projectEnvironment ? recordText(projectEnvironment.name()) : t('Project environment')}
     >
-      <ProjectEnvironmentRealtimeEventsController
-        active={Boolean(projectEnvironment)}
-        onReload={reload}
-        projectEnvironment={projectEnvironment}
-        projectEnvironmentInstance={projectEnvironmentInstance}
-      />
       {project ? <TextLink href={path`/projects/${slug}/project-environments`} label={t('Back to environments')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} styles={environmentLoadStatusStyles} testID={SCREEN} />
-      {!loading && project && projectEnvironment ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={SCREEN}>
+      {project && projectEnvironment ? (
         <View style={environmentStyles.column} testID={`${SCREEN}/contentWrap`}>
           <EnvironmentHeroSummary
             editHref={`${environmentHref}/edit`}
@@ -426,6 +422,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
           ) : null}
         </View>
       ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -13,7 +13,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
 import { TextLink } from '@/screens/projects/TextLink';
 import { loadInProject } from '@/screens/projects/scopedLookup';
-import { environmentLoadStatusStyles, environmentStyles, environmentTableStyles } from './environmentStyles';
+import { environmentStyles, environmentTableStyles } from './environmentStyles';
 import { ProjectEnvironmentIndexRow } from './ProjectEnvironmentIndexRow';
 import { ProjectEnvironmentIndexTableRow } from './ProjectEnvironmentIndexTableRow';
 
@@ -82,8 +82,8 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
       title={t('Project environments')}
     >
       {project ? <TextLink href={path`/projects/${slug}`} label={t('Back to project')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environments...')} styles={environmentLoadStatusStyles} testID={SCREEN} />
-      {!loading && project ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environments...')} testID={SCREEN}>
+      {project ? (
         <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
           <View style={[environmentStyles.row, { justifyContent: 'space-between' }]} testID={`${SCREEN}/controlsWrap`}>
             <TextInput
@@ -142,6 +142,7 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
           ) : null}
         </View>
       ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -7,7 +7,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { TextLink } from '@/screens/projects/TextLink';
-import { environmentLoadStatusStyles, environmentStyles } from './environmentStyles';
+import { environmentStyles } from './environmentStyles';
 import { ProjectEnvironmentIndexRow } from './ProjectEnvironmentIndexRow';
 import { loadEnvironmentsList, type EnvironmentsList } from './ProjectEnvironmentsIndexScreen';
 
@@ -34,8 +34,8 @@ export function ProjectEnvironmentsLegacyIndexScreen({ projectSlug }: ProjectEnv
       title={t('Project environments')}
     >
       {project ? <TextLink href={path`/projects/${slug}`} label={t('Back to project')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environments...')} styles={environmentLoadStatusStyles} testID={SCREEN} />
-      {!loading && project ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environments...')} testID={SCREEN}>
+      {project ? (
         <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
           {environments.map((environment) => (
             <ProjectEnvironmentIndexRow key={recordText(environment.id())} projectEnvironment={environment} projectSlug={slug} reduced />
@@ -47,6 +47,7 @@ export function ProjectEnvironmentsLegacyIndexScreen({ projectSlug }: ProjectEnv
           ) : null}
         </View>
       ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

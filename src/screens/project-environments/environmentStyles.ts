@@ -28,8 +28,6 @@ export const environmentStyles = StyleSheet.create({
   row: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   spacedRow: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   sectionLabel: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },
-  status: { color: colors.textMuted },
-  error: { color: colors.errorText },
   empty: { color: colors.textMuted },
   pill: { backgroundColor: colors.slate, borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   pillText: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
@@ -53,5 +51,3 @@ export const environmentTableStyles = StyleSheet.create({
   cell: { gap: spacing.xs, justifyContent: 'center' },
   actions: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm },
 });
-
-export const environmentLoadStatusStyles = { status: environmentStyles.status, error: environmentStyles.error, empty: environmentStyles.empty };
