@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
+import type { Project } from '@/models/Project';
 import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import type { ProjectEnvironmentImageBuild } from '@/models/ProjectEnvironmentImageBuild';
 import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
@@ -20,6 +23,37 @@ const SCREEN = 'projectEnvironmentScreen';
 /** The detail address of an environment. */
 export function environmentPath(projectSlug: string, projectEnvironmentId: string): string {
   return path`/projects/${projectSlug}/project-environments/${projectEnvironmentId}`;
+}
+
+type EnvironmentPageFrameProps = {
+  project?: Project;
+  projectEnvironment?: ProjectEnvironment;
+  loading: boolean;
+  errorMessage?: string;
+  /** The content, drawn once both records are loaded. */
+  children: (projectEnvironment: ProjectEnvironment) => ReactNode;
+};
+
+/** The frame of an environment's page: title, the back link to the list, the load states and the content. */
+export function EnvironmentPageFrame({ project, projectEnvironment, loading, errorMessage, children }: EnvironmentPageFrameProps) {
+  const { t } = useAppLocale();
+  return (
+    <WorkspaceShell
+      description={t('One environment with its latest image build, runtime instance, and direct links into logs, ports, services, and processes.')}
+      eyebrow={t('Project environment')}
+      testID={SCREEN}
+      title={projectEnvironment ? recordText(projectEnvironment.name()) : t('Project environment')}
+    >
+      {project ? <TextLink href={path`/projects/${recordText(project.slug())}/project-environments`} label={t('Back to environments')} testID={`${SCREEN}/backLink`} /> : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={SCREEN}>
+        {project && projectEnvironment ? (
+          <View style={environmentStyles.column} testID={`${SCREEN}/contentWrap`}>
+            {children(projectEnvironment)}
+          </View>
+        ) : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
 }
 
 type EnvironmentHeroSummaryProps = {

@@ -7,7 +7,7 @@ import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { recordText } from '@/platform/models/recordText';
 import { TextLink } from '@/screens/projects/TextLink';
 import { EnvironmentDeleteButton } from './EnvironmentDeleteButton';
-import { environmentPath } from './EnvironmentSummaryParts';
+import { EnvironmentRowLines } from './EnvironmentRowLines';
 import { environmentRowTexts } from './environmentRowTexts';
 import { environmentStyles } from './environmentStyles';
 
@@ -22,10 +22,8 @@ export type ProjectEnvironmentIndexRowProps = {
 /** One environment of the list as a card (narrow windows, and the older list at every width). */
 export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, onDeleted, reduced = false }: ProjectEnvironmentIndexRowProps) {
   const { t } = useAppLocale();
-  const id = recordText(projectEnvironment.id());
-  const prefix = `projectEnvironmentsScreen/projectEnvironment/${id}`;
-  const texts = environmentRowTexts(projectEnvironment, t);
-  const href = environmentPath(projectSlug, id);
+  const texts = environmentRowTexts(projectEnvironment, projectSlug, t);
+  const { prefix, href } = texts;
   return (
     <View style={environmentStyles.card} testID={`${prefix}/card`}>
       <View style={[environmentStyles.row, { justifyContent: 'space-between', alignItems: 'flex-start' }]} testID={`${prefix}/cardHeader`}>
@@ -44,24 +42,11 @@ export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, on
         </View>
       </View>
       <View style={environmentStyles.spacedRow} testID={`${prefix}/metricsWrap`}>
-        <Text style={environmentStyles.stat} testID={`${prefix}/cpuUsage`}>
-          {texts.cpuUsage}
-        </Text>
-        <Text style={environmentStyles.stat} testID={`${prefix}/ramUsage`}>
-          {texts.ramUsage}
-        </Text>
-        <Text style={environmentStyles.stat} testID={`${prefix}/storage`}>
-          {texts.storage}
-        </Text>
+        <EnvironmentRowLines lines={[['cpuUsage', texts.cpuUsage], ['ramUsage', texts.ramUsage], ['storage', texts.storage]]} prefix={prefix} style={environmentStyles.stat} />
       </View>
       {reduced ? null : (
         <View style={{ gap: 4 }} testID={`${prefix}/detailsWrap`}>
-          <Text style={environmentStyles.meta} testID={`${prefix}/createdBy`}>
-            {texts.createdBy}
-          </Text>
-          <Text style={environmentStyles.meta} testID={`${prefix}/lastDeployedAt`}>
-            {texts.lastDeployed}
-          </Text>
+        <EnvironmentRowLines lines={[['createdBy', texts.createdBy], ['lastDeployedAt', texts.lastDeployed]]} prefix={prefix} style={environmentStyles.meta} />
         </View>
       )}
       <View style={environmentStyles.row} testID={`${prefix}/actionsWrap`}>

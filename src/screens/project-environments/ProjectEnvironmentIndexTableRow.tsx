@@ -6,7 +6,7 @@ import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { recordText } from '@/platform/models/recordText';
 import { TextLink } from '@/screens/projects/TextLink';
 import { EnvironmentDeleteButton } from './EnvironmentDeleteButton';
-import { environmentPath } from './EnvironmentSummaryParts';
+import { EnvironmentRowLines } from './EnvironmentRowLines';
 import { capitalizedWords, environmentRowTexts } from './environmentRowTexts';
 import { environmentStyles, environmentTableStyles } from './environmentStyles';
 
@@ -19,10 +19,8 @@ export type ProjectEnvironmentIndexTableRowProps = {
 /** One environment of the list as a table row (windows from 1040 px). */
 export function ProjectEnvironmentIndexTableRow({ projectEnvironment, projectSlug, onDeleted }: ProjectEnvironmentIndexTableRowProps) {
   const { t } = useAppLocale();
-  const id = recordText(projectEnvironment.id());
-  const prefix = `projectEnvironmentsScreen/projectEnvironment/${id}`;
-  const texts = environmentRowTexts(projectEnvironment, t);
-  const href = environmentPath(projectSlug, id);
+  const texts = environmentRowTexts(projectEnvironment, projectSlug, t);
+  const { prefix, href } = texts;
   return (
     <View style={environmentTableStyles.row} testID={`${prefix}/tableRow`}>
       <View style={[environmentTableStyles.cell, { flex: 1.7 }]} testID={`${prefix}/tableNameCell`}>
@@ -39,23 +37,10 @@ export function ProjectEnvironmentIndexTableRow({ projectEnvironment, projectSlu
         </Text>
       </View>
       <View style={[environmentTableStyles.cell, { flex: 1.1 }]} testID={`${prefix}/resourcesCell`}>
-        <Text style={environmentStyles.meta} testID={`${prefix}/cpuUsage`}>
-          {texts.cpuUsage}
-        </Text>
-        <Text style={environmentStyles.meta} testID={`${prefix}/ramUsage`}>
-          {texts.ramUsage}
-        </Text>
-        <Text style={environmentStyles.meta} testID={`${prefix}/storage`}>
-          {texts.storage}
-        </Text>
+        <EnvironmentRowLines lines={[['cpuUsage', texts.cpuUsage], ['ramUsage', texts.ramUsage], ['storage', texts.storage]]} prefix={prefix} style={environmentStyles.meta} />
       </View>
       <View style={[environmentTableStyles.cell, { flex: 1.35 }]} testID={`${prefix}/detailsCell`}>
-        <Text style={environmentStyles.meta} testID={`${prefix}/createdBy`}>
-          {texts.createdBy}
-        </Text>
-        <Text style={environmentStyles.meta} testID={`${prefix}/lastDeployedAt`}>
-          {texts.lastDeployed}
-        </Text>
+        <EnvironmentRowLines lines={[['createdBy', texts.createdBy], ['lastDeployedAt', texts.lastDeployed]]} prefix={prefix} style={environmentStyles.meta} />
       </View>
       <View style={[environmentTableStyles.cell, environmentTableStyles.actions, { flex: 1.2 }]} testID={`${prefix}/actionsWrap`}>
         <TextLink href={href} label={t('Open')} testID={`${prefix}/showLink`} />

@@ -1,6 +1,3 @@
-import { View } from 'react-native';
-import { LoadStatus } from '@/components/LoadStatus';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
@@ -9,10 +6,8 @@ import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInst
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { TextLink } from '@/screens/projects/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
-import { EnvironmentHeroSummary, ImageBuildSummary, InstanceSummary, environmentPath } from './EnvironmentSummaryParts';
-import { environmentStyles } from './environmentStyles';
+import { EnvironmentHeroSummary, EnvironmentPageFrame, ImageBuildSummary, InstanceSummary, environmentPath } from './EnvironmentSummaryParts';
 import { loadEnvironmentRecords } from './ProjectEnvironmentShowScreen';
 
 export type ProjectEnvironmentLegacyShowScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
@@ -23,8 +18,6 @@ type LegacyEnvironmentPage = {
   latestImageBuild?: ProjectEnvironmentImageBuild;
   projectEnvironmentInstance?: ProjectEnvironmentInstance;
 };
-
-const SCREEN = 'projectEnvironmentScreen';
 
 /** The older read-only page of an environment: its figures, latest image build and newest instance, linking into the nested addresses. */
 export function ProjectEnvironmentLegacyShowScreen({ projectEnvironmentId, projectSlug }: ProjectEnvironmentLegacyShowScreenProps) {
@@ -44,21 +37,14 @@ export function ProjectEnvironmentLegacyShowScreen({ projectEnvironmentId, proje
   const environmentHref = environmentPath(slug, recordText(projectEnvironment?.id()));
   const instanceBase = projectEnvironmentInstance ? `${environmentHref}${path`/instances/${recordText(projectEnvironmentInstance.id())}`}` : undefined;
   return (
-    <WorkspaceShell
-      description={t('One environment with its latest image build, runtime instance, and direct links into logs, ports, services, and processes.')}
-      eyebrow={t('Project environment')}
-      testID={SCREEN}
-      title={projectEnvironment ? recordText(projectEnvironment.name()) : t('Project environment')}
-    >
-      {project ? <TextLink href={path`/projects/${slug}/project-environments`} label={t('Back to environments')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={SCREEN}>
-      {project && projectEnvironment ? (
-        <View style={environmentStyles.column} testID={`${SCREEN}/contentWrap`}>
+    <EnvironmentPageFrame errorMessage={errorMessage} loading={loading} project={project} projectEnvironment={projectEnvironment}>
+      {(shownEnvironment) => (
+        <>
           <EnvironmentHeroSummary
             editHref={`${environmentHref}/edit`}
             instanceHref={instanceBase}
-            projectEnvironment={projectEnvironment}
-            statusText={recordText(projectEnvironment.status())}
+            projectEnvironment={shownEnvironment}
+            statusText={recordText(shownEnvironment.status())}
           />
           {latestImageBuild ? <ImageBuildSummary environmentHref={environmentHref} latestImageBuild={latestImageBuild} /> : null}
           {projectEnvironmentInstance && instanceBase ? (
@@ -71,9 +57,8 @@ export function ProjectEnvironmentLegacyShowScreen({ projectEnvironmentId, proje
               ]}
             />
           ) : null}
-        </View>
-      ) : null}
-      </LoadStatus>
-    </WorkspaceShell>
+        </>
+      )}
+    </EnvironmentPageFrame>
   );
 }

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button } from '@/components/Button';
-import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AccountCodexAuthorization } from '@/models/AccountCodexAuthorization';
 import type { Project } from '@/models/Project';
@@ -22,10 +20,9 @@ import { notFound } from '@/platform/hooks/useLatestLoad';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { TextLink } from '@/screens/projects/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { environmentStyles } from './environmentStyles';
-import { EnvironmentHeroSummary, ImageBuildSummary, InstanceSummary, environmentPath } from './EnvironmentSummaryParts';
+import { EnvironmentHeroSummary, EnvironmentPageFrame, ImageBuildSummary, InstanceSummary, environmentPath } from './EnvironmentSummaryParts';
 import {
   reinstallAndRestartProjectEnvironmentInstanceControl,
   restartProjectEnvironmentInstanceControl,
@@ -246,20 +243,13 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
   const suspended = projectEnvironmentInstance?.status() === 'suspended';
 
   return (
-    <WorkspaceShell
-      description={t('One environment with its latest image build, runtime instance, and direct links into logs, ports, services, and processes.')}
-      eyebrow={t('Project environment')}
-      testID={SCREEN}
-      title={projectEnvironment ? recordText(projectEnvironment.name()) : t('Project environment')}
-    >
-      {project ? <TextLink href={path`/projects/${slug}/project-environments`} label={t('Back to environments')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={SCREEN}>
-      {project && projectEnvironment ? (
-        <View style={environmentStyles.column} testID={`${SCREEN}/contentWrap`}>
+    <EnvironmentPageFrame errorMessage={errorMessage} loading={loading} project={project} projectEnvironment={projectEnvironment}>
+      {(shownEnvironment) => (
+        <>
           <EnvironmentHeroSummary
             editHref={`${environmentHref}/edit`}
             instanceHref={instanceBase || undefined}
-            projectEnvironment={projectEnvironment}
+            projectEnvironment={shownEnvironment}
             statusText={projectEnvironmentInstance ? recordText(projectEnvironmentInstance.status()) : t('no instance')}
             actions={
               !projectEnvironmentInstance && latestImageBuild ? (
@@ -420,10 +410,9 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
               </View>
             </InstanceSummary>
           ) : null}
-        </View>
-      ) : null}
-      </LoadStatus>
-    </WorkspaceShell>
+        </>
+      )}
+    </EnvironmentPageFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -54,6 +54,26 @@ export function environmentsPage<T>(visible: readonly T[], filterText: string, p
   return { page: shownPage, totalPages, items, showPaging: !filtering && visible.length > ENVIRONMENTS_PER_PAGE };
 }
 
+type EnvironmentsListFrameProps = { project?: Project; loading: boolean; errorMessage?: string; children: ReactNode };
+
+/** The frame of both environment lists: title, the back link to the project, the load states and the list once a project is loaded. */
+export function EnvironmentsListFrame({ project, loading, errorMessage, children }: EnvironmentsListFrameProps) {
+  const { t } = useAppLocale();
+  return (
+    <WorkspaceShell
+      description={t('Runtime spaces for one project, including deploy status, capacity, and direct links into instance details.')}
+      eyebrow={t('Project environments')}
+      testID={SCREEN}
+      title={t('Project environments')}
+    >
+      {project ? <TextLink href={path`/projects/${recordText(project.slug())}`} label={t('Back to project')} testID={`${SCREEN}/backLink`} /> : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environments...')} testID={SCREEN}>
+        {project ? children : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}
+
 /** A project's environments as a table from 1040 px or as cards, filtered and paged two at a time. */
 export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDesktop = false }: ProjectEnvironmentsIndexScreenProps) {
   const { t } = useAppLocale();
@@ -75,15 +95,7 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
   const pageHref = (target: number) => withQuery(path`/projects/${slug}/project-environments`, { page: target });
 
   return (
-    <WorkspaceShell
-      description={t('Runtime spaces for one project, including deploy status, capacity, and direct links into instance details.')}
-      eyebrow={t('Project environments')}
-      testID={SCREEN}
-      title={t('Project environments')}
-    >
-      {project ? <TextLink href={path`/projects/${slug}`} label={t('Back to project')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environments...')} testID={SCREEN}>
-      {project ? (
+    <EnvironmentsListFrame errorMessage={errorMessage} loading={loading} project={project}>
         <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
           <View style={[environmentStyles.row, { justifyContent: 'space-between' }]} testID={`${SCREEN}/controlsWrap`}>
             <TextInput
@@ -141,9 +153,7 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
             </Text>
           ) : null}
         </View>
-      ) : null}
-      </LoadStatus>
-    </WorkspaceShell>
+    </EnvironmentsListFrame>
   );
 }
 

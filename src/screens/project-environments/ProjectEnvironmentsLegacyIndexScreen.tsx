@@ -1,15 +1,11 @@
 import { View } from 'react-native';
-import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { path } from '@/platform/routing/paths';
-import { TextLink } from '@/screens/projects/TextLink';
 import { environmentStyles } from './environmentStyles';
 import { ProjectEnvironmentIndexRow } from './ProjectEnvironmentIndexRow';
-import { loadEnvironmentsList, type EnvironmentsList } from './ProjectEnvironmentsIndexScreen';
+import { EnvironmentsListFrame, loadEnvironmentsList, type EnvironmentsList } from './ProjectEnvironmentsIndexScreen';
 
 export type ProjectEnvironmentsLegacyIndexScreenProps = { projectSlug?: string };
 
@@ -27,15 +23,7 @@ export function ProjectEnvironmentsLegacyIndexScreen({ projectSlug }: ProjectEnv
   const slug = recordText(project?.slug());
   const environments = data?.projectEnvironments ?? [];
   return (
-    <WorkspaceShell
-      description={t('Runtime spaces for one project, including deploy status, capacity, and direct links into instance details.')}
-      eyebrow={t('Project environments')}
-      testID={SCREEN}
-      title={t('Project environments')}
-    >
-      {project ? <TextLink href={path`/projects/${slug}`} label={t('Back to project')} testID={`${SCREEN}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environments...')} testID={SCREEN}>
-      {project ? (
+    <EnvironmentsListFrame errorMessage={errorMessage} loading={loading} project={project}>
         <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
           {environments.map((environment) => (
             <ProjectEnvironmentIndexRow key={recordText(environment.id())} projectEnvironment={environment} projectSlug={slug} reduced />
@@ -46,8 +34,6 @@ export function ProjectEnvironmentsLegacyIndexScreen({ projectSlug }: ProjectEnv
             </Text>
           ) : null}
         </View>
-      ) : null}
-      </LoadStatus>
-    </WorkspaceShell>
+    </EnvironmentsListFrame>
   );
 }

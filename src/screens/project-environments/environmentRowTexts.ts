@@ -1,13 +1,17 @@
 import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
 
 type Translate = (text: string, values?: Record<string, string | number>) => string;
 
-/** The lines an environment shows in the list, in the locale of `t`. */
-export function environmentRowTexts(projectEnvironment: ProjectEnvironment, t: Translate) {
+/** A list row's test-id prefix, its detail address and the lines it shows, in the locale of `t`. */
+export function environmentRowTexts(projectEnvironment: ProjectEnvironment, projectSlug: string, t: Translate) {
+  const id = recordText(projectEnvironment.id());
   const createdByName = recordText(projectEnvironment.createdByName());
   const lastDeployedAt = projectEnvironment.lastDeployedAt();
   return {
+    prefix: `projectEnvironmentsScreen/projectEnvironment/${id}`,
+    href: path`/projects/${projectSlug}/project-environments/${id}`,
     meta: t('%{region} • %{instanceType}', { region: recordText(projectEnvironment.region()), instanceType: recordText(projectEnvironment.instanceType()) }),
     cpuUsage: t('%{value}% CPU', { value: recordText(projectEnvironment.cpuUsagePercent()) }),
     ramUsage: t('%{value}% RAM', { value: recordText(projectEnvironment.ramUsagePercent()) }),

@@ -1,17 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 
-/** Styles the environment screens share: cards, meta lines, stats and action rows. */
-export const environmentStyles = StyleSheet.create({
-  column: { gap: spacing.lg },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    gap: spacing.sm,
-    padding: spacing.lg,
-  },
+/** Styles the environment screens share: cards (those of the project screens), meta lines, stats and action rows. */
+const ownStyles = StyleSheet.create({
   innerCard: {
     backgroundColor: colors.surfaceSunken,
     borderColor: colors.borderStrong,
@@ -41,6 +33,8 @@ export const environmentStyles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
 });
+
+export const environmentStyles = { ...ownStyles, column: projectScreenStyles.column, card: projectScreenStyles.card };
 
 /** The environments table: rows of cells in one width ratio, the header in capitals. */
 export const environmentTableStyles = StyleSheet.create({
