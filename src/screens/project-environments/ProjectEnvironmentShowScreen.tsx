@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
-import { Button } from '@/components/Button';
+import { Button, type IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -253,27 +253,27 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
             statusText={projectEnvironmentInstance ? recordText(projectEnvironmentInstance.status()) : t('no instance')}
             actions={
               !projectEnvironmentInstance && latestImageBuild ? (
-              <Button
-                disabled={startingInstance.busy}
-                icon="play-outline"
-                label={startingInstance.busy ? t('Starting instance…') : t('Start instance')}
-                onPress={onStartInstancePress}
-                testID={`${SCREEN}/startInstanceButton`}
-                textTestID={`${SCREEN}/startInstanceButtonText`}
-              />
+                <Button
+                  disabled={startingInstance.busy}
+                  icon="play-outline"
+                  label={startingInstance.busy ? t('Starting instance…') : t('Start instance')}
+                  onPress={onStartInstancePress}
+                  testID={`${SCREEN}/startInstanceButton`}
+                  textTestID={`${SCREEN}/startInstanceButtonText`}
+                />
               ) : null
             }
           >
-          <View style={environmentStyles.innerCard} testID={`${SCREEN}/reuseSummaryCard`}>
-            <Text style={environmentStyles.subTitle} testID={`${SCREEN}/reuseSummaryTitle`}>
-              {t('Runtime reuse')}
-            </Text>
-            <Text style={environmentStyles.meta} testID={`${SCREEN}/reuseSummaryBody`}>
-              {t(
-                'Instances started from this environment reuse service images from the latest image build when one is available and clone writable service volumes per instance.',
-              )}
-            </Text>
-          </View>
+            <View style={environmentStyles.innerCard} testID={`${SCREEN}/reuseSummaryCard`}>
+              <Text style={environmentStyles.subTitle} testID={`${SCREEN}/reuseSummaryTitle`}>
+                {t('Runtime reuse')}
+              </Text>
+              <Text style={environmentStyles.meta} testID={`${SCREEN}/reuseSummaryBody`}>
+                {t(
+                  'Instances started from this environment reuse service images from the latest image build when one is available and clone writable service volumes per instance.',
+                )}
+              </Text>
+            </View>
           </EnvironmentHeroSummary>
 
           <View style={environmentStyles.card} testID={`${SCREEN}/requestedPortsCard`}>
@@ -307,8 +307,10 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
             )}
           </View>
 
-          <ImageBuildSummary environmentHref={environmentHref} latestImageBuild={latestImageBuild}
+          <ImageBuildSummary
             emptyText={t('No image builds yet — trigger one below to bake the env image.')}
+            environmentHref={environmentHref}
+            latestImageBuild={latestImageBuild}
           >
             <View style={environmentStyles.innerCard} testID={`${SCREEN}/triggerImageBuildWrap`}>
               <Text style={environmentStyles.subTitle} testID={`${SCREEN}/triggerImageBuildTitle`}>
@@ -416,7 +418,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
   );
 }
 
-type InstanceButtonProps = { id: string; label: string; icon: 'terminal-outline' | 'sparkles-outline' | 'play-outline' | 'pause-outline' | 'refresh-outline' | 'build-outline' | 'key-outline' | 'trash-outline'; onPress: () => unknown; destructive?: boolean };
+type InstanceButtonProps = { id: string; label: string; icon: IconName; onPress: () => unknown; destructive?: boolean };
 
 /** An instance command button: no busy state, every press sends. */
 function InstanceButton({ id, label, icon, onPress, destructive = false }: InstanceButtonProps) {
