@@ -29,4 +29,14 @@ describe('Pager', () => {
     expect(screen.getByTestId('list/previousPageLink')).toHaveProp('href', '/list?page=1');
     expect(screen.getByTestId('list/nextPageLink')).toHaveProp('href', '/list?page=2');
   });
+
+  it.each([
+    [1, 3, false, true],
+    [2, 3, true, true],
+    [3, 3, true, false],
+  ])('as links hiding the ends, page %i of %i shows previous: %p, next: %p', (page, totalPages, previous, next) => {
+    renderRouterWithProviders({ index: () => <Pager hideLinksAtEnds page={page} pageHref={(target) => `/list?page=${target}`} testID="list" totalPages={totalPages} /> }, { initialUrl: '/' });
+    expect(Boolean(screen.queryByTestId('list/previousPageLink'))).toBe(previous);
+    expect(Boolean(screen.queryByTestId('list/nextPageLink'))).toBe(next);
+  });
 });

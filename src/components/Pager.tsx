@@ -18,6 +18,8 @@ export type PagerProps = PagerBase &
     | {
         /** The address of a page: the pager is a row of links ("<testID>/previousPageLink", "/pageText", "/nextPageLink"). */
         pageHref: (page: number) => string;
+        /** Leave out "Previous page" on the first page and "Next page" on the last (default: always shown). */
+        hideLinksAtEnds?: boolean;
         onPreviousPress?: never;
         onNextPress?: never;
       }
@@ -29,6 +31,7 @@ export type PagerProps = PagerBase &
         onPreviousPress: () => void;
         onNextPress: () => void;
         pageHref?: never;
+        hideLinksAtEnds?: never;
       }
   );
 
@@ -39,17 +42,22 @@ export function Pager(props: PagerProps) {
   const pageText = t('%{page} of %{totalPages}', { page, totalPages });
 
   if (props.pageHref) {
+    const hideAtEnds = props.hideLinksAtEnds === true;
     return (
       <View style={style} testID={`${testID}/paginationWrap`}>
-        <Link href={props.pageHref(Math.max(1, page - 1)) as never} style={styles.link} testID={`${testID}/previousPageLink`}>
-          {t('Previous page')}
-        </Link>
+        {hideAtEnds && page <= 1 ? null : (
+          <Link href={props.pageHref(Math.max(1, page - 1)) as never} style={styles.link} testID={`${testID}/previousPageLink`}>
+            {t('Previous page')}
+          </Link>
+        )}
         <Text style={styles.linkPageText} testID={`${testID}/pageText`}>
           {pageText}
         </Text>
-        <Link href={props.pageHref(page + 1) as never} style={styles.link} testID={`${testID}/nextPageLink`}>
-          {t('Next page')}
-        </Link>
+        {hideAtEnds && page >= totalPages ? null : (
+          <Link href={props.pageHref(page + 1) as never} style={styles.link} testID={`${testID}/nextPageLink`}>
+            {t('Next page')}
+          </Link>
+        )}
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -72,7 +73,7 @@ type EnvironmentHeroSummaryProps = {
 export function EnvironmentHeroSummary({ projectEnvironment, statusText, editHref, instanceHref, actions, children }: EnvironmentHeroSummaryProps) {
   const { t } = useAppLocale();
   return (
-    <View style={environmentStyles.card} testID={`${SCREEN}/heroCard`}>
+    <Card testID={`${SCREEN}/heroCard`}>
       <Text style={environmentStyles.heroTitle} testID={`${SCREEN}/heroTitle`}>
         {recordText(projectEnvironment.name())}
       </Text>
@@ -111,7 +112,7 @@ export function EnvironmentHeroSummary({ projectEnvironment, statusText, editHre
         {actions}
       </View>
       {children}
-    </View>
+    </Card>
   );
 }
 
@@ -126,7 +127,7 @@ type ImageBuildSummaryProps = {
 export function ImageBuildSummary({ environmentHref, latestImageBuild, emptyText, children }: ImageBuildSummaryProps) {
   const { t } = useAppLocale();
   return (
-    <View style={environmentStyles.card} testID={`${SCREEN}/imageBuildCard`}>
+    <Card testID={`${SCREEN}/imageBuildCard`}>
       <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/imageBuildTitle`}>
         {t('Latest image build')}
       </Text>
@@ -147,7 +148,7 @@ export function ImageBuildSummary({ environmentHref, latestImageBuild, emptyText
         </Text>
       ) : null}
       {children}
-    </View>
+    </Card>
   );
 }
 
@@ -163,7 +164,7 @@ type InstanceSummaryProps = {
 export function InstanceSummary({ instance, countsText, links, children }: InstanceSummaryProps) {
   const { t } = useAppLocale();
   return (
-    <View style={environmentStyles.card} testID={`${SCREEN}/instanceCard`}>
+    <Card testID={`${SCREEN}/instanceCard`}>
       <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/instanceTitle`}>
         {recordText(instance.name())}
       </Text>
@@ -185,6 +186,6 @@ export function InstanceSummary({ instance, countsText, links, children }: Insta
         ))}
       </View>
       {children}
-    </View>
+    </Card>
   );
 }

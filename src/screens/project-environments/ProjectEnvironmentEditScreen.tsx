@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -17,7 +17,6 @@ import { TextLink } from '@/screens/projects/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
 import { environmentPath } from './EnvironmentSummaryParts';
-import { environmentStyles } from './environmentStyles';
 import { EDIT_SCREEN } from './ProjectEnvironmentFormScreen';
 
 export type ProjectEnvironmentEditScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
@@ -89,7 +88,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
       {project && projectEnvironment ? <TextLink href={detailHref} label={t('Back to environment')} testID={`${EDIT_SCREEN}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
       {projectEnvironment ? (
-        <View key={data?.version} style={environmentStyles.card} testID={`${EDIT_SCREEN}/card`}>
+        <Card key={data?.version} testID={`${EDIT_SCREEN}/card`}>
           <EnvironmentFormFields drafts={drafts} fields={LEGACY_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
           <Button
             alignSelf="flex-start"
@@ -100,7 +99,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
             testID={`${EDIT_SCREEN}/submitButton`}
             textTestID={`${EDIT_SCREEN}/submitButtonText`}
           />
-        </View>
+        </Card>
       ) : null}
       </LoadStatus>
     </WorkspaceShell>

@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -123,7 +124,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
       {project ? (
-        <View key={data?.version} style={environmentStyles.card} testID={`${EDIT_SCREEN}/card`}>
+        <Card key={data?.version} testID={`${EDIT_SCREEN}/card`}>
           <EnvironmentFormFields drafts={drafts} fields={ENVIRONMENT_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
           <View style={[environmentStyles.spacedRow, { marginTop: 12 }]}>
             <TextLink href={listHref} label={t('Cancel')} testID={`${EDIT_SCREEN}/cancelLink`} />
@@ -135,7 +136,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
               textTestID={`${EDIT_SCREEN}/submitButtonText`}
             />
           </View>
-        </View>
+        </Card>
       ) : null}
       </LoadStatus>
     </WorkspaceShell>

@@ -1,3 +1,4 @@
+import { Card } from '@/components/Card';
 import { Redirect, type Href } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -75,7 +76,7 @@ export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug
       {environmentHref ? <TextLink href={environmentHref} label={t('Back to environment')} testID={`${SCREEN}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading image build...')} testID={SCREEN}>
       {imageBuild && projectEnvironment ? (
-        <View style={environmentStyles.card} testID={`${SCREEN}/card`}>
+        <Card testID={`${SCREEN}/card`}>
           <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/title`}>
             {recordText(imageBuild.branchName())}
           </Text>
@@ -90,7 +91,7 @@ export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug
               {t('Finished at: %{finishedAt}', { finishedAt: finishedAt instanceof Date ? finishedAt.toISOString() : t('Pending') })}
             </Text>
           </View>
-        </View>
+        </Card>
       ) : null}
       </LoadStatus>
     </WorkspaceShell>

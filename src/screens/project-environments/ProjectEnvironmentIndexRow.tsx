@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
@@ -25,7 +26,7 @@ export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, on
   const texts = environmentRowTexts(projectEnvironment, projectSlug, t);
   const { prefix, href } = texts;
   return (
-    <View style={environmentStyles.card} testID={`${prefix}/card`}>
+    <Card testID={`${prefix}/card`}>
       <View style={[environmentStyles.row, { justifyContent: 'space-between', alignItems: 'flex-start' }]} testID={`${prefix}/cardHeader`}>
         <View style={{ flex: 1, gap: 4 }} testID={`${prefix}/cardHeaderCopy`}>
           <Text style={environmentStyles.heroTitle} testID={`${prefix}/title`}>
@@ -67,6 +68,6 @@ export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, on
           </>
         )}
       </View>
-    </View>
+    </Card>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button, type IconName } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -276,7 +277,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
             </View>
           </EnvironmentHeroSummary>
 
-          <View style={environmentStyles.card} testID={`${SCREEN}/requestedPortsCard`}>
+          <Card testID={`${SCREEN}/requestedPortsCard`}>
             <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/requestedPortsTitle`}>
               {t('Requested ports')}
             </Text>
@@ -305,7 +306,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
             ) : (
               requestedPorts.map((port) => <ProjectEnvironmentPortRow key={recordText(port.id())} onRemove={onRemoveRequestedPort} port={port} />)
             )}
-          </View>
+          </Card>
 
           <ImageBuildSummary
             emptyText={t('No image builds yet — trigger one below to bake the env image.')}

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Pager } from '@/components/Pager';
+import { TextField } from '@/components/TextField';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -98,14 +99,13 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
     <EnvironmentsListFrame errorMessage={errorMessage} loading={loading} project={project}>
         <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
           <View style={[environmentStyles.row, { justifyContent: 'space-between' }]} testID={`${SCREEN}/controlsWrap`}>
-            <TextInput
+            <TextField
               accessibilityLabel={t('Filter environments')}
               autoCapitalize="none"
+              inputTestID={`${SCREEN}/filterInput`}
               onChangeText={setFilterText}
               placeholder={t('Filter environments')}
-              placeholderTextColor={colors.placeholder}
-              style={filterInputStyle}
-              testID={`${SCREEN}/filterInput`}
+              style={{ flexGrow: 1, minWidth: 200 }}
               value={filterText}
             />
             <Button href={path`/projects/${slug}/project-environments/new`} icon="add-circle-outline" label={t('New environment')} size="compact" testID={`${SCREEN}/newLink`} />
@@ -139,13 +139,7 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
             </View>
           )}
           {shown.showPaging ? (
-            <View style={[environmentStyles.row, { justifyContent: 'center' }]} testID={`${SCREEN}/paginationWrap`}>
-              {shown.page > 1 ? <TextLink href={pageHref(shown.page - 1)} label={t('Previous page')} testID={`${SCREEN}/previousPageLink`} /> : null}
-              <Text style={environmentStyles.meta} testID={`${SCREEN}/pageText`}>
-                {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
-              </Text>
-              {shown.page < shown.totalPages ? <TextLink href={pageHref(shown.page + 1)} label={t('Next page')} testID={`${SCREEN}/nextPageLink`} /> : null}
-            </View>
+            <Pager hideLinksAtEnds page={shown.page} pageHref={pageHref} style={[environmentStyles.row, { justifyContent: 'center' }]} testID={SCREEN} totalPages={shown.totalPages} />
           ) : null}
           {visible.length === 0 ? (
             <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyText`}>
@@ -156,17 +150,3 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
     </EnvironmentsListFrame>
   );
 }
-
-const filterInputStyle = {
-  backgroundColor: colors.surfaceSunken,
-  borderColor: colors.borderStrong,
-  borderRadius: radii.md,
-  borderWidth: 1,
-  color: colors.textStrong,
-  flexGrow: 1,
-  fontFamily: fonts.regular,
-  fontSize: fontSizes.body,
-  minHeight: 48,
-  minWidth: 200,
-  paddingHorizontal: spacing.md,
-} as const;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 
-/** Styles the environment screens share: cards (those of the project screens), meta lines, stats and action rows. */
+/** Styles the environment screens share: meta lines, stats and action rows. */
 const ownStyles = StyleSheet.create({
   innerCard: {
     backgroundColor: colors.surfaceSunken,
@@ -34,7 +34,7 @@ const ownStyles = StyleSheet.create({
   },
 });
 
-export const environmentStyles = { ...ownStyles, column: projectScreenStyles.column, card: projectScreenStyles.card };
+export const environmentStyles = { ...ownStyles, column: projectScreenStyles.column };
 
 /** The environments table: rows of cells in one width ratio, the header in capitals. */
 export const environmentTableStyles = StyleSheet.create({
