@@ -13,6 +13,8 @@ export type RuntimeConfiguration = {
   contactEmail?: string;
   contactPhoneNumber?: string;
   kelvaraDevMode?: string;
+  /** GitHub's web host, on which the GitHub App's installation and settings pages lie. */
+  githubWebHost?: string;
 };
 
 export const runtimeConfiguration: RuntimeConfiguration = {
@@ -20,6 +22,7 @@ export const runtimeConfiguration: RuntimeConfiguration = {
   contactEmail: process.env.EXPO_PUBLIC_KELVARA_CONTACT_EMAIL ?? 'hello@kelvara.com',
   contactPhoneNumber: process.env.EXPO_PUBLIC_KELVARA_CONTACT_PHONE_NUMBER,
   kelvaraDevMode: process.env.EXPO_PUBLIC_KELVARA_DEV_MODE,
+  githubWebHost: process.env.EXPO_PUBLIC_KELVARA_GITHUB_WEB_HOST || 'github.com',
 };
 
 /** The shared development backend's host, used by development mode "domain". */

@@ -1,0 +1,14 @@
+import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { AuditsScreen } from '@/screens/personal/AuditsScreen';
+
+export default function AuditsRoute() {
+  const params = useRouteParams();
+  return (
+    <AuditsScreen
+      auditableId={nonEmptyTextOrUnset(params.auditable_id)}
+      auditableType={nonEmptyTextOrUnset(params.auditable_type)}
+      projectSlug={nonEmptyTextOrUnset(params.project_slug)}
+    />
+  );
+}

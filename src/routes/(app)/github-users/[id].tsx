@@ -1,0 +1,8 @@
+import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { GithubUserShowScreen } from '@/screens/personal/GithubUserShowScreen';
+
+export default function GithubUserRoute() {
+  const params = useRouteParams();
+  return <GithubUserShowScreen githubUserId={textOrUnset(params.id)} page={pageNumber(params.page)} sort={params.sort === 'created_at' ? 'created_at' : 'name'} />;
+}

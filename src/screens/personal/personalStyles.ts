@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+
+/** Styles the personal-area screens share: cards, grids, rows of chips, status texts. */
+export const personalStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
+  cardTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  meta: { color: colors.textMuted, fontSize: fontSizes.label },
+  label: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },
+  value: { color: colors.textStrong },
+  body: { gap: spacing.lg },
+  link: { color: colors.accentSoft, fontFamily: fonts.semiBold },
+  row: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  statusText: { color: colors.textMuted },
+  errorText: { color: colors.errorText },
+  emptyText: { color: colors.textMuted },
+  box: {
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surfaceSunken,
+  },
+});
+
+export const personalLoadStatusStyles = { status: personalStyles.statusText, error: personalStyles.errorText, empty: personalStyles.emptyText };
+
+/** A chip of a filter, sort or pager row: highlighted ones stand out by their background. */
+export function chipColors(highlighted: boolean) {
+  return highlighted
+    ? { backgroundColor: colors.accent, color: colors.accentText }
+    : { backgroundColor: colors.surfaceRaised, color: colors.slateText, borderColor: colors.borderStrong, borderWidth: 1 };
+}
+
+/** A grid card's base width: three columns from the large breakpoint, two from medium, else one. */
+export function gridCardWidth(breakpoint: { medium: boolean; large: boolean }) {
+  return { flexBasis: breakpoint.large ? '32%' : breakpoint.medium ? '48%' : '100%', flexGrow: 1 } as const;
+}
