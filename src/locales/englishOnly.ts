@@ -8,6 +8,7 @@ import publicSite from './english-only/public-site.json';
 import builds from './english-only/builds.json';
 import projects from './english-only/projects.json';
 import projectEnvironments from './english-only/project-environments.json';
+import personal from './english-only/personal.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -17,4 +18,5 @@ export const areaEnglishOnly: Record<string, string[]> = {
   builds,
   projects,
   'project-environments': projectEnvironments,
+  personal,
 };

@@ -21,11 +21,14 @@ import enProjects from './en/projects.json';
 import daProjectEnvironments from './da/project-environments.json';
 import deProjectEnvironments from './de/project-environments.json';
 import enProjectEnvironments from './en/project-environments.json';
+import daPersonal from './da/personal.json';
+import dePersonal from './de/personal.json';
+import enPersonal from './en/personal.json';
 
 export const areaTables: Record<'da' | 'de' | 'en', Record<string, string>[]> = {
-  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments],
-  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments],
-  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments],
+  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal],
+  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal],
+  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal],
 };
 
 function merge(parts: Record<string, string>[]): Record<string, string> {

@@ -39,6 +39,8 @@ const UNTRANSLATED_SOURCES = [
   'screens/public-site/content/FaqScreen.tsx',
   'screens/public-site/forum/TopicFormScreen.tsx',
   'screens/public-site/utility/ErrorTestScreen.tsx',
+  'screens/personal/AuditsScreen.tsx',
+  'screens/personal/GithubAppInstallPrompt.tsx',
 ];
 
 /** The only texts with placeholders that have entries; every other one shows in English. */
