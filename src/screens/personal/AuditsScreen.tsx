@@ -26,30 +26,30 @@ export function AuditsScreen({ auditableType, auditableId, projectSlug }: Audits
   const [state, setState] = useState<AuditsState>({ loading: true, auditEvents: [] });
 
   const loadAuditEvents = async ({ showFlashError = false } = {}): Promise<AuditLoadOutcome> => {
-      const requestId = guard.begin();
-      const [type, recordId, slug] = [auditableType, auditableId, projectSlug];
-      const invalid = (message: string): AuditLoadOutcome => {
-        setState({ loading: false, auditEvents: [], errorMessage: message });
-        return { kind: 'invalid', message };
-      };
-      if (!type || !recordId) return invalid(t('Please provide both auditable type and auditable id.'));
-      const modelClass = resolveAuditableModelClass(type);
-      if (!modelClass) return invalid(t('Unsupported auditable type: %{auditableType}', { auditableType: type }));
-      try {
-        const record = await modelClass.findBy({ id: recordId });
-        if (!guard.isCurrent(requestId)) return { kind: 'dropped' };
-        if (!record) return invalid(t('%{auditableType} not found.', { auditableType: type }));
-        const auditEvents = await AuditEvent.where({ auditableId: recordId, auditableType: type, ...(slug ? { projectSlug: slug } : {}) }).toArray();
-        if (!guard.isCurrent(requestId)) return { kind: 'dropped' };
-        setState({ loading: false, auditEvents, errorMessage: undefined });
-        return { kind: 'loaded' };
-      } catch (error) {
-        if (!guard.isCurrent(requestId)) return { kind: 'dropped' };
-        const message = failureText(error, t('Could not load the audit events.'));
-        setState({ loading: false, auditEvents: [], errorMessage: message });
-        if (showFlashError) flash.error(message);
-        throw error;
-      }
+    const requestId = guard.begin();
+    const [type, recordId, slug] = [auditableType, auditableId, projectSlug];
+    const invalid = (message: string): AuditLoadOutcome => {
+      setState({ loading: false, auditEvents: [], errorMessage: message });
+      return { kind: 'invalid', message };
+    };
+    if (!type || !recordId) return invalid(t('Please provide both auditable type and auditable id.'));
+    const modelClass = resolveAuditableModelClass(type);
+    if (!modelClass) return invalid(t('Unsupported auditable type: %{auditableType}', { auditableType: type }));
+    try {
+      const record = await modelClass.findBy({ id: recordId });
+      if (!guard.isCurrent(requestId)) return { kind: 'dropped' };
+      if (!record) return invalid(t('%{auditableType} not found.', { auditableType: type }));
+      const auditEvents = await AuditEvent.where({ auditableId: recordId, auditableType: type, ...(slug ? { projectSlug: slug } : {}) }).toArray();
+      if (!guard.isCurrent(requestId)) return { kind: 'dropped' };
+      setState({ loading: false, auditEvents, errorMessage: undefined });
+      return { kind: 'loaded' };
+    } catch (error) {
+      if (!guard.isCurrent(requestId)) return { kind: 'dropped' };
+      const message = failureText(error, t('Could not load the audit events.'));
+      setState({ loading: false, auditEvents: [], errorMessage: message });
+      if (showFlashError) flash.error(message);
+      throw error;
+    }
   };
 
   useEffect(() => {
@@ -109,23 +109,22 @@ export function AuditsScreen({ auditableType, auditableId, projectSlug }: Audits
         loadingText={t('Loading audit events...')}
         styles={personalLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage
-        ? auditEvents.map((auditEvent) => {
-            const prefix = id(`auditRow/${auditEvent.id()}`);
-            return (
-              <View key={auditEvent.id()} style={personalStyles.card} testID={prefix}>
-                <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
-                  {auditEvent.summary()}
-                </Text>
-                <Text style={personalStyles.meta} testID={`${prefix}/meta`}>
-                  {t('%{actorName} · %{eventName}', { actorName: auditEvent.actorName() || t('System'), eventName: auditEvent.eventName() ?? '' })}
-                </Text>
-                <Text testID={`${prefix}/text`}>{auditEvent.metadataText() || t('No extra metadata.')}</Text>
-              </View>
-            );
-          })
-        : null}
+      >
+        {auditEvents.map((auditEvent) => {
+          const prefix = id(`auditRow/${auditEvent.id()}`);
+          return (
+            <View key={auditEvent.id()} style={personalStyles.card} testID={prefix}>
+              <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
+                {auditEvent.summary()}
+              </Text>
+              <Text style={personalStyles.meta} testID={`${prefix}/meta`}>
+                {t('%{actorName} · %{eventName}', { actorName: auditEvent.actorName() || t('System'), eventName: auditEvent.eventName() ?? '' })}
+              </Text>
+              <Text testID={`${prefix}/text`}>{auditEvent.metadataText() || t('No extra metadata.')}</Text>
+            </View>
+          );
+        })}
+      </LoadStatus>
     </PlainPage>
   );
 }

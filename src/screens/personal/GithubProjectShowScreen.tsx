@@ -36,7 +36,7 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
       testID={testID}
       title={githubProject?.repositoryFullName() || t('GitHub repository')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub project...')} styles={personalLoadStatusStyles} testID={testID} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub project...')} styles={personalLoadStatusStyles} testID={testID}>
       {githubProject ? (
         <View style={personalStyles.body} testID={id('content')}>
           <View style={personalStyles.card} testID={id('card')}>
@@ -86,6 +86,7 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
           </View>
         </View>
       ) : null}
+      </LoadStatus>
     </PlainPage>
   );
 }

@@ -61,7 +61,7 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
       testID={testID}
       title={githubUser?.name() || t('GitHub user')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub user...')} styles={personalLoadStatusStyles} testID={testID} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub user...')} styles={personalLoadStatusStyles} testID={testID}>
       {githubUser ? (
         <View style={personalStyles.card} testID={id('card')}>
           <DetailField label={t('GitHub login')} labelTestID={id('loginLabel')} value={githubUser.githubLogin() ?? ''} valueTestID={id('loginValue')} />
@@ -136,6 +136,7 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
           ) : null}
         </View>
       ) : null}
+      </LoadStatus>
     </PlainPage>
   );
 }

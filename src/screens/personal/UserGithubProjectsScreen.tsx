@@ -1,5 +1,5 @@
-import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FormTextInputComponent } from '@/components/FormTextInputComponent';
@@ -17,7 +17,9 @@ import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { useFocusedTimeout, useIsFocusedNow } from '@/platform/focus/useScreenFocus';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { GithubAppInstallPrompt } from './GithubAppInstallPrompt';
 import { githubWebHost } from './githubAppLinks';
@@ -64,7 +66,6 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
   const { t } = useAppLocale();
   const user = useSignedInUser();
   const router = useRouter();
-  const isFocused = useIsFocused();
   const breakpoint = useBreakpoint();
   const { data, loading, errorMessage, reload, setData } = useLatestLoad(() => loadGithubProjects(String(user.id)), [user.id, sort], {
     loadingOnDepsChange: false,
@@ -82,22 +83,29 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
     setFollowedName(name);
     if (nameFilterInput.trim() !== name) setNameFilterInput(name);
   }
-  const writeName = useCallback((text: string) => router.setParams({ name: text === '' ? undefined : text, page: undefined }), [router]);
-  // Only the screen in front writes its address: a hidden one keeps its timer off.
-  useEffect(() => {
-    const trimmed = nameFilterInput.trim();
-    if (!isFocused || trimmed === name) return undefined;
-    const timer = setTimeout(() => writeName(trimmed), NAME_FILTER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isFocused, nameFilterInput, name, writeName]);
+  // The timer runs only while the screen is in front; going behind another screen cancels it.
+  const nameTimer = useFocusedTimeout();
+  const isFocusedNow = useIsFocusedNow();
+  const nameRef = useLatestRef(name);
+  const { cancel: cancelNameTimer } = nameTimer;
+  useEffect(() => cancelNameTimer, [name, cancelNameTimer]);
+  const syncNameFilterToUrl = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === nameRef.current || !isFocusedNow()) return;
+    router.setParams({ name: trimmed === '' ? undefined : trimmed, page: undefined });
+  };
+  const onChangeNameFilter = (text: string) => {
+    setNameFilterInput(text);
+    nameTimer.schedule(() => syncNameFilterToUrl(text), NAME_FILTER_DELAY_MS);
+  };
   const onClearNameFilterPress = () => {
+    nameTimer.cancel();
     setNameFilterInput('');
-    if (name !== '') writeName('');
+    syncNameFilterToUrl('');
   };
 
   const githubUser = data?.githubUser;
   const githubProjects = data?.githubProjects ?? [];
-  const listView = !loading && !errorMessage && githubUser !== undefined;
   const matching = sortGithubProjects(filterGithubProjects(githubProjects, { name, language }), sort);
   const shown = localPage(matching, page, GITHUB_PROJECTS_PER_PAGE);
   const filterActive = isFilterActive(name) || isFilterActive(language);
@@ -162,149 +170,135 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
       title={t('Your GitHub repositories')}
     >
       <GithubAppInstallPrompt />
-      {listView ? (
-        <>
-          <Button
-            alignSelf="flex-start"
-            disabled={refresh.busy}
-            icon="refresh-outline"
-            label={refresh.busy ? t('Refreshing repositories...') : t('Refresh repositories')}
-            onPress={onRefreshPress}
-            testID={id('refreshButton')}
-          />
-          <View style={personalStyles.row} testID={id('filtersWrap')}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub repositories...')} styles={personalLoadStatusStyles} testID={testID}>
+        {githubUser ? (
+          <>
             <Button
-              {...chipColors(name === '' && language === '')}
-              href={githubProjectsHref({ sort, page: 1 })}
-              icon="albums-outline"
-              label={t('All repositories')}
-              size="small"
-              testID={id('allFilter')}
+              alignSelf="flex-start"
+              disabled={refresh.busy}
+              icon="refresh-outline"
+              label={refresh.busy ? t('Refreshing repositories...') : t('Refresh repositories')}
+              onPress={onRefreshPress}
+              testID={id('refreshButton')}
             />
-            <View style={styles.nameField} testID={id('nameFilterField')}>
-              <FormTextInputComponent
-                inputTestID={id('nameFilter')}
-                onChangeText={setNameFilterInput}
-                placeholder={t('Filter repositories by name…')}
-                value={nameFilterInput}
-              />
-            </View>
-            {nameFilterInput.length > 0 ? (
-              <Button {...chipColors(false)} icon="close-outline" label={t('Clear')} onPress={onClearNameFilterPress} size="small" testID={id('nameFilterClear')} />
-            ) : null}
-            {githubProjectLanguages(githubProjects).map((projectLanguage) => (
+            <View style={personalStyles.row} testID={id('filtersWrap')}>
               <Button
-                {...chipColors(language === projectLanguage)}
-                href={githubProjectsHref({ language: projectLanguage, sort, page: 1 })}
-                icon="code-slash-outline"
-                key={projectLanguage}
-                label={projectLanguage}
-                size="small"
-                testID={id(`languageFilter/${projectLanguage}`)}
-              />
-            ))}
-          </View>
-          <View style={personalStyles.row} testID={id('sortWrap')}>
-            {SORTS.map((option) => (
-              <Button
-                {...chipColors(sort === option.value)}
-                href={githubProjectsHref({ name, language, sort: option.value, page: 1 })}
-                icon={option.icon}
-                key={option.value}
-                label={t(option.label)}
-                size="small"
-                testID={id(option.testID)}
-              />
-            ))}
-          </View>
-        </>
-      ) : null}
-      <LoadStatus
-        errorMessage={errorMessage}
-        loading={loading}
-        loadingText={t('Loading GitHub repositories...')}
-        styles={personalLoadStatusStyles}
-        testID={testID}
-      />
-      {!loading && !errorMessage && !githubUser ? (
-        <Text style={personalStyles.emptyText} testID={id('emptyText')}>
-          {t('Connect a GitHub account first to see your repositories here.')}
-        </Text>
-      ) : null}
-      {listView && matching.length > 0 ? (
-        <Text style={personalStyles.meta} testID={id('countText')}>
-          {t('Showing %{count} of %{totalCount} repositories', { count: shown.items.length, totalCount: matching.length })}
-        </Text>
-      ) : null}
-      {listView && matching.length === 0 ? (
-        <View style={personalStyles.box} testID={id('noMatchesWrap')}>
-          {filterActive ? (
-            <>
-              <Text testID={id('noMatchesText')}>{t('No repositories match your filters.')}</Text>
-              <Button
-                {...chipColors(false)}
-                alignSelf="flex-start"
+                {...chipColors(name === '' && language === '')}
                 href={githubProjectsHref({ sort, page: 1 })}
-                icon="close-outline"
-                label={t('Clear filters')}
+                icon="albums-outline"
+                label={t('All repositories')}
                 size="small"
-                testID={id('clearFiltersLink')}
+                testID={id('allFilter')}
               />
-            </>
-          ) : (
-            <Text testID={id('noMatchesText')}>
-              {`${t('No repositories yet. Use Refresh repositories to sync from GitHub — if your GitHub App is set to access only selected repositories, make sure some have been selected on')} ${host}.`}
-            </Text>
-          )}
-        </View>
-      ) : null}
-      {listView && matching.length > 0 ? (
-        <View style={personalStyles.grid} testID={id('projectGrid')}>
-          {shown.items.map((githubProject) => (
-            <UserGithubProjectCard
-              githubProject={githubProject}
-              isRemovingLinkedProject={removingProjectId !== undefined && removingProjectId === githubProject.id()}
-              key={githubProject.id()}
-              onRemoveLinkedProjectPress={onRemoveLinkedProjectPress}
-              style={gridCardWidth(breakpoint)}
-            />
-          ))}
-        </View>
-      ) : null}
-      {listView && matching.length > GITHUB_PROJECTS_PER_PAGE ? (
-        <View style={styles.pagination} testID={id('paginationWrap')}>
-          <View style={styles.pagination} testID={id('paginationContentWrap')}>
-            <Text style={personalStyles.meta} testID={id('pageText')}>
-              {t('Page %{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
-            </Text>
-            <View style={personalStyles.row} testID={id('paginationButtonsWrap')}>
-              <Button {...chipColors(false)} href={pageHref(Math.max(1, shown.page - 1))} icon="chevron-back" label={t('Previous page')} size="small" testID={id('previousPageLink')} />
-              {pageNumbers[0] > 1 ? <Text testID={id('leadingPaginationEllipsis')}>...</Text> : null}
-              {pageNumbers.map((pageNumber) => (
+              <View style={styles.nameField} testID={id('nameFilterField')}>
+                <FormTextInputComponent
+                  inputTestID={id('nameFilter')}
+                  onChangeText={onChangeNameFilter}
+                  placeholder={t('Filter repositories by name…')}
+                  value={nameFilterInput}
+                />
+              </View>
+              {nameFilterInput.length > 0 ? (
+                <Button {...chipColors(false)} icon="close-outline" label={t('Clear')} onPress={onClearNameFilterPress} size="small" testID={id('nameFilterClear')} />
+              ) : null}
+              {githubProjectLanguages(githubProjects).map((projectLanguage) => (
                 <Button
-                  {...chipColors(pageNumber === shown.page)}
-                  href={pageHref(pageNumber)}
-                  icon="document-outline"
-                  key={pageNumber}
-                  label={String(pageNumber)}
+                  {...chipColors(language === projectLanguage)}
+                  href={githubProjectsHref({ language: projectLanguage, sort, page: 1 })}
+                  icon="code-slash-outline"
+                  key={projectLanguage}
+                  label={projectLanguage}
                   size="small"
-                  testID={id(`pageButton/${pageNumber}`)}
-                  textTestID={id(`pageButton/${pageNumber}/text`)}
+                  testID={id(`languageFilter/${projectLanguage}`)}
                 />
               ))}
-              {pageNumbers[pageNumbers.length - 1] < shown.totalPages ? <Text testID={id('trailingPaginationEllipsis')}>...</Text> : null}
-              <Button
-                {...chipColors(false)}
-                href={pageHref(Math.min(shown.totalPages, shown.page + 1))}
-                icon="chevron-forward"
-                label={t('Next page')}
-                size="small"
-                testID={id('nextPageLink')}
-              />
             </View>
-          </View>
-        </View>
-      ) : null}
+            <View style={personalStyles.row} testID={id('sortWrap')}>
+              {SORTS.map((option) => (
+                <Button
+                  {...chipColors(sort === option.value)}
+                  href={githubProjectsHref({ name, language, sort: option.value, page: 1 })}
+                  icon={option.icon}
+                  key={option.value}
+                  label={t(option.label)}
+                  size="small"
+                  testID={id(option.testID)}
+                />
+              ))}
+            </View>
+            {matching.length > 0 ? (
+              <>
+                <Text style={personalStyles.meta} testID={id('countText')}>
+                  {t('Showing %{count} of %{totalCount} repositories', { count: shown.items.length, totalCount: matching.length })}
+                </Text>
+                <View style={personalStyles.grid} testID={id('projectGrid')}>
+                  {shown.items.map((githubProject) => (
+                    <UserGithubProjectCard
+                      githubProject={githubProject}
+                      isRemovingLinkedProject={removingProjectId !== undefined && removingProjectId === githubProject.id()}
+                      key={githubProject.id()}
+                      onRemoveLinkedProjectPress={onRemoveLinkedProjectPress}
+                      style={gridCardWidth(breakpoint)}
+                    />
+                  ))}
+                </View>
+              </>
+            ) : (
+              <View style={personalStyles.box} testID={id('noMatchesWrap')}>
+                {filterActive ? (
+                  <>
+                    <Text testID={id('noMatchesText')}>{t('No repositories match your filters.')}</Text>
+                    <Button
+                      {...chipColors(false)}
+                      alignSelf="flex-start"
+                      href={githubProjectsHref({ sort, page: 1 })}
+                      icon="close-outline"
+                      label={t('Clear filters')}
+                      size="small"
+                      testID={id('clearFiltersLink')}
+                    />
+                  </>
+                ) : (
+                  <Text testID={id('noMatchesText')}>
+                    {`${t('No repositories yet. Use Refresh repositories to sync from GitHub — if your GitHub App is set to access only selected repositories, make sure some have been selected on')} ${host}.`}
+                  </Text>
+                )}
+              </View>
+            )}
+            {matching.length > GITHUB_PROJECTS_PER_PAGE ? (
+              <View style={styles.pagination} testID={id('paginationWrap')}>
+                <View style={styles.pagination} testID={id('paginationContentWrap')}>
+                  <Text style={personalStyles.meta} testID={id('pageText')}>
+                    {t('Page %{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
+                  </Text>
+                  <View style={personalStyles.row} testID={id('paginationButtonsWrap')}>
+                    <Button {...chipColors(false)} href={pageHref(Math.max(1, shown.page - 1))} icon="chevron-back" label={t('Previous page')} size="small" testID={id('previousPageLink')} />
+                    {pageNumbers[0] > 1 ? <Text testID={id('leadingPaginationEllipsis')}>...</Text> : null}
+                    {pageNumbers.map((pageNumber) => (
+                      <Button
+                        {...chipColors(pageNumber === shown.page)}
+                        href={pageHref(pageNumber)}
+                        icon="document-outline"
+                        key={pageNumber}
+                        label={String(pageNumber)}
+                        size="small"
+                        testID={id(`pageButton/${pageNumber}`)}
+                        textTestID={id(`pageButton/${pageNumber}/text`)}
+                      />
+                    ))}
+                    {pageNumbers[pageNumbers.length - 1] < shown.totalPages ? <Text testID={id('trailingPaginationEllipsis')}>...</Text> : null}
+                    <Button {...chipColors(false)} href={pageHref(Math.min(shown.totalPages, shown.page + 1))} icon="chevron-forward" label={t('Next page')} size="small" testID={id('nextPageLink')} />
+                  </View>
+                </View>
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <Text style={personalStyles.emptyText} testID={id('emptyText')}>
+            {t('Connect a GitHub account first to see your repositories here.')}
+          </Text>
+        )}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

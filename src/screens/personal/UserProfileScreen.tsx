@@ -58,8 +58,8 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
       testID={testID}
       title={profileUser ? fullName : t('User profile')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user profile...')} styles={personalLoadStatusStyles} testID={testID} />
-      {profileUser ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user profile...')} styles={personalLoadStatusStyles} testID={testID}>
+        {profileUser ? (
         <View style={personalStyles.card} testID={id('card')}>
           <DetailField label={t('Email')} labelTestID={id('emailLabel')} value={profileUser.email() ?? ''} valueTestID={id('emailValue')} />
           <DetailField
@@ -92,7 +92,8 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
             }
           />
         </View>
-      ) : null}
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

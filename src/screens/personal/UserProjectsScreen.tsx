@@ -40,7 +40,6 @@ export function UserProjectsScreen({ accountId, page, perPage }: UserProjectsScr
   const accounts = data?.accounts ?? [];
   const projects = data?.projects ?? [];
   const shown = localPage(projects, page, perPage);
-  const loaded = !loading && !errorMessage;
   const isAdmin = hasAdminRole(user);
 
   const testID = 'userProjectsScreen';
@@ -53,59 +52,54 @@ export function UserProjectsScreen({ accountId, page, perPage }: UserProjectsScr
       title={t('Your projects')}
     >
       <GithubAppInstallPrompt />
-      {loaded ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading projects...')} styles={personalLoadStatusStyles} testID={testID}>
         <Text style={personalStyles.meta} testID={id('countText')}>
           {t('Showing %{count} of %{totalCount} projects', { count: shown.items.length, totalCount: data?.totalProjectsCount ?? 0 })}
         </Text>
-      ) : null}
-      {loaded && accounts.length > 0 ? (
-        <View style={personalStyles.row} testID={id('accountFilterWrap')}>
-          <Button {...chipColors(!accountId)} href={accountFilterHref(undefined, perPage)} icon="apps-outline" label={t('All accounts')} size="small" testID={id('allAccountsFilter')} />
-          {accounts.map((account) => (
-            <Button
-              {...chipColors(account.id() === accountId)}
-              href={accountFilterHref(account.id() ?? '', perPage)}
-              icon="business-outline"
-              key={account.id()}
-              label={account.name() ?? ''}
-              size="small"
-              testID={id(`accountFilter/${account.id()}`)}
-            />
-          ))}
-        </View>
-      ) : null}
-      <LoadStatus
-        empty={projects.length === 0}
-        emptyText={t('No projects are available yet for your current accounts.')}
-        errorMessage={errorMessage}
-        loading={loading}
-        loadingText={t('Loading projects...')}
-        styles={personalLoadStatusStyles}
-        testID={testID}
-      />
-      {loaded && projects.length > 0 ? (
-        <View style={personalStyles.grid} testID={id('projectGrid')}>
-          {shown.items.map((project) => (
-            <UserProjectCard isAdmin={isAdmin} key={project.id()} project={project} style={gridCardWidth(breakpoint)} />
-          ))}
-        </View>
-      ) : null}
-      {loaded && projects.length > perPage ? (
-        <View style={personalStyles.row} testID={id('paginationWrap')}>
-          <Button {...chipColors(false)} href={projectsPageHref(accountId, Math.max(1, shown.page - 1), perPage)} icon="chevron-back" label={t('Previous page')} size="small" testID={id('previousPageLink')} />
-          <Text style={personalStyles.meta} testID={id('pageText')}>
-            {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
+        {accounts.length > 0 ? (
+          <View style={personalStyles.row} testID={id('accountFilterWrap')}>
+            <Button {...chipColors(!accountId)} href={accountFilterHref(undefined, perPage)} icon="apps-outline" label={t('All accounts')} size="small" testID={id('allAccountsFilter')} />
+            {accounts.map((account) => (
+              <Button
+                {...chipColors(account.id() === accountId)}
+                href={accountFilterHref(account.id() ?? '', perPage)}
+                icon="business-outline"
+                key={account.id()}
+                label={account.name() ?? ''}
+                size="small"
+                testID={id(`accountFilter/${account.id()}`)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {projects.length === 0 ? (
+          <Text style={personalStyles.emptyText} testID={id('emptyText')}>
+            {t('No projects are available yet for your current accounts.')}
           </Text>
-          <Button {...chipColors(false)} href={projectsPageHref(accountId, shown.page + 1, perPage)} icon="chevron-forward" label={t('Next page')} size="small" testID={id('nextPageLink')} />
-        </View>
-      ) : null}
-      {loaded && accounts.length > 0 ? (
-        <View style={personalStyles.row} testID={id('footerLinks')}>
-          <Button {...chipColors(false)} href="/accounts" icon="business-outline" label={t('Manage accounts')} testID={id('accountsLink')} />
-          <Button href="/projects/new" icon="add-circle-outline" label={t('Create project')} testID={id('newProjectLink')} />
-          <Button {...chipColors(false)} href="/user/github-projects" icon="logo-github" label={t('Add project from GitHub')} testID={id('githubProjectsLink')} />
-        </View>
-      ) : null}
+        ) : (
+          <View style={personalStyles.grid} testID={id('projectGrid')}>
+            {shown.items.map((project) => (
+              <UserProjectCard isAdmin={isAdmin} key={project.id()} project={project} style={gridCardWidth(breakpoint)} />
+            ))}
+          </View>
+        )}
+        {projects.length > perPage ? (
+          <View style={personalStyles.row} testID={id('paginationWrap')}>
+            <Button {...chipColors(false)} href={projectsPageHref(accountId, Math.max(1, shown.page - 1), perPage)} icon="chevron-back" label={t('Previous page')} size="small" testID={id('previousPageLink')} />
+            <Text style={personalStyles.meta} testID={id('pageText')}>
+              {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
+            </Text>
+            <Button {...chipColors(false)} href={projectsPageHref(accountId, shown.page + 1, perPage)} icon="chevron-forward" label={t('Next page')} size="small" testID={id('nextPageLink')} />
+          </View>
+        ) : null}
+        {accounts.length > 0 ? (
+          <View style={personalStyles.row} testID={id('footerLinks')}>
+            <Button {...chipColors(false)} href="/accounts" icon="business-outline" label={t('Manage accounts')} testID={id('accountsLink')} />
+            <Button href="/projects/new" icon="add-circle-outline" label={t('Create project')} testID={id('newProjectLink')} />
+            <Button {...chipColors(false)} href="/user/github-projects" icon="logo-github" label={t('Add project from GitHub')} testID={id('githubProjectsLink')} />
+          </View>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }
