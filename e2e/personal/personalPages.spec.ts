@@ -7,7 +7,7 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 
 async function ids(page: Page, prefix: string, suffix: string) {
   return page
-    .locator(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`)
+    .locator(suffix ? `[data-testid^="${prefix}"][data-testid$="${suffix}"]` : `[data-testid^="${prefix}"]`)
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 }
