@@ -41,4 +41,6 @@ export const memberPages: MainPage[] = [
   { name: 'a build group', path: '/projects/fleet-api/build-groups/g1', ready: 'projectBuildGroupScreen/countText' },
   { name: 'project environments', path: '/projects/fleet-api/project-environments', ready: 'projectEnvironmentsScreen/projectEnvironment/env-1/title' },
   { name: 'a project environment', path: '/projects/fleet-api/project-environments/env-1', ready: 'projectEnvironmentScreen/requestedPortsCard' },
+  { name: 'your projects', path: '/user/projects', ready: 'userProjectsScreen/project/p-fleet/card' },
+  { name: 'your GitHub repositories', path: '/user/github-projects', ready: 'userGithubProjectsScreen/refreshButton' },
 ];
