@@ -37,55 +37,55 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
       title={githubProject?.repositoryFullName() || t('GitHub repository')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub project...')} styles={personalLoadStatusStyles} testID={testID}>
-      {githubProject ? (
-        <View style={personalStyles.body} testID={id('content')}>
-          <View style={personalStyles.card} testID={id('card')}>
-            <DetailField label={t('Repository')} labelTestID={id('nameLabel')} value={githubProject.repositoryFullName() ?? ''} valueTestID={id('nameValue')} />
-            <DetailField
-              label={t('Owner')}
-              labelTestID={id('ownerLabel')}
-              value={
-                <Link accessibilityRole="link" href={path`/github-users/${githubProject.ownerGithubUserId() ?? ''}` as Href} style={personalStyles.link} testID={id('ownerLink')}>
-                  {githubProject.ownerGithubUserName() || t('Unknown owner')}
-                </Link>
-              }
-            />
-            <DetailField
-              label={t('Visibility')}
-              labelTestID={id('privacyLabel')}
-              value={githubProject.private() ? t('Private repository') : t('Public repository')}
-              valueTestID={id('privacyValue')}
-            />
-            <DetailField
-              label={t('Linked project')}
-              labelTestID={id('linkedProjectLabel')}
-              value={githubProject.linkedProjectName() || t('No linked Kelvara project')}
-              valueTestID={id('linkedProjectValue')}
-            />
-            <DetailField
-              label={t('Primary language')}
-              labelTestID={id('languageLabel')}
-              value={githubProject.primaryLanguage() || t('No primary language recorded')}
-              valueTestID={id('languageValue')}
-            />
-            <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(githubProject.createdAt())} valueTestID={id('createdAtValue')} />
-            <DetailField label={t('Updated at')} labelTestID={id('updatedAtLabel')} value={dateTimeText(githubProject.updatedAt())} valueTestID={id('updatedAtValue')} />
-            {githubProject.linkedProjectName() ? null : (
-              <View style={personalStyles.row} testID={id('addProjectWrap')}>
-                <Button href={withQuery('/projects/new', { github_project_id: githubProject.id() })} icon="add-circle-outline" label={t('Add project')} testID={id('addProjectButton')} />
-              </View>
-            )}
+        {githubProject ? (
+          <View style={personalStyles.body} testID={id('content')}>
+            <View style={personalStyles.card} testID={id('card')}>
+              <DetailField label={t('Repository')} labelTestID={id('nameLabel')} value={githubProject.repositoryFullName() ?? ''} valueTestID={id('nameValue')} />
+              <DetailField
+                label={t('Owner')}
+                labelTestID={id('ownerLabel')}
+                value={
+                  <Link accessibilityRole="link" href={path`/github-users/${githubProject.ownerGithubUserId() ?? ''}` as Href} style={personalStyles.link} testID={id('ownerLink')}>
+                    {githubProject.ownerGithubUserName() || t('Unknown owner')}
+                  </Link>
+                }
+              />
+              <DetailField
+                label={t('Visibility')}
+                labelTestID={id('privacyLabel')}
+                value={githubProject.private() ? t('Private repository') : t('Public repository')}
+                valueTestID={id('privacyValue')}
+              />
+              <DetailField
+                label={t('Linked project')}
+                labelTestID={id('linkedProjectLabel')}
+                value={githubProject.linkedProjectName() || t('No linked Kelvara project')}
+                valueTestID={id('linkedProjectValue')}
+              />
+              <DetailField
+                label={t('Primary language')}
+                labelTestID={id('languageLabel')}
+                value={githubProject.primaryLanguage() || t('No primary language recorded')}
+                valueTestID={id('languageValue')}
+              />
+              <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(githubProject.createdAt())} valueTestID={id('createdAtValue')} />
+              <DetailField label={t('Updated at')} labelTestID={id('updatedAtLabel')} value={dateTimeText(githubProject.updatedAt())} valueTestID={id('updatedAtValue')} />
+              {githubProject.linkedProjectName() ? null : (
+                <View style={personalStyles.row} testID={id('addProjectWrap')}>
+                  <Button href={withQuery('/projects/new', { github_project_id: githubProject.id() })} icon="add-circle-outline" label={t('Add project')} testID={id('addProjectButton')} />
+                </View>
+              )}
+            </View>
+            <View style={personalStyles.card} testID={id('descriptionCard')}>
+              <DetailField
+                label={t('Description')}
+                labelTestID={id('descriptionLabel')}
+                value={githubProject.description() || t('No description provided for this repository.')}
+                valueTestID={id('descriptionValue')}
+              />
+            </View>
           </View>
-          <View style={personalStyles.card} testID={id('descriptionCard')}>
-            <DetailField
-              label={t('Description')}
-              labelTestID={id('descriptionLabel')}
-              value={githubProject.description() || t('No description provided for this repository.')}
-              valueTestID={id('descriptionValue')}
-            />
-          </View>
-        </View>
-      ) : null}
+        ) : null}
       </LoadStatus>
     </PlainPage>
   );

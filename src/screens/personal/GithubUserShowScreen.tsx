@@ -62,80 +62,80 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
       title={githubUser?.name() || t('GitHub user')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub user...')} styles={personalLoadStatusStyles} testID={testID}>
-      {githubUser ? (
-        <View style={personalStyles.card} testID={id('card')}>
-          <DetailField label={t('GitHub login')} labelTestID={id('loginLabel')} value={githubUser.githubLogin() ?? ''} valueTestID={id('loginValue')} />
-          <DetailField
-            label={t('Linked Kelvara user')}
-            labelTestID={id('linkedUserLabel')}
-            value={githubUser.linkedUserName() || t('No linked Kelvara user')}
-            valueTestID={id('linkedUserValue')}
-          />
-          <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(githubUser.createdAt())} valueTestID={id('createdAtValue')} />
-          <Text style={personalStyles.label} testID={id('repositoriesLabel')}>
-            {t('Repositories')}
-          </Text>
-          <View style={personalStyles.row} testID={id('controlsWrap')}>
-            <Button {...chipColors(sort === 'name')} icon="text-outline" label={t('Sort by name')} onPress={onSortNamePress} size="small" testID={id('sortNameButton')} textTestID={id('sortNameButtonText')} />
-            <Button
-              {...chipColors(sort === 'created_at')}
-              icon="time-outline"
-              label={t('Sort by newest')}
-              onPress={onSortCreatedAtPress}
-              size="small"
-              testID={id('sortCreatedAtButton')}
-              textTestID={id('sortCreatedAtButtonText')}
+        {githubUser ? (
+          <View style={personalStyles.card} testID={id('card')}>
+            <DetailField label={t('GitHub login')} labelTestID={id('loginLabel')} value={githubUser.githubLogin() ?? ''} valueTestID={id('loginValue')} />
+            <DetailField
+              label={t('Linked Kelvara user')}
+              labelTestID={id('linkedUserLabel')}
+              value={githubUser.linkedUserName() || t('No linked Kelvara user')}
+              valueTestID={id('linkedUserValue')}
             />
-          </View>
-          {githubProjects.length === 0 ? (
-            <Text style={personalStyles.emptyText} testID={id('emptyText')}>
-              {t('No repositories are visible for this GitHub user yet.')}
+            <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(githubUser.createdAt())} valueTestID={id('createdAtValue')} />
+            <Text style={personalStyles.label} testID={id('repositoriesLabel')}>
+              {t('Repositories')}
             </Text>
-          ) : null}
-          {shown.items.map((githubProject) => {
-            const prefix = id(`repository/${githubProject.id()}`);
-            return (
-              <Link asChild href={path`/github-projects/${githubProject.id() ?? ''}` as Href} key={githubProject.id()}>
-                <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
-                  <View style={personalStyles.box} testID={`${prefix}/card`}>
-                    <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
-                      {githubProject.repositoryFullName()}
-                    </Text>
-                    <Text style={personalStyles.meta} testID={`${prefix}/meta`}>
-                      {githubProject.private() ? t('Private repository') : t('Public repository')}
-                    </Text>
-                  </View>
-                </Pressable>
-              </Link>
-            );
-          })}
-          {githubProjects.length > GITHUB_USER_REPOSITORIES_PER_PAGE ? (
-            <View style={personalStyles.row} testID={id('paginationWrap')}>
+            <View style={personalStyles.row} testID={id('controlsWrap')}>
+              <Button {...chipColors(sort === 'name')} icon="text-outline" label={t('Sort by name')} onPress={onSortNamePress} size="small" testID={id('sortNameButton')} textTestID={id('sortNameButtonText')} />
               <Button
-                {...chipColors(false)}
-                icon="chevron-back"
-                label={t('Previous page')}
-                onPress={onPreviousPagePress}
+                {...chipColors(sort === 'created_at')}
+                icon="time-outline"
+                label={t('Sort by newest')}
+                onPress={onSortCreatedAtPress}
                 size="small"
-                testID={id('previousPageButton')}
-                textTestID={id('previousPageButtonText')}
-              />
-              <Text style={personalStyles.meta} testID={id('pageText')}>
-                {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
-              </Text>
-              <Button
-                {...chipColors(false)}
-                icon="chevron-forward"
-                label={t('Next page')}
-                onPress={onNextPagePress}
-                size="small"
-                testID={id('nextPageButton')}
-                textTestID={id('nextPageButtonText')}
+                testID={id('sortCreatedAtButton')}
+                textTestID={id('sortCreatedAtButtonText')}
               />
             </View>
-          ) : null}
-        </View>
-      ) : null}
+            {githubProjects.length === 0 ? (
+              <Text style={personalStyles.emptyText} testID={id('emptyText')}>
+                {t('No repositories are visible for this GitHub user yet.')}
+              </Text>
+            ) : null}
+            {shown.items.map((githubProject) => {
+              const prefix = id(`repository/${githubProject.id()}`);
+              return (
+                <Link asChild href={path`/github-projects/${githubProject.id() ?? ''}` as Href} key={githubProject.id()}>
+                  <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
+                    <View style={personalStyles.box} testID={`${prefix}/card`}>
+                      <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
+                        {githubProject.repositoryFullName()}
+                      </Text>
+                      <Text style={personalStyles.meta} testID={`${prefix}/meta`}>
+                        {githubProject.private() ? t('Private repository') : t('Public repository')}
+                      </Text>
+                    </View>
+                  </Pressable>
+                </Link>
+              );
+            })}
+            {githubProjects.length > GITHUB_USER_REPOSITORIES_PER_PAGE ? (
+              <View style={personalStyles.row} testID={id('paginationWrap')}>
+                <Button
+                  {...chipColors(false)}
+                  icon="chevron-back"
+                  label={t('Previous page')}
+                  onPress={onPreviousPagePress}
+                  size="small"
+                  testID={id('previousPageButton')}
+                  textTestID={id('previousPageButtonText')}
+                />
+                <Text style={personalStyles.meta} testID={id('pageText')}>
+                  {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
+                </Text>
+                <Button
+                  {...chipColors(false)}
+                  icon="chevron-forward"
+                  label={t('Next page')}
+                  onPress={onNextPagePress}
+                  size="small"
+                  testID={id('nextPageButton')}
+                  textTestID={id('nextPageButtonText')}
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
       </LoadStatus>
     </PlainPage>
   );

@@ -60,38 +60,38 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user profile...')} styles={personalLoadStatusStyles} testID={testID}>
         {profileUser ? (
-        <View style={personalStyles.card} testID={id('card')}>
-          <DetailField label={t('Email')} labelTestID={id('emailLabel')} value={profileUser.email() ?? ''} valueTestID={id('emailValue')} />
-          <DetailField
-            label={t('GitHub user')}
-            labelTestID={id('githubUserLabel')}
-            value={
-              linkedGithubUserId ? (
-                <Link accessibilityRole="link" href={path`/github-users/${linkedGithubUserId}` as Href} style={personalStyles.link} testID={id('githubUserLink')}>
-                  <Text testID={id('githubUserLinkText')}>{profileUser.linkedGithubUserName()}</Text>
-                </Link>
-              ) : (
-                t('No linked GitHub user')
-              )
-            }
-            valueTestID={id('githubUserValue')}
-          />
-          <DetailField label={t('Roles')} labelTestID={id('rolesLabel')} value={roles || t('No roles assigned')} valueTestID={id('rolesValue')} />
-          <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(profileUser.createdAt()) || '-'} valueTestID={id('createdAtValue')} />
-          <DetailField
-            label={t('Accounts')}
-            labelTestID={id('accountsLabel')}
-            value={
-              <View style={personalStyles.row} testID={id('accountsWrap')}>
-                {accounts.map((account) => (
-                  <Link accessibilityRole="link" href={path`/accounts/${account.id() ?? ''}` as Href} key={account.id()} style={personalStyles.link} testID={id(`account/${account.id()}`)}>
-                    {account.name()}
+          <View style={personalStyles.card} testID={id('card')}>
+            <DetailField label={t('Email')} labelTestID={id('emailLabel')} value={profileUser.email() ?? ''} valueTestID={id('emailValue')} />
+            <DetailField
+              label={t('GitHub user')}
+              labelTestID={id('githubUserLabel')}
+              value={
+                linkedGithubUserId ? (
+                  <Link accessibilityRole="link" href={path`/github-users/${linkedGithubUserId}` as Href} style={personalStyles.link} testID={id('githubUserLink')}>
+                    <Text testID={id('githubUserLinkText')}>{profileUser.linkedGithubUserName()}</Text>
                   </Link>
-                ))}
-              </View>
-            }
-          />
-        </View>
+                ) : (
+                  t('No linked GitHub user')
+                )
+              }
+              valueTestID={id('githubUserValue')}
+            />
+            <DetailField label={t('Roles')} labelTestID={id('rolesLabel')} value={roles || t('No roles assigned')} valueTestID={id('rolesValue')} />
+            <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(profileUser.createdAt()) || '-'} valueTestID={id('createdAtValue')} />
+            <DetailField
+              label={t('Accounts')}
+              labelTestID={id('accountsLabel')}
+              value={
+                <View style={personalStyles.row} testID={id('accountsWrap')}>
+                  {accounts.map((account) => (
+                    <Link accessibilityRole="link" href={path`/accounts/${account.id() ?? ''}` as Href} key={account.id()} style={personalStyles.link} testID={id(`account/${account.id()}`)}>
+                      {account.name()}
+                    </Link>
+                  ))}
+                </View>
+              }
+            />
+          </View>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>
