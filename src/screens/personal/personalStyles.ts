@@ -1,19 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, fonts, radii, spacing } from '@/components/theme';
+import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+
+// Until the kit has one card, the personal pages draw theirs like the project pages they link to.
+const { card, cardTitle, meta, label } = projectScreenStyles;
 
 /** Styles the personal-area screens share: cards, grids, rows of chips, status texts. */
 export const personalStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    gap: spacing.sm,
-    padding: spacing.lg,
-  },
-  cardTitle: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
-  meta: { color: colors.textMuted, fontSize: fontSizes.label },
-  label: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },
+  card,
+  cardTitle,
+  meta,
+  label,
   value: { color: colors.textStrong },
   body: { gap: spacing.lg },
   link: { color: colors.accentSoft, fontFamily: fonts.semiBold },
