@@ -9,14 +9,16 @@ import { renderRouterWithProviders } from '@/test/renderRouter';
 
 let projectConditions: unknown[];
 
-function answer({ accounts = [] as Record<string, unknown>[], projects = [] as Record<string, unknown>[], count = projects.length, fail = false }) {
+type Rows = Record<string, unknown>[];
+
+function answer({ accounts = [], projects = [], count, fail = false }: { accounts?: Rows; projects?: Rows; count?: number; fail?: boolean }) {
   projectConditions = [];
   jest.spyOn(Account, 'order').mockImplementation((() => ({ toArray: async () => accounts.map((row) => Account.instantiateFromResponse(row)) })) as never);
   jest.spyOn(Project, 'where').mockImplementation(((conditions: unknown) => {
     projectConditions.push(conditions);
     return { order: () => ({ toArray: async () => (fail ? Promise.reject(new Error('Backend down.')) : projects.map((row) => Project.instantiateFromResponse(row))) }) };
   }) as never);
-  jest.spyOn(Project, 'count').mockResolvedValue(count);
+  jest.spyOn(Project, 'count').mockResolvedValue(count ?? projects.length);
 }
 
 beforeEach(() => {
