@@ -17,6 +17,20 @@ describe('Pager', () => {
     expect(onNextPress).toHaveBeenCalledTimes(1);
   });
 
+  it('as buttons kept on at both ends, with the page text under another id', () => {
+    const onPreviousPress = jest.fn();
+    const onNextPress = jest.fn();
+    renderRouterWithProviders(
+      { index: () => <Pager alwaysEnabled onNextPress={onNextPress} onPreviousPress={onPreviousPress} page={1} pageTextPart="pageText" testID="list" totalPages={1} /> },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByTestId('list/pageText')).toHaveTextContent('1 of 1');
+    expect(screen.getByTestId('list/nextPageButtonText')).toHaveTextContent('Next page');
+    fireEvent.press(screen.getByTestId('list/previousPageButton'));
+    fireEvent.press(screen.getByTestId('list/nextPageButton'));
+    expect([onPreviousPress.mock.calls.length, onNextPress.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('as links, opens the neighbouring pages, never before the first', () => {
     renderRouterWithProviders(
       {

@@ -32,6 +32,10 @@ export type PagerProps = PagerBase &
         onNextPress: () => void;
         pageHref?: never;
         hideLinksAtEnds?: never;
+        /** Keeps both buttons on at the ends too, for screens that page past the last page on purpose. */
+        alwaysEnabled?: boolean;
+        /** The page text's part of the id instead of "paginationCurrentText". */
+        pageTextPart?: string;
       }
   );
 
@@ -62,13 +66,14 @@ export function Pager(props: PagerProps) {
     );
   }
 
+  const { alwaysEnabled = false, pageTextPart = 'paginationCurrentText' } = props;
   return (
     <View style={[styles.buttons, style]} testID={`${testID}/paginationWrap`}>
-      <PageButton disabled={page <= 1} glyph="chevron-back" iconFirst label={t('Previous page')} onPress={props.onPreviousPress} testID={`${testID}/previousPageButton`} />
-      <Text style={styles.buttonPageText} testID={`${testID}/paginationCurrentText`}>
+      <PageButton disabled={!alwaysEnabled && page <= 1} glyph="chevron-back" iconFirst label={t('Previous page')} onPress={props.onPreviousPress} testID={`${testID}/previousPageButton`} />
+      <Text style={styles.buttonPageText} testID={`${testID}/${pageTextPart}`}>
         {pageText}
       </Text>
-      <PageButton disabled={page >= totalPages} glyph="chevron-forward" label={t('Next page')} onPress={props.onNextPress} testID={`${testID}/nextPageButton`} />
+      <PageButton disabled={!alwaysEnabled && page >= totalPages} glyph="chevron-forward" label={t('Next page')} onPress={props.onNextPress} testID={`${testID}/nextPageButton`} />
     </View>
   );
 }
@@ -95,7 +100,9 @@ function PageButton({ label, glyph, iconFirst = false, disabled, onPress, testID
       testID={testID}
     >
       {iconFirst ? icon : null}
-      <Text style={[styles.pageButtonText, disabled && styles.pageButtonTextDisabled]}>{label}</Text>
+      <Text style={[styles.pageButtonText, disabled && styles.pageButtonTextDisabled]} testID={`${testID}Text`}>
+        {label}
+      </Text>
       {iconFirst ? null : icon}
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -113,7 +113,7 @@ export function AuditsScreen({ auditableType, auditableId, projectSlug }: Audits
         {auditEvents.map((auditEvent) => {
           const prefix = id(`auditRow/${auditEvent.id()}`);
           return (
-            <View key={auditEvent.id()} style={personalStyles.card} testID={prefix}>
+            <Card key={auditEvent.id()} testID={prefix}>
               <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
                 {auditEvent.summary()}
               </Text>
@@ -121,7 +121,7 @@ export function AuditsScreen({ auditableType, auditableId, projectSlug }: Audits
                 {t('%{actorName} · %{eventName}', { actorName: auditEvent.actorName() || t('System'), eventName: auditEvent.eventName() ?? '' })}
               </Text>
               <Text testID={`${prefix}/text`}>{auditEvent.metadataText() || t('No extra metadata.')}</Text>
-            </View>
+            </Card>
           );
         })}
       </LoadStatus>

@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
@@ -39,7 +40,7 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub project...')} styles={personalLoadStatusStyles} testID={testID}>
         {githubProject ? (
           <View style={personalStyles.body} testID={id('content')}>
-            <View style={personalStyles.card} testID={id('card')}>
+            <Card testID={id('card')}>
               <DetailField label={t('Repository')} labelTestID={id('nameLabel')} value={githubProject.repositoryFullName() ?? ''} valueTestID={id('nameValue')} />
               <DetailField
                 label={t('Owner')}
@@ -75,15 +76,15 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
                   <Button href={withQuery('/projects/new', { github_project_id: githubProject.id() })} icon="add-circle-outline" label={t('Add project')} testID={id('addProjectButton')} />
                 </View>
               )}
-            </View>
-            <View style={personalStyles.card} testID={id('descriptionCard')}>
+            </Card>
+            <Card testID={id('descriptionCard')}>
               <DetailField
                 label={t('Description')}
                 labelTestID={id('descriptionLabel')}
                 value={githubProject.description() || t('No description provided for this repository.')}
                 valueTestID={id('descriptionValue')}
               />
-            </View>
+            </Card>
           </View>
         ) : null}
       </LoadStatus>

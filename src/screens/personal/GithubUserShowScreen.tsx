@@ -1,7 +1,9 @@
 import { Link, useRouter, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
@@ -63,7 +65,7 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub user...')} styles={personalLoadStatusStyles} testID={testID}>
         {githubUser ? (
-          <View style={personalStyles.card} testID={id('card')}>
+          <Card testID={id('card')}>
             <DetailField label={t('GitHub login')} labelTestID={id('loginLabel')} value={githubUser.githubLogin() ?? ''} valueTestID={id('loginValue')} />
             <DetailField
               label={t('Linked Kelvara user')}
@@ -110,33 +112,22 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
               );
             })}
             {githubProjects.length > GITHUB_USER_REPOSITORIES_PER_PAGE ? (
-              <View style={personalStyles.row} testID={id('paginationWrap')}>
-                <Button
-                  {...chipColors(false)}
-                  icon="chevron-back"
-                  label={t('Previous page')}
-                  onPress={onPreviousPagePress}
-                  size="small"
-                  testID={id('previousPageButton')}
-                  textTestID={id('previousPageButtonText')}
-                />
-                <Text style={personalStyles.meta} testID={id('pageText')}>
-                  {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
-                </Text>
-                <Button
-                  {...chipColors(false)}
-                  icon="chevron-forward"
-                  label={t('Next page')}
-                  onPress={onNextPagePress}
-                  size="small"
-                  testID={id('nextPageButton')}
-                  textTestID={id('nextPageButtonText')}
-                />
-              </View>
+              <Pager
+                alwaysEnabled
+                onNextPress={onNextPagePress}
+                onPreviousPress={onPreviousPagePress}
+                page={shown.page}
+                pageTextPart="pageText"
+                style={styles.pager}
+                testID={testID}
+                totalPages={shown.totalPages}
+              />
             ) : null}
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </PlainPage>
   );
 }
+
+const styles = StyleSheet.create({ pager: { justifyContent: 'flex-start' } });

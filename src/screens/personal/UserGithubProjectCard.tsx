@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -22,7 +23,7 @@ export function UserGithubProjectCard({ githubProject, isRemovingLinkedProject, 
   const id = githubProject.id() ?? '';
   const prefix = `userGithubProjectsScreen/githubProject/${id}`;
   return (
-    <View style={[personalStyles.card, style]} testID={`${prefix}/card`}>
+    <Card style={style} testID={`${prefix}/card`}>
       <Link asChild href={path`/github-projects/${id}` as Href}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
@@ -65,6 +66,6 @@ export function UserGithubProjectCard({ githubProject, isRemovingLinkedProject, 
           textTestID={`${prefix}/addProjectLinkText`}
         />
       )}
-    </View>
+    </Card>
   );
 }

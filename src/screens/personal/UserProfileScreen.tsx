@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -60,7 +61,7 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user profile...')} styles={personalLoadStatusStyles} testID={testID}>
         {profileUser ? (
-          <View style={personalStyles.card} testID={id('card')}>
+          <Card testID={id('card')}>
             <DetailField label={t('Email')} labelTestID={id('emailLabel')} value={profileUser.email() ?? ''} valueTestID={id('emailValue')} />
             <DetailField
               label={t('GitHub user')}
@@ -91,7 +92,7 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
                 </View>
               }
             />
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

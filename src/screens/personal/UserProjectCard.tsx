@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View, type ViewStyle } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -19,7 +20,7 @@ export function UserProjectCard({ project, isAdmin, style }: UserProjectCardProp
     </Link>
   );
   return (
-    <View style={[personalStyles.card, style]} testID={`${prefix}/card`}>
+    <Card style={style} testID={`${prefix}/card`}>
       <Link asChild href={path`/projects/${slug}` as Href}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
@@ -40,6 +41,6 @@ export function UserProjectCard({ project, isAdmin, style }: UserProjectCardProp
         {countLink('bugReportsLink', path`/projects/${slug}/bug-reports`, t('%{count} bug reports', { count: project.bugReportsCount() ?? 0 }))}
         {isAdmin ? countLink('pingChecksLink', path`/projects/${slug}/ping-checks`, t('%{count} ping checks', { count: project.pingChecksCount() ?? 0 })) : null}
       </View>
-    </View>
+    </Card>
   );
 }

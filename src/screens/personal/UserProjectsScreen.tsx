@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -84,13 +85,7 @@ export function UserProjectsScreen({ accountId, page, perPage }: UserProjectsScr
           </View>
         )}
         {projects.length > perPage ? (
-          <View style={personalStyles.row} testID={id('paginationWrap')}>
-            <Button {...chipColors(false)} href={projectsPageHref(accountId, Math.max(1, shown.page - 1), perPage)} icon="chevron-back" label={t('Previous page')} size="small" testID={id('previousPageLink')} />
-            <Text style={personalStyles.meta} testID={id('pageText')}>
-              {t('%{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
-            </Text>
-            <Button {...chipColors(false)} href={projectsPageHref(accountId, shown.page + 1, perPage)} icon="chevron-forward" label={t('Next page')} size="small" testID={id('nextPageLink')} />
-          </View>
+          <Pager page={shown.page} pageHref={(target) => projectsPageHref(accountId, target, perPage)} style={personalStyles.row} testID={testID} totalPages={shown.totalPages} />
         ) : null}
         {accounts.length > 0 ? (
           <View style={personalStyles.row} testID={id('footerLinks')}>

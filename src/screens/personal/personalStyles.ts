@@ -1,20 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, radii, spacing } from '@/components/theme';
 import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { colors, fonts, radii, spacing } from '@/components/theme';
 
-// Until the kit has one card, the personal pages draw theirs like the project pages they link to.
-const { card, cardTitle, meta, label } = projectScreenStyles;
+// The card texts look like those of the project pages the personal pages link to.
+const { cardTitle, meta, label, row } = projectScreenStyles;
 
-/** Styles the personal-area screens share: cards, grids, rows of chips, status texts. */
+/** Styles the personal-area screens share: card texts, grids, rows of chips, status texts. */
 export const personalStyles = StyleSheet.create({
-  card,
   cardTitle,
   meta,
   label,
+  row,
   value: { color: colors.textStrong },
   body: { gap: spacing.lg },
   link: { color: colors.accentSoft, fontFamily: fonts.semiBold },
-  row: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   statusText: { color: colors.textMuted },
   errorText: { color: colors.errorText },
