@@ -8,7 +8,7 @@ import { AuditEvent } from '@/models/AuditEvent';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-import { personalLoadStatusStyles, personalStyles } from './personalStyles';
+import { personalStyles } from './personalStyles';
 import { PlainPage } from './PlainPage';
 import { resolveAuditableModelClass } from './resolveAuditableModelClass';
 
@@ -107,7 +107,7 @@ export function AuditsScreen({ auditableType, auditableId, projectSlug }: Audits
         errorMessage={errorMessage}
         loading={loading}
         loadingText={t('Loading audit events...')}
-        styles={personalLoadStatusStyles}
+       
         testID={testID}
       >
         {auditEvents.map((auditEvent) => {

@@ -9,7 +9,7 @@ import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/use
 import { path, withQuery } from '@/platform/routing/paths';
 import { dateTimeText } from './dateTimeText';
 import { DetailField } from './DetailField';
-import { personalLoadStatusStyles, personalStyles } from './personalStyles';
+import { personalStyles } from './personalStyles';
 import { PlainPage } from './PlainPage';
 
 export type GithubProjectShowScreenProps = { githubProjectId?: string };
@@ -37,7 +37,7 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
       testID={testID}
       title={githubProject?.repositoryFullName() || t('GitHub repository')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub project...')} styles={personalLoadStatusStyles} testID={testID}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub project...')} testID={testID}>
         {githubProject ? (
           <View style={personalStyles.body} testID={id('content')}>
             <Card testID={id('card')}>

@@ -13,7 +13,7 @@ import { path } from '@/platform/routing/paths';
 import { dateTimeText } from './dateTimeText';
 import { DetailField } from './DetailField';
 import { localPage } from './localPaging';
-import { chipColors, personalLoadStatusStyles, personalStyles } from './personalStyles';
+import { chipColors, personalStyles } from './personalStyles';
 import { PlainPage } from './PlainPage';
 
 export const GITHUB_USER_REPOSITORIES_PER_PAGE = 5;
@@ -63,7 +63,7 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
       testID={testID}
       title={githubUser?.name() || t('GitHub user')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub user...')} styles={personalLoadStatusStyles} testID={testID}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub user...')} testID={testID}>
         {githubUser ? (
           <Card testID={id('card')}>
             <DetailField label={t('GitHub login')} labelTestID={id('loginLabel')} value={githubUser.githubLogin() ?? ''} valueTestID={id('loginValue')} />

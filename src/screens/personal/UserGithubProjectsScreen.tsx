@@ -34,7 +34,7 @@ import {
   sortGithubProjects,
 } from './githubProjectsView';
 import { localPage } from './localPaging';
-import { chipColors, gridCardWidth, personalLoadStatusStyles, personalStyles } from './personalStyles';
+import { chipColors, gridCardWidth, personalStyles } from './personalStyles';
 import { UserGithubProjectCard } from './UserGithubProjectCard';
 
 export type UserGithubProjectsScreenProps = { name: string; language: string; sort: string; page: number };
@@ -170,7 +170,7 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
       title={t('Your GitHub repositories')}
     >
       <GithubAppInstallPrompt />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub repositories...')} styles={personalLoadStatusStyles} testID={testID}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub repositories...')} testID={testID}>
         {githubUser ? (
           <>
             <Button

@@ -15,7 +15,7 @@ import { hasAdminRole } from '@/shell/currentUserStore';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { dateTimeText } from './dateTimeText';
 import { DetailField } from './DetailField';
-import { personalLoadStatusStyles, personalStyles } from './personalStyles';
+import { personalStyles } from './personalStyles';
 
 export type UserProfileScreenProps = { userId?: string };
 
@@ -59,7 +59,7 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
       testID={testID}
       title={profileUser ? fullName : t('User profile')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user profile...')} styles={personalLoadStatusStyles} testID={testID}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user profile...')} testID={testID}>
         {profileUser ? (
           <Card testID={id('card')}>
             <DetailField label={t('Email')} labelTestID={id('emailLabel')} value={profileUser.email() ?? ''} valueTestID={id('emailValue')} />

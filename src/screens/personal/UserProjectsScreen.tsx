@@ -13,7 +13,7 @@ import { hasAdminRole } from '@/shell/currentUserStore';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { GithubAppInstallPrompt } from './GithubAppInstallPrompt';
 import { localPage } from './localPaging';
-import { chipColors, gridCardWidth, personalLoadStatusStyles, personalStyles } from './personalStyles';
+import { chipColors, gridCardWidth, personalStyles } from './personalStyles';
 import { UserProjectCard } from './UserProjectCard';
 import { accountFilterHref, projectsPageHref } from './userProjectsView';
 
@@ -53,7 +53,7 @@ export function UserProjectsScreen({ accountId, page, perPage }: UserProjectsScr
       title={t('Your projects')}
     >
       <GithubAppInstallPrompt />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading projects...')} styles={personalLoadStatusStyles} testID={testID}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading projects...')} testID={testID}>
         <Text style={personalStyles.meta} testID={id('countText')}>
           {t('Showing %{count} of %{totalCount} projects', { count: shown.items.length, totalCount: data?.totalProjectsCount ?? 0 })}
         </Text>

@@ -15,8 +15,6 @@ export const personalStyles = StyleSheet.create({
   body: { gap: spacing.lg },
   link: { color: colors.accentSoft, fontFamily: fonts.semiBold },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  statusText: { color: colors.textMuted },
-  errorText: { color: colors.errorText },
   emptyText: { color: colors.textMuted },
   box: {
     gap: spacing.sm,
@@ -27,8 +25,6 @@ export const personalStyles = StyleSheet.create({
     backgroundColor: colors.surfaceSunken,
   },
 });
-
-export const personalLoadStatusStyles = { status: personalStyles.statusText, error: personalStyles.errorText, empty: personalStyles.emptyText };
 
 /** A chip of a filter, sort or pager row: highlighted ones stand out by their background. */
 export function chipColors(highlighted: boolean) {
