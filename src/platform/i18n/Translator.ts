@@ -1,7 +1,7 @@
 import { Emitter } from '../events/createStore';
 
 export type TextTable = Record<string, string>;
-export type Variables = Record<string, unknown>;
+export type Variables = Record<string, string | number>;
 export type Translate = (text: string, variables?: Variables) => string;
 
 /**

@@ -1,6 +1,7 @@
 import { colors } from '@/components/theme';
 import { path } from '@/platform/routing/paths';
 import { toDate } from '@/platform/i18n/format';
+import type { Translate } from '@/platform/i18n/Translator';
 import { formatDate, formatDateTime, formatNumber } from './dashboardFormatting';
 import { isFailingPingCheckStatus, isFailingStatus, isHealthyPingCheckStatus, isOpenBugReportState, isRunningStatus } from './dashboardStatus';
 
@@ -75,7 +76,7 @@ export type DashboardRecords = {
   dockerServers: DashboardDockerServer[];
 };
 
-export type Translate = (text: string, variables?: Record<string, unknown>) => string;
+export type { Translate };
 
 export type DashboardMetric = { label: string; value: string; secondaryValue: string; href: string; accentColor: string };
 export type DashboardAlert = { title: string; body: string; accentColor: string };
