@@ -1,11 +1,12 @@
 /**
  * Builds a path with every interpolated value percent-encoded as one segment:
  * `path\`/projects/${slug}/builds/${id}\`` never lets a "/" or "?" in a value change the address.
+ * A missing value (a record reader's `null`) gives an empty segment.
  */
-export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+export function path(strings: TemplateStringsArray, ...values: (string | number | null | undefined)[]): string {
   return strings.reduce((result, part, index) => {
-    const value = index < values.length ? encodeURIComponent(String(values[index])) : '';
-    return result + part + value;
+    const value = values[index];
+    return result + part + (value === undefined || value === null ? '' : encodeURIComponent(String(value)));
   }, '');
 }
 

@@ -35,6 +35,7 @@ describe('route parameter converters', () => {
 describe('paths', () => {
   it('percent-encodes every dynamic segment', () => {
     expect(path`/projects/${'a/b?c'}/builds/${'1 2'}`).toBe('/projects/a%2Fb%3Fc/builds/1%202');
+    expect(path`/projects/${null}/builds/${undefined}/${0}`).toBe('/projects//builds//0');
     expect(withQuery('/faq', { q: 'a&b', page: 2, empty: '' })).toBe('/faq?q=a%26b&page=2');
   });
 

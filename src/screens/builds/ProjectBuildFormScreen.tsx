@@ -102,13 +102,13 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
         if (!payload) throw new Error(t('Please provide the build details.'));
         await Build.create(payload);
         flash.success(t('Build created.'));
-        router.push(path`/projects/${String(project.slug() ?? '')}/build-groups/${String(buildGroup.id())}`);
+        router.push(path`/projects/${project.slug()}/build-groups/${buildGroup.id()}`);
       } catch (error) {
         flash.error(error instanceof Error && error.message ? error.message : t('Could not save the build.'));
       }
     });
 
-  const groupHref = buildGroup && project ? path`/projects/${String(project.slug() ?? '')}/build-groups/${String(buildGroup.id())}` : undefined;
+  const groupHref = buildGroup && project ? path`/projects/${project.slug()}/build-groups/${buildGroup.id()}` : undefined;
 
   return (
     <WorkspaceShell testID={SCREEN} eyebrow={t('Build groups')} title={t('New build')} description={t('Capture one build inside a project build group.')}>

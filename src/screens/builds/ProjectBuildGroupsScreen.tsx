@@ -78,7 +78,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
   const matches = matchingBuildGroups(buildGroups, searchQuery);
   const shown = buildGroupsPage(matches, page);
   const title = project ? (
-    <Link href={path`/projects/${String(project.slug() ?? '')}`} testID={`${SCREEN}/titleLink`} style={styles.titleLink}>
+    <Link href={path`/projects/${project.slug()}`} testID={`${SCREEN}/titleLink`} style={styles.titleLink}>
       {String(project.name() ?? '')}
     </Link>
   ) : (
@@ -137,7 +137,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
               <BuildGroupRow
                 key={String(group.id())}
                 buildGroup={group}
-                href={path`/projects/${projectSlug}/build-groups/${String(group.id())}`}
+                href={path`/projects/${projectSlug}/build-groups/${group.id()}`}
                 isDesktop={mdUp}
               />
             ))}

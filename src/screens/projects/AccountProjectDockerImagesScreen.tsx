@@ -30,12 +30,11 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
   const project = misplaced ? undefined : data?.project;
   const dockerImages = misplaced ? [] : (data?.dockerImages ?? []);
   const errorMessage = misplaced ? t('Project not found.') : loadErrorMessage;
-  const accountPart = accountId ?? '';
   const testID = 'accountProjectDockerImagesScreen';
   return (
     <WorkspaceShell description={t('Docker images connected to this account project.')} eyebrow={t('Account project')} testID={testID} title={t('Docker images')}>
       {project ? (
-        <AccountProjectBackButton href={path`/accounts/${accountPart}/projects/${project.id() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} />
+        <AccountProjectBackButton href={path`/accounts/${accountId}/projects/${project.id()}`} label={t('Back to project')} testID={`${testID}/backLink`} />
       ) : null}
       <LoadStatus
         empty={dockerImages.length === 0}
@@ -49,7 +48,7 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {dockerImages.map((image) => (
             <Card key={image.id()} testID={`${testID}/dockerImage/${image.id()}/card`}>
-              <Link asChild href={path`/accounts/${accountPart}/docker-images/${image.id() ?? ''}` as Href}>
+              <Link asChild href={path`/accounts/${accountId}/docker-images/${image.id()}` as Href}>
                 <Pressable accessibilityRole="link" testID={`${testID}/dockerImage/${image.id()}/link`}>
                   <Text style={projectScreenStyles.cardTitle} testID={`${testID}/dockerImage/${image.id()}/title`}>
                     {dockerImageTitle(image)}

@@ -112,7 +112,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         const saved = state.project ? await state.project.update(attributes) : await Project.create(attributes);
         flash.success(state.project ? t('Project updated.') : t('Project created.'));
         // Opened under the account the record now belongs to, which the chips may have changed.
-        const target = accountId ? path`/accounts/${saved.accountId() || accountId}/projects/${saved.id() ?? ''}` : path`/projects/${saved.slug() ?? ''}`;
+        const target = accountId ? path`/accounts/${saved.accountId() || accountId}/projects/${saved.id()}` : path`/projects/${saved.slug()}`;
         router.push(target as Href);
       } catch (error) {
         flash.error(describeFailure(error));

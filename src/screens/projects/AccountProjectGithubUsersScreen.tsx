@@ -45,7 +45,7 @@ export function AccountProjectGithubUsersScreen({ accountId, projectId }: Accoun
       title={t('GitHub users')}
     >
       {project ? (
-        <AccountProjectBackButton href={path`/accounts/${accountId ?? ''}/projects/${project.id() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} />
+        <AccountProjectBackButton href={path`/accounts/${accountId}/projects/${project.id()}`} label={t('Back to project')} testID={`${testID}/backLink`} />
       ) : null}
       <LoadStatus
         empty={memberships.length === 0}
@@ -84,7 +84,7 @@ function AccountProjectGithubMembershipCard({
   const linkedUserId = githubUser?.linkedUserId();
   return (
     <Card testID={`${testIDPrefix}/card`}>
-      <Link asChild href={path`/github-users/${membership.githubUserId() ?? ''}` as Href}>
+      <Link asChild href={path`/github-users/${membership.githubUserId()}` as Href}>
         <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
           <Text style={projectScreenStyles.cardLargeTitle} testID={`${testIDPrefix}/title`}>
             {membership.githubUserName()}

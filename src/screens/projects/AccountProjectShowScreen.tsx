@@ -37,9 +37,8 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
   );
   const account = data?.account;
   const project = data?.project;
-  const accountPart = accountId ?? '';
 
-  const onRemoved = useCallback(() => router.push(path`/accounts/${accountPart}/projects` as Href), [accountPart, router]);
+  const onRemoved = useCallback(() => router.push(path`/accounts/${accountId}/projects` as Href), [accountId, router]);
 
   const testID = 'accountProjectShowScreen';
   return (
@@ -50,7 +49,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
       title={project ? project.name() : t('Project')}
     >
       {account ? (
-        <AccountProjectBackButton href={path`/accounts/${account.id() ?? ''}/projects`} label={t('Back to projects')} testID={`${testID}/backLink`} />
+        <AccountProjectBackButton href={path`/accounts/${account.id()}/projects`} label={t('Back to projects')} testID={`${testID}/backLink`} />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project...')} styles={projectLightLoadStatusStyles} testID={testID} />
       {!loading && project ? (
@@ -61,7 +60,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
           {project.repositoryName() ? <Text testID={`${testID}/repositoryText`}>{project.repositoryName()}</Text> : null}
           <View style={projectScreenStyles.row} testID={`${testID}/linksWrap`}>
             <Button
-              href={path`/accounts/${accountPart}/projects/${project.id() ?? ''}/edit`}
+              href={path`/accounts/${accountId}/projects/${project.id()}/edit`}
               icon="create-outline"
               label={t('Edit project')}
               testID={`${testID}/editLink`}
@@ -70,21 +69,21 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
             <Button
               backgroundColor={colors.teal}
               color={colors.tealText}
-              href={path`/projects/${project.slug() ?? ''}`}
+              href={path`/projects/${project.slug()}`}
               icon="speedometer-outline"
               label={t('Open project dashboard')}
               testID={`${testID}/dashboardLink`}
               textTestID={`${testID}/dashboardLinkText`}
             />
             <Button
-              href={path`/accounts/${accountPart}/projects/${project.id() ?? ''}/github-users`}
+              href={path`/accounts/${accountId}/projects/${project.id()}/github-users`}
               icon="logo-github"
               label={t('GitHub users')}
               testID={`${testID}/githubUsersLink`}
               textTestID={`${testID}/githubUsersLinkText`}
             />
             <Button
-              href={path`/accounts/${accountPart}/projects/${project.id() ?? ''}/docker-images`}
+              href={path`/accounts/${accountId}/projects/${project.id()}/docker-images`}
               icon="layers-outline"
               label={t('Docker images')}
               testID={`${testID}/dockerImagesLink`}

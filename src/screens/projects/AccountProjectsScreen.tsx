@@ -50,14 +50,14 @@ export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps)
           alignSelf="flex-start"
           backgroundColor={colors.teal}
           color={colors.tealText}
-          href={path`/accounts/${account.id() ?? ''}/projects/new`}
+          href={path`/accounts/${account.id()}/projects/new`}
           icon="add-circle-outline"
           label={t('New project')}
           testID={`${testID}/newProjectLink`}
           textTestID={`${testID}/newProjectLinkText`}
         />
       ) : null}
-      {account ? <TextLink href={path`/accounts/${account.id() ?? ''}`} label={t('Back to account')} testID={`${testID}/backLink`} /> : null}
+      {account ? <TextLink href={path`/accounts/${account.id()}`} label={t('Back to account')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus
         empty={projects.length === 0}
         emptyText={t('No projects are available yet.')}

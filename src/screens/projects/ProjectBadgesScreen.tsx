@@ -36,7 +36,7 @@ export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
       testID={testID}
       title={project ? project.name() : t('Badges')}
     >
-      {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading badges...')} styles={projectLightLoadStatusStyles} testID={testID} />
       {!loading && project ? (
         <View style={projectScreenStyles.column} testID={`${testID}/content`}>

@@ -94,7 +94,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
         });
         const saved = branch ? await branch.update(record) : await Branch.create(record);
         flash.success(branch ? t('Branch updated.') : t('Branch created.'));
-        router.push(path`/projects/${project.slug() ?? ''}/branches/${saved.id() ?? ''}` as Href);
+        router.push(path`/projects/${project.slug()}/branches/${saved.id()}` as Href);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the branch.')));
       }
@@ -111,7 +111,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       title={editing ? t('Edit branch') : t('New branch')}
     >
       {backProject && !loading ? (
-        <TextLink href={path`/projects/${backProject.slug() ?? ''}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} />
+        <TextLink href={path`/projects/${backProject.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (

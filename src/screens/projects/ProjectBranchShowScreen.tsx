@@ -54,7 +54,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
       flash.success(t('Branch deleted.'));
       // The page stays busy while it is left: its rule is gone.
       stayBusy();
-      router.push(path`/projects/${project.slug() ?? ''}/branches` as Href);
+      router.push(path`/projects/${project.slug()}/branches` as Href);
     });
 
   const testID = 'projectBranchShowScreen';
@@ -65,7 +65,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
       testID={testID}
       title={branch ? branch.name() : t('Branch')}
     >
-      {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} /> : null}
+      {project ? <TextLink href={path`/projects/${project.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && branch ? (
         <View style={projectScreenStyles.column} testID={`${testID}/content`}>
@@ -87,7 +87,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
           </Card>
           <View style={projectScreenStyles.row} testID={`${testID}/actions`}>
             <Button
-              href={path`/projects/${projectSlug ?? ''}/branches/${branch.id() ?? ''}/edit`}
+              href={path`/projects/${projectSlug}/branches/${branch.id()}/edit`}
               icon="create-outline"
               label={t('Edit')}
               testID={`${testID}/editLink`}

@@ -74,9 +74,9 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
       testID={testID}
       title={project ? project.name() : t('Branches')}
     >
-      {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
-        {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/branches/new`} label={t('New branch')} testID={`${testID}/newLink`} /> : null}
+        {project ? <TextLink href={path`/projects/${project.slug()}/branches/new`} label={t('New branch')} testID={`${testID}/newLink`} /> : null}
         <TextLink href={sortHref(projectSlug, 'name')} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
         <TextLink href={sortHref(projectSlug, 'newest')} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />
         {confirmingDeleteId !== undefined ? (
@@ -104,12 +104,12 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
             <ProjectBranchRow
               branch={branch}
               confirmingDelete={branch.id() === confirmingDeleteId}
-              editHref={path`/projects/${projectSlug ?? ''}/branches/${branch.id() ?? ''}/edit`}
+              editHref={path`/projects/${projectSlug}/branches/${branch.id()}/edit`}
               key={branch.id()}
               onCancelDeletePress={onCancelDeletePress}
               onConfirmDeletePress={onConfirmDeletePress}
               onDeletePress={() => onDeletePress(branch.id() ?? '')}
-              showHref={path`/projects/${projectSlug ?? ''}/branches/${branch.id() ?? ''}`}
+              showHref={path`/projects/${projectSlug}/branches/${branch.id()}`}
               testIDPrefix={`${testID}/branch/${branch.id()}`}
             />
           ))}

@@ -31,7 +31,7 @@ export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConf
       testID={testID}
       title={project ? project.name() : t('Config file instructions')}
     >
-      {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus
         errorMessage={errorMessage}
         loading={loading}
@@ -51,7 +51,7 @@ export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConf
             alignSelf="flex-start"
             backgroundColor={colors.teal}
             color={colors.tealText}
-            href={path`/projects/${project.slug() ?? ''}/build-groups`}
+            href={path`/projects/${project.slug()}/build-groups`}
             icon="git-branch-outline"
             label={t('Open build groups')}
             testID={`${testID}/buildGroupsLink`}

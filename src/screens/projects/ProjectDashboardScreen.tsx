@@ -98,7 +98,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
               <Text style={projectScreenStyles.label} testID={`${testID}/linkedAccountLabel`}>
                 {t('Account')}
               </Text>
-              <TextLink href={path`/accounts/${account.id() ?? ''}`} label={account.name() ?? ''} testID={`${testID}/linkedAccountLink`} />
+              <TextLink href={path`/accounts/${account.id()}`} label={account.name() ?? ''} testID={`${testID}/linkedAccountLink`} />
             </View>
           ) : null}
           {githubProject ? (
@@ -107,7 +107,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
                 {t('GitHub repository')}
               </Text>
               <TextLink
-                href={path`/github-projects/${githubProject.id() ?? ''}`}
+                href={path`/github-projects/${githubProject.id()}`}
                 label={githubProject.repositoryFullName() ?? ''}
                 testID={`${testID}/linkedGithubProjectLink`}
               />
@@ -116,7 +116,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
           {setupHelpEntry ? (
             <Button
               alignSelf="flex-start"
-              href={path`/docs/${setupHelpEntry.slug() ?? ''}`}
+              href={path`/docs/${setupHelpEntry.slug()}`}
               icon="help-circle-outline"
               iconTestID={`${testID}/helpLinkIcon`}
               label={t('Open setup help')}

@@ -14,7 +14,7 @@ type StatsProject = {
 /** The three count cards of a project dashboard, wrapping when the width runs out. */
 export function ProjectDashboardStats({ project, testIDPrefix }: { project: StatsProject; testIDPrefix: string }) {
   const { t } = useAppLocale();
-  const slug = project.slug() ?? '';
+  const slug = project.slug();
   return (
     <View style={styles.wrap} testID={`${testIDPrefix}/statsWrap`}>
       <ProjectStatCard

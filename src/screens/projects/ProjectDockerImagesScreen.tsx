@@ -33,7 +33,7 @@ export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesSc
       testID={testID}
       title={project ? t('%{name} docker images', { name: project.name() ?? '' }) : t('Docker images')}
     >
-      {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus
         empty={dockerImages.length === 0}
         emptyText={t('No docker images are linked to this project yet.')}

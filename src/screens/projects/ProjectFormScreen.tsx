@@ -87,7 +87,7 @@ export function ProjectFormScreen() {
           return;
         }
         flash.success(t('Project created.'));
-        router.push(path`/projects/${project.slug() ?? ''}` as Href);
+        router.push(path`/projects/${project.slug()}` as Href);
       } catch (error) {
         flash.error(describeFailure(error));
       }

@@ -34,7 +34,7 @@ export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScre
       testID={testID}
       title={project ? project.name() : t('Project GitHub users')}
     >
-      {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus
         empty={memberships.length === 0}
         emptyText={t('No GitHub users have access through the linked repository yet.')}
@@ -46,7 +46,7 @@ export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScre
       >
         {memberships.map((membership) => (
             <ProjectGithubUserRow
-              githubUserHref={path`/github-users/${membership.githubUserId() ?? ''}`}
+              githubUserHref={path`/github-users/${membership.githubUserId()}`}
               key={membership.id()}
               membership={membership}
               testIDPrefix={`${testID}/membership/${membership.id()}`}

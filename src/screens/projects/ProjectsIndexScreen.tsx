@@ -57,7 +57,7 @@ export function ProjectsIndexScreen() {
 
 function ProjectsIndexCard({ project, testIDPrefix }: { project: Project; testIDPrefix: string }) {
   const { t } = useAppLocale();
-  const slug = project.slug() ?? '';
+  const slug = project.slug();
   return (
     <Card testID={`${testIDPrefix}/card`}>
       <Link asChild href={path`/projects/${slug}` as Href}>

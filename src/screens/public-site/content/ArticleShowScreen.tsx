@@ -35,7 +35,7 @@ export function ArticleShowScreen({ articleId }: { articleId?: string }) {
         {t('Back to articles')}
       </Link>
       {article && hasAdminRole(user) ? (
-        <Link href={path`/admin/articles/${String(article.id())}/edit` as never} testID="articleShowScreen/adminEditLink" style={contentStyles.link}>
+        <Link href={path`/admin/articles/${article.id()}/edit` as never} testID="articleShowScreen/adminEditLink" style={contentStyles.link}>
           {t('Edit article')}
         </Link>
       ) : null}

@@ -40,7 +40,7 @@ export function PageShowScreen({ pageId }: { pageId?: string }) {
         {faq ? t('Back to FAQ') : t('Back to docs')}
       </Link>
       {page && hasAdminRole(user) ? (
-        <Link href={path`/admin/pages/${String(page.id())}/edit` as never} testID="pageShowScreen/adminEditLink" style={contentStyles.link}>
+        <Link href={path`/admin/pages/${page.id()}/edit` as never} testID="pageShowScreen/adminEditLink" style={contentStyles.link}>
           {t('Edit page')}
         </Link>
       ) : null}

@@ -101,7 +101,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
           createdTopic.current = undefined;
         }
         flash.success(editing ? t('Topic updated.') : t('Topic created.'));
-        router.push(path`/topics/${String(savedTopic.id())}` as never);
+        router.push(path`/topics/${savedTopic.id()}` as never);
       } catch (failure) {
         flash.error(failureText(failure, t('Could not save the topic.')));
       }

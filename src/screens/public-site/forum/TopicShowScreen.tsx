@@ -112,7 +112,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
           </Text>
           {manage ? (
             <View testID="topicShowScreen/actionRow" style={forumStyles.row}>
-              <Link href={path`/topics/${String(topic.id())}/edit` as never} testID="topicShowScreen/editLink" style={[forumStyles.link, forumStyles.rowLink]}>
+              <Link href={path`/topics/${topic.id()}/edit` as never} testID="topicShowScreen/editLink" style={[forumStyles.link, forumStyles.rowLink]}>
                 {t('Edit topic')}
               </Link>
               <ConfirmButtonPair
