@@ -17,14 +17,13 @@ import { useUser } from '@/shell/currentUserStore';
 import { signIn as signInSession, type SignInRequest } from '@/shell/session';
 import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
 import { AuthCheckbox } from './AuthCheckbox';
+import { AuthCredentialFields, credentialsFrom } from './AuthCredentialFields';
 import { AuthInput } from './AuthInput';
 import { AuthPageShell, authPageCardStyle } from './AuthPageShell';
 import { AuthSignedInCard } from './AuthSignedInCard';
 import { GithubAuthButton } from './GithubAuthButton';
 import { onGitHubPress } from './onGitHubPress';
 import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
-
-const PASSWORD_PLACEHOLDER = '••••••••';
 
 /**
  * The path opened after a sign-in: `returnTo` when it is one local path, else the dashboard,
@@ -65,8 +64,7 @@ export function SignInScreen() {
   const onSubmitPress = useCallback(() => {
     if (submitting) return;
     const values = form.values();
-    const email = formText(values.email).trim().toLowerCase();
-    const password = formText(values.password);
+    const { email, password } = credentialsFrom(values);
     const rememberMe = values.rememberMe === true;
     if (email === '') {
       flash.error(t('Please enter your email address.'));
@@ -138,30 +136,15 @@ export function SignInScreen() {
                 </Text>
               </View>
             ) : null}
-            <AuthInput
-              autoComplete="email"
-              keyboardType="email-address"
-              label={t('Email Address')}
-              name="email"
-              placeholder={t('you@example.com')}
-              testID="signInEmailInput"
+            <AuthCredentialFields
+              passwordAutoComplete="current-password"
+              passwordLabelAction={
+                <Link accessibilityRole="link" href="/forgot-password" style={styles.forgotLink} testID="signInForgotPasswordLink">
+                  {t('Forgot password?')}
+                </Link>
+              }
+              testIDPrefix="signIn"
             />
-            <View testID="signInPasswordGroup">
-              <AuthInput
-                autoComplete="current-password"
-                label={t('Password')}
-                labelAction={
-                  <Link accessibilityRole="link" href="/forgot-password" style={styles.forgotLink} testID="signInForgotPasswordLink">
-                    {t('Forgot password?')}
-                  </Link>
-                }
-                name="password"
-                placeholder={PASSWORD_PLACEHOLDER}
-                secureTextEntry
-                testID="signInPasswordInput"
-                visibilityToggleTestIDBase="signInPasswordVisibilityButton"
-              />
-            </View>
             <AuthCheckbox defaultChecked label={t('Remember me')} name="rememberMe" testID="signInRememberMeToggle" />
             <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submitButton} testID="signInButton">
               {submitting ? (

@@ -11,17 +11,15 @@ import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { FormProvider, formText, useForm } from '@/platform/forms';
+import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { setCurrentUser, useUser } from '@/shell/currentUserStore';
-import { AuthInput } from './AuthInput';
+import { AuthCredentialFields, credentialsFrom } from './AuthCredentialFields';
 import { AuthSignedInCard } from './AuthSignedInCard';
 import { AuthTermsToggle } from './AuthTermsToggle';
 import { GithubAuthButton } from './GithubAuthButton';
 import { onGitHubPress } from './onGitHubPress';
 import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
-
-const PASSWORD_PLACEHOLDER = '••••••••';
 
 /**
  * Creates an account and leaves the new user on the dashboard. The backend opens the session
@@ -39,8 +37,7 @@ export function SignUpScreen() {
   const onSubmitPress = useCallback(async () => {
     if (submitting) return;
     const values = form.values();
-    const email = formText(values.email).trim().toLowerCase();
-    const password = formText(values.password);
+    const { email, password } = credentialsFrom(values);
     if (email === '') {
       flash.error(t('Please enter your email address.'));
       return;
@@ -148,27 +145,7 @@ export function SignUpScreen() {
 
             <FormProvider form={form} onSubmit={submit}>
               <View style={styles.form} testID="signUpForm">
-                <AuthInput
-                  autoComplete="email"
-                  keyboardType="email-address"
-                  label={t('Email Address')}
-                  name="email"
-                  placeholder={t('you@example.com')}
-                  testID="signUpEmailInput"
-                />
-                <View testID="signUpPasswordGroup">
-                  <View testID="signUpPasswordInputRow">
-                    <AuthInput
-                      autoComplete="new-password"
-                      label={t('Password')}
-                      name="password"
-                      placeholder={PASSWORD_PLACEHOLDER}
-                      secureTextEntry
-                      testID="signUpPasswordInput"
-                      visibilityToggleTestIDBase="signUpPasswordVisibilityButton"
-                    />
-                  </View>
-                </View>
+                <AuthCredentialFields passwordAutoComplete="new-password" passwordRowTestID="signUpPasswordInputRow" testIDPrefix="signUp" />
                 <AuthTermsToggle name="acceptedTerms" testID="signUpTermsToggle" />
                 <Pressable accessibilityRole="button" onPress={submit} style={styles.submitButton} testID="signUpButton">
                   <LinearGradient colors={[colors.violet600, colors.blue600]} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signUpButtonGradient">
