@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BuildLog } from '@/models/BuildLog';
 import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
@@ -55,13 +56,14 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
   const optionsRef = useLatestRef(options);
   const { isMounted } = useRequestGuard();
   const [earlierErrorMessage, setEarlierErrorMessage] = useState('');
-  const [loadingEarlierLogs, setLoadingEarlierLogs] = useState(false);
+  const earlier = useBusyAction();
+  // Ends the running earlier-page press; set while one runs.
+  const endEarlierPress = useRef<(() => void) | undefined>(undefined);
 
   const identityRef = useRef(identity);
   const answeredIdentity = useRef<string | undefined>(undefined);
   // Bumped by every earlier fetch and by every change of source; only the matching answer counts.
   const earlierToken = useRef(0);
-  const earlierBusy = useRef(false);
   const earlierWaiting = useRef(false);
   const heldRef = useRef<HeldLogs | undefined>(undefined);
 
@@ -84,9 +86,10 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
 
   const fetchEarlierRef = useRef<(beforeId: string) => void>(() => {});
   const endEarlier = useCallback(() => {
-    earlierBusy.current = false;
     earlierWaiting.current = false;
-    setLoadingEarlierLogs(false);
+    const end = endEarlierPress.current;
+    endEarlierPress.current = undefined;
+    end?.();
   }, []);
 
   const {
@@ -104,7 +107,6 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
       if (!earlierWaiting.current) return;
       // A press made before this source's first page answered goes on now.
       earlierWaiting.current = false;
-      earlierBusy.current = false;
       if (settled.nextBeforeId) fetchEarlierRef.current(settled.nextBeforeId);
       else endEarlier();
     },
@@ -135,8 +137,6 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
     }
     earlierToken.current += 1;
     const token = earlierToken.current;
-    earlierBusy.current = true;
-    setLoadingEarlierLogs(true);
     const current = () => isMounted() && token === earlierToken.current;
     fetching.then(
       (page) => {
@@ -156,23 +156,26 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
     fetchEarlierRef.current = fetchEarlier;
   });
 
+  const { run: runEarlier } = earlier;
   const onLoadEarlierLogsPress = useCallback(() => {
-    if (earlierBusy.current) return;
-    if (answeredIdentity.current !== identityRef.current) {
-      // The held paging belongs to the previous source: wait for this source's first page.
-      earlierBusy.current = true;
-      earlierWaiting.current = true;
-      setLoadingEarlierLogs(true);
-      return;
-    }
-    if (!heldRef.current?.nextBeforeId) return;
-    fetchEarlier(heldRef.current.nextBeforeId);
-  }, [fetchEarlier]);
+    const answered = answeredIdentity.current === identityRef.current;
+    const beforeId = heldRef.current?.nextBeforeId ?? '';
+    if (answered && !beforeId) return;
+    void runEarlier(
+      () =>
+        new Promise<void>((resolve) => {
+          endEarlierPress.current = resolve;
+          // The held paging belongs to the previous source: wait for this source's first page.
+          if (!answered) earlierWaiting.current = true;
+          else fetchEarlier(beforeId);
+        }),
+    );
+  }, [fetchEarlier, runEarlier]);
 
   useEffect(() => {
     identityRef.current = identity;
     earlierToken.current += 1;
-    if (earlierBusy.current && !earlierWaiting.current) endEarlier();
+    if (!earlierWaiting.current) endEarlier();
   }, [identity, endEarlier]);
 
   return {
@@ -181,7 +184,7 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
     errorMessage: earlierErrorMessage || errorMessage || '',
     hasMoreLogs: held?.hasMore ?? false,
     nextBeforeId: held?.nextBeforeId ?? '',
-    loadingEarlierLogs,
+    loadingEarlierLogs: earlier.busy,
     onLoadEarlierLogsPress,
   };
 }
