@@ -1,5 +1,5 @@
 import { Link, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -12,6 +12,7 @@ import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm, type FormState } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -34,8 +35,6 @@ const initialDurationLabel = '0m';
 
 type Drafts = { name: string; status: string; commitSha: string; durationLabel: string };
 
-const defaults: Drafts = { name: initialName, status: initialStatus, commitSha: initialCommitSha, durationLabel: initialDurationLabel };
-
 /** What is sent: each typed text, else its default, trimmed; undefined when a value is missing. */
 export function buildFormPayload(buildGroupId: string, drafts: Drafts) {
   const pick = (typed: string, fallback: string) => (typed !== '' ? typed : fallback).trim();
@@ -47,6 +46,12 @@ export function buildFormPayload(buildGroupId: string, drafts: Drafts) {
     status: pick(drafts.status, initialStatus),
   };
   return payload.commitSha && payload.durationLabel && payload.name && payload.status ? payload : undefined;
+}
+
+/** The texts the form's fields hold ("" for one that holds nothing, which then sends its default). */
+function typedDrafts(form: FormState): Drafts {
+  const values = form.values();
+  return { name: formText(values.name), status: formText(values.status), commitSha: formText(values.commitSha), durationLabel: formText(values.durationLabel) };
 }
 
 type FormRecords = { project: Project | null; buildGroup: BuildGroup | null };
@@ -64,8 +69,8 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
   const { t } = useAppLocale();
   const router = useRouter();
   const { busy: saving, run: runSaving } = useBusyAction();
-  // Typed texts live outside the rendered state and are read on submit.
-  const drafts = useRef<Drafts>({ ...defaults });
+  // The fields keep their texts in the form state, read on submit.
+  const form = useForm();
   // A new key remounts the inputs with their defaults after each load.
   const [formKey, setFormKey] = useState(0);
 
@@ -74,31 +79,17 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
     fallbackErrorMessage: () => t('Could not load the build.'),
     onSettled: (settled) => {
       if (!settled?.buildGroup) return;
-      drafts.current = { ...defaults };
       setFormKey((key) => key + 1);
     },
   });
   const project = data?.project ?? null;
   const buildGroup = data?.buildGroup ?? null;
 
-  const onNameChange = (text: string) => {
-    drafts.current.name = text;
-  };
-  const onStatusChange = (text: string) => {
-    drafts.current.status = text;
-  };
-  const onCommitShaChange = (text: string) => {
-    drafts.current.commitSha = text;
-  };
-  const onDurationLabelChange = (text: string) => {
-    drafts.current.durationLabel = text;
-  };
-
   const onSubmitPress = () =>
     runSaving(async () => {
       if (!buildGroup || !project) return;
       try {
-        const payload = buildFormPayload(String(buildGroup.id()), drafts.current);
+        const payload = buildFormPayload(String(buildGroup.id()), typedDrafts(form));
         if (!payload) throw new Error(t('Please provide the build details.'));
         await Build.create(payload);
         flash.success(t('Build created.'));
@@ -119,48 +110,50 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
       ) : null}
       <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build...')} errorMessage={errorMessage} styles={{ error: styles.error }}>
         {buildGroup ? (
-        <Card key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
-          <FormTextInputComponent
-            label={t('Build name')}
-            defaultValue={initialName}
-            placeholder={t('Deploy #42')}
-            onChangeText={onNameChange}
-            labelTestID={`${SCREEN}/nameLabel`}
-            inputTestID={`${SCREEN}/nameInput`}
-          />
-          <FormTextInputComponent
-            label={t('Status')}
-            defaultValue={initialStatus}
-            placeholder="running"
-            onChangeText={onStatusChange}
-            labelTestID={`${SCREEN}/statusLabel`}
-            inputTestID={`${SCREEN}/statusInput`}
-          />
-          <FormTextInputComponent
-            label={t('Commit SHA')}
-            defaultValue={initialCommitSha}
-            placeholder="abcd1234"
-            onChangeText={onCommitShaChange}
-            labelTestID={`${SCREEN}/commitShaLabel`}
-            inputTestID={`${SCREEN}/commitShaInput`}
-          />
-          <FormTextInputComponent
-            label={t('Duration label')}
-            defaultValue={initialDurationLabel}
-            placeholder="12m"
-            onChangeText={onDurationLabelChange}
-            labelTestID={`${SCREEN}/durationLabel`}
-            inputTestID={`${SCREEN}/durationLabelInput`}
-          />
-          <Button
-            label={saving ? t('Saving build...') : t('Create build')}
-            icon="save-outline"
-            onPress={() => void onSubmitPress()}
-            marginTop={spacing.lg}
-            testID={`${SCREEN}/submitButton`}
-            textTestID={`${SCREEN}/submitButtonText`}
-          />
-        </Card>
+          <FormProvider form={form} onSubmit={() => void onSubmitPress()}>
+            <Card key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
+              <FormTextInputComponent
+                label={t('Build name')}
+                defaultValue={initialName}
+                placeholder={t('Deploy #42')}
+                name="name"
+                labelTestID={`${SCREEN}/nameLabel`}
+                inputTestID={`${SCREEN}/nameInput`}
+              />
+              <FormTextInputComponent
+                label={t('Status')}
+                defaultValue={initialStatus}
+                placeholder="running"
+                name="status"
+                labelTestID={`${SCREEN}/statusLabel`}
+                inputTestID={`${SCREEN}/statusInput`}
+              />
+              <FormTextInputComponent
+                label={t('Commit SHA')}
+                defaultValue={initialCommitSha}
+                placeholder="abcd1234"
+                name="commitSha"
+                labelTestID={`${SCREEN}/commitShaLabel`}
+                inputTestID={`${SCREEN}/commitShaInput`}
+              />
+              <FormTextInputComponent
+                label={t('Duration label')}
+                defaultValue={initialDurationLabel}
+                placeholder="12m"
+                name="durationLabel"
+                labelTestID={`${SCREEN}/durationLabel`}
+                inputTestID={`${SCREEN}/durationLabelInput`}
+              />
+              <Button
+                label={saving ? t('Saving build...') : t('Create build')}
+                icon="save-outline"
+                onPress={() => void onSubmitPress()}
+                marginTop={spacing.lg}
+                testID={`${SCREEN}/submitButton`}
+                textTestID={`${SCREEN}/submitButtonText`}
+              />
+            </Card>
+          </FormProvider>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

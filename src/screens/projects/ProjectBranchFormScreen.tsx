@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -12,9 +12,9 @@ import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useNow } from '@/platform/useNow';
 import { path } from '@/platform/routing/paths';
 import { branchFormRecord } from './branchFormRecord';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
@@ -41,10 +41,8 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
   const { t } = useAppLocale();
   const router = useRouter();
   const editing = mode === 'edit';
-  // What the fields hold; read on submit, so typing does not render the screen.
-  const draftName = useRef<string | undefined>(undefined);
-  const draftRegex = useRef<string | undefined>(undefined);
-  const draftDisableAutomaticBuilds = useRef<boolean | undefined>(undefined);
+  // The fields keep their texts in the form state, read on submit, so typing does not render the screen.
+  const form = useForm();
   const [switchPosition, setSwitchPosition] = useState<{ data?: BranchFormData; value: boolean }>({ value: false });
 
   const { loading, errorMessage, data } = useLatestLoad<BranchFormData>(
@@ -65,31 +63,23 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
   );
   const saving = useBusyAction();
-  useNow(() => {
-    draftName.current = data?.initialName;
-    draftRegex.current = data?.initialRegex;
-    draftDisableAutomaticBuilds.current = data?.disableAutomaticBuilds;
-  }, [data]);
   const disableAutomaticBuilds = switchPosition.data === data ? switchPosition.value : data?.disableAutomaticBuilds === true;
 
   const project = errorMessage ? undefined : data?.project;
   const backProject = data?.project;
   const branch = data?.branch;
 
-  const onToggleDisableAutomaticBuilds = (value: boolean) => {
-    draftDisableAutomaticBuilds.current = value;
-    setSwitchPosition({ data, value });
-  };
+  const onToggleDisableAutomaticBuilds = (value: boolean) => setSwitchPosition({ data, value });
 
   const onSubmitPress = () => {
     if (!project) return;
     void saving.run(async () => {
       try {
         const record = branchFormRecord({
-          draftName: draftName.current,
+          draftName: form.getValue<string>('name'),
           initialName: data?.initialName ?? '',
-          draftRegex: draftRegex.current,
-          draftDisableAutomaticBuilds: draftDisableAutomaticBuilds.current,
+          draftRegex: form.getValue<string>('regex'),
+          draftDisableAutomaticBuilds: disableAutomaticBuilds,
           projectId: project.id() ?? '',
         });
         const saved = branch ? await branch.update(record) : await Branch.create(record);
@@ -115,56 +105,54 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
-        <Card key={data?.version} testID={`${testID}/card`}>
-          <Text style={styles.label} testID={`${testID}/nameLabel`}>
-            {t('Branch name')}
-          </Text>
-          <TextField
-            accessibilityLabel={t('Branch name')}
-            defaultValue={data?.initialName}
-            onChangeText={(text) => {
-              draftName.current = text;
-            }}
-            placeholder={t('main')}
-            inputStyle={styles.input}
-            inputTestID={`${testID}/nameInput`}
-          />
-          <Text style={styles.label} testID={`${testID}/regexLabel`}>
-            {t('Branch regex')}
-          </Text>
-          <TextField
-            accessibilityLabel={t('Branch regex')}
-            autoCapitalize="none"
-            defaultValue={data?.initialRegex}
-            onChangeText={(text) => {
-              draftRegex.current = text;
-            }}
-            placeholder={t('release/.*')}
-            inputStyle={styles.input}
-            inputTestID={`${testID}/regexInput`}
-          />
-          <View style={styles.switchRow} testID={`${testID}/disableAutomaticBuildsRow`}>
-            <View style={styles.switchCopy} testID={`${testID}/disableAutomaticBuildsCopy`}>
-              <Text style={styles.label} testID={`${testID}/disableAutomaticBuildsLabel`}>
-                {t('Disable automatic builds')}
-              </Text>
-              <Text style={projectScreenStyles.meta} testID={`${testID}/disableAutomaticBuildsHint`}>
-                {t('Turn this on when the branch should only build on manual demand.')}
-              </Text>
-            </View>
-            <Switch
-              accessibilityLabel={t('Disable automatic builds')}
-              onValueChange={onToggleDisableAutomaticBuilds}
-              testID={`${testID}/disableAutomaticBuildsToggle`}
-              value={disableAutomaticBuilds}
-            />
-          </View>
-          <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
-            <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
-              {submitLabel}
+        <FormProvider form={form} onSubmit={onSubmitPress}>
+          <Card key={data?.version} testID={`${testID}/card`}>
+            <Text style={styles.label} testID={`${testID}/nameLabel`}>
+              {t('Branch name')}
             </Text>
-          </Pressable>
-        </Card>
+            <TextField
+              accessibilityLabel={t('Branch name')}
+              defaultValue={data?.initialName}
+              name="name"
+              placeholder={t('main')}
+              inputStyle={styles.input}
+              inputTestID={`${testID}/nameInput`}
+            />
+            <Text style={styles.label} testID={`${testID}/regexLabel`}>
+              {t('Branch regex')}
+            </Text>
+            <TextField
+              accessibilityLabel={t('Branch regex')}
+              autoCapitalize="none"
+              defaultValue={data?.initialRegex}
+              name="regex"
+              placeholder={t('release/.*')}
+              inputStyle={styles.input}
+              inputTestID={`${testID}/regexInput`}
+            />
+            <View style={styles.switchRow} testID={`${testID}/disableAutomaticBuildsRow`}>
+              <View style={styles.switchCopy} testID={`${testID}/disableAutomaticBuildsCopy`}>
+                <Text style={styles.label} testID={`${testID}/disableAutomaticBuildsLabel`}>
+                  {t('Disable automatic builds')}
+                </Text>
+                <Text style={projectScreenStyles.meta} testID={`${testID}/disableAutomaticBuildsHint`}>
+                  {t('Turn this on when the branch should only build on manual demand.')}
+                </Text>
+              </View>
+              <Switch
+                accessibilityLabel={t('Disable automatic builds')}
+                onValueChange={onToggleDisableAutomaticBuilds}
+                testID={`${testID}/disableAutomaticBuildsToggle`}
+                value={disableAutomaticBuilds}
+              />
+            </View>
+            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
+              <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
+                {submitLabel}
+              </Text>
+            </Pressable>
+          </Card>
+        </FormProvider>
       ) : null}
     </WorkspaceShell>
   );
