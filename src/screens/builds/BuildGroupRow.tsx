@@ -7,6 +7,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { BuildGroup } from '@/models/BuildGroup';
 import { buildStatusText } from './buildStatus';
 import { formatBuildGroupCreatedAt } from './formatBuildGroupCreatedAt';
+import { recordText } from '@/platform/models/recordText';
 
 export type BuildGroupRowProps = {
   buildGroup: BuildGroup;
@@ -26,14 +27,14 @@ export function BuildGroupRow({ buildGroup, href, isDesktop = false, testIDPrefi
         <Card testID={`${base}/card`}>
           <View style={styles.header}>
             <Text testID={`${base}/title`} style={styles.title}>
-              {String(buildGroup.name() ?? '')}
+              {recordText(buildGroup.name())}
             </Text>
             <Text testID={`${base}/createdAt`} style={styles.createdAt}>
               {formatBuildGroupCreatedAt(buildGroup.createdAt())}
             </Text>
           </View>
           <Text testID={`${base}/meta`} style={styles.meta}>
-            {`${String(buildGroup.branchName() ?? '')} • ${buildStatusText(t, buildGroup.status())}`}
+            {`${recordText(buildGroup.branchName())} • ${buildStatusText(t, buildGroup.status())}`}
           </Text>
           <Text testID={`${base}/count`} style={styles.count}>
             {count === null || count === undefined ? '0' : String(count)}

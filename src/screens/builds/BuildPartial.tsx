@@ -17,6 +17,7 @@ import { buildStatusText } from './buildStatus';
 import { ProjectBuildRebuildActionButton } from './ProjectBuildRebuildActionButton';
 import { ProjectBuildStopActionButton } from './ProjectBuildStopActionButton';
 import { Tooltip } from './Tooltip';
+import { recordText } from '@/platform/models/recordText';
 
 export type BuildPanel = 'log' | 'info' | 'artifacts';
 
@@ -57,7 +58,7 @@ export function buildRowIndent(indentLevel: number): number {
 const serviceNameCollator = typeof Intl !== 'undefined' && Intl.Collator ? new Intl.Collator() : undefined;
 
 function sortedServices(services: readonly BuildService[]): BuildService[] {
-  const name = (service: BuildService) => String(service.name() ?? '');
+  const name = (service: BuildService) => recordText(service.name());
   return [...services].sort((a, b) => (serviceNameCollator ? serviceNameCollator.compare(name(a), name(b)) : name(a).localeCompare(name(b))));
 }
 
@@ -73,7 +74,7 @@ function BuildPartialRow({
   testIDPrefix,
 }: BuildPartialProps) {
   const { t } = useAppLocale();
-  const buildId = String(build.id() ?? '');
+  const buildId = recordText(build.id());
   const prefix = testIDPrefix || `buildPartial/${buildId}`;
   const [panel, setPanel] = useState<PanelState>(() => (initialOpenPanel ? exclusivePanel(initialOpenPanel) : closed));
   // The initial panel applies when the row first shows and whenever the property changes.
@@ -86,7 +87,7 @@ function BuildPartialRow({
   const services = sortedServices(build.buildServicesLoaded() ?? []);
   const artifactCount = (build.buildArtifactsLoaded() ?? []).length;
   const statusText = buildStatusText(t, build.status());
-  const duration = String(build.durationLabel() ?? '');
+  const duration = recordText(build.durationLabel());
   const selectedService = panel.showServiceId === undefined ? undefined : services.find((service) => String(service.id()) === panel.showServiceId);
 
   const applyExclusivePanel = (next: BuildPanel | 'service' | undefined, serviceId?: string) => setPanel(exclusivePanel(next, serviceId));
@@ -102,10 +103,10 @@ function BuildPartialRow({
   return (
     <View testID={`${prefix}/wrap`} style={[styles.wrap, { marginLeft: buildRowIndent(indentLevel) }]}>
       <View testID={`${prefix}/headerRow`} style={styles.headerRow}>
-        <BuildStateIcon status={String(build.status() ?? '')} size={22} testID={`${prefix}/stateIcon`} />
+        <BuildStateIcon status={recordText(build.status())} size={22} testID={`${prefix}/stateIcon`} />
         <Pressable accessibilityRole="button" testID={`${prefix}/titleButton`} onPress={onLogTogglePress} style={styles.titleButton}>
           <Text testID={`${prefix}/title`} style={styles.title}>
-            {String(build.name() ?? '')}
+            {recordText(build.name())}
           </Text>
         </Pressable>
         <Text testID={`${prefix}/status`} style={styles.status}>
@@ -113,7 +114,7 @@ function BuildPartialRow({
         </Text>
         {services.map((service) => {
           const serviceId = String(service.id());
-          const name = String(service.name() ?? '');
+          const name = recordText(service.name());
           const base = `${prefix}/serviceHeader/${serviceId}`;
           return (
             <Tooltip key={serviceId} tip={t('Open %{name} container log', { name })} placement="bottom" testID={`${base}/tooltip`}>

@@ -11,6 +11,7 @@ import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
 import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { useFollowNewest } from './useFollowNewest';
 import { LoadStatus } from '@/components/LoadStatus';
+import { recordText } from '@/platform/models/recordText';
 
 export type BuildPartialLogContentProps = {
   build: Build;
@@ -56,19 +57,19 @@ export function splitBuildLogs(logs: readonly BuildLog[]): { main: BuildLog[]; d
  */
 export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogContentProps) {
   const { t } = useAppLocale();
-  const buildId = String(build.id() ?? '');
+  const buildId = recordText(build.id());
   const prefix = testIDPrefix || `buildPartialLogContent/${buildId}`;
   const [showOrchestration, setShowOrchestration] = useState(false);
 
-  const belongs = (record: BuildLog) => String(record.buildId() ?? '') === buildId && !isServiceLog(record);
+  const belongs = (record: BuildLog) => recordText(record.buildId()) === buildId && !isServiceLog(record);
 
   const { logs, loading, errorMessage, hasMoreLogs, loadingEarlierLogs, onLoadEarlierLogsPress } = useBuildLogPages({
     identity: buildId,
     loadFirst: async () => {
       const page = await loadLatestBuildLogs({ buildId, limit: BUILD_LOG_PAGE_SIZE });
-      return { page, keep: (record) => String(record.buildId() ?? '') === buildId };
+      return { page, keep: (record) => recordText(record.buildId()) === buildId };
     },
-    keepOnFailure: (record) => String(record.buildId() ?? '') === buildId,
+    keepOnFailure: (record) => recordText(record.buildId()) === buildId,
     loadEarlier: (beforeId) => loadLatestBuildLogs({ beforeId, buildId, limit: BUILD_LOG_PAGE_SIZE }),
     onCreated: (record, held) => {
       if (!belongs(record) || holdsLog(held, record)) return undefined;

@@ -12,6 +12,7 @@ import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
 import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { useFollowNewest } from './useFollowNewest';
 import { LoadStatus } from '@/components/LoadStatus';
+import { recordText } from '@/platform/models/recordText';
 
 export type BuildPartialServiceLogContentProps = {
   build: Build;
@@ -22,13 +23,13 @@ export type BuildPartialServiceLogContentProps = {
 /** The captured container output of one build service, inside the build's row. */
 export function BuildPartialServiceLogContent({ build, buildService, testIDPrefix }: BuildPartialServiceLogContentProps) {
   const { t } = useAppLocale();
-  const buildId = String(build.id() ?? '');
-  const serviceId = String(buildService.id() ?? '');
+  const buildId = recordText(build.id());
+  const serviceId = recordText(buildService.id());
   // The name is read afresh at each render and event; only the ids decide when to load again.
-  const serviceName = String(buildService.name() ?? '');
+  const serviceName = recordText(buildService.name());
   const prefix = testIDPrefix || `buildPartialServiceLogContent/${buildId}/${serviceId}`;
 
-  const belongs = (record: BuildLog) => String(record.buildId() ?? '') === buildId && isServiceLogForName(logText(record.log()), serviceName);
+  const belongs = (record: BuildLog) => recordText(record.buildId()) === buildId && isServiceLogForName(logText(record.log()), serviceName);
 
   const { logs, loading, errorMessage, hasMoreLogs, loadingEarlierLogs, onLoadEarlierLogsPress } = useBuildLogPages({
     identity: JSON.stringify([buildId, serviceId]),

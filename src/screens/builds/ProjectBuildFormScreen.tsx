@@ -11,6 +11,7 @@ import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm, type FormState } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
@@ -95,7 +96,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
         flash.success(t('Build created.'));
         router.push(path`/projects/${project.slug()}/build-groups/${buildGroup.id()}`);
       } catch (error) {
-        flash.error(error instanceof Error && error.message ? error.message : t('Could not save the build.'));
+        flash.error(failureText(error, t('Could not save the build.')));
       }
     });
 

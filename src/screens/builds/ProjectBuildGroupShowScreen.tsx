@@ -28,6 +28,7 @@ import { buildGroupLiveSources, type ShownBuildGroup } from './buildGroupLiveSou
 import { markBuildGroupReload } from './reloadMarks';
 import { LoadStatus } from '@/components/LoadStatus';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { recordText } from '@/platform/models/recordText';
 
 export type ProjectBuildGroupShowScreenProps = {
   buildGroupId: string;
@@ -144,12 +145,12 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
   const { buildGroup, project, builds } = loaded;
   const hasFailedBuild = builds.some((build) => build.status() === 'failed');
   const groupIdText = buildGroup ? String(buildGroup.id()) : '';
-  const slugText = project ? String(project.slug() ?? '') : '';
+  const slugText = project ? recordText(project.slug()) : '';
 
   // A pressable text of the platform's own kind, so the frame's title style carries over to it.
   const title = (
     <NativeText accessibilityRole="button" testID={`${SCREEN}/titleButton`} onPress={onTitlePress}>
-      <NativeText testID={`${SCREEN}/title`}>{buildGroup ? String(buildGroup.name() ?? '') : t('Build group')}</NativeText>
+      <NativeText testID={`${SCREEN}/title`}>{buildGroup ? recordText(buildGroup.name()) : t('Build group')}</NativeText>
     </NativeText>
   );
 
@@ -173,7 +174,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
               {showingGeneralInfo ? (
                 <Card testID={`${SCREEN}/summaryCard`}>
                   <Text testID={`${SCREEN}/meta`} style={styles.meta}>
-                    {`${String(buildGroup.branchName() ?? '')} • ${buildStatusText(t, buildGroup.status())}`}
+                    {`${recordText(buildGroup.branchName())} • ${buildStatusText(t, buildGroup.status())}`}
                   </Text>
                   <Text testID={`${SCREEN}/countText`} style={styles.muted}>
                     {t('Builds: %{count}', { count: String(buildGroup.buildsCount() ?? 0) })}

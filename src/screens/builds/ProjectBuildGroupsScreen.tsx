@@ -17,6 +17,7 @@ import { BuildGroupRow } from './BuildGroupRow';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextField } from '@/components/TextField';
 import { findProjectBySlug } from '@/screens/projects/scopedLookup';
+import { recordText } from '@/platform/models/recordText';
 
 export type ProjectBuildGroupsScreenProps = {
   projectSlug: string;
@@ -29,7 +30,7 @@ const SCREEN = 'projectBuildGroupsScreen';
 export function matchingBuildGroups(buildGroups: readonly BuildGroup[], searchQuery: string): BuildGroup[] {
   const query = searchQuery.trim().toLowerCase();
   if (query === '') return [...buildGroups];
-  return buildGroups.filter((group) => `${String(group.name() ?? '')} ${String(group.branchName() ?? '')}`.toLowerCase().includes(query));
+  return buildGroups.filter((group) => `${recordText(group.name())} ${recordText(group.branchName())}`.toLowerCase().includes(query));
 }
 
 /** Paging over the matches: the stored page is held into range only when shown. */
@@ -79,7 +80,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
   const shown = buildGroupsPage(matches, page);
   const title = project ? (
     <Link href={path`/projects/${project.slug()}`} testID={`${SCREEN}/titleLink`} style={styles.titleLink}>
-      {String(project.name() ?? '')}
+      {recordText(project.name())}
     </Link>
   ) : (
     t('Build groups')

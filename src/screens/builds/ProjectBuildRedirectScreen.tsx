@@ -7,6 +7,7 @@ import { Build } from '@/models/Build';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
 import { LoadStatus } from '@/components/LoadStatus';
+import { recordText } from '@/platform/models/recordText';
 
 export type ProjectBuildRedirectScreenProps = {
   buildId: string;
@@ -18,7 +19,7 @@ const SCREEN = 'projectBuildRedirectScreen';
 /** The group of a build; a build without a group has nowhere to go: it is as good as missing. */
 async function loadBuildGroupId(buildId: string, t: Translate): Promise<string | LoadNotFound<undefined>> {
   const build = buildId ? await Build.findBy({ id: buildId }) : null;
-  const groupId = build ? String(build.buildGroupId() ?? '') : '';
+  const groupId = build ? recordText(build.buildGroupId()) : '';
   return groupId !== '' ? groupId : notFound(undefined, t('Build not found.'));
 }
 

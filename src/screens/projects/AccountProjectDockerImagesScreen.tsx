@@ -1,17 +1,11 @@
-import { Link, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
-import { Card } from '@/components/Card';
-import { LoadStatus } from '@/components/LoadStatus';
-import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
-import { dockerImageTitle } from './dockerImageTitle';
 import { belongsTo, findAccountProject } from './scopedLookup';
+import { DockerImageList } from './DockerImageList';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
-import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 
 export type AccountProjectDockerImagesScreenProps = { accountId?: string; projectId?: string };
 
@@ -36,29 +30,13 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
       {project ? (
         <AccountProjectBackButton href={path`/accounts/${accountId}/projects/${project.id()}`} label={t('Back to project')} testID={`${testID}/backLink`} />
       ) : null}
-      <LoadStatus
-        empty={dockerImages.length === 0}
-        emptyText={t('No docker images are linked to this project yet.')}
+      <DockerImageList
+        dockerImages={dockerImages}
         errorMessage={errorMessage}
+        imageHref={(image) => path`/accounts/${accountId}/docker-images/${image.id()}`}
         loading={loading}
-        loadingText={t('Loading docker images...')}
-        styles={projectLoadStatusStyles}
         testID={testID}
-      >
-        <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
-          {dockerImages.map((image) => (
-            <Card key={image.id()} testID={`${testID}/dockerImage/${image.id()}/card`}>
-              <Link asChild href={path`/accounts/${accountId}/docker-images/${image.id()}` as Href}>
-                <Pressable accessibilityRole="link" testID={`${testID}/dockerImage/${image.id()}/link`}>
-                  <Text style={projectScreenStyles.cardTitle} testID={`${testID}/dockerImage/${image.id()}/title`}>
-                    {dockerImageTitle(image)}
-                  </Text>
-                </Pressable>
-              </Link>
-            </Card>
-          ))}
-        </View>
-      </LoadStatus>
+      />
     </WorkspaceShell>
   );
 }

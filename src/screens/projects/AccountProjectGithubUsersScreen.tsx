@@ -16,6 +16,7 @@ import { distinctGithubUserIds } from './distinctGithubUserIds';
 import { loadInAccountProject } from './scopedLookup';
 import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
+import { recordText } from '@/platform/models/recordText';
 
 export type AccountProjectGithubUsersScreenProps = { accountId?: string; projectId?: string };
 
@@ -59,7 +60,7 @@ export function AccountProjectGithubUsersScreen({ accountId, projectId }: Accoun
         <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
           {memberships.map((membership) => (
             <AccountProjectGithubMembershipCard
-              githubUser={data?.githubUsersById.get(String(membership.githubUserId() ?? ''))}
+              githubUser={data?.githubUsersById.get(recordText(membership.githubUserId()))}
               key={membership.id()}
               membership={membership}
               testIDPrefix={`${testID}/githubMembership/${membership.id()}`}

@@ -1,15 +1,10 @@
-import { View } from 'react-native';
-import { Card } from '@/components/Card';
-import { LoadStatus } from '@/components/LoadStatus';
-import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { dockerImageTitle } from './dockerImageTitle';
 import { findProjectBySlug } from './scopedLookup';
+import { DockerImageList } from './DockerImageList';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
-import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
 import { TextLink } from './TextLink';
 
 export type ProjectDockerImagesScreenProps = { projectSlug?: string };
@@ -34,25 +29,7 @@ export function ProjectDockerImagesScreen({ projectSlug }: ProjectDockerImagesSc
       title={project ? t('%{name} docker images', { name: project.name() ?? '' }) : t('Docker images')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus
-        empty={dockerImages.length === 0}
-        emptyText={t('No docker images are linked to this project yet.')}
-        errorMessage={errorMessage}
-        loading={loading}
-        loadingText={t('Loading docker images...')}
-        styles={projectLoadStatusStyles}
-        testID={testID}
-      >
-        <View style={projectScreenStyles.column} testID={`${testID}/listWrap`}>
-          {dockerImages.map((image) => (
-            <Card key={image.id()} testID={`${testID}/dockerImage/${image.id()}/card`}>
-              <Text style={projectScreenStyles.cardTitle} testID={`${testID}/dockerImage/${image.id()}/title`}>
-                {dockerImageTitle(image)}
-              </Text>
-            </Card>
-          ))}
-        </View>
-      </LoadStatus>
+      <DockerImageList dockerImages={dockerImages} errorMessage={errorMessage} loading={loading} testID={testID} />
     </WorkspaceShell>
   );
 }

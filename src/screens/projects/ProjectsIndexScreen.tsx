@@ -14,6 +14,7 @@ import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenSty
 import { repositoryLinkedProjects } from './repositoryLinkedProjects';
 import { TextLink } from './TextLink';
 import { useSignedInUser } from '@/shell/SignedInGuard';
+import { recordText } from '@/platform/models/recordText';
 
 /** `/projects`: the projects linked to a repository, by repository name. */
 export function ProjectsIndexScreen() {
@@ -74,17 +75,17 @@ function ProjectsIndexCard({ project, testIDPrefix }: { project: Project; testID
       <View style={styles.statLinks} testID={`${testIDPrefix}/statLinks`}>
         <TextLink
           href={path`/projects/${slug}/build-groups`}
-          label={t('%{count} build groups', { count: String(project.buildGroupsCount() ?? '') })}
+          label={t('%{count} build groups', { count: recordText(project.buildGroupsCount()) })}
           testID={`${testIDPrefix}/buildGroupsLink`}
         />
         <TextLink
           href={path`/projects/${slug}/bug-reports`}
-          label={t('%{count} bug reports', { count: String(project.bugReportsCount() ?? '') })}
+          label={t('%{count} bug reports', { count: recordText(project.bugReportsCount()) })}
           testID={`${testIDPrefix}/bugReportsLink`}
         />
         <TextLink
           href={path`/projects/${slug}/ping-checks`}
-          label={t('%{count} ping checks', { count: String(project.pingChecksCount() ?? '') })}
+          label={t('%{count} ping checks', { count: recordText(project.pingChecksCount()) })}
           testID={`${testIDPrefix}/pingChecksLink`}
         />
       </View>
