@@ -51,48 +51,49 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
       {account ? (
         <AccountProjectBackButton href={path`/accounts/${account.id()}/projects`} label={t('Back to projects')} testID={`${testID}/backLink`} />
       ) : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project...')} styles={projectLightLoadStatusStyles} testID={testID} />
-      {!loading && project ? (
-        <Card testID={`${testID}/card`}>
-          <Text style={projectScreenStyles.meta} testID={`${testID}/metaText`}>
-            {t('%{status} • %{slug}', { status: project.status() ?? '', slug: project.slug() ?? '' })}
-          </Text>
-          {project.repositoryName() ? <Text testID={`${testID}/repositoryText`}>{project.repositoryName()}</Text> : null}
-          <View style={projectScreenStyles.row} testID={`${testID}/linksWrap`}>
-            <Button
-              href={path`/accounts/${accountId}/projects/${project.id()}/edit`}
-              icon="create-outline"
-              label={t('Edit project')}
-              testID={`${testID}/editLink`}
-              textTestID={`${testID}/editLinkText`}
-            />
-            <Button
-              backgroundColor={colors.teal}
-              color={colors.tealText}
-              href={path`/projects/${project.slug()}`}
-              icon="speedometer-outline"
-              label={t('Open project dashboard')}
-              testID={`${testID}/dashboardLink`}
-              textTestID={`${testID}/dashboardLinkText`}
-            />
-            <Button
-              href={path`/accounts/${accountId}/projects/${project.id()}/github-users`}
-              icon="logo-github"
-              label={t('GitHub users')}
-              testID={`${testID}/githubUsersLink`}
-              textTestID={`${testID}/githubUsersLinkText`}
-            />
-            <Button
-              href={path`/accounts/${accountId}/projects/${project.id()}/docker-images`}
-              icon="layers-outline"
-              label={t('Docker images')}
-              testID={`${testID}/dockerImagesLink`}
-              textTestID={`${testID}/dockerImagesLinkText`}
-            />
-            <AccountProjectRemoveButton onRemoved={onRemoved} remove={() => project.destroy()} testID={`${testID}/deleteButton`} />
-          </View>
-        </Card>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        {project ? (
+          <Card testID={`${testID}/card`}>
+            <Text style={projectScreenStyles.meta} testID={`${testID}/metaText`}>
+              {t('%{status} • %{slug}', { status: project.status() ?? '', slug: project.slug() ?? '' })}
+            </Text>
+            {project.repositoryName() ? <Text testID={`${testID}/repositoryText`}>{project.repositoryName()}</Text> : null}
+            <View style={projectScreenStyles.row} testID={`${testID}/linksWrap`}>
+              <Button
+                href={path`/accounts/${accountId}/projects/${project.id()}/edit`}
+                icon="create-outline"
+                label={t('Edit project')}
+                testID={`${testID}/editLink`}
+                textTestID={`${testID}/editLinkText`}
+              />
+              <Button
+                backgroundColor={colors.teal}
+                color={colors.tealText}
+                href={path`/projects/${project.slug()}`}
+                icon="speedometer-outline"
+                label={t('Open project dashboard')}
+                testID={`${testID}/dashboardLink`}
+                textTestID={`${testID}/dashboardLinkText`}
+              />
+              <Button
+                href={path`/accounts/${accountId}/projects/${project.id()}/github-users`}
+                icon="logo-github"
+                label={t('GitHub users')}
+                testID={`${testID}/githubUsersLink`}
+                textTestID={`${testID}/githubUsersLinkText`}
+              />
+              <Button
+                href={path`/accounts/${accountId}/projects/${project.id()}/docker-images`}
+                icon="layers-outline"
+                label={t('Docker images')}
+                testID={`${testID}/dockerImagesLink`}
+                textTestID={`${testID}/dockerImagesLinkText`}
+              />
+              <AccountProjectRemoveButton onRemoved={onRemoved} remove={() => project.destroy()} testID={`${testID}/deleteButton`} />
+            </View>
+          </Card>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -37,29 +37,30 @@ export function ProjectBadgesScreen({ projectSlug }: ProjectBadgesScreenProps) {
       title={project ? project.name() : t('Badges')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading badges...')} styles={projectLightLoadStatusStyles} testID={testID} />
-      {!loading && project ? (
-        <View style={projectScreenStyles.column} testID={`${testID}/content`}>
-          {cards.map((card) => (
-            <Card key={card.key} testID={`${testID}/${card.key}Card`}>
-              <Text style={projectScreenStyles.cardTitle} testID={`${testID}/${card.key}Title`}>
-                {card.title}
-              </Text>
-              {card.code ? (
-                <View style={projectScreenStyles.codeBlock}>
-                  <Text selectable style={projectScreenStyles.codeText} testID={`${testID}/${card.bodyID}`}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading badges...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        {project ? (
+          <View style={projectScreenStyles.column} testID={`${testID}/content`}>
+            {cards.map((card) => (
+              <Card key={card.key} testID={`${testID}/${card.key}Card`}>
+                <Text style={projectScreenStyles.cardTitle} testID={`${testID}/${card.key}Title`}>
+                  {card.title}
+                </Text>
+                {card.code ? (
+                  <View style={projectScreenStyles.codeBlock}>
+                    <Text selectable style={projectScreenStyles.codeText} testID={`${testID}/${card.bodyID}`}>
+                      {card.body}
+                    </Text>
+                  </View>
+                ) : (
+                  <Text style={projectScreenStyles.meta} testID={`${testID}/${card.bodyID}`}>
                     {card.body}
                   </Text>
-                </View>
-              ) : (
-                <Text style={projectScreenStyles.meta} testID={`${testID}/${card.bodyID}`}>
-                  {card.body}
-                </Text>
-              )}
-            </Card>
-          ))}
-        </View>
-      ) : null}
+                )}
+              </Card>
+            ))}
+          </View>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

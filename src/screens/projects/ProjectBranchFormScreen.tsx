@@ -103,57 +103,58 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       {backProject && !loading ? (
         <TextLink href={path`/projects/${backProject.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} />
       ) : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
-      {!loading && project ? (
-        <FormProvider form={form} onSubmit={onSubmitPress}>
-          <Card key={data?.version} testID={`${testID}/card`}>
-            <Text style={styles.label} testID={`${testID}/nameLabel`}>
-              {t('Branch name')}
-            </Text>
-            <TextField
-              accessibilityLabel={t('Branch name')}
-              defaultValue={data?.initialName}
-              name="name"
-              placeholder={t('main')}
-              inputStyle={styles.input}
-              inputTestID={`${testID}/nameInput`}
-            />
-            <Text style={styles.label} testID={`${testID}/regexLabel`}>
-              {t('Branch regex')}
-            </Text>
-            <TextField
-              accessibilityLabel={t('Branch regex')}
-              autoCapitalize="none"
-              defaultValue={data?.initialRegex}
-              name="regex"
-              placeholder={t('release/.*')}
-              inputStyle={styles.input}
-              inputTestID={`${testID}/regexInput`}
-            />
-            <View style={styles.switchRow} testID={`${testID}/disableAutomaticBuildsRow`}>
-              <View style={styles.switchCopy} testID={`${testID}/disableAutomaticBuildsCopy`}>
-                <Text style={styles.label} testID={`${testID}/disableAutomaticBuildsLabel`}>
-                  {t('Disable automatic builds')}
-                </Text>
-                <Text style={projectScreenStyles.meta} testID={`${testID}/disableAutomaticBuildsHint`}>
-                  {t('Turn this on when the branch should only build on manual demand.')}
-                </Text>
-              </View>
-              <Switch
-                accessibilityLabel={t('Disable automatic builds')}
-                onValueChange={onToggleDisableAutomaticBuilds}
-                testID={`${testID}/disableAutomaticBuildsToggle`}
-                value={disableAutomaticBuilds}
-              />
-            </View>
-            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
-              <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
-                {submitLabel}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID}>
+        {project ? (
+          <FormProvider form={form} onSubmit={onSubmitPress}>
+            <Card key={data?.version} testID={`${testID}/card`}>
+              <Text style={styles.label} testID={`${testID}/nameLabel`}>
+                {t('Branch name')}
               </Text>
-            </Pressable>
-          </Card>
-        </FormProvider>
-      ) : null}
+              <TextField
+                accessibilityLabel={t('Branch name')}
+                defaultValue={data?.initialName}
+                name="name"
+                placeholder={t('main')}
+                inputStyle={styles.input}
+                inputTestID={`${testID}/nameInput`}
+              />
+              <Text style={styles.label} testID={`${testID}/regexLabel`}>
+                {t('Branch regex')}
+              </Text>
+              <TextField
+                accessibilityLabel={t('Branch regex')}
+                autoCapitalize="none"
+                defaultValue={data?.initialRegex}
+                name="regex"
+                placeholder={t('release/.*')}
+                inputStyle={styles.input}
+                inputTestID={`${testID}/regexInput`}
+              />
+              <View style={styles.switchRow} testID={`${testID}/disableAutomaticBuildsRow`}>
+                <View style={styles.switchCopy} testID={`${testID}/disableAutomaticBuildsCopy`}>
+                  <Text style={styles.label} testID={`${testID}/disableAutomaticBuildsLabel`}>
+                    {t('Disable automatic builds')}
+                  </Text>
+                  <Text style={projectScreenStyles.meta} testID={`${testID}/disableAutomaticBuildsHint`}>
+                    {t('Turn this on when the branch should only build on manual demand.')}
+                  </Text>
+                </View>
+                <Switch
+                  accessibilityLabel={t('Disable automatic builds')}
+                  onValueChange={onToggleDisableAutomaticBuilds}
+                  testID={`${testID}/disableAutomaticBuildsToggle`}
+                  value={disableAutomaticBuilds}
+                />
+              </View>
+              <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
+                <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
+                  {submitLabel}
+                </Text>
+              </Pressable>
+            </Card>
+          </FormProvider>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

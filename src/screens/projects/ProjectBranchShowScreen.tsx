@@ -66,44 +66,45 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
       title={branch ? branch.name() : t('Branch')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}/branches`} label={t('Back to branches')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID} />
-      {!loading && branch ? (
-        <View style={projectScreenStyles.column} testID={`${testID}/content`}>
-          <Card testID={`${testID}/summaryCard`}>
-            <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/name`}>
-              {branch.name()}
-            </Text>
-            <Text style={projectScreenStyles.meta} testID={`${testID}/meta`}>
-              {automaticBuildsText(branch.disableAutomaticBuilds())}
-            </Text>
-            <Text style={projectScreenStyles.label} testID={`${testID}/regexLabel`}>
-              {t('Branch regex')}
-            </Text>
-            <View style={projectScreenStyles.codeBlock}>
-              <Text style={projectScreenStyles.codeText} testID={`${testID}/regex`}>
-                {branchRegexText(branch.regex())}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID}>
+        {branch ? (
+          <View style={projectScreenStyles.column} testID={`${testID}/content`}>
+            <Card testID={`${testID}/summaryCard`}>
+              <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/name`}>
+                {branch.name()}
               </Text>
+              <Text style={projectScreenStyles.meta} testID={`${testID}/meta`}>
+                {automaticBuildsText(branch.disableAutomaticBuilds())}
+              </Text>
+              <Text style={projectScreenStyles.label} testID={`${testID}/regexLabel`}>
+                {t('Branch regex')}
+              </Text>
+              <View style={projectScreenStyles.codeBlock}>
+                <Text style={projectScreenStyles.codeText} testID={`${testID}/regex`}>
+                  {branchRegexText(branch.regex())}
+                </Text>
+              </View>
+            </Card>
+            <View style={projectScreenStyles.row} testID={`${testID}/actions`}>
+              <Button
+                href={path`/projects/${projectSlug}/branches/${branch.id()}/edit`}
+                icon="create-outline"
+                label={t('Edit')}
+                testID={`${testID}/editLink`}
+              />
+              <Button
+                backgroundColor={colors.dangerStrong}
+                color={colors.dangerText}
+                icon="trash-outline"
+                label={deleting ? t('Deleting branch...') : t('Delete branch')}
+                onPress={() => void onDeletePress()}
+                testID={`${testID}/deleteButton`}
+                textTestID={`${testID}/deleteButtonText`}
+              />
             </View>
-          </Card>
-          <View style={projectScreenStyles.row} testID={`${testID}/actions`}>
-            <Button
-              href={path`/projects/${projectSlug}/branches/${branch.id()}/edit`}
-              icon="create-outline"
-              label={t('Edit')}
-              testID={`${testID}/editLink`}
-            />
-            <Button
-              backgroundColor={colors.dangerStrong}
-              color={colors.dangerText}
-              icon="trash-outline"
-              label={deleting ? t('Deleting branch...') : t('Delete branch')}
-              onPress={() => void onDeletePress()}
-              testID={`${testID}/deleteButton`}
-              textTestID={`${testID}/deleteButtonText`}
-            />
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

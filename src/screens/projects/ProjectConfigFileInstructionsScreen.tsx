@@ -38,26 +38,27 @@ export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConf
         loadingText={t('Loading config file instructions...')}
         styles={projectLightLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && project ? (
-        <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
-          <Text testID={`${testID}/leadText`}>{t('Use this starter config when you connect Kelvara to your repository and first build group.')}</Text>
-          <View style={projectScreenStyles.codeBlock} testID={`${testID}/snippetCard`}>
-            <Text selectable style={projectScreenStyles.codeText} testID={`${testID}/snippetText`}>
-              {configSnippet(project.repositoryName(), project.slug())}
-            </Text>
+      >
+        {project ? (
+          <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
+            <Text testID={`${testID}/leadText`}>{t('Use this starter config when you connect Kelvara to your repository and first build group.')}</Text>
+            <View style={projectScreenStyles.codeBlock} testID={`${testID}/snippetCard`}>
+              <Text selectable style={projectScreenStyles.codeText} testID={`${testID}/snippetText`}>
+                {configSnippet(project.repositoryName(), project.slug())}
+              </Text>
+            </View>
+            <Button
+              alignSelf="flex-start"
+              backgroundColor={colors.teal}
+              color={colors.tealText}
+              href={path`/projects/${project.slug()}/build-groups`}
+              icon="git-branch-outline"
+              label={t('Open build groups')}
+              testID={`${testID}/buildGroupsLink`}
+            />
           </View>
-          <Button
-            alignSelf="flex-start"
-            backgroundColor={colors.teal}
-            color={colors.tealText}
-            href={path`/projects/${project.slug()}/build-groups`}
-            icon="git-branch-outline"
-            label={t('Open build groups')}
-            testID={`${testID}/buildGroupsLink`}
-          />
-        </View>
-      ) : null}
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }
