@@ -9,13 +9,12 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { destroyBranch } from './destroyBranch';
 import { TextLink } from './TextLink';
 import { findProjectBySlug, findScoped } from './scopedLookup';
 
@@ -44,14 +43,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
 
   const onDeletePress = () =>
     runDelete(async ({ stayBusy }) => {
-      if (!branch || !project) return;
-      try {
-        await branch.destroy();
-      } catch (error) {
-        flash.error(failureText(error, t('Could not delete the branch.')));
-        return;
-      }
-      flash.success(t('Branch deleted.'));
+      if (!branch || !project || !(await destroyBranch(branch))) return;
       // The page stays busy while it is left: its rule is gone.
       stayBusy();
       router.push(path`/projects/${project.slug()}/branches` as Href);

@@ -7,14 +7,13 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
 import { branchOrder } from './branchOrder';
 import { ProjectBranchRow } from './ProjectBranchRow';
 import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { destroyBranch } from './destroyBranch';
 import { TextLink } from './TextLink';
 import { loadInProject } from './scopedLookup';
 
@@ -56,14 +55,7 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
         setConfirmingDeleteId(undefined);
         return;
       }
-      try {
-        await branch.destroy();
-      } catch (error) {
-        flash.error(failureText(error, t('Could not delete the branch.')));
-        return;
-      }
-      flash.success(t('Branch deleted.'));
-      await reload();
+      if (await destroyBranch(branch)) await reload();
     });
 
   const testID = 'projectBranchesScreen';
