@@ -2,16 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useBusyAction } from './useBusyAction';
 import { useCoalescedReload } from './useCoalescedReload';
 import { notFound, useLatestLoad, type LoadNotFound } from './useLatestLoad';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/deferred';
 
 describe('useLatestLoad', () => {
   it('applies only the newest answer when the deps change while a load runs', async () => {

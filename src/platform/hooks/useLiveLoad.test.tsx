@@ -4,16 +4,9 @@ import type { FrontendModel, ModelClass } from '../models/FrontendModel';
 import * as modelEvents from '../models/modelEvents';
 import type { ModelEvent, ModelEventAction, ModelEventWatchCallbacks } from '../models/modelEvents';
 import { useLiveLoad, type LiveSource } from './useLiveLoad';
+import { deferred } from '@/test/deferred';
 
 type Watch = { action: ModelEventAction; handler: (event: ModelEvent) => void; callbacks: ModelEventWatchCallbacks; released: jest.Mock };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const Line = { modelName: 'Line' } as unknown as ModelClass;
 type Held = { parentId: string; lines: string[] };

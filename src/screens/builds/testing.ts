@@ -6,15 +6,7 @@ import type { FrontendModel, ModelEvent, ModelEventAction } from '@/platform/mod
 import * as modelEvents from '@/platform/models/modelEvents';
 import type { ModelEventWatchCallbacks } from '@/platform/models/modelEvents';
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/test/deferred';
 
 export const flush = () => act(async () => {});
 

@@ -8,6 +8,7 @@ import TopicsNewRoute from '@/routes/topics/new';
 import { clearCurrentUser, setCurrentUser, type CurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { TopicsIndexScreen } from './TopicsIndexScreen';
+import { deferred } from '@/test/deferred';
 
 const Stub = () => null;
 const routes = {
@@ -27,13 +28,6 @@ const comment = (id: string, attributes: Record<string, unknown> = {}) => new To
 
 const notices = () => flashNotifications.notices().map(({ kind, text }) => `${kind}: ${text}`);
 const settle = () => act(async () => {});
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function stubTopicQueries(found: Topic | null, comments: TopicComment[] = []) {
   const find = jest.fn().mockResolvedValue(found);
