@@ -13,6 +13,7 @@ import { BuildPartialInfo } from './BuildPartialInfo';
 import { BuildPartialLogContent } from './BuildPartialLogContent';
 import { BuildPartialServiceLogContent } from './BuildPartialServiceLogContent';
 import { BuildStateIcon } from './BuildStateIcon';
+import { compareTexts } from './buildLogs';
 import { buildStatusText } from './buildStatus';
 import { ProjectBuildRebuildActionButton } from './ProjectBuildRebuildActionButton';
 import { ProjectBuildStopActionButton } from './ProjectBuildStopActionButton';
@@ -55,11 +56,9 @@ export function buildRowIndent(indentLevel: number): number {
   return Math.min(MAX_INDENT_LEVEL, Math.max(0, level)) * INDENT_PX;
 }
 
-const serviceNameCollator = typeof Intl !== 'undefined' && Intl.Collator ? new Intl.Collator() : undefined;
-
 function sortedServices(services: readonly BuildService[]): BuildService[] {
   const name = (service: BuildService) => recordText(service.name());
-  return [...services].sort((a, b) => (serviceNameCollator ? serviceNameCollator.compare(name(a), name(b)) : name(a).localeCompare(name(b))));
+  return [...services].sort((a, b) => compareTexts(name(a), name(b)));
 }
 
 /** One build in the group's tree: header, actions and at most one open panel. */

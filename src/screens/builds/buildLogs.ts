@@ -1,5 +1,6 @@
 import { BuildLog } from '@/models/BuildLog';
 import { t } from '@/locales/appLocales';
+import { toDate } from '@/platform/i18n/format';
 
 /** Every log view asks for pages of this many records. */
 export const BUILD_LOG_PAGE_SIZE = 300;
@@ -57,9 +58,7 @@ function idText(value: unknown): string {
 }
 
 function createdAtMs(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const ms = value instanceof Date ? value.getTime() : new Date(value as string | number).getTime();
-  return Number.isFinite(ms) ? ms : 0;
+  return toDate(value)?.getTime() ?? 0;
 }
 
 type SortKey = { id: string; parentId: string; ms: number };
@@ -78,7 +77,8 @@ function sortKey(record: LogRecord): SortKey {
 
 const collator = typeof Intl !== 'undefined' && Intl.Collator ? new Intl.Collator() : undefined;
 
-function compareIds(a: string, b: string): number {
+/** Two texts under the locale's comparison. */
+export function compareTexts(a: string, b: string): number {
   return collator ? collator.compare(a, b) : a.localeCompare(b);
 }
 
@@ -92,7 +92,7 @@ export function compareBuildLogs(a: LogRecord, b: LogRecord): number {
   if (left.id !== '' && left.id === right.parentId) return -1;
   if (left.parentId !== '' && left.parentId === right.id) return 1;
   if (left.ms !== right.ms) return left.ms < right.ms ? -1 : 1;
-  return compareIds(left.id, right.id);
+  return compareTexts(left.id, right.id);
 }
 
 /**
