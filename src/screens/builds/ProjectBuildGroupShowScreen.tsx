@@ -69,8 +69,8 @@ const SCREEN = 'projectBuildGroupScreen';
 export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initialOpenBuildId }: ProjectBuildGroupShowScreenProps) {
   const { t } = useAppLocale();
   const { isMounted } = useRequestGuard();
-  const [rebuilding, setRebuilding] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
+  // Which group action the busy flag below is for.
+  const [groupActionKind, setGroupActionKind] = useState<'rebuild' | 'cancel'>('rebuild');
   const [showingGeneralInfo, setShowingGeneralInfo] = useState(true);
   const [showingAiLogsModal, setShowingAiLogsModal] = useState(false);
   const [aiLogsModalBuilds, setAiLogsModalBuilds] = useState<Build[]>([]);
@@ -100,19 +100,18 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
     const group = loadedRef.current.buildGroup;
     if (!group || loadingRef.current) return;
     return groupAction.run(async () => {
-      const setBusy = kind === 'rebuild' ? setRebuilding : setCancelling;
-      setBusy(true);
+      setGroupActionKind(kind);
       try {
         await (kind === 'rebuild' ? group.rebuild() : group.cancel());
         await reloadData();
         flash.success(kind === 'rebuild' ? t('Build group rebuilt.') : t('Build group cancelled.'));
       } catch (error) {
         flash.error(describeFailure(error));
-      } finally {
-        if (isMounted()) setBusy(false);
       }
     });
   };
+  const rebuilding = groupAction.busy && groupActionKind === 'rebuild';
+  const cancelling = groupAction.busy && groupActionKind === 'cancel';
   const onRebuildPress = () => void runGroupAction('rebuild');
   const onCancelPress = () => void runGroupAction('cancel');
   const onTitlePress = () => setShowingGeneralInfo((shown) => !shown);
