@@ -18,6 +18,7 @@ import { signIn as signInSession, type SignInRequest } from '@/shell/session';
 import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
 import { AuthCheckbox } from './AuthCheckbox';
 import { AuthCredentialFields, credentialsFrom } from './AuthCredentialFields';
+import { AuthDivider } from './AuthDivider';
 import { AuthInput } from './AuthInput';
 import { AuthPageShell, authPageCardStyle } from './AuthPageShell';
 import { AuthSignedInCard } from './AuthSignedInCard';
@@ -119,13 +120,7 @@ export function SignInScreen() {
 
         <GithubAuthButton label={t('Sign in with GitHub')} onPress={onGitHubPress} testID="signInGithubButton" />
 
-        <View style={styles.divider} testID="signInDivider">
-          <View style={styles.dividerLine} testID="signInDividerLineLeft" />
-          <Text style={styles.dividerText} testID="signInDividerText">
-            {t('OR EMAIL')}
-          </Text>
-          <View style={styles.dividerLine} testID="signInDividerLineRight" />
-        </View>
+        <AuthDivider label={t('OR EMAIL')} testIDPrefix="signIn" textStyle={styles.dividerText} />
 
         <FormProvider form={form} onSubmit={onSubmitPress}>
           <View style={styles.form} testID="signInForm">
@@ -213,8 +208,6 @@ const styles = StyleSheet.create({
   title: { color: colors.textStrong, fontFamily: fonts.extraBold, fontSize: fontSizes.display },
   titleAccent: { color: colors.indigo400, fontFamily: fonts.extraBold, fontSize: fontSizes.display },
   subtitle: { color: colors.textMuted },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
   dividerText: { color: colors.textFaint, fontFamily: fonts.semiBold, fontSize: fontSizes.tiny, letterSpacing: 1.5 },
   form: { gap: spacing.lg },
   errorBox: {

@@ -15,6 +15,7 @@ import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { setCurrentUser, useUser } from '@/shell/currentUserStore';
 import { AuthCredentialFields, credentialsFrom } from './AuthCredentialFields';
+import { AuthDivider } from './AuthDivider';
 import { AuthSignedInCard } from './AuthSignedInCard';
 import { AuthTermsToggle } from './AuthTermsToggle';
 import { GithubAuthButton } from './GithubAuthButton';
@@ -135,13 +136,7 @@ export function SignUpScreen() {
               <GithubAuthButton label={t('Sign up with GitHub')} onPress={onGitHubPress} testID="signUpGithubButton" />
             </View>
 
-            <View style={styles.divider} testID="signUpDivider">
-              <View style={styles.dividerLine} testID="signUpDividerLineLeft" />
-              <Text style={styles.dividerText} testID="signUpDividerText">
-                {t('Or use email')}
-              </Text>
-              <View style={styles.dividerLine} testID="signUpDividerLineRight" />
-            </View>
+            <AuthDivider label={t('Or use email')} testIDPrefix="signUp" textStyle={styles.dividerText} />
 
             <FormProvider form={form} onSubmit={submit}>
               <View style={styles.form} testID="signUpForm">
@@ -219,8 +214,6 @@ const styles = StyleSheet.create({
   title: { color: colors.textStrong, fontFamily: fonts.extraBold, fontSize: fontSizes.title },
   titleAccent: { color: colors.violet400, fontFamily: fonts.extraBold, fontSize: fontSizes.title },
   subtitle: { color: colors.textMuted, lineHeight: 22 },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
   dividerText: { color: colors.textFaint, fontSize: fontSizes.caption },
   form: { gap: spacing.lg },
   submitButton: { borderRadius: radii.md, overflow: 'hidden' },
