@@ -9,6 +9,7 @@ import instances from './instances.json';
 import publicSite from './public-site.json';
 import authTokens from './authTokens.json';
 import projectSettings from './projectSettings.json';
+import admin from './admin.json';
 import { bugTrackingDemo } from './bugTracking';
 import { personalDemo } from './personal';
 import { uptimeDemo } from './uptime';
@@ -28,6 +29,7 @@ const parts: Seed[] = [
   uptimeDemo(),
   projectSettings as Seed,
   personalDemo(),
+  admin as Seed,
 ];
 
 export function demoSeed(): Seed {

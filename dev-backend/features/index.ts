@@ -1,4 +1,5 @@
 import type { DevFeature } from '../backend';
+import { registerAdmin } from './admin';
 import { registerAuth } from './auth';
 import { registerAuthTokens } from './authTokens';
 import { registerBugTracking } from './bugTracking';
@@ -31,6 +32,7 @@ export const appFeatures: readonly DevFeature[] = [
   uptimeFeature(),
   registerProjectSettings,
   registerPersonal,
+  registerAdmin,
 ];
 
 /** What answers without the areas' handlers: the session endpoints and the generic model serving. */

@@ -1,11 +1,15 @@
-import { Slot } from 'expo-router';
+import { Slot, usePathname } from 'expo-router';
 import { AdminAccessDeniedScreen } from '@/screens/admin/AdminAccessDeniedScreen';
+import { AdminLayout } from '@/screens/admin/AdminLayout';
 import { AdminGuard } from '@/shell/SignedInGuard';
 
 export default function AdminRouteLayout() {
+  const pathname = usePathname();
   return (
     <AdminGuard denied={<AdminAccessDeniedScreen />}>
-      <Slot />
+      <AdminLayout pathname={pathname}>
+        <Slot />
+      </AdminLayout>
     </AdminGuard>
   );
 }

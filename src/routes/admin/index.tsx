@@ -1,1 +1,1 @@
-export { AdminControlRoomScreen as default } from '@/screens/admin/AdminControlRoomScreen';
+export { AdminDashboardScreen as default } from '@/screens/admin/AdminDashboardScreen';

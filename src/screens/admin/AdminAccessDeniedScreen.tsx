@@ -2,11 +2,11 @@ import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { t, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 
 /** What a signed-in user without the "admin" role sees at every `/admin` address. */
 export function AdminAccessDeniedScreen() {
-  useAppLocale();
+  const { t } = useAppLocale();
   return (
     <View style={styles.page} testID="adminAccessDeniedScreen">
       <View style={styles.card} testID="adminAccessDeniedScreen/card">

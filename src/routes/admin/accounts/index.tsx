@@ -1,0 +1,1 @@
+export { AdminAccountsIndexScreen as default } from '@/screens/admin/AdminAccountsIndexScreen';

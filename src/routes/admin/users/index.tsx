@@ -1,0 +1,1 @@
+export { AdminUsersIndexScreen as default } from '@/screens/admin/AdminUsersIndexScreen';

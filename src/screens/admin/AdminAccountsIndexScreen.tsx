@@ -1,0 +1,63 @@
+import { Link, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminOnly } from './AdminOnly';
+import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+
+/** Every account of the platform by name, each leading to its admin page. */
+export function AdminAccountsIndexScreen() {
+  return (
+    <AdminOnly>
+      <AdminAccountsIndexBody />
+    </AdminOnly>
+  );
+}
+
+function AdminAccountsIndexBody() {
+  const { t } = useAppLocale();
+  const { data: accounts = [], loading, errorMessage } = useLatestLoad(() => Account.order([['name', 'asc']]).toArray(), [], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load admin accounts.'),
+  });
+  const testID = 'adminAccountsScreen';
+  return (
+    <WorkspaceShell
+      actions={<Button href="/admin/accounts/new" icon="add-circle-outline" label={t('Create account')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
+      description={t('Review every workspace in Kelvara, jump into membership management, and keep the operational roster tidy from one place.')}
+      eyebrow={t('Admin')}
+      testID={testID}
+      title={t('Accounts')}
+    >
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading accounts...')} styles={adminLoadStatusStyles} testID={testID} />
+      {!loading ? (
+        <View style={adminStyles.list}>
+          {accounts.map((account) => {
+            const id = `${testID}/account/${recordText(account.id())}`;
+            return (
+              <Link asChild href={path`/admin/accounts/${recordText(account.id())}` as Href} key={recordText(account.id())}>
+                <Pressable accessibilityRole="link" testID={id}>
+                  <View style={adminStyles.card} testID={`${id}/card`}>
+                    <Text style={adminStyles.title} testID={`${id}/title`}>
+                      {recordText(account.name())}
+                    </Text>
+                    <Text style={adminStyles.meta} testID={`${id}/meta`}>
+                      {t('Members: %{count}', { count: recordText(account.membersCount()) })}
+                    </Text>
+                  </View>
+                </Pressable>
+              </Link>
+            );
+          })}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

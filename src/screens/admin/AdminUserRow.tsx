@@ -1,0 +1,61 @@
+import { Link, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import type { User } from '@/models/User';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { adminStyles } from './adminStyles';
+
+export type AdminUserRowProps = { user: User; onDeletePress?: (user: User) => unknown };
+
+/** One user on the admin users list, with its links and a delete that asks first. */
+export function AdminUserRow({ user, onDeletePress }: AdminUserRowProps) {
+  const { t } = useAppLocale();
+  const id = recordText(user.id());
+  const prefix = `adminUsersScreen/user/${id}`;
+  const href = path`/admin/users/${id}`;
+  return (
+    <View style={adminStyles.card} testID={`${prefix}/card`}>
+      <Link asChild href={href as Href}>
+        <Pressable accessibilityRole="link" style={{ gap: 4 }} testID={`${prefix}/showLink`}>
+          <Text style={adminStyles.title} testID={`${prefix}/name`}>
+            {recordText(user.fullName())}
+          </Text>
+          <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
+            {recordText(user.email())}
+          </Text>
+        </Pressable>
+      </Link>
+      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+        <Button href={href} icon="open-outline" label={t('Open user')} size="small" testID={`${prefix}/rowShowLink`} textTestID={`${prefix}/rowShowLinkText`} />
+        <Button
+          backgroundColor={colors.surfaceRaised}
+          href={path`/admin/users/${id}/edit`}
+          icon="create-outline"
+          label={t('Edit user')}
+          size="small"
+          testID={`${prefix}/editLink`}
+          textTestID={`${prefix}/editLinkText`}
+        />
+        <ConfirmButtonPair
+          cancelLabel={t('Cancel')}
+          cancelTestID={`${prefix}/cancelDeleteButton`}
+          confirmLabel={t('Confirm delete')}
+          confirmTestID={`${prefix}/confirmDeleteButton`}
+          confirmWrapTestID={`${prefix}/confirmDeleteWrap`}
+          label={t('Delete user')}
+          layout="append"
+          onConfirm={() => {
+            void onDeletePress?.(user);
+          }}
+          size="small"
+          testID={`${prefix}/deleteButton`}
+        />
+      </View>
+    </View>
+  );
+}

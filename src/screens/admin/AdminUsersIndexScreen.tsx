@@ -1,0 +1,80 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { User } from '@/models/User';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { AdminOnly } from './AdminOnly';
+import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { AdminUserRow } from './AdminUserRow';
+import { buildVisibleUsers } from './adminUserRules';
+
+/** Every user by full name, narrowed on the device by e-mail address. */
+export function AdminUsersIndexScreen() {
+  return (
+    <AdminOnly>
+      <AdminUsersIndexBody />
+    </AdminOnly>
+  );
+}
+
+function AdminUsersIndexBody() {
+  const { t } = useAppLocale();
+  const [emailFilter, setEmailFilter] = useState('');
+  const { data: users = [], setData, loading, errorMessage } = useLatestLoad(() => User.order([['fullName', 'asc']]).toArray(), [], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load users.'),
+  });
+  const visibleUsers = useMemo(() => buildVisibleUsers(emailFilter, users), [emailFilter, users]);
+
+  const onDeleteUserPress = async (user: User) => {
+    try {
+      await user.destroyModelThroughJobler();
+      setData((current) => (current ?? []).filter((candidate) => candidate.id() !== user.id()));
+      flash.success(t('User deleted.'));
+    } catch (error) {
+      flash.error(describeFailure(error));
+    }
+  };
+
+  const testID = 'adminUsersScreen';
+  return (
+    <WorkspaceShell
+      description={t('Browse user accounts, inspect memberships, and manage role assignments across Kelvara workspaces.')}
+      eyebrow={t('Admin')}
+      testID={testID}
+      title={t('Users')}
+    >
+      <View style={adminStyles.card} testID={`${testID}/filterCard`}>
+        <AdminFormTextInputComponent
+          defaultValue=""
+          keyboardType="email-address"
+          label={t('Filter by email')}
+          onChangeText={setEmailFilter}
+          placeholder={t('name@example.com')}
+          testIDPrefix={`${testID}/emailFilter`}
+        />
+      </View>
+      <LoadStatus
+        empty={visibleUsers.length === 0}
+        emptyText={users.length === 0 ? t('No users found.') : t('No users match the current email filter.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading users...')}
+        styles={adminLoadStatusStyles}
+        testID={testID}
+      />
+      {!loading ? (
+        <View style={adminStyles.list}>
+          {visibleUsers.map((user) => (
+            <AdminUserRow key={user.id() ?? ''} onDeletePress={onDeleteUserPress} user={user} />
+          ))}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

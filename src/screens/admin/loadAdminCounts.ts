@@ -1,0 +1,71 @@
+import { Account } from '@/models/Account';
+import { Article } from '@/models/Article';
+import { AwsServer } from '@/models/AwsServer';
+import { Coupon } from '@/models/Coupon';
+import { Currency } from '@/models/Currency';
+import { DatabaseShard } from '@/models/DatabaseShard';
+import { Discount } from '@/models/Discount';
+import { DockerServer } from '@/models/DockerServer';
+import { GithubProject } from '@/models/GithubProject';
+import { GithubUser } from '@/models/GithubUser';
+import { Invoice } from '@/models/Invoice';
+import { Locale } from '@/models/Locale';
+import { Page } from '@/models/Page';
+import { PricingPlan } from '@/models/PricingPlan';
+import { Project } from '@/models/Project';
+import { SentEmail } from '@/models/SentEmail';
+import { Subscription } from '@/models/Subscription';
+import { User } from '@/models/User';
+
+type Countable = { toArray(): Promise<unknown[]> };
+
+/** The counted kinds in the batches they are asked in: at most four requests are open at a time. */
+export const COUNT_BATCHES: readonly (readonly [string, Countable][])[] = [
+  [
+    ['accountsCount', Account],
+    ['articlesCount', Article],
+    ['awsServersCount', AwsServer],
+    ['couponsCount', Coupon],
+  ],
+  [
+    ['currenciesCount', Currency],
+    ['databaseShardsCount', DatabaseShard],
+    ['discountsCount', Discount],
+    ['dockerServersCount', DockerServer],
+  ],
+  [
+    ['githubProjectsCount', GithubProject],
+    ['githubUsersCount', GithubUser],
+    ['invoicesCount', Invoice],
+    ['localesCount', Locale],
+  ],
+  [
+    ['pagesCount', Page],
+    ['pricingPlansCount', PricingPlan],
+    ['projectsCount', Project],
+    ['sentEmailsCount', SentEmail],
+  ],
+  [
+    ['subscriptionsCount', Subscription],
+    ['usersCount', User],
+  ],
+];
+
+export type AdminCounts = Record<string, number>;
+
+/**
+ * Counts every record of the 18 kinds, one batch after the other. The first failure ends the load;
+ * when `stillWanted` turns false between batches the later ones are not sent and nothing is
+ * answered (undefined).
+ */
+export async function loadAdminCounts(stillWanted: () => boolean): Promise<AdminCounts | undefined> {
+  const counts: AdminCounts = {};
+  for (const batch of COUNT_BATCHES) {
+    const lists = await Promise.all(batch.map(([, modelClass]) => modelClass.toArray()));
+    if (!stillWanted()) return undefined;
+    batch.forEach(([name], index) => {
+      counts[name] = lists[index].length;
+    });
+  }
+  return counts;
+}
