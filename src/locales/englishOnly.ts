@@ -9,6 +9,7 @@ import builds from './english-only/builds.json';
 import projects from './english-only/projects.json';
 import projectEnvironments from './english-only/project-environments.json';
 import personal from './english-only/personal.json';
+import admin from './english-only/admin.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -19,4 +20,5 @@ export const areaEnglishOnly: Record<string, string[]> = {
   projects,
   'project-environments': projectEnvironments,
   personal,
+  admin,
 };

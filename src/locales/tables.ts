@@ -24,11 +24,14 @@ import enProjectEnvironments from './en/project-environments.json';
 import daPersonal from './da/personal.json';
 import dePersonal from './de/personal.json';
 import enPersonal from './en/personal.json';
+import daAdmin from './da/admin.json';
+import deAdmin from './de/admin.json';
+import enAdmin from './en/admin.json';
 
 export const areaTables: Record<'da' | 'de' | 'en', Record<string, string>[]> = {
-  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal],
-  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal],
-  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal],
+  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin],
+  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin],
+  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin],
 };
 
 function merge(parts: Record<string, string>[]): Record<string, string> {

@@ -41,6 +41,8 @@ const UNTRANSLATED_SOURCES = [
   'screens/public-site/utility/ErrorTestScreen.tsx',
   'screens/personal/AuditsScreen.tsx',
   'screens/personal/GithubAppInstallPrompt.tsx',
+  'screens/admin/AdminLayout.tsx',
+  'screens/admin/AdminAccessDeniedScreen.tsx',
 ];
 
 /** The only texts with placeholders that have entries; every other one shows in English. */

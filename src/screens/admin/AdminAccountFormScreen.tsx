@@ -1,0 +1,146 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { AdminFormField } from './AdminFormField';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useForm } from '@/platform/forms';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminFormCard } from './AdminFormCard';
+import { AdminOnly } from './AdminOnly';
+import { adminStyles } from './adminStyles';
+import { AdminTextLink } from './AdminTextLink';
+import { parseLimit, typedOr } from './adminFormRules';
+
+export type AdminAccountFormScreenProps = { accountId?: string; mode: 'edit' | 'new' | string };
+
+/** Changes an account's name and build limits ("edit"), or creates an account ("new", without the own-docker limit). */
+export function AdminAccountFormScreen(props: AdminAccountFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminAccountFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const form = useForm();
+  const saving = useBusyAction();
+  const editing = mode === 'edit';
+  const [formKey, setFormKey] = useState(0);
+  const { data, loading, errorMessage } = useLatestLoad<{ account?: Account }>(
+    async () => {
+      const account = await Account.findBy({ id: accountId ?? '' });
+      return account ? { account } : notFound({}, t('Account not found.'));
+    },
+    [accountId, mode],
+    {
+      enabled: editing && Boolean(accountId),
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the account.'),
+      onSettled: () => setFormKey((key) => key + 1),
+    },
+  );
+  const account = data?.account;
+  const initialName = recordText(account?.name());
+  const initialBuilds = String(account?.maximumSimultaneousBuilds() ?? 0);
+  const initialOwnDocker = String(account?.maximumSimultaneousOwnDockerBuilds() ?? 1);
+  // A load that failed (not one that found nothing) leaves nothing true to save over.
+  const loadFailed = editing && Boolean(errorMessage) && data === undefined;
+
+  const onSubmitPress = () =>
+    void saving.run(async () => {
+      try {
+        if (loadFailed) throw new Error(errorMessage);
+        const name = typedOr(form.getValue('name'), initialName).trim();
+        if (!name) throw new Error(t('Please provide an account name.'));
+        const maximumSimultaneousBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousBuilds'), initialBuilds));
+        if (maximumSimultaneousBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous builds value.'));
+        if (!editing) {
+          const created = await Account.create({ maximumSimultaneousBuilds, name });
+          flash.success(t('Account created.'));
+          router.push(path`/admin/accounts/${recordText(created.id())}` as never);
+          return;
+        }
+        const maximumSimultaneousOwnDockerBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousOwnDockerBuilds'), initialOwnDocker));
+        if (maximumSimultaneousOwnDockerBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous own-docker builds value.'));
+        // Looked up again: an account deleted meanwhile is reported, not made anew.
+        const current = accountId ? await Account.findBy({ id: accountId }) : null;
+        if (!current) throw new Error(t('Account not found.'));
+        const saved = await current.update({ maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name });
+        flash.success(t('Account updated.'));
+        router.push(path`/admin/accounts/${recordText(saved.id())}` as never);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the account.')));
+      }
+    });
+
+  const testID = 'adminAccountFormScreen';
+  return (
+    <WorkspaceShell
+      description={
+        editing
+          ? t('Refine workspace naming before operators continue into billing, members, and future environment management.')
+          : t('Open a new workspace from the control room and drop straight into account-level operations after save.')
+      }
+      eyebrow={t('Admin')}
+      testID={testID}
+      title={editing ? t('Edit account') : t('Create account')}
+    >
+      <AdminTextLink href={accountId ? path`/admin/accounts/${accountId}` : '/admin/accounts'} label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+      <AdminFormCard
+        errorMessage={errorMessage}
+        form={form}
+        formKey={formKey}
+        loading={loading}
+        loadingText={t('Loading account...')}
+        onSubmit={onSubmitPress}
+        submitIcon={editing ? 'save-outline' : 'add-circle-outline'}
+        submitLabel={saving.busy ? t('Saving account...') : editing ? t('Save account') : t('Create account')}
+        testID={testID}
+      >
+        <AdminFormField
+          defaultValue={initialName}
+          label={t('Account name')}
+          name="name"
+          placeholder={t('Platform operations')}
+          testIDPrefix={`${testID}/name`}
+        />
+        <AdminFormField
+          defaultValue={initialBuilds}
+          keyboardType="numeric"
+          label={t('Maximum simultaneous builds')}
+          name="maximumSimultaneousBuilds"
+          placeholder={t('0')}
+          testIDPrefix={`${testID}/maximumSimultaneousBuilds`}
+        />
+        {editing ? (
+          <>
+            <AdminFormField
+              defaultValue={initialOwnDocker}
+              keyboardType="numeric"
+              label={t('Maximum simultaneous builds on own docker servers')}
+              name="maximumSimultaneousOwnDockerBuilds"
+              placeholder={t('1')}
+              testIDPrefix={`${testID}/maximumSimultaneousOwnDockerBuilds`}
+            />
+            <Text style={adminStyles.help} testID={`${testID}/maximumSimultaneousOwnDockerBuildsHelp`}>
+              {t(
+                "Caps how many of this account's builds can run concurrently across its private docker servers. 0 disables private servers entirely; raise it to use more of the available per-server capacity.",
+              )}
+            </Text>
+          </>
+        ) : null}
+      </AdminFormCard>
+    </WorkspaceShell>
+  );
+}

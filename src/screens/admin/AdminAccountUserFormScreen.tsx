@@ -1,0 +1,117 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { AccountUser } from '@/models/AccountUser';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useForm } from '@/platform/forms';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminField } from './AdminField';
+import { AdminFormCard } from './AdminFormCard';
+import { AdminFormField } from './AdminFormField';
+import { AdminOnly } from './AdminOnly';
+import { AdminTextLink } from './AdminTextLink';
+import { typedOr } from './adminFormRules';
+
+export type AdminAccountUserFormScreenProps = { accountId?: string; accountUserId?: string; mode: 'edit' | 'new' | string };
+
+type MembershipForm = { account?: Account; accountUser?: AccountUser };
+
+/** Adds a user to an account by e-mail address ("new"), or moves a membership to another address ("edit"). */
+export function AdminAccountUserFormScreen(props: AdminAccountUserFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminAccountUserFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccountUserFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const form = useForm();
+  const saving = useBusyAction();
+  const editing = mode === 'edit';
+  const [formKey, setFormKey] = useState(0);
+  const { data, loading, errorMessage } = useLatestLoad<MembershipForm>(
+    async () => {
+      const accountUser = (editing && accountUserId ? await AccountUser.findBy({ id: accountUserId }) : null) ?? undefined;
+      const wantedAccountId = accountId || accountUser?.accountId() || '';
+      const account = (wantedAccountId ? await Account.findBy({ id: wantedAccountId }) : null) ?? undefined;
+      return account ? { account, accountUser } : notFound({ accountUser }, t('Account not found.'));
+    },
+    [accountId, accountUserId, mode],
+    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the user form.'), onSettled: () => setFormKey((key) => key + 1) },
+  );
+  const account = data?.account;
+  const initialEmail = recordText(data?.accountUser?.userEmail());
+
+  const onSubmitPress = () => {
+    if (!account) return;
+    void saving.run(async () => {
+      try {
+        const userEmail = typedOr(form.getValue('email'), initialEmail).trim().toLowerCase();
+        if (!userEmail) throw new Error(t('Please provide a user email.'));
+        const membership = editing && accountUserId ? await AccountUser.findBy({ id: accountUserId }) : null;
+        const accountPart = recordText(account.id());
+        if (!membership || recordText(membership.userEmail()).toLowerCase() !== userEmail) {
+          // The new membership first: an address the backend refuses leaves the old one standing.
+          await AccountUser.create({ accountId: accountPart, userEmail });
+          if (membership) await membership.destroy();
+        }
+        flash.success(editing ? t('User updated.') : t('User added to account.'));
+        router.push(path`/admin/accounts/${accountPart}/users` as never);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the account user.')));
+      }
+    });
+  };
+
+  const testID = 'adminAccountUserFormScreen';
+  return (
+    <WorkspaceShell
+      description={
+        account
+          ? t('Route an existing user into %{name} by email or replace the linked account membership without leaving the control room.', { name: recordText(account.name()) })
+          : t('Manage account membership')
+      }
+      eyebrow={t('Admin')}
+      testID={testID}
+      title={editing ? t('Edit account user') : t('Add account user')}
+    >
+      <AdminTextLink
+        href={account ? path`/admin/accounts/${recordText(account.id())}/users` : '/admin/accounts'}
+        label={t('Back to users')}
+        testID={`${testID}/backLink`}
+        textTestID={`${testID}/backLinkText`}
+      />
+      <AdminFormCard
+        errorMessage={errorMessage}
+        form={form}
+        formKey={formKey}
+        loading={loading}
+        loadingText={t('Loading form...')}
+        onSubmit={onSubmitPress}
+        submitLabel={saving.busy ? t('Saving user...') : editing ? t('Save user') : t('Add user')}
+        testID={testID}
+      >
+        <AdminField label={t('Account')} testIDPrefix={`${testID}/account`} value={account ? recordText(account.name()) : t('Missing account')} />
+        <AdminFormField
+          autoCapitalize="none"
+          defaultValue={initialEmail}
+          keyboardType="email-address"
+          label={t('User email')}
+          name="email"
+          placeholder={t('name@example.com')}
+          testIDPrefix={`${testID}/email`}
+        />
+      </AdminFormCard>
+    </WorkspaceShell>
+  );
+}
+

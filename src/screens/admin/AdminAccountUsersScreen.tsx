@@ -1,0 +1,97 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { AccountUser } from '@/models/AccountUser';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { withQuery } from '@/platform/routing/paths';
+import { AdminAccountNav } from './AdminAccountNav';
+import { AdminAccountUserCard } from './AdminAccountUserCard';
+import { AdminOnly } from './AdminOnly';
+import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+
+export type AdminAccountUsersScreenProps = { accountId?: string };
+
+type AccountMembers = { account?: Account; accountUsers: AccountUser[] };
+
+/** The members tab of an account: its memberships, each with edit and remove. */
+export function AdminAccountUsersScreen(props: AdminAccountUsersScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminAccountUsersBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminAccountUsersBody({ accountId }: AdminAccountUsersScreenProps) {
+  const { t } = useAppLocale();
+  const { data, loading, errorMessage, reload } = useLatestLoad<AccountMembers>(
+    async () => {
+      const account = accountId ? await Account.findBy({ id: accountId }) : null;
+      if (!account) return notFound({ accountUsers: [] }, t('Account not found.'));
+      return { account, accountUsers: await AccountUser.where({ accountId }).toArray() };
+    },
+    [accountId],
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load account users.') },
+  );
+  const account = data?.account;
+  const accountUsers = data?.accountUsers ?? [];
+
+  const onRemoveAccountUserPress = async (accountUser: AccountUser) => {
+    try {
+      await accountUser.destroy();
+    } catch (error) {
+      flash.error(failureText(error, t('Could not remove the account user.')));
+      return;
+    }
+    flash.success(t('User removed from account.'));
+    await reload();
+  };
+
+  const testID = 'adminAccountUsersScreen';
+  const name = recordText(account?.name());
+  return (
+    <WorkspaceShell
+      actions={
+        accountId ? (
+          <Button
+            href={withQuery('/admin/account-users/new', { account_id: accountId })}
+            icon="person-add-outline"
+            label={t('Add user')}
+            testID={`${testID}/addLink`}
+            textTestID={`${testID}/addLinkText`}
+          />
+        ) : undefined
+      }
+      description={
+        account ? t('Memberships inside %{name}, including invite, replace, and remove flows for operators managing shared workspaces.', { name }) : t('Account users')
+      }
+      eyebrow={t('Admin')}
+      testID={testID}
+      title={account ? t('%{name} users', { name }) : t('Users')}
+    >
+      <AdminAccountNav accountId={accountId} currentTab="users" />
+      <LoadStatus
+        empty={accountUsers.length === 0}
+        emptyText={t('No users have been assigned to this account yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading users...')}
+        styles={adminLoadStatusStyles}
+        testID={testID}
+      />
+      {!loading && !errorMessage ? (
+        <View style={adminStyles.list}>
+          {accountUsers.map((accountUser) => (
+            <AdminAccountUserCard accountUser={accountUser} key={recordText(accountUser.id())} onRemovePress={onRemoveAccountUserPress} />
+          ))}
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

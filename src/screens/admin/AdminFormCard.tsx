@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { FormProvider, type FormState } from '@/platform/forms';
+import type { IconName } from '@/components/Button';
+import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+
+export type AdminFormCardProps = {
+  /** The screen's root id: the card, status, error, form and submit ids derive from it. */
+  testID: string;
+  form: FormState;
+  loading: boolean;
+  loadingText: string;
+  errorMessage?: string;
+  /** Changes whenever a load has been applied, so the inputs start again from the loaded values. */
+  formKey?: string | number;
+  submitLabel: string;
+  submitIcon?: IconName;
+  onSubmit: () => void;
+  /** 560 px unless given. */
+  maxWidth?: number;
+  children: ReactNode;
+};
+
+/**
+ * The card of an admin form: the loading text, the error text, and (once loaded, also after a
+ * failure) the inputs and the submit button. The inputs keep their text in `form`.
+ */
+export function AdminFormCard({ testID, form, loading, loadingText, errorMessage, formKey, submitLabel, submitIcon, onSubmit, maxWidth, children }: AdminFormCardProps) {
+  return (
+    <View style={[adminStyles.card, adminStyles.formCard, maxWidth !== undefined && { maxWidth }]} testID={`${testID}/card`}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={loadingText} styles={adminLoadStatusStyles} testID={testID} />
+      {!loading ? (
+        <FormProvider form={form}>
+          <View key={formKey} style={{ gap: 4 }} testID={`${testID}/form`}>
+            {children}
+            <Button
+              alignSelf="flex-start"
+              icon={submitIcon ?? 'checkmark-outline'}
+              iconTestID={submitIcon ? `${testID}/submitButton/icon` : undefined}
+              label={submitLabel}
+              marginTop={16}
+              onPress={onSubmit}
+              testID={`${testID}/submitButton`}
+              textTestID={`${testID}/submitButtonText`}
+            />
+          </View>
+        </FormProvider>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { Link, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { Text } from '@/components/Text';
+import { useAppLocale } from '@/locales/appLocales';
+import type { AccountUser } from '@/models/AccountUser';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { REMOVE_COLORS } from './AdminAccountUserCard';
+import { adminStyles } from './adminStyles';
+
+export type AdminUserAccountMembershipCardProps = { accountUser: AccountUser; onRemovePress: (accountUser: AccountUser) => Promise<void> };
+
+/** One account of a user, leading to the account, with a removal that asks first. */
+export function AdminUserAccountMembershipCard({ accountUser, onRemovePress }: AdminUserAccountMembershipCardProps) {
+  const { t } = useAppLocale();
+  const accountId = recordText(accountUser.accountId());
+  const prefix = `adminUserAccountsScreen/account/${accountId}`;
+  return (
+    <View style={adminStyles.card} testID={`${prefix}/card`}>
+      <Link asChild href={path`/admin/accounts/${accountId}` as Href}>
+        <Pressable accessibilityRole="link" testID={`${prefix}/showLink`}>
+          <Text style={adminStyles.title} testID={`${prefix}/name`}>
+            {accountUser.accountName() || t('Unknown account')}
+          </Text>
+        </Pressable>
+      </Link>
+      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+        <ConfirmButtonPair
+          buttonColors={REMOVE_COLORS}
+          cancelLabel={t('Cancel')}
+          cancelTestID={`${prefix}/cancelRemoveButton`}
+          confirmColors={REMOVE_COLORS}
+          confirmLabel={t('Confirm remove')}
+          confirmTestID={`${prefix}/confirmRemoveButton`}
+          confirmWrapTestID={`${prefix}/confirmWrap`}
+          icon="remove-circle-outline"
+          label={t('Remove membership')}
+          layout="append"
+          onConfirm={() => {
+            void onRemovePress(accountUser);
+          }}
+          size="small"
+          testID={`${prefix}/removeButton`}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { User } from '@/models/User';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { formText, useForm } from '@/platform/forms';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminFormCard } from './AdminFormCard';
+import { AdminFormField } from './AdminFormField';
+import { AdminOnly } from './AdminOnly';
+import { adminLoadStatusStyles } from './adminStyles';
+import { AdminTextLink } from './AdminTextLink';
+
+export type AdminUserFormScreenProps = { userId?: string };
+
+/** Changes a user's name and e-mail address and, when typed, the password. */
+export function AdminUserFormScreen(props: AdminUserFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminUserFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const form = useForm();
+  const saving = useBusyAction();
+  const [formKey, setFormKey] = useState(0);
+  const { data: userRecord, loading, errorMessage } = useLatestLoad<User | undefined>(
+    async () => (userId ? await User.findBy({ id: userId }) : null) ?? notFound(undefined, t('User not found.')),
+    [userId],
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the user.'),
+      onSettled: () => {
+        form.clear();
+        setFormKey((key) => key + 1);
+      },
+    },
+  );
+
+  const onSubmitPress = () => {
+    if (!userRecord) return;
+    void saving.run(async () => {
+      try {
+        // Unlike the other admin forms, an emptied name or address is sent empty, and fails the check.
+        const email = formText(form.getValue('email')).trim().toLowerCase();
+        const fullName = formText(form.getValue('fullName')).trim();
+        const password = formText(form.getValue('password'));
+        const passwordConfirmation = formText(form.getValue('passwordConfirmation'));
+        if (!email || !fullName) throw new Error(t('Please provide the user details.'));
+        const saved = await userRecord.update({ email, fullName, password, passwordConfirmation });
+        flash.success(t('User updated.'));
+        router.push(path`/admin/users/${recordText(saved.id())}` as never);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the user.')));
+      }
+    });
+  };
+
+  const testID = 'adminUserFormScreen';
+  return (
+    <WorkspaceShell description={t('Update a user’s identity and optionally rotate their password.')} eyebrow={t('Admin')} testID={testID} title={t('Edit user')}>
+      <AdminTextLink href={userId ? path`/admin/users/${userId}` : '/admin/users'} label={t('Back to user')} testID={`${testID}/backLink`} />
+      {loading || !userRecord ? (
+        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user...')} styles={adminLoadStatusStyles} testID={testID} />
+      ) : (
+        <AdminFormCard
+          form={form}
+          formKey={formKey}
+          loading={false}
+          loadingText=""
+          maxWidth={680}
+          onSubmit={onSubmitPress}
+          submitIcon="save-outline"
+          submitLabel={saving.busy ? t('Saving user...') : t('Save user')}
+          testID={testID}
+        >
+          <AdminFormField defaultValue={recordText(userRecord.fullName())} label={t('Full name')} name="fullName" placeholder={t('Kelvara User')} testIDPrefix={`${testID}/fullName`} />
+          <AdminFormField
+            autoCapitalize="none"
+            defaultValue={recordText(userRecord.email())}
+            keyboardType="email-address"
+            label={t('Email')}
+            name="email"
+            placeholder={t('name@example.com')}
+            testIDPrefix={`${testID}/email`}
+          />
+          <AdminFormField
+            autoCapitalize="none"
+            label={t('Password')}
+            name="password"
+            placeholder={t('Leave blank to keep existing password')}
+            secureTextEntry
+            testIDPrefix={`${testID}/password`}
+          />
+          <AdminFormField
+            autoCapitalize="none"
+            label={t('Confirm password')}
+            name="passwordConfirmation"
+            placeholder={t('Only required when changing password')}
+            secureTextEntry
+            testIDPrefix={`${testID}/passwordConfirmation`}
+          />
+        </AdminFormCard>
+      )}
+    </WorkspaceShell>
+  );
+}

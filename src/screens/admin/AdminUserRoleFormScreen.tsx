@@ -1,0 +1,103 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { UserRole } from '@/models/UserRole';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useForm } from '@/platform/forms';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminFormCard } from './AdminFormCard';
+import { AdminFormField } from './AdminFormField';
+import { adminStyles } from './adminStyles';
+import { AdminTextLink } from './AdminTextLink';
+import { typedOr } from './adminFormRules';
+import { rolesHint, translatedRolesOf, type TranslatedRole } from './translatedRoles';
+
+export type AdminUserRoleFormScreenProps = { mode?: string; userId?: string; userRoleId?: string };
+
+type RoleForm = { translatedRoles: TranslatedRole[]; userRole?: UserRole };
+
+/**
+ * Assigns a role to a user, or changes an assigned one ("edit"). The admin gate alone guards it.
+ * Any text may be typed; the backend's known roles are only a hint.
+ */
+export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: AdminUserRoleFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const form = useForm();
+  const saving = useBusyAction();
+  const editing = mode === 'edit';
+  const [formKey, setFormKey] = useState(0);
+  const { data, loading, errorMessage } = useLatestLoad<RoleForm>(
+    async () => {
+      const translatedRoles = translatedRolesOf(await UserRole.translatedRoles());
+      const userRole = (editing && userRoleId ? await UserRole.findBy({ id: userRoleId }) : null) ?? undefined;
+      return { translatedRoles, userRole };
+    },
+    [mode, userId, userRoleId],
+    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load roles.'), onSettled: () => setFormKey((key) => key + 1) },
+  );
+  const translatedRoles = data?.translatedRoles ?? [];
+  const initialRoleIdentifier = recordText(data?.userRole?.roleIdentifier());
+
+  const onSubmitPress = () => {
+    if (!userId) return;
+    void saving.run(async () => {
+      try {
+        const roleIdentifier = typedOr(form.getValue('roleIdentifier'), initialRoleIdentifier).trim();
+        if (!roleIdentifier) throw new Error(t('Please choose a role.'));
+        if (editing) {
+          // Looked up again: an assignment removed meanwhile is reported, not made anew.
+          const current = userRoleId ? await UserRole.findBy({ id: userRoleId }) : null;
+          if (!current) throw new Error(t('Could not save the role.'));
+          await current.update({ roleIdentifier });
+        } else {
+          await UserRole.create({ roleIdentifier, userId });
+        }
+        flash.success(editing ? t('Role updated.') : t('Role assigned.'));
+        router.push(path`/admin/users/${userId}/roles` as never);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the role.')));
+      }
+    });
+  };
+
+  const testID = 'adminUserRoleFormScreen';
+  return (
+    <WorkspaceShell
+      description={editing ? t('Adjust the assigned role for this user.') : t('Assign an additional role to this user.')}
+      eyebrow={t('Admin')}
+      testID={testID}
+      title={editing ? t('Edit role') : t('Add role')}
+    >
+      <AdminTextLink href={userId ? path`/admin/users/${userId}/roles` : '/admin/users'} label={t('Back to roles')} testID={`${testID}/backLink`} />
+      <AdminFormCard
+        errorMessage={errorMessage}
+        form={form}
+        formKey={formKey}
+        loading={loading}
+        loadingText={t('Loading roles...')}
+        onSubmit={onSubmitPress}
+        submitLabel={saving.busy ? t('Saving role...') : editing ? t('Save role') : t('Assign role')}
+        testID={testID}
+      >
+        <AdminFormField
+          autoCapitalize="none"
+          defaultValue={initialRoleIdentifier}
+          label={t('Role identifier')}
+          name="roleIdentifier"
+          placeholder={translatedRoles[0]?.value ?? t('member')}
+          testIDPrefix={`${testID}/role`}
+        />
+        <Text style={adminStyles.help} testID={`${testID}/helpText`}>
+          {t('Available roles: %{roles}', { roles: rolesHint(translatedRoles) })}
+        </Text>
+      </AdminFormCard>
+    </WorkspaceShell>
+  );
+}
