@@ -67,14 +67,14 @@ test.describe('administrator gate', () => {
     await app.signIn(member.email, member.password);
     await app.navigate('/admin');
     await expect(page.getByTestId('adminAccessDeniedScreen/title')).toHaveText('Access denied');
-    await expect(page.getByTestId('adminControlRoomScreen')).toHaveCount(0);
+    await expect(page.getByTestId('adminDashboardScreen')).toHaveCount(0);
     await page.getByTestId('adminAccessDeniedScreen/dashboardLink').click();
     await expect(page).toHaveURL(/\/dashboard$/);
 
     await app.clear();
     await app.signIn(admin.email, admin.password);
     await app.navigate('/admin');
-    await expect(page.getByTestId('adminControlRoomScreen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('adminDashboardScreen').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('adminAccessDeniedScreen')).toHaveCount(0);
   });
 });

@@ -36,7 +36,7 @@ export function AdminAccountNav({ accountId, currentTab }: AdminAccountNavProps)
             <Pressable
               accessibilityRole="link"
               aria-current={active ? 'page' : undefined}
-              style={[styles.tab, { backgroundColor: look.fill, borderColor: look.border }]}
+              style={StyleSheet.flatten([styles.tab, { backgroundColor: look.fill, borderColor: look.border }])}
               testID={id}
             >
               <Ionicons color={look.text} name={tab.icon} size={15} testID={`${id}Icon`} />

@@ -1,0 +1,55 @@
+import { test, expect } from '../fixtures';
+import { admin, adminSeed } from './adminSeed';
+
+test.describe('admin frame and control room', () => {
+  test.beforeEach(async ({ app, backend }) => {
+    await backend.reset(adminSeed());
+    await app.open('/blank');
+    await app.signIn(admin.email, admin.password);
+  });
+
+  test('the control room counts each kind, and the rail leads to every section', async ({ page, app }) => {
+    await app.navigate('/admin');
+    const card = (key: string) => page.getByTestId(`adminDashboardScreen/${key}Card/count`);
+    await expect(page.getByTestId('adminDashboardScreen/statusText')).toHaveCount(0);
+    await expect(card('accounts')).toHaveText('2');
+    await expect(card('users')).toHaveText('3');
+    await expect(card('articles')).toHaveText('1');
+    await expect(card('projects')).toHaveText('2');
+    await expect(card('coupons')).toHaveText('0');
+
+    const links = page.getByTestId('adminLayout/sideRail').locator('[data-testid^="adminNavItems/"][data-testid$="Link"]');
+    await expect(links).toHaveCount(19);
+    await expect(page.getByTestId('adminNavItems/dashboardLink')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('adminLayout/topBar')).toHaveCount(0);
+
+    await page.getByTestId('adminNavItems/usersLink').click();
+    await expect(page).toHaveURL(/\/admin\/users$/);
+    await expect(page.getByTestId('adminNavItems/usersLink')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('adminNavItems/dashboardLink')).not.toHaveAttribute('aria-current', 'page');
+
+    // Sections that other parts of the administration bring: each link names its address.
+    await expect(page.getByTestId('adminNavItems/database_shardsLink')).toHaveAttribute('href', '/admin/database-shards');
+    await page.getByTestId('adminNavItems/accountsLink').click();
+    await page.getByTestId('adminAccountsScreen/account/acc-orbital').click();
+    await expect(page).toHaveURL(/\/admin\/accounts\/acc-orbital$/);
+    await expect(page.getByTestId('adminNavItems/accountsLink')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('on a phone the sections open in a drawer that a section link closes', async ({ page, app }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await app.navigate('/admin/users');
+    await expect(page.getByTestId('adminLayout/sideRail')).toHaveCount(0);
+    await expect(page.getByTestId('adminNavItems')).toHaveCount(0);
+    await page.getByTestId('adminLayout/menuButton').click();
+    await expect(page.getByTestId('adminLayout/drawer')).toBeVisible();
+    await page.getByTestId('adminLayout/drawer/backdrop').click({ position: { x: 370, y: 400 } });
+    await expect(page.getByTestId('adminLayout/drawerOverlay')).toHaveCount(0);
+
+    await page.getByTestId('adminLayout/menuButton').click();
+    await page.getByTestId('adminNavItems/accountsLink').click();
+    await expect(page).toHaveURL(/\/admin\/accounts$/);
+    await expect(page.getByTestId('adminLayout/drawerOverlay')).toHaveCount(0);
+    await expect(page.getByTestId('adminAccountsScreen/account/acc-orbital/title')).toHaveText('Orbital Freight');
+  });
+});
