@@ -12,11 +12,11 @@ export type AdminAccountNavProps = { accountId?: string; currentTab?: string };
 type Tab = { key: string; label: string; suffix: string; icon: IconName; fill: string; border: string; text: string };
 
 const TABS: readonly Tab[] = [
-  { key: 'overview', label: 'Overview', suffix: '', icon: 'information-circle-outline', fill: '#0f766e', border: '#14b8a6', text: '#ecfeff' },
-  { key: 'users', label: 'Users', suffix: '/users', icon: 'people-outline', fill: '#1d4ed8', border: '#60a5fa', text: '#eff6ff' },
-  { key: 'projects', label: 'Projects', suffix: '/projects', icon: 'folder-outline', fill: '#7c3aed', border: '#a78bfa', text: '#f5f3ff' },
-  { key: 'invoices', label: 'Invoices', suffix: '/invoices', icon: 'receipt-outline', fill: '#b45309', border: '#f59e0b', text: '#fffbeb' },
-  { key: 'subscriptions', label: 'Subscriptions', suffix: '/subscriptions', icon: 'repeat-outline', fill: '#b45309', border: '#fbbf24', text: '#fffbeb' },
+  { key: 'overview', label: 'Overview', suffix: '', icon: 'information-circle-outline', fill: colors.teal, border: colors.tealBright, text: colors.cyan50 },
+  { key: 'users', label: 'Users', suffix: '/users', icon: 'people-outline', fill: colors.accent, border: colors.accentSoft, text: colors.accentText },
+  { key: 'projects', label: 'Projects', suffix: '/projects', icon: 'folder-outline', fill: colors.violet600, border: colors.violet400, text: colors.violet50 },
+  { key: 'invoices', label: 'Invoices', suffix: '/invoices', icon: 'receipt-outline', fill: colors.warning, border: colors.warningBright, text: colors.warningText },
+  { key: 'subscriptions', label: 'Subscriptions', suffix: '/subscriptions', icon: 'repeat-outline', fill: colors.warning, border: colors.amber400, text: colors.warningText },
 ];
 
 const INACTIVE = { fill: colors.surfaceRaised, border: colors.borderMuted, text: colors.accentPale };

@@ -9,7 +9,7 @@ import { recordText } from '@/platform/models/recordText';
 import { AdminAccountNav } from './AdminAccountNav';
 import { AdminOnly } from './AdminOnly';
 import { AdminProjectRow } from './AdminProjectRow';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 
 export type AdminAccountProjectsScreenProps = { accountId?: string };
 
@@ -58,16 +58,14 @@ function AdminAccountProjectsBody({ accountId }: AdminAccountProjectsScreenProps
         errorMessage={errorMessage}
         loading={loading}
         loadingText={t('Loading account projects...')}
-        styles={adminLoadStatusStyles}
-        testID={testID}
-      />
-      {!loading && !errorMessage ? (
+       
+        testID={testID}>
         <View style={adminStyles.list} testID={`${testID}/projectList`}>
           {projects.map((project) => (
             <AdminProjectRow key={recordText(project.id())} project={project} />
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

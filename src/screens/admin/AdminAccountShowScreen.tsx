@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -18,7 +19,7 @@ import { path } from '@/platform/routing/paths';
 import { AdminAccountNav } from './AdminAccountNav';
 import { AdminField } from './AdminField';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 import { AdminTextLink } from './AdminTextLink';
 import { ownerUserDisplay } from './ownerUser';
 
@@ -147,39 +148,40 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
       title={account ? recordText(account.name()) : t('Account')}
     >
       <AdminAccountNav accountId={accountId} currentTab="overview" />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={adminLoadStatusStyles} testID={testID} />
-      {!loading && account ? (
-        <View style={[adminStyles.card, styles.card]} testID={`${testID}/card`}>
-          <AdminField label={t('Account id')} testIDPrefix={`${testID}/id`} value={id} />
-          <AdminField label={t('Status')} testIDPrefix={`${testID}/status`} value={account.active() === true ? t('Active') : t('Inactive')} />
-          <AdminField label={t('Members')} testIDPrefix={`${testID}/members`} value={recordText(account.membersCount())} valueStyle={adminStyles.largeValue} />
-          <AdminField
-            label={t('Owner user')}
-            testIDPrefix={`${testID}/ownerUser`}
-            value={owner.href ? <AdminTextLink href={owner.href} label={owner.text} testID={`${testID}/ownerUserLink`} textTestID={`${testID}/ownerUserLinkText`} /> : owner.text}
-          />
-          <Text style={styles.limitsHeader} testID={`${testID}/limitsHeader`}>
-            {t('Limits & features')}
-          </Text>
-          <View style={styles.limitsGrid} testID={`${testID}/limitsGrid`}>
-            {[
-              { suffix: 'maxOwnDockerBuilds', label: t('Max simultaneous builds (private)'), value: recordText(account.maximumSimultaneousOwnDockerBuilds()) },
-              { suffix: 'maxBuilds', label: t('Max simultaneous builds (public)'), value: recordText(account.maximumSimultaneousBuilds()) },
-              { suffix: 'bugReporting', label: t('Bug reporting'), value: account.bugReportingEnabled() === true ? t('Enabled') : t('Disabled') },
-              { suffix: 'bugReportsCount', label: t('Bug reports recorded'), value: recordText(account.bugReportsCount()) },
-            ].map((tile) => (
-              <View key={tile.suffix} style={styles.tile} testID={`${testID}/limit/${tile.suffix}`}>
-                <Text style={adminStyles.label} testID={`${testID}/limit/${tile.suffix}/label`}>
-                  {tile.label}
-                </Text>
-                <Text style={adminStyles.value} testID={`${testID}/limit/${tile.suffix}/value`}>
-                  {tile.value}
-                </Text>
-              </View>
-            ))}
-          </View>
-        </View>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} testID={testID}>
+        {account ? (
+          <Card style={styles.card} testID={`${testID}/card`}>
+            <AdminField label={t('Account id')} testIDPrefix={`${testID}/id`} value={id} />
+            <AdminField label={t('Status')} testIDPrefix={`${testID}/status`} value={account.active() === true ? t('Active') : t('Inactive')} />
+            <AdminField label={t('Members')} testIDPrefix={`${testID}/members`} value={recordText(account.membersCount())} valueStyle={adminStyles.largeValue} />
+            <AdminField
+              label={t('Owner user')}
+              testIDPrefix={`${testID}/ownerUser`}
+              value={owner.href ? <AdminTextLink href={owner.href} label={owner.text} testID={`${testID}/ownerUserLink`} textTestID={`${testID}/ownerUserLinkText`} /> : owner.text}
+            />
+            <Text style={styles.limitsHeader} testID={`${testID}/limitsHeader`}>
+              {t('Limits & features')}
+            </Text>
+            <View style={styles.limitsGrid} testID={`${testID}/limitsGrid`}>
+              {[
+                { suffix: 'maxOwnDockerBuilds', label: t('Max simultaneous builds (private)'), value: recordText(account.maximumSimultaneousOwnDockerBuilds()) },
+                { suffix: 'maxBuilds', label: t('Max simultaneous builds (public)'), value: recordText(account.maximumSimultaneousBuilds()) },
+                { suffix: 'bugReporting', label: t('Bug reporting'), value: account.bugReportingEnabled() === true ? t('Enabled') : t('Disabled') },
+                { suffix: 'bugReportsCount', label: t('Bug reports recorded'), value: recordText(account.bugReportsCount()) },
+              ].map((tile) => (
+                <View key={tile.suffix} style={styles.tile} testID={`${testID}/limit/${tile.suffix}`}>
+                  <Text style={adminStyles.label} testID={`${testID}/limit/${tile.suffix}/label`}>
+                    {tile.label}
+                  </Text>
+                  <Text style={adminStyles.value} testID={`${testID}/limit/${tile.suffix}/value`}>
+                    {tile.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </Card>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

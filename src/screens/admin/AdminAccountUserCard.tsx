@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -19,7 +20,7 @@ export function AdminAccountUserCard({ accountUser, onRemovePress }: AdminAccoun
   const { t } = useAppLocale();
   const prefix = `adminAccountUsersScreen/user/${recordText(accountUser.userId())}`;
   return (
-    <View style={adminStyles.card} testID={prefix}>
+    <Card testID={prefix}>
       <Text style={adminStyles.title} testID={`${prefix}/name`}>
         {accountUser.userFullName() || t('Unknown user')}
       </Text>
@@ -51,6 +52,6 @@ export function AdminAccountUserCard({ accountUser, onRemovePress }: AdminAccoun
           testID={`${prefix}/removeButton`}
         />
       </View>
-    </View>
+    </Card>
   );
 }

@@ -13,7 +13,7 @@ import { withQuery } from '@/platform/routing/paths';
 import { AdminAccountNav } from './AdminAccountNav';
 import { AdminAccountUserCard } from './AdminAccountUserCard';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 
 export type AdminAccountUsersScreenProps = { accountId?: string };
 
@@ -82,16 +82,14 @@ function AdminAccountUsersBody({ accountId }: AdminAccountUsersScreenProps) {
         errorMessage={errorMessage}
         loading={loading}
         loadingText={t('Loading users...')}
-        styles={adminLoadStatusStyles}
-        testID={testID}
-      />
-      {!loading && !errorMessage ? (
+       
+        testID={testID}>
         <View style={adminStyles.list}>
           {accountUsers.map((accountUser) => (
             <AdminAccountUserCard accountUser={accountUser} key={recordText(accountUser.id())} onRemovePress={onRemoveAccountUserPress} />
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

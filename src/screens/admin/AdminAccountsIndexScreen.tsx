@@ -2,6 +2,7 @@ import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -10,7 +11,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 
 /** Every account of the platform by name, each leading to its admin page. */
 export function AdminAccountsIndexScreen() {
@@ -36,28 +37,27 @@ function AdminAccountsIndexBody() {
       testID={testID}
       title={t('Accounts')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading accounts...')} styles={adminLoadStatusStyles} testID={testID} />
-      {!loading ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading accounts...')} testID={testID}>
         <View style={adminStyles.list}>
           {accounts.map((account) => {
             const id = `${testID}/account/${recordText(account.id())}`;
             return (
               <Link asChild href={path`/admin/accounts/${recordText(account.id())}` as Href} key={recordText(account.id())}>
                 <Pressable accessibilityRole="link" testID={id}>
-                  <View style={adminStyles.card} testID={`${id}/card`}>
+                  <Card testID={`${id}/card`}>
                     <Text style={adminStyles.title} testID={`${id}/title`}>
                       {recordText(account.name())}
                     </Text>
                     <Text style={adminStyles.meta} testID={`${id}/meta`}>
                       {t('Members: %{count}', { count: recordText(account.membersCount()) })}
                     </Text>
-                  </View>
+                  </Card>
                 </Pressable>
               </Link>
             );
           })}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -7,7 +7,6 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { AdminDashboardCard } from './AdminDashboardCard';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles } from './adminStyles';
 import { loadAdminCounts } from './loadAdminCounts';
 
 const CARDS = [
@@ -54,7 +53,7 @@ function AdminDashboardBody() {
       testID={testID}
       title={t('Control room')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading admin dashboard...')} styles={adminLoadStatusStyles} testID={testID} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading admin dashboard...')} testID={testID} />
       {!errorMessage ? (
         <View style={styles.grid} testID={`${testID}/grid`}>
           {CARDS.map((card) => (

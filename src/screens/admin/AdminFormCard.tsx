@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { FormProvider, type FormState } from '@/platform/forms';
 import type { IconName } from '@/components/Button';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 
 export type AdminFormCardProps = {
   /** The screen's root id: the card, status, error, form and submit ids derive from it. */
@@ -29,8 +30,8 @@ export type AdminFormCardProps = {
  */
 export function AdminFormCard({ testID, form, loading, loadingText, errorMessage, formKey, submitLabel, submitIcon, onSubmit, maxWidth, children }: AdminFormCardProps) {
   return (
-    <View style={[adminStyles.card, adminStyles.formCard, maxWidth !== undefined && { maxWidth }]} testID={`${testID}/card`}>
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={loadingText} styles={adminLoadStatusStyles} testID={testID} />
+    <Card style={[adminStyles.formCard, maxWidth !== undefined && { maxWidth }]} testID={`${testID}/card`}>
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={loadingText} testID={testID} />
       {!loading ? (
         <FormProvider form={form}>
           <View key={formKey} style={{ gap: 4 }} testID={`${testID}/form`}>
@@ -48,6 +49,6 @@ export function AdminFormCard({ testID, form, loading, loadingText, errorMessage
           </View>
         </FormProvider>
       ) : null}
-    </View>
+    </Card>
   );
 }

@@ -14,8 +14,8 @@ export type AdminNavItemsProps = {
   onNavigate?: () => void;
 };
 
-const ACTIVE = { fill: '#164e63', border: '#22d3ee', text: '#ecfeff' };
-const INACTIVE = { fill: colors.surfaceSunken, border: colors.border, text: colors.text };
+const ACTIVE = { fill: colors.cyan900, border: colors.cyan400, text: colors.cyan50 };
+const INACTIVE = { fill: colors.slate900, border: colors.border, text: colors.text };
 
 /** The links to every admin section, the current one highlighted. */
 export function AdminNavItems({ pathname, vertical = false, onNavigate }: AdminNavItemsProps) {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Link, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -19,14 +20,14 @@ export function AdminProjectRow({ project, href, testIDPrefix = 'adminAccountPro
   const highlighted = running > 0;
   const repository = project.repositoryName();
   const card = (
-    <View style={adminStyles.card} testID={id}>
+    <Card testID={id}>
       <View style={styles.titleRow} testID={`${id}/titleRow`}>
         <Text style={[adminStyles.title, styles.title]} testID={`${id}/title`}>
           {recordText(project.name())}
         </Text>
         <View style={[styles.badge, highlighted ? styles.badgeRunning : styles.badgeIdle]} testID={`${id}/runningBadge`}>
-          <Ionicons color={highlighted ? '#5eead4' : colors.textMuted} name={highlighted ? 'play-circle-outline' : 'pause-outline'} size={14} />
-          <Text style={[styles.badgeText, { color: highlighted ? '#ccfbf1' : colors.textMuted }]} testID={`${id}/runningBadgeText`}>
+          <Ionicons color={highlighted ? colors.teal300 : colors.textMuted} name={highlighted ? 'play-circle-outline' : 'pause-outline'} size={14} />
+          <Text style={[styles.badgeText, { color: highlighted ? colors.teal100 : colors.textMuted }]} testID={`${id}/runningBadgeText`}>
             {t('%{count} running', { count: running })}
           </Text>
         </View>
@@ -37,7 +38,7 @@ export function AdminProjectRow({ project, href, testIDPrefix = 'adminAccountPro
       <Text style={adminStyles.meta} testID={`${id}/repository`}>
         {repository ? repository : t('No repository linked')}
       </Text>
-    </View>
+    </Card>
   );
   return href ? <CardLink href={href} testID={`${id}/link`}>{card}</CardLink> : card;
 }
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   title: { flexShrink: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: 10, paddingVertical: spacing.xs, borderRadius: radii.pill, borderWidth: 1 },
-  badgeRunning: { backgroundColor: '#134e4a', borderColor: '#14b8a6' },
+  badgeRunning: { backgroundColor: colors.teal900, borderColor: colors.tealBright },
   badgeIdle: { backgroundColor: colors.slate, borderColor: colors.borderStrong },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
 });

@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { AccountUser } from '@/models/AccountUser';
@@ -17,7 +18,7 @@ export function AdminUserAccountMembershipCard({ accountUser, onRemovePress }: A
   const accountId = recordText(accountUser.accountId());
   const prefix = `adminUserAccountsScreen/account/${accountId}`;
   return (
-    <View style={adminStyles.card} testID={`${prefix}/card`}>
+    <Card testID={`${prefix}/card`}>
       <Link asChild href={path`/admin/accounts/${accountId}` as Href}>
         <Pressable accessibilityRole="link" testID={`${prefix}/showLink`}>
           <Text style={adminStyles.title} testID={`${prefix}/name`}>
@@ -44,6 +45,6 @@ export function AdminUserAccountMembershipCard({ accountUser, onRemovePress }: A
           testID={`${prefix}/removeButton`}
         />
       </View>
-    </View>
+    </Card>
   );
 }

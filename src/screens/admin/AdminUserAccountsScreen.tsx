@@ -10,7 +10,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 import { AdminTextLink } from './AdminTextLink';
 import { AdminUserAccountMembershipCard } from './AdminUserAccountMembershipCard';
 import { sortByText } from './adminUserRules';
@@ -63,14 +63,13 @@ function AdminUserAccountsBody({ userId }: AdminUserAccountsScreenProps) {
       title={userRecord ? t('%{fullName} accounts', { fullName }) : t('User accounts')}
     >
       <AdminTextLink href={userId ? path`/admin/users/${userId}` : '/admin/users'} label={t('Back to user')} testID={`${testID}/backLink`} />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading accounts...')} styles={adminLoadStatusStyles} testID={testID} />
-      {!loading ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading accounts...')} testID={testID}>
         <View style={adminStyles.list}>
           {(data?.accountUsers ?? []).map((accountUser) => (
             <AdminUserAccountMembershipCard accountUser={accountUser} key={recordText(accountUser.id())} onRemovePress={onRemoveAccountUserPress} />
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -14,7 +14,6 @@ import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from './AdminFormCard';
 import { AdminFormField } from './AdminFormField';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles } from './adminStyles';
 import { AdminTextLink } from './AdminTextLink';
 
 export type AdminUserFormScreenProps = { userId?: string };
@@ -72,7 +71,7 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
     <WorkspaceShell description={t('Update a user’s identity and optionally rotate their password.')} eyebrow={t('Admin')} testID={testID} title={t('Edit user')}>
       <AdminTextLink href={userId ? path`/admin/users/${userId}` : '/admin/users'} label={t('Back to user')} testID={`${testID}/backLink`} />
       {loading || !userRecord ? (
-        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user...')} styles={adminLoadStatusStyles} testID={testID} />
+        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user...')} testID={testID} />
       ) : (
         <AdminFormCard
           form={form}

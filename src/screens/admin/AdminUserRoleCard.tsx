@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -18,7 +19,7 @@ export function AdminUserRoleCard({ userId, userRole, onRemovePress }: AdminUser
   const id = recordText(userRole.id());
   const prefix = `adminUserRolesScreen/role/${id}`;
   return (
-    <View style={adminStyles.card} testID={prefix}>
+    <Card testID={prefix}>
       <Text style={adminStyles.title} testID={`${prefix}/name`}>
         {userRole.roleIdentifier() || t('Unknown role')}
       </Text>
@@ -38,6 +39,6 @@ export function AdminUserRoleCard({ userId, userRole, onRemovePress }: AdminUser
           textTestID={`${prefix}/removeButtonText`}
         />
       </View>
-    </View>
+    </Card>
   );
 }

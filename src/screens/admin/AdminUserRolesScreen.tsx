@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -7,13 +6,14 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { UserRole } from '@/models/UserRole';
+import { useFocusedEffect } from '@/platform/focus/useScreenFocus';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 import { AdminTextLink } from './AdminTextLink';
 import { AdminUserRoleCard } from './AdminUserRoleCard';
 import { sortByText } from './adminUserRules';
@@ -46,12 +46,10 @@ function AdminUserRolesBody({ userId = '' }: AdminUserRolesScreenProps) {
 
   // The first focus is the opening, which the load above serves; every later one reloads.
   const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void reload();
-      focusedBefore.current = true;
-    }, [reload]),
-  );
+  useFocusedEffect(() => {
+    if (focusedBefore.current) void reload();
+    focusedBefore.current = true;
+  }, []);
 
   const onRemoveRolePress = async (userRoleId: string) => {
     const userRole = data?.userRoles.find((candidate) => candidate.id() === userRoleId);
@@ -80,14 +78,13 @@ function AdminUserRolesBody({ userId = '' }: AdminUserRolesScreenProps) {
       title={userRecord ? t('%{fullName} roles', { fullName }) : t('User roles')}
     >
       <AdminTextLink href={userId ? path`/admin/users/${userId}` : '/admin/users'} label={t('Back to user')} testID={`${testID}/backLink`} />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading roles...')} styles={adminLoadStatusStyles} testID={testID} />
-      {!loading ? (
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading roles...')} testID={testID}>
         <View style={adminStyles.list}>
           {(data?.userRoles ?? []).map((userRole) => (
             <AdminUserRoleCard key={recordText(userRole.id())} onRemovePress={onRemoveRolePress} userId={userId} userRole={userRole} />
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

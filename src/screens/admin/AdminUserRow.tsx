@@ -2,6 +2,7 @@ import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -19,7 +20,7 @@ export function AdminUserRow({ user, onDeletePress }: AdminUserRowProps) {
   const prefix = `adminUsersScreen/user/${id}`;
   const href = path`/admin/users/${id}`;
   return (
-    <View style={adminStyles.card} testID={`${prefix}/card`}>
+    <Card testID={`${prefix}/card`}>
       <Link asChild href={href as Href}>
         <Pressable accessibilityRole="link" style={{ gap: 4 }} testID={`${prefix}/showLink`}>
           <Text style={adminStyles.title} testID={`${prefix}/name`}>
@@ -56,6 +57,6 @@ export function AdminUserRow({ user, onDeletePress }: AdminUserRowProps) {
           testID={`${prefix}/deleteButton`}
         />
       </View>
-    </View>
+    </Card>
   );
 }

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { Card } from '@/components/Card';
 import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { failureText } from '@/platform/failureText';
@@ -15,7 +16,7 @@ import { path } from '@/platform/routing/paths';
 import { adoptSessionUser } from '@/shell/session';
 import { AdminField } from './AdminField';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 import { AdminTextLink } from './AdminTextLink';
 import { signInAsUser } from './signInAsUser';
 
@@ -113,25 +114,26 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
       testID={testID}
       title={userRecord ? recordText(userRecord.fullName()) : t('User')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user...')} styles={adminLoadStatusStyles} testID={testID} />
-      {!loading && userRecord ? (
-        <View style={[adminStyles.card, { maxWidth: 720, width: '100%' }]} testID={`${testID}/card`}>
-          <AdminField label={t('Email')} testIDPrefix={`${testID}/email`} value={recordText(userRecord.email())} />
-          <AdminField label={t('Roles')} testIDPrefix={`${testID}/roles`} value={roles.length > 0 ? roles.join(', ') : t('No roles assigned')} />
-          <AdminField label={t('Accounts')} testIDPrefix={`${testID}/accountCount`} value={recordText(userRecord.accountCount())} />
-          <AdminField
-            label={t('GitHub user')}
-            testIDPrefix={`${testID}/githubUser`}
-            value={
-              githubUserId ? (
-                <AdminTextLink href={path`/admin/github-users/${githubUserId}`} label={userRecord.linkedGithubUserName() || t('Linked GitHub user')} testID={`${testID}/githubUserLink`} />
-              ) : (
-                t('No linked GitHub user')
-              )
-            }
-          />
-        </View>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user...')} testID={testID}>
+        {userRecord ? (
+          <Card style={{ maxWidth: 720, width: '100%' }} testID={`${testID}/card`}>
+            <AdminField label={t('Email')} testIDPrefix={`${testID}/email`} value={recordText(userRecord.email())} />
+            <AdminField label={t('Roles')} testIDPrefix={`${testID}/roles`} value={roles.length > 0 ? roles.join(', ') : t('No roles assigned')} />
+            <AdminField label={t('Accounts')} testIDPrefix={`${testID}/accountCount`} value={recordText(userRecord.accountCount())} />
+            <AdminField
+              label={t('GitHub user')}
+              testIDPrefix={`${testID}/githubUser`}
+              value={
+                githubUserId ? (
+                  <AdminTextLink href={path`/admin/github-users/${githubUserId}`} label={userRecord.linkedGithubUserName() || t('Linked GitHub user')} testID={`${testID}/githubUserLink`} />
+                ) : (
+                  t('No linked GitHub user')
+                )
+              }
+            />
+          </Card>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

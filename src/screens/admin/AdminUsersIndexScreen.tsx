@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { Card } from '@/components/Card';
 import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { AdminOnly } from './AdminOnly';
-import { adminLoadStatusStyles, adminStyles } from './adminStyles';
+import { adminStyles } from './adminStyles';
 import { AdminUserRow } from './AdminUserRow';
 import { buildVisibleUsers } from './adminUserRules';
 
@@ -49,7 +50,7 @@ function AdminUsersIndexBody() {
       testID={testID}
       title={t('Users')}
     >
-      <View style={adminStyles.card} testID={`${testID}/filterCard`}>
+      <Card testID={`${testID}/filterCard`}>
         <AdminFormTextInputComponent
           defaultValue=""
           keyboardType="email-address"
@@ -58,23 +59,21 @@ function AdminUsersIndexBody() {
           placeholder={t('name@example.com')}
           testIDPrefix={`${testID}/emailFilter`}
         />
-      </View>
+      </Card>
       <LoadStatus
         empty={visibleUsers.length === 0}
         emptyText={users.length === 0 ? t('No users found.') : t('No users match the current email filter.')}
         errorMessage={errorMessage}
         loading={loading}
         loadingText={t('Loading users...')}
-        styles={adminLoadStatusStyles}
-        testID={testID}
-      />
-      {!loading ? (
+       
+        testID={testID}>
         <View style={adminStyles.list}>
           {visibleUsers.map((user) => (
             <AdminUserRow key={user.id() ?? ''} onDeletePress={onDeleteUserPress} user={user} />
           ))}
         </View>
-      ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }
