@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppControl } from '../fixtures';
-import { member } from '../seeds';
-import { mainPagesSeed, memberPages, visitorPages, type MainPage } from './mainPagesSeed';
+import { admin, member } from '../seeds';
+import { adminPages, mainPagesSeed, memberPages, visitorPages, type MainPage } from './mainPagesSeed';
 
 type Finding = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; failureSummary?: string }[] };
 
@@ -42,6 +42,25 @@ test.describe('accessibility of the main pages', () => {
       await openAndCheck(page, app, mainPage);
     });
   }
+
+  for (const mainPage of adminPages) {
+    test(`${mainPage.name} as an administrator`, async ({ page, app }) => {
+      await app.open('/blank');
+      await app.signIn(admin.email, admin.password);
+      await openAndCheck(page, app, mainPage);
+    });
+  }
+
+  // The admin frame's drawer on a phone.
+  test('admin sections in the drawer, on a phone', async ({ page, app }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await app.open('/blank');
+    await app.signIn(admin.email, admin.password);
+    await openAndCheck(page, app, adminPages[0]);
+    await page.getByTestId('adminLayout/menuButton').click();
+    await page.getByTestId('adminLayout/drawer').waitFor();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
 
   // A phone's frame: the bottom navigation and the bare avatar of the user menu.
   test('dashboard signed in, on a phone', async ({ page, app }) => {

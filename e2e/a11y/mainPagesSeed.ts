@@ -44,3 +44,10 @@ export const memberPages: MainPage[] = [
   { name: 'your projects', path: '/user/projects', ready: 'userProjectsScreen/project/p-fleet/card' },
   { name: 'your GitHub repositories', path: '/user/github-projects', ready: 'userGithubProjectsScreen/refreshButton' },
 ];
+
+export const adminPages: MainPage[] = [
+  { name: 'the control room', path: '/admin', ready: 'adminDashboardScreen/accountsCard' },
+  { name: 'admin accounts', path: '/admin/accounts', ready: 'adminAccountsScreen/newLink' },
+  { name: 'an admin account', path: '/admin/accounts/acc-acme', ready: 'adminAccountShowScreen/card' },
+  { name: 'admin users', path: '/admin/users', ready: 'adminUsersScreen/filterCard' },
+];

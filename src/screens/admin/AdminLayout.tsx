@@ -43,7 +43,7 @@ export function AdminLayout({ children, pathname }: AdminLayoutProps) {
     <View style={styles.root} testID="adminLayout">
       <View style={styles.topBar} testID="adminLayout/topBar">
         <Pressable
-          accessibilityLabel={t('Admin')}
+          accessibilityLabel={t('Open admin sections')}
           accessibilityRole="button"
           accessibilityState={{ expanded: drawerOpen }}
           onPress={() => setDrawerOpen((open) => !open)}
@@ -61,13 +61,13 @@ export function AdminLayout({ children, pathname }: AdminLayoutProps) {
       </View>
       {drawerOpen ? (
         <View style={styles.overlay} testID="adminLayout/drawerOverlay">
-          <Pressable accessibilityRole="button" onPress={closeDrawer} style={styles.backdrop} testID="adminLayout/drawer/backdrop" />
+          <Pressable accessibilityLabel={t('Close admin sections')} accessibilityRole="button" onPress={closeDrawer} style={styles.backdrop} testID="adminLayout/drawer/backdrop" />
           <View style={styles.drawer} testID="adminLayout/drawer">
             <View style={styles.drawerHeader} testID="adminLayout/drawer/header">
               <Text style={styles.barTitle} testID="adminLayout/drawer/title">
                 {t('Admin')}
               </Text>
-              <Pressable accessibilityLabel={t('Admin')} accessibilityRole="button" onPress={closeDrawer} style={styles.iconButton} testID="adminLayout/drawer/closeButton">
+              <Pressable accessibilityLabel={t('Close admin sections')} accessibilityRole="button" onPress={closeDrawer} style={styles.iconButton} testID="adminLayout/drawer/closeButton">
                 <Ionicons color={colors.textStrong} name="close-outline" size={24} />
               </Pressable>
             </View>
