@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -19,6 +18,7 @@ import { path } from '@/platform/routing/paths';
 import { AdminAccountNav } from './AdminAccountNav';
 import { AdminField } from './AdminField';
 import { AdminOnly } from './AdminOnly';
+import { AdminConfirmPair } from './AdminConfirmPair';
 import { adminStyles } from './adminStyles';
 import { AdminTextLink } from './AdminTextLink';
 import { ownerUserDisplay } from './ownerUser';
@@ -119,19 +119,7 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
             textTestID={`${testID}/activateButtonText`}
           />
         )}
-        <ConfirmButtonPair
-          busy={deleting.busy}
-          busyLabel={t('Deleting account...')}
-          cancelLabel={t('Cancel')}
-          cancelTestID={`${testID}/cancelDeleteButton`}
-          confirmLabel={t('Confirm delete')}
-          confirmTestID={`${testID}/confirmDeleteButton`}
-          confirmWrapTestID={`${testID}/confirmDeleteWrap`}
-          label={t('Delete account')}
-          layout="append"
-          onConfirm={onConfirmDelete}
-          testID={`${testID}/deleteButton`}
-        />
+        <AdminConfirmPair action="delete" busy={deleting.busy} busyLabel={t('Deleting account...')} label={t('Delete account')} onConfirm={onConfirmDelete} prefix={testID} />
       </View>
     ) : undefined;
 

@@ -1,19 +1,16 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { AccountUser } from '@/models/AccountUser';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { AdminConfirmPair } from './AdminConfirmPair';
 import { adminStyles } from './adminStyles';
 
 export type AdminAccountUserCardProps = { accountUser: AccountUser; onRemovePress: (accountUser: AccountUser) => Promise<void> };
 
-/** Red text on the dark card for the removal buttons. */
-export const REMOVE_COLORS = { backgroundColor: colors.surfaceRaised, color: colors.dangerSoft, borderColor: colors.danger, borderWidth: 1 };
 
 /** One member of an account, with its edit link and a removal that asks first. */
 export function AdminAccountUserCard({ accountUser, onRemovePress }: AdminAccountUserCardProps) {
@@ -35,22 +32,7 @@ export function AdminAccountUserCard({ accountUser, onRemovePress }: AdminAccoun
           testID={`${prefix}/editLink`}
           textTestID={`${prefix}/editLinkText`}
         />
-        <ConfirmButtonPair
-          buttonColors={REMOVE_COLORS}
-          cancelLabel={t('Cancel')}
-          cancelTestID={`${prefix}/cancelRemoveButton`}
-          confirmColors={REMOVE_COLORS}
-          confirmLabel={t('Confirm remove')}
-          confirmTestID={`${prefix}/confirmRemoveButton`}
-          confirmWrapTestID={`${prefix}/confirmWrap`}
-          label={t('Remove')}
-          layout="append"
-          onConfirm={() => {
-            void onRemovePress(accountUser);
-          }}
-          size="small"
-          testID={`${prefix}/removeButton`}
-        />
+        <AdminConfirmPair action="remove" label={t('Remove')} onConfirm={() => void onRemovePress(accountUser)} prefix={`${prefix}`} size="small" />
       </View>
     </Card>
   );

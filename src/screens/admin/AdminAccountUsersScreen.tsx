@@ -5,8 +5,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { AccountUser } from '@/models/AccountUser';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { withQuery } from '@/platform/routing/paths';
@@ -14,6 +12,7 @@ import { AdminAccountNav } from './AdminAccountNav';
 import { AdminAccountUserCard } from './AdminAccountUserCard';
 import { AdminOnly } from './AdminOnly';
 import { adminStyles } from './adminStyles';
+import { removeMembership } from './removeMembership';
 
 export type AdminAccountUsersScreenProps = { accountId?: string };
 
@@ -42,16 +41,7 @@ function AdminAccountUsersBody({ accountId }: AdminAccountUsersScreenProps) {
   const account = data?.account;
   const accountUsers = data?.accountUsers ?? [];
 
-  const onRemoveAccountUserPress = async (accountUser: AccountUser) => {
-    try {
-      await accountUser.destroy();
-    } catch (error) {
-      flash.error(failureText(error, t('Could not remove the account user.')));
-      return;
-    }
-    flash.success(t('User removed from account.'));
-    await reload();
-  };
+  const onRemoveAccountUserPress = (accountUser: AccountUser) => removeMembership(accountUser, reload);
 
   const testID = 'adminAccountUsersScreen';
   const name = recordText(account?.name());

@@ -1,13 +1,12 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { AccountUser } from '@/models/AccountUser';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { REMOVE_COLORS } from './AdminAccountUserCard';
+import { AdminConfirmPair } from './AdminConfirmPair';
 import { adminStyles } from './adminStyles';
 
 export type AdminUserAccountMembershipCardProps = { accountUser: AccountUser; onRemovePress: (accountUser: AccountUser) => Promise<void> };
@@ -27,23 +26,7 @@ export function AdminUserAccountMembershipCard({ accountUser, onRemovePress }: A
         </Pressable>
       </Link>
       <View style={adminStyles.row} testID={`${prefix}/actions`}>
-        <ConfirmButtonPair
-          buttonColors={REMOVE_COLORS}
-          cancelLabel={t('Cancel')}
-          cancelTestID={`${prefix}/cancelRemoveButton`}
-          confirmColors={REMOVE_COLORS}
-          confirmLabel={t('Confirm remove')}
-          confirmTestID={`${prefix}/confirmRemoveButton`}
-          confirmWrapTestID={`${prefix}/confirmWrap`}
-          icon="remove-circle-outline"
-          label={t('Remove membership')}
-          layout="append"
-          onConfirm={() => {
-            void onRemovePress(accountUser);
-          }}
-          size="small"
-          testID={`${prefix}/removeButton`}
-        />
+        <AdminConfirmPair action="remove" icon="remove-circle-outline" label={t('Remove membership')} onConfirm={() => void onRemovePress(accountUser)} prefix={`${prefix}`} size="small" />
       </View>
     </Card>
   );

@@ -4,13 +4,12 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AccountUser } from '@/models/AccountUser';
 import { User } from '@/models/User';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from './AdminOnly';
 import { adminStyles } from './adminStyles';
+import { removeMembership } from './removeMembership';
 import { AdminTextLink } from './AdminTextLink';
 import { AdminUserAccountMembershipCard } from './AdminUserAccountMembershipCard';
 import { sortByText } from './adminUserRules';
@@ -42,16 +41,7 @@ function AdminUserAccountsBody({ userId }: AdminUserAccountsScreenProps) {
   );
   const userRecord = data?.userRecord;
 
-  const onRemoveAccountUserPress = async (accountUser: AccountUser) => {
-    try {
-      await accountUser.destroy();
-    } catch (error) {
-      flash.error(failureText(error, t('Could not remove the account user.')));
-      return;
-    }
-    flash.success(t('User removed from account.'));
-    await reload();
-  };
+  const onRemoveAccountUserPress = (accountUser: AccountUser) => removeMembership(accountUser, reload);
 
   const testID = 'adminUserAccountsScreen';
   const fullName = recordText(userRecord?.fullName());

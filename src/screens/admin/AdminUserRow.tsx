@@ -1,7 +1,6 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -9,6 +8,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { User } from '@/models/User';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { AdminConfirmPair } from './AdminConfirmPair';
 import { adminStyles } from './adminStyles';
 
 export type AdminUserRowProps = { user: User; onDeletePress?: (user: User) => unknown };
@@ -42,20 +42,7 @@ export function AdminUserRow({ user, onDeletePress }: AdminUserRowProps) {
           testID={`${prefix}/editLink`}
           textTestID={`${prefix}/editLinkText`}
         />
-        <ConfirmButtonPair
-          cancelLabel={t('Cancel')}
-          cancelTestID={`${prefix}/cancelDeleteButton`}
-          confirmLabel={t('Confirm delete')}
-          confirmTestID={`${prefix}/confirmDeleteButton`}
-          confirmWrapTestID={`${prefix}/confirmDeleteWrap`}
-          label={t('Delete user')}
-          layout="append"
-          onConfirm={() => {
-            void onDeletePress?.(user);
-          }}
-          size="small"
-          testID={`${prefix}/deleteButton`}
-        />
+        <AdminConfirmPair action="delete" label={t('Delete user')} onConfirm={() => void onDeletePress?.(user)} prefix={`${prefix}`} size="small" />
       </View>
     </Card>
   );

@@ -1,0 +1,47 @@
+import type { IconName } from '@/components/Button';
+import { ConfirmButtonPair, type ConfirmButtonColors } from '@/components/ConfirmButtonPair';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+
+/** Red text on the dark card for the removal buttons. */
+const REMOVE_COLORS: ConfirmButtonColors = { backgroundColor: colors.surfaceRaised, color: colors.dangerSoft, borderColor: colors.danger, borderWidth: 1 };
+
+export type AdminConfirmPairProps = {
+  /** "delete": "<prefix>/deleteButton", "confirmDeleteButton", "cancelDeleteButton", "confirmDeleteWrap"; "remove" likewise with "confirmWrap". */
+  action: 'delete' | 'remove';
+  /** The id stem of the row or screen. */
+  prefix: string;
+  label: string;
+  icon?: IconName;
+  busyLabel?: string;
+  busy?: boolean;
+  size?: 'normal' | 'small';
+  /** Runs on "Confirm …"; the confirmation closes at once unless a promise is returned. */
+  onConfirm: () => unknown;
+};
+
+/** The first button stays; "Confirm delete" or "Confirm remove" and "Cancel" show beside it. */
+export function AdminConfirmPair({ action, prefix, label, icon, busyLabel, busy, size = 'normal', onConfirm }: AdminConfirmPairProps) {
+  const { t } = useAppLocale();
+  const Action = action === 'delete' ? 'Delete' : 'Remove';
+  const removing = action === 'remove';
+  return (
+    <ConfirmButtonPair
+      busy={busy}
+      busyLabel={busyLabel}
+      buttonColors={removing ? REMOVE_COLORS : undefined}
+      cancelLabel={t('Cancel')}
+      cancelTestID={`${prefix}/cancel${Action}Button`}
+      confirmColors={removing ? REMOVE_COLORS : undefined}
+      confirmLabel={removing ? t('Confirm remove') : t('Confirm delete')}
+      confirmTestID={`${prefix}/confirm${Action}Button`}
+      confirmWrapTestID={removing ? `${prefix}/confirmWrap` : `${prefix}/confirmDeleteWrap`}
+      icon={icon}
+      label={label}
+      layout="append"
+      onConfirm={onConfirm}
+      size={size}
+      testID={`${prefix}/${action}Button`}
+    />
+  );
+}
