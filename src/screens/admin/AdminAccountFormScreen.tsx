@@ -1,14 +1,10 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { AdminFormField } from './AdminFormField';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { useForm } from '@/platform/forms';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -16,6 +12,7 @@ import { AdminFormCard } from './AdminFormCard';
 import { AdminOnly } from './AdminOnly';
 import { adminStyles } from './adminStyles';
 import { AdminTextLink } from './AdminTextLink';
+import { useAdminSave } from './useAdminSave';
 import { parseLimit, typedOr } from './adminFormRules';
 
 export type AdminAccountFormScreenProps = { accountId?: string; mode: 'edit' | 'new' | string };
@@ -31,9 +28,8 @@ export function AdminAccountFormScreen(props: AdminAccountFormScreenProps) {
 
 function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
   const form = useForm();
-  const saving = useBusyAction();
+  const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
   const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<{ account?: Account }>(
@@ -58,31 +54,24 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
 
   const onSubmitPress = () =>
-    void saving.run(async () => {
-      try {
-        if (loadFailed) throw new Error(errorMessage);
-        const name = typedOr(form.getValue('name'), initialName).trim();
-        if (!name) throw new Error(t('Please provide an account name.'));
-        const maximumSimultaneousBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousBuilds'), initialBuilds));
-        if (maximumSimultaneousBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous builds value.'));
-        if (!editing) {
-          const created = await Account.create({ maximumSimultaneousBuilds, name });
-          flash.success(t('Account created.'));
-          router.push(path`/admin/accounts/${recordText(created.id())}` as never);
-          return;
-        }
-        const maximumSimultaneousOwnDockerBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousOwnDockerBuilds'), initialOwnDocker));
-        if (maximumSimultaneousOwnDockerBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous own-docker builds value.'));
-        // Looked up again: an account deleted meanwhile is reported, not made anew.
-        const current = accountId ? await Account.findBy({ id: accountId }) : null;
-        if (!current) throw new Error(t('Account not found.'));
-        const saved = await current.update({ maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name });
-        flash.success(t('Account updated.'));
-        router.push(path`/admin/accounts/${recordText(saved.id())}` as never);
-      } catch (error) {
-        flash.error(failureText(error, t('Could not save the account.')));
+    save(async () => {
+      if (loadFailed) throw new Error(errorMessage);
+      const name = typedOr(form.getValue('name'), initialName).trim();
+      if (!name) throw new Error(t('Please provide an account name.'));
+      const maximumSimultaneousBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousBuilds'), initialBuilds));
+      if (maximumSimultaneousBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous builds value.'));
+      if (!editing) {
+        const created = await Account.create({ maximumSimultaneousBuilds, name });
+        return { notice: t('Account created.'), href: path`/admin/accounts/${recordText(created.id())}` };
       }
-    });
+      const maximumSimultaneousOwnDockerBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousOwnDockerBuilds'), initialOwnDocker));
+      if (maximumSimultaneousOwnDockerBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous own-docker builds value.'));
+      // Looked up again: an account deleted meanwhile is reported, not made anew.
+      const current = accountId ? await Account.findBy({ id: accountId }) : null;
+      if (!current) throw new Error(t('Account not found.'));
+      const saved = await current.update({ maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name });
+      return { notice: t('Account updated.'), href: path`/admin/accounts/${recordText(saved.id())}` };
+    }, () => t('Could not save the account.'));
 
   const testID = 'adminAccountFormScreen';
   return (
@@ -105,7 +94,7 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
         loadingText={t('Loading account...')}
         onSubmit={onSubmitPress}
         submitIcon={editing ? 'save-outline' : 'add-circle-outline'}
-        submitLabel={saving.busy ? t('Saving account...') : editing ? t('Save account') : t('Create account')}
+        submitLabel={saving ? t('Saving account...') : editing ? t('Save account') : t('Create account')}
         testID={testID}
       >
         <AdminFormField

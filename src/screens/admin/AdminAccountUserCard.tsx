@@ -32,7 +32,7 @@ export function AdminAccountUserCard({ accountUser, onRemovePress }: AdminAccoun
           testID={`${prefix}/editLink`}
           textTestID={`${prefix}/editLinkText`}
         />
-        <AdminConfirmPair action="remove" label={t('Remove')} onConfirm={() => void onRemovePress(accountUser)} prefix={`${prefix}`} size="small" />
+        <AdminConfirmPair action="remove" label={t('Remove')} onConfirm={() => void onRemovePress(accountUser)} prefix={prefix} size="small" />
       </View>
     </Card>
   );

@@ -1,13 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { AccountUser } from '@/models/AccountUser';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { useForm } from '@/platform/forms';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -16,6 +12,7 @@ import { AdminFormCard } from './AdminFormCard';
 import { AdminFormField } from './AdminFormField';
 import { AdminOnly } from './AdminOnly';
 import { AdminTextLink } from './AdminTextLink';
+import { useAdminSave } from './useAdminSave';
 import { typedOr } from './adminFormRules';
 
 export type AdminAccountUserFormScreenProps = { accountId?: string; accountUserId?: string; mode: 'edit' | 'new' | string };
@@ -33,9 +30,8 @@ export function AdminAccountUserFormScreen(props: AdminAccountUserFormScreenProp
 
 function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccountUserFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
   const form = useForm();
-  const saving = useBusyAction();
+  const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
   const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<MembershipForm>(
@@ -53,23 +49,18 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
 
   const onSubmitPress = () => {
     if (!account) return;
-    void saving.run(async () => {
-      try {
-        const userEmail = typedOr(form.getValue('email'), initialEmail).trim().toLowerCase();
-        if (!userEmail) throw new Error(t('Please provide a user email.'));
-        const membership = editing && accountUserId ? await AccountUser.findBy({ id: accountUserId }) : null;
-        const accountPart = recordText(account.id());
-        if (!membership || recordText(membership.userEmail()).toLowerCase() !== userEmail) {
-          // The new membership first: an address the backend refuses leaves the old one standing.
-          await AccountUser.create({ accountId: accountPart, userEmail });
-          if (membership) await membership.destroy();
-        }
-        flash.success(editing ? t('User updated.') : t('User added to account.'));
-        router.push(path`/admin/accounts/${accountPart}/users` as never);
-      } catch (error) {
-        flash.error(failureText(error, t('Could not save the account user.')));
+    save(async () => {
+      const userEmail = typedOr(form.getValue('email'), initialEmail).trim().toLowerCase();
+      if (!userEmail) throw new Error(t('Please provide a user email.'));
+      const membership = editing && accountUserId ? await AccountUser.findBy({ id: accountUserId }) : null;
+      const accountPart = recordText(account.id());
+      if (!membership || recordText(membership.userEmail()).toLowerCase() !== userEmail) {
+        // The new membership first: an address the backend refuses leaves the old one standing.
+        await AccountUser.create({ accountId: accountPart, userEmail });
+        if (membership) await membership.destroy();
       }
-    });
+      return { notice: editing ? t('User updated.') : t('User added to account.'), href: path`/admin/accounts/${accountPart}/users` };
+    }, () => t('Could not save the account user.'));
   };
 
   const testID = 'adminAccountUserFormScreen';
@@ -97,7 +88,7 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
         loading={loading}
         loadingText={t('Loading form...')}
         onSubmit={onSubmitPress}
-        submitLabel={saving.busy ? t('Saving user...') : editing ? t('Save user') : t('Add user')}
+        submitLabel={saving ? t('Saving user...') : editing ? t('Save user') : t('Add user')}
         testID={testID}
       >
         <AdminField label={t('Account')} testIDPrefix={`${testID}/account`} value={account ? recordText(account.name()) : t('Missing account')} />

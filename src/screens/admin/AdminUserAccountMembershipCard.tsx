@@ -26,7 +26,7 @@ export function AdminUserAccountMembershipCard({ accountUser, onRemovePress }: A
         </Pressable>
       </Link>
       <View style={adminStyles.row} testID={`${prefix}/actions`}>
-        <AdminConfirmPair action="remove" icon="remove-circle-outline" label={t('Remove membership')} onConfirm={() => void onRemovePress(accountUser)} prefix={`${prefix}`} size="small" />
+        <AdminConfirmPair action="remove" icon="remove-circle-outline" label={t('Remove membership')} onConfirm={() => void onRemovePress(accountUser)} prefix={prefix} size="small" />
       </View>
     </Card>
   );

@@ -1,13 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { formText, useForm } from '@/platform/forms';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -15,6 +11,7 @@ import { AdminFormCard } from './AdminFormCard';
 import { AdminFormField } from './AdminFormField';
 import { AdminOnly } from './AdminOnly';
 import { AdminTextLink } from './AdminTextLink';
+import { useAdminSave } from './useAdminSave';
 
 export type AdminUserFormScreenProps = { userId?: string };
 
@@ -29,9 +26,8 @@ export function AdminUserFormScreen(props: AdminUserFormScreenProps) {
 
 function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
   const form = useForm();
-  const saving = useBusyAction();
+  const { saving, save } = useAdminSave();
   const [formKey, setFormKey] = useState(0);
   const { data: userRecord, loading, errorMessage } = useLatestLoad<User | undefined>(
     async () => (userId ? await User.findBy({ id: userId }) : null) ?? notFound(undefined, t('User not found.')),
@@ -49,21 +45,16 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
 
   const onSubmitPress = () => {
     if (!userRecord) return;
-    void saving.run(async () => {
-      try {
-        // Unlike the other admin forms, an emptied name or address is sent empty, and fails the check.
-        const email = formText(form.getValue('email')).trim().toLowerCase();
-        const fullName = formText(form.getValue('fullName')).trim();
-        const password = formText(form.getValue('password'));
-        const passwordConfirmation = formText(form.getValue('passwordConfirmation'));
-        if (!email || !fullName) throw new Error(t('Please provide the user details.'));
-        const saved = await userRecord.update({ email, fullName, password, passwordConfirmation });
-        flash.success(t('User updated.'));
-        router.push(path`/admin/users/${recordText(saved.id())}` as never);
-      } catch (error) {
-        flash.error(failureText(error, t('Could not save the user.')));
-      }
-    });
+    save(async () => {
+      // Unlike the other admin forms, an emptied name or address is sent empty, and fails the check.
+      const email = formText(form.getValue('email')).trim().toLowerCase();
+      const fullName = formText(form.getValue('fullName')).trim();
+      const password = formText(form.getValue('password'));
+      const passwordConfirmation = formText(form.getValue('passwordConfirmation'));
+      if (!email || !fullName) throw new Error(t('Please provide the user details.'));
+      const saved = await userRecord.update({ email, fullName, password, passwordConfirmation });
+      return { notice: t('User updated.'), href: path`/admin/users/${recordText(saved.id())}` };
+    }, () => t('Could not save the user.'));
   };
 
   const testID = 'adminUserFormScreen';
@@ -81,7 +72,7 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
           maxWidth={680}
           onSubmit={onSubmitPress}
           submitIcon="save-outline"
-          submitLabel={saving.busy ? t('Saving user...') : t('Save user')}
+          submitLabel={saving ? t('Saving user...') : t('Save user')}
           testID={testID}
         >
           <AdminFormField defaultValue={recordText(userRecord.fullName())} label={t('Full name')} name="fullName" placeholder={t('Kelvara User')} testIDPrefix={`${testID}/fullName`} />

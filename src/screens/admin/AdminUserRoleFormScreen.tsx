@@ -1,13 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { UserRole } from '@/models/UserRole';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { useForm } from '@/platform/forms';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -15,6 +11,7 @@ import { AdminFormCard } from './AdminFormCard';
 import { AdminFormField } from './AdminFormField';
 import { adminStyles } from './adminStyles';
 import { AdminTextLink } from './AdminTextLink';
+import { useAdminSave } from './useAdminSave';
 import { typedOr } from './adminFormRules';
 import { rolesHint, translatedRolesOf, type TranslatedRole } from './translatedRoles';
 
@@ -28,9 +25,8 @@ type RoleForm = { translatedRoles: TranslatedRole[]; userRole?: UserRole };
  */
 export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: AdminUserRoleFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
   const form = useForm();
-  const saving = useBusyAction();
+  const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
   const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<RoleForm>(
@@ -47,24 +43,19 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
 
   const onSubmitPress = () => {
     if (!userId) return;
-    void saving.run(async () => {
-      try {
-        const roleIdentifier = typedOr(form.getValue('roleIdentifier'), initialRoleIdentifier).trim();
-        if (!roleIdentifier) throw new Error(t('Please choose a role.'));
-        if (editing) {
-          // Looked up again: an assignment removed meanwhile is reported, not made anew.
-          const current = userRoleId ? await UserRole.findBy({ id: userRoleId }) : null;
-          if (!current) throw new Error(t('Could not save the role.'));
-          await current.update({ roleIdentifier });
-        } else {
-          await UserRole.create({ roleIdentifier, userId });
-        }
-        flash.success(editing ? t('Role updated.') : t('Role assigned.'));
-        router.push(path`/admin/users/${userId}/roles` as never);
-      } catch (error) {
-        flash.error(failureText(error, t('Could not save the role.')));
+    save(async () => {
+      const roleIdentifier = typedOr(form.getValue('roleIdentifier'), initialRoleIdentifier).trim();
+      if (!roleIdentifier) throw new Error(t('Please choose a role.'));
+      if (editing) {
+        // Looked up again: an assignment removed meanwhile is reported, not made anew.
+        const current = userRoleId ? await UserRole.findBy({ id: userRoleId }) : null;
+        if (!current) throw new Error(t('Could not save the role.'));
+        await current.update({ roleIdentifier });
+      } else {
+        await UserRole.create({ roleIdentifier, userId });
       }
-    });
+      return { notice: editing ? t('Role updated.') : t('Role assigned.'), href: path`/admin/users/${userId}/roles` };
+    }, () => t('Could not save the role.'));
   };
 
   const testID = 'adminUserRoleFormScreen';
@@ -83,7 +74,7 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
         loading={loading}
         loadingText={t('Loading roles...')}
         onSubmit={onSubmitPress}
-        submitLabel={saving.busy ? t('Saving role...') : editing ? t('Save role') : t('Assign role')}
+        submitLabel={saving ? t('Saving role...') : editing ? t('Save role') : t('Assign role')}
         testID={testID}
       >
         <AdminFormField

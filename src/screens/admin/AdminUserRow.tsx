@@ -42,7 +42,7 @@ export function AdminUserRow({ user, onDeletePress }: AdminUserRowProps) {
           testID={`${prefix}/editLink`}
           textTestID={`${prefix}/editLinkText`}
         />
-        <AdminConfirmPair action="delete" label={t('Delete user')} onConfirm={() => void onDeletePress?.(user)} prefix={`${prefix}`} size="small" />
+        <AdminConfirmPair action="delete" label={t('Delete user')} onConfirm={() => void onDeletePress?.(user)} prefix={prefix} size="small" />
       </View>
     </Card>
   );

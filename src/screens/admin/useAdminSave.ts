@@ -1,0 +1,31 @@
+import { useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+
+/** What a successful save tells: its notice and the page it opens. */
+export type AdminSaved = { notice: string; href: string };
+
+/**
+ * The save of an admin form: one at a time, presses meanwhile ignored; success shows its notice
+ * and opens its page, a failure shows its message (or `fallback()`) and leaves the form as typed.
+ */
+export function useAdminSave() {
+  const router = useRouter();
+  const { busy, run } = useBusyAction();
+  const save = useCallback(
+    (action: () => Promise<AdminSaved>, fallback: () => string) =>
+      void run(async () => {
+        try {
+          const { notice, href } = await action();
+          flash.success(notice);
+          router.push(href as Href);
+        } catch (error) {
+          flash.error(failureText(error, fallback()));
+        }
+      }),
+    [router, run],
+  );
+  return { saving: busy, save };
+}
