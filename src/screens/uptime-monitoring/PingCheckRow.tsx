@@ -1,0 +1,33 @@
+import { Link, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { Text } from '@/components/Text';
+import type { PingCheck } from '@/models/PingCheck';
+import { recordText } from '@/platform/models/recordText';
+import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { latencyText, pingCheckMeta } from './pingCheckTexts';
+
+export type PingCheckRowProps = { href: string; pingCheck: PingCheck };
+
+/** One check on a project's ping check list; the whole card opens the check. */
+export function PingCheckRow({ href, pingCheck }: PingCheckRowProps) {
+  const prefix = `projectPingChecksScreen/pingCheck/${pingCheck.id()}`;
+  return (
+    <Link asChild href={href as Href}>
+      <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
+        <View style={projectScreenStyles.card} testID={`${prefix}/card`}>
+          <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/title`}>
+            {recordText(pingCheck.name())}
+          </Text>
+          <Text style={projectScreenStyles.meta} testID={`${prefix}/meta`}>
+            {pingCheckMeta(pingCheck)}
+          </Text>
+          <Text testID={`${prefix}/targetUrl`}>{recordText(pingCheck.targetUrl())}</Text>
+          <Text style={projectScreenStyles.meta} testID={`${prefix}/latency`}>
+            {latencyText(pingCheck.latestLatencyMs())}
+          </Text>
+        </View>
+      </Pressable>
+    </Link>
+  );
+}
+

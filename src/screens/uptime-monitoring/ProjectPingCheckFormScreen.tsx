@@ -1,0 +1,352 @@
+import { useRouter, type Href } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { PingCheck } from '@/models/PingCheck';
+import type { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { useNow } from '@/platform/useNow';
+import { ProjectFormChoiceChip } from '@/screens/projects/ProjectFormChoiceChip';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { FieldInput } from './FieldInput';
+import { intervalLabelFromMinutes, parsedHttpPingerArguments, PINGER_ARGUMENT_DEFAULTS, serializedPingerArguments, type PingerArguments } from './pingerArguments';
+
+export type ProjectPingCheckFormScreenProps = { mode?: string; pingCheckId?: string; projectSlug?: string };
+
+const RUN_EVERY_MINUTES = [1, 2, 5, 10, 15, 20, 30, 60];
+const RETRIES = [1, 2, 3, 4, 5];
+const FALLBACK_PINGER = 'HttpPinger';
+
+type FormData = {
+  /** Each applied load makes the inputs anew, starting from its values. */
+  version: number;
+  project?: Project;
+  pingCheck?: PingCheck;
+  pingers: string[];
+  optionNames: string[];
+  pinger: string;
+  name: string;
+  targetUrl: string;
+  runEveryMinutes: number;
+  pingerArguments: PingerArguments;
+};
+
+/** What presses change on screen; a new load starts from its own values again. */
+type Choices = { pinger: string; optionNames: string[]; checkJsonStatus: boolean; customJson: boolean; retries: number; runEveryMinutes: number };
+
+let formVersions = 0;
+
+/** Creates a ping check of a project or edits one: target, pinger with its options, interval. */
+export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: ProjectPingCheckFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const { isMounted } = useRequestGuard();
+  const editing = mode === 'edit';
+  // What the text fields hold, read on submit so typing renders nothing.
+  const draftName = useRef('');
+  const draftTargetUrl = useRef('');
+  const draftUsername = useRef('');
+  const draftPassword = useRef('');
+
+  const { loading, errorMessage, data } = useLatestLoad<FormData | undefined>(
+    async () => {
+      const project = await findProjectBySlug(projectSlug);
+      const pingCheck = editing ? await findScoped(PingCheck, pingCheckId, { projectId: project?.id() }) : undefined;
+      if (!project) return notFound(undefined, t('Project not found.'));
+      const projectId = project.id();
+      const pingers = collectionOf(await PingCheck.loadPingersCollection({ projectId })).filter((name): name is string => typeof name === 'string');
+      const pinger = recordText(pingCheck?.pinger()) || pingers[0] || FALLBACK_PINGER;
+      const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger, projectId }));
+      return {
+        version: ++formVersions,
+        project,
+        pingCheck,
+        pingers,
+        optionNames,
+        pinger,
+        name: recordText(pingCheck?.name()),
+        targetUrl: recordText(pingCheck?.targetUrl()),
+        runEveryMinutes: pingCheck?.runEveryMinutes() ?? 1,
+        pingerArguments: pingCheck ? parsedHttpPingerArguments(pingCheck.pingerArguments()) : { ...PINGER_ARGUMENT_DEFAULTS },
+      };
+    },
+    [mode, pingCheckId, projectSlug],
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping check.') },
+  );
+  useNow(() => {
+    draftName.current = data?.name ?? '';
+    draftTargetUrl.current = data?.targetUrl ?? '';
+    draftUsername.current = data?.pingerArguments.basicAuthUsername ?? '';
+    draftPassword.current = data?.pingerArguments.basicAuthPassword ?? '';
+  }, [data]);
+
+  const [pressed, setPressed] = useState<{ data?: FormData; choices: Partial<Choices> }>({ choices: {} });
+  const choices: Choices = {
+    pinger: data?.pinger ?? FALLBACK_PINGER,
+    optionNames: data?.optionNames ?? [],
+    checkJsonStatus: data?.pingerArguments.checkJsonStatus ?? false,
+    customJson: data?.pingerArguments.customJson ?? false,
+    retries: data?.pingerArguments.retries ?? PINGER_ARGUMENT_DEFAULTS.retries,
+    runEveryMinutes: data?.runEveryMinutes ?? 1,
+    ...(pressed.data === data ? pressed.choices : {}),
+  };
+  const shownData = useLatestRef(data);
+  // A press counts for the load it was made on; once a newer load is shown it is dropped.
+  const choose = (forData: FormData | undefined, patch: Partial<Choices>) =>
+    setPressed((current) =>
+      forData !== shownData.current ? current : { data: forData, choices: { ...(current.data === forData ? current.choices : {}), ...patch } },
+    );
+
+  const saving = useBusyAction();
+  const project = data?.project;
+
+  const onPingerPress = async (pinger: string) => {
+    if (pinger === choices.pinger || !project) return;
+    const forData = data;
+    try {
+      // The earlier pinger and its controls stay until the options of the new one arrive.
+      const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger, projectId: project.id() }));
+      if (isMounted()) choose(forData, { pinger, optionNames });
+    } catch {
+      // The earlier pinger stays; nothing is reported.
+    }
+  };
+
+  const onSubmitPress = () => {
+    if (!project || !data) return;
+    void saving.run(async () => {
+      const pingCheck = data.pingCheck;
+      try {
+        const name = draftName.current.trim();
+        const targetUrl = draftTargetUrl.current.trim();
+        if (!name || !targetUrl) throw new Error(t('Please provide the ping-check details.'));
+        const payload = {
+          intervalLabel: intervalLabelFromMinutes(choices.runEveryMinutes),
+          latestLatencyMs: pingCheck ? (pingCheck.latestLatencyMs() ?? 0) : 0,
+          name,
+          pinger: choices.pinger,
+          pingerArguments: serializedPingerArguments(choices.optionNames, {
+            basicAuthUsername: draftUsername.current,
+            basicAuthPassword: draftPassword.current,
+            checkJsonStatus: choices.checkJsonStatus,
+            customJson: choices.customJson,
+            retries: choices.retries,
+          }),
+          projectId: project.id(),
+          runEveryMinutes: choices.runEveryMinutes,
+          status: pingCheck ? pingCheck.status() : 'healthy',
+          targetUrl,
+        };
+        const saved = pingCheck ? await pingCheck.update(payload) : await PingCheck.create(payload);
+        flash.success(pingCheck ? t('Ping check updated.') : t('Ping check created.'));
+        router.push(path`/projects/${project.slug() ?? ''}/ping-checks/${saved.id() ?? ''}` as Href);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the ping check.')));
+      }
+    });
+  };
+
+  const testID = 'projectPingCheckFormScreen';
+  const submitLabel = saving.busy ? t('Saving ping check...') : editing ? t('Save ping check') : t('Create ping check');
+
+  const renderBooleanArgumentButton = (option: 'checkJsonStatus' | 'customJson', label: string, hint: string) => {
+    const enabled = choices[option];
+    return (
+      <View key={option} style={styles.field} testID={`${testID}/${option}Field`}>
+        <Text style={styles.label} testID={`${testID}/${option}Label`}>
+          {label}
+        </Text>
+        <Pressable
+          aria-checked={enabled}
+          accessibilityLabel={label}
+          onPress={() => choose(data, { [option]: !enabled })}
+          role="switch"
+          style={[styles.switchButton, enabled ? styles.switchOn : null]}
+          testID={`${testID}/${option}Button`}
+        >
+          <Text style={styles.switchText} testID={`${testID}/${option}Text`}>
+            {enabled ? t('Enabled') : t('Disabled')}
+          </Text>
+          <Text style={projectScreenStyles.meta} testID={`${testID}/${option}Hint`}>
+            {hint}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  const renderPingerArgument = (option: string) => {
+    switch (option) {
+      case 'basicAuthUsername':
+        return (
+          <FieldInput
+            defaultValue={data?.pingerArguments.basicAuthUsername}
+            key={option}
+            label={t('Basic auth username')}
+            noCapitals
+            onChangeText={(text) => {
+              draftUsername.current = text;
+            }}
+            placeholder={t('monitor')}
+            testIDPrefix={`${testID}/basicAuthUsername`}
+          />
+        );
+      case 'basicAuthPassword':
+        return (
+          <FieldInput
+            defaultValue={data?.pingerArguments.basicAuthPassword}
+            key={option}
+            label={t('Basic auth password')}
+            onChangeText={(text) => {
+              draftPassword.current = text;
+            }}
+            placeholder="••••••••"
+            secure
+            testIDPrefix={`${testID}/basicAuthPassword`}
+          />
+        );
+      case 'checkJsonStatus':
+        return renderBooleanArgumentButton(option, t('Check JSON status'), t('Require check_json_status=OK'));
+      case 'customJson':
+        return renderBooleanArgumentButton(option, t('Capture JSON response'), t('Store the response JSON on recorded pings'));
+      case 'retries':
+        return (
+          <View key={option} style={styles.field} testID={`${testID}/retriesField`}>
+            <Text style={styles.label} testID={`${testID}/retriesLabel`}>
+              {t('Retries')}
+            </Text>
+            <View role="radiogroup" aria-label={t('Retries')} style={projectScreenStyles.row} testID={`${testID}/retriesOptions`}>
+              {RETRIES.map((retries) => (
+                <ProjectFormChoiceChip
+                  key={retries}
+                  label={String(retries)}
+                  onPress={() => choose(data, { retries })}
+                  selected={choices.retries === retries}
+                  testID={`${testID}/retriesOption/${retries}`}
+                />
+              ))}
+            </View>
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.root} testID={editing ? 'projectPingCheckEditScreen' : 'projectPingCheckNewScreen'}>
+      <WorkspaceShell
+        description={
+          editing ? t('Adjust schedule and state details for one project ping check.') : t('Create a project ping check with a clear interval and health state.')
+        }
+        eyebrow={t('Ping checks')}
+        testID={testID}
+        title={editing ? t('Edit ping check') : t('New ping check')}
+      >
+        {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/ping-checks`} label={t('Back to ping checks')} testID={`${testID}/backLink`} /> : null}
+        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID} />
+        {!loading && project ? (
+          <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+            <FieldInput
+              defaultValue={data?.name}
+              fieldTestID={null}
+              label={t('Ping check name')}
+              onChangeText={(text) => {
+                draftName.current = text;
+              }}
+              placeholder={t('Public API health')}
+              testIDPrefix={`${testID}/name`}
+            />
+            <FieldInput
+              defaultValue={data?.targetUrl}
+              fieldTestID={null}
+              label={t('Target URL')}
+              noCapitals
+              onChangeText={(text) => {
+                draftTargetUrl.current = text;
+              }}
+              placeholder="https://status.example.com/ping"
+              testIDPrefix={`${testID}/targetUrl`}
+            />
+            <View style={styles.field}>
+              <Text style={styles.label} testID={`${testID}/pingerLabel`}>
+                {t('Pinger')}
+              </Text>
+              <View role="radiogroup" aria-label={t('Pinger')} style={projectScreenStyles.row} testID={`${testID}/pingerOptions`}>
+                {(data?.pingers ?? []).map((pinger) => (
+                  <ProjectFormChoiceChip
+                    key={pinger}
+                    label={pinger}
+                    onPress={() => void onPingerPress(pinger)}
+                    selected={choices.pinger === pinger}
+                    testID={`${testID}/pingerOption/${pinger}`}
+                  />
+                ))}
+              </View>
+            </View>
+            {choices.optionNames.map(renderPingerArgument)}
+            <View style={styles.field}>
+              <Text style={styles.label} testID={`${testID}/runEveryMinutesLabel`}>
+                {t('Run every minutes')}
+              </Text>
+              <View role="radiogroup" aria-label={t('Run every minutes')} style={projectScreenStyles.row} testID={`${testID}/runEveryMinutesOptions`}>
+                {RUN_EVERY_MINUTES.map((minutes) => (
+                  <ProjectFormChoiceChip
+                    key={minutes}
+                    label={intervalLabelFromMinutes(minutes)}
+                    onPress={() => choose(data, { runEveryMinutes: minutes })}
+                    selected={choices.runEveryMinutes === minutes}
+                    testID={`${testID}/runEveryMinutesOption/${minutes}`}
+                  />
+                ))}
+              </View>
+            </View>
+            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
+              <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
+                {submitLabel}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </WorkspaceShell>
+    </View>
+  );
+}
+
+/** The `collection` of a command answer, or nothing. */
+function collectionOf(answer: unknown): unknown[] {
+  const collection = (answer as { collection?: unknown } | null)?.collection;
+  return Array.isArray(collection) ? collection : [];
+}
+
+/** The option names of a pinger, in the backend's order. */
+function optionNamesOf(answer: unknown): string[] {
+  return collectionOf(answer)
+    .map((option) => (option as { name?: unknown } | null)?.name)
+    .filter((name): name is string => typeof name === 'string');
+}
+
+export const pingCheckFormStyles = StyleSheet.create({
+  root: { flex: 1 },
+  field: { gap: spacing.xs },
+  label: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  switchButton: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.xxs, padding: spacing.md },
+  switchOn: { backgroundColor: '#164e63', borderColor: '#67e8f9' },
+  switchText: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  submit: { alignItems: 'center', alignSelf: 'flex-start', backgroundColor: colors.accent, borderRadius: radii.lg, paddingHorizontal: 18, paddingVertical: 12 },
+  submitText: { color: colors.accentText, fontFamily: fonts.bold, fontSize: fontSizes.label },
+});
+const styles = pingCheckFormStyles;
