@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { ProjectPingCheckFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
+
+export default function ProjectPingCheckEditRoute() {
+  const params = useRouteParams();
+  return <ProjectPingCheckFormScreen mode="edit" pingCheckId={textOrEmpty(params.id)} projectSlug={textOrEmpty(params.project_slug)} />;
+}

@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { ProjectPingScreen } from '@/screens/uptime-monitoring/ProjectPingScreen';
+
+export default function ProjectPingRoute() {
+  const params = useRouteParams();
+  return <ProjectPingScreen pingCheckId={textOrEmpty(params.ping_check_id)} pingId={textOrEmpty(params.id)} projectSlug={textOrEmpty(params.project_slug)} />;
+}

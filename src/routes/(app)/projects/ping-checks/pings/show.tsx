@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { ProjectPingLegacyScreen } from '@/screens/uptime-monitoring/ProjectPingScreen';
+
+export default function ProjectsPingChecksPingsShowRoute() {
+  const params = useRouteParams();
+  return <ProjectPingLegacyScreen pingCheckId={textOrUnset(params.ping_check_id)} pingId={textOrUnset(params.id)} projectSlug={textOrUnset(params.project_slug)} />;
+}

@@ -1,0 +1,13 @@
+import { Redirect, type Href } from 'expo-router';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
+import { path } from '@/platform/routing/paths';
+
+// The older detail address now lives under the project.
+export default function ProjectsPingChecksShowRoute() {
+  const params = useRouteParams();
+  const projectSlug = nonEmptyTextOrUnset(params.project_slug);
+  const id = nonEmptyTextOrUnset(params.id);
+  if (!projectSlug || !id) return <Redirect href="/" />;
+  return <Redirect href={path`/projects/${projectSlug}/ping-checks/${id}` as Href} />;
+}
