@@ -94,39 +94,40 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       {project ? (
         <TextLink href={path`/projects/${project.slug() ?? ''}/environment-variables`} label={t('Back to environment variables')} testID={`${testID}/backLink`} />
       ) : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading environment variable...')} styles={projectLoadStatusStyles} testID={testID} />
-      {!loading && project ? (
-        <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
-          <FieldInput
-            defaultValue={data?.initialName}
-            fieldTestID={null}
-            label={t('Name')}
-            noCapitals
-            onChangeText={(text) => {
-              draftName.current = text;
-            }}
-            placeholder={t('API_KEY')}
-            testIDPrefix={`${testID}/name`}
-          />
-          <FieldInput
-            defaultValue={data?.initialValue}
-            fieldTestID={null}
-            label={t('Value')}
-            multiline
-            noCapitals
-            onChangeText={(text) => {
-              draftValue.current = text;
-            }}
-            placeholder={t('super-secret-value')}
-            testIDPrefix={`${testID}/value`}
-          />
-          <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
-            <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
-              {submitLabel}
-            </Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading environment variable...')} styles={projectLoadStatusStyles} testID={testID}>
+        {project ? (
+          <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+            <FieldInput
+              defaultValue={data?.initialName}
+              fieldTestID={null}
+              label={t('Name')}
+              noCapitals
+              onChangeText={(text) => {
+                draftName.current = text;
+              }}
+              placeholder={t('API_KEY')}
+              testIDPrefix={`${testID}/name`}
+            />
+            <FieldInput
+              defaultValue={data?.initialValue}
+              fieldTestID={null}
+              label={t('Value')}
+              multiline
+              noCapitals
+              onChangeText={(text) => {
+                draftValue.current = text;
+              }}
+              placeholder={t('super-secret-value')}
+              testIDPrefix={`${testID}/value`}
+            />
+            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
+              <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
+                {submitLabel}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

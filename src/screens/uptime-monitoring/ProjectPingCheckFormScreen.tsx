@@ -257,70 +257,71 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         title={editing ? t('Edit ping check') : t('New ping check')}
       >
         {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/ping-checks`} label={t('Back to ping checks')} testID={`${testID}/backLink`} /> : null}
-        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID} />
-        {!loading && project ? (
-          <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
-            <FieldInput
-              defaultValue={data?.name}
-              fieldTestID={null}
-              label={t('Ping check name')}
-              onChangeText={(text) => {
-                draftName.current = text;
-              }}
-              placeholder={t('Public API health')}
-              testIDPrefix={`${testID}/name`}
-            />
-            <FieldInput
-              defaultValue={data?.targetUrl}
-              fieldTestID={null}
-              label={t('Target URL')}
-              noCapitals
-              onChangeText={(text) => {
-                draftTargetUrl.current = text;
-              }}
-              placeholder="https://status.example.com/ping"
-              testIDPrefix={`${testID}/targetUrl`}
-            />
-            <View style={styles.field}>
-              <Text style={styles.label} testID={`${testID}/pingerLabel`}>
-                {t('Pinger')}
-              </Text>
-              <View role="radiogroup" aria-label={t('Pinger')} style={projectScreenStyles.row} testID={`${testID}/pingerOptions`}>
-                {(data?.pingers ?? []).map((pinger) => (
-                  <ProjectFormChoiceChip
-                    key={pinger}
-                    label={pinger}
-                    onPress={() => void onPingerPress(pinger)}
-                    selected={choices.pinger === pinger}
-                    testID={`${testID}/pingerOption/${pinger}`}
-                  />
-                ))}
+        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID}>
+          {project ? (
+            <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+              <FieldInput
+                defaultValue={data?.name}
+                fieldTestID={null}
+                label={t('Ping check name')}
+                onChangeText={(text) => {
+                  draftName.current = text;
+                }}
+                placeholder={t('Public API health')}
+                testIDPrefix={`${testID}/name`}
+              />
+              <FieldInput
+                defaultValue={data?.targetUrl}
+                fieldTestID={null}
+                label={t('Target URL')}
+                noCapitals
+                onChangeText={(text) => {
+                  draftTargetUrl.current = text;
+                }}
+                placeholder="https://status.example.com/ping"
+                testIDPrefix={`${testID}/targetUrl`}
+              />
+              <View style={styles.field}>
+                <Text style={styles.label} testID={`${testID}/pingerLabel`}>
+                  {t('Pinger')}
+                </Text>
+                <View role="radiogroup" aria-label={t('Pinger')} style={projectScreenStyles.row} testID={`${testID}/pingerOptions`}>
+                  {(data?.pingers ?? []).map((pinger) => (
+                    <ProjectFormChoiceChip
+                      key={pinger}
+                      label={pinger}
+                      onPress={() => void onPingerPress(pinger)}
+                      selected={choices.pinger === pinger}
+                      testID={`${testID}/pingerOption/${pinger}`}
+                    />
+                  ))}
+                </View>
               </View>
-            </View>
-            {choices.optionNames.map(renderPingerArgument)}
-            <View style={styles.field}>
-              <Text style={styles.label} testID={`${testID}/runEveryMinutesLabel`}>
-                {t('Run every minutes')}
-              </Text>
-              <View role="radiogroup" aria-label={t('Run every minutes')} style={projectScreenStyles.row} testID={`${testID}/runEveryMinutesOptions`}>
-                {RUN_EVERY_MINUTES.map((minutes) => (
-                  <ProjectFormChoiceChip
-                    key={minutes}
-                    label={intervalLabelFromMinutes(minutes)}
-                    onPress={() => choose(data, { runEveryMinutes: minutes })}
-                    selected={choices.runEveryMinutes === minutes}
-                    testID={`${testID}/runEveryMinutesOption/${minutes}`}
-                  />
-                ))}
+              {choices.optionNames.map(renderPingerArgument)}
+              <View style={styles.field}>
+                <Text style={styles.label} testID={`${testID}/runEveryMinutesLabel`}>
+                  {t('Run every minutes')}
+                </Text>
+                <View role="radiogroup" aria-label={t('Run every minutes')} style={projectScreenStyles.row} testID={`${testID}/runEveryMinutesOptions`}>
+                  {RUN_EVERY_MINUTES.map((minutes) => (
+                    <ProjectFormChoiceChip
+                      key={minutes}
+                      label={intervalLabelFromMinutes(minutes)}
+                      onPress={() => choose(data, { runEveryMinutes: minutes })}
+                      selected={choices.runEveryMinutes === minutes}
+                      testID={`${testID}/runEveryMinutesOption/${minutes}`}
+                    />
+                  ))}
+                </View>
               </View>
+              <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
+                <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
+                  {submitLabel}
+                </Text>
+              </Pressable>
             </View>
-            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
-              <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
-                {submitLabel}
-              </Text>
-            </Pressable>
-          </View>
-        ) : null}
+          ) : null}
+        </LoadStatus>
       </WorkspaceShell>
     </View>
   );

@@ -88,46 +88,47 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
   return (
     <WorkspaceShell description={t('Adjust schedule and state details for one project ping check.')} eyebrow={t('Ping checks')} testID={testID} title={t('Edit ping check')}>
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/ping-checks`} label={t('Back to ping checks')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID} />
-      {!loading && project ? (
-        <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
-          <FieldInput
-            defaultValue={data?.name}
-            fieldTestID={null}
-            label={t('Ping check name')}
-            onChangeText={(text) => {
-              draftName.current = text;
-            }}
-            placeholder={t('Public API health')}
-            testIDPrefix={`${testID}/name`}
-          />
-          <FieldInput
-            defaultValue={data?.intervalLabel}
-            fieldTestID={null}
-            label={t('Interval label')}
-            onChangeText={(text) => {
-              draftIntervalLabel.current = text;
-            }}
-            placeholder={t('Every minute')}
-            testIDPrefix={`${testID}/interval`}
-          />
-          <FieldInput
-            defaultValue={data?.status}
-            fieldTestID={null}
-            label={t('Status')}
-            onChangeText={(text) => {
-              draftStatus.current = text;
-            }}
-            placeholder={t('healthy')}
-            testIDPrefix={`${testID}/status`}
-          />
-          <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
-            <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
-              {saving.busy ? t('Saving ping check...') : t('Save ping check')}
-            </Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID}>
+        {project ? (
+          <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+            <FieldInput
+              defaultValue={data?.name}
+              fieldTestID={null}
+              label={t('Ping check name')}
+              onChangeText={(text) => {
+                draftName.current = text;
+              }}
+              placeholder={t('Public API health')}
+              testIDPrefix={`${testID}/name`}
+            />
+            <FieldInput
+              defaultValue={data?.intervalLabel}
+              fieldTestID={null}
+              label={t('Interval label')}
+              onChangeText={(text) => {
+                draftIntervalLabel.current = text;
+              }}
+              placeholder={t('Every minute')}
+              testIDPrefix={`${testID}/interval`}
+            />
+            <FieldInput
+              defaultValue={data?.status}
+              fieldTestID={null}
+              label={t('Status')}
+              onChangeText={(text) => {
+                draftStatus.current = text;
+              }}
+              placeholder={t('healthy')}
+              testIDPrefix={`${testID}/status`}
+            />
+            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
+              <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
+                {saving.busy ? t('Saving ping check...') : t('Save ping check')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -12,9 +12,9 @@ import { PingCheck } from '@/models/PingCheck';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { usePolling } from '@/platform/focus/useScreenFocus';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
@@ -23,11 +23,12 @@ import { TextLink } from '@/screens/projects/TextLink';
 import { pingCheckConfigurationRows } from './pingCheckConfigurationRows';
 import { latencyText, pingCheckMeta } from './pingCheckTexts';
 import { PingRow } from './PingRow';
-import { useFocusedWait } from './useFocusedWait';
 
 export type ProjectPingCheckShowScreenProps = { pingCheckId?: string; projectSlug?: string };
 
 type PingCheckDetail = { project?: Project; pingCheck?: PingCheck; pings: Ping[] };
+
+type QueuedRun = { latestPingId: string | null; status: string | null; finished: () => void };
 
 /** A queued run is followed by at most this many reloads, each this long after the one before. */
 export const QUEUED_RUN_RELOADS = 10;
@@ -37,8 +38,6 @@ export const QUEUED_RUN_RELOAD_DELAY_MS = 500;
 export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: ProjectPingCheckShowScreenProps) {
   const { t } = useAppLocale();
   const router = useRouter();
-  const { isMounted } = useRequestGuard();
-  const wait = useFocusedWait();
   // The outcome of the latest applied load, for the waiting that runs between renders.
   const settled = useRef<PingCheckDetail | undefined>(undefined);
   const { loading, errorMessage, data, reload, setData } = useLatestLoad<PingCheckDetail>(
@@ -69,18 +68,31 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
   const replaceCheck = (next: PingCheck, ping?: Ping) =>
     setData((current) => current && { ...current, pingCheck: next, pings: ping ? [ping, ...current.pings.filter((entry) => entry.id() !== ping.id())] : current.pings });
 
-  /** Reloads until the check shows another latest ping or status, or the reloads run out. */
-  const waitForQueuedRunRefresh = async (queuedCheck: PingCheck) => {
-    const noted = { latestPingId: queuedCheck.latestPingId(), status: queuedCheck.status() };
-    for (let reloads = 0; reloads < QUEUED_RUN_RELOADS; reloads += 1) {
-      await wait(QUEUED_RUN_RELOAD_DELAY_MS);
-      if (!isMounted()) return;
+  // The queued run being followed: reloads until the check shows another latest ping or
+  // status, or the reloads run out; polling pauses while the screen is hidden.
+  const [queuedRun, setQueuedRun] = useState<QueuedRun | undefined>(undefined);
+  const queuedRunReloads = useRef(0);
+  usePolling(
+    async () => {
+      if (!queuedRun) return;
       await reload();
-      if (!isMounted()) return;
+      queuedRunReloads.current += 1;
       const check = settled.current?.pingCheck;
-      if (!check || check.latestPingId() !== noted.latestPingId || check.status() !== noted.status) return;
-    }
-  };
+      const changed = !check || check.latestPingId() !== queuedRun.latestPingId || check.status() !== queuedRun.status;
+      if (changed || queuedRunReloads.current >= QUEUED_RUN_RELOADS) {
+        setQueuedRun(undefined);
+        queuedRun.finished();
+      }
+    },
+    QUEUED_RUN_RELOAD_DELAY_MS,
+    { enabled: queuedRun !== undefined, times: QUEUED_RUN_RELOADS },
+    [queuedRun],
+  );
+  const waitForQueuedRunRefresh = (queuedCheck: PingCheck) =>
+    new Promise<void>((finished) => {
+      queuedRunReloads.current = 0;
+      setQueuedRun({ latestPingId: queuedCheck.latestPingId(), status: queuedCheck.status(), finished });
+    });
 
   const onRunNowPress = () =>
     void running.run(async () => {
@@ -130,84 +142,85 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
         title={pingCheck?.name() ?? t('Ping check')}
       >
         {project ? <TextLink href={path`/projects/${slug}/ping-checks`} label={t('Back to ping checks')} testID={`${testID}/backLink`} /> : null}
-        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID} />
-        {!loading && pingCheck && project ? (
-          <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
-            <View style={projectScreenStyles.card} testID={`${testID}/summaryCard`}>
-              <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/title`}>
-                {recordText(pingCheck.name())}
-              </Text>
-              <Text style={projectScreenStyles.meta} testID={`${testID}/meta`}>
-                {pingCheckMeta(pingCheck)}
-              </Text>
-              <Text testID={`${testID}/targetUrl`}>{recordText(pingCheck.targetUrl())}</Text>
-              <Text style={projectScreenStyles.meta} testID={`${testID}/latency`}>
-                {latencyText(pingCheck.latestLatencyMs())}
-              </Text>
-              <Text testID={`${testID}/configuration/runEveryMinutes`}>{`${t('Run every minutes')}: ${recordText(pingCheck.runEveryMinutes())}`}</Text>
-              <Text testID={`${testID}/configuration/pingsCount`}>{`${t('Pings recorded')}: ${recordText(pingCheck.pingsCount())}`}</Text>
-              {pingCheck.latestPingId() ? (
-                <TextLink
-                  href={path`/projects/${slug}/ping-checks/${checkId}/pings/${pingCheck.latestPingId() ?? ''}`}
-                  label={t('Latest ping')}
-                  testID={`${testID}/latestPingLink`}
-                  textTestID={`${testID}/latestPingLinkText`}
-                />
-              ) : null}
-              <Text style={projectScreenStyles.cardTitle} testID={`${testID}/configurationTitle`}>
-                {t('Configuration')}
-              </Text>
-              <Text testID={`${testID}/configuration/pinger`}>{`${t('Pinger')}: ${recordText(pingCheck.pinger())}`}</Text>
-              {configurationRows.length === 0 ? (
-                <Text style={projectScreenStyles.meta} testID={`${testID}/configurationEmpty`}>
-                  {t('No advanced arguments configured.')}
+        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID}>
+          {pingCheck && project ? (
+            <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
+              <View style={projectScreenStyles.card} testID={`${testID}/summaryCard`}>
+                <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/title`}>
+                  {recordText(pingCheck.name())}
                 </Text>
-              ) : (
-                configurationRows.map((row) => (
-                  <Text key={row.label} style={projectScreenStyles.codeText} testID={`${testID}/configuration/${row.label}`}>
-                    {`${row.label}: ${row.value}`}
+                <Text style={projectScreenStyles.meta} testID={`${testID}/meta`}>
+                  {pingCheckMeta(pingCheck)}
+                </Text>
+                <Text testID={`${testID}/targetUrl`}>{recordText(pingCheck.targetUrl())}</Text>
+                <Text style={projectScreenStyles.meta} testID={`${testID}/latency`}>
+                  {latencyText(pingCheck.latestLatencyMs())}
+                </Text>
+                <Text testID={`${testID}/configuration/runEveryMinutes`}>{`${t('Run every minutes')}: ${recordText(pingCheck.runEveryMinutes())}`}</Text>
+                <Text testID={`${testID}/configuration/pingsCount`}>{`${t('Pings recorded')}: ${recordText(pingCheck.pingsCount())}`}</Text>
+                {pingCheck.latestPingId() ? (
+                  <TextLink
+                    href={path`/projects/${slug}/ping-checks/${checkId}/pings/${pingCheck.latestPingId() ?? ''}`}
+                    label={t('Latest ping')}
+                    testID={`${testID}/latestPingLink`}
+                    textTestID={`${testID}/latestPingLinkText`}
+                  />
+                ) : null}
+                <Text style={projectScreenStyles.cardTitle} testID={`${testID}/configurationTitle`}>
+                  {t('Configuration')}
+                </Text>
+                <Text testID={`${testID}/configuration/pinger`}>{`${t('Pinger')}: ${recordText(pingCheck.pinger())}`}</Text>
+                {configurationRows.length === 0 ? (
+                  <Text style={projectScreenStyles.meta} testID={`${testID}/configurationEmpty`}>
+                    {t('No advanced arguments configured.')}
                   </Text>
-                ))
-              )}
-            </View>
-            <View style={projectScreenStyles.row} testID={`${testID}/actionsWrap`}>
-              <Button
-                icon="play-outline"
-                label={running.busy ? t('Running ping check...') : t('Run now')}
-                onPress={onRunNowPress}
-                testID={`${testID}/runNowButton`}
-                textTestID={`${testID}/runNowButtonText`}
-              />
-              <Button
-                backgroundColor={colors.slate}
-                href={path`/projects/${slug}/ping-checks/${checkId}/edit`}
-                icon="create-outline"
-                label={t('Edit ping check')}
-                testID={`${testID}/editLink`}
-              />
-              <Button
-                backgroundColor={colors.dangerStrong}
-                color={colors.dangerText}
-                icon="trash-outline"
-                label={t('Delete ping check')}
-                onPress={onDestroyPress}
-                testID={`${testID}/deleteButton`}
-                textTestID={`${testID}/deleteButtonText`}
-              />
-            </View>
-            <Text style={projectScreenStyles.cardTitle} testID={`${testID}/pingsTitle`}>
-              {t('Recent pings')}
-            </Text>
-            {pings.length === 0 ? (
-              <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-                {t('No pings recorded yet.')}
+                ) : (
+                  configurationRows.map((row) => (
+                    <Text key={row.label} style={projectScreenStyles.codeText} testID={`${testID}/configuration/${row.label}`}>
+                      {`${row.label}: ${row.value}`}
+                    </Text>
+                  ))
+                )}
+              </View>
+              <View style={projectScreenStyles.row} testID={`${testID}/actionsWrap`}>
+                <Button
+                  icon="play-outline"
+                  label={running.busy ? t('Running ping check...') : t('Run now')}
+                  onPress={onRunNowPress}
+                  testID={`${testID}/runNowButton`}
+                  textTestID={`${testID}/runNowButtonText`}
+                />
+                <Button
+                  backgroundColor={colors.slate}
+                  href={path`/projects/${slug}/ping-checks/${checkId}/edit`}
+                  icon="create-outline"
+                  label={t('Edit ping check')}
+                  testID={`${testID}/editLink`}
+                />
+                <Button
+                  backgroundColor={colors.dangerStrong}
+                  color={colors.dangerText}
+                  icon="trash-outline"
+                  label={t('Delete ping check')}
+                  onPress={onDestroyPress}
+                  testID={`${testID}/deleteButton`}
+                  textTestID={`${testID}/deleteButtonText`}
+                />
+              </View>
+              <Text style={projectScreenStyles.cardTitle} testID={`${testID}/pingsTitle`}>
+                {t('Recent pings')}
               </Text>
-            ) : null}
-            {pings.map((ping) => (
-              <PingRow href={path`/projects/${slug}/ping-checks/${checkId}/pings/${ping.id() ?? ''}`} key={ping.id()} ping={ping} />
-            ))}
-          </View>
-        ) : null}
+              {pings.length === 0 ? (
+                <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
+                  {t('No pings recorded yet.')}
+                </Text>
+              ) : null}
+              {pings.map((ping) => (
+                <PingRow href={path`/projects/${slug}/ping-checks/${checkId}/pings/${ping.id() ?? ''}`} key={ping.id()} ping={ping} />
+              ))}
+            </View>
+          ) : null}
+        </LoadStatus>
       </WorkspaceShell>
     </View>
   );

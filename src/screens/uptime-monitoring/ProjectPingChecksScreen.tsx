@@ -1,12 +1,11 @@
 import { LoadStatus } from '@/components/LoadStatus';
-import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
 import type { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { loadInProject } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { PingCheckRow } from './PingCheckRow';
@@ -42,7 +41,6 @@ function PingChecksList({ projectSlug, backendOrder }: ProjectPingChecksScreenPr
   );
   const project = data?.project;
   const pingChecks = data?.pingChecks ?? [];
-  const loaded = !loading && !errorMessage;
 
   const testID = 'projectPingChecksScreen';
   return (
@@ -52,18 +50,20 @@ function PingChecksList({ projectSlug, backendOrder }: ProjectPingChecksScreenPr
       testID={testID}
       title={project?.name() ?? t('Ping checks')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping checks...')} styles={projectLoadStatusStyles} testID={testID} />
-      {loaded && projectSlug ? <TextLink href={path`/projects/${projectSlug}/ping-checks/new`} label={t('New ping check')} testID={`${testID}/newLink`} /> : null}
-      {loaded && pingChecks.length === 0 ? (
-        <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
-          {t('No ping checks yet.')}
-        </Text>
-      ) : null}
-      {loaded
-        ? pingChecks.map((pingCheck) => (
-            <PingCheckRow href={path`/projects/${projectSlug ?? ''}/ping-checks/${pingCheck.id() ?? ''}`} key={pingCheck.id()} pingCheck={pingCheck} />
-          ))
-        : null}
+      <LoadStatus
+        empty={pingChecks.length === 0}
+        emptyText={t('No ping checks yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading ping checks...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      >
+        {projectSlug ? <TextLink href={path`/projects/${projectSlug}/ping-checks/new`} label={t('New ping check')} testID={`${testID}/newLink`} /> : null}
+        {pingChecks.map((pingCheck) => (
+          <PingCheckRow href={path`/projects/${projectSlug ?? ''}/ping-checks/${pingCheck.id() ?? ''}`} key={pingCheck.id()} pingCheck={pingCheck} />
+        ))}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -62,56 +62,57 @@ function PingPage({ pingCheckId, pingId, projectSlug, legacy }: ProjectPingScree
       title={ping ? t('Ping detail') : t('Ping')}
     >
       {checkHref ? <TextLink href={checkHref} label={t('Back to ping check')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping...')} styles={projectLoadStatusStyles} testID={testID} />
-      {!loading && ping ? (
-        <View style={projectScreenStyles.card} testID={`${testID}/card`}>
-          {!legacy && checkHref ? (
-            <View style={styles.section} testID={`${testID}/pingCheckSection`}>
-              <Text style={projectScreenStyles.label} testID={`${testID}/pingCheckLabel`}>
-                {t('Ping check')}
-              </Text>
-              <TextLink href={checkHref} label={recordText(pingCheck?.name())} testID={`${testID}/pingCheckLink`} />
-            </View>
-          ) : null}
-          <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/title`}>
-            {recordText(ping.status())}
-          </Text>
-          <Text style={projectScreenStyles.meta} testID={`${testID}/latency`}>
-            {latencyText(ping.latencyMs())}
-          </Text>
-          <Text testID={`${testID}/diagnosticText`}>{recordText(ping.diagnosticText()) || t('No diagnostic details recorded.')}</Text>
-          {!legacy && resultJson ? (
-            <View style={styles.section} testID={`${testID}/resultSection`}>
-              <Text style={projectScreenStyles.cardTitle} testID={`${testID}/resultTitle`}>
-                {t('Result JSON')}
-              </Text>
-              <View style={projectScreenStyles.codeBlock}>
-                <Text style={projectScreenStyles.codeText} testID={`${testID}/resultJson`}>
-                  {resultJson}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping...')} styles={projectLoadStatusStyles} testID={testID}>
+        {ping ? (
+          <View style={projectScreenStyles.card} testID={`${testID}/card`}>
+            {!legacy && checkHref ? (
+              <View style={styles.section} testID={`${testID}/pingCheckSection`}>
+                <Text style={projectScreenStyles.label} testID={`${testID}/pingCheckLabel`}>
+                  {t('Ping check')}
                 </Text>
+                <TextLink href={checkHref} label={recordText(pingCheck?.name())} testID={`${testID}/pingCheckLink`} />
               </View>
-            </View>
-          ) : null}
-          {!legacy && pingError ? (
-            <View style={styles.section} testID={`${testID}/errorSection`}>
-              <Text style={projectScreenStyles.cardTitle} testID={`${testID}/errorTitle`}>
-                {t('Error')}
-              </Text>
-              <Text style={styles.errorMessage} testID={`${testID}/errorMessage`}>
-                {pingError}
-              </Text>
-              {errorType ? <Text testID={`${testID}/errorType`}>{errorType}</Text> : null}
-              {currentUserIsAdmin && backtrace ? (
+            ) : null}
+            <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/title`}>
+              {recordText(ping.status())}
+            </Text>
+            <Text style={projectScreenStyles.meta} testID={`${testID}/latency`}>
+              {latencyText(ping.latencyMs())}
+            </Text>
+            <Text testID={`${testID}/diagnosticText`}>{recordText(ping.diagnosticText()) || t('No diagnostic details recorded.')}</Text>
+            {!legacy && resultJson ? (
+              <View style={styles.section} testID={`${testID}/resultSection`}>
+                <Text style={projectScreenStyles.cardTitle} testID={`${testID}/resultTitle`}>
+                  {t('Result JSON')}
+                </Text>
                 <View style={projectScreenStyles.codeBlock}>
-                  <Text style={projectScreenStyles.codeText} testID={`${testID}/errorBacktrace`}>
-                    {backtrace}
+                  <Text style={projectScreenStyles.codeText} testID={`${testID}/resultJson`}>
+                    {resultJson}
                   </Text>
                 </View>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-      ) : null}
+              </View>
+            ) : null}
+            {!legacy && pingError ? (
+              <View style={styles.section} testID={`${testID}/errorSection`}>
+                <Text style={projectScreenStyles.cardTitle} testID={`${testID}/errorTitle`}>
+                  {t('Error')}
+                </Text>
+                <Text style={styles.errorMessage} testID={`${testID}/errorMessage`}>
+                  {pingError}
+                </Text>
+                {errorType ? <Text testID={`${testID}/errorType`}>{errorType}</Text> : null}
+                {currentUserIsAdmin && backtrace ? (
+                  <View style={projectScreenStyles.codeBlock}>
+                    <Text style={projectScreenStyles.codeText} testID={`${testID}/errorBacktrace`}>
+                      {backtrace}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }
