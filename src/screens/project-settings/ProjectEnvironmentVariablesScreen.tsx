@@ -112,20 +112,19 @@ function EnvironmentVariablesList({ projectSlug, sort, legacy }: ProjectEnvironm
         loadingText={t('Loading environment variables...')}
         styles={projectLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage
-        ? variables.map((variable) => (
-            <ProjectEnvironmentVariableRow
-              confirmingDelete={variable.id() === confirmingDeleteId}
-              editHref={path`/projects/${projectSlug ?? ''}/environment-variables/${variable.id() ?? ''}/edit`}
-              key={variable.id()}
-              onConfirmDeletePress={onConfirmDeletePress}
-              onDeletePress={() => setConfirmingDeleteId(variable.id() ?? undefined)}
-              projectEnvironmentVariable={variable}
-              testIDPrefix={`${testID}/projectEnvironmentVariable/${variable.id()}`}
-            />
-          ))
-        : null}
+      >
+        {variables.map((variable) => (
+          <ProjectEnvironmentVariableRow
+            confirmingDelete={variable.id() === confirmingDeleteId}
+            editHref={path`/projects/${projectSlug ?? ''}/environment-variables/${variable.id() ?? ''}/edit`}
+            key={variable.id()}
+            onConfirmDeletePress={onConfirmDeletePress}
+            onDeletePress={() => setConfirmingDeleteId(variable.id() ?? undefined)}
+            projectEnvironmentVariable={variable}
+            testIDPrefix={`${testID}/projectEnvironmentVariable/${variable.id()}`}
+          />
+        ))}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { ProjectEnvironmentVariableFormScreen } from '@/screens/project-settings/ProjectEnvironmentVariableFormScreen';
+
+export default function EditProjectEnvironmentVariableRoute() {
+  const params = useRouteParams();
+  return <ProjectEnvironmentVariableFormScreen mode="edit" projectEnvironmentVariableId={textOrEmpty(params.id)} projectSlug={textOrEmpty(params.project_slug)} />;
+}

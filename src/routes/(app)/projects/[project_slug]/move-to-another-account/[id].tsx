@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { ProjectMoveRequestScreen } from '@/screens/project-settings/ProjectMoveRequestScreen';
+
+export default function ProjectMoveRequestShowRoute() {
+  const params = useRouteParams();
+  return <ProjectMoveRequestScreen mode="show" projectSlug={textOrEmpty(params.project_slug)} requestId={textOrEmpty(params.id)} />;
+}

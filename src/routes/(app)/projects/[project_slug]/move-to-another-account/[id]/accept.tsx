@@ -1,0 +1,11 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { firstValue } from '@/platform/routing/routeParams';
+import { ProjectMoveRequestScreen } from '@/screens/project-settings/ProjectMoveRequestScreen';
+
+// A repeated parameter counts by its first value.
+export default function ProjectMoveRequestAcceptRoute() {
+  const params = useRouteParams();
+  return (
+    <ProjectMoveRequestScreen decision={firstValue(params.decision)} mode="accept" projectSlug={firstValue(params.project_slug) || ''} requestId={firstValue(params.id) || ''} />
+  );
+}

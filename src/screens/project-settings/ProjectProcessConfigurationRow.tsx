@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import { Text } from '@/components/Text';
+import { useAppLocale } from '@/locales/appLocales';
+import type { ProcessConfiguration } from '@/models/ProcessConfiguration';
+import { recordText } from '@/platform/models/recordText';
+import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { DeletableRowActions } from './DeletableRowActions';
+
+export type ProjectProcessConfigurationRowProps = {
+  processConfiguration: ProcessConfiguration;
+  testIDPrefix: string;
+  confirmingDelete?: boolean;
+  onEditPress?: (processConfiguration: ProcessConfiguration) => void;
+  onDeletePress?: (processConfiguration: ProcessConfiguration) => void;
+  onConfirmDeletePress?: () => void;
+};
+
+/** One process configuration: name, working directory ("." when none), command, edit and delete. */
+export function ProjectProcessConfigurationRow({ processConfiguration, testIDPrefix, confirmingDelete = false, onEditPress, onDeletePress, onConfirmDeletePress }: ProjectProcessConfigurationRowProps) {
+  const { t } = useAppLocale();
+  return (
+    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+      <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/name`}>
+        {recordText(processConfiguration.name())}
+      </Text>
+      <Text style={projectScreenStyles.label} testID={`${testIDPrefix}/workingDirectoryLabel`}>
+        {t('Working directory')}
+      </Text>
+      <Text style={projectScreenStyles.codeText} testID={`${testIDPrefix}/workingDirectory`}>
+        {recordText(processConfiguration.workingDirectory()) || '.'}
+      </Text>
+      <Text style={projectScreenStyles.label} testID={`${testIDPrefix}/commandLabel`}>
+        {t('Command')}
+      </Text>
+      <Text style={projectScreenStyles.codeText} testID={`${testIDPrefix}/command`}>
+        {recordText(processConfiguration.command())}
+      </Text>
+      <DeletableRowActions
+        confirmingDelete={confirmingDelete}
+        edit={{ onPress: () => onEditPress?.(processConfiguration), testID: `${testIDPrefix}/editButton` }}
+        onConfirmDeletePress={onConfirmDeletePress}
+        onDeletePress={() => onDeletePress?.(processConfiguration)}
+        testIDPrefix={testIDPrefix}
+      />
+    </View>
+  );
+}

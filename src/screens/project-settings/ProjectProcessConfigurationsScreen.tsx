@@ -1,0 +1,232 @@
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { ProcessConfiguration } from '@/models/ProcessConfiguration';
+import type { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInProject } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
+import { pingCheckFormStyles as formStyles } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
+import { ProjectProcessConfigurationRow } from './ProjectProcessConfigurationRow';
+
+export type ProjectProcessConfigurationsScreenProps = { projectSlug?: string };
+
+type ProcessConfigurations = { project?: Project; processConfigurations: ProcessConfiguration[] };
+
+type Field = 'name' | 'workingDirectory' | 'command';
+
+/** The three texts of the form, trimmed at both ends (line breaks inside the command stay). */
+export function currentFormValues(drafts: Record<Field, string>) {
+  return { command: drafts.command.trim(), name: drafts.name.trim(), workingDirectory: drafts.workingDirectory.trim() };
+}
+
+/** A project's process configurations, created and edited in the form above the list. */
+export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProcessConfigurationsScreenProps) {
+  const { t } = useAppLocale();
+  const { isMounted } = useRequestGuard();
+  const drafts = useRef<Record<Field, string>>({ name: '', workingDirectory: '', command: '' });
+  // What the inputs start from; a new seed makes them anew, so they are never bound to the drafts.
+  const [seed, setSeed] = useState<{ version: number; values: Record<Field, string> }>({ version: 0, values: { name: '', workingDirectory: '', command: '' } });
+  const [editingId, setEditingId] = useState<string | undefined>(undefined);
+  const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+
+  const fill = (values: Record<Field, string>) => {
+    drafts.current = { ...values };
+    setSeed((current) => ({ version: current.version + 1, values }));
+  };
+  const resetFormFields = () => fill({ name: '', workingDirectory: '', command: '' });
+
+  const { loading, errorMessage, data, reload } = useLatestLoad<ProcessConfigurations>(
+    () =>
+      loadInProject<ProcessConfigurations>(
+        projectSlug,
+        async (project) => ({ project, processConfigurations: await ProcessConfiguration.where({ projectId: project.id() }).toArray() }),
+        { processConfigurations: [] },
+      ),
+    [projectSlug],
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load process configurations.'),
+      onSettled: (outcome) => {
+        setConfirmingDeleteId(undefined);
+        setEditingId(undefined);
+        setSaving(false);
+        // A failed load leaves what was typed.
+        if (outcome) resetFormFields();
+      },
+    },
+  );
+  const deletion = useBusyAction();
+  const project = data?.project;
+  const processConfigurations = data?.processConfigurations ?? [];
+
+  const onSubmitPress = async () => {
+    if (!project || saving) return;
+    const values = currentFormValues(drafts.current);
+    if (!values.name || !values.command) {
+      flash.error(t('Please provide the process-configuration details.'));
+      return;
+    }
+    setSaving(true);
+    const record = editingId ? processConfigurations.find((candidate) => candidate.id() === editingId) : undefined;
+    const payload = { ...values, projectId: project.id() };
+    try {
+      if (record) await record.update(payload);
+      else await ProcessConfiguration.create(payload);
+    } catch (error) {
+      flash.error(failureText(error, t('Could not save the process configuration.')));
+      if (isMounted()) setSaving(false);
+      return;
+    }
+    flash.success(record ? t('Process configuration updated.') : t('Process configuration created.'));
+    // The reload's answer clears `saving`, edit mode and the form.
+    const applied = await reload();
+    if (!applied && isMounted()) setSaving(false);
+  };
+
+  const onEditPress = (record: ProcessConfiguration) => {
+    setConfirmingDeleteId(undefined);
+    setEditingId(record.id() ?? undefined);
+    fill({ name: recordText(record.name()), workingDirectory: recordText(record.workingDirectory()), command: recordText(record.command()) });
+  };
+  const onCancelEditPress = () => {
+    setEditingId(undefined);
+    resetFormFields();
+  };
+
+  const onConfirmDeletePress = () =>
+    // A press while the delete runs sends nothing more.
+    void deletion.run(async () => {
+      const record = processConfigurations.find((candidate) => candidate.id() === confirmingDeleteId);
+      if (!record) {
+        setConfirmingDeleteId(undefined);
+        return;
+      }
+      try {
+        await record.destroy();
+      } catch (error) {
+        flash.error(failureText(error, t('Could not delete the process configuration.')));
+        return;
+      }
+      flash.success(t('Process configuration deleted.'));
+      await reload();
+    });
+
+  const testID = 'projectProcessConfigurationsScreen';
+  const editing = editingId !== undefined;
+  const submitLabel = saving ? t('Saving process configuration...') : editing ? t('Save process configuration') : t('Create process configuration');
+  return (
+    <WorkspaceShell
+      description={t('Commands and working directories for the processes that run inside this project.')}
+      eyebrow={t('Process configurations')}
+      testID={testID}
+      title={project?.name() ?? t('Process configurations')}
+    >
+      {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      <View style={projectScreenStyles.card} testID={`${testID}/formCard`}>
+        <Text style={projectScreenStyles.cardTitle} testID={`${testID}/formTitle`}>
+          {editing ? t('Edit process configuration') : t('New process configuration')}
+        </Text>
+        <Text style={projectScreenStyles.meta} testID={`${testID}/formDescription`}>
+          {t('Create or update runtime commands for this project without leaving the page.')}
+        </Text>
+        <FieldInput
+          defaultValue={seed.values.name}
+          key={`name-${seed.version}`}
+          label={t('Name')}
+          onChangeText={(text) => {
+            drafts.current.name = text;
+          }}
+          placeholder={t('Web')}
+          testIDPrefix={`${testID}/name`}
+        />
+        <FieldInput
+          defaultValue={seed.values.workingDirectory}
+          key={`workingDirectory-${seed.version}`}
+          label={t('Working directory')}
+          noCapitals
+          onChangeText={(text) => {
+            drafts.current.workingDirectory = text;
+          }}
+          placeholder={t('app')}
+          testIDPrefix={`${testID}/workingDirectory`}
+        />
+        <FieldInput
+          defaultValue={seed.values.command}
+          key={`command-${seed.version}`}
+          label={t('Command')}
+          multiline
+          noCapitals
+          onChangeText={(text) => {
+            drafts.current.command = text;
+          }}
+          placeholder={t('npm run dev')}
+          testIDPrefix={`${testID}/command`}
+        />
+        <View style={projectScreenStyles.row} testID={`${testID}/formActionsWrap`}>
+          <Pressable accessibilityRole="button" onPress={() => void onSubmitPress()} style={formStyles.submit} testID={`${testID}/submitButton`}>
+            <Text style={formStyles.submitText} testID={`${testID}/submitButtonText`}>
+              {submitLabel}
+            </Text>
+          </Pressable>
+          {editing ? (
+            <Button
+              backgroundColor={colors.slate}
+              icon="close-outline"
+              label={t('Cancel edit')}
+              onPress={onCancelEditPress}
+              testID={`${testID}/cancelEditButton`}
+              textTestID={`${testID}/cancelEditButtonText`}
+            />
+          ) : null}
+          {confirmingDeleteId !== undefined ? (
+            <Button
+              backgroundColor={colors.slate}
+              icon="close-outline"
+              label={t('Cancel delete')}
+              onPress={() => setConfirmingDeleteId(undefined)}
+              testID={`${testID}/cancelDeleteButton`}
+              textTestID={`${testID}/cancelDeleteButtonText`}
+            />
+          ) : null}
+        </View>
+      </View>
+      <LoadStatus
+        empty={processConfigurations.length === 0}
+        emptyText={t('No process configurations yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading process configurations...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      >
+        {processConfigurations.map((record) => (
+          <ProjectProcessConfigurationRow
+            confirmingDelete={record.id() === confirmingDeleteId}
+            key={record.id()}
+            onConfirmDeletePress={onConfirmDeletePress}
+            onDeletePress={(target) => setConfirmingDeleteId(target.id() ?? undefined)}
+            onEditPress={onEditPress}
+            processConfiguration={record}
+            testIDPrefix={`${testID}/processConfiguration/${record.id()}`}
+          />
+        ))}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}
