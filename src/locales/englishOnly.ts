@@ -10,6 +10,8 @@ import projects from './english-only/projects.json';
 import projectEnvironments from './english-only/project-environments.json';
 import personal from './english-only/personal.json';
 import admin from './english-only/admin.json';
+import uptimeMonitoring from './english-only/uptime-monitoring.json';
+import projectSettings from './english-only/project-settings.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -21,4 +23,6 @@ export const areaEnglishOnly: Record<string, string[]> = {
   'project-environments': projectEnvironments,
   personal,
   admin,
+  'uptime-monitoring': uptimeMonitoring,
+  'project-settings': projectSettings,
 };

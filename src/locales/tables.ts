@@ -27,11 +27,17 @@ import enPersonal from './en/personal.json';
 import daAdmin from './da/admin.json';
 import deAdmin from './de/admin.json';
 import enAdmin from './en/admin.json';
+import daUptimeMonitoring from './da/uptime-monitoring.json';
+import deUptimeMonitoring from './de/uptime-monitoring.json';
+import enUptimeMonitoring from './en/uptime-monitoring.json';
+import daProjectSettings from './da/project-settings.json';
+import deProjectSettings from './de/project-settings.json';
+import enProjectSettings from './en/project-settings.json';
 
 export const areaTables: Record<'da' | 'de' | 'en', Record<string, string>[]> = {
-  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin],
-  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin],
-  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin],
+  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin, daUptimeMonitoring, daProjectSettings],
+  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin, deUptimeMonitoring, deProjectSettings],
+  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin, enUptimeMonitoring, enProjectSettings],
 };
 
 function merge(parts: Record<string, string>[]): Record<string, string> {
