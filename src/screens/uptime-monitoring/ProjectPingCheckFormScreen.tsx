@@ -45,7 +45,17 @@ type FormData = {
 };
 
 /** What presses change on screen; a new load starts from its own values again. */
-type Choices = { pinger: string; optionNames: string[]; checkJsonStatus: boolean; customJson: boolean; retries: number; runEveryMinutes: number };
+type Choices = {
+  pinger: string;
+  optionNames: string[];
+  checkJsonStatus: boolean;
+  customJson: boolean;
+  retries: number;
+  runEveryMinutes: number;
+  /** What a text option starts from when its control comes back with another pinger. */
+  basicAuthUsername: string;
+  basicAuthPassword: string;
+};
 
 let formVersions = 0;
 
@@ -101,6 +111,8 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
     customJson: data?.pingerArguments.customJson ?? false,
     retries: data?.pingerArguments.retries ?? PINGER_ARGUMENT_DEFAULTS.retries,
     runEveryMinutes: data?.runEveryMinutes ?? 1,
+    basicAuthUsername: data?.pingerArguments.basicAuthUsername ?? '',
+    basicAuthPassword: data?.pingerArguments.basicAuthPassword ?? '',
     ...(pressed.data === data ? pressed.choices : {}),
   };
   const shownData = useLatestRef(data);
@@ -116,10 +128,12 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
   const onPingerPress = async (pinger: string) => {
     if (pinger === choices.pinger || !project) return;
     const forData = data;
+    // The typed texts, so their controls show them again if the new pinger lists them too.
+    const typed = { basicAuthUsername: draftUsername.current, basicAuthPassword: draftPassword.current };
     try {
       // The earlier pinger and its controls stay until the options of the new one arrive.
       const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger, projectId: project.id() }));
-      if (isMounted()) choose(forData, { pinger, optionNames });
+      if (isMounted()) choose(forData, { pinger, optionNames, ...typed });
     } catch {
       // The earlier pinger stays; nothing is reported.
     }
@@ -193,7 +207,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       case 'basicAuthUsername':
         return (
           <FieldInput
-            defaultValue={data?.pingerArguments.basicAuthUsername}
+            defaultValue={choices.basicAuthUsername}
             key={option}
             label={t('Basic auth username')}
             noCapitals
@@ -207,7 +221,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       case 'basicAuthPassword':
         return (
           <FieldInput
-            defaultValue={data?.pingerArguments.basicAuthPassword}
+            defaultValue={choices.basicAuthPassword}
             key={option}
             label={t('Basic auth password')}
             onChangeText={(text) => {

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PingCheck } from '@/models/PingCheck';
+import { Project } from '@/models/Project';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { renderRouterWithProviders } from '@/test/renderRouter';
+import { ProjectPingCheckFormScreen } from './ProjectPingCheckFormScreen';
+
+const OPTIONS: Record<string, string[]> = {
+  HttpPinger: ['basicAuthUsername', 'basicAuthPassword', 'customJson', 'retries'],
+  TcpPinger: ['retries', 'timeoutSeconds'],
+};
+
+let optionRequests: string[];
+
+function backend({ pingers = ['HttpPinger', 'TcpPinger'], check }: { pingers?: string[]; check?: Record<string, unknown> } = {}) {
+  optionRequests = [];
+  jest.spyOn(Project, 'findBy').mockResolvedValue(Project.instantiateFromResponse({ id: 'p1', slug: 'fleet', name: 'Fleet' }));
+  jest.spyOn(PingCheck, 'findBy').mockResolvedValue(check ? PingCheck.instantiateFromResponse({ projectId: 'p1', ...check }) : null);
+  jest.spyOn(PingCheck, 'loadPingersCollection').mockResolvedValue({ collection: pingers });
+  jest.spyOn(PingCheck, 'loadPingerArgumentOptions').mockImplementation(async (payload) => {
+    const pinger = String(payload?.pinger);
+    optionRequests.push(pinger);
+    return { collection: (OPTIONS[pinger] ?? []).map((name) => ({ name })) };
+  });
+  return jest.spyOn(PingCheck, 'create').mockImplementation(async (fields) => PingCheck.instantiateFromResponse({ ...fields, id: 'new1' }));
+}
+
+async function open(props: { mode: string; pingCheckId?: string }) {
+  renderRouterWithProviders(
+    {
+      'projects/[project_slug]/ping-checks/new': () => <ProjectPingCheckFormScreen projectSlug="fleet" {...props} />,
+      'projects/[project_slug]/ping-checks/[id]': () => null,
+    },
+    { initialUrl: '/projects/fleet/ping-checks/new' },
+  );
+  await act(async () => undefined);
+}
+
+const id = (part: string) => screen.getByTestId(`projectPingCheckFormScreen/${part}`);
+const checked = (part: string) => {
+  try {
+    expect(id(part)).toBeChecked();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+beforeEach(() => setCurrentUser({ id: 'u1', email: 'ada@example.com', localeCode: null, roleIdentifiers: [] }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearCurrentUser();
+});
+
+describe('ProjectPingCheckFormScreen', () => {
+  it('keeps typed options across pinger switches and sends only what the chosen pinger lists', async () => {
+    const create = backend();
+    await open({ mode: 'new' });
+    expect(screen.getByTestId('projectPingCheckNewScreen')).toBeTruthy();
+    expect(checked('pingerOption/HttpPinger')).toBe(true);
+    fireEvent.changeText(id('nameInput'), '  API  ');
+    fireEvent.changeText(id('targetUrlInput'), ' https://api.example.com/ping ');
+    fireEvent.changeText(id('basicAuthUsernameInput'), 'ops');
+    fireEvent.press(id('customJsonButton'));
+    fireEvent.press(id('runEveryMinutesOption/5'));
+
+    fireEvent.press(id('pingerOption/HttpPinger'));
+    fireEvent.press(id('pingerOption/TcpPinger'));
+    // Until the answer arrives the earlier pinger and its controls stay.
+    expect(screen.getByTestId('projectPingCheckFormScreen/basicAuthUsernameInput')).toBeTruthy();
+    await act(async () => undefined);
+    expect(optionRequests).toEqual(['HttpPinger', 'TcpPinger']);
+    expect(screen.queryByTestId('projectPingCheckFormScreen/basicAuthUsernameInput')).toBeNull();
+    fireEvent.press(id('retriesOption/2'));
+    // A refused save keeps the form and everything typed.
+    create.mockRejectedValueOnce(new Error('Target refused.'));
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(create).toHaveBeenLastCalledWith(expect.objectContaining({ pinger: 'TcpPinger', pingerArguments: { retries: 2 } }));
+    expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Target refused.');
+    expect(id('submitButtonText')).toHaveTextContent('Create ping check');
+
+    fireEvent.press(id('pingerOption/HttpPinger'));
+    await act(async () => undefined);
+    expect(id('basicAuthUsernameInput').props.defaultValue).toBe('ops');
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(create).toHaveBeenLastCalledWith({
+      intervalLabel: 'Every 5 minutes',
+      latestLatencyMs: 0,
+      name: 'API',
+      pinger: 'HttpPinger',
+      pingerArguments: { basicAuthUsername: 'ops', customJson: true, retries: 2 },
+      projectId: 'p1',
+      runEveryMinutes: 5,
+      status: 'healthy',
+      targetUrl: 'https://api.example.com/ping',
+    });
+    expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Ping check created.');
+    expect(screen).toHavePathname('/projects/fleet/ping-checks/new1');
+  });
+
+  it('falls back to HttpPinger without a pinger list and refuses a blank name', async () => {
+    const create = backend({ pingers: [] });
+    await open({ mode: 'new' });
+    expect(optionRequests).toEqual(['HttpPinger']);
+    expect(screen.getByTestId('projectPingCheckFormScreen/pingerOptions').children).toHaveLength(0);
+    fireEvent.changeText(id('nameInput'), '   ');
+    fireEvent.changeText(id('targetUrlInput'), 'https://api.example.com/ping');
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(create).not.toHaveBeenCalled();
+    expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Please provide the ping-check details.');
+  });
+
+  it('edits a check with a pinger and values outside the offered ones, sending them back unchanged', async () => {
+    backend({
+      check: {
+        id: 'c1',
+        name: 'API',
+        targetUrl: 'https://api.example.com/ping',
+        pinger: 'LegacyPinger',
+        pingerArguments: '{"retries":8,"basicAuthPassword":"hunter2"}',
+        runEveryMinutes: 7,
+        status: 'down',
+        latestLatencyMs: 240,
+      },
+    });
+    OPTIONS.LegacyPinger = ['basicAuthPassword', 'retries'];
+    const update = jest.spyOn(PingCheck.prototype, 'update').mockImplementation(async function (this: PingCheck) {
+      return this;
+    });
+    await open({ mode: 'edit', pingCheckId: 'c1' });
+    expect(screen.getByTestId('projectPingCheckEditScreen')).toBeTruthy();
+    expect(optionRequests).toEqual(['LegacyPinger']);
+    expect(checked('pingerOption/HttpPinger')).toBe(false);
+    expect(checked('pingerOption/TcpPinger')).toBe(false);
+    expect([1, 2, 3, 4, 5].some((n) => checked(`retriesOption/${n}`))).toBe(false);
+    expect(id('basicAuthPasswordInput').props.secureTextEntry).toBe(true);
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({
+        intervalLabel: 'Every 7 minutes',
+        latestLatencyMs: 240,
+        pinger: 'LegacyPinger',
+        pingerArguments: { basicAuthPassword: 'hunter2', retries: 8 },
+        runEveryMinutes: 7,
+        status: 'down',
+      }),
+    );
+    expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Ping check updated.');
+    expect(screen).toHavePathname('/projects/fleet/ping-checks/c1');
+  });
+
+  it('opens an empty edit form for a check of another project; a save creates one', async () => {
+    const create = backend({ check: { id: 'c9', projectId: 'p2', name: 'Foreign', targetUrl: 'https://other.example.com' } });
+    await open({ mode: 'edit', pingCheckId: 'c9' });
+    expect(id('title')).toHaveTextContent('Edit ping check');
+    expect(id('nameInput').props.defaultValue).toBe('');
+    fireEvent.changeText(id('nameInput'), 'Mine');
+    fireEvent.changeText(id('targetUrlInput'), 'https://mine.example.com');
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ name: 'Mine', projectId: 'p1' }));
+    expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Ping check created.');
+  });
+});
