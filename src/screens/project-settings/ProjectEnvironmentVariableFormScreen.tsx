@@ -1,8 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
-import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -18,7 +17,7 @@ import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
-import { pingCheckFormStyles as styles } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
+import { FormSubmitButton } from '@/screens/uptime-monitoring/FormSubmitButton';
 
 export type ProjectEnvironmentVariableFormScreenProps = { mode?: string; projectEnvironmentVariableId?: string; projectSlug?: string };
 
@@ -102,9 +101,7 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
               fieldTestID={null}
               label={t('Name')}
               noCapitals
-              onChangeText={(text) => {
-                draftName.current = text;
-              }}
+              draftRef={draftName}
               placeholder={t('API_KEY')}
               testIDPrefix={`${testID}/name`}
             />
@@ -114,17 +111,11 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
               label={t('Value')}
               multiline
               noCapitals
-              onChangeText={(text) => {
-                draftValue.current = text;
-              }}
+              draftRef={draftValue}
               placeholder={t('super-secret-value')}
               testIDPrefix={`${testID}/value`}
             />
-            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
-              <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
-                {submitLabel}
-              </Text>
-            </Pressable>
+            <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
           </View>
         ) : null}
       </LoadStatus>

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -19,7 +19,7 @@ import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
-import { pingCheckFormStyles as formStyles } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
+import { FormSubmitButton } from '@/screens/uptime-monitoring/FormSubmitButton';
 
 export type ProjectMoveRequestScreenProps = { mode?: string; projectSlug?: string; requestId?: string; decision?: string };
 
@@ -205,17 +205,11 @@ function MoveRequest({ mode, projectSlug, requestId, decision, legacy }: Project
             <FieldInput
               fieldTestID={null}
               label={t('Target account name')}
-              onChangeText={(text) => {
-                draftTargetAccountName.current = text;
-              }}
+              draftRef={draftTargetAccountName}
               placeholder={t('Kelvan Platform')}
               testIDPrefix={`${prefix}/targetAccountName`}
             />
-            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={formStyles.submit} testID={`${prefix}/submitButton`}>
-              <Text style={formStyles.submitText} testID={`${prefix}/submitButtonText`}>
-                {saving ? t('Saving project move...') : t('Request move')}
-              </Text>
-            </Pressable>
+            <FormSubmitButton label={saving ? t('Saving project move...') : t('Request move')} onPress={onSubmitPress} testID={`${prefix}/submitButton`} />
           </View>
         )}
         {mode === 'show' && request ? (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -19,7 +19,7 @@ import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects
 import { loadInProject } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
-import { pingCheckFormStyles as formStyles } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
+import { FormSubmitButton } from '@/screens/uptime-monitoring/FormSubmitButton';
 import { ProjectProcessConfigurationRow } from './ProjectProcessConfigurationRow';
 
 export type ProjectProcessConfigurationsScreenProps = { projectSlug?: string };
@@ -37,7 +37,10 @@ export function currentFormValues(drafts: Record<Field, string>) {
 export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProcessConfigurationsScreenProps) {
   const { t } = useAppLocale();
   const { isMounted } = useRequestGuard();
-  const drafts = useRef<Record<Field, string>>({ name: '', workingDirectory: '', command: '' });
+  // What the inputs hold, read on submit.
+  const draftName = useRef('');
+  const draftWorkingDirectory = useRef('');
+  const draftCommand = useRef('');
   // What the inputs start from; a new seed makes them anew, so they are never bound to the drafts.
   const [seed, setSeed] = useState<{ version: number; values: Record<Field, string> }>({ version: 0, values: { name: '', workingDirectory: '', command: '' } });
   const [editingId, setEditingId] = useState<string | undefined>(undefined);
@@ -45,7 +48,9 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
   const [saving, setSaving] = useState(false);
 
   const fill = (values: Record<Field, string>) => {
-    drafts.current = { ...values };
+    draftName.current = values.name;
+    draftWorkingDirectory.current = values.workingDirectory;
+    draftCommand.current = values.command;
     setSeed((current) => ({ version: current.version + 1, values }));
   };
   const resetFormFields = () => fill({ name: '', workingDirectory: '', command: '' });
@@ -77,7 +82,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
 
   const onSubmitPress = async () => {
     if (!project || saving) return;
-    const values = currentFormValues(drafts.current);
+    const values = currentFormValues({ name: draftName.current, workingDirectory: draftWorkingDirectory.current, command: draftCommand.current });
     if (!values.name || !values.command) {
       flash.error(t('Please provide the process-configuration details.'));
       return;
@@ -149,9 +154,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
           defaultValue={seed.values.name}
           key={`name-${seed.version}`}
           label={t('Name')}
-          onChangeText={(text) => {
-            drafts.current.name = text;
-          }}
+          draftRef={draftName}
           placeholder={t('Web')}
           testIDPrefix={`${testID}/name`}
         />
@@ -160,9 +163,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
           key={`workingDirectory-${seed.version}`}
           label={t('Working directory')}
           noCapitals
-          onChangeText={(text) => {
-            drafts.current.workingDirectory = text;
-          }}
+          draftRef={draftWorkingDirectory}
           placeholder={t('app')}
           testIDPrefix={`${testID}/workingDirectory`}
         />
@@ -172,18 +173,12 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
           label={t('Command')}
           multiline
           noCapitals
-          onChangeText={(text) => {
-            drafts.current.command = text;
-          }}
+          draftRef={draftCommand}
           placeholder={t('npm run dev')}
           testIDPrefix={`${testID}/command`}
         />
         <View style={projectScreenStyles.row} testID={`${testID}/formActionsWrap`}>
-          <Pressable accessibilityRole="button" onPress={() => void onSubmitPress()} style={formStyles.submit} testID={`${testID}/submitButton`}>
-            <Text style={formStyles.submitText} testID={`${testID}/submitButtonText`}>
-              {submitLabel}
-            </Text>
-          </Pressable>
+          <FormSubmitButton label={submitLabel} onPress={() => void onSubmitPress()} testID={`${testID}/submitButton`} />
           {editing ? (
             <Button
               backgroundColor={colors.slate}

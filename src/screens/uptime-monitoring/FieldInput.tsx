@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -7,7 +7,8 @@ export type FieldInputProps = {
   label: string;
   placeholder?: string;
   defaultValue?: string;
-  onChangeText: (text: string) => void;
+  /** Where every change of the text goes; read on submit, so typing renders nothing. */
+  draftRef: RefObject<string | undefined>;
   /** `<prefix>Field`, `<prefix>Label` and `<prefix>Input`. */
   testIDPrefix: string;
   /** The field's own id when it is not `<prefix>Field`; a field without one carries none. */
@@ -15,14 +16,13 @@ export type FieldInputProps = {
   secure?: boolean;
   multiline?: boolean;
   noCapitals?: boolean;
-  inputRef?: Ref<TextInput>;
 };
 
 /**
  * A labelled text field whose text lives in the input: the screen keeps what is typed outside
  * its rendered state and reads it on submit.
  */
-export function FieldInput({ label, placeholder, defaultValue, onChangeText, testIDPrefix, fieldTestID, secure, multiline, noCapitals, inputRef }: FieldInputProps) {
+export function FieldInput({ label, placeholder, defaultValue, draftRef, testIDPrefix, fieldTestID, secure, multiline, noCapitals }: FieldInputProps) {
   return (
     <View style={styles.field} testID={fieldTestID === null ? undefined : (fieldTestID ?? `${testIDPrefix}Field`)}>
       <Text style={styles.label} testID={`${testIDPrefix}Label`}>
@@ -33,10 +33,11 @@ export function FieldInput({ label, placeholder, defaultValue, onChangeText, tes
         autoCapitalize={noCapitals || secure ? 'none' : undefined}
         defaultValue={defaultValue}
         multiline={multiline}
-        onChangeText={onChangeText}
+        onChangeText={(text) => {
+          draftRef.current = text;
+        }}
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}
-        ref={inputRef}
         secureTextEntry={secure}
         style={[styles.input, multiline ? styles.multiline : null]}
         testID={`${testIDPrefix}Input`}

@@ -1,9 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
@@ -22,6 +21,8 @@ import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { FieldInput } from './FieldInput';
+import { formStyles } from './formStyles';
+import { FormSubmitButton } from './FormSubmitButton';
 import { intervalLabelFromMinutes, parsedHttpPingerArguments, PINGER_ARGUMENT_DEFAULTS, serializedPingerArguments, type PingerArguments } from './pingerArguments';
 
 export type ProjectPingCheckFormScreenProps = { mode?: string; pingCheckId?: string; projectSlug?: string };
@@ -211,9 +212,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
             key={option}
             label={t('Basic auth username')}
             noCapitals
-            onChangeText={(text) => {
-              draftUsername.current = text;
-            }}
+            draftRef={draftUsername}
             placeholder={t('monitor')}
             testIDPrefix={`${testID}/basicAuthUsername`}
           />
@@ -224,9 +223,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
             defaultValue={choices.basicAuthPassword}
             key={option}
             label={t('Basic auth password')}
-            onChangeText={(text) => {
-              draftPassword.current = text;
-            }}
+            draftRef={draftPassword}
             placeholder="••••••••"
             secure
             testIDPrefix={`${testID}/basicAuthPassword`}
@@ -278,9 +275,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
                 defaultValue={data?.name}
                 fieldTestID={null}
                 label={t('Ping check name')}
-                onChangeText={(text) => {
-                  draftName.current = text;
-                }}
+                draftRef={draftName}
                 placeholder={t('Public API health')}
                 testIDPrefix={`${testID}/name`}
               />
@@ -289,9 +284,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
                 fieldTestID={null}
                 label={t('Target URL')}
                 noCapitals
-                onChangeText={(text) => {
-                  draftTargetUrl.current = text;
-                }}
+                draftRef={draftTargetUrl}
                 placeholder="https://status.example.com/ping"
                 testIDPrefix={`${testID}/targetUrl`}
               />
@@ -328,11 +321,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
                   ))}
                 </View>
               </View>
-              <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
-                <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
-                  {submitLabel}
-                </Text>
-              </Pressable>
+              <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
             </View>
           ) : null}
         </LoadStatus>
@@ -354,14 +343,4 @@ function optionNamesOf(answer: unknown): string[] {
     .filter((name): name is string => typeof name === 'string');
 }
 
-export const pingCheckFormStyles = StyleSheet.create({
-  root: { flex: 1 },
-  field: { gap: spacing.xs },
-  label: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
-  switchButton: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.xxs, padding: spacing.md },
-  switchOn: { backgroundColor: '#164e63', borderColor: '#67e8f9' },
-  switchText: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
-  submit: { alignItems: 'center', alignSelf: 'flex-start', backgroundColor: colors.accent, borderRadius: radii.lg, paddingHorizontal: 18, paddingVertical: 12 },
-  submitText: { color: colors.accentText, fontFamily: fonts.bold, fontSize: fontSizes.label },
-});
-const styles = pingCheckFormStyles;
+const styles = formStyles;

@@ -1,8 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
-import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
@@ -18,7 +17,7 @@ import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { FieldInput } from './FieldInput';
-import { pingCheckFormStyles as styles } from './ProjectPingCheckFormScreen';
+import { FormSubmitButton } from './FormSubmitButton';
 
 export type ProjectPingCheckLegacyFormScreenProps = { pingCheckId?: string; projectSlug?: string };
 
@@ -95,9 +94,7 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
               defaultValue={data?.name}
               fieldTestID={null}
               label={t('Ping check name')}
-              onChangeText={(text) => {
-                draftName.current = text;
-              }}
+              draftRef={draftName}
               placeholder={t('Public API health')}
               testIDPrefix={`${testID}/name`}
             />
@@ -105,9 +102,7 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
               defaultValue={data?.intervalLabel}
               fieldTestID={null}
               label={t('Interval label')}
-              onChangeText={(text) => {
-                draftIntervalLabel.current = text;
-              }}
+              draftRef={draftIntervalLabel}
               placeholder={t('Every minute')}
               testIDPrefix={`${testID}/interval`}
             />
@@ -115,17 +110,11 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
               defaultValue={data?.status}
               fieldTestID={null}
               label={t('Status')}
-              onChangeText={(text) => {
-                draftStatus.current = text;
-              }}
+              draftRef={draftStatus}
               placeholder={t('healthy')}
               testIDPrefix={`${testID}/status`}
             />
-            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>
-              <Text style={styles.submitText} testID={`${testID}/submitButtonText`}>
-                {saving.busy ? t('Saving ping check...') : t('Save ping check')}
-              </Text>
-            </Pressable>
+            <FormSubmitButton label={saving.busy ? t('Saving ping check...') : t('Save ping check')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
           </View>
         ) : null}
       </LoadStatus>
