@@ -43,6 +43,8 @@ export const memberPages: MainPage[] = [
   { name: 'a project environment', path: '/projects/fleet-api/project-environments/env-1', ready: 'projectEnvironmentScreen/requestedPortsCard' },
   { name: 'your projects', path: '/user/projects', ready: 'userProjectsScreen/project/p-fleet/card' },
   { name: 'your GitHub repositories', path: '/user/github-projects', ready: 'userGithubProjectsScreen/refreshButton' },
+  { name: 'a new ping check', path: '/projects/fleet-api/ping-checks/new', ready: 'projectPingCheckFormScreen/pingerOption/HttpPinger' },
+  { name: 'process configurations', path: '/projects/fleet-api/process-configurations', ready: 'projectProcessConfigurationsScreen/emptyText' },
 ];
 
 export const adminPages: MainPage[] = [
