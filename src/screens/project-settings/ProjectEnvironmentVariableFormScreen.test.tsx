@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Project } from '@/models/Project';
+import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { renderRouterWithProviders } from '@/test/renderRouter';
+import { ProjectEnvironmentVariableFormScreen } from './ProjectEnvironmentVariableFormScreen';
+
+let update: jest.SpyInstance;
+let create: jest.SpyInstance;
+
+beforeEach(() => {
+  setCurrentUser({ id: 'u1', email: 'ada@example.com', localeCode: null, roleIdentifiers: [] });
+  jest.spyOn(Project, 'findBy').mockResolvedValue(Project.instantiateFromResponse({ id: 'p1', slug: 'fleet', name: 'Fleet' }));
+  jest.spyOn(ProjectEnvironmentVariable, 'findBy').mockResolvedValue(ProjectEnvironmentVariable.instantiateFromResponse({ id: 'v1', projectId: 'p1', name: 'API_KEY', value: ' secret\n' }));
+  update = jest.spyOn(ProjectEnvironmentVariable.prototype, 'update').mockImplementation(async function (this: ProjectEnvironmentVariable) {
+    return this;
+  });
+  create = jest.spyOn(ProjectEnvironmentVariable, 'create').mockImplementation(async (fields) => ProjectEnvironmentVariable.instantiateFromResponse({ ...fields, id: 'v2' }));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearCurrentUser();
+});
+
+async function open(mode: string) {
+  renderRouterWithProviders(
+    {
+      index: () => <ProjectEnvironmentVariableFormScreen mode={mode} projectEnvironmentVariableId="v1" projectSlug="fleet" />,
+      'projects/[project_slug]/environment-variables/index': () => null,
+    },
+    { initialUrl: '/' },
+  );
+  await act(async () => undefined);
+}
+
+const id = (part: string) => screen.getByTestId(`projectEnvironmentVariableFormScreen/${part}`);
+
+describe('ProjectEnvironmentVariableFormScreen', () => {
+  it('keeps the stored texts for emptied fields and sends the value as stored', async () => {
+    await open('edit');
+    fireEvent.changeText(id('nameInput'), '');
+    fireEvent.changeText(id('valueInput'), '');
+    fireEvent.press(id('submitButton'));
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith({ name: 'API_KEY', projectId: 'p1', value: ' secret\n' });
+    expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Environment variable updated.');
+    expect(screen).toHavePathname('/projects/fleet/environment-variables');
+  });
+
+  it('trims the name, sends a value of spaces as typed, and refuses a blank name', async () => {
+    await open('new');
+    fireEvent.changeText(id('nameInput'), '   ');
+    fireEvent.changeText(id('valueInput'), '  ');
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(create).not.toHaveBeenCalled();
+    expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Please provide the environment variable details.');
+    fireEvent.changeText(id('nameInput'), ' TOKEN ');
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(create).toHaveBeenCalledWith({ name: 'TOKEN', projectId: 'p1', value: '  ' });
+  });
+});
