@@ -83,6 +83,25 @@ it.describe('ping checks', () => {
     await expect(shown(page, 'projectPingScreen/resultJson')).toHaveText('{\n  "status": "ok",\n  "checkedBy": "HttpPinger"\n}');
   });
 
+  it('a detail hidden under the ping it opened does not reload for its queued run', async ({ page, app, backend }) => {
+    await app.navigate('/projects/fleet-api/ping-checks/pc-api');
+    const detail = (part: string) => shown(page, `projectPingCheckScreen/${part}`);
+    await expect(detail('ping/pg-1/card')).toBeVisible();
+    await detail('runNowButton').click();
+    await expect(page.getByTestId('flashNotification/success/text')).toHaveText('Ping check queued.');
+    await detail('ping/pg-1/link').click();
+    await expect(shown(page, 'projectPingScreen/diagnosticText')).toHaveText('GET timed out');
+    const checkReads = async () => (await backend.requests()).filter((request) => request.path.startsWith('/ping-checks') && !request.path.includes('run-now')).length;
+    const before = await checkReads();
+    // Recording the run takes longer than two reload pauses; the hidden detail made none.
+    await expect.poll(async () => (await backend.records('Ping')).length, { timeout: 8000 }).toBe(2);
+    expect(await checkReads()).toBe(before);
+    await page.goBack();
+    const pingCards = page.locator('[data-testid^="projectPingCheckScreen/ping/"][data-testid$="/card"]').filter({ visible: true });
+    await expect(pingCards).toHaveCount(2);
+    await expect(detail('runNowButtonText')).toHaveText('Run now');
+  });
+
   it('shows a failed ping with its error; the backtrace only to administrators', async ({ page, app }) => {
     await app.navigate('/projects/fleet-api/ping-checks/pc-api/pings/pg-1');
     const ping = (part: string) => shown(page, `projectPingScreen/${part}`);
