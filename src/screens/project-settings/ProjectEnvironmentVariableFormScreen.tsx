@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -13,7 +13,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useNow } from '@/platform/useNow';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
@@ -95,7 +95,7 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading environment variable...')} styles={projectLoadStatusStyles} testID={testID}>
         {project ? (
-          <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+          <Card key={data?.version} testID={`${testID}/card`}>
             <FieldInput
               defaultValue={data?.initialName}
               fieldTestID={null}
@@ -116,7 +116,7 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
               testIDPrefix={`${testID}/value`}
             />
             <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

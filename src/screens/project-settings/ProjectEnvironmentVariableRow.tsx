@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { recordText } from '@/platform/models/recordText';
@@ -27,7 +27,7 @@ export function ProjectEnvironmentVariableRow({
   onConfirmDeletePress,
 }: ProjectEnvironmentVariableRowProps) {
   return (
-    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+    <Card testID={`${testIDPrefix}/card`}>
       <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/name`}>
         {recordText(projectEnvironmentVariable.name())}
       </Text>
@@ -41,6 +41,6 @@ export function ProjectEnvironmentVariableRow({
         onDeletePress={onDeletePress}
         testIDPrefix={testIDPrefix}
       />
-    </View>
+    </Card>
   );
 }

@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -195,7 +196,7 @@ function MoveRequest({ mode, projectSlug, requestId, decision, legacy }: Project
       {project ? <TextLink href={path`/projects/${slug}`} label={t('Back to project')} testID={`${prefix}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project move...')} styles={projectLoadStatusStyles} testID={prefix}>
         {mode === 'show' || mode === 'accept' ? null : (
-          <View key={data?.version} style={projectScreenStyles.card} testID={`${prefix}/createCard`}>
+          <Card key={data?.version} testID={`${prefix}/createCard`}>
             <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/createTitle`}>
               {t('Request project move')}
             </Text>
@@ -210,10 +211,10 @@ function MoveRequest({ mode, projectSlug, requestId, decision, legacy }: Project
               testIDPrefix={`${prefix}/targetAccountName`}
             />
             <FormSubmitButton label={saving ? t('Saving project move...') : t('Request move')} onPress={onSubmitPress} testID={`${prefix}/submitButton`} />
-          </View>
+          </Card>
         )}
         {mode === 'show' && request ? (
-          <View style={projectScreenStyles.card} testID={`${prefix}/showCard`}>
+          <Card testID={`${prefix}/showCard`}>
             <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/showTitle`}>
               {t('Project move request')}
             </Text>
@@ -234,10 +235,10 @@ function MoveRequest({ mode, projectSlug, requestId, decision, legacy }: Project
                 />
               </>
             ) : null}
-          </View>
+          </Card>
         ) : null}
         {mode === 'accept' && request ? (
-          <View style={projectScreenStyles.card} testID={`${prefix}/acceptCard`}>
+          <Card testID={`${prefix}/acceptCard`}>
             <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/acceptTitle`}>
               {t('Review project move')}
             </Text>
@@ -270,7 +271,7 @@ function MoveRequest({ mode, projectSlug, requestId, decision, legacy }: Project
                 </View>
               </View>
             ) : null}
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

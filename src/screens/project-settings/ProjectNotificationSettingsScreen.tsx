@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
@@ -135,7 +136,7 @@ function NotificationSettingsCard({ projectSlug, legacy }: ProjectNotificationSe
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading notification settings...')} styles={projectLoadStatusStyles} testID={testID}>
         {notificationSetting ? (
-          <View style={projectScreenStyles.card} testID={`${testID}/card`}>
+          <Card testID={`${testID}/card`}>
             {SWITCHES.map(({ part, flag, label, description }) => (
               <View key={part} style={styles.row} testID={`${testID}/${part}Row`}>
                 <View style={styles.copy} testID={`${testID}/${part}Copy`}>
@@ -160,7 +161,7 @@ function NotificationSettingsCard({ projectSlug, legacy }: ProjectNotificationSe
                 {t('Saving notification settings...')}
               </Text>
             ) : null}
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

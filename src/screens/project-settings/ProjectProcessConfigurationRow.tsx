@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProcessConfiguration } from '@/models/ProcessConfiguration';
@@ -19,7 +19,7 @@ export type ProjectProcessConfigurationRowProps = {
 export function ProjectProcessConfigurationRow({ processConfiguration, testIDPrefix, confirmingDelete = false, onEditPress, onDeletePress, onConfirmDeletePress }: ProjectProcessConfigurationRowProps) {
   const { t } = useAppLocale();
   return (
-    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+    <Card testID={`${testIDPrefix}/card`}>
       <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/name`}>
         {recordText(processConfiguration.name())}
       </Text>
@@ -42,6 +42,6 @@ export function ProjectProcessConfigurationRow({ processConfiguration, testIDPre
         onDeletePress={() => onDeletePress?.(processConfiguration)}
         testIDPrefix={testIDPrefix}
       />
-    </View>
+    </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -143,7 +144,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
       title={project?.name() ?? t('Process configurations')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      <View style={projectScreenStyles.card} testID={`${testID}/formCard`}>
+      <Card testID={`${testID}/formCard`}>
         <Text style={projectScreenStyles.cardTitle} testID={`${testID}/formTitle`}>
           {editing ? t('Edit process configuration') : t('New process configuration')}
         </Text>
@@ -200,7 +201,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
             />
           ) : null}
         </View>
-      </View>
+      </Card>
       <LoadStatus
         empty={processConfigurations.length === 0}
         emptyText={t('No process configurations yet.')}

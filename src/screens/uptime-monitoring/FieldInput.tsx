@@ -1,7 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { TextField } from '@/components/TextField';
 
 export type FieldInputProps = {
   label: string;
@@ -11,7 +9,7 @@ export type FieldInputProps = {
   draftRef: RefObject<string | undefined>;
   /** `<prefix>Field`, `<prefix>Label` and `<prefix>Input`. */
   testIDPrefix: string;
-  /** The field's own id when it is not `<prefix>Field`; a field without one carries none. */
+  /** The field's own id when it is not `<prefix>Field`; null for a field that carries none. */
   fieldTestID?: string | null;
   secure?: boolean;
   multiline?: boolean;
@@ -19,46 +17,24 @@ export type FieldInputProps = {
 };
 
 /**
- * A labelled text field whose text lives in the input: the screen keeps what is typed outside
- * its rendered state and reads it on submit.
+ * A labelled text field of the uptime and project-settings forms, whose text lives in the input:
+ * the screen keeps what is typed outside its rendered state and reads it on submit.
  */
 export function FieldInput({ label, placeholder, defaultValue, draftRef, testIDPrefix, fieldTestID, secure, multiline, noCapitals }: FieldInputProps) {
   return (
-    <View style={styles.field} testID={fieldTestID === null ? undefined : (fieldTestID ?? `${testIDPrefix}Field`)}>
-      <Text style={styles.label} testID={`${testIDPrefix}Label`}>
-        {label}
-      </Text>
-      <TextInput
-        accessibilityLabel={label}
-        autoCapitalize={noCapitals || secure ? 'none' : undefined}
-        defaultValue={defaultValue}
-        multiline={multiline}
-        onChangeText={(text) => {
-          draftRef.current = text;
-        }}
-        placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
-        secureTextEntry={secure}
-        style={[styles.input, multiline ? styles.multiline : null]}
-        testID={`${testIDPrefix}Input`}
-      />
-    </View>
+    <TextField
+      autoCapitalize={noCapitals || secure ? 'none' : undefined}
+      defaultValue={defaultValue}
+      fieldTestID={fieldTestID === null ? undefined : (fieldTestID ?? `${testIDPrefix}Field`)}
+      inputTestID={`${testIDPrefix}Input`}
+      label={label}
+      labelTestID={`${testIDPrefix}Label`}
+      multiline={multiline}
+      onChangeText={(text) => {
+        draftRef.current = text;
+      }}
+      placeholder={placeholder}
+      secureTextEntry={secure}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: spacing.xs },
-  label: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
-  input: {
-    backgroundColor: colors.surfaceSunken,
-    borderColor: colors.borderStrong,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    color: colors.textStrong,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-  },
-  multiline: { minHeight: 96, paddingVertical: spacing.sm, textAlignVertical: 'top' },
-});

@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { PingCheck } from '@/models/PingCheck';
 import { recordText } from '@/platform/models/recordText';
@@ -14,7 +15,7 @@ export function PingCheckRow({ href, pingCheck }: PingCheckRowProps) {
   return (
     <Link asChild href={href as Href}>
       <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
-        <View style={projectScreenStyles.card} testID={`${prefix}/card`}>
+        <Card testID={`${prefix}/card`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/title`}>
             {recordText(pingCheck.name())}
           </Text>
@@ -25,7 +26,7 @@ export function PingCheckRow({ href, pingCheck }: PingCheckRowProps) {
           <Text style={projectScreenStyles.meta} testID={`${prefix}/latency`}>
             {latencyText(pingCheck.latestLatencyMs())}
           </Text>
-        </View>
+        </Card>
       </Pressable>
     </Link>
   );

@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { Ping } from '@/models/Ping';
 import { recordText } from '@/platform/models/recordText';
@@ -14,7 +15,7 @@ export function PingRow({ href, ping }: PingRowProps) {
   return (
     <Link asChild href={href as Href}>
       <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
-        <View style={projectScreenStyles.card} testID={`${prefix}/card`}>
+        <Card testID={`${prefix}/card`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/title`}>
             {recordText(ping.status())}
           </Text>
@@ -22,7 +23,7 @@ export function PingRow({ href, ping }: PingRowProps) {
             {latencyText(ping.latencyMs())}
           </Text>
           <Text testID={`${prefix}/diagnostic`}>{recordText(ping.diagnosticText())}</Text>
-        </View>
+        </Card>
       </Pressable>
     </Link>
   );

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -270,7 +271,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/ping-checks`} label={t('Back to ping checks')} testID={`${testID}/backLink`} /> : null}
         <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID}>
           {project ? (
-            <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+            <Card key={data?.version} testID={`${testID}/card`}>
               <FieldInput
                 defaultValue={data?.name}
                 fieldTestID={null}
@@ -322,7 +323,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
                 </View>
               </View>
               <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-            </View>
+            </Card>
           ) : null}
         </LoadStatus>
       </WorkspaceShell>

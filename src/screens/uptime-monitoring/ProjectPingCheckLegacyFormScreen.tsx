@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -13,7 +13,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useNow } from '@/platform/useNow';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { FieldInput } from './FieldInput';
@@ -89,7 +89,7 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/ping-checks`} label={t('Back to ping checks')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID}>
         {project ? (
-          <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+          <Card key={data?.version} testID={`${testID}/card`}>
             <FieldInput
               defaultValue={data?.name}
               fieldTestID={null}
@@ -115,7 +115,7 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
               testIDPrefix={`${testID}/status`}
             />
             <FormSubmitButton label={saving.busy ? t('Saving ping check...') : t('Save ping check')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

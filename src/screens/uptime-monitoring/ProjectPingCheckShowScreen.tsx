@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -145,7 +146,7 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
         <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID}>
           {pingCheck && project ? (
             <View style={projectScreenStyles.column} testID={`${testID}/contentWrap`}>
-              <View style={projectScreenStyles.card} testID={`${testID}/summaryCard`}>
+              <Card testID={`${testID}/summaryCard`}>
                 <Text style={projectScreenStyles.cardLargeTitle} testID={`${testID}/title`}>
                   {recordText(pingCheck.name())}
                 </Text>
@@ -181,7 +182,7 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
                     </Text>
                   ))
                 )}
-              </View>
+              </Card>
               <View style={projectScreenStyles.row} testID={`${testID}/actionsWrap`}>
                 <Button
                   icon="play-outline"

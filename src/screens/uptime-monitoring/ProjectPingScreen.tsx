@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
@@ -64,7 +65,7 @@ function PingPage({ pingCheckId, pingId, projectSlug, legacy }: ProjectPingScree
       {checkHref ? <TextLink href={checkHref} label={t('Back to ping check')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping...')} styles={projectLoadStatusStyles} testID={testID}>
         {ping ? (
-          <View style={projectScreenStyles.card} testID={`${testID}/card`}>
+          <Card testID={`${testID}/card`}>
             {!legacy && checkHref ? (
               <View style={styles.section} testID={`${testID}/pingCheckSection`}>
                 <Text style={projectScreenStyles.label} testID={`${testID}/pingCheckLabel`}>
@@ -110,7 +111,7 @@ function PingPage({ pingCheckId, pingId, projectSlug, legacy }: ProjectPingScree
                 ) : null}
               </View>
             ) : null}
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

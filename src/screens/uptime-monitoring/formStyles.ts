@@ -7,7 +7,7 @@ export const formStyles = StyleSheet.create({
   field: { gap: spacing.xs },
   label: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   switchButton: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.xxs, padding: spacing.md },
-  switchOn: { backgroundColor: '#164e63', borderColor: '#67e8f9' },
+  switchOn: { backgroundColor: colors.chipSelected, borderColor: colors.chipSelectedBorder },
   switchText: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   submit: { alignItems: 'center', alignSelf: 'flex-start', backgroundColor: colors.accent, borderRadius: radii.lg, paddingHorizontal: 18, paddingVertical: 12 },
   submitText: { color: colors.accentText, fontFamily: fonts.bold, fontSize: fontSizes.label },
