@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -7,9 +6,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
 import { branchOrder } from '@/screens/projects/branchOrder';
@@ -17,6 +13,7 @@ import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects
 import { loadInProject } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { ProjectEnvironmentVariableRow } from './ProjectEnvironmentVariableRow';
+import { useConfirmedDelete } from './useConfirmedDelete';
 
 export type ProjectEnvironmentVariablesScreenProps = { projectSlug?: string; sort?: string };
 
@@ -34,7 +31,7 @@ export function ProjectEnvironmentVariablesLegacyScreen(props: ProjectEnvironmen
 
 function EnvironmentVariablesList({ projectSlug, sort, legacy }: ProjectEnvironmentVariablesScreenProps & { legacy: boolean }) {
   const { t } = useAppLocale();
-  const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
+  const { confirmingDeleteId, setConfirmingDeleteId, confirmDelete } = useConfirmedDelete();
   const { loading, errorMessage, data, reload } = useLatestLoad<EnvironmentVariables>(
     () =>
       loadInProject<EnvironmentVariables>(
@@ -54,27 +51,10 @@ function EnvironmentVariablesList({ projectSlug, sort, legacy }: ProjectEnvironm
       onSettled: () => setConfirmingDeleteId(undefined),
     },
   );
-  const deletion = useBusyAction();
   const project = data?.project;
   const variables = data?.projectEnvironmentVariables ?? [];
 
-  const onConfirmDeletePress = () =>
-    // A press while the delete runs sends nothing more.
-    void deletion.run(async () => {
-      const variable = variables.find((candidate) => candidate.id() === confirmingDeleteId);
-      if (!variable) {
-        setConfirmingDeleteId(undefined);
-        return;
-      }
-      try {
-        await variable.destroy();
-      } catch (error) {
-        flash.error(failureText(error, t('Could not delete the environment variable.')));
-        return;
-      }
-      flash.success(t('Environment variable deleted.'));
-      await reload();
-    });
+  const onConfirmDeletePress = () => confirmDelete(variables, { failure: t('Could not delete the environment variable.'), success: t('Environment variable deleted.') }, reload);
 
   const testID = 'projectEnvironmentVariablesScreen';
   const listHref = path`/projects/${projectSlug ?? ''}/environment-variables`;

@@ -11,7 +11,6 @@ import { ProcessConfiguration } from '@/models/ProcessConfiguration';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { recordText } from '@/platform/models/recordText';
@@ -22,6 +21,7 @@ import { TextLink } from '@/screens/projects/TextLink';
 import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
 import { FormSubmitButton } from '@/screens/uptime-monitoring/FormSubmitButton';
 import { ProjectProcessConfigurationRow } from './ProjectProcessConfigurationRow';
+import { useConfirmedDelete } from './useConfirmedDelete';
 
 export type ProjectProcessConfigurationsScreenProps = { projectSlug?: string };
 
@@ -45,7 +45,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
   // What the inputs start from; a new seed makes them anew, so they are never bound to the drafts.
   const [seed, setSeed] = useState<{ version: number; values: Record<Field, string> }>({ version: 0, values: { name: '', workingDirectory: '', command: '' } });
   const [editingId, setEditingId] = useState<string | undefined>(undefined);
-  const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
+  const { confirmingDeleteId, setConfirmingDeleteId, confirmDelete } = useConfirmedDelete();
   const [saving, setSaving] = useState(false);
 
   const fill = (values: Record<Field, string>) => {
@@ -77,7 +77,6 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
       },
     },
   );
-  const deletion = useBusyAction();
   const project = data?.project;
   const processConfigurations = data?.processConfigurations ?? [];
 
@@ -115,23 +114,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
     resetFormFields();
   };
 
-  const onConfirmDeletePress = () =>
-    // A press while the delete runs sends nothing more.
-    void deletion.run(async () => {
-      const record = processConfigurations.find((candidate) => candidate.id() === confirmingDeleteId);
-      if (!record) {
-        setConfirmingDeleteId(undefined);
-        return;
-      }
-      try {
-        await record.destroy();
-      } catch (error) {
-        flash.error(failureText(error, t('Could not delete the process configuration.')));
-        return;
-      }
-      flash.success(t('Process configuration deleted.'));
-      await reload();
-    });
+  const onConfirmDeletePress = () => confirmDelete(processConfigurations, { failure: t('Could not delete the process configuration.'), success: t('Process configuration deleted.') }, reload);
 
   const testID = 'projectProcessConfigurationsScreen';
   const editing = editingId !== undefined;
