@@ -1,0 +1,81 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import type { BugReport } from '@/models/BugReport';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { TextLink } from '@/screens/projects/TextLink';
+import { bugTrackingStyles } from './bugTrackingStyles';
+
+export type BugReportRowProps = {
+  bugReport: BugReport;
+  projectSlug: string;
+  confirmingDelete?: boolean;
+  onDeletePress?: () => void;
+  onConfirmDeletePress?: () => void;
+};
+
+/** One report on the bug report list, with its latest instance and a two-press delete. */
+export function BugReportRow({ bugReport, projectSlug, confirmingDelete = false, onDeletePress, onConfirmDeletePress }: BugReportRowProps) {
+  const { t } = useAppLocale();
+  const id = recordText(bugReport.id());
+  const prefix = `projectBugReportsScreen/bugReport/${id}`;
+  const latestInstanceId = bugReport.latestInstanceId();
+  const errorClass = recordText(bugReport.errorClass());
+  const stateText = bugReport.ignored() === true ? t('Ignored') : recordText(bugReport.state());
+  return (
+    <View style={projectScreenStyles.card} testID={`${prefix}/card`}>
+      <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/title`}>
+        {recordText(bugReport.title())}
+      </Text>
+      <Text style={projectScreenStyles.meta} testID={`${prefix}/meta`}>
+        {`${stateText} • ${recordText(bugReport.severity())}`}
+      </Text>
+      {errorClass !== '' ? (
+        <Text style={bugTrackingStyles.errorClass} testID={`${prefix}/errorClass`}>
+          {errorClass}
+        </Text>
+      ) : null}
+      <Text testID={`${prefix}/summary`}>{recordText(bugReport.summary())}</Text>
+      {latestInstanceId ? (
+        <TextLink
+          href={path`/projects/${projectSlug}/bug-reports/${id}/instances/${latestInstanceId}`}
+          label={t('View latest instance')}
+          testID={`${prefix}/viewLink`}
+        />
+      ) : (
+        <Text style={projectScreenStyles.meta} testID={`${prefix}/noInstanceText`}>
+          {t('No instance yet.')}
+        </Text>
+      )}
+      <View style={projectScreenStyles.row} testID={`${prefix}/actionsWrap`}>
+        {confirmingDelete ? (
+          <Button
+            backgroundColor={colors.dangerBright}
+            color={colors.dangerText}
+            icon="alert-circle-outline"
+            label={t('Confirm delete')}
+            onPress={onConfirmDeletePress}
+            size="small"
+            testID={`${prefix}/confirmDeleteButton`}
+            textTestID={`${prefix}/confirmDeleteButtonText`}
+          />
+        ) : (
+          <Button
+            backgroundColor={colors.dangerStrong}
+            color={colors.dangerText}
+            icon="trash-outline"
+            label={t('Delete')}
+            onPress={onDeletePress}
+            size="small"
+            testID={`${prefix}/deleteButton`}
+            textTestID={`${prefix}/deleteButtonText`}
+          />
+        )}
+      </View>
+    </View>
+  );
+}

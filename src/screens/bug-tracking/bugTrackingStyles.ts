@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+
+/** Styles the bug tracking screens share beside the project screens' cards and texts. */
+export const bugTrackingStyles = StyleSheet.create({
+  pill: {
+    alignItems: 'center',
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.borderMuted,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    flexDirection: 'row',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs + spacing.xxs,
+  },
+  pillText: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
+  plainAction: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
+  plainActionText: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  dangerActionText: { color: colors.dangerSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  errorClass: { color: colors.warningBright, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
+  detailRow: { gap: spacing.xxs },
+  detailValue: { color: colors.textStrong, fontSize: fontSizes.label },
+  preformatted: { color: colors.slateText, fontFamily: 'monospace', fontSize: fontSizes.small },
+  input: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    color: colors.textStrong,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    padding: spacing.md,
+  },
+});
