@@ -1,0 +1,10 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { BugReportInstanceShowScreen } from '@/screens/bug-tracking/BugReportInstanceShowScreen';
+
+export default function BugReportInstanceShowRoute() {
+  const params = useRouteParams();
+  return (
+    <BugReportInstanceShowScreen bugReportId={textOrEmpty(params.bug_report_id)} instanceId={textOrEmpty(params.id)} projectSlug={textOrEmpty(params.project_slug)} />
+  );
+}

@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { BugReportAssignmentFormScreen } from '@/screens/bug-tracking/BugReportAssignmentFormScreen';
+
+export default function ProjectsBugReportsAssignmentsNewRoute() {
+  const params = useRouteParams();
+  return <BugReportAssignmentFormScreen bugReportId={textOrUnset(params.bug_report_id)} projectSlug={textOrUnset(params.project_slug)} />;
+}

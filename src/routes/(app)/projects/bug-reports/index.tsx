@@ -1,0 +1,16 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrDefault, textOrEmpty, textOrUnset } from '@/platform/routing/routeParams';
+import { ProjectBugReportsScreen } from '@/screens/bug-tracking/ProjectBugReportsScreen';
+
+export default function ProjectsBugReportsIndexRoute() {
+  const params = useRouteParams();
+  return (
+    <ProjectBugReportsScreen
+      errorClassFilter={textOrEmpty(params.errorClass)}
+      ignoredMode={textOrDefault(params.ignored, 'onlyNotIgnored')}
+      legacy
+      projectSlug={textOrUnset(params.project_slug)}
+      searchQuery={textOrEmpty(params.q)}
+    />
+  );
+}

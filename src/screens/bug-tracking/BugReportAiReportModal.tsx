@@ -1,0 +1,116 @@
+import * as Clipboard from 'expo-clipboard';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import type { BugReport } from '@/models/BugReport';
+import type { BugReportInstance } from '@/models/BugReportInstance';
+import { flash } from '@/platform/flash';
+import { createLogger } from '@/platform/logger';
+import { buildAiReportText } from './buildAiReportText';
+
+const logger = createLogger('KelvaraBugReportAiReport');
+const testID = 'bugReportAiReportModal';
+
+export type BugReportAiReportModalProps = {
+  bugReport?: BugReport;
+  bugReportInstance?: BugReportInstance;
+  visible?: boolean;
+  onClosePress?: () => void;
+};
+
+/** The report text for an AI assistant over the screen's body, with a copy button. Only "Close" closes it. */
+export function BugReportAiReportModal({ bugReport, bugReportInstance, visible = false, onClosePress }: BugReportAiReportModalProps) {
+  const { t } = useAppLocale();
+  if (!visible) return null;
+  const reportText = bugReport && bugReportInstance ? buildAiReportText(bugReport, bugReportInstance) : '';
+
+  const onCopyPress = async () => {
+    // An empty clipboard entry would read as a copied report.
+    if (reportText === '') {
+      flash.alert(t('There is no report to copy.'));
+      return;
+    }
+    try {
+      if (!(await Clipboard.setStringAsync(reportText))) throw new Error('The clipboard refused the text.');
+      flash.success(t('Report copied to clipboard.'));
+    } catch (error) {
+      logger.error('Could not copy the report', error);
+      flash.error(t('Could not copy to clipboard.'));
+    }
+  };
+
+  return (
+    <View style={styles.overlay} testID={testID}>
+      <View style={styles.content} testID={`${testID}/content`}>
+        <View style={styles.header} testID={`${testID}/header`}>
+          <Text style={styles.title} testID={`${testID}/title`}>
+            {t('AI Bug Report')}
+          </Text>
+          <Button
+            backgroundColor={colors.slate}
+            icon="close-outline"
+            label={t('Close')}
+            onPress={onClosePress}
+            size="small"
+            testID={`${testID}/closeButton`}
+            textTestID={`${testID}/closeButtonText`}
+          />
+        </View>
+        <Text style={styles.description} testID={`${testID}/description`}>
+          {t('Copy the formatted report below and paste it into an AI assistant for analysis.')}
+        </Text>
+        <View style={styles.copyRow} testID={`${testID}/copyButtonWrap`}>
+          <Button icon="copy-outline" label={t('Copy to clipboard')} onPress={() => void onCopyPress()} size="small" testID={`${testID}/copyButton`} textTestID={`${testID}/copyButtonText`} />
+        </View>
+        <ScrollView contentContainerStyle={styles.scrollContent} style={styles.scroll} testID={`${testID}/scrollView`}>
+          <TextInput accessibilityLabel={t('AI Bug Report')} editable={false} multiline style={styles.report} testID={`${testID}/reportText`} value={reportText} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    bottom: 0,
+    left: 0,
+    padding: spacing.lg,
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    zIndex: 100,
+  },
+  content: {
+    backgroundColor: colors.surface,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    gap: spacing.md,
+    maxHeight: '90%',
+    maxWidth: 800,
+    padding: spacing.lg,
+    width: '100%',
+  },
+  header: { alignItems: 'center', flexDirection: 'row', gap: spacing.md, justifyContent: 'space-between' },
+  title: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  description: { color: colors.textMuted, fontSize: fontSizes.small },
+  copyRow: { flexDirection: 'row' },
+  scroll: { flexGrow: 0 },
+  scrollContent: { flexGrow: 1 },
+  report: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    color: colors.text,
+    fontFamily: 'monospace',
+    fontSize: fontSizes.small,
+    height: 400,
+    padding: spacing.md,
+    textAlignVertical: 'top',
+  },
+});
