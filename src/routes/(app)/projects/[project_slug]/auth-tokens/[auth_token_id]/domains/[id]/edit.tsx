@@ -1,0 +1,15 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { ProjectAuthTokenDomainFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenDomainFormScreen';
+
+export default function ProjectAuthTokenDomainEditRoute() {
+  const params = useRouteParams();
+  return (
+    <ProjectAuthTokenDomainFormScreen
+      authTokenDomainId={textOrEmpty(params.id)}
+      authTokenId={textOrEmpty(params.auth_token_id)}
+      mode="edit"
+      projectSlug={textOrEmpty(params.project_slug)}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { ProjectAuthTokenDomainFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenDomainFormScreen';
+
+export default function ProjectAuthTokenDomainNewRoute() {
+  const params = useRouteParams();
+  return <ProjectAuthTokenDomainFormScreen authTokenId={textOrEmpty(params.auth_token_id)} mode="new" projectSlug={textOrEmpty(params.project_slug)} />;
+}

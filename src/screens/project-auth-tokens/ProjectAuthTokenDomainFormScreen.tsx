@@ -1,0 +1,117 @@
+import { useRouter, type Href } from 'expo-router';
+import { useRef } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { AuthToken } from '@/models/AuthToken';
+import { AuthTokenDomain } from '@/models/AuthTokenDomain';
+import type { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { useNow } from '@/platform/useNow';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { authTokenFormStyles } from './authTokenFormStyles';
+import { findInParent } from './findInParent';
+
+export type ProjectAuthTokenDomainFormScreenProps = { authTokenDomainId?: string; authTokenId?: string; mode?: string; projectSlug?: string };
+
+type DomainFormData = { version: number; project?: Project; authToken?: AuthToken; authTokenDomain?: AuthTokenDomain; initialHostname: string };
+
+let formVersions = 0;
+const testID = 'projectAuthTokenDomainFormScreen';
+
+/** Adds an allowed host name to a token, or changes one. */
+export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenId, mode, projectSlug }: ProjectAuthTokenDomainFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const editing = mode === 'edit';
+  const draftHostname = useRef<string | undefined>(undefined);
+  const { loading, errorMessage, data } = useLatestLoad<DomainFormData>(
+    async () => {
+      const version = ++formVersions;
+      const project = await findProjectBySlug(projectSlug);
+      // The token only under the address's project, the host name only under that token.
+      const authToken = await findScoped(AuthToken, authTokenId, { projectId: project?.id() });
+      if (!project || !authToken) return notFound({ version, project, initialHostname: '' }, t('Auth token not found.'));
+      const { record: authTokenDomain, foreign } = editing ? await findInParent(AuthTokenDomain, authTokenDomainId, { authTokenId: authToken.id() }) : { record: undefined, foreign: false };
+      if (foreign) return notFound({ version, project, initialHostname: '' }, t('Auth-token domain not found.'));
+      return { version, project, authToken, authTokenDomain, initialHostname: recordText(authTokenDomain?.hostname()) };
+    },
+    [authTokenDomainId, authTokenId, mode, projectSlug],
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth-token domain.') },
+  );
+  const saving = useBusyAction();
+  useNow(() => {
+    draftHostname.current = data?.initialHostname;
+  }, [data]);
+  const project = data?.project;
+  const authToken = data?.authToken;
+  const authTokenDomain = data?.authTokenDomain;
+  const listHref = project && authToken ? path`/projects/${recordText(project.slug())}/auth-tokens/${recordText(authToken.id())}/domains` : undefined;
+
+  const onSubmitPress = () => {
+    if (!authToken || !listHref) return;
+    void saving.run(async () => {
+      const hostname = (draftHostname.current || data?.initialHostname || '').trim();
+      if (hostname === '') {
+        flash.error(t('Please provide the hostname.'));
+        return;
+      }
+      const payload = { authTokenId: authToken.id(), hostname };
+      try {
+        if (authTokenDomain) await authTokenDomain.update(payload);
+        else await AuthTokenDomain.create(payload);
+        flash.success(authTokenDomain ? t('Auth-token domain updated.') : t('Auth-token domain created.'));
+        router.push(listHref as Href);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the auth-token domain.')));
+      }
+    });
+  };
+
+  const submitLabel = saving.busy ? t('Saving auth-token domain...') : editing ? t('Save auth-token domain') : t('Create auth-token domain');
+  return (
+    <WorkspaceShell
+      description={editing ? t('Adjust the hostname restriction for one auth token.') : t('Add a valid hostname restriction for one auth token.')}
+      eyebrow={t('Auth-token domains')}
+      testID={testID}
+      title={editing ? t('Edit auth-token domain') : t('New auth-token domain')}
+    >
+      {listHref ? <TextLink href={listHref} label={t('Back to auth-token domains')} testID={`${testID}/backLink`} /> : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth-token domain...')} styles={projectLoadStatusStyles} testID={testID} />
+      {!loading && !errorMessage && authToken ? (
+        <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+          <Text style={authTokenFormStyles.label} testID={`${testID}/hostnameLabel`}>
+            {t('Hostname')}
+          </Text>
+          <TextInput
+            accessibilityLabel={t('Hostname')}
+            autoCapitalize="none"
+            defaultValue={data?.initialHostname}
+            onChangeText={(text) => {
+              draftHostname.current = text;
+            }}
+            placeholder="app.example.com"
+            placeholderTextColor={colors.placeholder}
+            style={authTokenFormStyles.input}
+            testID={`${testID}/hostnameInput`}
+          />
+          <Pressable accessibilityRole="button" onPress={onSubmitPress} style={authTokenFormStyles.submit} testID={`${testID}/submitButton`}>
+            <Text style={authTokenFormStyles.submitText} testID={`${testID}/submitButtonText`}>
+              {submitLabel}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,130 @@
+import { useRouter, type Href } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, Switch, TextInput, View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { AuthToken } from '@/models/AuthToken';
+import type { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { useNow } from '@/platform/useNow';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findProjectBySlug } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { authTokenFormStyles } from './authTokenFormStyles';
+import { findInParent } from './findInParent';
+
+export type ProjectAuthTokenFormScreenProps = { mode?: string; projectSlug?: string; authTokenId?: string };
+
+type AuthTokenFormData = { version: number; project?: Project; authToken?: AuthToken; initialName: string; forceValidDomain: boolean };
+
+let formVersions = 0;
+const testID = 'projectAuthTokenFormScreen';
+
+/** Creates an auth token of a project, or edits its name and domain requirement. */
+export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: ProjectAuthTokenFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const editing = mode === 'edit';
+  // The name as typed; read on submit, so typing does not render the screen.
+  const draftName = useRef<string | undefined>(undefined);
+  const [switchPosition, setSwitchPosition] = useState<{ data?: AuthTokenFormData; value: boolean }>({ value: false });
+  const { loading, errorMessage, data } = useLatestLoad<AuthTokenFormData>(
+    async () => {
+      const empty = { version: ++formVersions, initialName: '', forceValidDomain: false };
+      const project = await findProjectBySlug(projectSlug);
+      const { record: authToken, foreign } = editing ? await findInParent(AuthToken, authTokenId, { projectId: project?.id() }) : { record: undefined, foreign: false };
+      if (!project) return notFound(empty, t('Project not found.'));
+      // A token of another project is not offered: saving would change it under this address.
+      if (foreign) return notFound(empty, t('Auth token not found.'));
+      return { ...empty, project, authToken, initialName: recordText(authToken?.name()), forceValidDomain: authToken?.forceValidDomain() === true };
+    },
+    [authTokenId, mode, projectSlug],
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth token.') },
+  );
+  const saving = useBusyAction();
+  useNow(() => {
+    if (data?.project) draftName.current = data.initialName;
+  }, [data]);
+  const forceValidDomain = switchPosition.data === data ? switchPosition.value : data?.forceValidDomain === true;
+  const project = errorMessage ? undefined : data?.project;
+  const authToken = data?.authToken;
+
+  const onSubmitPress = () => {
+    if (!project) return;
+    void saving.run(async () => {
+      const name = (draftName.current || data?.initialName || '').trim();
+      if (name === '') {
+        flash.error(t('Please provide the auth-token name.'));
+        return;
+      }
+      const payload = { forceValidDomain, name, projectId: project.id() };
+      try {
+        const saved = authToken ? await authToken.update(payload) : await AuthToken.create(payload);
+        flash.success(authToken ? t('Auth token updated.') : t('Auth token created.'));
+        router.push(path`/projects/${recordText(project.slug())}/auth-tokens/${recordText(saved.id())}` as Href);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the auth token.')));
+      }
+    });
+  };
+
+  const submitLabel = saving.busy ? t('Saving auth token...') : editing ? t('Save auth token') : t('Create auth token');
+  return (
+    <WorkspaceShell
+      description={editing ? t('Adjust an auth token name and domain-validation requirement.') : t('Create an auth token for project integrations and domain-restricted use.')}
+      eyebrow={t('Auth tokens')}
+      testID={testID}
+      title={editing ? t('Edit auth token') : t('New auth token')}
+    >
+      {project ? <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens`} label={t('Back to auth tokens')} testID={`${testID}/backLink`} /> : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth token...')} styles={projectLoadStatusStyles} testID={testID} />
+      {!loading && project ? (
+        <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+          <Text style={authTokenFormStyles.label} testID={`${testID}/nameLabel`}>
+            {t('Auth token name')}
+          </Text>
+          <TextInput
+            accessibilityLabel={t('Auth token name')}
+            defaultValue={data?.initialName}
+            onChangeText={(text) => {
+              draftName.current = text;
+            }}
+            placeholder={t('Production webhook')}
+            placeholderTextColor={colors.placeholder}
+            style={authTokenFormStyles.input}
+            testID={`${testID}/nameInput`}
+          />
+          <View style={authTokenFormStyles.switchRow} testID={`${testID}/forceValidDomainRow`}>
+            <View style={authTokenFormStyles.switchCopy} testID={`${testID}/forceValidDomainCopy`}>
+              <Text style={authTokenFormStyles.label} testID={`${testID}/forceValidDomainLabel`}>
+                {t('Require valid domain')}
+              </Text>
+              <Text style={projectScreenStyles.meta} testID={`${testID}/forceValidDomainHint`}>
+                {t('Only allow events from configured domains.')}
+              </Text>
+            </View>
+            <Switch
+              accessibilityLabel={t('Require valid domain')}
+              onValueChange={(value) => setSwitchPosition({ data, value })}
+              testID={`${testID}/forceValidDomainToggle`}
+              value={forceValidDomain}
+            />
+          </View>
+          <Pressable accessibilityRole="button" onPress={onSubmitPress} style={authTokenFormStyles.submit} testID={`${testID}/submitButton`}>
+            <Text style={authTokenFormStyles.submitText} testID={`${testID}/submitButtonText`}>
+              {submitLabel}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,70 @@
+import { Link, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import type { AuthToken } from '@/models/AuthToken';
+import { recordText } from '@/platform/models/recordText';
+import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { domainRestrictionText } from './domainRestrictionText';
+
+export type ProjectAuthTokenRowProps = {
+  authToken: AuthToken;
+  confirmingDelete?: boolean;
+  showHref: string;
+  editHref: string;
+  domainsHref: string;
+  onDeletePress?: () => void;
+  onConfirmDeletePress?: () => void;
+  testIDPrefix: string;
+};
+
+/** One token on a project's token list: its name, host name count and restriction, and its actions. */
+export function ProjectAuthTokenRow({ authToken, confirmingDelete = false, showHref, editHref, domainsHref, onDeletePress, onConfirmDeletePress, testIDPrefix }: ProjectAuthTokenRowProps) {
+  const { t } = useAppLocale();
+  return (
+    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+      <Link asChild href={showHref as Href}>
+        <Pressable accessibilityRole="link" style={{ alignSelf: 'flex-start' }} testID={`${testIDPrefix}/showLink`}>
+          <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/name`}>
+            {recordText(authToken.name())}
+          </Text>
+        </Pressable>
+      </Link>
+      <Text style={projectScreenStyles.meta} testID={`${testIDPrefix}/meta`}>
+        {t('%{domainsCount} domains • %{forceValidDomainLabel}', {
+          domainsCount: recordText(authToken.domainsCount()),
+          forceValidDomainLabel: domainRestrictionText(t, authToken.forceValidDomain()),
+        })}
+      </Text>
+      <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
+        <Button href={editHref} icon="create-outline" label={t('Edit')} size="small" testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
+        <Button backgroundColor={colors.teal} color={colors.tealText} href={domainsHref} icon="globe-outline" label={t('Domains')} size="small" testID={`${testIDPrefix}/domainsLink`} />
+        {confirmingDelete ? (
+          <Button
+            backgroundColor={colors.dangerBright}
+            color={colors.dangerText}
+            icon="alert-circle-outline"
+            label={t('Confirm delete')}
+            onPress={onConfirmDeletePress}
+            size="small"
+            testID={`${testIDPrefix}/confirmDeleteButton`}
+            textTestID={`${testIDPrefix}/confirmDeleteButtonText`}
+          />
+        ) : (
+          <Button
+            backgroundColor={colors.dangerStrong}
+            color={colors.dangerText}
+            icon="trash-outline"
+            label={t('Delete')}
+            onPress={onDeletePress}
+            size="small"
+            testID={`${testIDPrefix}/deleteButton`}
+            textTestID={`${testIDPrefix}/deleteButtonText`}
+          />
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { AuthToken } from '@/models/AuthToken';
+import type { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { PlainActionButton } from '@/screens/bug-tracking/PlainActionButton';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInProject } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { ProjectAuthTokenRow } from './ProjectAuthTokenRow';
+
+export type ProjectAuthTokensScreenProps = { projectSlug?: string; sort?: string };
+
+type AuthTokensData = { project?: Project; authTokens: AuthToken[] };
+
+const testID = 'projectAuthTokensScreen';
+
+/** A project's auth tokens in the order the address's sort key names, each deleted in two presses. */
+export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokensScreenProps) {
+  const { t } = useAppLocale();
+  const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
+  const { loading, errorMessage, data, reload } = useLatestLoad<AuthTokensData>(
+    () =>
+      loadInProject<AuthTokensData>(
+        projectSlug,
+        async (project) => ({ project, authTokens: await AuthToken.where({ projectId: project.id() }).sort(sort || 'name').toArray() }),
+        { authTokens: [] },
+      ),
+    [projectSlug, sort],
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load auth tokens.'),
+      onSettled: () => setConfirmingDeleteId(undefined),
+    },
+  );
+  const project = data?.project;
+  const authTokens = data?.authTokens ?? [];
+  const slug = projectSlug ?? '';
+
+  const onConfirmDeletePress = async () => {
+    const authToken = authTokens.find((candidate) => candidate.id() === confirmingDeleteId);
+    if (!authToken) {
+      setConfirmingDeleteId(undefined);
+      return;
+    }
+    try {
+      await authToken.destroy();
+    } catch (error) {
+      flash.error(failureText(error, t('Could not delete the auth token.')));
+      return;
+    }
+    flash.success(t('Auth token deleted.'));
+    await reload();
+  };
+
+  return (
+    <WorkspaceShell
+      description={t('Auth tokens for one project, with token details, domain restrictions, and direct create or edit controls.')}
+      eyebrow={t('Auth tokens')}
+      testID={testID}
+      title={project ? recordText(project.name()) : t('Auth tokens')}
+    >
+      {project ? <TextLink href={path`/projects/${recordText(project.slug())}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
+      <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
+        {project ? <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens/new`} label={t('New auth token')} testID={`${testID}/newLink`} /> : null}
+        <TextLink href={sortHref(projectSlug, 'name')} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
+        <TextLink href={sortHref(projectSlug, 'newest')} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />
+        {confirmingDeleteId !== undefined ? <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} /> : null}
+      </View>
+      <LoadStatus
+        empty={authTokens.length === 0}
+        emptyText={t('No auth tokens yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading auth tokens...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      />
+      {!loading && !errorMessage
+        ? authTokens.map((authToken) => {
+            const tokenId = recordText(authToken.id());
+            return (
+              <ProjectAuthTokenRow
+                authToken={authToken}
+                confirmingDelete={tokenId === confirmingDeleteId}
+                domainsHref={path`/projects/${slug}/auth-tokens/${tokenId}/domains`}
+                editHref={path`/projects/${slug}/auth-tokens/${tokenId}/edit`}
+                key={tokenId}
+                onConfirmDeletePress={() => void onConfirmDeletePress()}
+                onDeletePress={() => setConfirmingDeleteId(tokenId)}
+                showHref={path`/projects/${slug}/auth-tokens/${tokenId}`}
+                testIDPrefix={`${testID}/authToken/${tokenId}`}
+              />
+            );
+          })
+        : null}
+    </WorkspaceShell>
+  );
+}
+
+/** The list in another order. Without a slug there is no nested address, so the older one is used. */
+function sortHref(projectSlug: string | undefined, sort: 'name' | 'newest'): string {
+  return `${projectSlug ? path`/projects/${projectSlug}/auth-tokens` : '/projects/auth-tokens'}?sort=${sort}`;
+}

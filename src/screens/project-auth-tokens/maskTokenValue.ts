@@ -1,0 +1,13 @@
+const MASK = '••••••••••••';
+
+/** The shown form of a token value: a fixed mask, so neither the value nor its length shows. */
+export function maskTokenValue(tokenValue: string | null): string {
+  return tokenValue ? MASK : '';
+}
+
+/** A snippet with every occurrence of the token value masked, unless the member revealed it. */
+export function snippetText(snippet: string | null, tokenValue: string | null, revealed: boolean): string {
+  const text = snippet ?? '';
+  if (revealed || !tokenValue) return text;
+  return text.split(tokenValue).join(MASK);
+}
