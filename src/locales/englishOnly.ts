@@ -12,6 +12,8 @@ import personal from './english-only/personal.json';
 import admin from './english-only/admin.json';
 import uptimeMonitoring from './english-only/uptime-monitoring.json';
 import projectSettings from './english-only/project-settings.json';
+import bugTracking from './english-only/bug-tracking.json';
+import projectAuthTokens from './english-only/project-auth-tokens.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -25,4 +27,6 @@ export const areaEnglishOnly: Record<string, string[]> = {
   admin,
   'uptime-monitoring': uptimeMonitoring,
   'project-settings': projectSettings,
+  'bug-tracking': bugTracking,
+  'project-auth-tokens': projectAuthTokens,
 };

@@ -33,11 +33,17 @@ import enUptimeMonitoring from './en/uptime-monitoring.json';
 import daProjectSettings from './da/project-settings.json';
 import deProjectSettings from './de/project-settings.json';
 import enProjectSettings from './en/project-settings.json';
+import daBugTracking from './da/bug-tracking.json';
+import deBugTracking from './de/bug-tracking.json';
+import enBugTracking from './en/bug-tracking.json';
+import daProjectAuthTokens from './da/project-auth-tokens.json';
+import deProjectAuthTokens from './de/project-auth-tokens.json';
+import enProjectAuthTokens from './en/project-auth-tokens.json';
 
 export const areaTables: Record<'da' | 'de' | 'en', Record<string, string>[]> = {
-  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin, daUptimeMonitoring, daProjectSettings],
-  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin, deUptimeMonitoring, deProjectSettings],
-  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin, enUptimeMonitoring, enProjectSettings],
+  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin, daUptimeMonitoring, daProjectSettings, daBugTracking, daProjectAuthTokens],
+  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin, deUptimeMonitoring, deProjectSettings, deBugTracking, deProjectAuthTokens],
+  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin, enUptimeMonitoring, enProjectSettings, enBugTracking, enProjectAuthTokens],
 };
 
 function merge(parts: Record<string, string>[]): Record<string, string> {

@@ -43,6 +43,7 @@ const UNTRANSLATED_SOURCES = [
   'screens/personal/GithubAppInstallPrompt.tsx',
   'screens/admin/AdminLayout.tsx',
   'screens/admin/AdminAccessDeniedScreen.tsx',
+  'screens/bug-tracking/BugReportAiReportModal.tsx', // the dialog of the bug report for AI assistants
 ];
 
 /** The only texts with placeholders that have entries; every other one shows in English. */
