@@ -43,7 +43,7 @@ function renderList(props: ProjectBugReportsScreenProps = {}) {
 
 const rows = () => screen.queryAllByTestId(/^projectBugReportsScreen\/bugReport\/[^/]+\/card$/).map((node) => node.props.testID.split('/')[2]);
 const hrefOf = (id: string) => screen.getByTestId(id).props.href;
-const flashText = (kind: string) => screen.queryByTestId(`flashNotification/${kind}/text`)?.props.children;
+const flashText = (kind: string) => screen.queryAllByTestId(`flashNotification/${kind}/text`).at(-1)?.props.children;
 
 beforeEach(() => setCurrentUser({ id: 'u1', email: 'member@example.com' }));
 
