@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setCurrentUser } from '@/shell/currentUserStore';
+import { ProjectAuthTokenFormScreen, type ProjectAuthTokenFormScreenProps } from './ProjectAuthTokenFormScreen';
+import { flashText, renderAt, seedTokens } from './testing';
+
+const S = 'projectAuthTokenFormScreen';
+const renderForm = (props: ProjectAuthTokenFormScreenProps) =>
+  renderAt('/projects/demo/auth-tokens/form', 'projects/[project_slug]/auth-tokens/form', () => <ProjectAuthTokenFormScreen projectSlug="demo" {...props} />);
+const type = (value: string) => fireEvent.changeText(screen.getByTestId(`${S}/nameInput`), value);
+const submit = () => fireEvent.press(screen.getByTestId(`${S}/submitButton`));
+
+beforeEach(() => setCurrentUser({ id: 'u1', email: 'member@example.com' }));
+
+describe('ProjectAuthTokenFormScreen', () => {
+  it('creates a token with the trimmed name and the switch, once for two presses, and opens it', async () => {
+    const backend = seedTokens();
+    renderForm({ mode: 'new' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/card`)).toBeTruthy());
+    type('   ');
+    submit();
+    await waitFor(() => expect(flashText(screen, 'error')).toBe('Please provide the auth-token name.'));
+    expect(screen.getByTestId(`${S}/submitButtonText`)).toHaveTextContent('Create auth token');
+    type('  Checkout app  ');
+    fireEvent(screen.getByTestId(`${S}/forceValidDomainToggle`), 'valueChange', true);
+    const release = backend.holdNext('/auth-tokens/create');
+    submit();
+    expect(screen.getByTestId(`${S}/submitButtonText`)).toHaveTextContent('Saving auth token...');
+    submit();
+    await act(async () => release());
+    await waitFor(() => expect(screen).toHavePathname('/projects/demo/auth-tokens/new-1'));
+    expect(backend.sent('/auth-tokens/create').map((call) => call.body.attributes)).toEqual([{ forceValidDomain: true, name: 'Checkout app', projectId: 'p1' }]);
+    expect(flashText(screen, 'success')).toBe('Auth token created.');
+  });
+
+  it('saves the stored name when the field is emptied, with the switch as turned', async () => {
+    const backend = seedTokens();
+    renderForm({ mode: 'edit', authTokenId: 't1' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/nameInput`).props.defaultValue).toBe('Production'));
+    expect(screen.getByTestId(`${S}/forceValidDomainToggle`).props.value).toBe(true);
+    type('');
+    fireEvent(screen.getByTestId(`${S}/forceValidDomainToggle`), 'valueChange', false);
+    submit();
+    await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth token updated.'));
+    expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([{ forceValidDomain: false, name: 'Production', projectId: 'p1' }]);
+  });
+
+  it('keeps the form as typed after a refused save', async () => {
+    const backend = seedTokens();
+    backend.failNext('/auth-tokens/t1/update', 'Name is taken.');
+    renderForm({ mode: 'edit', authTokenId: 't1' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/card`)).toBeTruthy());
+    type('Renamed');
+    submit();
+    await waitFor(() => expect(flashText(screen, 'error')).toBe('Name is taken.'));
+    expect(screen).toHavePathname('/projects/demo/auth-tokens/form');
+    submit();
+    await waitFor(() => expect(backend.sent('/auth-tokens/t1/update').at(-1)?.body.attributes).toMatchObject({ name: 'Renamed' }));
+  });
+
+  it.each([
+    ["a token of another project", { authTokenId: 't3' }, 'Auth token not found.'],
+    ['no project', { authTokenId: 't1', projectSlug: 'missing' }, 'Project not found.'],
+  ])('offers no form for %s', async (_, props, message) => {
+    seedTokens();
+    renderForm({ mode: 'edit', ...props });
+    await waitFor(() => expect(screen.getByTestId(`${S}/errorText`)).toHaveTextContent(message));
+    expect(screen.queryByTestId(`${S}/card`)).toBeNull();
+  });
+
+  it('in edit mode with an id that names no token starts empty and creates', async () => {
+    const backend = seedTokens();
+    renderForm({ mode: 'edit', authTokenId: 'gone' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/card`)).toBeTruthy());
+    expect(screen.getByTestId(`${S}/title`)).toHaveTextContent('Edit auth token');
+    type('Fresh');
+    submit();
+    await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth token created.'));
+    expect(backend.sent('/auth-tokens/create')).toHaveLength(1);
+  });
+});
