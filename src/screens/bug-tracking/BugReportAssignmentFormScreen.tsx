@@ -82,28 +82,27 @@ export function BugReportAssignmentFormScreen({ projectSlug, bugReportId }: BugR
       title={project ? recordText(project.name()) : t('Bug report assignment')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/bug-reports`} label={t('Back to bug reports')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading bug report assignment...')} styles={projectLoadStatusStyles} testID={testID} />
-      {!loading && !errorMessage
-        ? (data?.accountUsers ?? []).map((accountUser) => {
-            const accountUserId = recordText(accountUser.id());
-            const prefix = `${testID}/accountUser/${accountUserId}`;
-            return (
-              <Pressable accessibilityRole="button" key={accountUserId} onPress={() => onAssignPress(accountUserId)} style={projectScreenStyles.card} testID={`${prefix}/button`}>
-                <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/email`}>
-                  {recordText(accountUser.userEmail())}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading bug report assignment...')} styles={projectLoadStatusStyles} testID={testID}>
+        {(data?.accountUsers ?? []).map((accountUser) => {
+          const accountUserId = recordText(accountUser.id());
+          const prefix = `${testID}/accountUser/${accountUserId}`;
+          return (
+            <Pressable accessibilityRole="button" key={accountUserId} onPress={() => onAssignPress(accountUserId)} style={projectScreenStyles.card} testID={`${prefix}/button`}>
+              <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/email`}>
+                {recordText(accountUser.userEmail())}
+              </Text>
+              <Text style={projectScreenStyles.meta} testID={`${prefix}/fullName`}>
+                {recordText(accountUser.userFullName()) || t('No name set')}
+              </Text>
+              {saving.busy && savingAccountUserId === accountUserId ? (
+                <Text style={projectScreenStyles.statusText} testID={`${prefix}/savingText`}>
+                  {t('Assigning bug report...')}
                 </Text>
-                <Text style={projectScreenStyles.meta} testID={`${prefix}/fullName`}>
-                  {recordText(accountUser.userFullName()) || t('No name set')}
-                </Text>
-                {saving.busy && savingAccountUserId === accountUserId ? (
-                  <Text style={projectScreenStyles.statusText} testID={`${prefix}/savingText`}>
-                    {t('Assigning bug report...')}
-                  </Text>
-                ) : null}
-              </Pressable>
-            );
-          })
-        : null}
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

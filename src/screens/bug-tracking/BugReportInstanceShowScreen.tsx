@@ -148,135 +148,136 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
       title={bugReport ? recordText(bugReport.title()) : t('Bug report instance')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/bug-reports`} label={t('Back to bug reports')} testID={id('backLink')} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading bug report instance...')} styles={projectLoadStatusStyles} testID={testID} />
-      {!loading && !errorMessage && bugReport && instance && data ? (
-        <View style={projectScreenStyles.card} testID={id('card')}>
-          <DetailRow label={t('State')} name="state" value={bugReport.ignored() === true ? t('Ignored') : recordText(bugReport.state())} />
-          <DetailRow label={t('Latest instance state')} name="instanceState" value={recordText(instance.state())} />
-          <DetailRow label={t('Runtime environment')} name="runtimeEnvironment" value={orUnknown(instance.runtimeEnvironment(), unknown)} />
-          <DetailRow label={t('Instance number')} name="instanceNumber" value={orUnknown(instance.instanceNumber(), unknown)} />
-          <DetailRow label={t('Browser')} name="browserIdentifier" value={orUnknown(instance.browserIdentifier(), unknown)} />
-          <DetailRow label={t('Message')} name="message" value={orUnknown(instance.message(), unknown)} />
-          <DetailRow label={t('HTTP method')} name="httpMethod" value={orUnknown(instance.httpMethod(), unknown)} />
-          <DetailRow label={t('URL')} name="url" value={orUnknown(instance.url(), unknown)} />
-          <DetailRow label={t('Remote IP')} name="remoteIp" value={orUnknown(instance.remoteIp(), unknown)} />
-          <DetailRow label={t('User agent')} name="userAgent" value={orUnknown(instance.userAgent(), unknown)} />
-          <DetailRow label={t('Metadata')} monospace name="metadata" value={formatBugReportJson(instance.metadataJson())} />
-          <DetailRow
-            label={t('Parameters')}
-            monospace={hasBugReportJsonContent(instance.parametersJson())}
-            name="parameters"
-            value={hasBugReportJsonContent(instance.parametersJson()) ? formatBugReportJson(instance.parametersJson()) : t('No parameters recorded.')}
-          />
-          <View style={bugTrackingStyles.detailRow}>
-            <Text style={projectScreenStyles.label} testID={id('environmentDataLabel')}>
-              {t('Environment data')}
-            </Text>
-            {hasEnvironmentData ? (
-              <>
-                <PlainActionButton
-                  label={showEnvironmentData ? t('Hide environment data') : t('Show environment data')}
-                  onPress={() => setShowEnvironmentData((shown) => !shown)}
-                  testID={id('environmentDataToggleButton')}
-                />
-                {showEnvironmentData ? (
-                  <Text style={bugTrackingStyles.preformatted} testID={id('environmentData')}>
-                    {formatBugReportJson(instance.environmentJson())}
-                  </Text>
-                ) : null}
-              </>
-            ) : (
-              <Text style={bugTrackingStyles.detailValue} testID={id('noEnvironmentDataText')}>
-                {t('No environment data recorded.')}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading bug report instance...')} styles={projectLoadStatusStyles} testID={testID}>
+        {bugReport && instance && data ? (
+          <View style={projectScreenStyles.card} testID={id('card')}>
+            <DetailRow label={t('State')} name="state" value={bugReport.ignored() === true ? t('Ignored') : recordText(bugReport.state())} />
+            <DetailRow label={t('Latest instance state')} name="instanceState" value={recordText(instance.state())} />
+            <DetailRow label={t('Runtime environment')} name="runtimeEnvironment" value={orUnknown(instance.runtimeEnvironment(), unknown)} />
+            <DetailRow label={t('Instance number')} name="instanceNumber" value={orUnknown(instance.instanceNumber(), unknown)} />
+            <DetailRow label={t('Browser')} name="browserIdentifier" value={orUnknown(instance.browserIdentifier(), unknown)} />
+            <DetailRow label={t('Message')} name="message" value={orUnknown(instance.message(), unknown)} />
+            <DetailRow label={t('HTTP method')} name="httpMethod" value={orUnknown(instance.httpMethod(), unknown)} />
+            <DetailRow label={t('URL')} name="url" value={orUnknown(instance.url(), unknown)} />
+            <DetailRow label={t('Remote IP')} name="remoteIp" value={orUnknown(instance.remoteIp(), unknown)} />
+            <DetailRow label={t('User agent')} name="userAgent" value={orUnknown(instance.userAgent(), unknown)} />
+            <DetailRow label={t('Metadata')} monospace name="metadata" value={formatBugReportJson(instance.metadataJson())} />
+            <DetailRow
+              label={t('Parameters')}
+              monospace={hasBugReportJsonContent(instance.parametersJson())}
+              name="parameters"
+              value={hasBugReportJsonContent(instance.parametersJson()) ? formatBugReportJson(instance.parametersJson()) : t('No parameters recorded.')}
+            />
+            <View style={bugTrackingStyles.detailRow}>
+              <Text style={projectScreenStyles.label} testID={id('environmentDataLabel')}>
+                {t('Environment data')}
               </Text>
-            )}
-          </View>
-          <DetailRow label={t('Stack trace')} monospace name="stackTrace" value={recordText(instance.stackTrace()) || t('No stack trace recorded.')} />
-          <View style={bugTrackingStyles.detailRow}>
-            <Text style={projectScreenStyles.label} testID={id('assigneesLabel')}>
-              {t('Assignees')}
-            </Text>
-            {data.assignments.length === 0 ? (
-              <Text style={bugTrackingStyles.detailValue} testID={id('noAssignmentsText')}>
-                {t('No assignees yet.')}
-              </Text>
-            ) : (
-              data.assignments.map((assignment) => (
-                <Text key={assignment.id()} style={bugTrackingStyles.detailValue} testID={id(`assignment/${recordText(assignment.id())}/email`)}>
-                  {recordText(assignment.accountUserEmail()) || t('Unknown')}
+              {hasEnvironmentData ? (
+                <>
+                  <PlainActionButton
+                    label={showEnvironmentData ? t('Hide environment data') : t('Show environment data')}
+                    onPress={() => setShowEnvironmentData((shown) => !shown)}
+                    testID={id('environmentDataToggleButton')}
+                  />
+                  {showEnvironmentData ? (
+                    <Text style={bugTrackingStyles.preformatted} testID={id('environmentData')}>
+                      {formatBugReportJson(instance.environmentJson())}
+                    </Text>
+                  ) : null}
+                </>
+              ) : (
+                <Text style={bugTrackingStyles.detailValue} testID={id('noEnvironmentDataText')}>
+                  {t('No environment data recorded.')}
                 </Text>
-              ))
-            )}
-          </View>
-          <View style={bugTrackingStyles.detailRow}>
-            <Text style={projectScreenStyles.label} testID={id('instancesLabel')}>
-              {t('Instances (%{count})', { count: instancesTotalCount })}
-            </Text>
-            {data.bugReportInstances.length === 0 ? (
-              <Text style={bugTrackingStyles.detailValue} testID={id('noOtherInstancesText')}>
-                {t('No other instances yet.')}
+              )}
+            </View>
+            <DetailRow label={t('Stack trace')} monospace name="stackTrace" value={recordText(instance.stackTrace()) || t('No stack trace recorded.')} />
+            <View style={bugTrackingStyles.detailRow}>
+              <Text style={projectScreenStyles.label} testID={id('assigneesLabel')}>
+                {t('Assignees')}
               </Text>
-            ) : (
-              data.bugReportInstances.map((listed) => {
-                const instanceNumber = listed.instanceNumber() ? String(listed.instanceNumber()) : '?';
-                const listedId = recordText(listed.id());
-                return listedId === instance.id() ? (
-                  <Text key={listedId} style={bugTrackingStyles.detailValue} testID={id(`currentInstance/${listedId}`)}>
-                    {t('Current instance %{instanceNumber}', { instanceNumber })}
-                  </Text>
-                ) : (
-                  <TextLink href={instanceHref(listed)} key={listedId} label={t('Open instance %{instanceNumber}', { instanceNumber })} testID={id(`instanceLink/${listedId}`)} />
-                );
-              })
-            )}
-            {instancesTotalCount > PAGE_SIZE ? (
-              <View style={projectScreenStyles.row} testID={id('instancesPagination')}>
-                {instancesPage > 0 ? <PlainActionButton label={t('Previous')} onPress={onInstancesPreviousPagePress} testID={id('instancesPreviousButton')} /> : null}
-                <Text style={projectScreenStyles.meta} testID={id('instancesPageInfo')}>
-                  {t('Page %{page} of %{totalPages}', { page: instancesPage + 1, totalPages })}
+              {data.assignments.length === 0 ? (
+                <Text style={bugTrackingStyles.detailValue} testID={id('noAssignmentsText')}>
+                  {t('No assignees yet.')}
                 </Text>
-                {instancesPage < totalPages - 1 ? <PlainActionButton label={t('Next')} onPress={onInstancesNextPagePress} testID={id('instancesNextButton')} /> : null}
-              </View>
-            ) : null}
-          </View>
-          <View style={[projectScreenStyles.row, { gap: spacing.lg }]} testID={id('actionsWrap')}>
-            <PlainActionButton label={t('AI report')} onPress={() => setShowAiReport(true)} testID={id('aiReportButton')} />
-            <TextLink
-              href={path`/projects/${projectSlug ?? ''}/bug-reports/${bugReportId ?? ''}/bug-report-assignments/new`}
-              label={t('Assign bug report')}
-              testID={id('assignLink')}
-            />
-            <PlainActionButton
-              label={t('Close bug report')}
-              onPress={() => void runCommand('close', t('Bug report closed.'), t('Could not close the bug report.'))}
-              testID={id('closeButton')}
-            />
-            <PlainActionButton
-              label={t('Ignore bug report')}
-              onPress={() => void runCommand('ignore', t('Bug report ignored.'), t('Could not ignore the bug report.'))}
-              testID={id('ignoreButton')}
-            />
-            {confirmingDelete ? (
-              <>
+              ) : (
+                data.assignments.map((assignment) => (
+                  <Text key={assignment.id()} style={bugTrackingStyles.detailValue} testID={id(`assignment/${recordText(assignment.id())}/email`)}>
+                    {recordText(assignment.accountUserEmail()) || t('Unknown')}
+                  </Text>
+                ))
+              )}
+            </View>
+            <View style={bugTrackingStyles.detailRow}>
+              <Text style={projectScreenStyles.label} testID={id('instancesLabel')}>
+                {t('Instances (%{count})', { count: instancesTotalCount })}
+              </Text>
+              {data.bugReportInstances.length === 0 ? (
+                <Text style={bugTrackingStyles.detailValue} testID={id('noOtherInstancesText')}>
+                  {t('No other instances yet.')}
+                </Text>
+              ) : (
+                data.bugReportInstances.map((listed) => {
+                  const instanceNumber = listed.instanceNumber() ? String(listed.instanceNumber()) : '?';
+                  const listedId = recordText(listed.id());
+                  return listedId === instance.id() ? (
+                    <Text key={listedId} style={bugTrackingStyles.detailValue} testID={id(`currentInstance/${listedId}`)}>
+                      {t('Current instance %{instanceNumber}', { instanceNumber })}
+                    </Text>
+                  ) : (
+                    <TextLink href={instanceHref(listed)} key={listedId} label={t('Open instance %{instanceNumber}', { instanceNumber })} testID={id(`instanceLink/${listedId}`)} />
+                  );
+                })
+              )}
+              {instancesTotalCount > PAGE_SIZE ? (
+                <View style={projectScreenStyles.row} testID={id('instancesPagination')}>
+                  {instancesPage > 0 ? <PlainActionButton label={t('Previous')} onPress={onInstancesPreviousPagePress} testID={id('instancesPreviousButton')} /> : null}
+                  <Text style={projectScreenStyles.meta} testID={id('instancesPageInfo')}>
+                    {t('Page %{page} of %{totalPages}', { page: instancesPage + 1, totalPages })}
+                  </Text>
+                  {instancesPage < totalPages - 1 ? <PlainActionButton label={t('Next')} onPress={onInstancesNextPagePress} testID={id('instancesNextButton')} /> : null}
+                </View>
+              ) : null}
+            </View>
+            <View style={[projectScreenStyles.row, { gap: spacing.lg }]} testID={id('actionsWrap')}>
+              <PlainActionButton label={t('AI report')} onPress={() => setShowAiReport(true)} testID={id('aiReportButton')} />
+              <TextLink
+                href={path`/projects/${projectSlug ?? ''}/bug-reports/${bugReportId ?? ''}/bug-report-assignments/new`}
+                label={t('Assign bug report')}
+                testID={id('assignLink')}
+              />
+              <PlainActionButton
+                label={t('Close bug report')}
+                onPress={() => void runCommand('close', t('Bug report closed.'), t('Could not close the bug report.'))}
+                testID={id('closeButton')}
+              />
+              <PlainActionButton
+                label={t('Ignore bug report')}
+                onPress={() => void runCommand('ignore', t('Bug report ignored.'), t('Could not ignore the bug report.'))}
+                testID={id('ignoreButton')}
+              />
+              {confirmingDelete ? (
+                <>
+                  <PlainActionButton
+                    label={t('Confirm delete')}
+                    onPress={() => void onConfirmDeleteBugReportPress()}
+                    testID={id('confirmDeleteButton')}
+                    textStyle={bugTrackingStyles.dangerActionText}
+                  />
+                  <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDelete(false)} testID={id('cancelDeleteButton')} />
+                </>
+              ) : (
                 <PlainActionButton
-                  label={t('Confirm delete')}
-                  onPress={() => void onConfirmDeleteBugReportPress()}
-                  testID={id('confirmDeleteButton')}
+                  label={t('Delete bug report')}
+                  onPress={() => setConfirmingDelete(true)}
+                  testID={id('deleteButton')}
                   textStyle={bugTrackingStyles.dangerActionText}
                 />
-                <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDelete(false)} testID={id('cancelDeleteButton')} />
-              </>
-            ) : (
-              <PlainActionButton
-                label={t('Delete bug report')}
-                onPress={() => setConfirmingDelete(true)}
-                testID={id('deleteButton')}
-                textStyle={bugTrackingStyles.dangerActionText}
-              />
-            )}
+              )}
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </LoadStatus>
       {bugReport ? <BugReportCommentThread bugReportId={recordText(bugReport.id())} /> : null}
       <BugReportAiReportModal bugReport={bugReport} bugReportInstance={instance} onClosePress={() => setShowAiReport(false)} visible={showAiReport} />
     </WorkspaceShell>

@@ -140,19 +140,18 @@ export function ProjectBugReportsScreen({ projectSlug, ignoredMode = 'onlyNotIgn
         loadingText={t('Loading bug reports...')}
         styles={projectLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage
-        ? visible.map((report) => (
-            <BugReportRow
-              bugReport={report}
-              confirmingDelete={report.id() === confirmingDeleteId}
-              key={report.id()}
-              onConfirmDeletePress={() => onConfirmDeletePress(report)}
-              onDeletePress={() => setConfirmingDeleteId(report.id() ?? undefined)}
-              projectSlug={projectSlug ?? ''}
-            />
-          ))
-        : null}
+      >
+        {visible.map((report) => (
+          <BugReportRow
+            bugReport={report}
+            confirmingDelete={report.id() === confirmingDeleteId}
+            key={report.id()}
+            onConfirmDeletePress={() => onConfirmDeletePress(report)}
+            onDeletePress={() => setConfirmingDeleteId(report.id() ?? undefined)}
+            projectSlug={projectSlug ?? ''}
+          />
+        ))}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -87,31 +87,32 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       title={editing ? t('Edit auth-token domain') : t('New auth-token domain')}
     >
       {listHref ? <TextLink href={listHref} label={t('Back to auth-token domains')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth-token domain...')} styles={projectLoadStatusStyles} testID={testID} />
-      {!loading && !errorMessage && authToken ? (
-        <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
-          <Text style={authTokenFormStyles.label} testID={`${testID}/hostnameLabel`}>
-            {t('Hostname')}
-          </Text>
-          <TextInput
-            accessibilityLabel={t('Hostname')}
-            autoCapitalize="none"
-            defaultValue={data?.initialHostname}
-            onChangeText={(text) => {
-              draftHostname.current = text;
-            }}
-            placeholder="app.example.com"
-            placeholderTextColor={colors.placeholder}
-            style={authTokenFormStyles.input}
-            testID={`${testID}/hostnameInput`}
-          />
-          <Pressable accessibilityRole="button" onPress={onSubmitPress} style={authTokenFormStyles.submit} testID={`${testID}/submitButton`}>
-            <Text style={authTokenFormStyles.submitText} testID={`${testID}/submitButtonText`}>
-              {submitLabel}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth-token domain...')} styles={projectLoadStatusStyles} testID={testID}>
+        {authToken ? (
+          <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
+            <Text style={authTokenFormStyles.label} testID={`${testID}/hostnameLabel`}>
+              {t('Hostname')}
             </Text>
-          </Pressable>
-        </View>
-      ) : null}
+            <TextInput
+              accessibilityLabel={t('Hostname')}
+              autoCapitalize="none"
+              defaultValue={data?.initialHostname}
+              onChangeText={(text) => {
+                draftHostname.current = text;
+              }}
+              placeholder="app.example.com"
+              placeholderTextColor={colors.placeholder}
+              style={authTokenFormStyles.input}
+              testID={`${testID}/hostnameInput`}
+            />
+            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={authTokenFormStyles.submit} testID={`${testID}/submitButton`}>
+              <Text style={authTokenFormStyles.submitText} testID={`${testID}/submitButtonText`}>
+                {submitLabel}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

@@ -83,23 +83,22 @@ export function ProjectAuthTokenDomainsScreen({ authTokenId, projectSlug }: Proj
         loadingText={t('Loading auth-token domains...')}
         styles={projectLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage
-        ? domains.map((domain) => {
-            const domainId = recordText(domain.id());
-            return (
-              <ProjectAuthTokenDomainRow
-                authTokenDomain={domain}
-                confirmingDelete={domainId === confirmingDeleteId}
-                editHref={path`/projects/${projectSlug ?? ''}/auth-tokens/${authTokenId ?? ''}/domains/${domainId}/edit`}
-                key={domainId}
-                onConfirmDeletePress={() => void onConfirmDeletePress()}
-                onDeletePress={() => setConfirmingDeleteId(domainId)}
-                testIDPrefix={`${testID}/authTokenDomain/${domainId}`}
-              />
-            );
-          })
-        : null}
+      >
+        {domains.map((domain) => {
+          const domainId = recordText(domain.id());
+          return (
+            <ProjectAuthTokenDomainRow
+              authTokenDomain={domain}
+              confirmingDelete={domainId === confirmingDeleteId}
+              editHref={path`/projects/${projectSlug ?? ''}/auth-tokens/${authTokenId ?? ''}/domains/${domainId}/edit`}
+              key={domainId}
+              onConfirmDeletePress={() => void onConfirmDeletePress()}
+              onDeletePress={() => setConfirmingDeleteId(domainId)}
+              testIDPrefix={`${testID}/authTokenDomain/${domainId}`}
+            />
+          );
+        })}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }

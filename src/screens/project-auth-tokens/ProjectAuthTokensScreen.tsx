@@ -83,25 +83,24 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
         loadingText={t('Loading auth tokens...')}
         styles={projectLoadStatusStyles}
         testID={testID}
-      />
-      {!loading && !errorMessage
-        ? authTokens.map((authToken) => {
-            const tokenId = recordText(authToken.id());
-            return (
-              <ProjectAuthTokenRow
-                authToken={authToken}
-                confirmingDelete={tokenId === confirmingDeleteId}
-                domainsHref={path`/projects/${slug}/auth-tokens/${tokenId}/domains`}
-                editHref={path`/projects/${slug}/auth-tokens/${tokenId}/edit`}
-                key={tokenId}
-                onConfirmDeletePress={() => void onConfirmDeletePress()}
-                onDeletePress={() => setConfirmingDeleteId(tokenId)}
-                showHref={path`/projects/${slug}/auth-tokens/${tokenId}`}
-                testIDPrefix={`${testID}/authToken/${tokenId}`}
-              />
-            );
-          })
-        : null}
+      >
+        {authTokens.map((authToken) => {
+          const tokenId = recordText(authToken.id());
+          return (
+            <ProjectAuthTokenRow
+              authToken={authToken}
+              confirmingDelete={tokenId === confirmingDeleteId}
+              domainsHref={path`/projects/${slug}/auth-tokens/${tokenId}/domains`}
+              editHref={path`/projects/${slug}/auth-tokens/${tokenId}/edit`}
+              key={tokenId}
+              onConfirmDeletePress={() => void onConfirmDeletePress()}
+              onDeletePress={() => setConfirmingDeleteId(tokenId)}
+              showHref={path`/projects/${slug}/auth-tokens/${tokenId}`}
+              testIDPrefix={`${testID}/authToken/${tokenId}`}
+            />
+          );
+        })}
+      </LoadStatus>
     </WorkspaceShell>
   );
 }
