@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCurrentUser } from '@/shell/currentUserStore';
+import { snippetText } from './maskTokenValue';
 import { ProjectAuthTokenShowScreen } from './ProjectAuthTokenShowScreen';
 import { flashText, renderAt, seedTokens, tokenValue } from './testing';
 
@@ -55,5 +56,13 @@ describe('ProjectAuthTokenShowScreen', () => {
     await act(async () => release());
     await waitFor(() => expect(screen).toHavePathname('/projects/demo/auth-tokens'));
     expect(backend.sent('/auth-tokens/t1/destroy')).toHaveLength(2);
+  });
+});
+
+describe('snippetText', () => {
+  it('masks the value also where an address carries it percent-encoded', () => {
+    expect(snippetText('?token=a%2Bb and a+b', 'a+b', false)).toBe('?token=•••••••••••• and ••••••••••••');
+    expect(snippetText('?token=a%2Bb', 'a+b', true)).toBe('?token=a%2Bb');
+    expect(snippetText(null, 'a+b', false)).toBe('');
   });
 });

@@ -5,9 +5,10 @@ export function maskTokenValue(tokenValue: string | null): string {
   return tokenValue ? MASK : '';
 }
 
-/** A snippet with every occurrence of the token value masked, unless the member revealed it. */
+/** A snippet with every occurrence of the token value (also percent-encoded) masked, unless the member revealed it. */
 export function snippetText(snippet: string | null, tokenValue: string | null, revealed: boolean): string {
   const text = snippet ?? '';
   if (revealed || !tokenValue) return text;
-  return text.split(tokenValue).join(MASK);
+  // Addresses carry the value percent-encoded.
+  return [tokenValue, encodeURIComponent(tokenValue)].reduce((masked, form) => masked.split(form).join(MASK), text);
 }
