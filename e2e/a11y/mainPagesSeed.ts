@@ -17,6 +17,8 @@ export function mainPagesSeed(): Seed {
       ProjectEnvironment: [
         { id: 'env-1', projectId: 'p-fleet', name: 'staging', region: 'eu-central-1', instanceType: 't3.medium', status: 'running', cpuUsagePercent: 12, ramUsagePercent: 34, storageGb: 50, createdAt: '2026-12-01T09:00:00.000Z' },
       ],
+      BugReport: [{ id: 'br-a11y', projectId: 'p-fleet', title: 'Checkout crash', state: 'open', severity: 'high', ignored: false, errorClass: 'NoMethodError', latestInstanceId: null }],
+      AuthToken: [{ id: 'tok-a11y', projectId: 'p-fleet', name: 'Production', forceValidDomain: true, domainsCount: 0 }],
     },
   };
 }
@@ -45,6 +47,8 @@ export const memberPages: MainPage[] = [
   { name: 'your GitHub repositories', path: '/user/github-projects', ready: 'userGithubProjectsScreen/refreshButton' },
   { name: 'a new ping check', path: '/projects/fleet-api/ping-checks/new', ready: 'projectPingCheckFormScreen/pingerOption/HttpPinger' },
   { name: 'process configurations', path: '/projects/fleet-api/process-configurations', ready: 'projectProcessConfigurationsScreen/emptyText' },
+  { name: 'bug reports', path: '/projects/fleet-api/bug-reports', ready: 'projectBugReportsScreen/bugReport/br-a11y/card' },
+  { name: 'auth tokens', path: '/projects/fleet-api/auth-tokens', ready: 'projectAuthTokensScreen/authToken/tok-a11y/card' },
 ];
 
 export const adminPages: MainPage[] = [
