@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { BugReport } from '@/models/BugReport';
@@ -65,7 +66,7 @@ export function BugReportAiReportModal({ bugReport, bugReportInstance, visible =
           <Button icon="copy-outline" label={t('Copy to clipboard')} onPress={() => void onCopyPress()} size="small" testID={`${testID}/copyButton`} textTestID={`${testID}/copyButtonText`} />
         </View>
         <ScrollView contentContainerStyle={styles.scrollContent} style={styles.scroll} testID={`${testID}/scrollView`}>
-          <TextInput accessibilityLabel={t('AI Bug Report')} editable={false} multiline style={styles.report} testID={`${testID}/reportText`} value={reportText} />
+          <TextField accessibilityLabel={t('AI Bug Report')} editable={false} inputStyle={styles.report} inputTestID={`${testID}/reportText`} multiline value={reportText} />
         </ScrollView>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -87,18 +88,20 @@ export function BugReportAssignmentFormScreen({ projectSlug, bugReportId }: BugR
           const accountUserId = recordText(accountUser.id());
           const prefix = `${testID}/accountUser/${accountUserId}`;
           return (
-            <Pressable accessibilityRole="button" key={accountUserId} onPress={() => onAssignPress(accountUserId)} style={projectScreenStyles.card} testID={`${prefix}/button`}>
-              <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/email`}>
-                {recordText(accountUser.userEmail())}
-              </Text>
-              <Text style={projectScreenStyles.meta} testID={`${prefix}/fullName`}>
-                {recordText(accountUser.userFullName()) || t('No name set')}
-              </Text>
-              {saving.busy && savingAccountUserId === accountUserId ? (
-                <Text style={projectScreenStyles.statusText} testID={`${prefix}/savingText`}>
-                  {t('Assigning bug report...')}
+            <Pressable accessibilityRole="button" key={accountUserId} onPress={() => onAssignPress(accountUserId)} testID={`${prefix}/button`}>
+              <Card>
+                <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/email`}>
+                  {recordText(accountUser.userEmail())}
                 </Text>
-              ) : null}
+                <Text style={projectScreenStyles.meta} testID={`${prefix}/fullName`}>
+                  {recordText(accountUser.userFullName()) || t('No name set')}
+                </Text>
+                {saving.busy && savingAccountUserId === accountUserId ? (
+                  <Text style={projectScreenStyles.statusText} testID={`${prefix}/savingText`}>
+                    {t('Assigning bug report...')}
+                  </Text>
+                ) : null}
+              </Card>
             </Pressable>
           );
         })}

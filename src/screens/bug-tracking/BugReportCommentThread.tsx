@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { colors, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { BugReportComment } from '@/models/BugReportComment';
@@ -78,7 +80,7 @@ export function BugReportCommentThread({ bugReportId }: BugReportCommentThreadPr
   };
 
   return (
-    <View style={projectScreenStyles.card} testID={testID}>
+    <Card testID={testID}>
       <Text style={projectScreenStyles.cardTitle} testID={`${testID}/title`}>
         {t('Comments')}
       </Text>
@@ -130,17 +132,15 @@ export function BugReportCommentThread({ bugReportId }: BugReportCommentThreadPr
         );
       })}
       <View style={{ gap: spacing.sm }} testID={`${testID}/inputSection`}>
-        <TextInput
+        <TextField
           accessibilityLabel={t('Write a comment...')}
+          inputTestID={`${testID}/commentInput`}
           key={inputKey}
           multiline
           onChangeText={(text) => {
             commentValue.current = text;
           }}
           placeholder={t('Write a comment...')}
-          placeholderTextColor={colors.placeholder}
-          style={[bugTrackingStyles.input, { minHeight: 88, textAlignVertical: 'top' }]}
-          testID={`${testID}/commentInput`}
         />
         <Button
           alignSelf="flex-start"
@@ -151,6 +151,6 @@ export function BugReportCommentThread({ bugReportId }: BugReportCommentThreadPr
           textTestID={`${testID}/submitButtonText`}
         />
       </View>
-    </View>
+    </Card>
   );
 }

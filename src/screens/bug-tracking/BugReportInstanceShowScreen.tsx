@@ -1,6 +1,7 @@
 import { Redirect, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
@@ -150,7 +151,7 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/bug-reports`} label={t('Back to bug reports')} testID={id('backLink')} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading bug report instance...')} styles={projectLoadStatusStyles} testID={testID}>
         {bugReport && instance && data ? (
-          <View style={projectScreenStyles.card} testID={id('card')}>
+          <Card testID={id('card')}>
             <DetailRow label={t('State')} name="state" value={bugReport.ignored() === true ? t('Ignored') : recordText(bugReport.state())} />
             <DetailRow label={t('Latest instance state')} name="instanceState" value={recordText(instance.state())} />
             <DetailRow label={t('Runtime environment')} name="runtimeEnvironment" value={orUnknown(instance.runtimeEnvironment(), unknown)} />
@@ -275,7 +276,7 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
                 />
               )}
             </View>
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
       {bugReport ? <BugReportCommentThread bugReportId={recordText(bugReport.id())} /> : null}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -27,7 +28,7 @@ export function BugReportRow({ bugReport, projectSlug, confirmingDelete = false,
   const errorClass = recordText(bugReport.errorClass());
   const stateText = bugReport.ignored() === true ? t('Ignored') : recordText(bugReport.state());
   return (
-    <View style={projectScreenStyles.card} testID={`${prefix}/card`}>
+    <Card testID={`${prefix}/card`}>
       <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/title`}>
         {recordText(bugReport.title())}
       </Text>
@@ -76,6 +77,6 @@ export function BugReportRow({ bugReport, projectSlug, confirmingDelete = false,
           />
         )}
       </View>
-    </View>
+    </Card>
   );
 }

@@ -22,14 +22,4 @@ export const bugTrackingStyles = StyleSheet.create({
   detailRow: { gap: spacing.xxs },
   detailValue: { color: colors.textStrong, fontSize: fontSizes.label },
   preformatted: { color: colors.slateText, fontFamily: 'monospace', fontSize: fontSizes.small },
-  input: {
-    backgroundColor: colors.surfaceSunken,
-    borderColor: colors.borderStrong,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    color: colors.textStrong,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    padding: spacing.md,
-  },
 });

@@ -1,9 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
@@ -16,7 +17,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useNow } from '@/platform/useNow';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { authTokenFormStyles } from './authTokenFormStyles';
@@ -89,28 +90,25 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       {listHref ? <TextLink href={listHref} label={t('Back to auth-token domains')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth-token domain...')} styles={projectLoadStatusStyles} testID={testID}>
         {authToken ? (
-          <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
-            <Text style={authTokenFormStyles.label} testID={`${testID}/hostnameLabel`}>
-              {t('Hostname')}
-            </Text>
-            <TextInput
-              accessibilityLabel={t('Hostname')}
+          <Card key={data?.version}  testID={`${testID}/card`}>
+            <TextField
               autoCapitalize="none"
               defaultValue={data?.initialHostname}
+              inputTestID={`${testID}/hostnameInput`}
+              label={t('Hostname')}
+              labelStyle={authTokenFormStyles.label}
+              labelTestID={`${testID}/hostnameLabel`}
               onChangeText={(text) => {
                 draftHostname.current = text;
               }}
               placeholder="app.example.com"
-              placeholderTextColor={colors.placeholder}
-              style={authTokenFormStyles.input}
-              testID={`${testID}/hostnameInput`}
             />
             <Pressable accessibilityRole="button" onPress={onSubmitPress} style={authTokenFormStyles.submit} testID={`${testID}/submitButton`}>
               <Text style={authTokenFormStyles.submitText} testID={`${testID}/submitButtonText`}>
                 {submitLabel}
               </Text>
             </Pressable>
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

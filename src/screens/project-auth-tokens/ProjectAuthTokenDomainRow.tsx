@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -20,7 +21,7 @@ export type ProjectAuthTokenDomainRowProps = {
 export function ProjectAuthTokenDomainRow({ authTokenDomain, confirmingDelete = false, editHref, onDeletePress, onConfirmDeletePress, testIDPrefix }: ProjectAuthTokenDomainRowProps) {
   const { t } = useAppLocale();
   return (
-    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+    <Card testID={`${testIDPrefix}/card`}>
       <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/hostname`}>
         {recordText(authTokenDomain.hostname())}
       </Text>
@@ -50,6 +51,6 @@ export function ProjectAuthTokenDomainRow({ authTokenDomain, confirmingDelete = 
           />
         )}
       </View>
-    </View>
+    </Card>
   );
 }

@@ -1,9 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, Switch, TextInput, View } from 'react-native';
+import { Pressable, Switch, View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
@@ -87,20 +88,17 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       {project ? <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens`} label={t('Back to auth tokens')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth token...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
-        <View key={data?.version} style={projectScreenStyles.card} testID={`${testID}/card`}>
-          <Text style={authTokenFormStyles.label} testID={`${testID}/nameLabel`}>
-            {t('Auth token name')}
-          </Text>
-          <TextInput
-            accessibilityLabel={t('Auth token name')}
+        <Card key={data?.version}  testID={`${testID}/card`}>
+          <TextField
             defaultValue={data?.initialName}
+            inputTestID={`${testID}/nameInput`}
+            label={t('Auth token name')}
+            labelStyle={authTokenFormStyles.label}
+            labelTestID={`${testID}/nameLabel`}
             onChangeText={(text) => {
               draftName.current = text;
             }}
             placeholder={t('Production webhook')}
-            placeholderTextColor={colors.placeholder}
-            style={authTokenFormStyles.input}
-            testID={`${testID}/nameInput`}
           />
           <View style={authTokenFormStyles.switchRow} testID={`${testID}/forceValidDomainRow`}>
             <View style={authTokenFormStyles.switchCopy} testID={`${testID}/forceValidDomainCopy`}>
@@ -123,7 +121,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
               {submitLabel}
             </Text>
           </Pressable>
-        </View>
+        </Card>
       ) : null}
     </WorkspaceShell>
   );

@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -24,7 +25,7 @@ export type ProjectAuthTokenRowProps = {
 export function ProjectAuthTokenRow({ authToken, confirmingDelete = false, showHref, editHref, domainsHref, onDeletePress, onConfirmDeletePress, testIDPrefix }: ProjectAuthTokenRowProps) {
   const { t } = useAppLocale();
   return (
-    <View style={projectScreenStyles.card} testID={`${testIDPrefix}/card`}>
+    <Card testID={`${testIDPrefix}/card`}>
       <Link asChild href={showHref as Href}>
         <Pressable accessibilityRole="link" style={{ alignSelf: 'flex-start' }} testID={`${testIDPrefix}/showLink`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/name`}>
@@ -65,6 +66,6 @@ export function ProjectAuthTokenRow({ authToken, confirmingDelete = false, showH
           />
         )}
       </View>
-    </View>
+    </Card>
   );
 }

@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -79,7 +80,7 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth token...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && authToken ? (
         <View style={projectScreenStyles.column} testID={id('content')}>
-          <View style={projectScreenStyles.card} testID={id('summaryCard')}>
+          <Card testID={id('summaryCard')}>
             <Text style={projectScreenStyles.cardTitle} testID={id('name')}>
               {recordText(authToken.name())}
             </Text>
@@ -105,12 +106,12 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
                 textTestID={id('revealTokenButtonText')}
               />
             </View>
-          </View>
-          <View style={projectScreenStyles.card} testID={id('apiSnippetCard')}>
+          </Card>
+          <Card testID={id('apiSnippetCard')}>
             <Snippet name="apiSnippet" text={snippetText(authToken.apiUrlSnippet(), tokenValue, revealed)} title={t('API URL')} />
             <Snippet name="railsSnippet" text={snippetText(authToken.railsSnippet(), tokenValue, revealed)} title={t('Ruby on Rails snippet')} />
             <Snippet name="javascriptSnippet" text={snippetText(authToken.javascriptSnippet(), tokenValue, revealed)} title={t('JavaScript snippet')} />
-          </View>
+          </Card>
           <View style={projectScreenStyles.row} testID={id('actions')}>
             <Button
               backgroundColor={colors.teal}

@@ -4,17 +4,6 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 /** The fields of the token and host name forms. */
 export const authTokenFormStyles = StyleSheet.create({
   label: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
-  input: {
-    backgroundColor: colors.surfaceSunken,
-    borderColor: colors.borderStrong,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    color: colors.textStrong,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    minHeight: 54,
-    paddingHorizontal: spacing.md,
-  },
   switchRow: { alignItems: 'center', flexDirection: 'row', gap: spacing.md, justifyContent: 'space-between' },
   switchCopy: { flex: 1, gap: spacing.xs },
   submit: { alignItems: 'center', alignSelf: 'flex-start', backgroundColor: colors.accent, borderRadius: radii.lg, paddingHorizontal: 18, paddingVertical: 12 },
