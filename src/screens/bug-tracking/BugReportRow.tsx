@@ -1,8 +1,6 @@
 import { View } from 'react-native';
-import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { BugReport } from '@/models/BugReport';
 import { recordText } from '@/platform/models/recordText';
@@ -10,13 +8,14 @@ import { path } from '@/platform/routing/paths';
 import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 import { TextLink } from '@/screens/projects/TextLink';
 import { bugTrackingStyles } from './bugTrackingStyles';
+import { RowDeleteButton } from './RowDeleteButton';
 
 export type BugReportRowProps = {
   bugReport: BugReport;
   projectSlug: string;
   confirmingDelete?: boolean;
   onDeletePress?: () => void;
-  onConfirmDeletePress?: () => void;
+  onConfirmDeletePress?: () => unknown;
 };
 
 /** One report on the bug report list, with its latest instance and a two-press delete. */
@@ -53,29 +52,7 @@ export function BugReportRow({ bugReport, projectSlug, confirmingDelete = false,
         </Text>
       )}
       <View style={projectScreenStyles.row} testID={`${prefix}/actionsWrap`}>
-        {confirmingDelete ? (
-          <Button
-            backgroundColor={colors.dangerBright}
-            color={colors.dangerText}
-            icon="alert-circle-outline"
-            label={t('Confirm delete')}
-            onPress={onConfirmDeletePress}
-            size="small"
-            testID={`${prefix}/confirmDeleteButton`}
-            textTestID={`${prefix}/confirmDeleteButtonText`}
-          />
-        ) : (
-          <Button
-            backgroundColor={colors.dangerStrong}
-            color={colors.dangerText}
-            icon="trash-outline"
-            label={t('Delete')}
-            onPress={onDeletePress}
-            size="small"
-            testID={`${prefix}/deleteButton`}
-            textTestID={`${prefix}/deleteButtonText`}
-          />
-        )}
+        <RowDeleteButton confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={prefix} />
       </View>
     </Card>
   );

@@ -80,7 +80,7 @@ export function ProjectBugReportsScreen({ projectSlug, ignoredMode = 'onlyNotIgn
     });
 
   const onConfirmDeletePress = (report: BugReport) =>
-    void deletion.run(async () => {
+    deletion.run(async () => {
       try {
         await report.destroyWithDestroyer();
       } catch (error) {

@@ -2,18 +2,18 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { AuthTokenDomain } from '@/models/AuthTokenDomain';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { RowDeleteButton } from '@/screens/bug-tracking/RowDeleteButton';
 
 export type ProjectAuthTokenDomainRowProps = {
   authTokenDomain: AuthTokenDomain;
   confirmingDelete?: boolean;
   editHref: string;
   onDeletePress?: () => void;
-  onConfirmDeletePress?: () => void;
+  onConfirmDeletePress?: () => unknown;
   testIDPrefix: string;
 };
 
@@ -27,29 +27,7 @@ export function ProjectAuthTokenDomainRow({ authTokenDomain, confirmingDelete = 
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
         <Button href={editHref} icon="create-outline" label={t('Edit')} size="small" testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
-        {confirmingDelete ? (
-          <Button
-            backgroundColor={colors.dangerBright}
-            color={colors.dangerText}
-            icon="alert-circle-outline"
-            label={t('Confirm delete')}
-            onPress={onConfirmDeletePress}
-            size="small"
-            testID={`${testIDPrefix}/confirmDeleteButton`}
-            textTestID={`${testIDPrefix}/confirmDeleteButtonText`}
-          />
-        ) : (
-          <Button
-            backgroundColor={colors.dangerStrong}
-            color={colors.dangerText}
-            icon="trash-outline"
-            label={t('Delete')}
-            onPress={onDeletePress}
-            size="small"
-            testID={`${testIDPrefix}/deleteButton`}
-            textTestID={`${testIDPrefix}/deleteButtonText`}
-          />
-        )}
+        <RowDeleteButton confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
       </View>
     </Card>
   );

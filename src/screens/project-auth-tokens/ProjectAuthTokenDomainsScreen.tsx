@@ -92,7 +92,7 @@ export function ProjectAuthTokenDomainsScreen({ authTokenId, projectSlug }: Proj
               confirmingDelete={domainId === confirmingDeleteId}
               editHref={path`/projects/${projectSlug ?? ''}/auth-tokens/${authTokenId ?? ''}/domains/${domainId}/edit`}
               key={domainId}
-              onConfirmDeletePress={() => void onConfirmDeletePress()}
+              onConfirmDeletePress={onConfirmDeletePress}
               onDeletePress={() => setConfirmingDeleteId(domainId)}
               testIDPrefix={`${testID}/authTokenDomain/${domainId}`}
             />

@@ -9,6 +9,7 @@ import type { AuthToken } from '@/models/AuthToken';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 import { domainRestrictionText } from './domainRestrictionText';
+import { RowDeleteButton } from '@/screens/bug-tracking/RowDeleteButton';
 
 export type ProjectAuthTokenRowProps = {
   authToken: AuthToken;
@@ -17,7 +18,7 @@ export type ProjectAuthTokenRowProps = {
   editHref: string;
   domainsHref: string;
   onDeletePress?: () => void;
-  onConfirmDeletePress?: () => void;
+  onConfirmDeletePress?: () => unknown;
   testIDPrefix: string;
 };
 
@@ -42,29 +43,7 @@ export function ProjectAuthTokenRow({ authToken, confirmingDelete = false, showH
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
         <Button href={editHref} icon="create-outline" label={t('Edit')} size="small" testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
         <Button backgroundColor={colors.teal} color={colors.tealText} href={domainsHref} icon="globe-outline" label={t('Domains')} size="small" testID={`${testIDPrefix}/domainsLink`} />
-        {confirmingDelete ? (
-          <Button
-            backgroundColor={colors.dangerBright}
-            color={colors.dangerText}
-            icon="alert-circle-outline"
-            label={t('Confirm delete')}
-            onPress={onConfirmDeletePress}
-            size="small"
-            testID={`${testIDPrefix}/confirmDeleteButton`}
-            textTestID={`${testIDPrefix}/confirmDeleteButtonText`}
-          />
-        ) : (
-          <Button
-            backgroundColor={colors.dangerStrong}
-            color={colors.dangerText}
-            icon="trash-outline"
-            label={t('Delete')}
-            onPress={onDeletePress}
-            size="small"
-            testID={`${testIDPrefix}/deleteButton`}
-            textTestID={`${testIDPrefix}/deleteButtonText`}
-          />
-        )}
+        <RowDeleteButton confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
       </View>
     </Card>
   );

@@ -93,7 +93,7 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
               domainsHref={path`/projects/${slug}/auth-tokens/${tokenId}/domains`}
               editHref={path`/projects/${slug}/auth-tokens/${tokenId}/edit`}
               key={tokenId}
-              onConfirmDeletePress={() => void onConfirmDeletePress()}
+              onConfirmDeletePress={onConfirmDeletePress}
               onDeletePress={() => setConfirmingDeleteId(tokenId)}
               showHref={path`/projects/${slug}/auth-tokens/${tokenId}`}
               testIDPrefix={`${testID}/authToken/${tokenId}`}
