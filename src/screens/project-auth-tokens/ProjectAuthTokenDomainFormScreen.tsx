@@ -1,9 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
-import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -22,6 +20,7 @@ import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { authTokenFormStyles } from './authTokenFormStyles';
 import { findInParent } from './findInParent';
+import { FormSubmitButton } from './FormSubmitButton';
 
 export type ProjectAuthTokenDomainFormScreenProps = { authTokenDomainId?: string; authTokenId?: string; mode?: string; projectSlug?: string };
 
@@ -103,11 +102,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
               }}
               placeholder="app.example.com"
             />
-            <Pressable accessibilityRole="button" onPress={onSubmitPress} style={authTokenFormStyles.submit} testID={`${testID}/submitButton`}>
-              <Text style={authTokenFormStyles.submitText} testID={`${testID}/submitButtonText`}>
-                {submitLabel}
-              </Text>
-            </Pressable>
+            <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
           </Card>
         ) : null}
       </LoadStatus>

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -21,6 +21,7 @@ import { findProjectBySlug } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { authTokenFormStyles } from './authTokenFormStyles';
 import { findInParent } from './findInParent';
+import { FormSubmitButton } from './FormSubmitButton';
 
 export type ProjectAuthTokenFormScreenProps = { mode?: string; projectSlug?: string; authTokenId?: string };
 
@@ -116,11 +117,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
               value={forceValidDomain}
             />
           </View>
-          <Pressable accessibilityRole="button" onPress={onSubmitPress} style={authTokenFormStyles.submit} testID={`${testID}/submitButton`}>
-            <Text style={authTokenFormStyles.submitText} testID={`${testID}/submitButtonText`}>
-              {submitLabel}
-            </Text>
-          </Pressable>
+          <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       ) : null}
     </WorkspaceShell>

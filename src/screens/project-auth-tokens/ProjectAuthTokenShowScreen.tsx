@@ -19,7 +19,6 @@ import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
-import { authTokenFormStyles } from './authTokenFormStyles';
 import { domainRestrictionText } from './domainRestrictionText';
 import { maskTokenValue, snippetText } from './maskTokenValue';
 
@@ -91,8 +90,8 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
               {t('Token value')}
             </Text>
             <View style={projectScreenStyles.row}>
-              <View style={authTokenFormStyles.codeBlock}>
-                <Text selectable={revealed} style={authTokenFormStyles.codeText} testID={id('tokenValue')}>
+              <View style={projectScreenStyles.codeBlock}>
+                <Text selectable={revealed} style={projectScreenStyles.codeText} testID={id('tokenValue')}>
                   {revealed ? recordText(tokenValue) : maskTokenValue(tokenValue)}
                 </Text>
               </View>
@@ -146,8 +145,8 @@ function Snippet({ name, title, text }: { name: string; title: string; text: str
       <Text style={projectScreenStyles.cardTitle} testID={id(`${name}Title`)}>
         {title}
       </Text>
-      <View style={authTokenFormStyles.codeBlock}>
-        <Text selectable style={authTokenFormStyles.codeText} testID={id(name)}>
+      <View style={projectScreenStyles.codeBlock}>
+        <Text selectable style={projectScreenStyles.codeText} testID={id(name)}>
           {text}
         </Text>
       </View>

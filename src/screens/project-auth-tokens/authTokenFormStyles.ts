@@ -8,12 +8,4 @@ export const authTokenFormStyles = StyleSheet.create({
   switchCopy: { flex: 1, gap: spacing.xs },
   submit: { alignItems: 'center', alignSelf: 'flex-start', backgroundColor: colors.accent, borderRadius: radii.lg, paddingHorizontal: 18, paddingVertical: 12 },
   submitText: { color: colors.accentText, fontFamily: fonts.bold, fontSize: fontSizes.label },
-  codeBlock: {
-    backgroundColor: colors.surfaceSunken,
-    borderColor: colors.borderStrong,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    padding: spacing.md,
-  },
-  codeText: { color: colors.slateText, fontFamily: 'monospace', fontSize: fontSizes.small },
 });
