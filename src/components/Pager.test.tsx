@@ -53,4 +53,17 @@ describe('Pager', () => {
     expect(Boolean(screen.queryByTestId('list/previousPageLink'))).toBe(previous);
     expect(Boolean(screen.queryByTestId('list/nextPageLink'))).toBe(next);
   });
+
+  it("as buttons hiding the ends, with a screen's own texts and ids", () => {
+    const ids = { wrap: 'shown/pagination', previous: 'shown/previous', current: 'shown/pageInfo', next: 'shown/next' };
+    const texts = { previous: 'Previous', current: 'Page 1 of 2', next: 'Next' };
+    renderRouterWithProviders(
+      { index: () => <Pager hideButtonsAtEnds ids={ids} onNextPress={jest.fn()} onPreviousPress={jest.fn()} page={1} testID="list" texts={texts} totalPages={2} /> },
+      { initialUrl: '/' },
+    );
+    expect(screen.queryByTestId('shown/previous')).toBeNull();
+    expect(screen.getByTestId('shown/pageInfo')).toHaveTextContent('Page 1 of 2');
+    expect(screen.getByTestId('shown/nextText')).toHaveTextContent('Next');
+    expect(screen.getByTestId('shown/pagination')).toBeTruthy();
+  });
 });

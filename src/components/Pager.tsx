@@ -30,6 +30,12 @@ export type PagerProps = PagerBase &
          */
         onPreviousPress: () => void;
         onNextPress: () => void;
+        /** Leave out each button at its end of the list instead of turning it off. */
+        hideButtonsAtEnds?: boolean;
+        /** The screen's own texts, already looked up, in place of "Previous page", "n of m" and "Next page". */
+        texts?: { previous: string; current: string; next: string };
+        /** The screen's own ids in place of the derived ones (each button's label stays "<its id>Text"). */
+        ids?: { wrap: string; previous: string; current: string; next: string };
         pageHref?: never;
         hideLinksAtEnds?: never;
         /** Keeps both buttons on at the ends too, for screens that page past the last page on purpose. */
@@ -66,14 +72,19 @@ export function Pager(props: PagerProps) {
     );
   }
 
-  const { alwaysEnabled = false, pageTextPart = 'paginationCurrentText' } = props;
+  const { alwaysEnabled = false, pageTextPart = 'paginationCurrentText', hideButtonsAtEnds = false, texts, ids } = props;
+  const id = ids ?? { wrap: `${testID}/paginationWrap`, previous: `${testID}/previousPageButton`, current: `${testID}/${pageTextPart}`, next: `${testID}/nextPageButton` };
   return (
-    <View style={[styles.buttons, style]} testID={`${testID}/paginationWrap`}>
-      <PageButton disabled={!alwaysEnabled && page <= 1} glyph="chevron-back" iconFirst label={t('Previous page')} onPress={props.onPreviousPress} testID={`${testID}/previousPageButton`} />
-      <Text style={styles.buttonPageText} testID={`${testID}/${pageTextPart}`}>
-        {pageText}
+    <View style={[styles.buttons, style]} testID={id.wrap}>
+      {hideButtonsAtEnds && page <= 1 ? null : (
+        <PageButton disabled={!alwaysEnabled && page <= 1} glyph="chevron-back" iconFirst label={texts?.previous ?? t('Previous page')} onPress={props.onPreviousPress} testID={id.previous} />
+      )}
+      <Text style={styles.buttonPageText} testID={id.current}>
+        {texts?.current ?? pageText}
       </Text>
-      <PageButton disabled={!alwaysEnabled && page >= totalPages} glyph="chevron-forward" label={t('Next page')} onPress={props.onNextPress} testID={`${testID}/nextPageButton`} />
+      {hideButtonsAtEnds && page >= totalPages ? null : (
+        <PageButton disabled={!alwaysEnabled && page >= totalPages} glyph="chevron-forward" label={texts?.next ?? t('Next page')} onPress={props.onNextPress} testID={id.next} />
+      )}
     </View>
   );
 }

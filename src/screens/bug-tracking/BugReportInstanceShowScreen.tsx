@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -231,13 +232,16 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
                 })
               )}
               {instancesTotalCount > PAGE_SIZE ? (
-                <View style={projectScreenStyles.row} testID={id('instancesPagination')}>
-                  {instancesPage > 0 ? <PlainActionButton label={t('Previous')} onPress={onInstancesPreviousPagePress} testID={id('instancesPreviousButton')} /> : null}
-                  <Text style={projectScreenStyles.meta} testID={id('instancesPageInfo')}>
-                    {t('Page %{page} of %{totalPages}', { page: instancesPage + 1, totalPages })}
-                  </Text>
-                  {instancesPage < totalPages - 1 ? <PlainActionButton label={t('Next')} onPress={onInstancesNextPagePress} testID={id('instancesNextButton')} /> : null}
-                </View>
+                <Pager
+                  hideButtonsAtEnds
+                  ids={{ wrap: id('instancesPagination'), previous: id('instancesPreviousButton'), current: id('instancesPageInfo'), next: id('instancesNextButton') }}
+                  onNextPress={onInstancesNextPagePress}
+                  onPreviousPress={onInstancesPreviousPagePress}
+                  page={instancesPage + 1}
+                  testID={testID}
+                  texts={{ previous: t('Previous'), current: t('Page %{page} of %{totalPages}', { page: instancesPage + 1, totalPages }), next: t('Next') }}
+                  totalPages={totalPages}
+                />
               ) : null}
             </View>
             <View style={[projectScreenStyles.row, { gap: spacing.lg }]} testID={id('actionsWrap')}>
