@@ -10,6 +10,7 @@ import publicSite from './public-site.json';
 import authTokens from './authTokens.json';
 import projectSettings from './projectSettings.json';
 import admin from './admin.json';
+import accounts from './accounts.json';
 import { bugTrackingDemo } from './bugTracking';
 import { personalDemo } from './personal';
 import { uptimeDemo } from './uptime';
@@ -30,6 +31,7 @@ const parts: Seed[] = [
   projectSettings as Seed,
   personalDemo(),
   admin as Seed,
+  accounts as Seed,
 ];
 
 export function demoSeed(): Seed {

@@ -63,7 +63,7 @@ describe('admin feature of the development backend', () => {
     expect([created.userId(), created.userFullName(), created.accountName()]).toEqual([MEMBER.id, MEMBER.fullName, 'Nimbus']);
     expect((await Account.findBy({ id: 'acc-2' }))?.membersCount()).toBe(2);
     expect((await User.findBy({ id: MEMBER.id }))?.accountCount()).toBe(2);
-    await expect(AccountUser.create({ accountId: 'acc-2', userEmail: 'nobody@example.com' })).rejects.toThrow('No user has the email address nobody@example.com.');
+    await expect(AccountUser.create({ accountId: 'acc-2', userEmail: 'nobody@example.com' })).rejects.toThrow('No user has the e-mail address nobody@example.com.');
     await expect(AccountUser.create({ accountId: 'acc-2', userEmail: MEMBER.email })).rejects.toThrow('already a member');
     await created.destroy();
     expect((await Account.findBy({ id: 'acc-2' }))?.membersCount()).toBe(1);

@@ -57,7 +57,7 @@ export function registerAdmin(backend: DevBackend) {
   }
 
   registerUserRoles(backend);
-  registerAccountUsers(backend);
+  // Memberships are created by the accounts feature (one rule for the member and the admin screens).
   keepCountsInStep(backend);
   recordSeededRoles(backend.state);
   backend.onReset.push(() => recordSeededRoles(backend.state));
@@ -173,30 +173,6 @@ function roleIdOf(state: DevState, identifier: string): string {
   return (known ?? state.insert('Role', { identifier })).id;
 }
 
-/** A membership names its user by e-mail address; the backend finds the user and fills in the names. */
-function registerAccountUsers(backend: DevBackend) {
-  overrideBuiltInCommand(backend, 'AccountUser', 'create', (command) => {
-    const { state } = command;
-    if (!command.user) throw new CommandFailure('You must be signed in.', 401);
-    const attributes = writtenAttributes(command);
-    const account = state.get('Account', text(attributes.accountId));
-    if (!account || !state.canRead(command.user.id, 'Account', account.id)) throw new CommandFailure('Account not found.');
-    const email = text(attributes.userEmail).trim().toLowerCase();
-    const user = email ? state.findUserByEmail(email) : state.get('User', text(attributes.userId));
-    if (!user) throw new CommandFailure(email ? `No user has the email address ${email}.` : 'Please provide a user email.');
-    if (state.all('AccountUser').some((row) => text(row.accountId) === account.id && text(row.userId) === user.id)) {
-      throw new CommandFailure('This user is already a member of the account.');
-    }
-    const record = state.insert('AccountUser', {
-      accountId: account.id,
-      accountName: text(account.name),
-      userId: user.id,
-      userEmail: text(user.email),
-      userFullName: text(user.fullName),
-    });
-    return { model: serializeRecord('AccountUser', record) };
-  });
-}
 
 /**
  * Members and account counters, and a user's role list, follow their records however they change

@@ -1,5 +1,7 @@
 import type { DevFeature } from '../backend';
 import { registerAdmin } from './admin';
+import { registerAccountInfrastructure } from './accountInfrastructure';
+import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
 import { registerAuthTokens } from './authTokens';
 import { registerBugTracking } from './bugTracking';
@@ -33,6 +35,8 @@ export const appFeatures: readonly DevFeature[] = [
   registerProjectSettings,
   registerPersonal,
   registerAdmin,
+  registerAccounts,
+  registerAccountInfrastructure,
 ];
 
 /** What answers without the areas' handlers: the session endpoints and the generic model serving. */

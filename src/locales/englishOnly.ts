@@ -14,6 +14,8 @@ import uptimeMonitoring from './english-only/uptime-monitoring.json';
 import projectSettings from './english-only/project-settings.json';
 import bugTracking from './english-only/bug-tracking.json';
 import projectAuthTokens from './english-only/project-auth-tokens.json';
+import accounts from './english-only/accounts.json';
+import accountInfrastructure from './english-only/account-infrastructure.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -29,4 +31,6 @@ export const areaEnglishOnly: Record<string, string[]> = {
   'project-settings': projectSettings,
   'bug-tracking': bugTracking,
   'project-auth-tokens': projectAuthTokens,
+  accounts,
+  'account-infrastructure': accountInfrastructure,
 };

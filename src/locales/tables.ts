@@ -40,10 +40,17 @@ import daProjectAuthTokens from './da/project-auth-tokens.json';
 import deProjectAuthTokens from './de/project-auth-tokens.json';
 import enProjectAuthTokens from './en/project-auth-tokens.json';
 
+import daAccounts from './da/accounts.json';
+import deAccounts from './de/accounts.json';
+import enAccounts from './en/accounts.json';
+import daAccountInfrastructure from './da/account-infrastructure.json';
+import deAccountInfrastructure from './de/account-infrastructure.json';
+import enAccountInfrastructure from './en/account-infrastructure.json';
+
 export const areaTables: Record<'da' | 'de' | 'en', Record<string, string>[]> = {
-  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin, daUptimeMonitoring, daProjectSettings, daBugTracking, daProjectAuthTokens],
-  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin, deUptimeMonitoring, deProjectSettings, deBugTracking, deProjectAuthTokens],
-  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin, enUptimeMonitoring, enProjectSettings, enBugTracking, enProjectAuthTokens],
+  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin, daUptimeMonitoring, daProjectSettings, daBugTracking, daProjectAuthTokens, daAccounts, daAccountInfrastructure],
+  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin, deUptimeMonitoring, deProjectSettings, deBugTracking, deProjectAuthTokens, deAccounts, deAccountInfrastructure],
+  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin, enUptimeMonitoring, enProjectSettings, enBugTracking, enProjectAuthTokens, enAccounts, enAccountInfrastructure],
 };
 
 function merge(parts: Record<string, string>[]): Record<string, string> {

@@ -1,0 +1,166 @@
+import type { CommandContext, DevBackend } from '../backend';
+import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
+import { serializeRecord } from '../models/records';
+import type { DevRecord, DevState } from '../state';
+import { existing, text, writtenAttributes } from './projectScope';
+
+/** The payment provider's key the card form waits for; a stand-in, no provider is asked. */
+export const DEV_PUBLISHABLE_KEY = 'pk_test_kelvara_development';
+
+/** What a device-made card token looks like: a short prefix, the last four digits and a time. */
+const CARD_TOKEN = /^[a-z]{2,8}_\d{4}_\d{10,16}$/;
+/** Any run of digits as long as a card number's shortest form. */
+const CARD_NUMBER_LIKE = /\d{12,}/;
+
+/**
+ * Accounts and what hangs on them: memberships found by e-mail address, billing settings, the
+ * coupon that lowers a total, stored cards (only the device-made token, never a card number),
+ * and the reactivation of a subscription set to cancel.
+ */
+export function registerAccounts(backend: DevBackend) {
+  // Whoever creates an account is its first member.
+  overrideBuiltInCommand(backend, 'Account', 'create', (command) => {
+    const name = text(writtenAttributes(command).name).trim();
+    if (!name) throw new CommandFailure('Please provide an account name.');
+    const account = command.state.insert('Account', { name, active: true, membersCount: 0, bugReportsCount: 0, maximumSimultaneousBuilds: 1, maximumSimultaneousOwnDockerBuilds: 0 });
+    if (command.user) insertMember(command.state, account, command.user);
+    return { model: serializeRecord('Account', command.state.get('Account', account.id) as DevRecord) };
+  });
+
+  overrideBuiltInCommand(backend, 'Account', 'update', (command) => {
+    const account = existing(command);
+    const attributes = writtenAttributes(command);
+    if ('name' in attributes) {
+      attributes.name = text(attributes.name).trim();
+      if (!attributes.name) throw new CommandFailure('Please provide an account name.');
+    }
+    return { model: serializeRecord('Account', command.state.update('Account', account.id, attributes) as DevRecord) };
+  });
+
+  overrideBuiltInCommand(backend, 'Account', 'destroy', (command) => {
+    const account = existing(command);
+    for (const member of command.state.all('AccountUser').filter((row) => text(row.accountId) === account.id)) command.state.destroy('AccountUser', member.id);
+    command.state.destroy('Account', account.id);
+    return {};
+  });
+
+  overrideBuiltInCommand(backend, 'AccountUser', 'create', (command) => {
+    const attributes = writtenAttributes(command);
+    const account = command.state.get('Account', text(attributes.accountId));
+    if (!account || (command.user && !command.state.canRead(command.user.id, 'Account', account.id))) throw new CommandFailure('Account not found.');
+    const email = text(attributes.userEmail).trim().toLowerCase();
+    if (!email) throw new CommandFailure('Please provide an e-mail address.');
+    const user = command.state.findUserByEmail(email);
+    if (!user) throw new CommandFailure(`No user has the e-mail address ${email}.`);
+    if (membersOf(command.state, account.id).some((member) => text(member.userId) === user.id)) throw new CommandFailure(`${email} is already a member of this account.`);
+    return { model: serializeRecord('AccountUser', insertMember(command.state, account, user)) };
+  });
+
+  overrideBuiltInCommand(backend, 'AccountUser', 'destroy', (command) => {
+    const member = existing(command);
+    command.state.destroy('AccountUser', member.id);
+    recountMembers(command.state, text(member.accountId));
+    return {};
+  });
+
+  registerCommand(backend, 'Account', 'apply-coupon', 'member', ({ state, payload }) => {
+    const totalCents = wholeCents(payload.totalCents);
+    const coupon = activeCoupon(state, payload.couponCode);
+    if (!coupon) throw new CommandFailure('The coupon code is not valid.');
+    return { adjustedTotalCents: adjustedTotal(totalCents, Number(coupon.percentOff) || 0) };
+  });
+
+  registerCommand(backend, 'Coupon', 'validate-code', 'collection', ({ state, payload }) => ({ valid: Boolean(activeCoupon(state, payload.couponCode)) }));
+
+  registerCommand(backend, 'Account', 'update-billing-settings', 'member', ({ state, record, payload }) => {
+    const fields = Object.fromEntries(BILLING_FIELDS.map((field) => [field, payload[field] === undefined || payload[field] === null ? null : text(payload[field])]));
+    return { account: serializeRecord('Account', state.update('Account', (record as DevRecord).id, fields) as DevRecord) };
+  });
+
+  registerCommand(backend, 'BillingCard', 'publishable-key', 'collection', () => ({ publishableKey: DEV_PUBLISHABLE_KEY }));
+
+  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => {
+    const card = cardFields(command);
+    const account = command.state.get('Account', card.accountId);
+    if (!account) throw new CommandFailure('Account not found.');
+    const saved = command.state.insert('BillingCard', { ...card, accountName: account.name, maskedNumber: `•••• •••• •••• ${card.last4}`, active: true });
+    return { billingCard: serializeRecord('BillingCard', saved) };
+  });
+
+  registerCommand(backend, 'BillingCard', 'deactivate', 'member', ({ state, record }) => {
+    state.update('BillingCard', (record as DevRecord).id, { active: false });
+    return {};
+  });
+
+  registerCommand(backend, 'Subscription', 'reactivate', 'member', ({ state, record }) => {
+    const subscription = record as DevRecord;
+    if (subscription.status !== 'cancel_requested') throw new CommandFailure('Only a subscription set to cancel can be reactivated.');
+    return { subscription: serializeRecord('Subscription', state.update('Subscription', subscription.id, { status: 'active' }) as DevRecord) };
+  });
+
+  registerCommand(backend, 'Subscription', 'update-subscription', 'member', ({ state, record, payload }) => {
+    const fields: Record<string, unknown> = {};
+    for (const field of ['externalId', 'planName', 'status']) if (payload[field] !== undefined) fields[field] = text(payload[field]);
+    for (const field of ['seats', 'totalCents']) if (payload[field] !== undefined) fields[field] = wholeCents(payload[field]);
+    if (payload.renewsAt !== undefined) fields.renewsAt = payload.renewsAt;
+    return { subscription: serializeRecord('Subscription', state.update('Subscription', (record as DevRecord).id, fields) as DevRecord) };
+  });
+}
+
+const BILLING_FIELDS = ['billingAddress', 'billingCity', 'billingCountry', 'billingZipCode', 'vatNumber'];
+
+/** A total lowered by a percentage, in whole cents, never below zero. */
+export function adjustedTotal(totalCents: number, percentOff: number): number {
+  return Math.max(0, Math.round((totalCents * (100 - Math.min(100, Math.max(0, percentOff)))) / 100));
+}
+
+function activeCoupon(state: DevState, code: unknown): DevRecord | undefined {
+  const wanted = text(code).trim().toLowerCase();
+  return wanted ? state.all('Coupon').find((coupon) => coupon.active !== false && text(coupon.stripeId).toLowerCase() === wanted) : undefined;
+}
+
+function wholeCents(value: unknown): number {
+  const cents = Number(value);
+  if (!Number.isInteger(cents) || cents < 0) throw new CommandFailure('An amount must be a whole number of cents.');
+  return cents;
+}
+
+/** The stored fields of a card; a request that carries a card number is refused whole. */
+function cardFields({ payload }: CommandContext) {
+  const carriesNumber = Object.entries(payload).some(([field, value]) => /number|cvc|cvv/i.test(field) || (field !== 'token' && CARD_NUMBER_LIKE.test(text(value))));
+  if (carriesNumber) throw new CommandFailure('Card numbers are not accepted; send the card token.');
+  const last4 = text(payload.last4);
+  const token = text(payload.token);
+  if (!/^\d{4}$/.test(last4)) throw new CommandFailure('Please provide the last four digits of the card.');
+  if (!CARD_TOKEN.test(token) || !token.includes(`_${last4}_`)) throw new CommandFailure('The card token is not valid.');
+  const expMonth = Number(payload.expMonth);
+  const expYear = Number(payload.expYear);
+  if (!Number.isInteger(expMonth) || expMonth < 1 || expMonth > 12) throw new CommandFailure('Please provide the expiry month (1 to 12).');
+  if (!Number.isInteger(expYear) || expYear < 2000) throw new CommandFailure('Please provide the expiry year.');
+  const brand = text(payload.brand).trim();
+  const name = text(payload.name).trim();
+  if (!brand || !name) throw new CommandFailure('Please provide the card brand and the holder name.');
+  return { accountId: text(payload.accountId), brand, expMonth, expYear, last4, name, token };
+}
+
+function membersOf(state: DevState, accountId: string): DevRecord[] {
+  return state.all('AccountUser').filter((member) => text(member.accountId) === accountId);
+}
+
+function insertMember(state: DevState, account: DevRecord, user: DevRecord): DevRecord {
+  const member = state.insert('AccountUser', {
+    accountId: account.id,
+    accountName: account.name,
+    userId: user.id,
+    userEmail: text(user.email),
+    userFullName: text(user.fullName),
+  });
+  recountMembers(state, account.id);
+  return member;
+}
+
+function recountMembers(state: DevState, accountId: string) {
+  const account = state.get('Account', accountId);
+  const count = membersOf(state, accountId).length;
+  if (account && account.membersCount !== count) state.update('Account', accountId, { membersCount: count });
+}

@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { AccountUserFormScreen } from '@/screens/accounts/AccountUserFormScreen';
+
+export default function AccountUsersEditRoute() {
+  const params = useRouteParams();
+  return <AccountUserFormScreen accountId={textOrEmpty(params.account_id)} memberId={textOrEmpty(params.id)} />;
+}

@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { AccountDockerServerSslCertificateScreen } from '@/screens/account-infrastructure/AccountDockerServerSslCertificateScreen';
+
+export default function AccountDockerServerSslCertificateShowRoute() {
+  const params = useRouteParams();
+  return <AccountDockerServerSslCertificateScreen accountId={textOrEmpty(params.account_id)} dockerServerId={textOrEmpty(params.docker_server_id)} />;
+}

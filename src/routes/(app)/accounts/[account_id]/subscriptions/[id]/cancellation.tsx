@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { AccountSubscriptionCancellationScreen } from '@/screens/billing/AccountSubscriptionCancellationScreen';
+
+export default function AccountSubscriptionCancellationRoute() {
+  const params = useRouteParams();
+  return <AccountSubscriptionCancellationScreen accountId={textOrEmpty(params.account_id)} subscriptionId={textOrEmpty(params.id)} />;
+}

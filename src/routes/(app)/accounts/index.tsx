@@ -1,0 +1,1 @@
+export { AccountsIndexScreen as default } from '@/screens/accounts/AccountsIndexScreen';

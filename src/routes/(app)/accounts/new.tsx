@@ -1,0 +1,5 @@
+import { AccountFormScreen } from '@/screens/accounts/AccountFormScreen';
+
+export default function AccountsNewRoute() {
+  return <AccountFormScreen mode="create" />;
+}

@@ -1,0 +1,92 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { AwsServer } from '@/models/AwsServer';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { AWS_SERVER_STATES } from './awsServerLabels';
+
+export type AccountAwsServerFormScreenProps = { accountId: string; awsServerId?: string };
+
+/** Edits an AWS server's name and state; without an id it registers a new one. */
+export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAwsServerFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const editing = awsServerId !== undefined;
+  const saving = useBusyAction();
+  const [name, setName] = useState('');
+  const [state, setState] = useState('draft');
+  const { loading, errorMessage, data } = useLatestLoad<AwsServer | undefined>(
+    () =>
+      loadInAccount<AwsServer | undefined>(
+        accountId,
+        async (account) => (editing ? ((await findScoped(AwsServer, awsServerId, { accountId: account.id() })) ?? notFound(undefined, t('AWS server not found.'))) : undefined),
+        undefined,
+      ),
+    [accountId, awsServerId, editing],
+    {
+      onSettled: (server) => {
+        setName(recordText(server?.name()));
+        setState(server?.state() || 'draft');
+      },
+      fallbackErrorMessage: () => t('Could not load the AWS server.'),
+    },
+  );
+
+  const onSubmitPress = () =>
+    void saving.run(async () => {
+      if (!name.trim()) {
+        flash.error(t('Please provide a name.'));
+        return;
+      }
+      try {
+        const fields = { accountId, name: name.trim(), state };
+        const saved = data ? await data.update(fields) : await AwsServer.create(fields);
+        flash.success(data ? t('AWS server updated.') : t('AWS server created.'));
+        router.push(accountPaths.awsServer(accountId, saved.id() ?? '') as Href);
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  const testID = editing ? 'accountAwsServerFormScreen' : 'accountAwsServerNewScreen';
+  return (
+    <WorkspaceShell eyebrow={t('AWS servers')} testID={testID} title={editing ? t('Edit AWS server') : t('New AWS server')}>
+      <TextLink href={accountPaths.awsServers(accountId)} label={t('Back to AWS servers')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        <View style={projectScreenStyles.card}>
+          <AdminFormTextInputComponent label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
+          <AccountChoiceChips
+            label={t('State')}
+            onChange={setState}
+            options={AWS_SERVER_STATES.map((option) => ({ value: option.value, label: t(option.label) }))}
+            testID={`${testID}/state`}
+            value={state}
+          />
+          <Button
+            alignSelf="flex-start"
+            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
+            label={saving.busy ? t('Saving...') : editing ? t('Save AWS server') : t('Create AWS server')}
+            marginTop={16}
+            onPress={onSubmitPress}
+            testID={`${testID}/submitButton`}
+            textTestID={`${testID}/submitButtonText`}
+          />
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,99 @@
+import { useRouter, type Href } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { AwsServer } from '@/models/AwsServer';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { AWS_SERVER_ACTIONS, activityLines, awsStateLabel } from './awsServerLabels';
+
+export type AccountAwsServerShowScreenProps = { accountId: string; awsServerId: string };
+
+/** One AWS host: its state, its activity log and its lifecycle actions. */
+export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAwsServerShowScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const acting = useBusyAction();
+  const { loading, errorMessage, data, setData } = useLatestLoad<AwsServer | undefined>(
+    () =>
+      loadInAccount<AwsServer | undefined>(
+        accountId,
+        async (account) => (await findScoped(AwsServer, awsServerId, { accountId: account.id() })) ?? notFound(undefined, t('AWS server not found.')),
+        undefined,
+      ),
+    [accountId, awsServerId],
+    { fallbackErrorMessage: () => t('Could not load the AWS server.') },
+  );
+  const server = data;
+
+  const onActionPress = (action: string) =>
+    void acting.run(async () => {
+      if (!server) return;
+      try {
+        setData(await server.update({ accountId: server.accountId(), name: server.name(), state: server.state(), action }));
+        flash.success(t('AWS action done.'));
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  const testID = 'accountAwsServerShowScreen';
+  const lines = activityLines(server?.activityLog());
+  return (
+    <WorkspaceShell eyebrow={t('AWS servers')} testID={testID} title={server ? recordText(server.name()) : t('AWS server')}>
+      <TextLink href={accountPaths.awsServers(accountId)} label={t('Back to AWS servers')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        {server ? (
+          <View style={projectScreenStyles.column}>
+            <View style={projectScreenStyles.card}>
+              <AccountRecordField label={t('State')} testID={`${testID}/state`} value={t(awsStateLabel(server.state()))} />
+              <Text style={projectScreenStyles.label}>{t('Activity log')}</Text>
+              {lines.length === 0 ? <Text testID={`${testID}/noActivity`}>{t('Nothing has happened yet.')}</Text> : null}
+              {lines.map((line, index) => (
+                <Text key={index} style={projectScreenStyles.codeText} testID={`${testID}/activity/${index}`}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <View style={projectScreenStyles.row}>
+              {AWS_SERVER_ACTIONS.map((action) => (
+                <Button
+                  icon={acting.busy ? 'hourglass-outline' : 'cloud-outline'}
+                  key={action.value}
+                  label={acting.busy ? t('Running AWS action...') : t(action.label)}
+                  onPress={() => onActionPress(action.value)}
+                  testID={`${testID}/action/${action.value}`}
+                  textTestID={`${testID}/action/${action.value}Text`}
+                />
+              ))}
+            </View>
+            <View style={projectScreenStyles.row}>
+              <Button href={path`/accounts/${accountId}/aws-servers/${awsServerId}/edit`} icon="create-outline" label={t('Edit AWS server')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
+              <AccountDeleteButton
+                action={() => server.destroy()}
+                busyLabel={t('Deleting...')}
+                doneText={t('AWS server deleted.')}
+                label={t('Delete AWS server')}
+                onDone={() => router.replace(accountPaths.awsServers(accountId) as Href)}
+                testID={`${testID}/deleteButton`}
+              />
+            </View>
+          </View>
+        ) : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

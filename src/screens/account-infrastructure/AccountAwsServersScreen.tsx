@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Account } from '@/models/Account';
+import { AwsServer } from '@/models/AwsServer';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { awsStateLabel } from './awsServerLabels';
+
+export type AccountAwsServersScreenProps = { accountId: string };
+
+type Servers = { account?: Account; servers: AwsServer[] };
+
+/** An account's AWS hosts, newest first. */
+export function AccountAwsServersScreen({ accountId }: AccountAwsServersScreenProps) {
+  const { t } = useAppLocale();
+  const { loading, errorMessage, data } = useLatestLoad<Servers>(
+    () => loadInAccount<Servers>(accountId, async (account) => ({ account, servers: await AwsServer.where({ accountId: account.id() }).order([['createdAt', 'desc']]).toArray() }), { servers: [] }),
+    [accountId],
+    { fallbackErrorMessage: () => t('Could not load AWS servers.') },
+  );
+  const servers = data?.servers ?? [];
+  const testID = 'accountAwsServersScreen';
+  return (
+    <WorkspaceShell
+      actions={
+        <Button
+          backgroundColor={colors.teal}
+          color={colors.tealText}
+          href={path`/accounts/${accountId}/aws-servers/new`}
+          icon="add-circle-outline"
+          label={t('New AWS server')}
+          testID={`${testID}/newLink`}
+          textTestID={`${testID}/newLinkText`}
+        />
+      }
+      description={data?.account ? t('Infrastructure workspace for AWS hosts connected to %{name}.', { name: recordText(data.account.name()) }) : undefined}
+      eyebrow={t('Infrastructure')}
+      testID={testID}
+      title={t('AWS servers')}
+    >
+      <TextLink href={accountPaths.show(accountId)} label={t('Back to account')} testID={`${testID}/backLink`} />
+      <LoadStatus empty={servers.length === 0} emptyText={t('No AWS servers yet.')} errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS servers...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        <View style={projectScreenStyles.column}>
+          {servers.map((server) => {
+            const id = server.id() ?? '';
+            return (
+              <View key={id} style={projectScreenStyles.card} testID={`${testID}/server/${id}`}>
+                <TextLink href={accountPaths.awsServer(accountId, id)} label={recordText(server.name())} style={projectScreenStyles.cardTitle} testID={`${testID}/server/${id}/link`} />
+                <Text style={projectScreenStyles.meta} testID={`${testID}/server/${id}/state`}>
+                  {t('%{state} server', { state: t(awsStateLabel(server.state())) })}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,122 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { Switch, View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { DockerServer } from '@/models/DockerServer';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
+
+export type AccountDockerServerFormScreenProps = { accountId: string; dockerServerId?: string; mode?: 'edit' };
+
+// Shown as they stand in every language.
+const SCHEMES = ['https', 'http'].map((scheme) => ({ value: scheme, label: scheme }));
+
+type TextField = 'name' | 'host' | 'port' | 'maximumSimultaneousBuilds' | 'runningBuildsCount' | 'maximumMemoryUsage' | 'cpuScore';
+
+/** Registers a Docker server of the account, or edits one; its TLS material has a page of its own. */
+export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode }: AccountDockerServerFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const editing = mode === 'edit';
+  const saving = useBusyAction();
+  const [values, setValues] = useState<DockerServerFormValues>(NEW_DOCKER_SERVER);
+  const { loading, errorMessage, data } = useLatestLoad<DockerServer | undefined>(
+    () =>
+      loadInAccount<DockerServer | undefined>(
+        accountId,
+        async (account) => (editing ? ((await findScoped(DockerServer, dockerServerId, { accountId: account.id() })) ?? notFound(undefined, t('Docker server not found.'))) : undefined),
+        undefined,
+      ),
+    [accountId, dockerServerId, editing],
+    { onSettled: (server) => setValues(server ? dockerServerValues(server) : NEW_DOCKER_SERVER), fallbackErrorMessage: () => t('Could not load the Docker server.') },
+  );
+  const set = <K extends keyof DockerServerFormValues>(field: K, value: DockerServerFormValues[K]) => setValues((current) => ({ ...current, [field]: value }));
+  const labels: Record<TextField, string> = {
+    name: t('Name'),
+    host: t('Host'),
+    port: t('Port'),
+    maximumSimultaneousBuilds: t('Simultaneous builds'),
+    runningBuildsCount: t('Running builds'),
+    maximumMemoryUsage: t('Maximum memory usage'),
+    cpuScore: t('CPU score'),
+  };
+
+  const onSubmitPress = () =>
+    void saving.run(async () => {
+      try {
+        const fields = dockerServerWrite(accountId, values, editing, labels);
+        const saved = data ? await data.update(fields) : await DockerServer.create(fields);
+        flash.success(data ? t('Docker server updated.') : t('Docker server created.'));
+        router.push(accountPaths.dockerServer(accountId, saved.id() ?? '') as Href);
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  const testID = editing ? 'accountDockerServerFormScreen' : 'accountDockerServerNewScreen';
+  const textFields: TextField[] = ['name', 'host', 'port', 'maximumSimultaneousBuilds', 'runningBuildsCount', 'maximumMemoryUsage', 'cpuScore'];
+  return (
+    <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={editing ? t('Edit Docker server') : t('New Docker server')}>
+      <TextLink href={editing ? accountPaths.dockerServer(accountId, dockerServerId ?? '') : accountPaths.dockerServers(accountId)} label={t('Back to Docker servers')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        <View style={projectScreenStyles.card}>
+          {textFields.map((field) => (
+            <AdminFormTextInputComponent
+              key={field}
+              keyboardType={field === 'name' || field === 'host' ? 'default' : 'number-pad'}
+              label={labels[field]}
+              onChangeText={(text) => set(field, text)}
+              testIDPrefix={`${testID}/${field}`}
+              value={values[field]}
+            />
+          ))}
+          <AccountChoiceChips
+            label={t('Scheme')}
+            onChange={(scheme) => set('scheme', scheme)}
+            options={SCHEMES}
+            testID={`${testID}/scheme`}
+            value={values.scheme}
+          />
+          <AccountChoiceChips
+            label={t('State')}
+            onChange={(state) => set('state', state)}
+            options={[
+              { value: 'active', label: t('Active') },
+              { value: 'inactive', label: t('Inactive') },
+            ]}
+            testID={`${testID}/state`}
+            value={values.state}
+          />
+          <View style={projectScreenStyles.row}>
+            <Switch accessibilityLabel={t('Public server')} onValueChange={(on) => set('publicServer', on)} testID={`${testID}/publicServer`} value={values.publicServer} />
+            <Text>{t('Public server')}</Text>
+            <Switch accessibilityLabel={t('Runs on localhost')} onValueChange={(on) => set('localhost', on)} testID={`${testID}/localhost`} value={values.localhost} />
+            <Text>{t('Runs on localhost')}</Text>
+          </View>
+          <Button
+            alignSelf="flex-start"
+            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
+            label={saving.busy ? t('Saving...') : editing ? t('Save Docker server') : t('Create Docker server')}
+            marginTop={16}
+            onPress={onSubmitPress}
+            testID={`${testID}/submitButton`}
+            textTestID={`${testID}/submitButtonText`}
+          />
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Button } from '@/components/Button';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import type { DockerServer } from '@/models/DockerServer';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { TextLink } from '@/screens/projects/TextLink';
+import { dockerServerValues, dockerServerWrite, TLS_FIELDS, type TlsField } from './dockerServerWrite';
+import { loadInAccountDockerServer } from './loadInAccountDockerServer';
+
+export type AccountDockerServerSslCertificateScreenProps = { accountId: string; dockerServerId: string };
+
+const NO_TLS: Record<TlsField, string> = { clientCertificateContent: '', clientKeyContent: '', sslCaContent: '' };
+
+/**
+ * A Docker server's TLS material. The stored certificates and key never come back: the fields
+ * start empty, a save replaces only the texts typed, and clearing empties all three.
+ */
+export function AccountDockerServerSslCertificateScreen({ accountId, dockerServerId }: AccountDockerServerSslCertificateScreenProps) {
+  const { t } = useAppLocale();
+  const saving = useBusyAction();
+  const [typed, setTyped] = useState<Record<TlsField, string>>(NO_TLS);
+  const { loading, errorMessage, data } = useLatestLoad<DockerServer | undefined>(
+    () => loadInAccountDockerServer<DockerServer | undefined>(accountId, dockerServerId, async (server) => server, undefined),
+    [accountId, dockerServerId],
+    { fallbackErrorMessage: () => t('Could not load the Docker server.') },
+  );
+  const server = data;
+  const labels: Record<TlsField, string> = {
+    clientCertificateContent: t('Client certificate'),
+    clientKeyContent: t('Client key'),
+    sslCaContent: t('CA certificate'),
+  };
+  const numberLabels = { port: t('Port'), runningBuildsCount: t('Running builds'), maximumSimultaneousBuilds: t('Simultaneous builds'), maximumMemoryUsage: t('Maximum memory usage'), cpuScore: t('CPU score') };
+
+  /** The record's own values for every other key, with the given TLS texts. */
+  const write = async (tls: Partial<Record<TlsField, string>>) => {
+    if (!server) return;
+    await server.update({ ...dockerServerWrite(accountId, dockerServerValues(server), true, numberLabels), ...tls });
+  };
+
+  const onSavePress = () =>
+    void saving.run(async () => {
+      const given = Object.fromEntries(TLS_FIELDS.filter((field) => typed[field].trim() !== '').map((field) => [field, typed[field]]));
+      if (Object.keys(given).length === 0) {
+        flash.error(t('Please paste at least one certificate or key.'));
+        return;
+      }
+      try {
+        await write(given);
+        setTyped(NO_TLS);
+        flash.success(t('TLS material saved.'));
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  const onClear = async () => {
+    try {
+      await write(NO_TLS);
+    } catch (error) {
+      flash.error(describeFailure(error));
+      throw error;
+    }
+    setTyped(NO_TLS);
+    flash.success(t('TLS material cleared.'));
+  };
+
+  const testID = 'accountDockerServerSslCertificateScreen';
+  return (
+    <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={server ? recordText(server.name()) : t('TLS certificates')}>
+      <TextLink href={accountPaths.dockerServer(accountId, dockerServerId)} label={t('Back to Docker server')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        <View style={projectScreenStyles.card}>
+          <Text style={projectScreenStyles.meta} testID={`${testID}/hint`}>
+            {t('Stored certificates and keys are not shown. Paste new ones to replace them.')}
+          </Text>
+          {TLS_FIELDS.map((field) => (
+            <AdminFormTextInputComponent
+              key={field}
+              label={labels[field]}
+              multiline
+              onChangeText={(text) => setTyped((current) => ({ ...current, [field]: text }))}
+              placeholder="-----BEGIN ...-----"
+              testIDPrefix={`${testID}/${field}`}
+              value={typed[field]}
+            />
+          ))}
+          <View style={projectScreenStyles.row}>
+            <Button
+              icon={saving.busy ? 'hourglass-outline' : 'lock-closed-outline'}
+              label={saving.busy ? t('Saving...') : t('Save TLS material')}
+              onPress={onSavePress}
+              testID={`${testID}/saveButton`}
+              textTestID={`${testID}/saveButtonText`}
+            />
+            <ConfirmButtonPair
+              busyLabel={t('Clearing...')}
+              cancelLabel={t('Cancel')}
+              cancelTestID={`${testID}/clearButton/cancel`}
+              confirmLabel={t('Confirm clear')}
+              confirmTestID={`${testID}/clearButton/confirm`}
+              label={t('Clear TLS material')}
+              onConfirm={onClear}
+              testID={`${testID}/clearButton`}
+            />
+          </View>
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

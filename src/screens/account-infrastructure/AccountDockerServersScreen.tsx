@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Account } from '@/models/Account';
+import { DockerServer } from '@/models/DockerServer';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { dockerServerAddress } from './dockerServerAddress';
+
+export type AccountDockerServersScreenProps = { accountId: string };
+
+type Servers = { account?: Account; servers: DockerServer[] };
+
+/** An account's Docker hosts, by name, with their address and load. */
+export function AccountDockerServersScreen({ accountId }: AccountDockerServersScreenProps) {
+  const { t } = useAppLocale();
+  const { loading, errorMessage, data } = useLatestLoad<Servers>(
+    () => loadInAccount<Servers>(accountId, async (account) => ({ account, servers: await DockerServer.where({ accountId: account.id() }).order([['name', 'asc']]).toArray() }), { servers: [] }),
+    [accountId],
+    { fallbackErrorMessage: () => t('Could not load Docker servers.') },
+  );
+  const servers = data?.servers ?? [];
+  const testID = 'accountDockerServersScreen';
+  return (
+    <WorkspaceShell
+      actions={
+        <Button
+          backgroundColor={colors.teal}
+          color={colors.tealText}
+          href={path`/accounts/${accountId}/docker-servers/new`}
+          icon="add-circle-outline"
+          label={t('New Docker server')}
+          testID={`${testID}/newLink`}
+          textTestID={`${testID}/newLinkText`}
+        />
+      }
+      description={data?.account ? t('Connected Docker hosts, their endpoints, and current scheduling capacity for %{name}.', { name: recordText(data.account.name()) }) : undefined}
+      eyebrow={t('Infrastructure')}
+      testID={testID}
+      title={t('Docker servers')}
+    >
+      <TextLink href={accountPaths.show(accountId)} label={t('Back to account')} testID={`${testID}/backLink`} />
+      <LoadStatus empty={servers.length === 0} emptyText={t('No Docker servers yet.')} errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker servers...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        <View style={projectScreenStyles.column}>
+          {servers.map((server) => {
+            const id = server.id() ?? '';
+            const prefix = `${testID}/server/${id}`;
+            return (
+              <View key={id} style={projectScreenStyles.card} testID={prefix}>
+                <TextLink href={accountPaths.dockerServer(accountId, id)} label={recordText(server.name())} style={projectScreenStyles.cardTitle} testID={`${prefix}/link`} />
+                <Text style={projectScreenStyles.meta} testID={`${prefix}/address`}>
+                  {dockerServerAddress(server)}
+                </Text>
+                <Text testID={`${prefix}/state`}>{t('%{state} • %{count} running builds', { state: recordText(server.state()), count: recordText(server.runningBuildsCount()) || '0' })}</Text>
+              </View>
+            );
+          })}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,95 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { authorizationWrite, type Authorization, type AuthorizationKind } from './authorizationKinds';
+
+export type AccountAuthorizationFormProps = {
+  accountId: string;
+  authorizationId?: string;
+  kind: AuthorizationKind;
+  texts: { eyebrow: string; newTitle: string; editTitle: string; documentLabel: string; documentPlaceholder: string };
+};
+
+/**
+ * Creates or edits an authorization. The document field always starts empty: the stored
+ * credential is never shown, and an edit that leaves it empty keeps it.
+ */
+export function AccountAuthorizationForm({ accountId, authorizationId, kind, texts }: AccountAuthorizationFormProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const editing = authorizationId !== undefined;
+  const saving = useBusyAction();
+  const [name, setName] = useState('');
+  const [document, setDocument] = useState('');
+  const { loading, errorMessage, data } = useLatestLoad<Authorization | undefined>(
+    () =>
+      loadInAccount<Authorization | undefined>(
+        accountId,
+        async (account) => {
+          if (!editing) return undefined;
+          return (await kind.find(account.id() ?? '', authorizationId)) ?? notFound(undefined, t('Authorization not found.'));
+        },
+        undefined,
+      ),
+    [accountId, authorizationId, editing, kind],
+    { onSettled: (authorization) => setName(recordText(authorization?.name())), fallbackErrorMessage: () => t('Could not load authorizations.') },
+  );
+
+  const onSubmitPress = () =>
+    void saving.run(async () => {
+      if (!name.trim()) {
+        flash.error(t('Please provide a name.'));
+        return;
+      }
+      try {
+        const fields = authorizationWrite(kind, accountId, name, document, editing);
+        if (data) await data.update(fields);
+        else await kind.create(fields);
+        flash.success(data ? t('Authorization updated.') : t('Authorization created.'));
+        router.push(kind.listPath(accountId) as Href);
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  const testID = kind.formScreenID;
+  return (
+    <WorkspaceShell eyebrow={texts.eyebrow} testID={testID} title={editing ? texts.editTitle : texts.newTitle}>
+      <TextLink href={kind.listPath(accountId)} label={t('Back to authorizations')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading authorizations...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        <View style={projectScreenStyles.card}>
+          <AdminFormTextInputComponent label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
+          <AdminFormTextInputComponent label={texts.documentLabel} multiline onChangeText={setDocument} placeholder={texts.documentPlaceholder} testIDPrefix={`${testID}/document`} value={document} />
+          {editing ? (
+            <Text style={projectScreenStyles.meta} testID={`${testID}/documentHint`}>
+              {t('The stored document is not shown. Leave the field empty to keep it.')}
+            </Text>
+          ) : null}
+          <Button
+            alignSelf="flex-start"
+            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
+            label={saving.busy ? t('Saving...') : editing ? t('Save authorization') : t('Create authorization')}
+            marginTop={16}
+            onPress={onSubmitPress}
+            testID={`${testID}/submitButton`}
+            textTestID={`${testID}/submitButtonText`}
+          />
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

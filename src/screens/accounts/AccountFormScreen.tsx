@@ -1,0 +1,76 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { accountPaths } from './accountPaths';
+
+export type AccountFormScreenProps = { accountId?: string; mode: 'create' | 'edit' };
+
+/** Creates an account, or renames one. */
+export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const editing = mode === 'edit';
+  const saving = useBusyAction();
+  const [name, setName] = useState('');
+  const { loading, errorMessage, data } = useLatestLoad<Account | undefined>(
+    () => (editing ? loadInAccount<Account | undefined>(accountId, async (account) => account, undefined) : Promise.resolve(undefined)),
+    [accountId, editing],
+    { onSettled: (account) => setName(recordText(account?.name())), fallbackErrorMessage: () => t('Could not load the account.') },
+  );
+
+  const onSubmitPress = () =>
+    void saving.run(async () => {
+      const trimmed = name.trim();
+      if (!trimmed) {
+        flash.error(t('Please provide an account name.'));
+        return;
+      }
+      try {
+        const saved = data ? await data.update({ name: trimmed }) : await Account.create({ name: trimmed });
+        flash.success(data ? t('Account updated.') : t('Account created.'));
+        router.push(accountPaths.show(saved.id() ?? '') as Href);
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  const testID = 'accountFormScreen';
+  return (
+    <WorkspaceShell
+      description={editing ? t('Rename this account.') : t('Create an account for your team, its projects and its billing.')}
+      eyebrow={t('Accounts')}
+      testID={testID}
+      title={editing ? t('Edit account') : t('New account')}
+    >
+      <TextLink href={editing ? accountPaths.show(accountId) : accountPaths.index()} label={editing ? t('Back to account') : t('Back to accounts')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        <View style={projectScreenStyles.card}>
+          <AdminFormTextInputComponent label={t('Account name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
+          <Button
+            alignSelf="flex-start"
+            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
+            label={saving.busy ? t('Saving account...') : editing ? t('Save account') : t('Create Account')}
+            marginTop={16}
+            onPress={onSubmitPress}
+            testID={`${testID}/submitButton`}
+            textTestID={`${testID}/submitButtonText`}
+          />
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,76 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Account } from '@/models/Account';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { AccountDeleteButton } from './AccountDeleteButton';
+import { accountPaths } from './accountPaths';
+import { AccountRecordField } from './AccountRecordField';
+
+export type AccountShowScreenProps = { accountId: string };
+
+/** One account: its figures, the ways into its areas, edit and delete. */
+export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const { loading, errorMessage, data } = useLatestLoad<Account | undefined>(
+    () => loadInAccount<Account | undefined>(accountId, async (account) => account, undefined),
+    [accountId],
+    { fallbackErrorMessage: () => t('Could not load the account.') },
+  );
+  const account = data;
+  const testID = 'accountShowScreen';
+  const links: [string, string, string][] = [
+    ['membersLink', t('Members'), accountPaths.members(accountId)],
+    ['projectsLink', t('Projects'), accountPaths.projects(accountId)],
+    ['billingLink', t('Billing'), accountPaths.billing(accountId)],
+    ['subscriptionsLink', t('Subscriptions'), accountPaths.subscriptions(accountId)],
+    ['codexAuthorizationsLink', t('Codex authorizations'), accountPaths.codexAuthorizations(accountId)],
+    ['githubAuthorizationsLink', t('GitHub authorizations'), accountPaths.githubAuthorizations(accountId)],
+    ['awsServersLink', t('AWS servers'), accountPaths.awsServers(accountId)],
+    ['dockerServersLink', t('Docker servers'), accountPaths.dockerServers(accountId)],
+  ];
+  return (
+    <WorkspaceShell
+      description={account ? t('Operational details for %{name}, including its current member count and direct paths into admin-only account workflows.', { name: recordText(account.name()) }) : undefined}
+      eyebrow={t('Account')}
+      testID={testID}
+      title={account ? recordText(account.name()) : t('Account')}
+    >
+      <TextLink href={accountPaths.index()} label={t('Back to accounts')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        {account ? (
+          <View style={projectScreenStyles.column}>
+            <View style={projectScreenStyles.card}>
+              <AccountRecordField label={t('Members')} testID={`${testID}/membersCount`} value={recordText(account.membersCount()) || '0'} />
+              <AccountRecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(account.maximumSimultaneousBuilds())} />
+            </View>
+            <View style={projectScreenStyles.card}>
+              {links.map(([part, label, href]) => (
+                <TextLink href={href} key={part} label={label} testID={`${testID}/${part}`} />
+              ))}
+            </View>
+            <View style={projectScreenStyles.row}>
+              <Button href={accountPaths.edit(accountId)} icon="create-outline" label={t('Edit account')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
+              <AccountDeleteButton
+                action={() => account.destroy()}
+                busyLabel={t('Deleting account...')}
+                doneText={t('Account deleted.')}
+                label={t('Delete account')}
+                onDone={() => router.replace('/accounts')}
+                testID={`${testID}/deleteButton`}
+              />
+            </View>
+          </View>
+        ) : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,92 @@
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Account } from '@/models/Account';
+import { AccountUser } from '@/models/AccountUser';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { accountPaths } from './accountPaths';
+import { memberEmail, replaceMembership } from './replaceMembership';
+
+export type AccountUserFormScreenProps = { accountId: string; memberId?: string };
+
+type MemberForm = { account?: Account; member?: AccountUser };
+
+/** Adds a member by e-mail address, or moves a membership to another address. */
+export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const editing = memberId !== undefined;
+  const saving = useBusyAction();
+  const [email, setEmail] = useState('');
+  const { loading, errorMessage, data } = useLatestLoad<MemberForm>(
+    () =>
+      loadInAccount<MemberForm>(
+        accountId,
+        async (account) => {
+          if (!editing) return { account };
+          const member = await findScoped(AccountUser, memberId, { accountId: account.id() });
+          return member ? { account, member } : notFound({ account }, t('Member not found.'));
+        },
+        {},
+      ),
+    [accountId, memberId, editing],
+    { onSettled: (loaded) => setEmail(recordText(loaded?.member?.userEmail())), fallbackErrorMessage: () => t('Could not load members.') },
+  );
+  const member = data?.member;
+
+  const onSubmitPress = () =>
+    void saving.run(async () => {
+      const create = (userEmail: string) => AccountUser.create({ accountId, userEmail });
+      try {
+        if (member) {
+          const outcome = await replaceMembership({ currentEmail: recordText(member.userEmail()), typedEmail: email, create, removeOld: () => member.destroy() });
+          flash.success(outcome === 'unchanged' ? t('Nothing changed.') : t('Member updated.'));
+        } else {
+          if (!memberEmail(email)) throw new Error(t('Please provide an e-mail address.'));
+          await create(memberEmail(email));
+          flash.success(t('Member added.'));
+        }
+        router.push(accountPaths.members(accountId) as Href);
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  const testID = editing ? 'accountUsersEditScreen' : 'accountUsersNewScreen';
+  return (
+    <WorkspaceShell
+      description={editing ? t('Move this membership to another e-mail address.') : t('Add a member by the e-mail address they sign in with.')}
+      eyebrow={t('Members')}
+      testID={testID}
+      title={editing ? t('Edit member') : t('Add member')}
+    >
+      <TextLink href={accountPaths.members(accountId)} label={t('Back to members')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading members...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        <View style={projectScreenStyles.card}>
+          <AdminFormTextInputComponent keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} testIDPrefix={`${testID}/email`} value={email} />
+          <Button
+            alignSelf="flex-start"
+            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
+            label={saving.busy ? t('Saving member...') : editing ? t('Save member') : t('Add member')}
+            marginTop={16}
+            onPress={onSubmitPress}
+            testID={`${testID}/submitButton`}
+            textTestID={`${testID}/submitButtonText`}
+          />
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

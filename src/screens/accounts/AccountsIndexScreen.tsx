@@ -1,0 +1,64 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { TextLink } from '@/screens/projects/TextLink';
+import { accountPaths } from './accountPaths';
+
+/** The accounts the user can open, by name. */
+export function AccountsIndexScreen() {
+  const { t } = useAppLocale();
+  const { loading, errorMessage, data } = useLatestLoad(() => Account.order([['name', 'asc']]).toArray(), [], {
+    fallbackErrorMessage: () => t('Could not load accounts.'),
+  });
+  const accounts = data ?? [];
+  const testID = 'accountsIndexScreen';
+  return (
+    <WorkspaceShell
+      actions={
+        <Button
+          backgroundColor={colors.teal}
+          color={colors.tealText}
+          href="/accounts/new"
+          icon="add-circle-outline"
+          label={t('New account')}
+          testID={`${testID}/newAccountLink`}
+          textTestID={`${testID}/newAccountLinkText`}
+        />
+      }
+      description={t('Accounts you belong to, with their members, billing and infrastructure.')}
+      eyebrow={t('Accounts')}
+      testID={testID}
+      title={t('Accounts')}
+    >
+      <LoadStatus
+        empty={accounts.length === 0}
+        emptyText={t('No accounts yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading accounts...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
+        <View style={projectScreenStyles.column}>
+          {accounts.map((account) => {
+            const id = account.id() ?? '';
+            return (
+              <View key={id} style={projectScreenStyles.card} testID={`${testID}/account/${id}`}>
+                <TextLink href={accountPaths.show(id)} label={recordText(account.name())} style={projectScreenStyles.cardTitle} testID={`${testID}/account/${id}/link`} />
+                <Text style={projectScreenStyles.meta}>{t('Members: %{count}', { count: recordText(account.membersCount()) || '0' })}</Text>
+              </View>
+            );
+          })}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

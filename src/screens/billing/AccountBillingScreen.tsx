@@ -1,0 +1,102 @@
+import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { currentLocale, useAppLocale } from '@/locales/appLocales';
+import type { Account } from '@/models/Account';
+import { BillingCard } from '@/models/BillingCard';
+import { Invoice } from '@/models/Invoice';
+import type { PricingPlan } from '@/models/PricingPlan';
+import { Subscription } from '@/models/Subscription';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { BillingCardPanel } from './BillingCardPanel';
+import { BillingPlanPanel } from './BillingPlanPanel';
+import { BillingSettingsPanel } from './BillingSettingsPanel';
+import { formatBillingCents } from './billingRules';
+import { loadBillingPlans } from './loadBillingPlans';
+import { SubscriptionCard } from './SubscriptionCard';
+
+export type AccountBillingScreenProps = { accountId: string };
+
+type Billing = { account?: Account; localeCode: string; plans: PricingPlan[]; subscriptions: Subscription[]; invoices: Invoice[]; cards: BillingCard[] };
+
+const NO_BILLING: Billing = { localeCode: 'en', plans: [], subscriptions: [], invoices: [], cards: [] };
+
+/** An account's plan, coupon, billing settings, card, subscriptions and invoices. */
+export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
+  const { t } = useAppLocale();
+  const { loading, errorMessage, data, reload, setData } = useLatestLoad<Billing>(
+    () =>
+      loadInAccount<Billing>(
+        accountId,
+        async (account) => {
+          const localeCode = currentLocale() || 'en';
+          return {
+            account,
+            localeCode,
+            plans: await loadBillingPlans(localeCode),
+            subscriptions: await Subscription.where({ accountId: account.id() }).toArray(),
+            invoices: await Invoice.where({ accountId: account.id() }).order([['createdAt', 'desc']]).toArray(),
+            cards: await BillingCard.where({ accountId: account.id() }).order([['createdAt', 'desc']]).toArray(),
+          };
+        },
+        NO_BILLING,
+      ),
+    [accountId],
+    { fallbackErrorMessage: () => t('Could not load billing.') },
+  );
+  const billing = data ?? NO_BILLING;
+  const { account } = billing;
+  const update = (change: Partial<Billing>) => setData((current) => ({ ...(current ?? NO_BILLING), ...change }));
+  const billedSubscription = billing.subscriptions.find((subscription) => subscription.status() !== 'cancelled') ?? billing.subscriptions[0];
+  const testID = 'accountBillingScreen';
+  return (
+    <WorkspaceShell
+      description={account ? t('Billing overview for %{name}, including subscriptions, invoices, and next renewal timing.', { name: recordText(account.name()) }) : undefined}
+      eyebrow={t('Billing')}
+      testID={testID}
+      title={t('Billing')}
+    >
+      <TextLink href={accountPaths.show(accountId)} label={t('Back to account')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading billing...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        {account ? (
+          <View style={projectScreenStyles.column}>
+            <BillingPlanPanel
+              account={account}
+              localeCode={billing.localeCode}
+              onSubscriptionSaved={(saved) => update({ subscriptions: billing.subscriptions.map((subscription) => (subscription.id() === saved.id() ? saved : subscription)) })}
+              plans={billing.plans}
+              subscription={billedSubscription}
+              testID={testID}
+            />
+            {billing.subscriptions.map((subscription) => (
+              <SubscriptionCard accountId={accountId} key={subscription.id()} onChanged={reload} subscription={subscription} testID={testID} />
+            ))}
+            <BillingSettingsPanel account={account} onSaved={(saved) => update({ account: saved })} testID={testID} />
+            <BillingCardPanel accountId={accountId} cards={billing.cards} onCardsChange={(cards) => update({ cards })} testID={testID} />
+            <View style={projectScreenStyles.card} testID={`${testID}/invoices`}>
+              <Text style={projectScreenStyles.cardTitle}>{t('%{name} invoices', { name: recordText(account.name()) })}</Text>
+              {billing.invoices.length === 0 ? <Text testID={`${testID}/noInvoices`}>{t('No invoices yet.')}</Text> : null}
+              {billing.invoices.map((invoice) => {
+                const id = invoice.id() ?? '';
+                return (
+                  <View key={id} style={projectScreenStyles.row} testID={`${testID}/invoice/${id}`}>
+                    <TextLink href={accountPaths.invoice(accountId, id)} label={recordText(invoice.invoiceNumber())} testID={`${testID}/invoice/${id}/link`} />
+                    <Text>{formatBillingCents(invoice.totalCents())}</Text>
+                    <Text style={projectScreenStyles.meta}>{invoice.paid() ? t('Paid') : t('Unpaid')}</Text>
+                  </View>
+                );
+              })}
+            </View>
+            <TextLink href={accountPaths.subscriptions(accountId)} label={t('All subscriptions')} testID={`${testID}/subscriptionsLink`} />
+          </View>
+        ) : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Invoice } from '@/models/Invoice';
+import { InvoiceItem } from '@/models/InvoiceItem';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { formatBillingCents } from './billingRules';
+
+export type AccountInvoiceShowScreenProps = { accountId: string; invoiceId: string };
+
+type InvoiceDetail = { invoice?: Invoice; items: InvoiceItem[] };
+
+/** One invoice of the account with its totals and lines. */
+export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoiceShowScreenProps) {
+  const { t } = useAppLocale();
+  const { loading, errorMessage, data } = useLatestLoad<InvoiceDetail>(
+    () =>
+      loadInAccount<InvoiceDetail>(
+        accountId,
+        async (account) => {
+          const invoice = await findScoped(Invoice, invoiceId, { accountId: account.id() });
+          if (!invoice) return notFound({ items: [] }, t('Invoice not found.'));
+          return { invoice, items: await InvoiceItem.where({ invoiceId: invoice.id() }).order([['createdAt', 'asc']]).toArray() };
+        },
+        { items: [] },
+      ),
+    [accountId, invoiceId],
+    { fallbackErrorMessage: () => t('Could not load the invoice.') },
+  );
+  const invoice = data?.invoice;
+  const testID = 'accountInvoiceShowScreen';
+  return (
+    <WorkspaceShell
+      description={invoice ? t('Invoice detail for %{number}, including totals and line items for the current account.', { number: recordText(invoice.invoiceNumber()) }) : undefined}
+      eyebrow={t('Invoice')}
+      testID={testID}
+      title={invoice ? recordText(invoice.invoiceNumber()) : t('Invoice')}
+    >
+      <TextLink href={accountPaths.billing(accountId)} label={t('Back to billing')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading invoice...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        {invoice ? (
+          <View style={projectScreenStyles.column}>
+            <View style={projectScreenStyles.card}>
+              <AccountRecordField label={t('Status')} testID={`${testID}/paid`} value={invoice.paid() ? t('Paid') : t('Unpaid')} />
+              <AccountRecordField label={t('Subtotal')} testID={`${testID}/subtotal`} value={formatBillingCents(invoice.subtotalCents())} />
+              <AccountRecordField label={t('Tax')} testID={`${testID}/tax`} value={formatBillingCents(invoice.taxCents())} />
+              <AccountRecordField label={t('Total')} testID={`${testID}/total`} value={formatBillingCents(invoice.totalCents())} />
+              {invoice.discountName() ? <AccountRecordField label={t('Discount')} testID={`${testID}/discount`} value={recordText(invoice.discountName())} /> : null}
+            </View>
+            <View style={projectScreenStyles.card} testID={`${testID}/items`}>
+              <Text style={projectScreenStyles.cardTitle}>{t('Line items')}</Text>
+              {(data?.items ?? []).map((item) => (
+                <View key={item.id()} style={projectScreenStyles.row} testID={`${testID}/item/${item.id() ?? ''}`}>
+                  <Text>{recordText(item.description())}</Text>
+                  <Text style={projectScreenStyles.meta}>{recordText(item.planName())}</Text>
+                  <Text>{formatBillingCents(item.amountCents())}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

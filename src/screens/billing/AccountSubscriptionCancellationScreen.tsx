@@ -1,0 +1,91 @@
+import { useRouter, type Href } from 'expo-router';
+import { View } from 'react-native';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Subscription } from '@/models/Subscription';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+
+export type AccountSubscriptionCancellationScreenProps = { accountId: string; subscriptionId: string };
+
+/** Asks to cancel a subscription at the end of its period; it stays reactivatable until then. */
+export function AccountSubscriptionCancellationScreen({ accountId, subscriptionId }: AccountSubscriptionCancellationScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const { loading, errorMessage, data } = useLatestLoad<Subscription | undefined>(
+    () =>
+      loadInAccount<Subscription | undefined>(
+        accountId,
+        async (account) => (await findScoped(Subscription, subscriptionId, { accountId: account.id() })) ?? notFound(undefined, t('Subscription not found.')),
+        undefined,
+      ),
+    [accountId, subscriptionId],
+    { fallbackErrorMessage: () => t('Could not load subscriptions.') },
+  );
+  const subscription = data;
+
+  // Sent as an update of the whole subscription with the new status; "cancel" is never sent.
+  const onConfirm = async () => {
+    if (!subscription) return;
+    try {
+      await subscription.updateSubscription({
+        accountId,
+        externalId: subscription.externalId(),
+        planName: subscription.planName(),
+        renewsAt: subscription.renewsAt(),
+        seats: subscription.seats(),
+        status: 'cancel_requested',
+        totalCents: subscription.totalCents(),
+      });
+    } catch (error) {
+      flash.error(describeFailure(error));
+      throw error;
+    }
+    flash.success(t('Cancellation requested.'));
+    router.push(accountPaths.subscriptions(accountId) as Href);
+  };
+
+  const testID = 'accountSubscriptionCancellationScreen';
+  return (
+    <WorkspaceShell
+      description={t('The subscription stays active until the end of the period, and can be reactivated until then.')}
+      eyebrow={t('Billing')}
+      testID={testID}
+      title={subscription ? t('Cancel %{plan}', { plan: recordText(subscription.planName()) }) : t('Cancel subscription')}
+    >
+      <TextLink href={accountPaths.subscriptions(accountId)} label={t('Back to subscriptions')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading subscriptions...')} styles={projectLightLoadStatusStyles} testID={testID}>
+        {subscription ? (
+          <View style={projectScreenStyles.card}>
+            <Text testID={`${testID}/plan`}>{t('Plan: %{planName}', { planName: recordText(subscription.planName()) })}</Text>
+            {subscription.status() === 'cancel_requested' ? (
+              <Text testID={`${testID}/alreadyRequested`}>{t('This subscription is set to cancel at the end of the period.')}</Text>
+            ) : (
+              <ConfirmButtonPair
+                alignSelf="flex-start"
+                busyLabel={t('Requesting cancellation...')}
+                cancelLabel={t('Keep subscription')}
+                cancelTestID={`${testID}/keepButton`}
+                confirmLabel={t('Confirm cancellation')}
+                confirmTestID={`${testID}/confirmButton`}
+                icon="close-circle-outline"
+                label={t('Cancel subscription')}
+                onConfirm={onConfirm}
+                testID={`${testID}/cancelButton`}
+              />
+            )}
+          </View>
+        ) : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

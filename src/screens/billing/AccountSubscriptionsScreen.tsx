@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Account } from '@/models/Account';
+import { Subscription } from '@/models/Subscription';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/accounts/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { loadInAccount } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/screens/projects/TextLink';
+import { SubscriptionCard } from './SubscriptionCard';
+
+export type AccountSubscriptionsScreenProps = { accountId: string };
+
+type Subscriptions = { account?: Account; subscriptions: Subscription[] };
+
+/** An account's subscriptions; one set to cancel can be reactivated here. */
+export function AccountSubscriptionsScreen({ accountId }: AccountSubscriptionsScreenProps) {
+  const { t } = useAppLocale();
+  const { loading, errorMessage, data, reload } = useLatestLoad<Subscriptions>(
+    () => loadInAccount<Subscriptions>(accountId, async (account) => ({ account, subscriptions: await Subscription.where({ accountId: account.id() }).toArray() }), { subscriptions: [] }),
+    [accountId],
+    { fallbackErrorMessage: () => t('Could not load subscriptions.') },
+  );
+  const subscriptions = data?.subscriptions ?? [];
+  const account = data?.account;
+  const testID = 'accountSubscriptionsScreen';
+  return (
+    <WorkspaceShell
+      description={account ? t('Subscriptions for %{name}, including status, seats, and renewal timing.', { name: recordText(account.name()) }) : undefined}
+      eyebrow={t('Billing')}
+      testID={testID}
+      title={t('Subscriptions')}
+    >
+      <TextLink href={accountPaths.billing(accountId)} label={t('Back to billing')} testID={`${testID}/backLink`} />
+      <LoadStatus
+        empty={subscriptions.length === 0}
+        emptyText={t('No subscriptions yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading subscriptions...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
+        <View style={projectScreenStyles.column}>
+          {subscriptions.map((subscription) => (
+            <SubscriptionCard accountId={accountId} key={subscription.id()} onChanged={reload} subscription={subscription} testID={testID} />
+          ))}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Account } from '@/models/Account';
+import type { PricingPlan } from '@/models/PricingPlan';
+import { Subscription } from '@/models/Subscription';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { recordText } from '@/platform/models/recordText';
+import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { billingDraft, saveBillingDraft } from './billingDrafts';
+import { billedTotalCents, formatBillingCents, formatPlanPrice } from './billingRules';
+
+export type BillingPlanPanelProps = {
+  account: Account;
+  plans: PricingPlan[];
+  localeCode: string;
+  /** The subscription a plan choice is saved to, when the account has one. */
+  subscription?: Subscription;
+  onSubscriptionSaved: (subscription: Subscription) => void;
+  testID: string;
+};
+
+/** The plan choice with its monthly total, a coupon that lowers it, and saving the choice. */
+export function BillingPlanPanel({ account, plans, localeCode, subscription, onSubscriptionSaved, testID }: BillingPlanPanelProps) {
+  const { t } = useAppLocale();
+  const accountId = account.id() ?? '';
+  const [draft, setDraft] = useState(() => billingDraft(accountId));
+  const [adjustedTotalCents, setAdjustedTotalCents] = useState<number | undefined>();
+  const applying = useBusyAction();
+  const saving = useBusyAction();
+  const chosen = plans.find((plan) => plan.id() === draft.chosenPlanId);
+  const totalCents = billedTotalCents(chosen, plans, subscription);
+  const planName = chosen?.name() ?? subscription?.planName() ?? '';
+
+  const change = (next: Parameters<typeof saveBillingDraft>[1]) => {
+    setDraft(saveBillingDraft(accountId, next));
+    setAdjustedTotalCents(undefined);
+  };
+
+  const couponTotal = async (): Promise<number> => {
+    const couponCode = draft.couponCode.trim();
+    if (!couponCode) return totalCents;
+    const answer = await account.applyCoupon({ couponCode, subscriptionLabel: planName, totalCents });
+    const adjusted = answer.adjustedTotalCents;
+    if (typeof adjusted !== 'number') throw new Error(t('Could not apply the coupon.'));
+    return adjusted;
+  };
+
+  const onApplyCouponPress = () =>
+    void applying.run(async () => {
+      if (!draft.couponCode.trim()) {
+        flash.error(t('Please enter a coupon code.'));
+        return;
+      }
+      try {
+        setAdjustedTotalCents(await couponTotal());
+        flash.success(t('Coupon applied.'));
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  const onSavePress = () =>
+    void saving.run(async () => {
+      if (!subscription) return;
+      try {
+        const billed = await couponTotal();
+        const answer = await subscription.updateSubscription({
+          accountId,
+          externalId: subscription.externalId(),
+          planName: planName,
+          renewsAt: subscription.renewsAt(),
+          seats: subscription.seats(),
+          status: subscription.status(),
+          totalCents: billed,
+        });
+        if (answer.subscription && typeof answer.subscription === 'object') onSubscriptionSaved(Subscription.instantiateFromResponse(answer.subscription as Record<string, unknown>));
+        change({ chosenPlanId: undefined, couponCode: '' });
+        flash.success(t('Plan saved.'));
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+
+  return (
+    <View style={projectScreenStyles.card} testID={`${testID}/plans`}>
+      <Text style={projectScreenStyles.cardTitle}>{t('Choose a plan')}</Text>
+      <Text style={projectScreenStyles.meta} testID={`${testID}/localePricing`}>
+        {t('Locale pricing: %{locale}', { locale: localeCode })}
+      </Text>
+      {plans.length === 0 ? <Text testID={`${testID}/noPlans`}>{t('No plans are offered right now.')}</Text> : null}
+      <View style={projectScreenStyles.row}>
+        {plans.map((plan) => {
+          const id = plan.id() ?? '';
+          const selected = id === draft.chosenPlanId;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              key={id}
+              onPress={() => change({ chosenPlanId: selected ? undefined : id })}
+              style={[projectScreenStyles.codeBlock, { borderColor: selected ? colors.accentBright : colors.borderStrong, minWidth: 180 }]}
+              testID={`${testID}/plan/${id}`}
+            >
+              <Text style={projectScreenStyles.cardTitle}>{recordText(plan.name())}</Text>
+              <Text testID={`${testID}/plan/${id}/price`}>{formatPlanPrice(plan.monthlyPriceCents(), plan.currencyCode())}</Text>
+              <Text style={projectScreenStyles.meta}>{t('Included builds: %{count}', { count: recordText(plan.includedBuildsCount()) })}</Text>
+              <Text style={projectScreenStyles.meta}>{t('Included projects: %{count}', { count: recordText(plan.includedProjectsCount()) })}</Text>
+              {plan.featured() ? <Text style={{ color: colors.successSoft }}>{t('Recommended')}</Text> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text testID={`${testID}/monthlyTotal`}>{t('Monthly total: %{total}', { total: formatBillingCents(totalCents) })}</Text>
+      <AdminFormTextInputComponent label={t('Coupon code')} onChangeText={(couponCode) => change({ couponCode })} testIDPrefix={`${testID}/couponCode`} value={draft.couponCode} />
+      {adjustedTotalCents !== undefined ? (
+        <Text style={{ color: colors.successSoft }} testID={`${testID}/adjustedTotal`}>
+          {t('Total after coupon: %{total}', { total: formatBillingCents(adjustedTotalCents) })}
+        </Text>
+      ) : null}
+      <View style={projectScreenStyles.row}>
+        <Button
+          icon={applying.busy ? 'hourglass-outline' : 'pricetag-outline'}
+          label={applying.busy ? t('Applying coupon...') : t('Apply coupon')}
+          onPress={onApplyCouponPress}
+          testID={`${testID}/applyCouponButton`}
+          textTestID={`${testID}/applyCouponButtonText`}
+        />
+        {subscription ? (
+          <Button
+            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
+            label={saving.busy ? t('Saving plan...') : t('Save plan')}
+            onPress={onSavePress}
+            testID={`${testID}/savePlanButton`}
+            textTestID={`${testID}/savePlanButtonText`}
+          />
+        ) : (
+          <Text testID={`${testID}/noSubscription`}>{t('This account has no subscription yet.')}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
