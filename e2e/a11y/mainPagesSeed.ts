@@ -49,6 +49,8 @@ export const memberPages: MainPage[] = [
   { name: 'process configurations', path: '/projects/fleet-api/process-configurations', ready: 'projectProcessConfigurationsScreen/emptyText' },
   { name: 'bug reports', path: '/projects/fleet-api/bug-reports', ready: 'projectBugReportsScreen/bugReport/br-a11y/card' },
   { name: 'auth tokens', path: '/projects/fleet-api/auth-tokens', ready: 'projectAuthTokensScreen/authToken/tok-a11y/card' },
+  { name: 'accounts', path: '/accounts', ready: 'accountsIndexScreen/account/acc-acme/link' },
+  { name: 'billing', path: '/accounts/acc-acme/billing', ready: 'accountBillingScreen/saveSettingsButton' },
 ];
 
 export const adminPages: MainPage[] = [

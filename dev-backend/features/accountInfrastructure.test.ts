@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { AwsServer } from '@/models/AwsServer';
+import { DockerServer } from '@/models/DockerServer';
+import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
+import { accountsSeed } from './testSeeds';
+
+const seed = () =>
+  accountsSeed({
+    AwsServer: [{ id: 'aws-1', accountId: 'acc-1', accountName: 'Acme', name: 'builder', state: 'draft', activityLog: '' }],
+    DockerServer: [
+      { id: 'ds-1', accountId: 'acc-1', name: 'runner', host: 'runner.acme.test', port: 2376, scheme: 'https', state: 'active', clientKeyContent: 'KEY', clientCertificateContent: 'CERT', sslCaContent: 'CA' },
+      { id: 'ds-2', accountId: 'acc-1', name: 'gone', host: 'gone.invalid', port: 2376, scheme: 'https', state: 'active' },
+    ],
+    DockerImage: [{ id: 'img-1', dockerServerId: 'ds-1', name: 'api', repo: 'acme/api', tag: 'v1' }],
+  });
+
+describe('account infrastructure feature of the development backend', () => {
+  let harness: ModelBackend;
+  beforeEach(async () => {
+    harness = await startModelBackend(seed());
+    await harness.signIn(MEMBER.email, MEMBER.password);
+  });
+  afterEach(async () => harness.close());
+
+  const server = async (id = 'ds-1') => (await DockerServer.findBy({ id })) as DockerServer;
+  const stored = (id: string) => harness.backend.state.get('DockerServer', id) as Record<string, unknown>;
+
+  it('runs an AWS lifecycle action carried by an update and logs it', async () => {
+    const aws = (await AwsServer.findBy({ id: 'aws-1' })) as AwsServer;
+    const updated = await aws.update({ accountId: 'acc-1', name: 'builder', state: 'draft', action: 'create_on_aws' });
+    expect(updated.state()).toBe('running');
+    expect(updated.activityLog()).toMatch(/Instance created on AWS\.$/);
+    await expect(aws.update({ accountId: 'acc-1', name: 'builder', state: 'draft', action: 'explode' })).rejects.toThrow('Unknown AWS action.');
+  });
+
+  it('keeps TLS material an update does not send, and clears it when sent empty', async () => {
+    await (await server()).update({ name: ' runner-2 ', host: 'runner.acme.test', port: 2376 });
+    expect([stored('ds-1').name, stored('ds-1').clientKeyContent]).toEqual(['runner-2', 'KEY']);
+    await (await server()).update({ clientCertificateContent: '', clientKeyContent: '', sslCaContent: '' });
+    expect([stored('ds-1').clientCertificateContent, stored('ds-1').clientKeyContent, stored('ds-1').sslCaContent]).toEqual(['', '', '']);
+  });
+
+  it('never sends TLS material in a read', async () => {
+    const answer = await harness.request('POST', '/docker-servers/ds-1/find', {});
+    expect(answer.status).toBe(200);
+    expect(answer.body.model).toMatchObject({ name: 'runner' });
+    expect(JSON.stringify(answer.body)).not.toMatch(/KEY|CERT/);
+  });
+
+  it('answers a failed connection test as a success that marks the server gone', async () => {
+    await expect((await server()).testConnection()).resolves.toEqual({ alive: true });
+    await expect((await server('ds-2')).testConnection()).resolves.toEqual({ alive: false });
+    expect((await server('ds-2')).state()).toBe('gone');
+  });
+
+  it('lists containers by image, finds one by id with its server, and deletes it', async () => {
+    const { containers } = await (await server()).rawContainers({ imageName: 'acme/api:v1' });
+    expect(containers).toEqual([expect.objectContaining({ imageName: 'acme/api:v1', state: 'running' })]);
+    expect((await (await server()).rawContainers({ imageName: 'acme/api:v2' })).containers).toEqual([]);
+    const id = (containers as { id: string }[])[0].id;
+    expect((await DockerServer.rawContainerById({ id })).container).toMatchObject({ id, dockerServerId: 'ds-1' });
+    await (await server()).destroyRawContainer({ rawContainerId: id });
+    expect((await DockerServer.rawContainerById({ id })).container).toBeNull();
+  });
+});

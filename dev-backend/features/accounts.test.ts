@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import { Account } from '@/models/Account';
+import { AccountUser } from '@/models/AccountUser';
+import { BillingCard } from '@/models/BillingCard';
+import { Subscription } from '@/models/Subscription';
+import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
+import { adjustedTotal, DEV_PUBLISHABLE_KEY } from './accounts';
+import { accountsSeed } from './testSeeds';
+
+const seed = () =>
+  accountsSeed({
+    Coupon: [
+      { id: 'c-1', stripeId: 'WELCOME20', percentOff: 20, duration: 'once', active: true },
+      { id: 'c-2', stripeId: 'OLD50', percentOff: 50, duration: 'once', active: false },
+    ],
+    Subscription: [
+      { id: 's-1', accountId: 'acc-1', externalId: 'sub_1', status: 'cancel_requested', planName: 'Team', seats: 5, totalCents: 14900 },
+      { id: 's-2', accountId: 'acc-1', externalId: 'sub_2', status: 'active', planName: 'Starter', seats: 1, totalCents: 2900 },
+    ],
+  });
+
+describe('accounts feature of the development backend', () => {
+  let harness: ModelBackend;
+  beforeEach(async () => {
+    harness = await startModelBackend(seed());
+    await harness.signIn(MEMBER.email, MEMBER.password);
+  });
+  afterEach(async () => harness.close());
+
+  const account = async () => (await Account.findBy({ id: 'acc-1' })) as Account;
+
+  it('makes the creator the first member of a new account and keeps the member count', async () => {
+    const created = await Account.create({ name: '  Orbit  ' });
+    expect(created.name()).toBe('Orbit');
+    const members = await AccountUser.where({ accountId: created.id() as string }).toArray();
+    expect(members.map((member) => member.userEmail())).toEqual([MEMBER.email]);
+    expect((await Account.findBy({ id: created.id() as string }))?.membersCount()).toBe(1);
+    await expect(Account.create({ name: ' ' })).rejects.toThrow('Please provide an account name.');
+  });
+
+  it('finds a new member by e-mail address and refuses unknown and repeated ones', async () => {
+    const member = await AccountUser.create({ accountId: 'acc-1', userEmail: ' Other@Example.com ' });
+    expect([member.userId(), member.userFullName(), member.accountName()]).toEqual([OTHER.id, OTHER.fullName, 'Acme']);
+    await expect(AccountUser.create({ accountId: 'acc-1', userEmail: OTHER.email })).rejects.toThrow('already a member');
+    await expect(AccountUser.create({ accountId: 'acc-1', userEmail: 'nobody@example.com' })).rejects.toThrow('No user has the e-mail address nobody@example.com.');
+    await member.destroy();
+    expect((await account()).membersCount()).toBe(1);
+  });
+
+  it.each([
+    ['WELCOME20', 14900, 11920],
+    [' welcome20 ', 999, 799],
+  ])('applies coupon %p to %p cents', async (couponCode, totalCents, adjusted) => {
+    await expect((await account()).applyCoupon({ couponCode, subscriptionLabel: 'Team', totalCents })).resolves.toEqual({ adjustedTotalCents: adjusted });
+  });
+
+  it('refuses an unknown or inactive coupon and an amount that is no whole number of cents', async () => {
+    await expect((await account()).applyCoupon({ couponCode: 'OLD50', subscriptionLabel: 'Team', totalCents: 100 })).rejects.toThrow('The coupon code is not valid.');
+    await expect((await account()).applyCoupon({ couponCode: 'WELCOME20', subscriptionLabel: 'Team', totalCents: 1.5 })).rejects.toThrow('whole number of cents');
+    expect(adjustedTotal(100, 150)).toBe(0);
+  });
+
+  it('saves billing settings and answers the saved account', async () => {
+    const answer = await (await account()).updateBillingSettings({ billingAddress: 'Main St 1', billingCity: 'Aarhus', billingCountry: 'DK', billingZipCode: '8000', vatNumber: '' });
+    expect(answer.account).toMatchObject({ billingCity: 'Aarhus', vatNumber: '' });
+    expect((await account()).billingAddress()).toBe('Main St 1');
+  });
+
+  describe('cards', () => {
+    const card = { accountId: 'acc-1', brand: 'Visa', expMonth: 8, expYear: 2029, last4: '4242', name: 'Mia Member', token: 'kv_4242_1767096000000' };
+
+    it('gives the publishable key and stores a card from the device-made token', async () => {
+      await expect(BillingCard.publishableKey()).resolves.toEqual({ publishableKey: DEV_PUBLISHABLE_KEY });
+      const answer = await BillingCard.createCard(card);
+      expect(answer.billingCard).toMatchObject({ maskedNumber: '•••• •••• •••• 4242', brand: 'Visa', accountName: 'Acme' });
+    });
+
+    it.each([
+      ['a card number field', { number: '4242424242424242' }, 'Card numbers are not accepted'],
+      ['a card number in another field', { name: '4242 4242 4242 4242'.replace(/ /g, '') }, 'Card numbers are not accepted'],
+      ['a token of other digits', { token: 'kv_1111_1767096000000' }, 'The card token is not valid.'],
+      ['no token', { token: '' }, 'The card token is not valid.'],
+      ['a month out of range', { expMonth: 13 }, 'expiry month'],
+    ])('refuses %s', async (_case, change, message) => {
+      await expect(BillingCard.createCard({ ...card, ...change })).rejects.toThrow(message);
+      expect(await BillingCard.where({ accountId: 'acc-1' }).toArray()).toEqual([]);
+    });
+  });
+
+  it('reactivates only a subscription set to cancel', async () => {
+    await ((await Subscription.findBy({ id: 's-1' })) as Subscription).reactivate();
+    expect((await Subscription.findBy({ id: 's-1' }))?.status()).toBe('active');
+    await expect(((await Subscription.findBy({ id: 's-2' })) as Subscription).reactivate()).rejects.toThrow('Only a subscription set to cancel');
+  });
+});
