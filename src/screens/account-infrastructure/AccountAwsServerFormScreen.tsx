@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -14,7 +14,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
 import { accountPaths } from '@/screens/accounts/accountPaths';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { AWS_SERVER_STATES } from './awsServerLabels';
@@ -67,8 +67,8 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
     <WorkspaceShell eyebrow={t('AWS servers')} testID={testID} title={editing ? t('Edit AWS server') : t('New AWS server')}>
       <TextLink href={accountPaths.awsServers(accountId)} label={t('Back to AWS servers')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <View style={projectScreenStyles.card}>
-          <AdminFormTextInputComponent label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
+        <Card>
+          <TextField label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
           <AccountChoiceChips
             label={t('State')}
             onChange={setState}
@@ -85,7 +85,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
             testID={`${testID}/submitButton`}
             textTestID={`${testID}/submitButtonText`}
           />
-        </View>
+        </Card>
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,5 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -58,7 +59,7 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {server ? (
           <View style={projectScreenStyles.column}>
-            <View style={projectScreenStyles.card}>
+            <Card>
               <AccountRecordField label={t('State')} testID={`${testID}/state`} value={t(awsStateLabel(server.state()))} />
               <Text style={projectScreenStyles.label}>{t('Activity log')}</Text>
               {lines.length === 0 ? <Text testID={`${testID}/noActivity`}>{t('Nothing has happened yet.')}</Text> : null}
@@ -67,7 +68,7 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
                   {line}
                 </Text>
               ))}
-            </View>
+            </Card>
             <View style={projectScreenStyles.row}>
               {AWS_SERVER_ACTIONS.map((action) => (
                 <Button

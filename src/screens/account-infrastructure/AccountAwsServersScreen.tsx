@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -54,12 +55,12 @@ export function AccountAwsServersScreen({ accountId }: AccountAwsServersScreenPr
           {servers.map((server) => {
             const id = server.id() ?? '';
             return (
-              <View key={id} style={projectScreenStyles.card} testID={`${testID}/server/${id}`}>
+              <Card key={id}  testID={`${testID}/server/${id}`}>
                 <TextLink href={accountPaths.awsServer(accountId, id)} label={recordText(server.name())} style={projectScreenStyles.cardTitle} testID={`${testID}/server/${id}/link`} />
                 <Text style={projectScreenStyles.meta} testID={`${testID}/server/${id}/state`}>
                   {t('%{state} server', { state: t(awsStateLabel(server.state())) })}
                 </Text>
-              </View>
+              </Card>
             );
           })}
         </View>

@@ -1,5 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -51,14 +52,14 @@ export function AccountDockerContainerShowScreen({ accountId, dockerContainerId 
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading container...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {container && server ? (
           <View style={projectScreenStyles.column}>
-            <View style={projectScreenStyles.card}>
+            <Card>
               <AccountRecordField label={t('State')} testID={`${testID}/state`} value={container.state === 'running' ? t('Running') : t('Stopped')} />
               <AccountRecordField label={t('Image')} testID={`${testID}/imageName`} value={container.imageName} />
               <AccountRecordField label={t('Restart policy')} testID={`${testID}/restartPolicy`} value={container.restartPolicy} />
               <AccountRecordField label={t('Size')} testID={`${testID}/size`} value={megabytes(container.sizeRootFsBytes)} />
               <AccountRecordField label={t('Docker server')} testID={`${testID}/server`} value={recordText(server.name())} />
               {image ? <TextLink href={accountPaths.dockerImage(accountId, image.id() ?? '')} label={t('Open image')} testID={`${testID}/imageLink`} /> : null}
-            </View>
+            </Card>
             <AccountDeleteButton
               action={() => server.destroyRawContainer({ rawContainerId: container.id })}
               busyLabel={t('Deleting...')}

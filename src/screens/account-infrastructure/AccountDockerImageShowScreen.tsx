@@ -1,5 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -50,7 +51,7 @@ export function AccountDockerImageShowScreen({ accountId, dockerImageId }: Accou
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker image...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {image && server ? (
           <View style={projectScreenStyles.column}>
-            <View style={projectScreenStyles.card}>
+            <Card>
               <AccountRecordField label={t('Name')} testID={`${testID}/name`} value={recordText(image.name())} />
               <AccountRecordField label={t('Docker server')} testID={`${testID}/server`} value={recordText(server.name())} />
               {image.projectSlug() ? (
@@ -58,14 +59,14 @@ export function AccountDockerImageShowScreen({ accountId, dockerImageId }: Accou
               ) : (
                 <Text testID={`${testID}/noProject`}>{t('Not assigned to a project.')}</Text>
               )}
-            </View>
-            <View style={projectScreenStyles.card} testID={`${testID}/containers`}>
+            </Card>
+            <Card testID={`${testID}/containers`}>
               <Text style={projectScreenStyles.cardTitle}>{t('Containers')}</Text>
               {containers.length === 0 ? <Text testID={`${testID}/noContainers`}>{t('No containers run this image.')}</Text> : null}
               {containers.map((container) => (
                 <TextLink href={accountPaths.dockerContainer(accountId, container.id)} key={container.id} label={container.name} testID={`${testID}/container/${container.id}/link`} />
               ))}
-            </View>
+            </Card>
             <AccountDeleteButton
               action={() => image.destroy()}
               busyLabel={t('Deleting...')}

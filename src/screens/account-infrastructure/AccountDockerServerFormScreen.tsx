@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -24,7 +25,7 @@ export type AccountDockerServerFormScreenProps = { accountId: string; dockerServ
 // Shown as they stand in every language.
 const SCHEMES = ['https', 'http'].map((scheme) => ({ value: scheme, label: scheme }));
 
-type TextField = 'name' | 'host' | 'port' | 'maximumSimultaneousBuilds' | 'runningBuildsCount' | 'maximumMemoryUsage' | 'cpuScore';
+type FieldName = 'name' | 'host' | 'port' | 'maximumSimultaneousBuilds' | 'runningBuildsCount' | 'maximumMemoryUsage' | 'cpuScore';
 
 /** Registers a Docker server of the account, or edits one; its TLS material has a page of its own. */
 export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode }: AccountDockerServerFormScreenProps) {
@@ -44,7 +45,7 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
     { onSettled: (server) => setValues(server ? dockerServerValues(server) : NEW_DOCKER_SERVER), fallbackErrorMessage: () => t('Could not load the Docker server.') },
   );
   const set = <K extends keyof DockerServerFormValues>(field: K, value: DockerServerFormValues[K]) => setValues((current) => ({ ...current, [field]: value }));
-  const labels: Record<TextField, string> = {
+  const labels: Record<FieldName, string> = {
     name: t('Name'),
     host: t('Host'),
     port: t('Port'),
@@ -67,14 +68,14 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
     });
 
   const testID = editing ? 'accountDockerServerFormScreen' : 'accountDockerServerNewScreen';
-  const textFields: TextField[] = ['name', 'host', 'port', 'maximumSimultaneousBuilds', 'runningBuildsCount', 'maximumMemoryUsage', 'cpuScore'];
+  const textFields: FieldName[] = ['name', 'host', 'port', 'maximumSimultaneousBuilds', 'runningBuildsCount', 'maximumMemoryUsage', 'cpuScore'];
   return (
     <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={editing ? t('Edit Docker server') : t('New Docker server')}>
       <TextLink href={editing ? accountPaths.dockerServer(accountId, dockerServerId ?? '') : accountPaths.dockerServers(accountId)} label={t('Back to Docker servers')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <View style={projectScreenStyles.card}>
+        <Card>
           {textFields.map((field) => (
-            <AdminFormTextInputComponent
+            <TextField
               key={field}
               keyboardType={field === 'name' || field === 'host' ? 'default' : 'number-pad'}
               label={labels[field]}
@@ -115,7 +116,7 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
             testID={`${testID}/submitButton`}
             textTestID={`${testID}/submitButtonText`}
           />
-        </View>
+        </Card>
       </LoadStatus>
     </WorkspaceShell>
   );

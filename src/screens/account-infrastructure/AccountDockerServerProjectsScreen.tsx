@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -8,7 +8,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { accountPaths } from '@/screens/accounts/accountPaths';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { TextLink } from '@/screens/projects/TextLink';
 import { loadInAccountDockerServer } from './loadInAccountDockerServer';
 
@@ -34,7 +34,7 @@ export function AccountDockerServerProjectsScreen({ accountId, dockerServerId }:
     >
       <TextLink href={accountPaths.dockerServer(accountId, dockerServerId)} label={t('Back to Docker server')} testID={`${testID}/backLink`} />
       <LoadStatus empty={assignments.length === 0} emptyText={t('No projects are assigned to this server.')} errorMessage={errorMessage} loading={loading} loadingText={t('Loading projects...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <View style={projectScreenStyles.card}>
+        <Card>
           {assignments.map((assignment) => (
             <TextLink
               href={path`/projects/${recordText(assignment.projectSlug())}`}
@@ -43,7 +43,7 @@ export function AccountDockerServerProjectsScreen({ accountId, dockerServerId }:
               testID={`${testID}/project/${assignment.id() ?? ''}/link`}
             />
           ))}
-        </View>
+        </Card>
       </LoadStatus>
     </WorkspaceShell>
   );

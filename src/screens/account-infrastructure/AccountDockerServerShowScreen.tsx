@@ -1,5 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -66,13 +67,13 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {server ? (
           <View style={projectScreenStyles.column}>
-            <View style={projectScreenStyles.card}>
+            <Card>
               <AccountRecordField label={t('Address')} testID={`${testID}/address`} value={dockerServerAddress(server)} />
               <AccountRecordField label={t('State')} testID={`${testID}/state`} value={recordText(server.state())} />
               <AccountRecordField label={t('Running builds')} testID={`${testID}/runningBuildsCount`} value={recordText(server.runningBuildsCount()) || '0'} />
               <AccountRecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(server.maximumSimultaneousBuilds()) || '0'} />
               <Text testID={`${testID}/portRanges`}>{t('Requested port ranges: %{count}', { count: recordText(server.portRangesCount()) || '0' })}</Text>
-            </View>
+            </Card>
             <View style={projectScreenStyles.row}>
               {server.state() === 'active' ? (
                 <Button icon="pause-circle-outline" label={t('Deactivate')} onPress={() => run(() => server.deactivate(), t('Docker server deactivated.'))} testID={`${testID}/deactivateButton`} textTestID={`${testID}/deactivateButtonText`} />
@@ -88,7 +89,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                 textTestID={`${testID}/testConnectionButtonText`}
               />
             </View>
-            <View style={projectScreenStyles.card}>
+            <Card>
               <Text style={projectScreenStyles.label}>{t('Activity log')}</Text>
               {lines.length === 0 ? <Text testID={`${testID}/noActivity`}>{t('Nothing has happened yet.')}</Text> : null}
               {lines.map((line, index) => (
@@ -96,8 +97,8 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                   {line}
                 </Text>
               ))}
-            </View>
-            <View style={projectScreenStyles.card} testID={`${testID}/images`}>
+            </Card>
+            <Card testID={`${testID}/images`}>
               <Text style={projectScreenStyles.cardTitle}>{t('Docker images')}</Text>
               {(data?.images ?? []).length === 0 ? <Text testID={`${testID}/noImages`}>{t('No images on this server.')}</Text> : null}
               {(data?.images ?? []).map((image) => {
@@ -111,7 +112,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                   />
                 );
               })}
-            </View>
+            </Card>
             <View style={projectScreenStyles.row}>
               <Button href={path`/accounts/${accountId}/docker-servers/${dockerServerId}/edit`} icon="create-outline" label={t('Edit Docker server')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
               <Button href={path`/accounts/${accountId}/docker-servers/${dockerServerId}/projects`} icon="folder-outline" label={t('Projects')} testID={`${testID}/projectsLink`} textTestID={`${testID}/projectsLinkText`} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -82,12 +83,12 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
     <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={server ? recordText(server.name()) : t('TLS certificates')}>
       <TextLink href={accountPaths.dockerServer(accountId, dockerServerId)} label={t('Back to Docker server')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <View style={projectScreenStyles.card}>
+        <Card>
           <Text style={projectScreenStyles.meta} testID={`${testID}/hint`}>
             {t('Stored certificates and keys are not shown. Paste new ones to replace them.')}
           </Text>
           {TLS_FIELDS.map((field) => (
-            <AdminFormTextInputComponent
+            <TextField
               key={field}
               label={labels[field]}
               multiline
@@ -116,7 +117,7 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
               testID={`${testID}/clearButton`}
             />
           </View>
-        </View>
+        </Card>
       </LoadStatus>
     </WorkspaceShell>
   );

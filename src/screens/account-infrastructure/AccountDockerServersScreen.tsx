@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -55,13 +56,13 @@ export function AccountDockerServersScreen({ accountId }: AccountDockerServersSc
             const id = server.id() ?? '';
             const prefix = `${testID}/server/${id}`;
             return (
-              <View key={id} style={projectScreenStyles.card} testID={prefix}>
+              <Card key={id}  testID={prefix}>
                 <TextLink href={accountPaths.dockerServer(accountId, id)} label={recordText(server.name())} style={projectScreenStyles.cardTitle} testID={`${prefix}/link`} />
                 <Text style={projectScreenStyles.meta} testID={`${prefix}/address`}>
                   {dockerServerAddress(server)}
                 </Text>
                 <Text testID={`${prefix}/state`}>{t('%{state} • %{count} running builds', { state: recordText(server.state()), count: recordText(server.runningBuildsCount()) || '0' })}</Text>
-              </View>
+              </Card>
             );
           })}
         </View>

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -71,9 +71,9 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
     <WorkspaceShell eyebrow={texts.eyebrow} testID={testID} title={editing ? texts.editTitle : texts.newTitle}>
       <TextLink href={kind.listPath(accountId)} label={t('Back to authorizations')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading authorizations...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <View style={projectScreenStyles.card}>
-          <AdminFormTextInputComponent label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
-          <AdminFormTextInputComponent label={texts.documentLabel} multiline onChangeText={setDocument} placeholder={texts.documentPlaceholder} testIDPrefix={`${testID}/document`} value={document} />
+        <Card>
+          <TextField label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
+          <TextField label={texts.documentLabel} multiline onChangeText={setDocument} placeholder={texts.documentPlaceholder} testIDPrefix={`${testID}/document`} value={document} />
           {editing ? (
             <Text style={projectScreenStyles.meta} testID={`${testID}/documentHint`}>
               {t('The stored document is not shown. Leave the field empty to keep it.')}
@@ -88,7 +88,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
             testID={`${testID}/submitButton`}
             textTestID={`${testID}/submitButtonText`}
           />
-        </View>
+        </Card>
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -59,7 +60,7 @@ export function AccountAuthorizationsList({ accountId, kind, texts }: AccountAut
             const prefix = `${testID}/authorization/${id}`;
             const updatedAt = toDate(authorization.updatedAt());
             return (
-              <View key={id} style={projectScreenStyles.card} testID={prefix}>
+              <Card key={id}  testID={prefix}>
                 <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/name`}>
                   {recordText(authorization.name())}
                 </Text>
@@ -75,7 +76,7 @@ export function AccountAuthorizationsList({ accountId, kind, texts }: AccountAut
                     testID={`${prefix}/deleteButton`}
                   />
                 </View>
-              </View>
+              </Card>
             );
           })}
         </View>

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -12,7 +12,7 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { accountPaths } from './accountPaths';
@@ -58,8 +58,8 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
     >
       <TextLink href={editing ? accountPaths.show(accountId) : accountPaths.index()} label={editing ? t('Back to account') : t('Back to accounts')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <View style={projectScreenStyles.card}>
-          <AdminFormTextInputComponent label={t('Account name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
+        <Card>
+          <TextField label={t('Account name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
           <Button
             alignSelf="flex-start"
             icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
@@ -69,7 +69,7 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
             testID={`${testID}/submitButton`}
             textTestID={`${testID}/submitButtonText`}
           />
-        </View>
+        </Card>
       </LoadStatus>
     </WorkspaceShell>
   );

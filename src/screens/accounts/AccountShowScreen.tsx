@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -48,15 +49,15 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {account ? (
           <View style={projectScreenStyles.column}>
-            <View style={projectScreenStyles.card}>
+            <Card>
               <AccountRecordField label={t('Members')} testID={`${testID}/membersCount`} value={recordText(account.membersCount()) || '0'} />
               <AccountRecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(account.maximumSimultaneousBuilds())} />
-            </View>
-            <View style={projectScreenStyles.card}>
+            </Card>
+            <Card>
               {links.map(([part, label, href]) => (
                 <TextLink href={href} key={part} label={label} testID={`${testID}/${part}`} />
               ))}
-            </View>
+            </Card>
             <View style={projectScreenStyles.row}>
               <Button href={accountPaths.edit(accountId)} icon="create-outline" label={t('Edit account')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
               <AccountDeleteButton

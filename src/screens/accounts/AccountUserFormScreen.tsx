@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -13,7 +13,7 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { accountPaths } from './accountPaths';
@@ -74,8 +74,8 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
     >
       <TextLink href={accountPaths.members(accountId)} label={t('Back to members')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading members...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <View style={projectScreenStyles.card}>
-          <AdminFormTextInputComponent keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} testIDPrefix={`${testID}/email`} value={email} />
+        <Card>
+          <TextField keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} testIDPrefix={`${testID}/email`} value={email} />
           <Button
             alignSelf="flex-start"
             icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
@@ -85,7 +85,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
             testID={`${testID}/submitButton`}
             textTestID={`${testID}/submitButtonText`}
           />
-        </View>
+        </Card>
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -65,7 +66,7 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
             const id = member.id() ?? '';
             const prefix = `${testID}/member/${id}`;
             return (
-              <View key={id} style={projectScreenStyles.card} testID={prefix}>
+              <Card key={id}  testID={prefix}>
                 <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/name`}>
                   {recordText(member.userFullName()) || recordText(member.userEmail())}
                 </Text>
@@ -83,7 +84,7 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
                     testID={`${prefix}/removeButton`}
                   />
                 </View>
-              </View>
+              </Card>
             );
           })}
         </View>

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -51,10 +52,10 @@ export function AccountsIndexScreen() {
           {accounts.map((account) => {
             const id = account.id() ?? '';
             return (
-              <View key={id} style={projectScreenStyles.card} testID={`${testID}/account/${id}`}>
+              <Card key={id}  testID={`${testID}/account/${id}`}>
                 <TextLink href={accountPaths.show(id)} label={recordText(account.name())} style={projectScreenStyles.cardTitle} testID={`${testID}/account/${id}/link`} />
                 <Text style={projectScreenStyles.meta}>{t('Members: %{count}', { count: recordText(account.membersCount()) || '0' })}</Text>
-              </View>
+              </Card>
             );
           })}
         </View>

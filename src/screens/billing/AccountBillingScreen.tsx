@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -79,7 +80,7 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
             ))}
             <BillingSettingsPanel account={account} onSaved={(saved) => update({ account: saved })} testID={testID} />
             <BillingCardPanel accountId={accountId} cards={billing.cards} onCardsChange={(cards) => update({ cards })} testID={testID} />
-            <View style={projectScreenStyles.card} testID={`${testID}/invoices`}>
+            <Card testID={`${testID}/invoices`}>
               <Text style={projectScreenStyles.cardTitle}>{t('%{name} invoices', { name: recordText(account.name()) })}</Text>
               {billing.invoices.length === 0 ? <Text testID={`${testID}/noInvoices`}>{t('No invoices yet.')}</Text> : null}
               {billing.invoices.map((invoice) => {
@@ -92,7 +93,7 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
                   </View>
                 );
               })}
-            </View>
+            </Card>
             <TextLink href={accountPaths.subscriptions(accountId)} label={t('All subscriptions')} testID={`${testID}/subscriptionsLink`} />
           </View>
         ) : null}

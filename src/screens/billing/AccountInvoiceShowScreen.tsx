@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -48,14 +49,14 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading invoice...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {invoice ? (
           <View style={projectScreenStyles.column}>
-            <View style={projectScreenStyles.card}>
+            <Card>
               <AccountRecordField label={t('Status')} testID={`${testID}/paid`} value={invoice.paid() ? t('Paid') : t('Unpaid')} />
               <AccountRecordField label={t('Subtotal')} testID={`${testID}/subtotal`} value={formatBillingCents(invoice.subtotalCents())} />
               <AccountRecordField label={t('Tax')} testID={`${testID}/tax`} value={formatBillingCents(invoice.taxCents())} />
               <AccountRecordField label={t('Total')} testID={`${testID}/total`} value={formatBillingCents(invoice.totalCents())} />
               {invoice.discountName() ? <AccountRecordField label={t('Discount')} testID={`${testID}/discount`} value={recordText(invoice.discountName())} /> : null}
-            </View>
-            <View style={projectScreenStyles.card} testID={`${testID}/items`}>
+            </Card>
+            <Card testID={`${testID}/items`}>
               <Text style={projectScreenStyles.cardTitle}>{t('Line items')}</Text>
               {(data?.items ?? []).map((item) => (
                 <View key={item.id()} style={projectScreenStyles.row} testID={`${testID}/item/${item.id() ?? ''}`}>
@@ -64,7 +65,7 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
                   <Text>{formatBillingCents(item.amountCents())}</Text>
                 </View>
               ))}
-            </View>
+            </Card>
           </View>
         ) : null}
       </LoadStatus>

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
-import { View } from 'react-native';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -11,7 +11,7 @@ import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/accounts/accountPaths';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 
@@ -65,7 +65,7 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
       <TextLink href={accountPaths.subscriptions(accountId)} label={t('Back to subscriptions')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading subscriptions...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {subscription ? (
-          <View style={projectScreenStyles.card}>
+          <Card>
             <Text testID={`${testID}/plan`}>{t('Plan: %{planName}', { planName: recordText(subscription.planName()) })}</Text>
             {subscription.status() === 'cancel_requested' ? (
               <Text testID={`${testID}/alreadyRequested`}>{t('This subscription is set to cancel at the end of the period.')}</Text>
@@ -83,7 +83,7 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
                 testID={`${testID}/cancelButton`}
               />
             )}
-          </View>
+          </Card>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

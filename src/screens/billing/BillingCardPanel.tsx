@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -54,7 +55,7 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
     });
 
   return (
-    <View style={projectScreenStyles.card} testID={`${testID}/cards`}>
+    <Card testID={`${testID}/cards`}>
       <Text style={projectScreenStyles.cardTitle}>{t('Payment card')}</Text>
       {cards.length === 0 ? <Text testID={`${testID}/noCards`}>{t('No card saved yet.')}</Text> : null}
       {cards.map((card) => {
@@ -82,11 +83,11 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
       <LoadStatus errorMessage={key.errorMessage} loading={key.loading} loadingText={t('Loading payment form...')} styles={projectLightLoadStatusStyles} testID={`${testID}/cardForm`}>
         {ready ? (
           <View testID={`${testID}/cardForm`}>
-            <AdminFormTextInputComponent label={t('Name on card')} onChangeText={set('name')} testIDPrefix={`${testID}/cardName`} value={values.name} />
-            <AdminFormTextInputComponent keyboardType="number-pad" label={t('Card number')} onChangeText={set('number')} testIDPrefix={`${testID}/cardNumber`} value={values.number} />
+            <TextField label={t('Name on card')} onChangeText={set('name')} testIDPrefix={`${testID}/cardName`} value={values.name} />
+            <TextField keyboardType="number-pad" label={t('Card number')} onChangeText={set('number')} testIDPrefix={`${testID}/cardNumber`} value={values.number} />
             <View style={projectScreenStyles.row}>
-              <AdminFormTextInputComponent keyboardType="number-pad" label={t('Expiry month')} onChangeText={set('expMonth')} placeholder="MM" testIDPrefix={`${testID}/cardExpMonth`} value={values.expMonth} />
-              <AdminFormTextInputComponent keyboardType="number-pad" label={t('Expiry year')} onChangeText={set('expYear')} placeholder="YYYY" testIDPrefix={`${testID}/cardExpYear`} value={values.expYear} />
+              <TextField keyboardType="number-pad" label={t('Expiry month')} onChangeText={set('expMonth')} placeholder="MM" testIDPrefix={`${testID}/cardExpMonth`} value={values.expMonth} />
+              <TextField keyboardType="number-pad" label={t('Expiry year')} onChangeText={set('expYear')} placeholder="YYYY" testIDPrefix={`${testID}/cardExpYear`} value={values.expYear} />
             </View>
             <Button
               alignSelf="flex-start"
@@ -100,6 +101,6 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
           </View>
         ) : null}
       </LoadStatus>
-    </View>
+    </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -89,7 +90,7 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
     });
 
   return (
-    <View style={projectScreenStyles.card} testID={`${testID}/plans`}>
+    <Card testID={`${testID}/plans`}>
       <Text style={projectScreenStyles.cardTitle}>{t('Choose a plan')}</Text>
       <Text style={projectScreenStyles.meta} testID={`${testID}/localePricing`}>
         {t('Locale pricing: %{locale}', { locale: localeCode })}
@@ -118,7 +119,7 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
         })}
       </View>
       <Text testID={`${testID}/monthlyTotal`}>{t('Monthly total: %{total}', { total: formatBillingCents(totalCents) })}</Text>
-      <AdminFormTextInputComponent label={t('Coupon code')} onChangeText={(couponCode) => change({ couponCode })} testIDPrefix={`${testID}/couponCode`} value={draft.couponCode} />
+      <TextField label={t('Coupon code')} onChangeText={(couponCode) => change({ couponCode })} testIDPrefix={`${testID}/couponCode`} value={draft.couponCode} />
       {adjustedTotalCents !== undefined ? (
         <Text style={{ color: colors.successSoft }} testID={`${testID}/adjustedTotal`}>
           {t('Total after coupon: %{total}', { total: formatBillingCents(adjustedTotalCents) })}
@@ -144,6 +145,6 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
           <Text testID={`${testID}/noSubscription`}>{t('This account has no subscription yet.')}</Text>
         )}
       </View>
-    </View>
+    </Card>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -59,10 +59,10 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
     });
 
   return (
-    <View style={projectScreenStyles.card} testID={`${testID}/settings`}>
+    <Card testID={`${testID}/settings`}>
       <Text style={projectScreenStyles.cardTitle}>{t('Billing settings')}</Text>
       {FIELDS.map((field) => (
-        <AdminFormTextInputComponent key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testIDPrefix={`${testID}/${field}`} value={settings[field]} />
+        <TextField key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testIDPrefix={`${testID}/${field}`} value={settings[field]} />
       ))}
       <Button
         alignSelf="flex-start"
@@ -73,6 +73,6 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
         testID={`${testID}/saveSettingsButton`}
         textTestID={`${testID}/saveSettingsButtonText`}
       />
-    </View>
+    </Card>
   );
 }

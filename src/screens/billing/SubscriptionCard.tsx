@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -42,7 +43,7 @@ export function SubscriptionCard({ accountId, subscription, onChanged, testID }:
     });
 
   return (
-    <View style={projectScreenStyles.card} testID={prefix}>
+    <Card testID={prefix}>
       <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/plan`}>
         {t('Plan: %{planName}', { planName: recordText(subscription.planName()) })}
       </Text>
@@ -77,6 +78,6 @@ export function SubscriptionCard({ accountId, subscription, onChanged, testID }:
           textTestID={`${prefix}/cancellationLinkText`}
         />
       ) : null}
-    </View>
+    </Card>
   );
 }
