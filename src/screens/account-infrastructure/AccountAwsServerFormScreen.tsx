@@ -2,7 +2,6 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -18,6 +17,7 @@ import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenSt
 import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { AWS_SERVER_STATES } from './awsServerLabels';
+import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
 
 export type AccountAwsServerFormScreenProps = { accountId: string; awsServerId?: string };
 
@@ -76,15 +76,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
             testID={`${testID}/state`}
             value={state}
           />
-          <Button
-            alignSelf="flex-start"
-            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
-            label={saving.busy ? t('Saving...') : editing ? t('Save AWS server') : t('Create AWS server')}
-            marginTop={16}
-            onPress={onSubmitPress}
-            testID={`${testID}/submitButton`}
-            textTestID={`${testID}/submitButtonText`}
-          />
+          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save AWS server') : t('Create AWS server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

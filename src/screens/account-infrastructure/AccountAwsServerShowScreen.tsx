@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
-import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AwsServer } from '@/models/AwsServer';
@@ -19,7 +18,8 @@ import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
-import { AWS_SERVER_ACTIONS, activityLines, awsStateLabel } from './awsServerLabels';
+import { ActivityLog } from './ActivityLog';
+import { AWS_SERVER_ACTIONS, awsStateLabel } from './awsServerLabels';
 
 export type AccountAwsServerShowScreenProps = { accountId: string; awsServerId: string };
 
@@ -52,7 +52,6 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
     });
 
   const testID = 'accountAwsServerShowScreen';
-  const lines = activityLines(server?.activityLog());
   return (
     <WorkspaceShell eyebrow={t('AWS servers')} testID={testID} title={server ? recordText(server.name()) : t('AWS server')}>
       <TextLink href={accountPaths.awsServers(accountId)} label={t('Back to AWS servers')} testID={`${testID}/backLink`} />
@@ -61,14 +60,8 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
           <View style={projectScreenStyles.column}>
             <Card>
               <AccountRecordField label={t('State')} testID={`${testID}/state`} value={t(awsStateLabel(server.state()))} />
-              <Text style={projectScreenStyles.label}>{t('Activity log')}</Text>
-              {lines.length === 0 ? <Text testID={`${testID}/noActivity`}>{t('Nothing has happened yet.')}</Text> : null}
-              {lines.map((line, index) => (
-                <Text key={index} style={projectScreenStyles.codeText} testID={`${testID}/activity/${index}`}>
-                  {line}
-                </Text>
-              ))}
             </Card>
+            <ActivityLog log={server.activityLog()} testID={testID} />
             <View style={projectScreenStyles.row}>
               {AWS_SERVER_ACTIONS.map((action) => (
                 <Button

@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
@@ -16,6 +14,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/pro
 import { loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { awsStateLabel } from './awsServerLabels';
+import { AccountNewLink } from '@/screens/accounts/AccountNewLink';
 
 export type AccountAwsServersScreenProps = { accountId: string };
 
@@ -34,15 +33,7 @@ export function AccountAwsServersScreen({ accountId }: AccountAwsServersScreenPr
   return (
     <WorkspaceShell
       actions={
-        <Button
-          backgroundColor={colors.teal}
-          color={colors.tealText}
-          href={path`/accounts/${accountId}/aws-servers/new`}
-          icon="add-circle-outline"
-          label={t('New AWS server')}
-          testID={`${testID}/newLink`}
-          textTestID={`${testID}/newLinkText`}
-        />
+        <AccountNewLink href={path`/accounts/${accountId}/aws-servers/new`} label={t('New AWS server')} testID={`${testID}/newLink`} />
       }
       description={data?.account ? t('Infrastructure workspace for AWS hosts connected to %{name}.', { name: recordText(data.account.name()) }) : undefined}
       eyebrow={t('Infrastructure')}

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Switch, View } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -19,6 +18,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/pro
 import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
+import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
 
 export type AccountDockerServerFormScreenProps = { accountId: string; dockerServerId?: string; mode?: 'edit' };
 
@@ -107,15 +107,7 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
             <Switch accessibilityLabel={t('Runs on localhost')} onValueChange={(on) => set('localhost', on)} testID={`${testID}/localhost`} value={values.localhost} />
             <Text>{t('Runs on localhost')}</Text>
           </View>
-          <Button
-            alignSelf="flex-start"
-            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
-            label={saving.busy ? t('Saving...') : editing ? t('Save Docker server') : t('Create Docker server')}
-            marginTop={16}
-            onPress={onSubmitPress}
-            testID={`${testID}/submitButton`}
-            textTestID={`${testID}/submitButtonText`}
-          />
+          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save Docker server') : t('Create Docker server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

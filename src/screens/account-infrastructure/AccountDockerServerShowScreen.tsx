@@ -20,7 +20,7 @@ import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
-import { activityLines } from './awsServerLabels';
+import { ActivityLog } from './ActivityLog';
 import { dockerServerAddress } from './dockerServerAddress';
 
 export type AccountDockerServerShowScreenProps = { accountId: string; dockerServerId: string };
@@ -60,7 +60,6 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
     });
 
   const testID = 'accountDockerServerShowScreen';
-  const lines = activityLines(server?.activityLog());
   return (
     <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={server ? recordText(server.name()) : t('Docker server')}>
       <TextLink href={accountPaths.dockerServers(accountId)} label={t('Back to Docker servers')} testID={`${testID}/backLink`} />
@@ -89,15 +88,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                 textTestID={`${testID}/testConnectionButtonText`}
               />
             </View>
-            <Card>
-              <Text style={projectScreenStyles.label}>{t('Activity log')}</Text>
-              {lines.length === 0 ? <Text testID={`${testID}/noActivity`}>{t('Nothing has happened yet.')}</Text> : null}
-              {lines.map((line, index) => (
-                <Text key={index} style={projectScreenStyles.codeText} testID={`${testID}/activity/${index}`}>
-                  {line}
-                </Text>
-              ))}
-            </Card>
+            <ActivityLog log={server.activityLog()} testID={testID} />
             <Card testID={`${testID}/images`}>
               <Text style={projectScreenStyles.cardTitle}>{t('Docker images')}</Text>
               {(data?.images ?? []).length === 0 ? <Text testID={`${testID}/noImages`}>{t('No images on this server.')}</Text> : null}

@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
@@ -16,6 +14,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/pro
 import { loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { dockerServerAddress } from './dockerServerAddress';
+import { AccountNewLink } from '@/screens/accounts/AccountNewLink';
 
 export type AccountDockerServersScreenProps = { accountId: string };
 
@@ -34,15 +33,7 @@ export function AccountDockerServersScreen({ accountId }: AccountDockerServersSc
   return (
     <WorkspaceShell
       actions={
-        <Button
-          backgroundColor={colors.teal}
-          color={colors.tealText}
-          href={path`/accounts/${accountId}/docker-servers/new`}
-          icon="add-circle-outline"
-          label={t('New Docker server')}
-          testID={`${testID}/newLink`}
-          textTestID={`${testID}/newLinkText`}
-        />
+        <AccountNewLink href={path`/accounts/${accountId}/docker-servers/new`} label={t('New Docker server')} testID={`${testID}/newLink`} />
       }
       description={data?.account ? t('Connected Docker hosts, their endpoints, and current scheduling capacity for %{name}.', { name: recordText(data.account.name()) }) : undefined}
       eyebrow={t('Infrastructure')}

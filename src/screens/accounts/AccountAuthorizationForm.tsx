@@ -2,7 +2,6 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -16,6 +15,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/pro
 import { loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { authorizationWrite, type Authorization, type AuthorizationKind } from './authorizationKinds';
+import { AccountSubmitButton } from './AccountSubmitButton';
 
 export type AccountAuthorizationFormProps = {
   accountId: string;
@@ -79,15 +79,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
               {t('The stored document is not shown. Leave the field empty to keep it.')}
             </Text>
           ) : null}
-          <Button
-            alignSelf="flex-start"
-            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
-            label={saving.busy ? t('Saving...') : editing ? t('Save authorization') : t('Create authorization')}
-            marginTop={16}
-            onPress={onSubmitPress}
-            testID={`${testID}/submitButton`}
-            textTestID={`${testID}/submitButtonText`}
-          />
+          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save authorization') : t('Create authorization')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

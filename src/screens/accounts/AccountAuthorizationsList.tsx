@@ -4,7 +4,6 @@ import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
@@ -15,6 +14,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/pro
 import { loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
+import { AccountNewLink } from './AccountNewLink';
 import { accountPaths } from './accountPaths';
 import type { Authorization, AuthorizationKind } from './authorizationKinds';
 
@@ -45,7 +45,7 @@ export function AccountAuthorizationsList({ accountId, kind, texts }: AccountAut
   return (
     <WorkspaceShell
       actions={
-        <Button backgroundColor={colors.teal} color={colors.tealText} href={kind.newPath(accountId)} icon="add-circle-outline" label={texts.newLabel} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />
+        <AccountNewLink href={kind.newPath(accountId)} label={texts.newLabel} testID={`${testID}/newLink`} />
       }
       description={texts.description}
       eyebrow={texts.eyebrow}

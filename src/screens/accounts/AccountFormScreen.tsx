@@ -2,7 +2,6 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -16,6 +15,7 @@ import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenSt
 import { loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { accountPaths } from './accountPaths';
+import { AccountSubmitButton } from './AccountSubmitButton';
 
 export type AccountFormScreenProps = { accountId?: string; mode: 'create' | 'edit' };
 
@@ -59,16 +59,8 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
       <TextLink href={editing ? accountPaths.show(accountId) : accountPaths.index()} label={editing ? t('Back to account') : t('Back to accounts')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
-          <TextField label={t('Account name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
-          <Button
-            alignSelf="flex-start"
-            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
-            label={saving.busy ? t('Saving account...') : editing ? t('Save account') : t('Create Account')}
-            marginTop={16}
-            onPress={onSubmitPress}
-            testID={`${testID}/submitButton`}
-            textTestID={`${testID}/submitButtonText`}
-          />
+          <TextField label={t('Account name')} onChangeText={setName} onSubmitEditing={onSubmitPress} testIDPrefix={`${testID}/name`} value={name} />
+          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving account...')} label={editing ? t('Save account') : t('Create Account')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

@@ -2,7 +2,6 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -18,6 +17,7 @@ import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { accountPaths } from './accountPaths';
 import { memberEmail, replaceMembership } from './replaceMembership';
+import { AccountSubmitButton } from './AccountSubmitButton';
 
 export type AccountUserFormScreenProps = { accountId: string; memberId?: string };
 
@@ -75,16 +75,8 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
       <TextLink href={accountPaths.members(accountId)} label={t('Back to members')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading members...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
-          <TextField keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} testIDPrefix={`${testID}/email`} value={email} />
-          <Button
-            alignSelf="flex-start"
-            icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
-            label={saving.busy ? t('Saving member...') : editing ? t('Save member') : t('Add member')}
-            marginTop={16}
-            onPress={onSubmitPress}
-            testID={`${testID}/submitButton`}
-            textTestID={`${testID}/submitButtonText`}
-          />
+          <TextField keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} onSubmitEditing={onSubmitPress} testIDPrefix={`${testID}/email`} value={email} />
+          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving member...')} label={editing ? t('Save member') : t('Add member')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

@@ -4,7 +4,6 @@ import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
@@ -16,6 +15,7 @@ import { loadInAccount } from '@/screens/projects/scopedLookup';
 import { TextLink } from '@/screens/projects/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
 import { accountPaths } from './accountPaths';
+import { AccountNewLink } from './AccountNewLink';
 
 export type AccountUsersScreenProps = { accountId: string };
 
@@ -36,15 +36,7 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
   return (
     <WorkspaceShell
       actions={
-        <Button
-          backgroundColor={colors.teal}
-          color={colors.tealText}
-          href={accountPaths.newMember(accountId)}
-          icon="person-add-outline"
-          label={t('Add member')}
-          testID={`${testID}/newMemberLink`}
-          textTestID={`${testID}/newMemberLinkText`}
-        />
+        <AccountNewLink href={accountPaths.newMember(accountId)} icon="person-add-outline" label={t('Add member')} testID={`${testID}/newMemberLink`} />
       }
       description={account ? t('Memberships inside %{name}, including invite, replace, and remove flows for operators managing shared workspaces.', { name: recordText(account.name()) }) : undefined}
       eyebrow={t('Members')}

@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -12,6 +10,7 @@ import { recordText } from '@/platform/models/recordText';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 import { TextLink } from '@/screens/projects/TextLink';
 import { accountPaths } from './accountPaths';
+import { AccountNewLink } from './AccountNewLink';
 
 /** The accounts the user can open, by name. */
 export function AccountsIndexScreen() {
@@ -24,15 +23,7 @@ export function AccountsIndexScreen() {
   return (
     <WorkspaceShell
       actions={
-        <Button
-          backgroundColor={colors.teal}
-          color={colors.tealText}
-          href="/accounts/new"
-          icon="add-circle-outline"
-          label={t('New account')}
-          testID={`${testID}/newAccountLink`}
-          textTestID={`${testID}/newAccountLinkText`}
-        />
+        <AccountNewLink href="/accounts/new" label={t('New account')} testID={`${testID}/newAccountLink`} />
       }
       description={t('Accounts you belong to, with their members, billing and infrastructure.')}
       eyebrow={t('Accounts')}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -15,6 +14,7 @@ import { recordText } from '@/platform/models/recordText';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 import { cardPayload, type CardFormValues } from './billingRules';
+import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
 
 export type BillingCardPanelProps = { accountId: string; cards: BillingCard[]; onCardsChange: (cards: BillingCard[]) => void; testID: string };
 
@@ -89,15 +89,7 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
               <TextField keyboardType="number-pad" label={t('Expiry month')} onChangeText={set('expMonth')} placeholder="MM" testIDPrefix={`${testID}/cardExpMonth`} value={values.expMonth} />
               <TextField keyboardType="number-pad" label={t('Expiry year')} onChangeText={set('expYear')} placeholder="YYYY" testIDPrefix={`${testID}/cardExpYear`} value={values.expYear} />
             </View>
-            <Button
-              alignSelf="flex-start"
-              icon={saving.busy ? 'hourglass-outline' : 'card-outline'}
-              label={saving.busy ? t('Saving card...') : t('Save card')}
-              marginTop={16}
-              onPress={onSavePress}
-              testID={`${testID}/saveCardButton`}
-              textTestID={`${testID}/saveCardButtonText`}
-            />
+            <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving card...')} icon="card-outline" label={t('Save card')} onPress={onSavePress} testID={`${testID}/saveCardButton`} />
           </View>
         ) : null}
       </LoadStatus>

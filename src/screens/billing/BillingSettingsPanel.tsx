@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
-import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -11,6 +10,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
 import { billingDraft, forgetBillingDraft, saveBillingDraft, type BillingSettingsDraft } from './billingDrafts';
+import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
 
 export type BillingSettingsPanelProps = { account: Account; onSaved: (account: Account) => void; testID: string };
 
@@ -64,15 +64,7 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
       {FIELDS.map((field) => (
         <TextField key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testIDPrefix={`${testID}/${field}`} value={settings[field]} />
       ))}
-      <Button
-        alignSelf="flex-start"
-        icon={saving.busy ? 'hourglass-outline' : 'checkmark-circle-outline'}
-        label={saving.busy ? t('Saving billing settings...') : t('Save billing settings')}
-        marginTop={16}
-        onPress={onSavePress}
-        testID={`${testID}/saveSettingsButton`}
-        textTestID={`${testID}/saveSettingsButtonText`}
-      />
+      <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving billing settings...')} label={t('Save billing settings')} onPress={onSavePress} testID={`${testID}/saveSettingsButton`} />
     </Card>
   );
 }
