@@ -1,6 +1,13 @@
 /** @jest-environment node */
+import { AccountCodexAuthorization } from '@/models/AccountCodexAuthorization';
+import { AccountGithubAuthorization } from '@/models/AccountGithubAuthorization';
+import { AccountUser } from '@/models/AccountUser';
 import { AwsServer } from '@/models/AwsServer';
+import { BillingCard } from '@/models/BillingCard';
 import { DockerServer } from '@/models/DockerServer';
+import { Invoice } from '@/models/Invoice';
+import { Subscription } from '@/models/Subscription';
+import { demoSeed } from '../demo';
 import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { accountsSeed } from './testSeeds';
 
@@ -61,5 +68,30 @@ describe('account infrastructure feature of the development backend', () => {
     expect((await DockerServer.rawContainerById({ id })).container).toMatchObject({ id, dockerServerId: 'ds-1' });
     await (await server()).destroyRawContainer({ rawContainerId: id });
     expect((await DockerServer.rawContainerById({ id })).container).toBeNull();
+  });
+});
+
+describe('the demo account', () => {
+  it('gives Acme members, a subscription set to cancel, invoices, a card, authorizations and servers with containers', async () => {
+    const demo = await startModelBackend(demoSeed());
+    try {
+      await demo.signIn('demo@kelvara.test', 'kelvara-demo');
+      const accountId = 'demo-account-acme';
+      const counts = {
+        members: await AccountUser.where({ accountId }).count(),
+        subscriptionsSetToCancel: await Subscription.where({ accountId, status: 'cancel_requested' }).count(),
+        invoices: await Invoice.where({ accountId }).count(),
+        cards: await BillingCard.where({ accountId }).count(),
+        codex: await AccountCodexAuthorization.where({ accountId }).count(),
+        github: await AccountGithubAuthorization.where({ accountId }).count(),
+        aws: await AwsServer.where({ accountId }).count(),
+        docker: await DockerServer.where({ accountId }).count(),
+      };
+      expect(Object.entries(counts).filter(([, count]) => count === 0)).toEqual([]);
+      const server = (await DockerServer.findBy({ id: 'demo-docker-server-1' })) as DockerServer;
+      expect(((await server.rawContainers()).containers as unknown[]).length).toBeGreaterThan(0);
+    } finally {
+      await demo.close();
+    }
   });
 });

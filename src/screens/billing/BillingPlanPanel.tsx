@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
+import { Coupon } from '@/models/Coupon';
 import type { PricingPlan } from '@/models/PricingPlan';
 import { Subscription } from '@/models/Subscription';
 import { describeFailure } from '@/platform/describeFailure';
@@ -47,6 +48,8 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
   const couponTotal = async (): Promise<number> => {
     const couponCode = draft.couponCode.trim();
     if (!couponCode) return totalCents;
+    const { valid } = await Coupon.validateCode({ couponCode: draft.couponCode });
+    if (valid !== true) throw new Error(t('The coupon code is not valid.'));
     const answer = await account.applyCoupon({ couponCode, subscriptionLabel: planName, totalCents });
     const adjusted = answer.adjustedTotalCents;
     if (typeof adjusted !== 'number') throw new Error(t('Could not apply the coupon.'));
