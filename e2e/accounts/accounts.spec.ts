@@ -40,7 +40,7 @@ test.describe('accounts and members', () => {
     await visible('accountShowScreen/deleteButton/confirm').click();
     await expect(page.getByText('Account deleted.')).toBeVisible();
     await expect(page).toHaveURL(/\/accounts$/);
-    expect((await backend.records('Account')).map((account) => account.name)).toEqual(['Acme Robotics']);
+    expect((await backend.records('Account')).map((account) => account.name)).toEqual(['Acme Robotics', 'Nimbus Labs']);
   });
 
   test('adds, moves and removes members; an unchanged address sends nothing', async ({ page, app, backend }) => {

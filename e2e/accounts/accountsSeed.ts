@@ -16,7 +16,10 @@ export function accountsSeed(): Seed {
       { ...newcomer, localeCode: 'en', roleIdentifiers: [] },
     ],
     records: {
-      Account: [{ id: 'acc-acme', name: 'Acme Robotics', active: true, membersCount: 2, maximumSimultaneousBuilds: 4 }],
+      Account: [
+        { id: 'acc-acme', name: 'Acme Robotics', active: true, membersCount: 2, maximumSimultaneousBuilds: 4 },
+        { id: 'acc-nimbus', name: 'Nimbus Labs', active: true, membersCount: 0 },
+      ],
       AccountUser: [
         { id: 'au-member', accountId: 'acc-acme', accountName: 'Acme Robotics', userId: member.id, userEmail: member.email, userFullName: member.fullName },
         { id: 'au-rio', accountId: 'acc-acme', accountName: 'Acme Robotics', userId: teammate.id, userEmail: teammate.email, userFullName: teammate.fullName },
@@ -58,8 +61,12 @@ export function accountsSeed(): Seed {
           sslCaContent: '',
           portRangesCount: 1,
         },
+        { id: 'ds-nimbus', accountId: 'acc-nimbus', accountName: 'Nimbus Labs', name: 'nimbus-runner', host: 'runner.nimbus.test', port: 2376, scheme: 'https', state: 'active' },
       ],
-      DockerImage: [{ id: 'img-1', dockerServerId: 'ds-1', dockerServerName: 'runner-eu', projectId: 'p-fleet', projectName: 'Fleet API', projectSlug: 'fleet-api', name: 'fleet-base', repo: 'acme/fleet', tag: 'v1', createdAt: at(6) }],
+      DockerImage: [
+        { id: 'img-nimbus', dockerServerId: 'ds-nimbus', name: 'nimbus-base', repo: 'nimbus/base', tag: 'v1', createdAt: at(6) },
+        { id: 'img-1', dockerServerId: 'ds-1', dockerServerName: 'runner-eu', projectId: 'p-fleet', projectName: 'Fleet API', projectSlug: 'fleet-api', name: 'fleet-base', repo: 'acme/fleet', tag: 'v1', createdAt: at(6) },
+      ],
       DockerServerProject: [{ id: 'dsp-1', dockerServerId: 'ds-1', projectId: 'p-fleet', projectName: 'Fleet API', projectSlug: 'fleet-api' }],
       Project: [{ id: 'p-fleet', accountId: 'acc-acme', accountName: 'Acme Robotics', name: 'Fleet API', slug: 'fleet-api', status: 'active' }],
     },

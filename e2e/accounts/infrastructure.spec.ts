@@ -121,4 +121,21 @@ test.describe('authorizations and servers', () => {
     await app.navigate(containerPath);
     await expect(visible('accountDockerContainerShowScreen/errorText')).toHaveText('Container not found.');
   });
+
+  test('another account’s server, image and container are not found under this account', async ({ page, app }) => {
+    const visible = (id: string) => page.getByTestId(id).locator('visible=true');
+    for (const [path, screen, text] of [
+      ['/accounts/acc-acme/docker-servers/ds-nimbus', 'accountDockerServerShowScreen', 'Docker server not found.'],
+      ['/accounts/acc-acme/docker-servers/ds-nimbus/ssl-certificates/show', 'accountDockerServerSslCertificateScreen', 'Docker server not found.'],
+      ['/accounts/acc-acme/docker-images/img-nimbus', 'accountDockerImageShowScreen', 'Docker image not found.'],
+      ['/accounts/acc-acme/docker-containers/ctr-ds-nimbus-img-nimbus', 'accountDockerContainerShowScreen', 'Container not found.'],
+      ['/accounts/acc-nimbus/aws-servers/aws-1', 'accountAwsServerShowScreen', 'AWS server not found.'],
+    ]) {
+      await app.navigate(path);
+      await expect(visible(`${screen}/errorText`)).toHaveText(text);
+      await expect(visible(`${screen}/deleteButton`)).toHaveCount(0);
+    }
+    await app.navigate('/accounts/acc-nimbus/docker-containers/ctr-ds-nimbus-img-nimbus');
+    await expect(visible('accountDockerContainerShowScreen/imageName')).toHaveText('nimbus/base:v1');
+  });
 });
