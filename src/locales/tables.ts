@@ -39,7 +39,6 @@ import enBugTracking from './en/bug-tracking.json';
 import daProjectAuthTokens from './da/project-auth-tokens.json';
 import deProjectAuthTokens from './de/project-auth-tokens.json';
 import enProjectAuthTokens from './en/project-auth-tokens.json';
-
 import daAccounts from './da/accounts.json';
 import deAccounts from './de/accounts.json';
 import enAccounts from './en/accounts.json';
