@@ -67,7 +67,9 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading billing...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {account ? (
           <View style={projectScreenStyles.column}>
+            {/* Keyed by account: each keeps its own draft. */}
             <BillingPlanPanel
+              key={`plans-${accountId}`}
               account={account}
               localeCode={billing.localeCode}
               onSubscriptionSaved={(saved) => update({ subscriptions: billing.subscriptions.map((subscription) => (subscription.id() === saved.id() ? saved : subscription)) })}
@@ -78,8 +80,8 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
             {billing.subscriptions.map((subscription) => (
               <SubscriptionCard accountId={accountId} key={subscription.id()} onChanged={reload} subscription={subscription} testID={testID} />
             ))}
-            <BillingSettingsPanel account={account} onSaved={(saved) => update({ account: saved })} testID={testID} />
-            <BillingCardPanel accountId={accountId} cards={billing.cards} onCardsChange={(cards) => update({ cards })} testID={testID} />
+            <BillingSettingsPanel account={account} key={`settings-${accountId}`} onSaved={(saved) => update({ account: saved })} testID={testID} />
+            <BillingCardPanel accountId={accountId} key={`cards-${accountId}`} cards={billing.cards} onCardsChange={(cards) => update({ cards })} testID={testID} />
             <Card testID={`${testID}/invoices`}>
               <Text style={projectScreenStyles.cardTitle}>{t('%{name} invoices', { name: recordText(account.name()) })}</Text>
               {billing.invoices.length === 0 ? <Text testID={`${testID}/noInvoices`}>{t('No invoices yet.')}</Text> : null}
