@@ -1,7 +1,7 @@
 import type { CommandContext, DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevRecord, DevState } from '../state';
+import { isAdmin, type DevRecord, type DevState } from '../state';
 import { existing, text, writtenAttributes } from './projectScope';
 
 /** The payment provider's key the card form waits for; a stand-in, no provider is asked. */
@@ -18,12 +18,15 @@ const CARD_NUMBER_LIKE = /\d{12,}/;
  * and the reactivation of a subscription set to cancel.
  */
 export function registerAccounts(backend: DevBackend) {
-  // Whoever creates an account is its first member.
+  // A member who creates an account is its first member; an administrator creates accounts for
+  // others (the admin form also sets the limits) and joins none.
   overrideBuiltInCommand(backend, 'Account', 'create', (command) => {
-    const name = text(writtenAttributes(command).name).trim();
+    const attributes = writtenAttributes(command);
+    const name = text(attributes.name).trim();
     if (!name) throw new CommandFailure('Please provide an account name.');
-    const account = command.state.insert('Account', { name, active: true, membersCount: 0, bugReportsCount: 0, maximumSimultaneousBuilds: 1, maximumSimultaneousOwnDockerBuilds: 0 });
-    if (command.user) insertMember(command.state, account, command.user);
+    const defaults = { active: true, membersCount: 0, bugReportsCount: 0, maximumSimultaneousBuilds: 1, maximumSimultaneousOwnDockerBuilds: 0 };
+    const account = command.state.insert('Account', { ...defaults, ...attributes, name });
+    if (command.user && !isAdmin(command.user)) insertMember(command.state, account, command.user);
     return { model: serializeRecord('Account', command.state.get('Account', account.id) as DevRecord) };
   });
 
