@@ -66,17 +66,21 @@ test.describe('build group page, live', () => {
     await expect(page.getByTestId(row('run', 'logContent/logEntry/n1'))).toBeInViewport();
     await expect.poll(() => distanceFromEnd(page, 'run')).toBeLessThan(5);
 
-    // Scrolled up: new lines leave the reader where they are.
+    // Scrolled up: new lines leave the reader where they are. Two frames on, the box has told of the scroll.
     const box = page.getByTestId(row('run', 'logContent/scroll'));
-    await box.hover();
-    await page.mouse.wheel(0, -100000);
-    await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(0);
+    const scrollTopTwoFramesOn = (by: number) =>
+      box.evaluate((element, delta) => {
+        element.scrollTop += delta;
+        return new Promise<number>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.scrollTop))));
+      }, by);
+    const top = await scrollTopTwoFramesOn(-300);
     await backend.createRecord('BuildLog', { id: 'n2', buildId: 'run', log: 'another line', logType: 'log', createdAt: '2025-03-05T00:00:01.000Z' });
-    // The list is virtualised, so the new row is not drawn up here: give the line time to arrive, on purpose.
-    await page.waitForTimeout(1000);
-    await expect(box.getByTestId(row('run', 'logContent/logEntry/l000'))).toBeInViewport();
-    expect(await box.evaluate((element) => element.scrollTop)).toBe(0);
-    // Back at the end (the line did arrive), it follows again.
+    // This close to the end the new row is drawn, below the reader.
+    await expect(box.getByTestId(row('run', 'logContent/logEntry/n2'))).toBeAttached();
+    expect(await scrollTopTwoFramesOn(0)).toBe(top);
+    await expect(box.getByTestId(row('run', 'logContent/logEntry/n2'))).not.toBeInViewport();
+    // Back at the end, it follows again.
+    await box.hover();
     await page.mouse.wheel(0, 100000);
     await expect(page.getByTestId(row('run', 'logContent/logEntry/n2'))).toBeInViewport();
     await expect.poll(() => distanceFromEnd(page, 'run')).toBeLessThan(5);

@@ -14,13 +14,19 @@ type Scrollable = { scrollToOffset(params: { offset: number; animated?: boolean 
 export function useFollowNewest<T extends Scrollable>() {
   const ref = useRef<T>(null);
   const following = useRef(true);
+  const lastOffset = useRef(0);
   const viewportHeight = useRef(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     viewportHeight.current = event.nativeEvent.layout.height;
   }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    following.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_SLACK;
+    const offset = contentOffset.y;
+    // Only the reader moving up stops the follow. Content that grew before its scroll to the end
+    // (more rows drawn, a new line) gives an event away from the end at the same offset.
+    if (offset + layoutMeasurement.height >= contentSize.height - AT_END_SLACK) following.current = true;
+    else if (offset < lastOffset.current) following.current = false;
+    lastOffset.current = offset;
   }, []);
   // The end is measured from the whole content, padding included (a list's own end leaves that out).
   const onContentSizeChange = useCallback((_width: number, height: number) => {
