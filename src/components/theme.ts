@@ -76,6 +76,13 @@ export const colors = {
   chipSelectedBorder: '#67e8f9',
   chipIdle: '#08121e',
   chipIdleBorder: '#203246',
+  // The instance screen's terminal badges and runtime tabs.
+  terminalConnected: '#0f2e24',
+  terminalSubscribed: '#2a1908',
+  terminalSubscribedBorder: '#92400e',
+  terminalPending: '#1f2937',
+  tabIdle: '#0b1829',
+  tabIdleBorder: '#19304a',
   // The authentication pages.
   authBackground: '#020409',
   // Text on a bright health badge.

@@ -16,6 +16,7 @@ import bugTracking from './english-only/bug-tracking.json';
 import projectAuthTokens from './english-only/project-auth-tokens.json';
 import accounts from './english-only/accounts.json';
 import accountInfrastructure from './english-only/account-infrastructure.json';
+import environmentInstances from './english-only/environment-instances.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -33,4 +34,5 @@ export const areaEnglishOnly: Record<string, string[]> = {
   'project-auth-tokens': projectAuthTokens,
   accounts,
   'account-infrastructure': accountInfrastructure,
+  'environment-instances': environmentInstances,
 };

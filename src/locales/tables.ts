@@ -45,11 +45,14 @@ import enAccounts from './en/accounts.json';
 import daAccountInfrastructure from './da/account-infrastructure.json';
 import deAccountInfrastructure from './de/account-infrastructure.json';
 import enAccountInfrastructure from './en/account-infrastructure.json';
+import daEnvironmentInstances from './da/environment-instances.json';
+import deEnvironmentInstances from './de/environment-instances.json';
+import enEnvironmentInstances from './en/environment-instances.json';
 
 export const areaTables: Record<'da' | 'de' | 'en', Record<string, string>[]> = {
-  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin, daUptimeMonitoring, daProjectSettings, daBugTracking, daProjectAuthTokens, daAccounts, daAccountInfrastructure],
-  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin, deUptimeMonitoring, deProjectSettings, deBugTracking, deProjectAuthTokens, deAccounts, deAccountInfrastructure],
-  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin, enUptimeMonitoring, enProjectSettings, enBugTracking, enProjectAuthTokens, enAccounts, enAccountInfrastructure],
+  da: [daShell, daAuth, daDashboard, daPublicSite, daBuilds, daProjects, daProjectEnvironments, daPersonal, daAdmin, daUptimeMonitoring, daProjectSettings, daBugTracking, daProjectAuthTokens, daAccounts, daAccountInfrastructure, daEnvironmentInstances],
+  de: [deShell, deAuth, deDashboard, dePublicSite, deBuilds, deProjects, deProjectEnvironments, dePersonal, deAdmin, deUptimeMonitoring, deProjectSettings, deBugTracking, deProjectAuthTokens, deAccounts, deAccountInfrastructure, deEnvironmentInstances],
+  en: [enShell, enAuth, enDashboard, enPublicSite, enBuilds, enProjects, enProjectEnvironments, enPersonal, enAdmin, enUptimeMonitoring, enProjectSettings, enBugTracking, enProjectAuthTokens, enAccounts, enAccountInfrastructure, enEnvironmentInstances],
 };
 
 function merge(parts: Record<string, string>[]): Record<string, string> {

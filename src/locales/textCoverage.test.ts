@@ -34,6 +34,10 @@ const UNTRANSLATED_SOURCES = [
   // The environment page of the query-parameter route, with the cards it shares.
   'screens/project-environments/ProjectEnvironmentLegacyShowScreen.tsx',
   'screens/project-environments/EnvironmentSummaryParts.tsx',
+  // The instance's process row and both process pages, with the log panel they share.
+  'screens/environment-instances/ProjectEnvironmentInstanceProcessRow.tsx',
+  'screens/environment-instances/ProjectEnvironmentInstanceProcessScreen.tsx',
+  'screens/environment-instances/InstanceItemParts.tsx',
   'screens/public-site/frame/ContentShell.tsx',
   'screens/public-site/content/DocsShowScreen.tsx', // both documentation entry routes
   'screens/public-site/content/FaqScreen.tsx',

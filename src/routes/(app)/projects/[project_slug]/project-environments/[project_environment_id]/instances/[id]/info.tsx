@@ -1,0 +1,5 @@
+import { InstanceRoute } from '../[id]';
+
+export default function ProjectsProjectEnvironmentsInstanceInfoRoute() {
+  return <InstanceRoute mode="info" />;
+}

@@ -1,0 +1,5 @@
+import { InstanceRoute } from '../[id]';
+
+export default function ProjectsProjectEnvironmentsInstanceJobProgressRoute() {
+  return <InstanceRoute mode="jobProgress" />;
+}

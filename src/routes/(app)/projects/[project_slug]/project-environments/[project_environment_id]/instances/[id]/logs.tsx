@@ -1,0 +1,8 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { flag } from '@/platform/routing/routeParams';
+import { InstanceRoute } from '../[id]';
+
+export default function ProjectsProjectEnvironmentsInstanceLogsRoute() {
+  const params = useRouteParams();
+  return <InstanceRoute mode="logs" startupMode={flag(params.startup)} />;
+}

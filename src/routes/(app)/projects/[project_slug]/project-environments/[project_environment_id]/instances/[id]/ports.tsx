@@ -1,0 +1,5 @@
+import { InstanceRoute } from '../[id]';
+
+export default function ProjectsProjectEnvironmentsInstancePortsRoute() {
+  return <InstanceRoute mode="ports" />;
+}

@@ -1,0 +1,15 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { ProjectEnvironmentInstanceProcessScreen } from '@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen';
+
+export default function ProjectsProjectEnvironmentsInstanceProcessRoute() {
+  const params = useRouteParams();
+  return (
+    <ProjectEnvironmentInstanceProcessScreen
+      processName={textOrUnset(params.process_name)}
+      projectEnvironmentId={textOrUnset(params.project_environment_id)}
+      projectEnvironmentInstanceId={textOrUnset(params.id)}
+      projectSlug={textOrUnset(params.project_slug)}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { InstanceRoute } from '../../[id]';
+
+export default function ProjectsProjectEnvironmentsInstanceProcessesRoute() {
+  return <InstanceRoute mode="processes" />;
+}

@@ -1,0 +1,5 @@
+import { InstanceRoute } from '../../[id]';
+
+export default function ProjectsProjectEnvironmentsInstanceServicesRoute() {
+  return <InstanceRoute mode="services" />;
+}

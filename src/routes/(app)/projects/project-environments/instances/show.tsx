@@ -1,0 +1,15 @@
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { ProjectEnvironmentInstanceLegacyScreen } from '@/screens/environment-instances/ProjectEnvironmentInstanceLegacyScreen';
+
+export default function ProjectsProjectEnvironmentsInstancesShowRoute() {
+  const params = useRouteParams();
+  return (
+    <ProjectEnvironmentInstanceLegacyScreen
+      mode="overview"
+      projectEnvironmentId={textOrUnset(params.project_environment_id)}
+      projectEnvironmentInstanceId={textOrUnset(params.id)}
+      projectSlug={textOrUnset(params.project_slug)}
+    />
+  );
+}
