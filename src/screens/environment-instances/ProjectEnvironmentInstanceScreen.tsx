@@ -97,12 +97,12 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
 
   // The start-up view loads once more a second after it first shows; live events do the rest.
   const showStartupLog = data?.showStartupLog ?? false;
-  const startupTimer = useFocusedTimeout();
+  const { schedule: scheduleStartupReload, cancel: cancelStartupReload } = useFocusedTimeout();
   useEffect(() => {
     if (!focused || !startupMode || mode !== 'logs' || loading || !showStartupLog) return undefined;
-    startupTimer.schedule(() => void reload(), STARTUP_RELOAD_MS);
-    return startupTimer.cancel;
-  }, [focused, startupMode, mode, loading, showStartupLog, reload, startupTimer]);
+    scheduleStartupReload(() => void reload(), STARTUP_RELOAD_MS);
+    return cancelStartupReload;
+  }, [focused, startupMode, mode, loading, showStartupLog, reload, scheduleStartupReload, cancelStartupReload]);
 
   // Once the relay is ready the start-up view is over for this view: drop it from the address.
   useEffect(() => {
