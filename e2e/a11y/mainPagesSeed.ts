@@ -19,6 +19,11 @@ export function mainPagesSeed(): Seed {
       ],
       BugReport: [{ id: 'br-a11y', projectId: 'p-fleet', title: 'Checkout crash', state: 'open', severity: 'high', ignored: false, errorClass: 'NoMethodError', latestInstanceId: null }],
       AuthToken: [{ id: 'tok-a11y', projectId: 'p-fleet', name: 'Production', forceValidDomain: true, domainsCount: 0 }],
+      ProjectEnvironmentInstance: [{ id: 'inst-1', projectEnvironmentId: 'env-1', name: 'staging-1', status: 'running', hostname: 'staging-1.test', shellUser: 'kelvara', createdAt: '2026-12-01T09:00:00.000Z' }],
+      ProjectEnvironmentTerminalSession: [
+        { id: 'sess-1', projectEnvironmentInstanceId: 'inst-1', sessionKind: 'shell', state: 'running', terminalOutput: 'ready', tmuxSessionName: 'kelvara-1', instanceControlReady: true, instanceControlSubscribed: true, terminalStateEvaluated: true, createdAt: '2026-12-01T09:00:00.000Z' },
+      ],
+      ProjectEnvironmentInstanceTab: [{ id: 'tab-1', projectEnvironmentInstanceId: 'inst-1', projectEnvironmentTerminalSessionId: 'sess-1', title: 'Terminal 1', tabKind: 'terminal', createdAt: '2026-12-01T09:00:00.000Z' }],
     },
   };
 }
@@ -43,6 +48,7 @@ export const memberPages: MainPage[] = [
   { name: 'a build group', path: '/projects/fleet-api/build-groups/g1', ready: 'projectBuildGroupScreen/countText' },
   { name: 'project environments', path: '/projects/fleet-api/project-environments', ready: 'projectEnvironmentsScreen/projectEnvironment/env-1/title' },
   { name: 'a project environment', path: '/projects/fleet-api/project-environments/env-1', ready: 'projectEnvironmentScreen/requestedPortsCard' },
+  { name: 'an instance with its terminal', path: '/projects/fleet-api/project-environments/env-1/instances/inst-1/logs', ready: 'projectEnvironmentInstanceScreen/terminalSession/sess-1/card' },
   { name: 'your projects', path: '/user/projects', ready: 'userProjectsScreen/project/p-fleet/card' },
   { name: 'your GitHub repositories', path: '/user/github-projects', ready: 'userGithubProjectsScreen/refreshButton' },
   { name: 'a new ping check', path: '/projects/fleet-api/ping-checks/new', ready: 'projectPingCheckFormScreen/pingerOption/HttpPinger' },

@@ -80,8 +80,15 @@ test.describe('the instance screen', () => {
     await expect(shown(page, 'projectEnvironmentProcessScreen/metaText')).toContainText('pid');
     const log = (await backend.requests()).find((request) => request.path === '/project-environment-processes/proc-cron/log');
     expect((log?.body as { payload: unknown }).payload).toEqual({ tail: 300 });
+    // A name is decoded once: "%25" stays a percent sign; a malformed escape keeps its raw text.
+    await backend.createRecord('ProjectEnvironmentProcess', { id: 'proc-pct', projectEnvironmentInstanceId: INSTANCE, processName: '100% done', status: 'running', pid: 7 });
     await shown(page, 'projectEnvironmentProcessScreen/backLink').click();
     await expect(page).toHaveURL(new RegExp(`${BASE}/processes$`));
+    await expect(shown(page, `${S}/process/proc-pct/link`)).toHaveAttribute('href', `${BASE}/processes/100%25%20done`);
+    await shown(page, `${S}/process/proc-pct/link`).click();
+    await expect(shown(page, 'projectEnvironmentProcessScreen/title')).toHaveText('100% done');
+    await app.navigate(`${BASE}/processes/bad%ZZ`);
+    await expect(shown(page, 'projectEnvironmentProcessScreen/errorText')).toHaveText('Project environment process not found.');
   });
 
   test('a terminal tab runs a command and follows the session until its output arrives', async ({ page, app, backend }) => {

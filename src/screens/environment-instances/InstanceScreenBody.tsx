@@ -268,7 +268,7 @@ function RuntimeTabs({ data, activeTerminalSessionId, selectedInstanceTabId, onI
       <Text style={styles.subtitle} testID={id('tabsTitle')}>
         {t('Runtime tabs')}
       </Text>
-      <View style={styles.row} testID={id('instanceTabButtonsWrap')}>
+      <View accessibilityRole="tablist" style={styles.row} testID={id('instanceTabButtonsWrap')}>
         {data.instanceTabs.map((tab) => {
           const tabId = recordText(tab.id());
           return (
