@@ -1,9 +1,9 @@
 import type { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
 import { toDate } from '@/platform/i18n/format';
+import type { Translate } from '@/platform/i18n/Translator';
 import { recordText } from '@/platform/models/recordText';
 
 type Session = ProjectEnvironmentTerminalSession;
-type Translate = (text: string, values?: Record<string, unknown>) => string;
 
 export type SessionStatusKey = 'connected' | 'subscribed' | 'pending';
 
