@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { Context } from 'react';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -154,29 +155,41 @@ type Line = { index: number; text: string };
 const TerminalOutput = memo(function TerminalOutput({ output, prefix }: { output: unknown; prefix: string }) {
   const { t } = useAppLocale();
   const lines = useMemo<Line[]>(() => terminalOutputLines(output, t).map((text, index) => ({ index, text })).reverse(), [output, t]);
-  return (
+  const renderLine = useCallback<ListRenderItem<Line>>(
+    ({ item }) => (
+      <View style={styles.lineRow} testID={`${prefix}/lineRow/${item.index}`}>
+        <Text style={[styles.lineNumber, logTextStyle]} testID={`${prefix}/lineNumber/${item.index}`}>
+          {item.index + 1}
+        </Text>
+        <Text style={[styles.lineText, logTextStyle]} testID={`${prefix}/line/${item.index}`}>
+          {item.text}
+        </Text>
+      </View>
+    ),
+    [prefix],
+  );
+  const list = (
     <FlatList
       data={lines}
       initialNumToRender={60}
       inverted
-      keyExtractor={(line) => String(line.index)}
+      keyExtractor={lineKey}
       maxToRenderPerBatch={60}
-      renderItem={({ item }) => (
-        <View style={styles.lineRow} testID={`${prefix}/lineRow/${item.index}`}>
-          <Text style={[styles.lineNumber, logTextStyle]} testID={`${prefix}/lineNumber/${item.index}`}>
-            {item.index + 1}
-          </Text>
-          <Text style={[styles.lineText, logTextStyle]} testID={`${prefix}/line/${item.index}`}>
-            {item.text}
-          </Text>
-        </View>
-      )}
+      nestedScrollEnabled
+      renderItem={renderLine}
       style={styles.output}
       testID={`${prefix}/outputFrame`}
       windowSize={5}
     />
   );
+  // The list scrolls itself inside its fixed height. On phones the frame's scroll view would
+  // otherwise claim it (and the list would render every line), so the list is its own scroll owner.
+  return OuterScrollContext ? <OuterScrollContext.Provider value={null}>{list}</OuterScrollContext.Provider> : list;
 });
+
+const lineKey = (line: Line) => String(line.index);
+// The context through which a native scroll view tells nested lists that it scrolls them; the web has none.
+const OuterScrollContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
 
 const badgeStyles: Record<SessionStatusKey, object> = {
   connected: { backgroundColor: colors.terminalConnected, borderColor: colors.green800 },
