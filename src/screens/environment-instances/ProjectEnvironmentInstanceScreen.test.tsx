@@ -8,6 +8,7 @@ import { ProjectEnvironmentInstanceTabMessage } from '@/models/ProjectEnvironmen
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
+import { fakeScreenFocus } from '@/platform/focus/testing';
 import { captureModelEvents } from '@/screens/builds/testing';
 import { fakeBackend } from '@/screens/project-environments/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
@@ -53,8 +54,10 @@ function tables(extra: Record<string, Record<string, unknown>[]> = {}) {
 
 const props = { projectSlug: 'fleet', projectEnvironmentId: 'env-1', projectEnvironmentInstanceId: 'i1' };
 
-async function open(extra: ProjectEnvironmentInstanceScreenProps = {}) {
-  renderRouterWithProviders({ instance: () => <ProjectEnvironmentInstanceScreen {...props} {...extra} /> }, { initialUrl: '/instance' });
+async function open(extra: ProjectEnvironmentInstanceScreenProps = {}, Wrapper?: (props: { children: React.ReactNode }) => React.ReactElement) {
+  const element = () => <ProjectEnvironmentInstanceScreen {...props} {...extra} />;
+  const Route = Wrapper ? () => <Wrapper>{element()}</Wrapper> : element;
+  renderRouterWithProviders({ instance: Route }, { initialUrl: '/instance' });
   await settle();
 }
 
@@ -188,6 +191,22 @@ describe('ProjectEnvironmentInstanceScreen', () => {
     });
     await settle();
     expect(loads()).toBe(2);
+  });
+
+  it('behind another screen it draws nothing; back in front it loads again and shows the active session tab', async () => {
+    const api = fakeBackend(tables(), quietCommands);
+    const focus = fakeScreenFocus();
+    await open({ mode: 'logs' }, focus.Wrapper);
+    fireEvent.press(byId('instanceTab/tab-a/button'));
+    expect(byId('instanceTab/tab-a/button')).toHaveProp('accessibilityState', { selected: true });
+    const before = indexRequests(api);
+    focus.blur();
+    await settle();
+    expect(screen.queryByTestId(S)).toBeNull();
+    focus.focus();
+    await settle();
+    expect(indexRequests(api)).toBeGreaterThan(before);
+    expect(byId('instanceTab/tab-b/button')).toHaveProp('accessibilityState', { selected: true });
   });
 
   it('suspend turns into resume from the answer, and a refusal shows its text and changes nothing', async () => {
