@@ -7,6 +7,7 @@ import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInst
 import { recordText } from '@/platform/models/recordText';
 import { withQuery } from '@/platform/routing/paths';
 import { TextLink } from '@/screens/projects/TextLink';
+import { instanceViewLinks, InstanceHeroTitle } from './InstanceListParts';
 
 const SCREEN = 'projectEnvironmentInstanceScreen';
 
@@ -28,29 +29,17 @@ type InstanceHeroCardProps = { instance: ProjectEnvironmentInstance; basePath: s
 export function InstanceHeroCard({ instance, basePath, projectSlug, showStartupLog, actions }: InstanceHeroCardProps) {
   const { t } = useAppLocale();
   const links = [
-    { id: 'overviewLink', label: t('Overview'), href: basePath },
-    { id: 'infoLink', label: t('Info'), href: `${basePath}/info` },
-    { id: 'jobProgressLink', label: t('Job progress'), href: `${basePath}/job-progress-modal` },
-    { id: 'logsLink', label: t('Logs'), href: `${basePath}/logs` },
-    { id: 'portsLink', label: t('Ports'), href: `${basePath}/ports` },
-    { id: 'processesLink', label: t('Processes'), href: `${basePath}/processes` },
-    { id: 'servicesLink', label: t('Services'), href: `${basePath}/services` },
+    ...instanceViewLinks(basePath, t),
     {
-      id: 'auditLogLink',
+      part: 'auditLogLink',
       label: t('Audit log'),
       href: withQuery('/audits', { auditable_type: 'ProjectEnvironmentInstance', auditable_id: recordText(instance.id()), project_slug: projectSlug }),
     },
   ];
-  const tag = recordText(instance.dockerImageTag());
   const suspended = instance.status() === 'suspended';
   return (
     <Card testID={`${SCREEN}/heroCard`}>
-      <Text style={styles.title} testID={`${SCREEN}/heroTitle`}>
-        {recordText(instance.name())}
-      </Text>
-      <Text style={styles.meta} testID={`${SCREEN}/heroMeta`}>
-        {t('%{status} • %{dockerImageTag}', { status: recordText(instance.status()), dockerImageTag: tag !== '' ? tag : t('No image') })}
-      </Text>
+      <InstanceHeroTitle instance={instance} />
       <View style={styles.inner} testID={`${SCREEN}/runtimeSourceCard`}>
         <Text style={styles.subtitle} testID={`${SCREEN}/runtimeSourceTitle`}>
           {t('Runtime source')}
@@ -61,7 +50,7 @@ export function InstanceHeroCard({ instance, basePath, projectSlug, showStartupL
       </View>
       <View style={styles.row} testID={`${SCREEN}/navWrap`}>
         {links.map((link) => (
-          <TextLink href={link.href} key={link.id} label={link.label} testID={`${SCREEN}/${link.id}`} />
+          <TextLink href={link.href} key={link.part} label={link.label} testID={`${SCREEN}/${link.part}`} />
         ))}
       </View>
       <View style={styles.row} testID={`${SCREEN}/actionWrap`}>
@@ -115,7 +104,6 @@ function ActionButton({ id, label, onPress, disabled = false, destructive = fals
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.heading },
   subtitle: { color: colors.textStrong, fontFamily: fonts.semiBold },
   meta: { color: colors.textMuted, fontSize: fontSizes.label },
   inner: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs, padding: spacing.md },

@@ -6,7 +6,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
 import { recordText } from '@/platform/models/recordText';
 import { logTextStyle } from '@/screens/builds/logTextStyles';
-import { TextLink } from '@/screens/projects/TextLink';
+import { PortLines, ServiceLinks } from './InstanceListParts';
 import { selectedInstanceTab, shellPrompt, type InstanceScreenData } from './instanceScreenState';
 import { ProjectEnvironmentInstanceAgentTabPanel } from './ProjectEnvironmentInstanceAgentTabPanel';
 import { ProjectEnvironmentInstanceProcessRow } from './ProjectEnvironmentInstanceProcessRow';
@@ -59,16 +59,7 @@ function BodyContent(props: InstanceScreenBodyProps) {
             {t('Public host: %{value}', { value: publicHost || t('Not configured') })}
           </Text>
         </View>
-        {data.ports.map((port) => (
-          <Text key={recordText(port.id())} testID={id(`port/${recordText(port.id())}/text`)}>
-            {t('%{protocol} %{port} • %{label} • %{status}', {
-              protocol: recordText(port.protocol()).toUpperCase(),
-              port: recordText(port.port()),
-              label: recordText(port.label()),
-              status: recordText(port.status()),
-            })}
-          </Text>
-        ))}
+        <PortLines ports={data.ports} />
       </View>
     );
   }
@@ -82,20 +73,7 @@ function BodyContent(props: InstanceScreenBodyProps) {
       </View>
     );
   }
-  if (mode === 'services') {
-    return (
-      <View style={styles.column} testID={id('servicesWrap')}>
-        {data.services.map((service) => (
-          <TextLink
-            href={`${basePath}/services/${encodeURIComponent(recordText(service.serviceName()))}`}
-            key={recordText(service.id())}
-            label={t('%{serviceName} • %{status}', { serviceName: recordText(service.serviceName()), status: recordText(service.status()) })}
-            testID={id(`service/${recordText(service.id())}/link`)}
-          />
-        ))}
-      </View>
-    );
-  }
+  if (mode === 'services') return <ServiceLinks basePath={basePath} services={data.services} />;
   if (data.showStartupLog) {
     return (
       <View style={styles.column} testID={id('startupLogWrap')}>

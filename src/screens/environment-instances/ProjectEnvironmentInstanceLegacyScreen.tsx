@@ -3,7 +3,6 @@ import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { ProjectEnvironmentInstancePort } from '@/models/ProjectEnvironmentInstancePort';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
@@ -13,7 +12,7 @@ import { recordText } from '@/platform/models/recordText';
 import { environmentPath } from '@/screens/project-environments/EnvironmentSummaryParts';
 import { TextLink } from '@/screens/projects/TextLink';
 import { findInstanceRecords, instanceBasePath, type InstanceRecords } from './findInstanceRecords';
-import { screenTitle } from './instanceScreenState';
+import { InstanceFrame, InstanceHeroTitle, instanceViewLinks, PortLines, ServiceLinks } from './InstanceListParts';
 
 export type ProjectEnvironmentInstanceLegacyScreenProps = { mode?: string; projectSlug?: string; projectEnvironmentId?: string; projectEnvironmentInstanceId?: string };
 
@@ -42,23 +41,8 @@ export function ProjectEnvironmentInstanceLegacyScreen({ mode = 'overview', proj
   );
   const basePath = data ? instanceBasePath(data) : undefined;
   const instance = data?.projectEnvironmentInstance;
-  const tag = recordText(instance?.dockerImageTag());
-  const links = [
-    { part: 'overviewLink', label: t('Overview'), suffix: '' },
-    { part: 'infoLink', label: t('Info'), suffix: '/info' },
-    { part: 'jobProgressLink', label: t('Job progress'), suffix: '/job-progress-modal' },
-    { part: 'logsLink', label: t('Logs'), suffix: '/logs' },
-    { part: 'portsLink', label: t('Ports'), suffix: '/ports' },
-    { part: 'processesLink', label: t('Processes'), suffix: '/processes' },
-    { part: 'servicesLink', label: t('Services'), suffix: '/services' },
-  ];
   return (
-    <WorkspaceShell
-      description={t('Runtime instance details with separate routes for info, logs, ports, processes, services, and progress checkpoints.')}
-      eyebrow={t('Project environment instance')}
-      testID={SCREEN}
-      title={screenTitle(mode, t)}
-    >
+    <InstanceFrame mode={mode}>
       {basePath && data?.project && data.projectEnvironment ? (
         <TextLink href={environmentPath(recordText(data.project.slug()), recordText(data.projectEnvironment.id()))} label={t('Back to environment')} testID={id('backLink')} />
       ) : null}
@@ -66,15 +50,10 @@ export function ProjectEnvironmentInstanceLegacyScreen({ mode = 'overview', proj
         {basePath && instance && data ? (
           <View style={styles.column} testID={id('contentWrap')}>
             <Card testID={id('heroCard')}>
-              <Text style={styles.title} testID={id('heroTitle')}>
-                {recordText(instance.name())}
-              </Text>
-              <Text style={styles.meta} testID={id('heroMeta')}>
-                {t('%{status} • %{dockerImageTag}', { status: recordText(instance.status()), dockerImageTag: tag !== '' ? tag : t('No image') })}
-              </Text>
+              <InstanceHeroTitle instance={instance} />
               <View style={styles.row} testID={id('navWrap')}>
-                {links.map((link) => (
-                  <TextLink href={`${basePath}${link.suffix}`} key={link.part} label={link.label} testID={id(link.part)} />
+                {instanceViewLinks(basePath, t).map((link) => (
+                  <TextLink href={link.href} key={link.part} label={link.label} testID={id(link.part)} />
                 ))}
               </View>
             </Card>
@@ -84,7 +63,7 @@ export function ProjectEnvironmentInstanceLegacyScreen({ mode = 'overview', proj
           </View>
         ) : null}
       </LoadStatus>
-    </WorkspaceShell>
+    </InstanceFrame>
   );
 }
 
@@ -95,16 +74,7 @@ function LegacyBody({ mode, data, basePath }: { mode: string; data: LegacyData; 
   if (mode === 'ports') {
     return (
       <View style={styles.column} testID={id('portsWrap')}>
-        {data.ports.map((port) => (
-          <Text key={recordText(port.id())} testID={id(`port/${recordText(port.id())}/text`)}>
-            {t('%{protocol} %{port} • %{label} • %{status}', {
-              protocol: recordText(port.protocol()).toUpperCase(),
-              port: recordText(port.port()),
-              label: recordText(port.label()),
-              status: recordText(port.status()),
-            })}
-          </Text>
-        ))}
+        <PortLines ports={data.ports} />
       </View>
     );
   }
@@ -122,20 +92,7 @@ function LegacyBody({ mode, data, basePath }: { mode: string; data: LegacyData; 
       </View>
     );
   }
-  if (mode === 'services') {
-    return (
-      <View style={styles.column} testID={id('servicesWrap')}>
-        {data.services.map((service) => (
-          <TextLink
-            href={`${basePath}/services/${encodeURIComponent(recordText(service.serviceName()))}`}
-            key={recordText(service.id())}
-            label={t('%{serviceName} • %{status}', { serviceName: recordText(service.serviceName()), status: recordText(service.status()) })}
-            testID={id(`service/${recordText(service.id())}/link`)}
-          />
-        ))}
-      </View>
-    );
-  }
+  if (mode === 'services') return <ServiceLinks basePath={basePath} services={data.services} />;
   if (mode === 'logs') {
     const tag = recordText(instance?.dockerImageTag());
     return (

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
 import { describeFailure } from '@/platform/describeFailure';
@@ -26,6 +25,8 @@ import {
   updateProjectEnvironmentCodexAuthorization,
 } from '@/screens/project-environments/projectEnvironmentApi';
 import { InstanceHeroCard } from './InstanceHeroCard';
+import { InstanceFrame } from './InstanceListParts';
+import { instanceBasePath } from './findInstanceRecords';
 import { InstanceScreenBody } from './InstanceScreenBody';
 import { instanceLiveSources } from './instanceLiveSources';
 import {
@@ -33,7 +34,6 @@ import {
   modeRootTestID,
   patchTerminalSession,
   reconcileSelectedInstanceTabId,
-  screenTitle,
   shouldShowStartupLog,
   TerminalSessionSequence,
   type InstanceScreenData,
@@ -208,24 +208,19 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
   if (!focused) return null;
 
   const { project, projectEnvironment } = data ?? {};
-  const shown = Boolean(project && projectEnvironment && instance);
-  const basePath = shown ? `${environmentPath(recordText(project?.slug()), recordText(projectEnvironment?.id()))}/instances/${encodeURIComponent(recordText(instance?.id()))}` : '';
+  const basePath = data ? instanceBasePath(data) : undefined;
+  const shown = basePath !== undefined;
   return (
-    <WorkspaceShell
-      description={t('Runtime instance details with separate routes for info, logs, ports, processes, services, and progress checkpoints.')}
-      eyebrow={t('Project environment instance')}
-      testID={SCREEN}
-      title={screenTitle(mode, t)}
-    >
+    <InstanceFrame mode={mode}>
       <View style={{ gap: 16 }} testID={modeRootTestID(mode)}>
         {shown ? <TextLink href={environmentPath(recordText(project?.slug()), recordText(projectEnvironment?.id()))} label={t('Back to environment')} testID={`${SCREEN}/backLink`} /> : null}
         <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment instance...')} testID={SCREEN}>
           {shown && data && instance ? (
             <View style={{ gap: 16 }} testID={`${SCREEN}/contentWrap`}>
-              <InstanceHeroCard actions={actions} basePath={basePath} instance={instance} projectSlug={recordText(project?.slug())} showStartupLog={showStartupLog} />
+              <InstanceHeroCard actions={actions} basePath={basePath ?? ''} instance={instance} projectSlug={recordText(project?.slug())} showStartupLog={showStartupLog} />
               <InstanceScreenBody
                 activeTerminalSessionId={activeTerminalSessionId}
-                basePath={basePath}
+                basePath={basePath ?? ''}
                 data={data}
                 mode={mode}
                 onDestroyTerminalSessionPress={onDestroyTerminalSessionPress}
@@ -238,6 +233,6 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
           ) : null}
         </LoadStatus>
       </View>
-    </WorkspaceShell>
+    </InstanceFrame>
   );
 }

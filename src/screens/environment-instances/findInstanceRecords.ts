@@ -20,7 +20,7 @@ export async function findInstanceRecords(projectSlug?: string, projectEnvironme
 }
 
 /** The instance's base path from the loaded records; undefined until all three are loaded. */
-export function instanceBasePath({ project, projectEnvironment, projectEnvironmentInstance }: InstanceRecords): string | undefined {
+export function instanceBasePath({ project, projectEnvironment, projectEnvironmentInstance }: { [K in keyof InstanceRecords]?: InstanceRecords[K] | null }): string | undefined {
   if (!project || !projectEnvironment || !projectEnvironmentInstance) return undefined;
   return `${environmentPath(recordText(project.slug()), recordText(projectEnvironment.id()))}/instances/${encodeURIComponent(recordText(projectEnvironmentInstance.id()))}`;
 }
