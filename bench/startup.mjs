@@ -1,8 +1,10 @@
 // Start-up benchmark: JavaScript loaded before the first route shows (raw and gzip bytes) and
 // the time from navigation to the first route's content, for this app and for a minimal
-// expo-router app built with the same settings. Prints figures; asserts nothing.
+// expo-router app built the same way (same six Inter faces, same export, same browser).
+// The time is taken in the page: an observer installed before any script runs notes
+// performance.now() when the route's element is attached. Prints figures; asserts nothing.
 //
-//   npx tsx bench/startup.mjs [--runs 7] [--path /blank] [--test-id blankRouteScreen]
+//   npx tsx bench/startup.mjs [--runs 9] [--path /blank] [--test-id blankRouteScreen]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,9 +22,10 @@ const option = (name, fallback) => {
   const index = args.indexOf(`--${name}`);
   return index >= 0 ? args[index + 1] : fallback;
 };
-const runs = Number(option('runs', '7'));
+const runs = Number(option('runs', '9'));
 const routePath = option('path', '/blank');
 const testId = option('test-id', 'blankRouteScreen');
+const GOALS = { js: 1.2, time: 0.8 };
 
 function exportWeb(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
@@ -34,48 +37,82 @@ function exportWeb(projectDir, outDir) {
   if (result.status !== 0) throw new Error(`export failed in ${projectDir}`);
 }
 
+const MINIMAL_LAYOUT = `import { Stack } from 'expo-router';
+import { useFonts } from 'expo-font';
+import {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+  Inter_900Black,
+} from '@expo-google-fonts/inter';
+
+export default function Layout() {
+  const [loaded, error] = useFonts({ Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold, Inter_900Black });
+  if (!loaded && !error) return null;
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+`;
+
 function makeMinimalApp(dir) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(path.join(dir, 'src', 'routes'), { recursive: true });
   const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
-  appJson.expo.plugins = appJson.expo.plugins.filter((p) => Array.isArray(p) && p[0] === 'expo-router');
+  appJson.expo.plugins = appJson.expo.plugins.filter((p) => (Array.isArray(p) && p[0] === 'expo-router') || p === 'expo-font');
   writeFileSync(path.join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }));
   writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
-  writeFileSync(path.join(dir, 'src/routes/_layout.tsx'), "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack screenOptions={{ headerShown: false }} />; }\n");
+  writeFileSync(path.join(dir, 'src/routes/_layout.tsx'), MINIMAL_LAYOUT);
   writeFileSync(path.join(dir, 'src/routes/blank.tsx'), "import { View } from 'react-native';\nexport default function Blank() { return <View testID=\"blankRouteScreen\" style={{ flex: 1 }} />; }\n");
   writeFileSync(path.join(dir, 'src/routes/index.tsx'), "import { Text } from 'react-native';\nexport default function Index() { return <Text>Home</Text>; }\n");
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
 }
 
-async function measure(origin, browser) {
-  const times = [];
-  let bytes = { raw: 0, gzip: 0, files: 0 };
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const scripts = new Map();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      try {
-        scripts.set(response.url(), await response.body());
-      } catch {
-        // a body that is gone is not counted
-      }
-    });
-    const url = new URL(routePath, origin);
-    const started = Date.now();
-    await page.goto(url.toString());
-    await page.getByTestId(testId).waitFor({ state: 'attached', timeout: 60_000 });
-    times.push(Date.now() - started);
-    if (run === 0) {
-      const bodies = [...scripts.values()];
-      bytes = { raw: bodies.reduce((n, b) => n + b.length, 0), gzip: bodies.reduce((n, b) => n + gzipSync(b).length, 0), files: bodies.length };
+// Runs before any of the page's scripts: notes when the route's element is first attached.
+const observeRoute = (id) => {
+  const selector = `[data-testid="${id}"]`;
+  const seen = () => {
+    if (window.__routeShownAt !== undefined || !document.querySelector(selector)) return false;
+    window.__routeShownAt = performance.now();
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+async function measureOnce(origin, browser, backendUrl) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    try {
+      bodies.set(response.url(), await response.body());
+    } catch {
+      // a body that is gone is not counted
     }
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return { ...bytes, medianMs: times[Math.floor(times.length / 2)] };
+  });
+  await page.addInitScript(`window.BACKEND_BASE_URL = ${JSON.stringify(backendUrl)};`);
+  await page.addInitScript(observeRoute, testId);
+  await page.goto(new URL(routePath, origin).toString());
+  const shownAt = await page.waitForFunction(() => window.__routeShownAt, undefined, { timeout: 60_000, polling: 50 }).then((h) => h.jsonValue());
+  // The scripts whose answer was in before the route showed.
+  const loaded = await page.evaluate(
+    (at) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= at).map((e) => e.name),
+    shownAt,
+  );
+  await page.waitForTimeout(50);
+  const scripts = loaded.map((url) => bodies.get(url)).filter(Boolean);
+  await context.close();
+  return {
+    ms: shownAt,
+    files: scripts.length,
+    raw: scripts.reduce((n, b) => n + b.length, 0),
+    gzip: scripts.reduce((n, b) => n + gzipSync(b).length, 0),
+  };
 }
 
 const executablePath = findChromium();
@@ -84,29 +121,45 @@ mkdirSync(tmp, { recursive: true });
 
 console.log('exporting this app...');
 exportWeb(root, path.join(tmp, 'app-web'));
-console.log('exporting a minimal expo-router app...');
+console.log('exporting a minimal expo-router app with the same six faces...');
 const minimalDir = path.join(tmp, 'minimal');
 makeMinimalApp(minimalDir);
 exportWeb(minimalDir, path.join(tmp, 'minimal-web'));
 
-// The app reads /current-user before it shows a route: a development backend answers on 4700.
+// The app reads /current-user before it shows a route: a development backend on a free port,
+// named to the page through the BACKEND_BASE_URL page global.
 const app = await serveStatic(path.join(tmp, 'app-web'), { host: 'localhost' });
 const minimal = await serveStatic(path.join(tmp, 'minimal-web'), { host: 'localhost' });
-const backend = createDevBackend({ port: 4700, host: 'localhost', allowedOrigins: [app.origin] }, { users: [] });
+const backend = createDevBackend({ port: 0, host: 'localhost', allowedOrigins: [app.origin] }, { users: [] });
 await backend.listen();
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-const ours = await measure(app.origin, browser);
-const base = await measure(minimal.origin, browser);
+// One warm-up of each, then the two alternate so that drift on the machine hits both alike.
+await measureOnce(app.origin, browser, backend.url());
+await measureOnce(minimal.origin, browser, backend.url());
+const oursRuns = [];
+const baseRuns = [];
+for (let run = 0; run < runs; run += 1) {
+  oursRuns.push(await measureOnce(app.origin, browser, backend.url()));
+  baseRuns.push(await measureOnce(minimal.origin, browser, backend.url()));
+}
 await browser.close();
 await app.close();
 await minimal.close();
 await backend.close();
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const summary = (list) => ({ files: median(list.map((r) => r.files)), raw: median(list.map((r) => r.raw)), gzip: median(list.map((r) => r.gzip)), ms: median(list.map((r) => r.ms)) });
+const ours = summary(oursRuns);
+const base = summary(baseRuns);
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ratio = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
-console.log(`\nstart-up to ${routePath} (${runs} runs, median)`);
+const ratio = (a, b) => (b ? a / b : Number.NaN);
+const verdict = (value, goal) => `${value.toFixed(2)} (goal <= ${goal}: ${value <= goal ? 'met' : 'NOT met'})`;
+console.log(`\nstart-up to ${routePath} (${runs} runs each, median; time from navigation start, taken in the page)`);
 console.log(`                 JS files   JS raw        JS gzip       time`);
-console.log(`this app         ${String(ours.files).padEnd(10)} ${kb(ours.raw).padEnd(13)} ${kb(ours.gzip).padEnd(13)} ${ours.medianMs} ms`);
-console.log(`minimal app      ${String(base.files).padEnd(10)} ${kb(base.raw).padEnd(13)} ${kb(base.gzip).padEnd(13)} ${base.medianMs} ms`);
-console.log(`ratio                       ${ratio(ours.raw, base.raw).padEnd(13)} ${ratio(ours.gzip, base.gzip).padEnd(13)} ${ratio(ours.medianMs, base.medianMs)}`);
+console.log(`this app         ${String(ours.files).padEnd(10)} ${kb(ours.raw).padEnd(13)} ${kb(ours.gzip).padEnd(13)} ${ours.ms.toFixed(0)} ms`);
+console.log(`minimal app      ${String(base.files).padEnd(10)} ${kb(base.raw).padEnd(13)} ${kb(base.gzip).padEnd(13)} ${base.ms.toFixed(0)} ms`);
+console.log(`this app, all runs: ${oursRuns.map((r) => r.ms.toFixed(0)).join(' ')} ms`);
+console.log(`minimal, all runs:  ${baseRuns.map((r) => r.ms.toFixed(0)).join(' ')} ms`);
+console.log(`ratio, JS raw:  ${verdict(ratio(ours.raw, base.raw), GOALS.js)}   (gzip ${ratio(ours.gzip, base.gzip).toFixed(2)})`);
+console.log(`ratio, time:    ${verdict(ratio(ours.ms, base.ms), GOALS.time)}`);
