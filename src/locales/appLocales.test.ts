@@ -65,3 +65,59 @@ describe('locale choice', () => {
     expect(result.current.t('Loading...')).toBe(t('Loading...'));
   });
 });
+
+describe('loading a locale table', () => {
+  type Module = typeof import('./appLocales');
+  function freshLocales() {
+    const answers = new Map<string, { resolve: (table: Record<string, string>) => void; reject: (error: Error) => void }>();
+    const loadTable = jest.fn(
+      (code: string) => new Promise<Record<string, string>>((resolve, reject) => answers.set(code, { resolve, reject })),
+    );
+    let locales: Module | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./tables', () => ({ loadTable }));
+      locales = jest.requireActual<Module>('./appLocales');
+    });
+    const answer = async (code: string, table?: Record<string, string>) => {
+      if (table) answers.get(code)?.resolve(table);
+      else answers.get(code)?.reject(new Error('chunk failed'));
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { locales: locales as Module, loadTable, answer };
+  }
+
+  afterEach(() => jest.dontMock('./tables'));
+
+  it('switches once the table is in; the latest choice wins over a slower one; a failed table is asked for again', async () => {
+    const { locales, loadTable, answer } = freshLocales();
+    const { translator, applyAppLocale, localeSwitchSettled } = locales;
+    await answer('en', { 'Loading...': 'Loading...' });
+    expect(translator.locale).toBe('en');
+
+    applyAppLocale('da');
+    applyAppLocale('de');
+    const settled = jest.fn();
+    void localeSwitchSettled().then(settled);
+    expect(translator.locale).toBe('en');
+    await answer('de', { 'Loading...': 'Wird geladen...' });
+    expect(translator.locale).toBe('de');
+    await answer('da', { 'Loading...': 'Indlæser...' });
+    expect(translator.locale).toBe('de');
+    expect(translator.t('Loading...')).toBe('Wird geladen...');
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalled();
+    expect(loadTable.mock.calls.map(([code]) => code)).toEqual(['en', 'da', 'de']);
+
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    applyAppLocale('da'); // already in: at once, no load
+    expect(translator.locale).toBe('da');
+    const second = freshLocales();
+    await second.answer('en', {});
+    second.locales.applyAppLocale('de');
+    await second.answer('de');
+    expect(second.locales.translator.locale).toBe('en');
+    second.locales.applyAppLocale('de');
+    expect(second.loadTable.mock.calls.map(([code]) => code)).toEqual(['en', 'de', 'de']);
+  });
+});

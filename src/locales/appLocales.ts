@@ -1,25 +1,71 @@
 import { getLocales } from 'expo-localization';
 import { Translator, type Translate } from '@/platform/i18n/Translator';
 import { useTranslator, type TranslatorHookValue } from '@/platform/i18n/useTranslator';
-import { da, de, en } from './tables';
+import { loadTable, type AppLocaleCode } from './tables';
 
-export type AppLocaleCode = 'da' | 'de' | 'en';
+export type { AppLocaleCode };
 
-const APP_TABLES: [AppLocaleCode, Record<string, string>][] = [
-  ['da', da],
-  ['de', de],
-  ['en', en],
-];
+const APP_LOCALE_CODES: AppLocaleCode[] = ['da', 'de', 'en'];
 
 export const translator = new Translator();
 
-/** Registers the tables, picks the first device language that has one (else "en"), sets the fallbacks. */
-export function initializeAppLocales(deviceLanguageCodes: string[] = readDeviceLanguageCodes()) {
-  for (const [code, table] of APP_TABLES) {
-    if (!translator.hasTable(code)) translator.registerTable(code, table);
+// A locale's table is loaded when the locale is first chosen; a switch takes effect once its
+// table is in, and the latest choice wins over a slower earlier one.
+const tableLoads = new Map<AppLocaleCode, Promise<void>>();
+let chosenLocale: AppLocaleCode | undefined;
+let pendingSwitch: Promise<void> = Promise.resolve();
+
+/** Loads a locale's table once; a failed load is tried again at the next choice. */
+export function loadLocaleTable(code: AppLocaleCode): Promise<void> {
+  if (translator.hasTable(code)) return Promise.resolve();
+  let load = tableLoads.get(code);
+  if (!load) {
+    load = loadTable(code).then(
+      (table) => translator.registerTable(code, table),
+      (error: unknown) => {
+        tableLoads.delete(code);
+        throw error;
+      },
+    );
+    tableLoads.set(code, load);
   }
-  translator.locale = deviceLanguageCodes.find((code) => translator.hasTable(code)) ?? 'en';
+  return load;
+}
+
+/** Loads every table; for tests, which switch locales synchronously. */
+export async function loadAllLocaleTables(): Promise<void> {
+  await Promise.all(APP_LOCALE_CODES.map(loadLocaleTable));
+}
+
+function switchLocale(code: AppLocaleCode): Promise<void> {
+  chosenLocale = code;
+  if (translator.hasTable(code)) {
+    translator.locale = code;
+    pendingSwitch = Promise.resolve();
+    return pendingSwitch;
+  }
+  pendingSwitch = loadLocaleTable(code).then(
+    () => {
+      if (chosenLocale === code) translator.locale = code;
+    },
+    (error: unknown) => console.warn(`[translation] the ${code} table did not load`, error),
+  );
+  return pendingSwitch;
+}
+
+/** Settles once the latest locale switch has taken effect (or its table failed to load). */
+export function localeSwitchSettled(): Promise<void> {
+  const current = pendingSwitch;
+  return current.then(() => (pendingSwitch === current ? undefined : localeSwitchSettled()));
+}
+
+/** Picks the first device language that has a table (else "en"), loads its table, sets the fallbacks. */
+export function initializeAppLocales(deviceLanguageCodes: string[] = readDeviceLanguageCodes()): Promise<void> {
   translator.fallbacks = ['en', 'da', 'de'];
+  const code = deviceLanguageCodes.find((language): language is AppLocaleCode => (APP_LOCALE_CODES as string[]).includes(language)) ?? 'en';
+  // Until a table is in, lookups give the English texts they are keyed by.
+  if (translator.locale === undefined) translator.locale = 'en';
+  return switchLocale(code);
 }
 
 function readDeviceLanguageCodes(): string[] {
@@ -33,14 +79,17 @@ function readDeviceLanguageCodes(): string[] {
 }
 
 export function availableLocaleCodes(): AppLocaleCode[] {
-  return APP_TABLES.map(([code]) => code);
+  return [...APP_LOCALE_CODES];
 }
 
-/** Applies a user's locale code when it names one of the tables; anything else changes nothing. */
-export function applyAppLocale(value: unknown) {
+/**
+ * Applies a user's locale code when it names one of the tables; anything else changes nothing.
+ * The switch is at once when the table is in, else once it has loaded (`localeSwitchSettled`).
+ */
+export function applyAppLocale(value: unknown): void {
   if (typeof value !== 'string') return;
   const code = value.trim().toLowerCase();
-  if ((availableLocaleCodes() as string[]).includes(code)) translator.locale = code;
+  if ((APP_LOCALE_CODES as string[]).includes(code)) void switchLocale(code as AppLocaleCode);
 }
 
 export function currentLocale(): string {
@@ -62,4 +111,4 @@ export function useAppLocale(): TranslatorHookValue {
   return useTranslator(translator);
 }
 
-initializeAppLocales();
+void initializeAppLocales();

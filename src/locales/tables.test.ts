@@ -1,4 +1,19 @@
-import { areaTables, da, de, en } from './tables';
+import { loadAreaTables, type AppLocaleCode } from './tables';
+
+const codes: AppLocaleCode[] = ['da', 'de', 'en'];
+const areaTables = {} as Record<AppLocaleCode, Record<string, string>[]>;
+const tables = {} as Record<AppLocaleCode, Record<string, string>>;
+let da: Record<string, string>;
+let de: Record<string, string>;
+let en: Record<string, string>;
+
+beforeAll(async () => {
+  for (const code of codes) {
+    areaTables[code] = await loadAreaTables(code);
+    tables[code] = Object.assign({}, ...areaTables[code]);
+  }
+  ({ da, de, en } = tables);
+});
 
 const placeholders = (text: string) => (text.match(/%\{[^{}]+\}/g) ?? []).sort();
 
@@ -8,12 +23,8 @@ describe('text tables', () => {
     for (const key of Object.keys(da)) expect(en).toHaveProperty([key]);
   });
 
-  it.each([
-    ['da', da],
-    ['de', de],
-    ['en', en],
-  ])('%s values are not empty and carry exactly their key placeholders', (_code, table) => {
-    for (const [key, value] of Object.entries(table)) {
+  it.each(codes)('%s values are not empty and carry exactly their key placeholders', (code) => {
+    for (const [key, value] of Object.entries(tables[code])) {
       expect({ key, value: value.length > 0 }).toEqual({ key, value: true });
       expect({ key, placeholders: placeholders(value) }).toEqual({ key, placeholders: placeholders(key) });
       expect(key.includes('…')).toBe(false);

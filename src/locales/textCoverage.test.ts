@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { areaEnglishOnly } from './englishOnly';
-import { da, de, en } from './tables';
+import { loadTable } from './tables';
 
 // Every text the app looks up has an entry in all three tables, or none at all and then a place
 // on an area's list of texts kept in English (src/locales/english-only/). Tables are flat, so a
@@ -164,6 +164,12 @@ function componentsWithoutLocaleHook(source: string): string[] {
 }
 
 const texts = lookedUpTexts();
+let da: Record<string, string>;
+let de: Record<string, string>;
+let en: Record<string, string>;
+beforeAll(async () => {
+  [da, de, en] = await Promise.all([loadTable('da'), loadTable('de'), loadTable('en')]);
+});
 const englishOnly = new Set(Object.values(areaEnglishOnly).flat());
 const entries = (text: string) => ({ en: Boolean(en[text]), da: Boolean(da[text]), de: Boolean(de[text]) });
 const where = (text: string) => [...(texts.get(text) ?? [])].join(', ');

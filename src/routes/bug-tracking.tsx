@@ -1,4 +1,6 @@
-import { BugTrackingPage } from '@/screens/public-site/product/BugTrackingPage';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const BugTrackingPage = lazyScreen(() => import('@/screens/public-site/product/BugTrackingPage'), 'BugTrackingPage');
 
 export default function BugTrackingRoute() {
   return <BugTrackingPage />;

@@ -1,4 +1,6 @@
-import { ContactPage } from '@/screens/public-site/contact/ContactPage';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ContactPage = lazyScreen(() => import('@/screens/public-site/contact/ContactPage'), 'ContactPage');
 
 export default function ContactRoute() {
   return <ContactPage />;

@@ -1,3 +1,5 @@
-import { DocsIndexScreen } from '@/screens/public-site/content/DocsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const DocsIndexScreen = lazyScreen(() => import('@/screens/public-site/content/DocsIndexScreen'), 'DocsIndexScreen');
 
 export default DocsIndexScreen;

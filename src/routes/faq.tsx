@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { FaqScreen } from '@/screens/public-site/content/FaqScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const FaqScreen = lazyScreen(() => import('@/screens/public-site/content/FaqScreen'), 'FaqScreen');
 
 export default function FaqRoute() {
   const { q } = useRouteParams();

@@ -1,1 +1,3 @@
-export { ForgotPasswordScreen as default } from '@/screens/auth/ForgotPasswordScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen'), 'ForgotPasswordScreen');

@@ -1,1 +1,3 @@
-export { SignInScreen as default } from '@/screens/auth/SignInScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/auth/SignInScreen'), 'SignInScreen');

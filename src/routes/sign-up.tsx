@@ -1,1 +1,3 @@
-export { SignUpScreen as default } from '@/screens/auth/SignUpScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/auth/SignUpScreen'), 'SignUpScreen');

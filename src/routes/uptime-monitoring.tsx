@@ -1,4 +1,6 @@
-import { UptimeMonitoringPage } from '@/screens/public-site/product/UptimeMonitoringPage';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const UptimeMonitoringPage = lazyScreen(() => import('@/screens/public-site/product/UptimeMonitoringPage'), 'UptimeMonitoringPage');
 
 export default function UptimeMonitoringRoute() {
   return <UptimeMonitoringPage />;

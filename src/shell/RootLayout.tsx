@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { colors, interFontFamilies } from '@/components/theme';
 import { FlashNotificationsContainer } from '@/platform/flash';
 import { PressOutsideProvider, usePressOutsideResponderProps } from '@/platform/pressOutside';
-import { useAppLocale } from '@/locales/appLocales';
+import { localeSwitchSettled, useAppLocale } from '@/locales/appLocales';
 import { bootstrapLogger } from './bootstrapLogger';
 import { clearCurrentUser, getCurrentUser } from './currentUserStore';
 import { adoptSessionUser, readCurrentUser, signIn } from './session';
@@ -22,6 +22,7 @@ import { useInterFonts } from './useInterFonts';
 import { stackScreenOptions } from './stackScreenOptions';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { preloadRouteChunks } from './preloadRouteChunks';
 
 const DECLARED_ROUTES = [
   'bug-tracking',
@@ -54,6 +55,8 @@ const RootLayoutInner = memo(function RootLayoutInner() {
   const pathname = usePathname();
   const responderProps = usePressOutsideResponderProps();
   const router = useRouter();
+  // The route's chunk loads alongside the fonts and the current user, not after them.
+  useState(() => preloadRouteChunks(pathname));
 
   const [currentUserLoaded, setCurrentUserLoaded] = useState(false);
   const [currentUserLoadErrorMessage, setCurrentUserLoadErrorMessage] = useState<string | undefined>(undefined);
@@ -69,6 +72,9 @@ const RootLayoutInner = memo(function RootLayoutInner() {
       const user = await readCurrentUser();
       if (!isCurrent()) return;
       adoptSessionUser(user);
+      // The stack shows in the user's language: the first time, its table may still be loading.
+      await localeSwitchSettled();
+      if (!isCurrent()) return;
       setCurrentUserLoadErrorMessage(undefined);
     } catch (error) {
       if (!isCurrent()) return;

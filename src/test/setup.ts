@@ -1,5 +1,6 @@
 // Jest setup for every test file (see jest.config.js).
 import { View } from 'react-native';
+import { loadAllLocaleTables } from '@/locales/appLocales';
 import { flashNotifications } from '@/platform/flash';
 import { setMeasuredWindowLayout } from './measuredLayout';
 import { resetWindowSize } from './windowSize';
@@ -28,6 +29,9 @@ jest.mock('expo-font', () => {
 
 type Box = { x: number; y: number; width: number; height: number };
 const EMPTY_BOX: Box = { x: 0, y: 0, width: 0, height: 0 };
+
+// The app loads a locale's table when it is chosen; tests have them all, so a switch is at once.
+beforeAll(() => loadAllLocaleTables());
 
 // Every test starts with a wide window and no notices left over from the test before.
 beforeEach(() => {

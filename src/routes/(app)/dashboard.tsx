@@ -1,1 +1,3 @@
-export { DashboardScreen as default } from '@/screens/dashboard/DashboardScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/dashboard/DashboardScreen'), 'DashboardScreen');

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { ArticleShowScreen } from '@/screens/public-site/content/ArticleShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ArticleShowScreen = lazyScreen(() => import('@/screens/public-site/content/ArticleShowScreen'), 'ArticleShowScreen');
 
 export default function ArticleShowRoute() {
   const { id } = useRouteParams();

@@ -1,3 +1,5 @@
-import { ArticlesIndexScreen } from '@/screens/public-site/content/ArticlesIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ArticlesIndexScreen = lazyScreen(() => import('@/screens/public-site/content/ArticlesIndexScreen'), 'ArticlesIndexScreen');
 
 export default ArticlesIndexScreen;

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { DocsShowScreen } from '@/screens/public-site/content/DocsShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const DocsShowScreen = lazyScreen(() => import('@/screens/public-site/content/DocsShowScreen'), 'DocsShowScreen');
 
 export default function DocsShowRoute() {
   const { id } = useRouteParams();

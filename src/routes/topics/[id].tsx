@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { TopicShowScreen } from '@/screens/public-site/forum/TopicShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const TopicShowScreen = lazyScreen(() => import('@/screens/public-site/forum/TopicShowScreen'), 'TopicShowScreen');
 
 export default function TopicShowRoute() {
   const { id } = useRouteParams();

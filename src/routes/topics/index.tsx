@@ -1,3 +1,5 @@
-import { TopicsIndexScreen } from '@/screens/public-site/forum/TopicsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const TopicsIndexScreen = lazyScreen(() => import('@/screens/public-site/forum/TopicsIndexScreen'), 'TopicsIndexScreen');
 
 export default TopicsIndexScreen;

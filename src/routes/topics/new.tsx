@@ -1,4 +1,6 @@
-import { TopicFormScreen } from '@/screens/public-site/forum/TopicFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const TopicFormScreen = lazyScreen(() => import('@/screens/public-site/forum/TopicFormScreen'), 'TopicFormScreen');
 
 export default function TopicsNewRoute() {
   return <TopicFormScreen mode="create" />;

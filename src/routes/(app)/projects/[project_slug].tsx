@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectDashboardScreen } from '@/screens/projects/ProjectDashboardScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectDashboardScreen = lazyScreen(() => import('@/screens/projects/ProjectDashboardScreen'), 'ProjectDashboardScreen');
 
 export default function ProjectDashboardRoute() {
   const params = useRouteParams();

@@ -1,1 +1,3 @@
-export { ProjectsIndexScreen as default } from '@/screens/projects/ProjectsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/projects/ProjectsIndexScreen'), 'ProjectsIndexScreen');

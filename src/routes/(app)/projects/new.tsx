@@ -1,1 +1,3 @@
-export { ProjectFormScreen as default } from '@/screens/projects/ProjectFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/projects/ProjectFormScreen'), 'ProjectFormScreen');

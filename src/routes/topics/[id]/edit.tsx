@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { TopicFormScreen } from '@/screens/public-site/forum/TopicFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const TopicFormScreen = lazyScreen(() => import('@/screens/public-site/forum/TopicFormScreen'), 'TopicFormScreen');
 
 export default function TopicEditRoute() {
   const { id } = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountProjectsScreen } from '@/screens/projects/AccountProjectsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountProjectsScreen = lazyScreen(() => import('@/screens/projects/AccountProjectsScreen'), 'AccountProjectsScreen');
 
 export default function AccountProjectsRoute() {
   const params = useRouteParams();

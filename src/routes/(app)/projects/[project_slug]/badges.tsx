@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectBadgesScreen } from '@/screens/projects/ProjectBadgesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBadgesScreen = lazyScreen(() => import('@/screens/projects/ProjectBadgesScreen'), 'ProjectBadgesScreen');
 
 export default function ProjectBadgesRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectBuildGroupsScreen } from '@/screens/builds/ProjectBuildGroupsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBuildGroupsScreen = lazyScreen(() => import('@/screens/builds/ProjectBuildGroupsScreen'), 'ProjectBuildGroupsScreen');
 
 export default function ProjectBuildGroupsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectConfigFileInstructionsScreen } from '@/screens/projects/ProjectConfigFileInstructionsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectConfigFileInstructionsScreen = lazyScreen(() => import('@/screens/projects/ProjectConfigFileInstructionsScreen'), 'ProjectConfigFileInstructionsScreen');
 
 export default function ProjectConfigFileInstructionsRoute() {
   const params = useRouteParams();

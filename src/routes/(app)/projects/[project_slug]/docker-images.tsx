@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectDockerImagesScreen } from '@/screens/projects/ProjectDockerImagesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectDockerImagesScreen = lazyScreen(() => import('@/screens/projects/ProjectDockerImagesScreen'), 'ProjectDockerImagesScreen');
 
 export default function ProjectDockerImagesRoute() {
   const params = useRouteParams();

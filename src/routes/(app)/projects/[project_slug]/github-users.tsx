@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectGithubUsersScreen } from '@/screens/projects/ProjectGithubUsersScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectGithubUsersScreen = lazyScreen(() => import('@/screens/projects/ProjectGithubUsersScreen'), 'ProjectGithubUsersScreen');
 
 export default function ProjectGithubUsersRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectBranchesScreen } from '@/screens/projects/ProjectBranchesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBranchesScreen = lazyScreen(() => import('@/screens/projects/ProjectBranchesScreen'), 'ProjectBranchesScreen');
 
 export default function ProjectsBranchesIndexRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectBranchShowScreen } from '@/screens/projects/ProjectBranchShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBranchShowScreen = lazyScreen(() => import('@/screens/projects/ProjectBranchShowScreen'), 'ProjectBranchShowScreen');
 
 export default function ProjectsBranchesShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectsShowDashboardScreen } from '@/screens/projects/ProjectsShowDashboardScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectsShowDashboardScreen = lazyScreen(() => import('@/screens/projects/ProjectsShowDashboardScreen'), 'ProjectsShowDashboardScreen');
 
 export default function ProjectsShowIndexRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountProjectShowScreen } from '@/screens/projects/AccountProjectShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountProjectShowScreen = lazyScreen(() => import('@/screens/projects/AccountProjectShowScreen'), 'AccountProjectShowScreen');
 
 export default function AccountProjectShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { CliLoginApproveScreen } from '@/screens/auth/CliLoginApproveScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const CliLoginApproveScreen = lazyScreen(() => import('@/screens/auth/CliLoginApproveScreen'), 'CliLoginApproveScreen');
 
 export default function CliLoginApproveRoute() {
   const params = useRouteParams();

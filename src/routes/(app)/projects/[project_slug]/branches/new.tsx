@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectBranchFormScreen } from '@/screens/projects/ProjectBranchFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBranchFormScreen = lazyScreen(() => import('@/screens/projects/ProjectBranchFormScreen'), 'ProjectBranchFormScreen');
 
 export default function ProjectBranchNewRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty, textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectBuildGroupShowScreen } from '@/screens/builds/ProjectBuildGroupShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBuildGroupShowScreen = lazyScreen(() => import('@/screens/builds/ProjectBuildGroupShowScreen'), 'ProjectBuildGroupShowScreen');
 
 export default function ProjectBuildGroupRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectBuildRedirectScreen } from '@/screens/builds/ProjectBuildRedirectScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBuildRedirectScreen = lazyScreen(() => import('@/screens/builds/ProjectBuildRedirectScreen'), 'ProjectBuildRedirectScreen');
 
 export default function ProjectBuildRedirectRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountProjectDockerImagesScreen } from '@/screens/projects/AccountProjectDockerImagesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountProjectDockerImagesScreen = lazyScreen(() => import('@/screens/projects/AccountProjectDockerImagesScreen'), 'AccountProjectDockerImagesScreen');
 
 export default function AccountProjectDockerImagesRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountProjectFormScreen } from '@/screens/projects/AccountProjectFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountProjectFormScreen = lazyScreen(() => import('@/screens/projects/AccountProjectFormScreen'), 'AccountProjectFormScreen');
 
 export default function AccountProjectEditRoute() {
   const params = useRouteParams();

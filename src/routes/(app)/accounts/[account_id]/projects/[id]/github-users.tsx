@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountProjectGithubUsersScreen } from '@/screens/projects/AccountProjectGithubUsersScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountProjectGithubUsersScreen = lazyScreen(() => import('@/screens/projects/AccountProjectGithubUsersScreen'), 'AccountProjectGithubUsersScreen');
 
 export default function AccountProjectGithubUsersRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectBuildFormScreen } from '@/screens/builds/ProjectBuildFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBuildFormScreen = lazyScreen(() => import('@/screens/builds/ProjectBuildFormScreen'), 'ProjectBuildFormScreen');
 
 export default function ProjectNewBuildRoute() {
   const params = useRouteParams();

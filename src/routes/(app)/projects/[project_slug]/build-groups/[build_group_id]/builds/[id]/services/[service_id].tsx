@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectBuildServiceShowScreen } from '@/screens/builds/ProjectBuildServiceShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBuildServiceShowScreen = lazyScreen(() => import('@/screens/builds/ProjectBuildServiceShowScreen'), 'ProjectBuildServiceShowScreen');
 
 export default function ProjectBuildServiceShowRoute() {
   const params = useRouteParams();

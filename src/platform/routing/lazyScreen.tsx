@@ -1,0 +1,45 @@
+import { lazy, type ComponentType } from 'react';
+
+/**
+ * How a route file takes its screen: lazily, so that a screen lives in a chunk of its own and
+ * not in the common chunk every page loads at start-up (a screen that two routes import would
+ * land there). Every route file uses this one form:
+ *
+ *   const DashboardScreen = lazyScreen(() => import('@/screens/dashboard/DashboardScreen'), 'DashboardScreen');
+ *   export default DashboardScreen;            // or a route component that renders <DashboardScreen ... />
+ *
+ * The screen's chunk starts loading when the route's own module runs (the route chunk arrives),
+ * so the two are not fetched one after the other at render time; once it is in, the screen
+ * renders without suspending.
+ */
+export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): Module[Name] {
+  let loaded: { default: ComponentType<object> } | undefined;
+  let failure: { error: unknown } | undefined;
+  const loading = load().then(
+    (module) => {
+      loaded = { default: module[name] as ComponentType<object> };
+      return loaded;
+    },
+    (error: unknown) => {
+      failure = { error };
+      throw error;
+    },
+  );
+  // Failed early loads surface when the screen renders, through the route's error boundary.
+  loading.catch(() => undefined);
+  // A thenable that answers at once when the module is in: React then renders without suspending.
+  const Screen = lazy(() => ({
+    then(onLoaded: (value: { default: ComponentType<object> }) => unknown, onFailed: (error: unknown) => unknown) {
+      if (loaded) return Promise.resolve(onLoaded(loaded));
+      if (failure) return Promise.resolve(onFailed(failure.error));
+      return loading.then(onLoaded, onFailed);
+    },
+  }) as unknown as Promise<{ default: ComponentType<object> }>);
+  // A function component around it: a route's default export must not be a lazy type itself,
+  // since the router loads the route module lazily already.
+  function LazyScreen(props: object) {
+    return <Screen {...props} />;
+  }
+  LazyScreen.displayName = `LazyScreen(${String(name)})`;
+  return LazyScreen as unknown as Module[Name];
+}
