@@ -1,5 +1,9 @@
 // Writes src/models/<ModelName>.ts, ModelRegistrationList.ts and ModelsIndex.ts from the model
 // description. Run `npm run generate:models` after changing src/models/description.
+//
+// Start-up loads no model class: each class file carries its own description and imports the
+// classes its relationships give (so they resolve at once), a screen imports the classes it uses,
+// and ModelRegistrationList maps every model name to a loader for lookups by name.
 import { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseAttributeType, type AttributeTypeName } from '../src/platform/models/attributeTypes';
@@ -59,15 +63,37 @@ export function validateDescriptions(descriptions: readonly ModelDescription[]):
   }
 }
 
-/** A class is its description's base and its registration; `defineModel` installs the members. */
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/** A description as a TypeScript literal, in the key order it was written in. */
+export function renderLiteral(value: unknown, indent = ''): string {
+  const inner = `${indent}  `;
+  if (typeof value === 'string') return `'${value.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return `[${value.map((item) => renderLiteral(item, indent)).join(', ')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value).filter(([, item]) => item !== undefined);
+    if (entries.length === 0) return '{}';
+    const lines = entries.map(([key, item]) => `${inner}${IDENTIFIER.test(key) ? key : renderLiteral(key)}: ${renderLiteral(item, inner)},`);
+    return `{\n${lines.join('\n')}\n${indent}}`;
+  }
+  throw new Error(`A description holds a value that cannot be written out: ${String(value)}.`);
+}
+
+/**
+ * A class is its description's base and its registration; `defineModel` installs the members.
+ * The classes its relationships name are imported for their registration, so that records they
+ * carry are made without waiting for a load.
+ */
 export function renderModel(description: ModelDescription): string {
   const name = description.modelName;
+  const targets = [...new Set(relationshipsOf(description).map((relationship) => relationship.target))].filter((target) => target !== name).sort();
   return [
     GENERATED_MARK,
     `import { defineModel, registerModel } from '@/platform/models';`,
-    `import { description } from './description';`,
+    ...targets.map((target) => `import './${target}';`),
     '',
-    `export class ${name} extends defineModel(description.${name}) {}`,
+    `export class ${name} extends defineModel(${renderLiteral(description)}) {}`,
     '',
     `registerModel(${name});`,
     '',
@@ -77,8 +103,12 @@ export function renderModel(description: ModelDescription): string {
 export function renderRegistrationList(descriptions: readonly ModelDescription[]): string {
   return [
     GENERATED_MARK,
-    '// Loading this module loads every model class, and each one registers itself.',
-    ...descriptions.map((description) => `import './${description.modelName}';`),
+    '// Every model class under its model name, loaded when a lookup by name first asks for it.',
+    "import { registerModelLoaders } from '@/platform/models';",
+    '',
+    'registerModelLoaders({',
+    ...descriptions.map(({ modelName }) => `  ${modelName}: () => import('./${modelName}').then((module) => module.${modelName}),`),
+    '});',
     '',
     'export {};',
     '',
@@ -89,6 +119,7 @@ export function renderModelsIndex(descriptions: readonly ModelDescription[]): st
   const names = descriptions.map((description) => description.modelName);
   return [
     GENERATED_MARK,
+    '// Loads every class: for tests and tools. The app imports the classes it uses one by one.',
     ...names.map((modelName) => `import { ${modelName} } from './${modelName}';`),
     '',
     `export { ${names.join(', ')} };`,

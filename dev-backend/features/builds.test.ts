@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
-import '@/models/ModelRegistrationList';
+import '@/models/ModelsIndex';
 import { loadLatestBuildLogs, loadLatestBuildServiceLogs } from '@/screens/builds/buildLogs';
 import { startModelBackend, type ModelBackend } from '../models/testHarness';
 import type { Seed } from '../state';

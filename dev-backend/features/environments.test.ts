@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import '@/models/ModelRegistrationList';
+import '@/models/ModelsIndex';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { ProjectEnvironmentImageBuild } from '@/models/ProjectEnvironmentImageBuild';
 import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import '@/models/ModelRegistrationList';
+import '@/models/ModelsIndex';
 import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentAgent } from '@/models/ProjectEnvironmentAgent';

@@ -4,7 +4,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { useModelEvents, type ModelEvent } from '@/platform/models';
 import { Project } from '@/models/Project';
 import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
-import '@/models/ModelRegistrationList';
+import '@/models/ModelsIndex';
 import { MEMBER, startModelBackend, waitFor, type ModelBackend } from './testHarness';
 import { dropModelSockets, modelSubscriptionCount } from './websocket';
 

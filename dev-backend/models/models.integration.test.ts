@@ -4,7 +4,7 @@ import { BuildLog } from '@/models/BuildLog';
 import { PingCheck } from '@/models/PingCheck';
 import { Project } from '@/models/Project';
 import { User } from '@/models/User';
-import '@/models/ModelRegistrationList';
+import '@/models/ModelsIndex';
 import { CommandFailure, registerCommand } from './commands';
 import { MEMBER, OTHER, startModelBackend, type ModelBackend } from './testHarness';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FrontendModel, resolveModelClass } from '@/platform/models';
+import { FrontendModel, loadModelClass, resolveModelClass } from '@/platform/models';
 import { fakeTransport } from '@/platform/models/testing';
 import { Account } from './Account';
 import { Base } from './Base';
@@ -21,6 +21,11 @@ describe('the generated classes', () => {
       expect(resolveModelClass(name)).toBe(modelClass);
       expect(modelClass.prototype).toBeInstanceOf(FrontendModel);
     }
+  });
+
+  it('the registration list loads each class by its model name', async () => {
+    for (const [name, modelClass] of Object.entries(ModelsIndex)) await expect(loadModelClass(name)).resolves.toBe(modelClass);
+    await expect(loadModelClass('Bases')).rejects.toThrow('No model class is registered under the name "Bases".');
   });
 
   it('resolves Base by name and fails for a name no class carries', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { translator } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
-import { configureTransport, resolveModelClass } from '@/platform/models';
+import { configureTransport, loadModelClass, resolveModelClass } from '@/platform/models';
 import { configureFrontendModels } from './configureFrontendModels';
 import { ServerConnection } from './ServerConnection';
 
@@ -25,8 +25,11 @@ describe('configureFrontendModels', () => {
     fetchSpy.mockRestore();
   });
 
-  it('has registered every class and configured the transport once, when its module loaded', () => {
-    expect(resolveModelClass('Base')).toBeDefined();
+  it('can load every class by name and configured the transport once, when its module loaded', async () => {
+    expect(() => resolveModelClass('Base')).toThrow('The model class "Base" is not loaded yet.');
+    const Base = await loadModelClass('Base');
+    expect(Base.resourceConfig().modelName).toBe('Base');
+    expect(resolveModelClass('Base')).toBe(Base);
     configureFrontendModels();
     expect(configureTransport).toHaveBeenCalledTimes(1);
   });

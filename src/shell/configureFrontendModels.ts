@@ -1,5 +1,4 @@
-// Loading the registration list first means every class has registered itself before the
-// first screen can ask for one.
+// The registration list maps every model name to its class's loader; no class loads here.
 import '@/models/ModelRegistrationList';
 import { configureTransport } from '@/platform/models';
 import { ServerConnection } from './ServerConnection';

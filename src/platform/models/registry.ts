@@ -1,6 +1,7 @@
 import type { ModelClass } from './FrontendModel';
 
 const classes = new Map<string, ModelClass>();
+const loaders = new Map<string, () => Promise<ModelClass>>();
 
 /** Records a class under its model name. Each class calls it once, as the last step of its module. */
 export function registerModel(modelClass: ModelClass): void {
@@ -9,13 +10,33 @@ export function registerModel(modelClass: ModelClass): void {
   classes.set(modelName, modelClass);
 }
 
-/** The registered class of that model name; fails for a name that no registered class carries. */
-export function resolveModelClass(modelName: string): ModelClass {
-  const modelClass = classes.get(modelName);
-  if (!modelClass) throw new Error(`No model class is registered under the name "${modelName}".`);
-  return modelClass;
+/** Records how to load each class by its model name (the generated ModelRegistrationList). */
+export function registerModelLoaders(entries: Record<string, () => Promise<ModelClass>>): void {
+  for (const [modelName, load] of Object.entries(entries)) loaders.set(modelName, load);
 }
 
+/**
+ * The class of that model name, once its module has run; fails for a name that no class carries
+ * and for a class not loaded yet (`loadModelClass` loads one by name).
+ */
+export function resolveModelClass(modelName: string): ModelClass {
+  const modelClass = classes.get(modelName);
+  if (modelClass) return modelClass;
+  if (loaders.has(modelName)) throw new Error(`The model class "${modelName}" is not loaded yet.`);
+  throw new Error(`No model class is registered under the name "${modelName}".`);
+}
+
+/** The class of that model name, loading its module first when needed. */
+export async function loadModelClass(modelName: string): Promise<ModelClass> {
+  const known = classes.get(modelName);
+  if (known) return known;
+  const load = loaders.get(modelName);
+  if (!load) throw new Error(`No model class is registered under the name "${modelName}".`);
+  await load();
+  return resolveModelClass(modelName);
+}
+
+/** The model names that have a class or a loader. */
 export function registeredModelNames(): string[] {
-  return [...classes.keys()];
+  return [...new Set([...classes.keys(), ...loaders.keys()])];
 }
