@@ -1,7 +1,7 @@
 import './configureFrontendModels';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Stack, usePathname, useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
@@ -19,7 +19,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { useSystemTestBridge } from './systemTestBridge';
 import { setSystemTestEnabled } from './runtimeEnvironment';
 import { useInterFonts } from './useInterFonts';
-import { stackScreenOptions } from './stackScreenOptions';
+import { SingleInstanceStack } from './stackScreenOptions';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { preloadRouteChunks } from './preloadRouteChunks';
@@ -213,11 +213,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     showsStack || stackKept ? (
       <PortalProvider rootHostName="base">
         <View style={showsStack ? styles.fill : styles.hidden}>
-          <Stack screenOptions={stackScreenOptions}>
-            {DECLARED_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} />
-            ))}
-          </Stack>
+          <SingleInstanceStack first={DECLARED_ROUTES} />
           <NotificationsContainer insets={insets} />
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <PortalHost name="appOverlay" />

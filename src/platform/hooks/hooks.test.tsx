@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { fakeScreenFocus } from '../focus/testing';
 import { useBusyAction } from './useBusyAction';
 import { useCoalescedReload } from './useCoalescedReload';
 import { notFound, useLatestLoad, type LoadNotFound } from './useLatestLoad';
@@ -108,6 +109,28 @@ describe('useLatestLoad', () => {
     await expect(first).resolves.toBe(false);
     await expect(second).resolves.toBe(true);
     expect(result.current.data).toBe('third');
+  });
+
+  it('a screen returned to shows fresh data: it loads again on coming to the front, keeping the old data meanwhile', async () => {
+    let answer = 'old';
+    const load = jest.fn(async () => answer);
+    const focus = fakeScreenFocus();
+    const { result } = renderHook(() => useLatestLoad(load, []), { wrapper: focus.Wrapper });
+    await waitFor(() => expect(result.current.data).toBe('old'));
+    focus.blur();
+    answer = 'new';
+    expect(load).toHaveBeenCalledTimes(1);
+    focus.focus();
+    expect(result.current).toMatchObject({ data: 'old', loading: false });
+    await waitFor(() => expect(result.current.data).toBe('new'));
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const kept = fakeScreenFocus();
+    const still = renderHook(() => useLatestLoad(load, [], { reloadOnFocus: false }), { wrapper: kept.Wrapper });
+    await waitFor(() => expect(still.result.current.data).toBe('new'));
+    kept.blur();
+    kept.focus();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 

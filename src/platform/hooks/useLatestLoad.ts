@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../failureText';
+import { useScreenFocused } from '../focus/useScreenFocus';
 import { useLatestRef } from './useLatestRef';
 import { useRequestGuard } from './useRequestGuard';
 
@@ -35,6 +36,11 @@ export type LatestLoadOptions<T> = {
   clearDataOnFailure?: boolean;
   /** Runs after each applied outcome, failures included, with the answer's data (undefined after a failure). */
   onSettled?: (data: T | undefined) => void;
+  /**
+   * Load again, keeping the shown data meanwhile, when the screen comes back to the front after
+   * another one was over it (default true): a stack screen returned to shows fresh data.
+   */
+  reloadOnFocus?: boolean;
 };
 
 /** An answer naming what was not found: `data` may still feed the frame, `message` shows instead of the content. */
@@ -108,6 +114,19 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     void run(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to load
   }, [enabled, ...deps]);
+
+  // Back in front after being behind another screen: what it holds may be old by now.
+  const focused = useScreenFocused();
+  const wasBehind = useRef(false);
+  useEffect(() => {
+    if (!focused) {
+      wasBehind.current = true;
+      return;
+    }
+    if (!wasBehind.current) return;
+    wasBehind.current = false;
+    if (enabled && (optionsRef.current.reloadOnFocus ?? true)) void run(false);
+  }, [focused, enabled, optionsRef, run]);
 
   const reload = useCallback(() => run(false), [run]);
   const setData = useCallback<LatestLoad<T>['setData']>(

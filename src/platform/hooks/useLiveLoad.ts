@@ -83,7 +83,8 @@ export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: u
     }
   }, [loadRef]);
 
-  const latest = useLatestLoad(loadWithReplay, deps, options);
+  // Events it missed while behind another screen decide whether it reloads on coming back.
+  const latest = useLatestLoad(loadWithReplay, deps, { ...options, reloadOnFocus: false });
   const { data, setData, reload } = latest;
   const dataRef = useLatestRef(data);
 

@@ -1,12 +1,11 @@
-import { Stack } from 'expo-router';
 import { SignedInGuard } from '@/shell/SignedInGuard';
-import { stackScreenOptions } from '@/shell/stackScreenOptions';
+import { SingleInstanceStack } from '@/shell/stackScreenOptions';
 
 // Every route of this group is for signed-in users; the group adds nothing to the addresses.
 export default function SignedInRoutesLayout() {
   return (
     <SignedInGuard>
-      <Stack screenOptions={stackScreenOptions} />
+      <SingleInstanceStack />
     </SignedInGuard>
   );
 }
