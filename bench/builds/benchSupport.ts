@@ -12,8 +12,13 @@ import type { Seed } from '../../dev-backend/state';
 const root = path.resolve(__dirname, '..', '..');
 export const member = { id: 'bench-member', email: 'member@example.com', password: 'member-pass' };
 
-/** The export that the end-to-end run made, or a fresh one of our own (`--export` forces one). */
+/**
+ * The export that the end-to-end run made, or a fresh one of our own (`--export` forces one);
+ * `--web DIR` names another export (one made with system tests allowed), e.g. of an older commit.
+ */
 function webBuild(): string {
+  const named = process.argv.indexOf('--web');
+  if (named >= 0) return path.resolve(process.argv[named + 1]);
   const shared = path.join(root, 'e2e', '.tmp', 'web');
   const own = path.join(root, 'bench', '.tmp', 'web');
   const force = process.argv.includes('--export');
@@ -92,6 +97,22 @@ export async function watchLongTasks(page: Page) {
     }).observe({ type: 'longtask', buffered: false });
   });
   return async () => page.evaluate(() => (window as unknown as { __longestTaskMs: number }).__longestTaskMs);
+}
+
+/** The backend's live change-event subscriptions, over all open sockets. */
+export function liveSubscriptions(backend: DevBackend): number {
+  let count = 0;
+  for (const socket of backend.modelSockets) count += socket.subscriptions.size;
+  return count;
+}
+
+/** The page's DOM nodes and event listeners after a garbage collection (Chromium's counters). */
+export async function domCounters(page: Page): Promise<{ nodes: number; listeners: number }> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const counters = (await session.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  await session.detach();
+  return { nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
 export async function jsHeapMb(page: Page): Promise<number> {
