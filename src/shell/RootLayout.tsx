@@ -56,7 +56,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
   const responderProps = usePressOutsideResponderProps();
   const router = useRouter();
   // The route's chunk loads alongside the fonts and the current user, not after them.
-  useState(() => preloadRouteChunks(pathname));
+  useState(preloadRouteChunks);
 
   const [currentUserLoaded, setCurrentUserLoaded] = useState(false);
   const [currentUserLoadErrorMessage, setCurrentUserLoadErrorMessage] = useState<string | undefined>(undefined);
