@@ -2,6 +2,7 @@
 // result in a transform cache that every export on the machine shares, keyed on the file alone.
 // Keying the cache on those values as well keeps one export from carrying another's build settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,18 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${createHash('sha256').update(buildSettings).digest('hex')}`;
+
+// On the web, app code that imports the Ionicons set gets a stand-in that loads the set (and its
+// glyph map) in a chunk of its own; the stand-in itself imports the real set.
+const SOURCE_ROOT = path.join(__dirname, 'src') + path.sep;
+const IONICONS_STAND_IN = path.join(__dirname, 'src', 'platform', 'icons', 'Ionicons.tsx');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (platform === 'web' && moduleName === '@expo/vector-icons/Ionicons' && origin.startsWith(SOURCE_ROOT) && origin !== IONICONS_STAND_IN) {
+    return { type: 'sourceFile', filePath: IONICONS_STAND_IN };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

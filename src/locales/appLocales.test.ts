@@ -92,7 +92,7 @@ describe('loading a locale table', () => {
   it('switches once the table is in; the latest choice wins over a slower one; a failed table is asked for again', async () => {
     const { locales, loadTable, answer } = freshLocales();
     const { translator, applyAppLocale, localeSwitchSettled } = locales;
-    await answer('en', { 'Loading...': 'Loading...' });
+    // English texts are their own keys: English needs no table.
     expect(translator.locale).toBe('en');
 
     applyAppLocale('da');
@@ -107,17 +107,16 @@ describe('loading a locale table', () => {
     expect(translator.t('Loading...')).toBe('Wird geladen...');
     await Promise.resolve();
     expect(settled).toHaveBeenCalled();
-    expect(loadTable.mock.calls.map(([code]) => code)).toEqual(['en', 'da', 'de']);
+    expect(loadTable.mock.calls.map(([code]) => code)).toEqual(['da', 'de']);
 
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     applyAppLocale('da'); // already in: at once, no load
     expect(translator.locale).toBe('da');
     const second = freshLocales();
-    await second.answer('en', {});
     second.locales.applyAppLocale('de');
     await second.answer('de');
     expect(second.locales.translator.locale).toBe('en');
     second.locales.applyAppLocale('de');
-    expect(second.loadTable.mock.calls.map(([code]) => code)).toEqual(['en', 'de', 'de']);
+    expect(second.loadTable.mock.calls.map(([code]) => code)).toEqual(['de', 'de']);
   });
 });

@@ -15,6 +15,12 @@ const tableLoads = new Map<AppLocaleCode, Promise<void>>();
 let chosenLocale: AppLocaleCode | undefined;
 let pendingSwitch: Promise<void> = Promise.resolve();
 
+// English is the source language: its texts are the keys, and its table maps each to itself
+// (the table tests hold it to that), so the app loads no English table and answers every
+// English lookup with its key, as that table would.
+const sourceTexts = new Proxy({} as Record<string, string>, { get: (_table, text) => (typeof text === 'string' ? text : undefined) });
+translator.registerTable('en', sourceTexts);
+
 /** Loads a locale's table once; a failed load is tried again at the next choice. */
 export function loadLocaleTable(code: AppLocaleCode): Promise<void> {
   if (translator.hasTable(code)) return Promise.resolve();

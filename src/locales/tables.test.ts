@@ -32,6 +32,10 @@ describe('text tables', () => {
     }
   });
 
+  it('English entries are their own keys, so the app needs no English table', () => {
+    expect(Object.entries(en).filter(([key, value]) => key !== value)).toEqual([]);
+  });
+
   it('areas that share a key agree on its value', () => {
     for (const [code, parts] of Object.entries(areaTables)) {
       const seen = new Map<string, string>();

@@ -26,7 +26,6 @@ describe('configureFrontendModels', () => {
   });
 
   it('can load every class by name and configured the transport once, when its module loaded', async () => {
-    expect(() => resolveModelClass('Base')).toThrow('The model class "Base" is not loaded yet.');
     const Base = await loadModelClass('Base');
     expect(Base.resourceConfig().modelName).toBe('Base');
     expect(resolveModelClass('Base')).toBe(Base);

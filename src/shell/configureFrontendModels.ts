@@ -1,6 +1,4 @@
-// The registration list maps every model name to its class's loader; no class loads here.
-import '@/models/ModelRegistrationList';
-import { configureTransport } from '@/platform/models';
+import { configureTransport, registerModelLoaderSource } from '@/platform/models';
 import { ServerConnection } from './ServerConnection';
 
 let configured = false;
@@ -20,3 +18,5 @@ export function configureFrontendModels(): void {
 }
 
 configureFrontendModels();
+// The registration list maps every model name to its class's loader; neither loads at start-up.
+registerModelLoaderSource(() => import('@/models/ModelRegistrationList'));

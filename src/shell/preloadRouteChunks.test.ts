@@ -7,7 +7,8 @@ jest.mock('expo-router/build/global-state/router-store', () => ({
   },
 }));
 
-const node = (route: string, children: ReturnType<typeof node>[] = [], loaded: unknown = Promise.resolve({})) => ({ route, children, loadRoute: jest.fn(() => loaded) });
+type TestNode = { route: string; children: TestNode[]; loadRoute: jest.Mock };
+const node = (route: string, children: TestNode[] = [], loaded: unknown = Promise.resolve({})): TestNode => ({ route, children, loadRoute: jest.fn(() => loaded) });
 
 describe('preloadRouteChunks', () => {
   it('starts the chunks of the layouts and the route of the first address, inside the root entry', () => {

@@ -8,7 +8,7 @@ export { relationshipsOf, resolveRelationship } from './description';
 export type { ModelDescription, RelationshipDescription, ResolvedRelationship } from './description';
 export { BelongsToRelationship, HasManyRelationship } from './relationships';
 export type { ModelRelationship, RelationshipType } from './relationships';
-export { loadModelClass, registerModel, registerModelLoaders, resolveModelClass, registeredModelNames } from './registry';
+export { loadModelClass, registerModel, registerModelLoaderSource, registerModelLoaders, resolveModelClass, registeredModelNames } from './registry';
 export { configureTransport, isTransportConfigured } from './transport';
 export type { TransportConfiguration, WebSocketLike } from './transport';
 export type { ModelEvent, ModelEventAction, ModelEventHandler } from './modelEvents';

@@ -2,6 +2,13 @@ import type { ModelClass } from './FrontendModel';
 
 const classes = new Map<string, ModelClass>();
 const loaders = new Map<string, () => Promise<ModelClass>>();
+// Loads the module that registers the loaders (the generated registration list), at the first
+// lookup that needs one rather than at start-up.
+let loaderSource: (() => Promise<unknown>) | undefined;
+
+export function registerModelLoaderSource(load: () => Promise<unknown>): void {
+  loaderSource = load;
+}
 
 /** Records a class under its model name. Each class calls it once, as the last step of its module. */
 export function registerModel(modelClass: ModelClass): void {
@@ -30,6 +37,7 @@ export function resolveModelClass(modelName: string): ModelClass {
 export async function loadModelClass(modelName: string): Promise<ModelClass> {
   const known = classes.get(modelName);
   if (known) return known;
+  if (!loaders.has(modelName) && loaderSource) await loaderSource();
   const load = loaders.get(modelName);
   if (!load) throw new Error(`No model class is registered under the name "${modelName}".`);
   await load();
