@@ -57,11 +57,15 @@ test.describe('failed-build report, service page, manual build and build links',
     await page.getByTestId('buildGroupAiLogsModal/closeButton').click();
     await expect(page.getByTestId('buildGroupAiLogsModal')).toHaveCount(0);
 
-    // A new entry reloads the page; the failed build's row button reports it with the latest entries.
+    // A new entry is taken into the failed build's held entries without reloading the page; the
+    // row button reports it with the latest entries.
+    const finds = async () => (await backend.requests()).filter((request) => request.path === '/builds/f1/find').length;
+    const findsBefore = await finds();
     await backend.createRecord('BuildLog', { id: 'e9', buildId: 'f1', log: 'retry also failed', logType: 'log', createdAt: '2025-03-04T12:00:00.000Z' });
-    await expect.poll(async () => (await backend.requests()).filter((request) => request.path === '/builds/f1/find').length).toBeGreaterThan(1);
+    await page.waitForTimeout(500);
     await page.getByTestId(`${S}/build/f1/aiLogsToggle`).click();
     await expect.poll(() => report.inputValue()).toContain('```\nretry also failed\n```');
+    expect(await finds()).toBe(findsBefore);
     await page.getByTestId('buildGroupAiLogsModal/closeButton').click();
 
     // A timed-out build's own report button loads its entries first.

@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 import { loadAllLocaleTables } from '@/locales/appLocales';
 import { flashNotifications } from '@/platform/flash';
+import { setLiveLoadDefaults } from '@/platform/hooks/useLiveLoad';
 import { setMeasuredWindowLayout } from './measuredLayout';
 import { resetWindowSize } from './windowSize';
 
@@ -32,6 +33,9 @@ const EMPTY_BOX: Box = { x: 0, y: 0, width: 0, height: 0 };
 
 // The app loads a locale's table when it is chosen; tests have them all, so a switch is at once.
 beforeAll(() => loadAllLocaleTables());
+
+// Screen tests see a live event at once; the live load's own tests set its real spacing and batching.
+setLiveLoadDefaults({ minReloadIntervalMs: 0, mergeBatchMs: 0 });
 
 // Every test starts with a wide window and no notices left over from the test before.
 beforeEach(() => {

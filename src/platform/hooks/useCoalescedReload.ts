@@ -49,10 +49,11 @@ export function useCoalescedReload(reload: () => Promise<unknown>, options: Coal
     const loop = async () => {
       try {
         do {
-          pending.current = false;
           const gap = lastStart.current + (optionsRef.current.minIntervalMs ?? 0) - Date.now();
           if (gap > 0) await wait(gap);
           if (closed.current) return;
+          // Triggers during the pause are answered by this run, which starts after them.
+          pending.current = false;
           lastStart.current = Date.now();
           try {
             await reloadRef.current();

@@ -3,7 +3,7 @@ import { fakeScreenFocus } from '../focus/testing';
 import type { FrontendModel, ModelClass } from '../models/FrontendModel';
 import * as modelEvents from '../models/modelEvents';
 import type { ModelEvent, ModelEventAction, ModelEventWatchCallbacks } from '../models/modelEvents';
-import { useLiveLoad, type LiveSource } from './useLiveLoad';
+import { LIVE_LOAD_DEFAULTS, setLiveLoadDefaults, useLiveLoad, type LiveSource } from './useLiveLoad';
 import { deferred } from '@/test/deferred';
 
 type Watch = { action: ModelEventAction; handler: (event: ModelEvent) => void; callbacks: ModelEventWatchCallbacks; released: jest.Mock };
@@ -123,5 +123,48 @@ describe('useLiveLoad', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => jest.advanceTimersByTime(1));
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('by default, a stream of events costs about a reload a second and merged lines come ten renders a second', async () => {
+    const previous = setLiveLoadDefaults(LIVE_LOAD_DEFAULTS);
+    try {
+      const { load, emit, answer } = setup();
+      await answer(0, { parentId: 'p1', lines: [] });
+      jest.useFakeTimers();
+      const starts: number[] = [];
+      load.mockImplementation(() => {
+        starts.push(Date.now());
+        return Promise.resolve({ parentId: 'p1', lines: [] });
+      });
+      const began = Date.now();
+      let lastEvent = 0;
+      for (let index = 0; index < 50; index += 1) {
+        lastEvent = Date.now();
+        emit(line(`e${index}`));
+        await act(async () => jest.advanceTimersByTime(20));
+      }
+      await act(async () => jest.advanceTimersByTime(2000));
+      // 50 events over a second: one reload at once, one after the pause, none more.
+      expect(starts.map((at) => at - began)).toEqual([0, 1000]);
+      expect(starts[starts.length - 1]).toBeGreaterThanOrEqual(lastEvent);
+
+      const merging = setup(mergeLine);
+      let renders = 0;
+      merging.rerender({ id: 'p1' });
+      await merging.answer(0, { parentId: 'p1', lines: [] });
+      const before = merging.result.current.data;
+      const renderCount = () => {
+        if (merging.result.current.data !== before) renders += 1;
+      };
+      for (let index = 0; index < 5; index += 1) merging.emit(line(`m${index}`));
+      renderCount();
+      expect(merging.result.current.data?.lines).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(100));
+      renderCount();
+      expect(merging.result.current.data?.lines).toEqual(['m0', 'm1', 'm2', 'm3', 'm4']);
+      expect(renders).toBe(1);
+    } finally {
+      setLiveLoadDefaults(previous);
+    }
   });
 });

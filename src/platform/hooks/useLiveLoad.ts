@@ -33,11 +33,15 @@ export type LiveLoadOptions<T> = LatestLoadOptions<T> & {
    */
   listening?: (data: T | undefined) => boolean;
   /**
-   * Least time between the starts of two reloads caused by events (default 0). Events within it
-   * still get a reload that starts after them.
+   * Least time between the starts of two reloads caused by events (default 1000: about one a
+   * second at most, whatever the event rate). Events within it still get a reload that starts
+   * after them.
    */
   minReloadIntervalMs?: number;
-  /** Merged records are applied together every this many milliseconds (default 0: each at once). */
+  /**
+   * Merged records are applied together, in one render, this many milliseconds after the first
+   * of them (default 100; 0 applies each at once). A stream of lines costs ten renders a second.
+   */
   mergeBatchMs?: number;
 };
 
@@ -49,6 +53,19 @@ export type LiveLoad<T> = LatestLoad<T> & {
 type Merge<T> = { source: LiveSource<T>; record: FrontendModel; action: ModelEventAction };
 
 const createAndUpdate: readonly ModelEventAction[] = ['create', 'update'];
+/** What a live load uses when its options name no spacing or batching. */
+export const LIVE_LOAD_DEFAULTS = { minReloadIntervalMs: 1000, mergeBatchMs: 100 } as const;
+const liveLoadDefaults: { minReloadIntervalMs: number; mergeBatchMs: number } = { ...LIVE_LOAD_DEFAULTS };
+
+/**
+ * Sets the spacing and batching a live load uses when its options name none. For test set-up:
+ * screen tests run with both at 0, so an event shows at once; the mechanism's tests use the real ones.
+ */
+export function setLiveLoadDefaults(defaults: Partial<typeof liveLoadDefaults>): typeof liveLoadDefaults {
+  const previous = { ...liveLoadDefaults };
+  Object.assign(liveLoadDefaults, defaults);
+  return previous;
+}
 
 /**
  * A load kept current by change events: `useLatestLoad` (newest answer only, loading and failure
@@ -88,7 +105,7 @@ export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: u
   const { data, setData, reload } = latest;
   const dataRef = useLatestRef(data);
 
-  const reloadSoon = useCoalescedReload(reload, { minIntervalMs: options.minReloadIntervalMs });
+  const reloadSoon = useCoalescedReload(reload, { minIntervalMs: options.minReloadIntervalMs ?? liveLoadDefaults.minReloadIntervalMs });
 
   const focused = useScreenFocused();
   const focusedRef = useLatestRef(focused);
@@ -141,7 +158,7 @@ export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: u
           replayLog.current.push({ sequence: sequence.current, merge });
         }
         batch.current.merges.push(merge);
-        const wait = optionsRef.current.mergeBatchMs ?? 0;
+        const wait = optionsRef.current.mergeBatchMs ?? liveLoadDefaults.mergeBatchMs;
         if (wait <= 0) flushMerges();
         else batch.current.timer ??= setTimeout(flushMerges, wait);
       }

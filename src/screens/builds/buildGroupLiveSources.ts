@@ -22,15 +22,40 @@ function isShownBuild(shown: ShownBuildGroup | undefined, id: unknown): boolean 
   return wanted !== '' && (shown?.builds ?? []).some((build) => idText(build.id()) === wanted);
 }
 
+function shownFailedBuild(shown: ShownBuildGroup | undefined, id: unknown): Build | undefined {
+  const wanted = idText(id);
+  if (wanted === '') return undefined;
+  return (shown?.builds ?? []).find((build) => idText(build.id()) === wanted && build.status() === 'failed');
+}
+
 /**
- * The build group page's live updates: a change of the group, of one of its builds, or of a log,
- * artifact or service of a loaded build reloads the page. Ids compare exactly, as texts.
+ * A log entry of a failed build goes into that build's held entries, which its failed-build
+ * report reads when it opens; nothing is drawn again. The open log panel takes in its own lines.
+ */
+function mergeFailedBuildLog<T extends ShownBuildGroup>(shown: T, record: BuildLog): T {
+  const build = shownFailedBuild(shown, record.buildId());
+  if (!build) return shown;
+  const held = build.buildLogsLoaded() ?? [];
+  const id = idText(record.id());
+  const at = held.findIndex((entry) => idText(entry.id()) === id);
+  build.setRelationship('buildLogs', at >= 0 ? held.map((entry, index) => (index === at ? record : entry)) : [...held, record]);
+  return shown;
+}
+
+/**
+ * The build group page's live updates: a change of the group, of one of its builds, or of an
+ * artifact or service of a loaded build reloads the page; a log entry never does (a stream of
+ * lines would reload the whole group at the line rate). Ids compare exactly, as texts.
  */
 export function buildGroupLiveSources<T extends ShownBuildGroup>(): readonly LiveSource<T>[] {
   return [
     { modelClass: BuildGroup, belongs: (record, shown) => isShownGroup(shown, (record as BuildGroup).id()) },
     { modelClass: Build, belongs: (record, shown) => isShownGroup(shown, (record as Build).buildGroupId()) },
-    { modelClass: BuildLog, belongs: (record, shown) => isShownBuild(shown, (record as BuildLog).buildId()) },
+    {
+      modelClass: BuildLog,
+      belongs: (record, shown) => Boolean(shownFailedBuild(shown, (record as BuildLog).buildId())),
+      merge: (shown, record) => mergeFailedBuildLog(shown, record as BuildLog),
+    },
     { modelClass: BuildArtifact, belongs: (record, shown) => isShownBuild(shown, (record as BuildArtifact).buildId()) },
     { modelClass: BuildService, belongs: (record, shown) => isShownBuild(shown, (record as BuildService).buildId()) },
   ];
