@@ -1,8 +1,12 @@
-// Live updates of the build group page under a stream of log records: a group of 200 builds (one
-// failed, with 3,000 log entries), the page and one log panel open, 50 BuildLog creations a
-// second for 10 seconds. Prints figures; asserts nothing.
+// Live updates of the build group page under a stream of change events: a group of 200 builds
+// (one failed, with 3,000 log entries), the page and the failed build's log panel open, and 50
+// events a second for 10 seconds, with Chromium's processor slowed four times. The events are
+// BuildLog creations on the open panel's build (`--events lines`, the default) or updates of
+// the group's builds (`--events builds`). Prints the requests the page made a second, the
+// page's reloads, the time from an event to its line in the panel (lines), the main thread's
+// busy share, the heap and the longest task, with the goals beside them; asserts nothing.
 //
-//   npx tsx bench/builds/liveLogBench.ts [--rate 50] [--seconds 10] [--export]
+//   npx tsx bench/builds/liveLogBench.ts [--events lines|builds] [--rate 50] [--seconds 10] [--throttle 4] [--export | --web DIR]
 import { fixed, jsHeapMb, percentile, stamp, startSession, watchLongTasks } from './benchSupport';
 
 const option = (name: string, fallback: number) => {
@@ -11,6 +15,10 @@ const option = (name: string, fallback: number) => {
 };
 const rate = option('rate', 50);
 const seconds = option('seconds', 10);
+const throttle = option('throttle', 4);
+const eventsIndex = process.argv.indexOf('--events');
+const events = eventsIndex >= 0 ? process.argv[eventsIndex + 1] : 'lines';
+const GOALS = { requestsPerSecond: 2, p95Ms: 500 };
 const BASE = Date.UTC(2025, 2, 4, 8, 0, 0);
 const FAILED = 'bench-build-000';
 
@@ -53,6 +61,13 @@ async function main() {
     await page.getByTestId(`${row}/logToggle`).click();
     await page.getByTestId(`${row}/logContent/logEntry/bench-log-02700`).waitFor({ state: 'attached', timeout: 60_000 });
     const readLongest = await watchLongTasks(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric: { name: string }) => metric.name === 'TaskDuration')?.value ?? 0;
+    };
 
     // Follow the tail like a reader of a running log, and note when each entry first appears.
     await page.evaluate((prefix) => {
@@ -82,6 +97,8 @@ async function main() {
     const sentAt = new Map<string, number>();
     const total = rate * seconds;
     const interval = 1000 / rate;
+    const requestsBefore = backend.requests.length;
+    const busyBefore = await taskSeconds();
     const started = Date.now();
     for (let index = 0; index < total; index += 1) {
       const due = started + index * interval;
@@ -89,10 +106,19 @@ async function main() {
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       const id = `live-${index}`;
       sentAt.set(id, Date.now());
-      backend.state.insert('BuildLog', { id, buildId: FAILED, parentId: null, log: `live line ${index}`, logType: 'log', user: null });
+      if (events === 'builds') {
+        const build = `bench-build-${String(1 + (index % 199)).padStart(3, '0')}`;
+        backend.state.update('Build', build, { durationLabel: `${index}s`, updatedAt: new Date().toISOString() });
+      } else {
+        backend.state.insert('BuildLog', { id, buildId: FAILED, parentId: null, log: `live line ${index}`, logType: 'log', user: null });
+      }
     }
+    const streamed = (Date.now() - started) / 1000;
+    const requestsDuring = backend.requests.length - requestsBefore;
+    const busyShare = (await taskSeconds()) - busyBefore;
     // Let the last reloads and lines land.
     await page.waitForTimeout(5000);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
     const latencies = [...sentAt].filter(([id]) => seen[id] !== undefined).map(([id, sent]) => seen[id] - sent);
@@ -103,13 +129,20 @@ async function main() {
     const longest = await readLongest();
     const heap = await jsHeapMb(page);
 
-    console.log('builds live-log benchmark');
+    const perSecond = requestsDuring / streamed;
+    const p95 = percentile(latencies, 0.95);
+    const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+    console.log(`builds live-log benchmark (${events === 'builds' ? 'build updates' : 'log lines'}, processor slowed ${throttle}x)`);
     console.log(`  events sent:                 ${total} (${rate}/s for ${seconds} s)`);
-    console.log(`  lines shown:                 ${latencies.length} of ${total}`);
+    console.log(`  requests a second:           ${fixed(perSecond)} (goal <= ${GOALS.requestsPerSecond}: ${verdict(perSecond <= GOALS.requestsPerSecond)})`);
     console.log(`  reloads started:             ${marks.started}`);
     console.log(`  reloads applied:             ${marks.applied}`);
-    console.log(`  event to visible, median:    ${fixed(percentile(latencies, 0.5))} ms`);
-    console.log(`  event to visible, 95th pct:  ${fixed(percentile(latencies, 0.95))} ms`);
+    if (events !== 'builds') {
+      console.log(`  lines shown:                 ${latencies.length} of ${total}`);
+      console.log(`  event to visible, median:    ${fixed(percentile(latencies, 0.5))} ms`);
+      console.log(`  event to visible, 95th pct:  ${fixed(p95)} ms (goal < ${GOALS.p95Ms}: ${verdict(p95 < GOALS.p95Ms)})`);
+    }
+    console.log(`  main thread busy:            ${fixed((100 * busyShare) / streamed, 0)} %`);
     console.log(`  JS heap at the end:          ${fixed(heap)} MB`);
     console.log(`  longest main-thread task:    ${longest > 0 ? `${fixed(longest)} ms` : 'none of 50 ms or more'}`);
   } finally {

@@ -131,10 +131,11 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   const reload = useCallback(() => run(false), [run]);
   const setData = useCallback<LatestLoad<T>['setData']>(
     (updater) =>
-      setState((current) => ({
-        ...current,
-        data: typeof updater === 'function' ? (updater as (value: T | undefined) => T | undefined)(current.data) : updater,
-      })),
+      setState((current) => {
+        const data = typeof updater === 'function' ? (updater as (value: T | undefined) => T | undefined)(current.data) : updater;
+        // The same data draws nothing again (a live merge that changed nothing shown).
+        return data === current.data ? current : { ...current, data };
+      }),
     [],
   );
   return { data: state.data, loading: enabled && state.loading, errorMessage: state.errorMessage, reload, setData };
