@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentEditScreen } from '@/screens/project-environments/ProjectEnvironmentEditScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentEditScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentEditScreen'), 'ProjectEnvironmentEditScreen');
 
 export default function ProjectsProjectEnvironmentsEditRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentsLegacyIndexScreen } from '@/screens/project-environments/ProjectEnvironmentsLegacyIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentsLegacyIndexScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentsLegacyIndexScreen'), 'ProjectEnvironmentsLegacyIndexScreen');
 
 export default function ProjectsProjectEnvironmentsIndexRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentLegacyShowScreen } from '@/screens/project-environments/ProjectEnvironmentLegacyShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentLegacyShowScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentLegacyShowScreen'), 'ProjectEnvironmentLegacyShowScreen');
 
 export default function ProjectsProjectEnvironmentsShowRoute() {
   const params = useRouteParams();

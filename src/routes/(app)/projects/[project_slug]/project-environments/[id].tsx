@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentShowScreen } from '@/screens/project-environments/ProjectEnvironmentShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentShowScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentShowScreen'), 'ProjectEnvironmentShowScreen');
 
 export default function ProjectsProjectEnvironmentsShowRoute() {
   const params = useRouteParams();

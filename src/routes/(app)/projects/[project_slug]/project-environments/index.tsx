@@ -1,7 +1,9 @@
 import { createBreakpointHook } from '@/platform/breakpoints';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentsIndexScreen } from '@/screens/project-environments/ProjectEnvironmentsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentsIndexScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentsIndexScreen'), 'ProjectEnvironmentsIndexScreen');
 
 const useEnvironmentsBreakpoint = createBreakpointHook({ desktop: 1040, mobile: 0 });
 

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentFormScreen } from '@/screens/project-environments/ProjectEnvironmentFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentFormScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentFormScreen'), 'ProjectEnvironmentFormScreen');
 
 export default function ProjectsProjectEnvironmentsNewRoute() {
   const params = useRouteParams();

@@ -1,4 +1,6 @@
-import { ProjectEnvironmentFormScreen } from '@/screens/project-environments/ProjectEnvironmentFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentFormScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentFormScreen'), 'ProjectEnvironmentFormScreen');
 
 // Opened at its own address the form is given nothing: no project, so it shows not found.
 export default function ProjectEnvironmentFormScreenRoute() {

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentLegacyImageBuildScreen } from '@/screens/project-environments/ProjectEnvironmentLegacyImageBuildScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentLegacyImageBuildScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentLegacyImageBuildScreen'), 'ProjectEnvironmentLegacyImageBuildScreen');
 
 export default function ProjectsProjectEnvironmentsImageBuildsShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentImageBuildScreen } from '@/screens/project-environments/ProjectEnvironmentImageBuildScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentImageBuildScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentImageBuildScreen'), 'ProjectEnvironmentImageBuildScreen');
 
 export default function ProjectsProjectEnvironmentsImageBuildRoute() {
   const params = useRouteParams();
