@@ -8,6 +8,9 @@ import { lazy, type ComponentType } from 'react';
  *   const DashboardScreen = lazyScreen(() => import('@/screens/dashboard/DashboardScreen'), 'DashboardScreen');
  *   export default DashboardScreen;            // or a route component that renders <DashboardScreen ... />
  *
+ * A module that two chunks import lands in the common chunk: keep what several screens share
+ * (loaders, frames, constants) in modules of its own, not in a screen's module.
+ *
  * The screen's chunk starts loading when the route's own module runs (the route chunk arrives),
  * so the two are not fetched one after the other at render time; once it is in, the screen
  * renders without suspending.
