@@ -1,6 +1,8 @@
 import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AuditsScreen } from '@/screens/personal/AuditsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AuditsScreen = lazyScreen(() => import('@/screens/personal/AuditsScreen'), 'AuditsScreen');
 
 export default function AuditsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { GithubProjectShowScreen } from '@/screens/personal/GithubProjectShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const GithubProjectShowScreen = lazyScreen(() => import('@/screens/personal/GithubProjectShowScreen'), 'GithubProjectShowScreen');
 
 export default function GithubProjectRoute() {
   const params = useRouteParams();

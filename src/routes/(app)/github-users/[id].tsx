@@ -1,6 +1,8 @@
 import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { GithubUserShowScreen } from '@/screens/personal/GithubUserShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const GithubUserShowScreen = lazyScreen(() => import('@/screens/personal/GithubUserShowScreen'), 'GithubUserShowScreen');
 
 export default function GithubUserRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { pageNumber, textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { UserGithubProjectsScreen } from '@/screens/personal/UserGithubProjectsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const UserGithubProjectsScreen = lazyScreen(() => import('@/screens/personal/UserGithubProjectsScreen'), 'UserGithubProjectsScreen');
 
 export default function UserGithubProjectsRoute() {
   const params = useRouteParams();

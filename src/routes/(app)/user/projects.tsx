@@ -1,7 +1,9 @@
 import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { UserProjectsScreen } from '@/screens/personal/UserProjectsScreen';
 import { projectsPerPage } from '@/screens/personal/userProjectsView';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const UserProjectsScreen = lazyScreen(() => import('@/screens/personal/UserProjectsScreen'), 'UserProjectsScreen');
 
 export default function UserProjectsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { UserProfileScreen } from '@/screens/personal/UserProfileScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const UserProfileScreen = lazyScreen(() => import('@/screens/personal/UserProfileScreen'), 'UserProfileScreen');
 
 export default function UserShowRoute() {
   const params = useRouteParams();
