@@ -1,1 +1,3 @@
-export { AdminDashboardScreen as default } from '@/screens/admin/AdminDashboardScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/admin/AdminDashboardScreen'), 'AdminDashboardScreen');

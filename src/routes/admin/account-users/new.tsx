@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminAccountUserFormScreen } from '@/screens/admin/AdminAccountUserFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminAccountUserFormScreen = lazyScreen(() => import('@/screens/admin/AdminAccountUserFormScreen'), 'AdminAccountUserFormScreen');
 
 export default function AdminAccountUsersNewRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminAccountShowScreen } from '@/screens/admin/AdminAccountShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminAccountShowScreen = lazyScreen(() => import('@/screens/admin/AdminAccountShowScreen'), 'AdminAccountShowScreen');
 
 export default function AdminAccountShowRoute() {
   const params = useRouteParams();

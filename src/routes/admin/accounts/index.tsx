@@ -1,1 +1,3 @@
-export { AdminAccountsIndexScreen as default } from '@/screens/admin/AdminAccountsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/admin/AdminAccountsIndexScreen'), 'AdminAccountsIndexScreen');

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminUserShowScreen } from '@/screens/admin/AdminUserShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminUserShowScreen = lazyScreen(() => import('@/screens/admin/AdminUserShowScreen'), 'AdminUserShowScreen');
 
 export default function AdminUserShowRoute() {
   const params = useRouteParams();

@@ -1,1 +1,3 @@
-export { AdminUsersIndexScreen as default } from '@/screens/admin/AdminUsersIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/admin/AdminUsersIndexScreen'), 'AdminUsersIndexScreen');

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminAccountFormScreen } from '@/screens/admin/AdminAccountFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminAccountFormScreen = lazyScreen(() => import('@/screens/admin/AdminAccountFormScreen'), 'AdminAccountFormScreen');
 
 export default function AdminAccountEditRoute() {
   const params = useRouteParams();

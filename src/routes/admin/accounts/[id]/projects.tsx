@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminAccountProjectsScreen } from '@/screens/admin/AdminAccountProjectsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminAccountProjectsScreen = lazyScreen(() => import('@/screens/admin/AdminAccountProjectsScreen'), 'AdminAccountProjectsScreen');
 
 export default function AdminAccountProjectsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminAccountUsersScreen } from '@/screens/admin/AdminAccountUsersScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminAccountUsersScreen = lazyScreen(() => import('@/screens/admin/AdminAccountUsersScreen'), 'AdminAccountUsersScreen');
 
 export default function AdminAccountUsersRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminUserAccountsScreen } from '@/screens/admin/AdminUserAccountsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminUserAccountsScreen = lazyScreen(() => import('@/screens/admin/AdminUserAccountsScreen'), 'AdminUserAccountsScreen');
 
 export default function AdminUserAccountsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminUserFormScreen } from '@/screens/admin/AdminUserFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminUserFormScreen = lazyScreen(() => import('@/screens/admin/AdminUserFormScreen'), 'AdminUserFormScreen');
 
 export default function AdminUserEditRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminUserRolesScreen } from '@/screens/admin/AdminUserRolesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminUserRolesScreen = lazyScreen(() => import('@/screens/admin/AdminUserRolesScreen'), 'AdminUserRolesScreen');
 
 export default function AdminUserRolesRoute() {
   const params = useRouteParams();

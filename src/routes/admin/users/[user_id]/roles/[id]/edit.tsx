@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminUserRoleFormScreen } from '@/screens/admin/AdminUserRoleFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminUserRoleFormScreen = lazyScreen(() => import('@/screens/admin/AdminUserRoleFormScreen'), 'AdminUserRoleFormScreen');
 
 export default function AdminUserRoleEditRoute() {
   const params = useRouteParams();
