@@ -75,12 +75,13 @@ test.describe('articles', () => {
   test('pages through the articles one at a time', async ({ page, app }) => {
     await app.open('/articles');
     await expect(page.getByTestId('articlesIndexScreen/countText')).toHaveText('Showing 1 of 3 articles');
-    await expect(page.getByTestId('articlesIndexScreen/pageText')).toHaveText('1 of 3');
+    await expect(page.getByTestId('articlesIndexScreen/pageText').filter({ visible: true })).toHaveText('1 of 3');
     await expect(page.getByTestId('articlesIndexScreen/previousPageLink')).toHaveAttribute('href', '/articles?q=&page=1');
-    await page.getByTestId('articlesIndexScreen/nextPageLink').click();
-    await expect(page.getByTestId('articlesIndexScreen/card/own-servers')).toBeVisible();
-    await expect(page.getByTestId('articlesIndexScreen/pageText')).toHaveText('2 of 3');
-    await page.getByTestId('articlesIndexScreen/card/own-servers').click();
+    // Another page is another screen; the first stays mounted behind it.
+    await page.getByTestId('articlesIndexScreen/nextPageLink').filter({ visible: true }).click();
+    await expect(page.getByTestId('articlesIndexScreen/card/own-servers').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('articlesIndexScreen/pageText').filter({ visible: true })).toHaveText('2 of 3');
+    await page.getByTestId('articlesIndexScreen/card/own-servers').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/articles\/own-servers$/);
     await expect(page.getByTestId('articleShowScreen/summaryValue')).toHaveText('Use your hardware.');
   });

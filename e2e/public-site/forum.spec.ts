@@ -15,18 +15,18 @@ test.describe('topic list', () => {
   test('sorts, pages and links to a topic', async ({ page, app }) => {
     await app.open('/topics');
     await expect(titles(page)).toHaveText(['Docker cache', 'Flaky tests']);
-    await expect(page.getByTestId('topicsIndexScreen/pageText')).toHaveText('1 of 2');
-    await expect(page.getByTestId('topicsIndexScreen/newTopicLink')).toHaveText('Sign in to post');
+    await expect(page.getByTestId('topicsIndexScreen/pageText').filter({ visible: true })).toHaveText('1 of 2');
+    await expect(page.getByTestId('topicsIndexScreen/newTopicLink').filter({ visible: true })).toHaveText('Sign in to post');
 
-    await page.getByTestId('topicsIndexScreen/sortNameLink').click();
+    await page.getByTestId('topicsIndexScreen/sortNameLink').filter({ visible: true }).click();
     await expect(titles(page)).toHaveText(['Alpha release', 'Docker cache']);
-    await page.getByTestId('topicsIndexScreen/nextPageLink').click();
+    await page.getByTestId('topicsIndexScreen/nextPageLink').filter({ visible: true }).click();
     await expect(titles(page)).toHaveText(['Flaky tests']);
-    await expect(page.getByTestId('topicsIndexScreen/pageText')).toHaveText('2 of 2');
+    await expect(page.getByTestId('topicsIndexScreen/pageText').filter({ visible: true })).toHaveText('2 of 2');
 
-    await page.getByTestId('topicsIndexScreen/sortCreatedAtLink').click();
+    await page.getByTestId('topicsIndexScreen/sortCreatedAtLink').filter({ visible: true }).click();
     await expect(titles(page)).toHaveText(['Flaky tests', 'Docker cache']);
-    await page.getByTestId('topicsIndexScreen/card/topic-cache').click();
+    await page.getByTestId('topicsIndexScreen/card/topic-cache').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/topics\/topic-cache$/);
     await expect(page.getByTestId('topicShowScreen/comment/1/body')).toHaveText(XSS_BODY);
     await expect(page.getByTestId('topicShowScreen/commentsWrap').locator('img')).toHaveCount(0);

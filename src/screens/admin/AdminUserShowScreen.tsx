@@ -5,7 +5,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { Card } from '@/components/Card';
-import { useAppLocale } from '@/locales/appLocales';
+import { localeSwitchSettled, useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -58,6 +58,8 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
           localeCode: user.localeCode(),
           roleIdentifiers: user.roleIdentifiers(),
         });
+        // A locale whose table is not loaded yet switches once it is in.
+        await localeSwitchSettled();
         flash.success(t('Signed in as %{fullName}.', { fullName: recordText(user.fullName()) }));
         router.push('/dashboard');
       } catch (error) {
