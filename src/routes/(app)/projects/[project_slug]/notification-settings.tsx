@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectNotificationSettingsScreen } from '@/screens/project-settings/ProjectNotificationSettingsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectNotificationSettingsScreen = lazyScreen(() => import('@/screens/project-settings/ProjectNotificationSettingsScreen'), 'ProjectNotificationSettingsScreen');
 
 export default function ProjectNotificationSettingsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectPingChecksScreen } from '@/screens/uptime-monitoring/ProjectPingChecksScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectPingChecksScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingChecksScreen'), 'ProjectPingChecksScreen');
 
 export default function ProjectPingChecksRoute() {
   const params = useRouteParams();

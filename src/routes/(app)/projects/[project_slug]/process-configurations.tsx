@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectProcessConfigurationsScreen } from '@/screens/project-settings/ProjectProcessConfigurationsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectProcessConfigurationsScreen = lazyScreen(() => import('@/screens/project-settings/ProjectProcessConfigurationsScreen'), 'ProjectProcessConfigurationsScreen');
 
 export default function ProjectProcessConfigurationsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrDefault, textOrEmpty, textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectBugReportsScreen } from '@/screens/bug-tracking/ProjectBugReportsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectBugReportsScreen = lazyScreen(() => import('@/screens/bug-tracking/ProjectBugReportsScreen'), 'ProjectBugReportsScreen');
 
 export default function ProjectsBugReportsIndexRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentVariablesLegacyScreen } from '@/screens/project-settings/ProjectEnvironmentVariablesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentVariablesLegacyScreen = lazyScreen(() => import('@/screens/project-settings/ProjectEnvironmentVariablesScreen'), 'ProjectEnvironmentVariablesLegacyScreen');
 
 export default function ProjectsEnvironmentVariablesIndexRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectNotificationSettingsLegacyScreen } from '@/screens/project-settings/ProjectNotificationSettingsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectNotificationSettingsLegacyScreen = lazyScreen(() => import('@/screens/project-settings/ProjectNotificationSettingsScreen'), 'ProjectNotificationSettingsLegacyScreen');
 
 export default function ProjectsNotificationSettingsIndexRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectPingCheckLegacyFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckLegacyFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectPingCheckLegacyFormScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingCheckLegacyFormScreen'), 'ProjectPingCheckLegacyFormScreen');
 
 export default function ProjectsPingChecksEditRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectPingChecksLegacyIndexScreen } from '@/screens/uptime-monitoring/ProjectPingChecksScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectPingChecksLegacyIndexScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingChecksScreen'), 'ProjectPingChecksLegacyIndexScreen');
 
 export default function ProjectsPingChecksIndexRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectAuthTokenShowScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectAuthTokenShowScreen = lazyScreen(() => import('@/screens/project-auth-tokens/ProjectAuthTokenShowScreen'), 'ProjectAuthTokenShowScreen');
 
 export default function ProjectAuthTokenShowRoute() {
   const params = useRouteParams();

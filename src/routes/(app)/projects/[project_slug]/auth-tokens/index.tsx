@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectAuthTokensScreen } from '@/screens/project-auth-tokens/ProjectAuthTokensScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectAuthTokensScreen = lazyScreen(() => import('@/screens/project-auth-tokens/ProjectAuthTokensScreen'), 'ProjectAuthTokensScreen');
 
 export default function ProjectAuthTokensRoute() {
   const params = useRouteParams();

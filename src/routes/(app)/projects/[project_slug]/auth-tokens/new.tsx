@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectAuthTokenFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectAuthTokenFormScreen = lazyScreen(() => import('@/screens/project-auth-tokens/ProjectAuthTokenFormScreen'), 'ProjectAuthTokenFormScreen');
 
 export default function ProjectAuthTokenNewRoute() {
   const params = useRouteParams();

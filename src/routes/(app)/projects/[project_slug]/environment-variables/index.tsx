@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentVariablesScreen } from '@/screens/project-settings/ProjectEnvironmentVariablesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentVariablesScreen = lazyScreen(() => import('@/screens/project-settings/ProjectEnvironmentVariablesScreen'), 'ProjectEnvironmentVariablesScreen');
 
 export default function ProjectEnvironmentVariablesRoute() {
   const params = useRouteParams();

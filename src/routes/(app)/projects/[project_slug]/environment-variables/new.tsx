@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentVariableFormScreen } from '@/screens/project-settings/ProjectEnvironmentVariableFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentVariableFormScreen = lazyScreen(() => import('@/screens/project-settings/ProjectEnvironmentVariableFormScreen'), 'ProjectEnvironmentVariableFormScreen');
 
 export default function NewProjectEnvironmentVariableRoute() {
   const params = useRouteParams();

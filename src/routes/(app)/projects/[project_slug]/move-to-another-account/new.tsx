@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectMoveRequestScreen } from '@/screens/project-settings/ProjectMoveRequestScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectMoveRequestScreen = lazyScreen(() => import('@/screens/project-settings/ProjectMoveRequestScreen'), 'ProjectMoveRequestScreen');
 
 export default function ProjectMoveRequestNewRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectPingCheckShowScreen } from '@/screens/uptime-monitoring/ProjectPingCheckShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectPingCheckShowScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingCheckShowScreen'), 'ProjectPingCheckShowScreen');
 
 export default function ProjectPingCheckRoute() {
   const params = useRouteParams();

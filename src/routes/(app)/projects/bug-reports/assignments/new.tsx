@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { BugReportAssignmentFormScreen } from '@/screens/bug-tracking/BugReportAssignmentFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const BugReportAssignmentFormScreen = lazyScreen(() => import('@/screens/bug-tracking/BugReportAssignmentFormScreen'), 'BugReportAssignmentFormScreen');
 
 export default function ProjectsBugReportsAssignmentsNewRoute() {
   const params = useRouteParams();

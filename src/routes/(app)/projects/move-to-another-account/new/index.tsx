@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectMoveRequestLegacyScreen } from '@/screens/project-settings/ProjectMoveRequestScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectMoveRequestLegacyScreen = lazyScreen(() => import('@/screens/project-settings/ProjectMoveRequestScreen'), 'ProjectMoveRequestLegacyScreen');
 
 export default function ProjectsMoveToAnotherAccountNewIndexRoute() {
   const params = useRouteParams();

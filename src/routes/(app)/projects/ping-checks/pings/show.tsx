@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectPingLegacyScreen } from '@/screens/uptime-monitoring/ProjectPingScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectPingLegacyScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingScreen'), 'ProjectPingLegacyScreen');
 
 export default function ProjectsPingChecksPingsShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectPingCheckFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectPingCheckFormScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingCheckFormScreen'), 'ProjectPingCheckFormScreen');
 
 export default function ProjectPingCheckEditRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { BugReportInstanceShowScreen } from '@/screens/bug-tracking/BugReportInstanceShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const BugReportInstanceShowScreen = lazyScreen(() => import('@/screens/bug-tracking/BugReportInstanceShowScreen'), 'BugReportInstanceShowScreen');
 
 export default function ProjectsBugReportsInstancesShowIndexRoute() {
   const params = useRouteParams();

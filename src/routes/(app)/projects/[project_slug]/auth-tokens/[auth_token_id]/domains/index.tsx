@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectAuthTokenDomainsScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenDomainsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectAuthTokenDomainsScreen = lazyScreen(() => import('@/screens/project-auth-tokens/ProjectAuthTokenDomainsScreen'), 'ProjectAuthTokenDomainsScreen');
 
 export default function ProjectAuthTokenDomainsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectPingScreen } from '@/screens/uptime-monitoring/ProjectPingScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectPingScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingScreen'), 'ProjectPingScreen');
 
 export default function ProjectPingRoute() {
   const params = useRouteParams();

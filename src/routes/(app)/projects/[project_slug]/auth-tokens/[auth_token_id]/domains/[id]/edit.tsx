@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { ProjectAuthTokenDomainFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenDomainFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectAuthTokenDomainFormScreen = lazyScreen(() => import('@/screens/project-auth-tokens/ProjectAuthTokenDomainFormScreen'), 'ProjectAuthTokenDomainFormScreen');
 
 export default function ProjectAuthTokenDomainEditRoute() {
   const params = useRouteParams();
