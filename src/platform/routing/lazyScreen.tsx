@@ -15,27 +15,38 @@ import { lazy, type ComponentType } from 'react';
  * so the two are not fetched one after the other at render time; once it is in, the screen
  * renders without suspending.
  */
-export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): Module[Name] {
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+  // A layout's module runs at start-up: what it draws only sometimes loads when first drawn.
+  { when = 'now' }: { when?: 'now' | 'drawn' } = {},
+): Module[Name] {
   let loaded: { default: ComponentType<object> } | undefined;
   let failure: { error: unknown } | undefined;
-  const loading = load().then(
-    (module) => {
-      loaded = { default: module[name] as ComponentType<object> };
-      return loaded;
-    },
-    (error: unknown) => {
-      failure = { error };
-      throw error;
-    },
-  );
-  // Failed early loads surface when the screen renders, through the route's error boundary.
-  loading.catch(() => undefined);
+  let loading: Promise<{ default: ComponentType<object> }> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = { default: module[name] as ComponentType<object> };
+        return loaded;
+      },
+      (error: unknown) => {
+        failure = { error };
+        throw error;
+      },
+    );
+    // Failed early loads surface when the screen renders, through the route's error boundary.
+    loading.catch(() => undefined);
+    return loading;
+  };
+  // Under Jest every lazy screen loads as its module runs, so a test's first render does not suspend.
+  if (when === 'now' || process.env.NODE_ENV === 'test') void start();
   // A thenable that answers at once when the module is in: React then renders without suspending.
   const Screen = lazy(() => ({
     then(onLoaded: (value: { default: ComponentType<object> }) => unknown, onFailed: (error: unknown) => unknown) {
       if (loaded) return Promise.resolve(onLoaded(loaded));
       if (failure) return Promise.resolve(onFailed(failure.error));
-      return loading.then(onLoaded, onFailed);
+      return start().then(onLoaded, onFailed);
     },
   }) as unknown as Promise<{ default: ComponentType<object> }>);
   // A function component around it: a route's default export must not be a lazy type itself,

@@ -1,9 +1,10 @@
 import { Slot, usePathname } from 'expo-router';
-import { AdminLayout } from '@/screens/admin/AdminLayout';
 import { AdminGuard } from '@/shell/SignedInGuard';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminAccessDeniedScreen = lazyScreen(() => import('@/screens/admin/AdminAccessDeniedScreen'), 'AdminAccessDeniedScreen');
+// Layouts load at start-up; the admin frame and the denied screen only when first drawn.
+const AdminAccessDeniedScreen = lazyScreen(() => import('@/screens/admin/AdminAccessDeniedScreen'), 'AdminAccessDeniedScreen', { when: 'drawn' });
+const AdminLayout = lazyScreen(() => import('@/screens/admin/AdminLayout'), 'AdminLayout', { when: 'drawn' });
 
 export default function AdminRouteLayout() {
   const pathname = usePathname();
