@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountShowScreen } from '@/screens/accounts/AccountShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountShowScreen = lazyScreen(() => import('@/screens/accounts/AccountShowScreen'), 'AccountShowScreen');
 
 export default function AccountShowRoute() {
   const params = useRouteParams();

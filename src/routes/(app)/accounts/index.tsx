@@ -1,1 +1,3 @@
-export { AccountsIndexScreen as default } from '@/screens/accounts/AccountsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/accounts/AccountsIndexScreen'), 'AccountsIndexScreen');

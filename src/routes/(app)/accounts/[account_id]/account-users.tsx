@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountUsersScreen } from '@/screens/accounts/AccountUsersScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountUsersScreen = lazyScreen(() => import('@/screens/accounts/AccountUsersScreen'), 'AccountUsersScreen');
 
 export default function AccountUsersRoute() {
   const params = useRouteParams();

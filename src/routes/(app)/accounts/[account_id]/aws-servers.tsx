@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountAwsServersScreen } from '@/screens/account-infrastructure/AccountAwsServersScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountAwsServersScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountAwsServersScreen'), 'AccountAwsServersScreen');
 
 export default function AccountAwsServersRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountBillingScreen } from '@/screens/billing/AccountBillingScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountBillingScreen = lazyScreen(() => import('@/screens/billing/AccountBillingScreen'), 'AccountBillingScreen');
 
 export default function AccountBillingRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountDockerServersScreen } from '@/screens/account-infrastructure/AccountDockerServersScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountDockerServersScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServersScreen'), 'AccountDockerServersScreen');
 
 export default function AccountDockerServersRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountFormScreen } from '@/screens/accounts/AccountFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountFormScreen = lazyScreen(() => import('@/screens/accounts/AccountFormScreen'), 'AccountFormScreen');
 
 export default function AccountEditRoute() {
   const params = useRouteParams();

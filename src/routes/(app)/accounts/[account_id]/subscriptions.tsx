@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountSubscriptionsScreen } from '@/screens/billing/AccountSubscriptionsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountSubscriptionsScreen = lazyScreen(() => import('@/screens/billing/AccountSubscriptionsScreen'), 'AccountSubscriptionsScreen');
 
 export default function AccountSubscriptionsRoute() {
   const params = useRouteParams();

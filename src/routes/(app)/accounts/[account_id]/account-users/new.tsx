@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountUserFormScreen } from '@/screens/accounts/AccountUserFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountUserFormScreen = lazyScreen(() => import('@/screens/accounts/AccountUserFormScreen'), 'AccountUserFormScreen');
 
 export default function AccountUsersNewRoute() {
   const params = useRouteParams();

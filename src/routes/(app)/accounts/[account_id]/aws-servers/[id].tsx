@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountAwsServerShowScreen } from '@/screens/account-infrastructure/AccountAwsServerShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountAwsServerShowScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountAwsServerShowScreen'), 'AccountAwsServerShowScreen');
 
 export default function AccountAwsServerShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountAwsServerNewScreen } from '@/screens/account-infrastructure/AccountAwsServerNewScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountAwsServerNewScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountAwsServerNewScreen'), 'AccountAwsServerNewScreen');
 
 export default function AccountAwsServerNewRoute() {
   const params = useRouteParams();

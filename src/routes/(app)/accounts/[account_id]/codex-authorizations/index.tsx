@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountCodexAuthorizationsScreen } from '@/screens/accounts/AccountCodexAuthorizationsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountCodexAuthorizationsScreen = lazyScreen(() => import('@/screens/accounts/AccountCodexAuthorizationsScreen'), 'AccountCodexAuthorizationsScreen');
 
 export default function AccountCodexAuthorizationsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountDockerContainerShowScreen } from '@/screens/account-infrastructure/AccountDockerContainerShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountDockerContainerShowScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerContainerShowScreen'), 'AccountDockerContainerShowScreen');
 
 export default function AccountDockerContainerShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountDockerImageShowScreen } from '@/screens/account-infrastructure/AccountDockerImageShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountDockerImageShowScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerImageShowScreen'), 'AccountDockerImageShowScreen');
 
 export default function AccountDockerImageShowRoute() {
   const params = useRouteParams();

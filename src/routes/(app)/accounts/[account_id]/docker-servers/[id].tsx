@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountDockerServerShowScreen } from '@/screens/account-infrastructure/AccountDockerServerShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountDockerServerShowScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServerShowScreen'), 'AccountDockerServerShowScreen');
 
 export default function AccountDockerServerShowRoute() {
   const params = useRouteParams();

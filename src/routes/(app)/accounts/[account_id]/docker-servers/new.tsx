@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountDockerServerFormScreen } from '@/screens/account-infrastructure/AccountDockerServerFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountDockerServerFormScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServerFormScreen'), 'AccountDockerServerFormScreen');
 
 export default function AccountDockerServerNewRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountGithubAuthorizationsScreen } from '@/screens/accounts/AccountGithubAuthorizationsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountGithubAuthorizationsScreen = lazyScreen(() => import('@/screens/accounts/AccountGithubAuthorizationsScreen'), 'AccountGithubAuthorizationsScreen');
 
 export default function AccountGithubAuthorizationsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountGithubAuthorizationFormScreen } from '@/screens/accounts/AccountGithubAuthorizationFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountGithubAuthorizationFormScreen = lazyScreen(() => import('@/screens/accounts/AccountGithubAuthorizationFormScreen'), 'AccountGithubAuthorizationFormScreen');
 
 export default function AccountGithubAuthorizationNewRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountInvoiceShowScreen } from '@/screens/billing/AccountInvoiceShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountInvoiceShowScreen = lazyScreen(() => import('@/screens/billing/AccountInvoiceShowScreen'), 'AccountInvoiceShowScreen');
 
 export default function AccountInvoiceShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountAwsServerFormScreen } from '@/screens/account-infrastructure/AccountAwsServerFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountAwsServerFormScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountAwsServerFormScreen'), 'AccountAwsServerFormScreen');
 
 export default function AccountAwsServerEditRoute() {
   const params = useRouteParams();

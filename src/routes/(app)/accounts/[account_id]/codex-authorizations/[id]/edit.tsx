@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountCodexAuthorizationFormScreen } from '@/screens/accounts/AccountCodexAuthorizationFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountCodexAuthorizationFormScreen = lazyScreen(() => import('@/screens/accounts/AccountCodexAuthorizationFormScreen'), 'AccountCodexAuthorizationFormScreen');
 
 export default function AccountCodexAuthorizationEditRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountDockerServerProjectsScreen } from '@/screens/account-infrastructure/AccountDockerServerProjectsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountDockerServerProjectsScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServerProjectsScreen'), 'AccountDockerServerProjectsScreen');
 
 export default function AccountDockerServerProjectsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountSubscriptionCancellationScreen } from '@/screens/billing/AccountSubscriptionCancellationScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountSubscriptionCancellationScreen = lazyScreen(() => import('@/screens/billing/AccountSubscriptionCancellationScreen'), 'AccountSubscriptionCancellationScreen');
 
 export default function AccountSubscriptionCancellationRoute() {
   const params = useRouteParams();

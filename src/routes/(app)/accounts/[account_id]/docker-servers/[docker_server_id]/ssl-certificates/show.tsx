@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrEmpty } from '@/platform/routing/routeParams';
-import { AccountDockerServerSslCertificateScreen } from '@/screens/account-infrastructure/AccountDockerServerSslCertificateScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AccountDockerServerSslCertificateScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServerSslCertificateScreen'), 'AccountDockerServerSslCertificateScreen');
 
 export default function AccountDockerServerSslCertificateShowRoute() {
   const params = useRouteParams();
