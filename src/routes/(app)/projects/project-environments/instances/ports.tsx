@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentInstanceLegacyScreen } from '@/screens/environment-instances/ProjectEnvironmentInstanceLegacyScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentInstanceLegacyScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceLegacyScreen'), 'ProjectEnvironmentInstanceLegacyScreen');
 
 export default function ProjectsProjectEnvironmentsInstancesPortsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentInstanceLegacyProcessScreen } from '@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentInstanceLegacyProcessScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen'), 'ProjectEnvironmentInstanceLegacyProcessScreen');
 
 export default function ProjectsProjectEnvironmentsInstancesProcessesShowRoute() {
   const params = useRouteParams();

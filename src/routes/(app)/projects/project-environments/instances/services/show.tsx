@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentInstanceLegacyServiceScreen } from '@/screens/environment-instances/ProjectEnvironmentInstanceServiceScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentInstanceLegacyServiceScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceServiceScreen'), 'ProjectEnvironmentInstanceLegacyServiceScreen');
 
 export default function ProjectsProjectEnvironmentsInstancesServicesShowRoute() {
   const params = useRouteParams();

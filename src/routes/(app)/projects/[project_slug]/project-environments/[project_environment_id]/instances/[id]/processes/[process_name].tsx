@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentInstanceProcessScreen } from '@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentInstanceProcessScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen'), 'ProjectEnvironmentInstanceProcessScreen');
 
 export default function ProjectsProjectEnvironmentsInstanceProcessRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentInstanceServiceScreen } from '@/screens/environment-instances/ProjectEnvironmentInstanceServiceScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentInstanceServiceScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceServiceScreen'), 'ProjectEnvironmentInstanceServiceScreen');
 
 export default function ProjectsProjectEnvironmentsInstanceServiceRoute() {
   const params = useRouteParams();
