@@ -17,6 +17,7 @@ import projectAuthTokens from './english-only/project-auth-tokens.json';
 import accounts from './english-only/accounts.json';
 import accountInfrastructure from './english-only/account-infrastructure.json';
 import environmentInstances from './english-only/environment-instances.json';
+import adminProjects from './english-only/admin-projects.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -35,4 +36,5 @@ export const areaEnglishOnly: Record<string, string[]> = {
   accounts,
   'account-infrastructure': accountInfrastructure,
   'environment-instances': environmentInstances,
+  'admin-projects': adminProjects,
 };

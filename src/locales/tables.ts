@@ -23,6 +23,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./da/accounts.json'),
     () => import('./da/account-infrastructure.json'),
     () => import('./da/environment-instances.json'),
+    () => import('./da/admin-projects.json'),
   ],
   de: [
     () => import('./de/shell.json'),
@@ -41,6 +42,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./de/accounts.json'),
     () => import('./de/account-infrastructure.json'),
     () => import('./de/environment-instances.json'),
+    () => import('./de/admin-projects.json'),
   ],
   en: [
     () => import('./en/shell.json'),
@@ -59,6 +61,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./en/accounts.json'),
     () => import('./en/account-infrastructure.json'),
     () => import('./en/environment-instances.json'),
+    () => import('./en/admin-projects.json'),
   ],
 };
 

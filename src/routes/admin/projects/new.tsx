@@ -1,0 +1,5 @@
+import { AdminProjectFormScreenComponent } from '@/screens/admin-projects/AdminProjectFormScreen';
+
+export default function AdminProjectNewRoute() {
+  return <AdminProjectFormScreenComponent />;
+}

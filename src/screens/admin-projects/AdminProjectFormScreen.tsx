@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { Project } from '@/models/Project';
+import { FormProvider, useForm, type FormState } from '@/platform/forms';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { AccountProjectFormTextInputComponent } from '@/screens/projects/AccountProjectFormTextInputComponent';
+import { projectFormAttributes } from './adminProjectRules';
+import { adminProjectStyles as styles } from './adminProjectStyles';
+
+export type AdminProjectFormScreenProps = { projectSlug?: string };
+
+type FormData = { accounts: Account[]; project?: Project };
+
+/** Edits any project's account, name, slug, repository and status, or creates one (no slug). */
+export function AdminProjectFormScreenComponent(props: AdminProjectFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminProjectFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function typedText(form: FormState, name: string, initial: string): string {
+  const value = form.getValue(name);
+  return typeof value === 'string' ? value : initial;
+}
+
+function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps) {
+  const { t } = useAppLocale();
+  const form = useForm();
+  const { saving, save } = useAdminSave();
+  const editing = projectSlug !== '';
+  const [formKey, setFormKey] = useState(0);
+  const [selectedAccountId, setSelectedAccountId] = useState<string | undefined>();
+  const { data, loading, errorMessage } = useLatestLoad<FormData>(
+    async () => {
+      const accounts = await Account.order([['name', 'asc']]).toArray();
+      const project = editing ? await Project.findBy({ slug: projectSlug }) : undefined;
+      if (editing && !project) return notFound({ accounts }, t('Project not found.'));
+      return { accounts, project: project ?? undefined };
+    },
+    [projectSlug],
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the project.'),
+      onSettled: (loaded) => {
+        setSelectedAccountId(loaded?.project?.accountId() ?? loaded?.accounts[0]?.id() ?? undefined);
+        setFormKey((key) => key + 1);
+      },
+    },
+  );
+  const accounts = data?.accounts ?? [];
+  const project = data?.project;
+  const initial = {
+    name: recordText(project?.name()),
+    slug: recordText(project?.slug()),
+    repositoryName: recordText(project?.repositoryName()),
+    status: project ? recordText(project.status()) : 'active',
+  };
+
+  const onSubmitPress = () =>
+    save(async () => {
+      const attributes = projectFormAttributes(selectedAccountId, {
+        name: typedText(form, 'name', initial.name),
+        slug: typedText(form, 'slug', initial.slug),
+        repositoryName: typedText(form, 'repositoryName', initial.repositoryName),
+        status: typedText(form, 'status', initial.status),
+      });
+      if (!attributes) throw new Error(t('Please provide the project details.'));
+      if (project) {
+        const saved = await project.update(attributes);
+        return { notice: t('Project updated.'), href: path`/admin/projects/${recordText(saved.slug())}` };
+      }
+      const created = await Project.create(attributes);
+      return { notice: t('Project created.'), href: path`/admin/projects/${recordText(created.slug())}` };
+    }, () => t('Could not save the project.'));
+
+  const testID = 'adminProjectFormScreen';
+  const id = (part: string) => `${testID}/${part}`;
+  const field = (name: keyof typeof initial, label: string, placeholder: string) => (
+    <AccountProjectFormTextInputComponent defaultValue={initial[name]} label={label} name={name} placeholder={placeholder} testIDBase={id(name)} />
+  );
+  return (
+    <WorkspaceShell
+      description={
+        editing
+          ? t('Update core project identity and repository without leaving the admin workspace.')
+          : t('Create a new project record for one account and jump straight into its admin detail view.')
+      }
+      eyebrow={t('Admin projects')}
+      testID={testID}
+      title={editing ? t('Edit project') : t('New project')}
+    >
+      <AdminTextLink
+        href={editing ? path`/admin/projects/${projectSlug}` : '/admin/projects'}
+        label={editing ? t('Back to project') : t('Back to projects')}
+        testID={id('backLink')}
+        textTestID={id('backLinkText')}
+      />
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={editing ? t('Loading project...') : t('Loading project form...')} testID={testID}>
+        <Card style={adminStyles.formCard} testID={id('card')}>
+          <Text style={adminStyles.label} testID={id('accountLabel')}>
+            {t('Account')}
+          </Text>
+          <View style={styles.row} testID={id('accountOptions')}>
+            {accounts.map((account) => {
+              const accountId = recordText(account.id());
+              const active = accountId === selectedAccountId;
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  aria-pressed={active}
+                  key={accountId}
+                  onPress={() => setSelectedAccountId(accountId)}
+                  style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
+                  testID={id(`accountOption/${accountId}`)}
+                >
+                  <Text style={active ? styles.chipTextActive : styles.chipTextIdle} testID={id(`accountOption/${accountId}/text`)}>
+                    {recordText(account.name())}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <FormProvider form={form} onSubmit={onSubmitPress}>
+            <View key={formKey} style={{ gap: 4 }} testID={id('form')}>
+              {field('name', t('Project name'), t('Kelvan Workspace'))}
+              {field('slug', t('Project slug'), t('kelvan-workspace'))}
+              {field('repositoryName', t('Repository name'), t('kelvara/kelvara'))}
+              <View style={styles.row} testID={id('inlineFields')}>
+                <View style={{ flexGrow: 1 }} testID={id('statusField')}>
+                  {field('status', t('Status'), t('active'))}
+                </View>
+              </View>
+              <Button
+                icon={project ? 'save-outline' : 'add-circle-outline'}
+                iconTestID={id('submitButton/icon')}
+                label={saving ? (project ? t('Saving project...') : t('Creating project...')) : project ? t('Save project') : t('Create project')}
+                marginTop={16}
+                onPress={onSubmitPress}
+                testID={id('submitButton')}
+                textTestID={id('submitButtonText')}
+              />
+            </View>
+          </FormProvider>
+        </Card>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,149 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { FormTextInputComponent } from '@/components/FormTextInputComponent';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import { Project } from '@/models/Project';
+import { useBreakpoint } from '@/platform/breakpoints/useBreakpoint';
+import { useFocusedTimeout, useIsFocusedNow } from '@/platform/focus/useScreenFocus';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminProjectRow } from '@/screens/admin/AdminProjectRow';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminProjectSortOptions, DEFAULT_ADMIN_PROJECT_SORT, resolveSort, visibleAdminProjects } from './adminProjectRules';
+import { adminProjectStyles as styles } from './adminProjectStyles';
+
+/** Typing waits this long before the filter reaches the address. */
+export const NAME_FILTER_DELAY_MS = 350;
+
+export type AdminProjectsIndexScreenProps = { name: string; sort: string };
+
+/** Every project of every account, filtered by name and sorted on the device after one load. */
+export function AdminProjectsIndexScreen(props: AdminProjectsIndexScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminProjectsIndexBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const breakpoint = useBreakpoint();
+  const sortKey = resolveSort(sort).key;
+  const { data: projects = [], loading, errorMessage } = useLatestLoad(() => Project.order([['name', 'asc']]).toArray(), [], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load admin projects.'),
+  });
+
+  // The box follows the address's name unless it already says the same (typed outer blanks stay).
+  const [nameFilterInput, setNameFilterInput] = useState(name);
+  const [followedName, setFollowedName] = useState(name);
+  if (followedName !== name) {
+    setFollowedName(name);
+    if (nameFilterInput.trim() !== name) setNameFilterInput(name);
+  }
+  const nameTimer = useFocusedTimeout();
+  const isFocusedNow = useIsFocusedNow();
+  const nameRef = useLatestRef(name);
+  const { cancel: cancelNameTimer } = nameTimer;
+  useEffect(() => cancelNameTimer, [name, cancelNameTimer]);
+
+  const syncNameFilterToUrl = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === nameRef.current || !isFocusedNow()) return;
+    router.setParams({ name: trimmed === '' ? undefined : trimmed });
+  };
+  const onChangeNameFilter = (text: string) => {
+    setNameFilterInput(text);
+    nameTimer.schedule(() => syncNameFilterToUrl(text), NAME_FILTER_DELAY_MS);
+  };
+  const onClearNameFilterPress = () => {
+    nameTimer.cancel();
+    setNameFilterInput('');
+    syncNameFilterToUrl('');
+  };
+  const onSortPress = (key: string) => {
+    if (key === sortKey || !isFocusedNow()) return;
+    router.setParams({ sort: key === DEFAULT_ADMIN_PROJECT_SORT ? undefined : key });
+  };
+
+  const shown = visibleAdminProjects(projects, name, sortKey);
+  const cellStyle = { flexBasis: breakpoint.large ? '32%' : breakpoint.medium ? '48%' : '100%', flexGrow: 1 } as const;
+  const testID = 'adminProjectsScreen';
+  const id = (part: string) => `${testID}/${part}`;
+  return (
+    <WorkspaceShell
+      description={t('Project inventory across Kelvara accounts, with fast access to builds, docker images, and linked GitHub activity.')}
+      eyebrow={t('Admin projects')}
+      testID={testID}
+      title={t('Projects')}
+    >
+      <AdminTextLink href="/admin" label={t('Back to admin')} testID={id('backLink')} textTestID={id('backLinkText')} />
+      <View style={styles.toolbar} testID={id('toolbar')}>
+        <View style={styles.row} testID={id('filterRow')}>
+          <View style={styles.nameField} testID={id('nameFilterField')}>
+            <FormTextInputComponent
+              inputTestID={id('nameFilter')}
+              onChangeText={onChangeNameFilter}
+              placeholder={t('Filter projects by name…')}
+              value={nameFilterInput}
+            />
+          </View>
+          {nameFilterInput.length > 0 ? (
+            <Button icon="close-outline" label={t('Clear filter')} onPress={onClearNameFilterPress} size="small" testID={id('clearNameFilter')} />
+          ) : null}
+        </View>
+        <View style={styles.row} testID={id('sortRow')}>
+          <Text style={{ color: colors.textMuted, textTransform: 'uppercase' }} testID={id('sortLabel')}>
+            {t('Sort')}
+          </Text>
+          {adminProjectSortOptions.map((option) => {
+            const active = option.key === sortKey;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                aria-pressed={active}
+                key={option.key}
+                onPress={() => onSortPress(option.key)}
+                style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
+                testID={id(`sort/${option.key}`)}
+              >
+                <Ionicons color={active ? colors.accentText : colors.slateText} name={option.direction === 'asc' ? 'arrow-up-outline' : 'arrow-down-outline'} size={14} />
+                <Text style={active ? styles.chipTextActive : styles.chipTextIdle} testID={id(`sort/${option.key}/text`)}>
+                  {t(option.label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <LoadStatus
+        empty={shown.length === 0}
+        emptyText={name.trim() !== '' ? t('No projects match your filter.') : t('No projects found.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading projects...')}
+        testID={testID}
+      >
+        <View style={styles.grid} testID={id('projectGrid')}>
+          {shown.map((project) => (
+            <View key={recordText(project.id())} style={cellStyle}>
+              <AdminProjectRow href={path`/admin/projects/${project.slug()}`} project={project} testIDPrefix={testID} />
+            </View>
+          ))}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}
