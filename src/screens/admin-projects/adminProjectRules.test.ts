@@ -1,6 +1,14 @@
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
-import { findGithubProjectFor, projectFormAttributes, resolveSort, visibleAdminProjects } from './adminProjectRules';
+import {
+  defaultDateTimeText,
+  findGithubProjectFor,
+  isBuildGroupCancelableStatus,
+  isBuildGroupRebuildableStatus,
+  projectFormAttributes,
+  resolveSort,
+  visibleAdminProjects,
+} from './adminProjectRules';
 
 const project = (attributes: Record<string, unknown>) => Project.instantiateFromResponse({ id: String(attributes.name), ...attributes });
 const names = (projects: Project[]) => projects.map((entry) => entry.name());
@@ -74,5 +82,29 @@ describe('what the admin project form sends', () => {
     ['a blank slug', 'a1', { name: 'App', slug: ' ' }],
   ])('refuses %s', (_case, accountId, typed) => {
     expect(projectFormAttributes(accountId, typed)).toBeUndefined();
+  });
+});
+
+describe('the group-wide build actions', () => {
+  it.each([
+    ['new', true, false],
+    ['queued', true, false],
+    ['running', true, false],
+    ['failed', false, true],
+    ['passed', false, true],
+    ['blocked', false, false],
+    ['cancelled', false, false],
+    ['timed_out', false, false],
+    ['planned_for_restart', false, false],
+    [undefined, false, false],
+  ])('a group %s can be cancelled: %s, rebuilt: %s', (status, cancel, rebuild) => {
+    expect(isBuildGroupCancelableStatus(status)).toBe(cancel);
+    expect(isBuildGroupRebuildableStatus(status)).toBe(rebuild);
+  });
+
+  it('writes dates as the plain untranslated text, and nothing for a missing one', () => {
+    expect(defaultDateTimeText('2026-03-01T10:00:00Z')).toMatch(/^Sun Mar 01 2026 \d\d:\d\d:\d\d GMT[+-]\d{4}$/);
+    expect(defaultDateTimeText(null)).toBe('');
+    expect(defaultDateTimeText('soon')).toBe('');
   });
 });

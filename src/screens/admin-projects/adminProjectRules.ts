@@ -109,3 +109,22 @@ export function projectFormAttributes(accountId: string | undefined, typed: { na
   if (!accountId || !name || !slug) return undefined;
   return { accountId, name, repositoryName: repositoryName === '' ? null : repositoryName, slug, status };
 }
+
+/** A group-wide cancel applies only while the group has not started its own builds' end. */
+export function isBuildGroupCancelableStatus(status: unknown): boolean {
+  return status === 'new' || status === 'queued' || status === 'running';
+}
+
+export function isBuildGroupRebuildableStatus(status: unknown): boolean {
+  return status === 'failed' || status === 'passed';
+}
+
+/**
+ * The platform's plain text of a date and time, untranslated ("Tue Jan 06 2026 09:05:00
+ * GMT+0000"); "" for a missing or invalid value.
+ */
+export function defaultDateTimeText(value: unknown): string {
+  const date = toDate(value as never);
+  if (!date) return '';
+  return date.toString().replace(/\s*\(.*\)$/, '');
+}
