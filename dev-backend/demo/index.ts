@@ -11,6 +11,7 @@ import authTokens from './authTokens.json';
 import projectSettings from './projectSettings.json';
 import admin from './admin.json';
 import accounts from './accounts.json';
+import adminProjects from './admin-projects.json';
 import { bugTrackingDemo } from './bugTracking';
 import { personalDemo } from './personal';
 import { uptimeDemo } from './uptime';
@@ -32,6 +33,7 @@ const parts: Seed[] = [
   personalDemo(),
   admin as Seed,
   accounts as Seed,
+  adminProjects as Seed,
 ];
 
 export function demoSeed(): Seed {

@@ -2,6 +2,7 @@ import type { DevFeature } from '../backend';
 import { registerAdmin } from './admin';
 import { registerAccountInfrastructure } from './accountInfrastructure';
 import { registerAccounts } from './accounts';
+import { registerAdminProjects } from './adminProjects';
 import { registerAuth } from './auth';
 import { registerAuthTokens } from './authTokens';
 import { registerBugTracking } from './bugTracking';
@@ -37,6 +38,7 @@ export const appFeatures: readonly DevFeature[] = [
   registerAdmin,
   registerAccounts,
   registerAccountInfrastructure,
+  registerAdminProjects,
 ];
 
 /** What answers without the areas' handlers: the session endpoints and the generic model serving. */

@@ -13,6 +13,14 @@ function buildsSeed(): Seed {
         { id: 'bg-run', projectId: 'p-dispatch', name: 'Nightly', branchName: 'main', status: 'running', buildsCount: 2, createdAt: '2026-03-01T10:00:00Z' },
         { id: 'bg-pass', projectId: 'p-dispatch', name: 'Release', branchName: 'release/1', status: 'passed', buildsCount: 1, createdAt: '2026-03-02T10:00:00Z' },
       ],
+      Build: [
+        { id: 'b-unit', buildGroupId: 'bg-run', name: 'Unit tests', status: 'queued', durationLabel: '4s', commitSha: 'abc1234', dockerServerId: 'ds-own' },
+        { id: 'b orphan', buildGroupId: 'bg-gone', name: 'Orphan', status: 'queued' },
+      ],
+      DockerServer: [
+        { id: 'ds-shared', name: 'shared-1', state: 'active', publicServer: true, runningBuildsCount: 4, maximumSimultaneousBuilds: 4, maximumMemoryUsage: 8192 },
+        { id: 'ds-own', name: 'own-1', state: 'active', publicServer: false, runningBuildsCount: 0, maximumSimultaneousBuilds: 2, maximumMemoryUsage: 4096 },
+      ],
     },
   };
 }
@@ -54,5 +62,24 @@ test.describe('admin project build groups', () => {
     await expect(group('card')).toBeVisible();
     await expect(group('backLink')).toHaveCount(0);
     await expect(group('rebuildButton')).toBeVisible();
+  });
+
+  test('the debug page shows the queue plan, and a partial answer as unavailable', async ({ page, app }) => {
+    await app.navigate('/admin/projects/orbital-dispatch/builds/b-unit/debug');
+    const debug = (id: string) => page.getByTestId(`adminProjectBuildDebugScreen/${id}`);
+    await expect(debug('statusRow')).toHaveText('Build status: queued');
+    await expect(debug('buildCountRow')).toHaveText('Sibling builds: 2');
+    await expect(debug('selectedServerRow')).toHaveText('Selected server: own-1');
+    await expect(debug('candidateServer/ds-shared/meta')).toHaveText('active • Public');
+    await expect(debug('candidateServer/ds-shared/capacity')).toHaveText('4 running of 4');
+    await expect(debug('candidateServer/ds-shared/selected')).toHaveCount(0);
+    await expect(debug('candidateServer/ds-own/selected')).toHaveText('Selected for this build');
+    await expect(debug('backLink')).toHaveAttribute('href', '/admin/projects/orbital-dispatch/builds/b-unit');
+
+    // The id travels encoded; the backend's answer lacks the build group.
+    await app.navigate('/admin/projects/orbital-dispatch/builds/b%20orphan/debug');
+    await expect(debug('errorText')).toHaveText('Build debug data is unavailable.');
+    await expect(debug('contentWrap')).toHaveCount(0);
+    await expect(page.getByTestId('adminProjectNav/buildsLink')).toHaveAttribute('aria-current', 'page');
   });
 });

@@ -1,0 +1,48 @@
+import type { DevBackend } from '../backend';
+import { isAdmin, type DevRecord, type DevState } from '../state';
+import { text } from './projectScope';
+
+/**
+ * The administration's build queue data: how the queue planned one build of a project. Only
+ * administrators get it. A build without its group answers "ok" with the parts it has, as a
+ * backend that lost the group would.
+ */
+export function registerAdminProjects(backend: DevBackend) {
+  backend.router.get('/admin/projects/:slug/builds/:id/debug-data', (request, context) => {
+    if (!request.user) return { status: 401, body: { status: 'error', errorMessage: 'You must be signed in.' } };
+    if (!isAdmin(request.user)) return { status: 403, body: { status: 'error', errorMessage: 'Only administrators can read build debug data.' } };
+    const { state } = context;
+    const project = state.all('Project').find((record) => text(record.slug) === request.params.slug);
+    const build = state.get('Build', request.params.id);
+    if (!project || !build) return { status: 404, body: { status: 'error', errorMessage: 'Build not found.' } };
+    return { body: { status: 'ok', queueDebug: queueDebug(state, project, build) } };
+  });
+}
+
+function queueDebug(state: DevState, project: DevRecord, build: DevRecord): Record<string, unknown> {
+  const group = state.get('BuildGroup', text(build.buildGroupId));
+  const servers = state.all('DockerServer');
+  const selected = servers.find((server) => server.id === text(build.dockerServerId));
+  const candidateServers = servers.map((server) => ({
+    id: server.id,
+    name: server.name,
+    state: server.state,
+    publicServer: server.publicServer === true,
+    runningBuildsCount: server.runningBuildsCount ?? 0,
+    maximumSimultaneousBuilds: server.maximumSimultaneousBuilds ?? 0,
+    maximumMemoryUsage: server.maximumMemoryUsage ?? 0,
+    selected: server === selected,
+  }));
+  const debug: Record<string, unknown> = {
+    build: { name: build.name, status: build.status, durationLabel: build.durationLabel ?? '', commitSha: build.commitSha ?? '' },
+    project: { slug: project.slug },
+    evaluatorSummary: {
+      evaluationReason: selected ? 'Selected the server with the most free capacity.' : 'No server had free capacity.',
+      selectedDockerServerName: selected ? selected.name : null,
+      candidateServersCount: candidateServers.length,
+    },
+    candidateServers,
+  };
+  if (group) debug.buildGroup = { branchName: group.branchName, buildsCount: group.buildsCount ?? 0 };
+  return debug;
+}
