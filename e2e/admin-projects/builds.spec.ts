@@ -17,6 +17,7 @@ function buildsSeed(): Seed {
         { id: 'b-unit', buildGroupId: 'bg-run', name: 'Unit tests', status: 'queued', durationLabel: '4s', commitSha: 'abc1234', dockerServerId: 'ds-own' },
         { id: 'b orphan', buildGroupId: 'bg-gone', name: 'Orphan', status: 'queued' },
       ],
+      BuildLog: [{ id: 'log-1', buildId: 'b-unit', output: 'compiling' }],
       DockerServer: [
         { id: 'ds-shared', name: 'shared-1', state: 'active', publicServer: true, runningBuildsCount: 4, maximumSimultaneousBuilds: 4, maximumMemoryUsage: 8192 },
         { id: 'ds-own', name: 'own-1', state: 'active', publicServer: false, runningBuildsCount: 0, maximumSimultaneousBuilds: 2, maximumMemoryUsage: 4096 },
@@ -81,5 +82,21 @@ test.describe('admin project build groups', () => {
     await expect(debug('errorText')).toHaveText('Build debug data is unavailable.');
     await expect(debug('contentWrap')).toHaveCount(0);
     await expect(page.getByTestId('adminProjectNav/buildsLink')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('the builds of a group show their counts and stop a build after its confirmation', async ({ page, app, backend }) => {
+    await app.navigate('/admin/projects/orbital-dispatch/build-groups/bg-run');
+    await page.getByTestId('adminProjectBuildGroupScreen/buildsLink').click();
+    const row = (id: string) => page.getByTestId(`adminProjectBuildGroupBuildsScreen/build/b-unit/${id}`);
+    await expect(row('meta')).toHaveText('Queued • 4s');
+    await expect(row('summary')).toHaveText('1 logs • 0 services • 0 artifacts');
+    await expect(row('rebuildButton')).toHaveCount(0);
+    await row('cancelButton').click();
+    expect((await backend.records('Build')).find((record) => record.id === 'b-unit')?.status).toBe('queued');
+    await row('confirmCancelButton').click();
+    await expect(notice(page, 'success', 'Build cancelled.')).toBeVisible();
+    await expect(row('rebuildButton')).toBeVisible();
+    await expect(row('cancelButton')).toHaveCount(0);
+    await expect(row('link')).toHaveAttribute('href', '/admin/projects/orbital-dispatch/builds/b-unit');
   });
 });
