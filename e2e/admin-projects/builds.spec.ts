@@ -17,7 +17,12 @@ function buildsSeed(): Seed {
         { id: 'b-unit', buildGroupId: 'bg-run', name: 'Unit tests', status: 'queued', durationLabel: '4s', commitSha: 'abc1234', dockerServerId: 'ds-own' },
         { id: 'b orphan', buildGroupId: 'bg-gone', name: 'Orphan', status: 'queued' },
       ],
-      BuildLog: [{ id: 'log-1', buildId: 'b-unit', output: 'compiling' }],
+      BuildLog: [{ id: 'log-1', buildId: 'b-unit', log: 'compiling' }],
+      AuditEvent: [
+        { id: 'ae-1', auditableId: 'b-unit', auditableType: 'Build', projectSlug: 'orbital-dispatch', summary: 'Build queued', actorName: '', eventName: 'create' },
+        { id: 'ae-2', auditableId: 'b-unit', auditableType: 'Build', projectSlug: 'orbital-dispatch', summary: 'Build assigned', actorName: 'Ada', eventName: 'update' },
+        { id: 'ae-3', auditableId: 'b-unit', auditableType: 'Build', projectSlug: 'orbital-dispatch', summary: 'Third', actorName: 'Ada', eventName: 'update' },
+      ],
       DockerServer: [
         { id: 'ds-shared', name: 'shared-1', state: 'active', publicServer: true, runningBuildsCount: 4, maximumSimultaneousBuilds: 4, maximumMemoryUsage: 8192 },
         { id: 'ds-own', name: 'own-1', state: 'active', publicServer: false, runningBuildsCount: 0, maximumSimultaneousBuilds: 2, maximumMemoryUsage: 4096 },
@@ -98,5 +103,23 @@ test.describe('admin project build groups', () => {
     await expect(row('rebuildButton')).toBeVisible();
     await expect(row('cancelButton')).toHaveCount(0);
     await expect(row('link')).toHaveAttribute('href', '/admin/projects/orbital-dispatch/builds/b-unit');
+  });
+
+  test('a build page shows its log and first audits, and cancels after its confirmation', async ({ page, app }) => {
+    await app.navigate('/admin/projects/orbital-dispatch/builds/b-unit');
+    const show = (id: string) => page.getByTestId(`adminProjectBuildScreen/${id}`);
+    await expect(show('meta')).toHaveText('Queued • 4s');
+    await expect(show('logsText')).toHaveText('compiling');
+    await expect(show('configurationText')).toHaveText('No build configuration recorded.');
+    await expect(page.locator('[data-testid^="adminProjectBuildScreen/audit/"][data-testid$="/summary"]')).toHaveCount(2);
+    await expect(show('audit/ae-1/meta')).toHaveText('System · create');
+    await expect(show('auditsLink')).toHaveAttribute('href', '/audits?auditable_type=Build&auditable_id=b-unit&project_slug=orbital-dispatch');
+    await expect(show('restartButton')).toBeVisible();
+    await show('cancelButton').click();
+    await show('confirmCancelButton').click();
+    await expect(notice(page, 'success', 'Build cancelled.')).toBeVisible();
+    await expect(show('meta')).toHaveText('Cancelled • 4s');
+    await expect(show('cancelButton')).toHaveCount(0);
+    await expect(show('restartButton')).toHaveCount(0);
   });
 });
