@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FormTextInputComponent } from '@/components/FormTextInputComponent';
@@ -11,9 +10,9 @@ import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints/useBreakpoint';
-import { useFocusedTimeout, useIsFocusedNow } from '@/platform/focus/useScreenFocus';
+import { useIsFocusedNow } from '@/platform/focus/useScreenFocus';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
@@ -46,33 +45,8 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
     fallbackErrorMessage: () => t('Could not load admin projects.'),
   });
 
-  // The box follows the address's name unless it already says the same (typed outer blanks stay).
-  const [nameFilterInput, setNameFilterInput] = useState(name);
-  const [followedName, setFollowedName] = useState(name);
-  if (followedName !== name) {
-    setFollowedName(name);
-    if (nameFilterInput.trim() !== name) setNameFilterInput(name);
-  }
-  const nameTimer = useFocusedTimeout();
   const isFocusedNow = useIsFocusedNow();
-  const nameRef = useLatestRef(name);
-  const { cancel: cancelNameTimer } = nameTimer;
-  useEffect(() => cancelNameTimer, [name, cancelNameTimer]);
-
-  const syncNameFilterToUrl = (text: string) => {
-    const trimmed = text.trim();
-    if (trimmed === nameRef.current || !isFocusedNow()) return;
-    router.setParams({ name: trimmed === '' ? undefined : trimmed });
-  };
-  const onChangeNameFilter = (text: string) => {
-    setNameFilterInput(text);
-    nameTimer.schedule(() => syncNameFilterToUrl(text), NAME_FILTER_DELAY_MS);
-  };
-  const onClearNameFilterPress = () => {
-    nameTimer.cancel();
-    setNameFilterInput('');
-    syncNameFilterToUrl('');
-  };
+  const nameFilter = useDelayedAddressText(name, (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed }), NAME_FILTER_DELAY_MS);
   const onSortPress = (key: string) => {
     if (key === sortKey || !isFocusedNow()) return;
     router.setParams({ sort: key === DEFAULT_ADMIN_PROJECT_SORT ? undefined : key });
@@ -95,13 +69,13 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
           <View style={styles.nameField} testID={id('nameFilterField')}>
             <FormTextInputComponent
               inputTestID={id('nameFilter')}
-              onChangeText={onChangeNameFilter}
+              onChangeText={nameFilter.onChangeText}
               placeholder={t('Filter projects by name…')}
-              value={nameFilterInput}
+              value={nameFilter.text}
             />
           </View>
-          {nameFilterInput.length > 0 ? (
-            <Button icon="close-outline" label={t('Clear filter')} onPress={onClearNameFilterPress} size="small" testID={id('clearNameFilter')} />
+          {nameFilter.text.length > 0 ? (
+            <Button icon="close-outline" label={t('Clear filter')} onPress={nameFilter.clear} size="small" testID={id('clearNameFilter')} />
           ) : null}
         </View>
         <View style={styles.row} testID={id('sortRow')}>
