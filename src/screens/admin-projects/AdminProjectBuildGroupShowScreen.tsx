@@ -5,7 +5,6 @@ import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
@@ -20,15 +19,13 @@ import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { buildStatusLabel } from '@/screens/builds/buildStatus';
 import { AdminProjectNav } from './AdminProjectNav';
+import { actionColors } from './adminProjectStyles';
 import { defaultDateTimeText, isBuildGroupCancelableStatus, isBuildGroupRebuildableStatus } from './adminProjectRules';
 
 export type AdminProjectBuildGroupShowScreenProps = { buildGroupId?: string; projectSlug?: string };
 
 type GroupPage = { buildGroup?: BuildGroup; project?: Project };
 
-const REBUILD = { backgroundColor: colors.accent, color: colors.accentText };
-const CANCEL = { backgroundColor: colors.danger, color: colors.textStrong };
-const CHOICE = { backgroundColor: colors.surfaceRaised, color: colors.slateText, borderColor: colors.borderStrong, borderWidth: 1 };
 
 /** One build group: its summary, a confirmed cancel or rebuild of the whole group, and its builds. */
 export function AdminProjectBuildGroupShowScreen(props: AdminProjectBuildGroupShowScreenProps) {
@@ -122,22 +119,22 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
           </Text>
           <View style={adminStyles.row} testID={id('actions')}>
             {isBuildGroupRebuildableStatus(status) ? (
-              <Button {...REBUILD} icon="refresh-outline" label={rebuilding.busy ? t('Rebuilding group...') : t('Rebuild group')} onPress={onRebuildPress} size="small" testID={id('rebuildButton')} textTestID={id('rebuildButtonText')} />
+              <Button {...actionColors.rebuild} icon="refresh-outline" label={rebuilding.busy ? t('Rebuilding group...') : t('Rebuild group')} onPress={onRebuildPress} size="small" testID={id('rebuildButton')} textTestID={id('rebuildButtonText')} />
             ) : null}
             {isBuildGroupCancelableStatus(status) ? (
-              <Button {...CANCEL} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling group...') : t('Cancel group')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
+              <Button {...actionColors.cancel} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling group...') : t('Cancel group')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
             ) : null}
           </View>
           {confirmingRebuild ? (
             <View style={adminStyles.row} testID={id('confirmRebuildWrap')}>
-              <Button {...REBUILD} icon="checkmark-outline" label={t('Confirm rebuild')} onPress={() => runGroupCommand('rebuild')} size="small" testID={id('confirmRebuildButton')} textTestID={id('confirmRebuildButtonText')} />
-              <Button {...CHOICE} icon="close-outline" label={t('Cancel')} onPress={() => setConfirmingRebuild(false)} size="small" testID={id('cancelRebuildButton')} textTestID={id('cancelRebuildButtonText')} />
+              <Button {...actionColors.rebuild} icon="checkmark-outline" label={t('Confirm rebuild')} onPress={() => runGroupCommand('rebuild')} size="small" testID={id('confirmRebuildButton')} textTestID={id('confirmRebuildButtonText')} />
+              <Button {...actionColors.choice} icon="close-outline" label={t('Cancel')} onPress={() => setConfirmingRebuild(false)} size="small" testID={id('cancelRebuildButton')} textTestID={id('cancelRebuildButtonText')} />
             </View>
           ) : null}
           {confirmingCancel ? (
             <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-              <Button {...CANCEL} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={() => runGroupCommand('cancel')} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
-              <Button {...CHOICE} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
+              <Button {...actionColors.cancel} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={() => runGroupCommand('cancel')} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
+              <Button {...actionColors.choice} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
             </View>
           ) : null}
           <AdminTextLink

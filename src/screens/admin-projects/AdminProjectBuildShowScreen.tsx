@@ -5,7 +5,6 @@ import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuditEvent } from '@/models/AuditEvent';
 import { Build } from '@/models/Build';
@@ -24,6 +23,7 @@ import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { buildStatusLabel, isBuildCancellableStatus } from '@/screens/builds/buildStatus';
 import { ProjectBuildRestartActionButton } from '@/screens/builds/ProjectBuildRestartActionButton';
 import { AdminProjectNav } from './AdminProjectNav';
+import { actionColors } from './adminProjectStyles';
 import { defaultDateTimeText } from './adminProjectRules';
 
 const logger = createLogger('KelvaraAdminProjectBuildShow');
@@ -32,8 +32,6 @@ export type AdminProjectBuildShowScreenProps = { buildId?: string; projectSlug?:
 
 type BuildPage = { build?: Build; buildGroup?: BuildGroup; project?: Project; logOutput: string; auditEvents: AuditEvent[] };
 
-const CANCEL = { backgroundColor: colors.danger, color: colors.textStrong };
-const CHOICE = { backgroundColor: colors.surfaceRaised, color: colors.slateText, borderColor: colors.borderStrong, borderWidth: 1 };
 
 async function buildLogOutput(build: Build): Promise<string> {
   try {
@@ -152,13 +150,13 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
             </Text>
             <View style={adminStyles.row} testID={id('actions')}>
               {cancellable ? (
-                <Button {...CANCEL} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling build...') : t('Cancel build')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
+                <Button {...actionColors.cancel} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling build...') : t('Cancel build')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
               ) : null}
               <ProjectBuildRestartActionButton build={build} onBuildChanged={reload} testID={id('restartButton')} />
               {confirmingCancel ? (
                 <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-                  <Button {...CANCEL} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={onConfirmCancelPress} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
-                  <Button {...CHOICE} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
+                  <Button {...actionColors.cancel} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={onConfirmCancelPress} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
+                  <Button {...actionColors.choice} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
                 </View>
               ) : null}
               <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${recordText(build.id())}/debug`} label={t('Debug queue data')} testID={id('debugLink')} textTestID={id('debugLinkText')} />

@@ -13,3 +13,10 @@ export const adminProjectStyles = StyleSheet.create({
   chipTextIdle: { color: colors.slateText, fontFamily: fonts.medium, fontSize: fontSizes.caption },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 18 },
 });
+
+/** The colours of the group and build action buttons and of their confirmation choices. */
+export const actionColors = {
+  rebuild: { backgroundColor: colors.accent, color: colors.accentText },
+  cancel: { backgroundColor: colors.danger, color: colors.textStrong },
+  choice: { backgroundColor: colors.surfaceRaised, color: colors.slateText, borderColor: colors.borderStrong, borderWidth: 1 },
+};
