@@ -12,6 +12,7 @@ import projectSettings from './projectSettings.json';
 import admin from './admin.json';
 import accounts from './accounts.json';
 import adminProjects from './admin-projects.json';
+import adminBilling from './admin-billing.json';
 import { bugTrackingDemo } from './bugTracking';
 import { personalDemo } from './personal';
 import { uptimeDemo } from './uptime';
@@ -34,6 +35,7 @@ const parts: Seed[] = [
   admin as Seed,
   accounts as Seed,
   adminProjects as Seed,
+  adminBilling as Seed,
 ];
 
 export function demoSeed(): Seed {

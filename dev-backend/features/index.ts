@@ -3,6 +3,7 @@ import { registerAdmin } from './admin';
 import { registerAccountInfrastructure } from './accountInfrastructure';
 import { registerAccounts } from './accounts';
 import { registerAdminProjects } from './adminProjects';
+import { registerAdminBilling } from './adminBilling';
 import { registerAuth } from './auth';
 import { registerAuthTokens } from './authTokens';
 import { registerBugTracking } from './bugTracking';
@@ -39,6 +40,7 @@ export const appFeatures: readonly DevFeature[] = [
   registerAccounts,
   registerAccountInfrastructure,
   registerAdminProjects,
+  (backend) => registerAdminBilling(backend),
 ];
 
 /** What answers without the areas' handlers: the session endpoints and the generic model serving. */

@@ -18,6 +18,7 @@ import accounts from './english-only/accounts.json';
 import accountInfrastructure from './english-only/account-infrastructure.json';
 import environmentInstances from './english-only/environment-instances.json';
 import adminProjects from './english-only/admin-projects.json';
+import adminBilling from './english-only/admin-billing.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -37,4 +38,5 @@ export const areaEnglishOnly: Record<string, string[]> = {
   'account-infrastructure': accountInfrastructure,
   'environment-instances': environmentInstances,
   'admin-projects': adminProjects,
+  'admin-billing': adminBilling,
 };

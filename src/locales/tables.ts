@@ -24,6 +24,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./da/account-infrastructure.json'),
     () => import('./da/environment-instances.json'),
     () => import('./da/admin-projects.json'),
+    () => import('./da/admin-billing.json'),
   ],
   de: [
     () => import('./de/shell.json'),
@@ -43,6 +44,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./de/account-infrastructure.json'),
     () => import('./de/environment-instances.json'),
     () => import('./de/admin-projects.json'),
+    () => import('./de/admin-billing.json'),
   ],
   en: [
     () => import('./en/shell.json'),
@@ -62,6 +64,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./en/account-infrastructure.json'),
     () => import('./en/environment-instances.json'),
     () => import('./en/admin-projects.json'),
+    () => import('./en/admin-billing.json'),
   ],
 };
 

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { Coupon } from '@/models/Coupon';
+import { Discount } from '@/models/Discount';
+import { PricingPlan } from '@/models/PricingPlan';
+import { Subscription } from '@/models/Subscription';
+import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
+import type { DevBackend } from '../backend';
+import { genericFeatures } from './index';
+import { registerAdminBilling, type PaymentProviderCall } from './adminBilling';
+import { accountsSeed } from './testSeeds';
+
+const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin', roleIdentifiers: ['admin'] };
+
+async function start(user: { email: string; password: string }, calls: PaymentProviderCall[] = []): Promise<ModelBackend> {
+  const base = accountsSeed({
+    PricingPlan: [{ id: 'plan-1', name: 'Pro', sortOrder: 1 }],
+    Currency: [{ id: 'cur-eur', code: 'EUR', symbol: '€', name: 'Euro' }],
+    Discount: [{ id: 'd-1', accountId: 'acc-1', couponStripeId: 'SAVE' }],
+  });
+  const harness = await startModelBackend(
+    { ...base, users: [{ ...MEMBER, roleIdentifiers: ['member'] }, ADMIN] },
+    { features: [...genericFeatures, (backend: DevBackend) => registerAdminBilling(backend, calls)] },
+  );
+  await harness.signIn(user.email, user.password);
+  return harness;
+}
+
+describe('billing administration of the development backend', () => {
+  let harness: ModelBackend;
+  afterEach(async () => harness.close());
+
+  it('refuses discounts, new subscriptions and the payment-provider commands to a member', async () => {
+    const calls: PaymentProviderCall[] = [];
+    harness = await start(MEMBER, calls);
+    const answers = await Promise.all([
+      harness.request('POST', '/discounts/index', {}),
+      harness.request('POST', '/subscriptions/create', { attributes: { accountId: 'acc-1', planName: 'Pro' } }),
+      harness.request('POST', '/coupons/create-on-stripe', { customCommand: 'create-on-stripe', payload: { stripeId: 'X', percentOff: '10' } }),
+      harness.request('POST', '/pricing-plans/plan-1/destroy-on-stripe', { customCommand: 'destroy-on-stripe', payload: {} }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403]);
+    expect(harness.backend.state.get('PricingPlan', 'plan-1')).toBeDefined();
+    expect(calls).toEqual([]);
+  });
+
+  it('lets an administrator attach a subscription, create a coupon and change and delete a plan, each call noted', async () => {
+    const calls: PaymentProviderCall[] = [];
+    harness = await start(ADMIN, calls);
+    expect((await Discount.where({ accountId: 'acc-1' }).toArray()).map((discount) => discount.id())).toEqual(['d-1']);
+    const subscription = await Subscription.create({ accountId: 'acc-1', planName: ' Pro ', seats: 3, totalCents: '' as never, status: 'active', externalId: 'sub_1' });
+    expect([subscription.accountName(), subscription.planName(), subscription.totalCents()]).toEqual(['Acme', 'Pro', 0]);
+    await expect(Subscription.create({ accountId: 'nope', planName: 'Pro' })).rejects.toThrow('Choose an existing account.');
+
+    const answer = await Coupon.createOnStripe({ stripeId: 'SPRING', percentOff: '15', duration: 'Once', durationInMonths: '', maxRedemptions: '5', active: true });
+    expect(answer.coupon).toMatchObject({ stripeId: 'SPRING', percentOff: 15, duration: 'once', durationInMonths: null, maxRedemptions: 5 });
+    await expect(Coupon.createOnStripe({ stripeId: 'SPRING', percentOff: '15' })).rejects.toThrow('already exists');
+    await expect(Coupon.createOnStripe({ stripeId: 'BAD', percentOff: 'ten' })).rejects.toThrow('Percent off');
+
+    const plan = (await PricingPlan.findBy({ id: 'plan-1' })) as PricingPlan;
+    const updated = await plan.updateOnStripe({ name: 'Pro+', sortOrder: '4', currencyId: 'cur-eur' });
+    expect(updated.pricingPlan).toMatchObject({ name: 'Pro+', sortOrder: 4, currencyCode: 'EUR' });
+    await plan.destroyOnStripe();
+    expect(await PricingPlan.findBy({ id: 'plan-1' })).toBeNull();
+    expect(calls.map((call) => call.command)).toEqual(['create coupon', 'update plan', 'delete plan']);
+  });
+});

@@ -1,0 +1,1 @@
+export { AdminSubscriptionsIndexScreen as default } from '@/screens/admin-billing/AdminSubscriptionsIndexScreen';
