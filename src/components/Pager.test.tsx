@@ -66,4 +66,14 @@ describe('Pager', () => {
     expect(screen.getByTestId('shown/nextText')).toHaveTextContent('Next');
     expect(screen.getByTestId('shown/pagination')).toBeTruthy();
   });
+
+  it('as links, takes a list\'s own wording for its texts', () => {
+    renderRouterWithProviders(
+      { index: () => <Pager page={2} pageHref={(page) => `/list?page=${page}`} testID="list" texts={{ previous: 'Previous', current: '2 / 3', next: 'Next' }} totalPages={3} /> },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByTestId('list/previousPageLink')).toHaveTextContent('Previous');
+    expect(screen.getByTestId('list/pageText')).toHaveTextContent('2 / 3');
+    expect(screen.getByTestId('list/nextPageLink')).toHaveTextContent('Next');
+  });
 });

@@ -11,6 +11,8 @@ type PagerBase = {
   page: number;
   totalPages: number;
   style?: StyleProp<ViewStyle>;
+  /** The screen's own texts, already looked up, in place of "Previous page", "n of m" and "Next page". */
+  texts?: { previous: string; current: string; next: string };
 };
 
 export type PagerProps = PagerBase &
@@ -32,8 +34,6 @@ export type PagerProps = PagerBase &
         onNextPress: () => void;
         /** Leave out each button at its end of the list instead of turning it off. */
         hideButtonsAtEnds?: boolean;
-        /** The screen's own texts, already looked up, in place of "Previous page", "n of m" and "Next page". */
-        texts?: { previous: string; current: string; next: string };
         /** The screen's own ids in place of the derived ones (each button's label stays "<its id>Text"). */
         ids?: { wrap: string; previous: string; current: string; next: string };
         pageHref?: never;
@@ -48,7 +48,7 @@ export type PagerProps = PagerBase &
 /** "Previous page", "n of m" and "Next page" under a paged list. */
 export function Pager(props: PagerProps) {
   const { t } = useAppLocale();
-  const { testID, page, totalPages, style } = props;
+  const { testID, page, totalPages, style, texts } = props;
   const pageText = t('%{page} of %{totalPages}', { page, totalPages });
 
   if (props.pageHref) {
@@ -57,22 +57,22 @@ export function Pager(props: PagerProps) {
       <View style={style} testID={`${testID}/paginationWrap`}>
         {hideAtEnds && page <= 1 ? null : (
           <Link href={props.pageHref(Math.max(1, page - 1)) as never} style={styles.link} testID={`${testID}/previousPageLink`}>
-            {t('Previous page')}
+            {texts?.previous ?? t('Previous page')}
           </Link>
         )}
         <Text style={styles.linkPageText} testID={`${testID}/pageText`}>
-          {pageText}
+          {texts?.current ?? pageText}
         </Text>
         {hideAtEnds && page >= totalPages ? null : (
           <Link href={props.pageHref(page + 1) as never} style={styles.link} testID={`${testID}/nextPageLink`}>
-            {t('Next page')}
+            {texts?.next ?? t('Next page')}
           </Link>
         )}
       </View>
     );
   }
 
-  const { alwaysEnabled = false, pageTextPart = 'paginationCurrentText', hideButtonsAtEnds = false, texts, ids } = props;
+  const { alwaysEnabled = false, pageTextPart = 'paginationCurrentText', hideButtonsAtEnds = false, ids } = props;
   const id = ids ?? { wrap: `${testID}/paginationWrap`, previous: `${testID}/previousPageButton`, current: `${testID}/${pageTextPart}`, next: `${testID}/nextPageButton` };
   return (
     <View style={[styles.buttons, style]} testID={id.wrap}>

@@ -95,6 +95,7 @@ export const colors = {
   sky400: '#38bdf8',
   blue600: '#2563eb',
   blue900: '#1e3a8a',
+  blue950: '#172554',
   indigo400: '#818cf8',
   violet400: '#a78bfa',
   violet500: '#8b5cf6',

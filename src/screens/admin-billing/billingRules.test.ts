@@ -1,4 +1,6 @@
 import { PricingPlan } from '@/models/PricingPlan';
+import { Invoice } from '@/models/Invoice';
+import { invoicePage, invoiceSortOrder } from './invoicePaging';
 import { dollarsFromCents, utcDay } from './billingFormats';
 import { loadPlanIdsByName, relatedPlanId, uniquePlanIdsByName } from './uniquePlanIdsByName';
 
@@ -41,4 +43,26 @@ describe('billing formats', () => {
     [null, undefined],
     ['not a date', undefined],
   ])('renewal %p reads %p', (value, day) => expect(utcDay(value)).toBe(day));
+});
+
+describe('invoice paging on the device', () => {
+  const invoices = (count: number) => Array.from({ length: count }, (_, index) => Invoice.instantiateFromResponse({ id: `i${index + 1}` }));
+  it.each([
+    [5, 1, 1, 3, ['i1', 'i2']],
+    [5, 3, 3, 3, ['i5']],
+    [5, 7, 3, 3, ['i5']],
+    [2, 1, 1, 1, ['i1', 'i2']],
+    [3, 1, 1, 2, ['i1', 'i2']],
+    [0, 4, 1, 1, []],
+  ])('%i invoices, page %i: shows page %i of %i', (count, page, shown, totalPages, ids) => {
+    const result = invoicePage(invoices(count), page);
+    expect([result.page, result.totalPages, result.invoices.map((invoice) => invoice.id())]).toEqual([shown, totalPages, ids]);
+  });
+
+  it.each([
+    ['invoice_number', ['invoiceNumber', 'asc']],
+    ['created_at', ['createdAt', 'desc']],
+    ['amount', ['createdAt', 'desc']],
+    ['', ['createdAt', 'desc']],
+  ])('sort %p orders by %p', (sort, order) => expect(invoiceSortOrder(sort)).toEqual(order));
 });

@@ -1,0 +1,1 @@
+export { AdminInvoicesIndexScreen as default } from '@/screens/admin-billing/AdminInvoicesIndexScreen';
