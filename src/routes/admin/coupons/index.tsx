@@ -1,0 +1,1 @@
+export { AdminCouponsIndexScreen as default } from '@/screens/admin-billing/AdminCouponsIndexScreen';

@@ -1,0 +1,5 @@
+import { AdminCouponFormScreen } from '@/screens/admin-billing/AdminCouponFormScreen';
+
+export default function AdminCouponsNewRoute() {
+  return <AdminCouponFormScreen mode="new" />;
+}

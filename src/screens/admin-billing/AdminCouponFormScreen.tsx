@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Switch, View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import { Coupon } from '@/models/Coupon';
+import { useForm } from '@/platform/forms';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminFormCard } from '@/screens/admin/AdminFormCard';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { limitText } from './couponText';
+
+export type AdminCouponFormScreenProps = { couponId?: string; mode: 'edit' | 'new' | string };
+
+const testID = 'adminCouponFormScreen';
+
+/** Creates a coupon at the payment provider ("new"), or changes one ("edit"). */
+export function AdminCouponFormScreen(props: AdminCouponFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminCouponFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
+  const { t } = useAppLocale();
+  const form = useForm();
+  const { saving, save } = useAdminSave();
+  const editing = mode === 'edit';
+  const [active, setActive] = useState(true);
+  const [formKey, setFormKey] = useState(0);
+  const { data, loading, errorMessage } = useLatestLoad<{ coupon?: Coupon }>(
+    async () => {
+      const coupon = await Coupon.findBy({ id: couponId ?? '' });
+      return coupon ? { coupon } : notFound({}, t('Coupon not found.'));
+    },
+    [couponId, mode],
+    {
+      enabled: editing && Boolean(couponId),
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the coupon.'),
+      onSettled: (loaded) => {
+        if (loaded?.coupon) setActive(loaded.coupon.active() === true);
+        setFormKey((key) => key + 1);
+      },
+    },
+  );
+  const coupon = data?.coupon;
+  const initial = {
+    stripeId: recordText(coupon?.stripeId()),
+    percentOff: coupon ? recordText(coupon.percentOff()) : '10',
+    duration: coupon ? recordText(coupon.duration()) : 'once',
+    durationInMonths: limitText(coupon?.durationInMonths()),
+    maxRedemptions: limitText(coupon?.maxRedemptions()),
+  };
+  // A load that failed (not one that found nothing) leaves nothing true to save over.
+  const loadFailed = editing && Boolean(errorMessage) && data === undefined;
+
+  const onSubmitPress = () =>
+    save(async () => {
+      if (loadFailed) throw new Error(errorMessage);
+      const field = (name: keyof typeof initial) => {
+        const typed = form.getValue(name);
+        return (typeof typed === 'string' ? typed : initial[name]).trim();
+      };
+      const payload = {
+        active,
+        duration: field('duration').toLowerCase(),
+        durationInMonths: field('durationInMonths') || null,
+        maxRedemptions: field('maxRedemptions') || null,
+        percentOff: field('percentOff'),
+        stripeId: field('stripeId'),
+      };
+      if (!editing) {
+        const answer = await Coupon.createOnStripe(payload);
+        const created = Coupon.instantiateFromResponse(answer.coupon as Record<string, unknown>);
+        return { notice: t('Coupon created.'), href: path`/admin/coupons/${recordText(created.id())}` };
+      }
+      // Coupons are made only at the payment provider: a coupon gone meanwhile is reported, not made anew here.
+      const current = couponId ? await Coupon.findBy({ id: couponId }) : null;
+      if (!current) throw new Error(t('Coupon not found.'));
+      const saved = await current.update(payload as never);
+      return { notice: t('Coupon updated.'), href: path`/admin/coupons/${recordText(saved.id())}` };
+    }, () => t('Could not save the coupon.'));
+
+  return (
+    <WorkspaceShell
+      description={
+        editing
+          ? t('Tune the promotion identifier, percentage, and redemption rules before the coupon returns to Kelvara billing workflows.')
+          : t('Create a fresh billing promotion with identifier, percentage, and duration rules from one Kelvara admin editor.')
+      }
+      eyebrow={t('Admin billing')}
+      testID={testID}
+      title={editing ? t('Edit coupon') : t('New coupon')}
+    >
+      <AdminTextLink href={couponId ? path`/admin/coupons/${couponId}` : '/admin/coupons'} label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+      <AdminFormCard
+        errorMessage={errorMessage}
+        form={form}
+        formKey={formKey}
+        loading={loading}
+        loadingText={t('Loading coupon...')}
+        onSubmit={onSubmitPress}
+        submitLabel={saving ? t('Saving coupon...') : editing ? t('Save coupon') : t('Create coupon')}
+        testID={testID}
+      >
+        <AdminFormTextInputComponent defaultValue={initial.stripeId} label={t('Coupon identifier')} name="stripeId" placeholder={t('KV-LAUNCH-25')} testIDPrefix={`${testID}/stripeId`} />
+        <AdminFormTextInputComponent defaultValue={initial.percentOff} keyboardType="numeric" label={t('Percent off')} name="percentOff" placeholder={t('25')} testIDPrefix={`${testID}/percentOff`} />
+        <AdminFormTextInputComponent defaultValue={initial.duration} label={t('Duration')} name="duration" placeholder={t('once')} testIDPrefix={`${testID}/duration`} />
+        <AdminFormTextInputComponent
+          defaultValue={initial.durationInMonths}
+          keyboardType="numeric"
+          label={t('Duration in months')}
+          name="durationInMonths"
+          placeholder={t('6')}
+          testIDPrefix={`${testID}/durationInMonths`}
+        />
+        <AdminFormTextInputComponent
+          defaultValue={initial.maxRedemptions}
+          keyboardType="numeric"
+          label={t('Max redemptions')}
+          name="maxRedemptions"
+          placeholder={t('100')}
+          testIDPrefix={`${testID}/maxRedemptions`}
+        />
+        <View style={adminStyles.field} testID={`${testID}/activeWrap`}>
+          <Text style={adminStyles.label} testID={`${testID}/activeLabel`}>
+            {t('Active')}
+          </Text>
+          <View style={adminStyles.row} testID={`${testID}/activeRow`}>
+            <Switch accessibilityLabel={t('Active')} onValueChange={setActive} testID={`${testID}/activeSwitch`} trackColor={{ true: colors.accent }} value={active} />
+            <Text testID={`${testID}/activeValue`}>{active ? t('Active') : t('Inactive')}</Text>
+          </View>
+        </View>
+      </AdminFormCard>
+    </WorkspaceShell>
+  );
+}

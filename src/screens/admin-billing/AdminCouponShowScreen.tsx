@@ -1,0 +1,90 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { spacing } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import { Coupon } from '@/models/Coupon';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
+import { AdminField } from '@/screens/admin/AdminField';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { limitText } from './couponText';
+
+export type AdminCouponShowScreenProps = { couponId?: string };
+
+const testID = 'adminCouponShowScreen';
+
+/** One coupon's identifier, percentage, duration and redemption rules. */
+export function AdminCouponShowScreen(props: AdminCouponShowScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminCouponShowBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminCouponShowBody({ couponId }: AdminCouponShowScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const deleting = useBusyAction();
+  const { data, loading, errorMessage } = useLatestLoad<Coupon | undefined>(
+    async () => (couponId ? await Coupon.findBy({ id: couponId }) : null) ?? notFound(undefined, t('Coupon not found.')),
+    [couponId],
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the coupon.') },
+  );
+  const coupon = data;
+  const onConfirmDelete = () => {
+    if (!coupon || deleting.busy) return;
+    void deleting.run(async () => {
+      try {
+        await coupon.destroy();
+        flash.success(t('Coupon deleted.'));
+        router.push('/admin/coupons');
+      } catch (error) {
+        flash.error(failureText(error, t('Could not delete the coupon.')));
+      }
+    });
+  };
+  const id = recordText(coupon?.id());
+  const actions =
+    !loading && coupon ? (
+      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+        <Button href={path`/admin/coupons/${id}/edit`} icon="create-outline" label={t('Edit coupon')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
+        <AdminConfirmPair action="delete" busy={deleting.busy} busyLabel={t('Deleting coupon...')} icon="trash-outline" label={t('Delete coupon')} onConfirm={onConfirmDelete} prefix={testID} />
+      </View>
+    ) : undefined;
+  const months = limitText(coupon?.durationInMonths());
+  const redemptions = limitText(coupon?.maxRedemptions());
+  return (
+    <WorkspaceShell
+      actions={actions}
+      description={t('Promotion detail for reviewing identifier, duration, and redemption rules before the coupon is reused or retired from Kelvara billing campaigns.')}
+      eyebrow={t('Admin billing')}
+      testID={testID}
+      title={coupon ? recordText(coupon.stripeId()) : t('Coupon detail')}
+    >
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading coupon...')} testID={testID}>
+        {coupon ? (
+          <Card style={{ gap: spacing.sm }} testID={`${testID}/card`}>
+            <AdminField label={t('Coupon identifier')} testIDPrefix={`${testID}/stripeId`} value={recordText(coupon.stripeId())} />
+            <Text style={adminStyles.value} testID={`${testID}/percentOffValue`}>{`${recordText(coupon.percentOff())}%`}</Text>
+            <Text testID={`${testID}/durationValue`}>{recordText(coupon.duration())}</Text>
+            <Text testID={`${testID}/durationInMonthsValue`}>{months || t('No month limit')}</Text>
+            <Text testID={`${testID}/maxRedemptionsValue`}>{redemptions || t('Unlimited redemptions')}</Text>
+            <Text testID={`${testID}/statusValue`}>{coupon.active() === true ? t('Active') : t('Inactive')}</Text>
+          </Card>
+        ) : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

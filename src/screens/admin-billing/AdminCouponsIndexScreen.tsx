@@ -1,0 +1,59 @@
+import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Coupon } from '@/models/Coupon';
+import { flash } from '@/platform/flash';
+import { failureText } from '@/platform/failureText';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminCouponRow } from './AdminCouponRow';
+
+const testID = 'adminCouponsScreen';
+
+/** Every coupon by identifier. */
+export function AdminCouponsIndexScreen() {
+  return (
+    <AdminOnly>
+      <AdminCouponsBody />
+    </AdminOnly>
+  );
+}
+
+function AdminCouponsBody() {
+  const { t } = useAppLocale();
+  const { data, loading, errorMessage, reload } = useLatestLoad<Coupon[]>(() => Coupon.order([['stripeId', 'asc']]).toArray(), [], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load coupons.'),
+  });
+  const onDeleteCouponPress = async (coupon: Coupon) => {
+    try {
+      await coupon.destroy();
+    } catch (error) {
+      flash.error(failureText(error, t('Could not delete the coupon.')));
+      return;
+    }
+    flash.success(t('Coupon deleted.'));
+    await reload();
+  };
+  return (
+    <WorkspaceShell
+      actions={<AdminTextLink href="/admin/coupons/new" label={t('New coupon')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
+      description={t('Promotion codes, duration rules, and redemption limits for Kelvara billing campaigns, with direct create, inspect, and cleanup actions in one place.')}
+      eyebrow={t('Admin billing')}
+      testID={testID}
+      title={t('Coupons')}
+    >
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading coupons...')} testID={testID}>
+        <View style={adminStyles.list}>
+          {(data ?? []).map((coupon) => (
+            <AdminCouponRow coupon={coupon} key={recordText(coupon.id())} onDeletePress={onDeleteCouponPress} />
+          ))}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}
