@@ -16,6 +16,7 @@ import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { useAdminSave } from '@/screens/admin/useAdminSave';
 import { limitText } from './couponText';
+import { typedText } from './typedText';
 
 export type AdminCouponFormScreenProps = { couponId?: string; mode: 'edit' | 'new' | string };
 
@@ -68,10 +69,7 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
   const onSubmitPress = () =>
     save(async () => {
       if (loadFailed) throw new Error(errorMessage);
-      const field = (name: keyof typeof initial) => {
-        const typed = form.getValue(name);
-        return (typeof typed === 'string' ? typed : initial[name]).trim();
-      };
+      const field = (name: keyof typeof initial) => typedText(form, name, initial[name]).trim();
       const payload = {
         active,
         duration: field('duration').toLowerCase(),

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -8,9 +7,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Coupon } from '@/models/Coupon';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -19,6 +15,7 @@ import { AdminField } from '@/screens/admin/AdminField';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { limitText } from './couponText';
+import { useDetailDelete } from './recordDelete';
 
 export type AdminCouponShowScreenProps = { couponId?: string };
 
@@ -35,32 +32,20 @@ export function AdminCouponShowScreen(props: AdminCouponShowScreenProps) {
 
 function AdminCouponShowBody({ couponId }: AdminCouponShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
-  const deleting = useBusyAction();
+  const { deleting, confirm } = useDetailDelete('/admin/coupons');
   const { data, loading, errorMessage } = useLatestLoad<Coupon | undefined>(
     async () => (couponId ? await Coupon.findBy({ id: couponId }) : null) ?? notFound(undefined, t('Coupon not found.')),
     [couponId],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the coupon.') },
   );
   const coupon = data;
-  const onConfirmDelete = () => {
-    if (!coupon || deleting.busy) return;
-    void deleting.run(async () => {
-      try {
-        await coupon.destroy();
-        flash.success(t('Coupon deleted.'));
-        router.push('/admin/coupons');
-      } catch (error) {
-        flash.error(failureText(error, t('Could not delete the coupon.')));
-      }
-    });
-  };
+  const onConfirmDelete = () => confirm(coupon, { deleted: t('Coupon deleted.'), failed: t('Could not delete the coupon.') });
   const id = recordText(coupon?.id());
   const actions =
     !loading && coupon ? (
       <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/coupons/${id}/edit`} icon="create-outline" label={t('Edit coupon')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
-        <AdminConfirmPair action="delete" busy={deleting.busy} busyLabel={t('Deleting coupon...')} icon="trash-outline" label={t('Delete coupon')} onConfirm={onConfirmDelete} prefix={testID} />
+        <AdminConfirmPair action="delete" busy={deleting} busyLabel={t('Deleting coupon...')} icon="trash-outline" label={t('Delete coupon')} onConfirm={onConfirmDelete} prefix={testID} />
       </View>
     ) : undefined;
   const months = limitText(coupon?.durationInMonths());

@@ -3,14 +3,13 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Coupon } from '@/models/Coupon';
-import { flash } from '@/platform/flash';
-import { failureText } from '@/platform/failureText';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminCouponRow } from './AdminCouponRow';
+import { deleteAndReload } from './recordDelete';
 
 const testID = 'adminCouponsScreen';
 
@@ -29,16 +28,7 @@ function AdminCouponsBody() {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load coupons.'),
   });
-  const onDeleteCouponPress = async (coupon: Coupon) => {
-    try {
-      await coupon.destroy();
-    } catch (error) {
-      flash.error(failureText(error, t('Could not delete the coupon.')));
-      return;
-    }
-    flash.success(t('Coupon deleted.'));
-    await reload();
-  };
+  const onDeleteCouponPress = (coupon: Coupon) => deleteAndReload(coupon, { deleted: t('Coupon deleted.'), failed: t('Could not delete the coupon.') }, reload);
   return (
     <WorkspaceShell
       actions={<AdminTextLink href="/admin/coupons/new" label={t('New coupon')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}

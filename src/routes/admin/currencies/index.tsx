@@ -1,0 +1,1 @@
+export { AdminCurrenciesIndexScreen as default } from '@/screens/admin-billing/AdminCurrenciesIndexScreen';

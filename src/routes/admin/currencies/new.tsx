@@ -1,0 +1,5 @@
+import { AdminCurrencyFormScreen } from '@/screens/admin-billing/AdminCurrencyFormScreen';
+
+export default function AdminCurrenciesNewRoute() {
+  return <AdminCurrencyFormScreen mode="new" />;
+}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Currency } from '@/models/Currency';
+import { useForm } from '@/platform/forms';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminFormCard } from '@/screens/admin/AdminFormCard';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { typedText } from './typedText';
+
+export type AdminCurrencyFormScreenProps = { currencyId?: string; mode: 'edit' | 'new' | string };
+
+const testID = 'adminCurrencyFormScreen';
+
+/** Creates a billing currency ("new"), or changes one ("edit"). */
+export function AdminCurrencyFormScreen(props: AdminCurrencyFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminCurrencyFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProps) {
+  const { t } = useAppLocale();
+  const form = useForm();
+  const { saving, save } = useAdminSave();
+  const editing = mode === 'edit';
+  const [formKey, setFormKey] = useState(0);
+  const { data, loading, errorMessage } = useLatestLoad<{ currency?: Currency }>(
+    async () => {
+      const currency = await Currency.findBy({ id: currencyId ?? '' });
+      return currency ? { currency } : notFound({}, t('Currency not found.'));
+    },
+    [currencyId, mode],
+    {
+      enabled: editing && Boolean(currencyId),
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the currency.'),
+      onSettled: () => setFormKey((key) => key + 1),
+    },
+  );
+  const currency = data?.currency;
+  const initial = { name: recordText(currency?.name()), code: recordText(currency?.code()), symbol: recordText(currency?.symbol()) };
+  // A load that failed (not one that found nothing) leaves nothing true to save over.
+  const loadFailed = editing && Boolean(errorMessage) && data === undefined;
+
+  const onSubmitPress = () =>
+    save(async () => {
+      if (loadFailed) throw new Error(errorMessage);
+      const payload = {
+        code: typedText(form, 'code', initial.code).trim().toUpperCase(),
+        name: typedText(form, 'name', initial.name).trim(),
+        symbol: typedText(form, 'symbol', initial.symbol).trim(),
+      };
+      if (!editing) {
+        const created = await Currency.create(payload);
+        return { notice: t('Currency created.'), href: path`/admin/currencies/${recordText(created.id())}` };
+      }
+      // Looked up again: a currency deleted meanwhile is reported, not made anew.
+      const current = currencyId ? await Currency.findBy({ id: currencyId }) : null;
+      if (!current) throw new Error(t('Currency not found.'));
+      const saved = await current.update(payload);
+      return { notice: t('Currency updated.'), href: path`/admin/currencies/${recordText(saved.id())}` };
+    }, () => t('Could not save the currency.'));
+
+  return (
+    <WorkspaceShell
+      description={
+        editing
+          ? t('Refine billing currency metadata before it appears in locale selection, pricing controls, and invoice-adjacent admin surfaces.')
+          : t('Create a billing currency with display name, ISO-style code, and symbol from one Kelvara admin surface.')
+      }
+      eyebrow={t('Admin billing')}
+      testID={testID}
+      title={editing ? t('Edit currency') : t('New currency')}
+    >
+      <AdminTextLink href={currencyId ? path`/admin/currencies/${currencyId}` : '/admin/currencies'} label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+      <AdminFormCard
+        errorMessage={errorMessage}
+        form={form}
+        formKey={formKey}
+        loading={loading}
+        loadingText={t('Loading currency...')}
+        onSubmit={onSubmitPress}
+        submitLabel={saving ? t('Saving currency...') : editing ? t('Save currency') : t('Create currency')}
+        testID={testID}
+      >
+        <AdminFormTextInputComponent defaultValue={initial.name} label={t('Currency name')} name="name" placeholder={t('Euro')} testIDPrefix={`${testID}/name`} />
+        <AdminFormTextInputComponent defaultValue={initial.code} label={t('Currency code')} name="code" placeholder={t('EUR')} testIDPrefix={`${testID}/code`} />
+        <AdminFormTextInputComponent defaultValue={initial.symbol} label={t('Currency symbol')} name="symbol" placeholder={t('EUR')} testIDPrefix={`${testID}/symbol`} />
+      </AdminFormCard>
+    </WorkspaceShell>
+  );
+}
