@@ -37,8 +37,11 @@ describe('billing administration of the development backend', () => {
       harness.request('POST', '/subscriptions/create', { attributes: { accountId: 'acc-1', planName: 'Pro' } }),
       harness.request('POST', '/coupons/create-on-stripe', { customCommand: 'create-on-stripe', payload: { stripeId: 'X', percentOff: '10' } }),
       harness.request('POST', '/pricing-plans/plan-1/destroy-on-stripe', { customCommand: 'destroy-on-stripe', payload: {} }),
+      harness.request('POST', '/currencies/create', { attributes: { code: 'SEK', name: 'Krona', symbol: 'kr' } }),
+      harness.request('POST', '/currencies/cur-eur/destroy', {}),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403]);
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403, 403, 403]);
+    expect((await harness.request('POST', '/currencies/index', {})).status).toBe(200);
     expect(harness.backend.state.get('PricingPlan', 'plan-1')).toBeDefined();
     expect(calls).toEqual([]);
   });

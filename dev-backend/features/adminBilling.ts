@@ -4,7 +4,7 @@ import { parseIndexRequest, runIndex } from '../models/query';
 import { serializeRecord, serializeWithPreload } from '../models/records';
 import { servedModel } from '../models/served';
 import { isAdmin, type DevRecord } from '../state';
-import { requiredText, text, writtenAttributes } from './projectScope';
+import { existing, requiredText, text, writtenAttributes } from './projectScope';
 
 /** One call the payment provider would have received; the development backend only records it. */
 export type PaymentProviderCall = { command: string; stripeId: string };
@@ -16,6 +16,9 @@ export type PaymentProviderCall = { command: string; stripeId: string };
  */
 export function registerAdminBilling(backend: DevBackend, calls: PaymentProviderCall[] = []) {
   adminOnlyReads(backend, 'Discount');
+  adminOnlyWrites(backend, 'Currency', ['create', 'update', 'destroy']);
+  // Coupons are made only through the payment provider's command below.
+  adminOnlyWrites(backend, 'Coupon', ['update', 'destroy']);
 
   overrideBuiltInCommand(
     backend,
@@ -108,6 +111,19 @@ export function adminOnlyReads(backend: DevBackend, modelName: string) {
       return { model: record ? serializeWithPreload(state, served, [record], preload, user?.id)[0] : null };
     }),
   );
+}
+
+/** Plain writes of a catalogue model, kept to administrators; everyone signed in may still read it. */
+export function adminOnlyWrites(backend: DevBackend, modelName: string, commands: ('create' | 'update' | 'destroy')[]) {
+  const handlers: Record<'create' | 'update' | 'destroy', CommandHandler> = {
+    create: (command) => ({ model: serializeRecord(modelName, command.state.insert(modelName, writtenAttributes(command))) }),
+    update: (command) => ({ model: serializeRecord(modelName, command.state.update(modelName, existing(command).id, writtenAttributes(command)) as DevRecord) }),
+    destroy: (command) => {
+      command.state.destroy(modelName, existing(command).id);
+      return {};
+    },
+  };
+  for (const name of commands) overrideBuiltInCommand(backend, modelName, name, adminOnly(handlers[name]));
 }
 
 /** Refuses the handler to anyone but an administrator. */
