@@ -1,0 +1,1 @@
+export { AdminPlansIndexScreen as default } from '@/screens/admin-billing/AdminPlansIndexScreen';

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { PricingPlan } from '@/models/PricingPlan';
+import { FormProvider, useForm } from '@/platform/forms';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { typedOr } from '@/screens/admin/adminFormRules';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { usePricingPlan } from './usePricingPlan';
+
+export type AdminPlanFormScreenProps = { planId: string };
+
+const testID = 'adminPlanFormScreen';
+
+/** Changes a plan's nickname, position and summary, here and at the payment provider. */
+export function AdminPlanFormScreen(props: AdminPlanFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminPlanFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
+  const { t } = useAppLocale();
+  const form = useForm();
+  const { saving, save } = useAdminSave();
+  const [formKey, setFormKey] = useState(0);
+  const { data: plan, loading, errorMessage } = usePricingPlan(planId, { onSettled: () => setFormKey((key) => key + 1) });
+  const initial = { name: recordText(plan?.name()), sortOrder: recordText(plan?.sortOrder()), summary: recordText(plan?.summary()) };
+
+  const onSavePress = () => {
+    if (!plan) return;
+    save(async () => {
+      // Sent as typed; an emptied field sends the loaded value again.
+      const answer = await plan.updateOnStripe({
+        currencyId: plan.currencyId(),
+        featured: plan.featured(),
+        includedBuildsCount: plan.includedBuildsCount(),
+        includedProjectsCount: plan.includedProjectsCount(),
+        monthlyPriceCents: plan.monthlyPriceCents(),
+        name: typedOr(form.getValue('name'), initial.name),
+        privateRunners: plan.privateRunners(),
+        slug: plan.slug(),
+        sortOrder: typedOr(form.getValue('sortOrder'), initial.sortOrder),
+        summary: typedOr(form.getValue('summary'), initial.summary),
+        yearlyPriceCents: plan.yearlyPriceCents(),
+      });
+      const saved = PricingPlan.instantiateFromResponse(answer.pricingPlan as Record<string, unknown>);
+      return { notice: t('Pricing plan saved.'), href: path`/admin/plans/${recordText(saved.id())}` };
+    }, () => t('Could not save the pricing plan.'));
+  };
+
+  return (
+    <WorkspaceShell
+      description={t('Update the nickname, display order, and summary text for one Kelvara pricing plan.')}
+      eyebrow={t('Admin billing')}
+      testID={testID}
+      title={t('Edit pricing plan')}
+    >
+      {plan ? <AdminTextLink href={path`/admin/plans/${recordText(plan.id())}`} label={t('Back to pricing plan')} testID={`${testID}/backLink`} /> : null}
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading pricing plan...')} testID={testID}>
+        {plan ? (
+          <Card key={formKey} style={adminStyles.formCard} testID={`${testID}/card`}>
+            <FormProvider form={form}>
+              <AdminFormTextInputComponent defaultValue={initial.name} label={t('Plan nickname')} name="name" placeholder={t('Growth')} testIDPrefix={`${testID}/name`} />
+              <AdminFormTextInputComponent
+                defaultValue={initial.sortOrder}
+                keyboardType="number-pad"
+                label={t('Position')}
+                name="sortOrder"
+                placeholder={t('1')}
+                testIDPrefix={`${testID}/sortOrder`}
+              />
+              <AdminFormTextInputComponent
+                defaultValue={initial.summary}
+                label={t('Plan summary')}
+                multiline
+                name="summary"
+                placeholder={t('Summarize what this pricing plan includes.')}
+                testIDPrefix={`${testID}/summary`}
+              />
+              <Button
+                alignSelf="flex-start"
+                icon="save-outline"
+                label={saving ? t('Saving pricing plan...') : t('Save pricing plan')}
+                marginTop={16}
+                onPress={onSavePress}
+                testID={`${testID}/saveButton`}
+                textTestID={`${testID}/saveButtonText`}
+              />
+            </FormProvider>
+          </Card>
+        ) : null}
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

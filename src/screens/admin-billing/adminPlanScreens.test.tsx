@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PricingPlan } from '@/models/PricingPlan';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { renderRouterWithProviders } from '@/test/renderRouter';
+import { AdminPlanFormScreen } from './AdminPlanFormScreen';
+import { AdminPlansIndexScreen } from './AdminPlansIndexScreen';
+
+const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
+
+async function settle() {
+  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
+}
+
+function open(Screen: () => React.ReactElement) {
+  renderRouterWithProviders({ 'admin/screen': Screen, 'admin/plans/[id]': () => <Text testID="planPage">plan</Text> }, { initialUrl: '/admin/screen' });
+}
+
+const plan = (id: string, attributes: Record<string, unknown> = {}) =>
+  PricingPlan.instantiateFromResponse({ id, name: `Plan ${id}`, slug: id, summary: 'All in', monthlyPriceCents: 4900, yearlyPriceCents: 49000, includedBuildsCount: 2, includedProjectsCount: 5, privateRunners: false, featured: true, sortOrder: 3, currencyId: 'cur-usd', ...attributes });
+const label = (id: string) => screen.getByTestId(`adminPlansScreen/pricingPlan/${id}/deleteButtonText`).props.children;
+
+beforeEach(() => setCurrentUser(ADMIN));
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearCurrentUser();
+});
+
+describe('the pricing plan list', () => {
+  it('keeps each card busy until its own delete ends, then drops only that card', async () => {
+    const endings: Record<string, (value?: unknown) => void> = {};
+    const plans = ['p1', 'p2'].map((id) => Object.assign(plan(id), { destroyOnStripe: jest.fn(() => new Promise((resolve) => (endings[id] = resolve))) }));
+    jest.spyOn(PricingPlan, 'order').mockReturnValue({ toArray: async () => plans } as never);
+    open(AdminPlansIndexScreen);
+    await settle();
+    expect(screen.getByTestId('adminPlansScreen/pricingPlan/p1/meta').props.children).toBe('p1 • 4900 / month');
+    for (const id of ['p1', 'p2']) {
+      fireEvent.press(screen.getByTestId(`adminPlansScreen/pricingPlan/${id}/deleteButton`));
+      fireEvent.press(screen.getByTestId(`adminPlansScreen/pricingPlan/${id}/confirmDeleteButton`));
+    }
+    await settle();
+    await act(async () => endings.p2());
+    await settle();
+    expect(screen.queryByTestId('adminPlansScreen/pricingPlan/p2/card')).toBeNull();
+    expect(label('p1')).toBe('Deleting pricing plan...');
+    await act(async () => endings.p1());
+    await settle();
+    expect(screen.getByTestId('adminPlansScreen/emptyText')).toBeTruthy();
+  });
+});
+
+describe('the pricing plan form', () => {
+  it('resends the loaded plan with the edited fields as typed, an emptied one as loaded', async () => {
+    const held = plan('p1');
+    const updateOnStripe = jest.spyOn(held, 'updateOnStripe').mockResolvedValue({ pricingPlan: { id: 'p7' } } as never);
+    jest.spyOn(PricingPlan, 'findBy').mockResolvedValue(held);
+    open(() => <AdminPlanFormScreen planId="p1" />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('adminPlanFormScreen/name/input'), ' Growth ');
+    fireEvent.changeText(screen.getByTestId('adminPlanFormScreen/summary/input'), '');
+    fireEvent.press(screen.getByTestId('adminPlanFormScreen/saveButton'));
+    await settle();
+    expect(updateOnStripe).toHaveBeenCalledWith({
+      currencyId: 'cur-usd',
+      featured: true,
+      includedBuildsCount: 2,
+      includedProjectsCount: 5,
+      monthlyPriceCents: 4900,
+      name: ' Growth ',
+      privateRunners: false,
+      slug: 'p1',
+      sortOrder: '3',
+      summary: 'All in',
+      yearlyPriceCents: 49000,
+    });
+    expect(screen).toHavePathname('/admin/plans/p7');
+  });
+
+  it('without an id asks nothing and shows no inputs', async () => {
+    const findBy = jest.spyOn(PricingPlan, 'findBy');
+    open(() => <AdminPlanFormScreen planId="" />);
+    await settle();
+    expect(findBy).not.toHaveBeenCalled();
+    expect(screen.getByTestId('adminPlanFormScreen/errorText').props.children).toBe('Pricing plan not found.');
+    expect(screen.queryByTestId('adminPlanFormScreen/card')).toBeNull();
+  });
+});
