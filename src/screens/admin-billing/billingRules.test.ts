@@ -1,4 +1,7 @@
 import { PricingPlan } from '@/models/PricingPlan';
+import { Discount } from '@/models/Discount';
+import { Subscription } from '@/models/Subscription';
+import { relatedSubscriptionId, uniqueSubscriptionIdsByAccountAndLabel } from './relatedSubscriptions';
 import { Invoice } from '@/models/Invoice';
 import { invoicePage, invoiceSortOrder } from './invoicePaging';
 import { dollarsFromCents, utcDay } from './billingFormats';
@@ -65,4 +68,18 @@ describe('invoice paging on the device', () => {
     ['amount', ['createdAt', 'desc']],
     ['', ['createdAt', 'desc']],
   ])('sort %p orders by %p', (sort, order) => expect(invoiceSortOrder(sort)).toEqual(order));
+});
+
+describe('the subscription a discount applies to', () => {
+  const subscription = (id: string, accountId: string, planName: string) => Subscription.instantiateFromResponse({ id, accountId, planName });
+  const discount = (accountId: string, subscriptionLabel: string) => Discount.instantiateFromResponse({ id: 'd', accountId, subscriptionLabel });
+  const map = uniqueSubscriptionIdsByAccountAndLabel([subscription('s1', 'a1', 'pro'), subscription('s2', 'a1', 'team'), subscription('s3', 'a1', 'team'), subscription('s1', 'a1', 'pro')]);
+
+  it.each([
+    ['a1', 'pro', 's1'],
+    ['a1', 'team', undefined],
+    ['a2', 'pro', undefined],
+    ['', 'pro', undefined],
+    ['a1', '', undefined],
+  ])('account %p and label %p lead to %p', (accountId, label, id) => expect(relatedSubscriptionId(map, discount(accountId, label))).toBe(id));
 });

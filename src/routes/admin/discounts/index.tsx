@@ -1,0 +1,1 @@
+export { AdminDiscountsIndexScreen as default } from '@/screens/admin-billing/AdminDiscountsIndexScreen';
