@@ -13,6 +13,7 @@ import admin from './admin.json';
 import accounts from './accounts.json';
 import adminProjects from './admin-projects.json';
 import adminBilling from './admin-billing.json';
+import adminInfrastructure from './admin-infrastructure.json';
 import { bugTrackingDemo } from './bugTracking';
 import { personalDemo } from './personal';
 import { uptimeDemo } from './uptime';
@@ -36,6 +37,7 @@ const parts: Seed[] = [
   accounts as Seed,
   adminProjects as Seed,
   adminBilling as Seed,
+  adminInfrastructure as Seed,
 ];
 
 export function demoSeed(): Seed {

@@ -4,6 +4,7 @@ import { registerAccountInfrastructure } from './accountInfrastructure';
 import { registerAccounts } from './accounts';
 import { registerAdminProjects } from './adminProjects';
 import { registerAdminBilling } from './adminBilling';
+import { registerAdminInfrastructure } from './adminInfrastructure';
 import { registerAuth } from './auth';
 import { registerAuthTokens } from './authTokens';
 import { registerBugTracking } from './bugTracking';
@@ -41,6 +42,7 @@ export const appFeatures: readonly DevFeature[] = [
   registerAccountInfrastructure,
   registerAdminProjects,
   (backend) => registerAdminBilling(backend),
+  registerAdminInfrastructure,
 ];
 
 /** What answers without the areas' handlers: the session endpoints and the generic model serving. */

@@ -10,6 +10,8 @@ export type LoadStatusProps = {
   testID: string;
   loading: boolean;
   loadingText: string;
+  /** The loading text's id when it is not `<testID>/statusText`. */
+  loadingTestID?: string;
   errorMessage?: string | null;
   /** Shown once loaded without a failure while `empty` is true (the content is shown as well). */
   emptyText?: string;
@@ -25,12 +27,12 @@ export type LoadStatusProps = {
  * the failure text after it failed, the empty text once it answered with nothing, and the
  * content itself only when loaded without a failure.
  */
-export function LoadStatus({ testID, loading, loadingText, errorMessage, emptyText, empty = false, styles: given = {}, children }: LoadStatusProps) {
+export function LoadStatus({ testID, loading, loadingText, loadingTestID, errorMessage, emptyText, empty = false, styles: given = {}, children }: LoadStatusProps) {
   const loaded = !loading && !errorMessage;
   return (
     <>
       {loading ? (
-        <Text style={[styles.status, given.status]} testID={`${testID}/statusText`}>
+        <Text style={[styles.status, given.status]} testID={loadingTestID ?? `${testID}/statusText`}>
           {loadingText}
         </Text>
       ) : null}

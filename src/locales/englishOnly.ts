@@ -19,6 +19,7 @@ import accountInfrastructure from './english-only/account-infrastructure.json';
 import environmentInstances from './english-only/environment-instances.json';
 import adminProjects from './english-only/admin-projects.json';
 import adminBilling from './english-only/admin-billing.json';
+import adminInfrastructure from './english-only/admin-infrastructure.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -39,4 +40,5 @@ export const areaEnglishOnly: Record<string, string[]> = {
   'environment-instances': environmentInstances,
   'admin-projects': adminProjects,
   'admin-billing': adminBilling,
+  'admin-infrastructure': adminInfrastructure,
 };

@@ -25,6 +25,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./da/environment-instances.json'),
     () => import('./da/admin-projects.json'),
     () => import('./da/admin-billing.json'),
+    () => import('./da/admin-infrastructure.json'),
   ],
   de: [
     () => import('./de/shell.json'),
@@ -45,6 +46,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./de/environment-instances.json'),
     () => import('./de/admin-projects.json'),
     () => import('./de/admin-billing.json'),
+    () => import('./de/admin-infrastructure.json'),
   ],
   en: [
     () => import('./en/shell.json'),
@@ -65,6 +67,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./en/environment-instances.json'),
     () => import('./en/admin-projects.json'),
     () => import('./en/admin-billing.json'),
+    () => import('./en/admin-infrastructure.json'),
   ],
 };
 

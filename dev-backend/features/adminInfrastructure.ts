@@ -1,0 +1,168 @@
+import type { CommandContext, CommandHandler, DevBackend } from '../backend';
+import { CommandFailure, registerCommand } from '../models/commands';
+import { isAdmin, type DevRecord } from '../state';
+import { text } from './projectScope';
+
+/** A raw Docker object as a host reports it: plain data, addressed by its name. */
+export type RawDockerResource = { id: string; name: string; [key: string]: unknown };
+
+export type RawDockerKind = 'containers' | 'images' | 'networks' | 'volumes';
+
+/** The wire names of the raw-resource commands, shared by the admin and account Docker server screens. */
+export const RAW_DOCKER_COMMANDS = {
+  containers: { list: 'raw-containers', show: 'raw-container', destroy: 'destroy-raw-container' },
+  images: { list: 'raw-images', show: 'raw-image', destroy: 'destroy-raw-image' },
+  networks: { list: 'raw-networks', show: 'raw-network', destroy: 'destroy-raw-network' },
+  volumes: { list: 'raw-volumes', show: 'raw-volume', destroy: 'destroy-raw-volume' },
+} as const;
+
+/** What every demo host reports until something is stopped or deleted. */
+function demoRawResources(serverName: string): Record<RawDockerKind, RawDockerResource[]> {
+  return {
+    containers: [
+      { id: `${serverName}-c1`, name: 'kelvara-build-1042', image: 'registry/app:latest', state: 'running', status: 'Up 12 minutes' },
+      { id: `${serverName}-c2`, name: 'kelvara-postgres', image: 'postgres:16', state: 'running', status: 'Up 3 hours' },
+      { id: `${serverName}-c3`, name: 'kelvara-build-1039', image: 'registry/app:1.4', state: 'exited', status: 'Exited (0) 2 hours ago' },
+    ],
+    images: [
+      { id: `${serverName}-i1`, name: 'registry/app:latest', size: '812 MB', created: '2026-12-20T09:00:00Z' },
+      { id: `${serverName}-i2`, name: 'registry/app:1.4', size: '790 MB', created: '2026-12-12T09:00:00Z' },
+      { id: `${serverName}-i3`, name: 'postgres:16', size: '431 MB', created: '2026-11-30T09:00:00Z' },
+    ],
+    networks: [
+      { id: `${serverName}-n1`, name: 'bridge', driver: 'bridge', scope: 'local' },
+      { id: `${serverName}-n2`, name: 'kelvara-build-1042_default', driver: 'bridge', scope: 'local' },
+    ],
+    volumes: [
+      { id: `${serverName}-v1`, name: 'kelvara-cache', driver: 'local', mountpoint: '/var/lib/docker/volumes/kelvara-cache/_data' },
+      { id: `${serverName}-v2`, name: 'postgres-data', driver: 'local', mountpoint: '/var/lib/docker/volumes/postgres-data/_data' },
+    ],
+  };
+}
+
+/** Adds one line to a record's activity log. */
+function withLogLine(record: DevRecord, line: string): string {
+  const current = text(record.activityLog);
+  const stamped = `${new Date().toISOString()} ${line}`;
+  return current ? `${current}\n${stamped}` : stamped;
+}
+
+/**
+ * Docker server operations and the hosts' raw resources (kept in memory per backend and per
+ * server), for administrators only. Commands the account side also answers keep its handlers.
+ */
+export function registerAdminInfrastructure(backend: DevBackend) {
+  let raw = new Map<string, Record<RawDockerKind, RawDockerResource[]>>();
+  backend.onReset.push(() => {
+    raw = new Map();
+  });
+  const resourcesOf = (server: DevRecord) => {
+    let found = raw.get(server.id);
+    if (!found) {
+      found = demoRawResources(text(server.name) || server.id);
+      raw.set(server.id, found);
+    }
+    return found;
+  };
+  const named = (server: DevRecord, kind: RawDockerKind, payload: Record<string, unknown>) => {
+    const name = text(payload.name);
+    const resource = resourcesOf(server)[kind].find((row) => row.name === name);
+    if (!resource) throw new CommandFailure(`No ${kind.slice(0, -1)} named "${name}" on this docker server.`, 404);
+    return resource;
+  };
+
+  // A command the account side already answers keeps its handler: both areas share one backend.
+  const shared = (wireName: string) => backend.commands.custom.get(`DockerServer member ${wireName}`)?.handler;
+  const serverCommand = (wireName: string, handler: (command: CommandContext & { record: DevRecord }) => Record<string, unknown>) => {
+    if (shared(wireName)) return;
+    registerCommand(backend, 'DockerServer', wireName, 'member', adminOnly((command) => handler({ ...command, record: command.record as DevRecord })));
+  };
+
+  for (const [wireName, state] of [['activate', 'active'], ['deactivate', 'inactive']] as const) {
+    serverCommand(wireName, ({ state: store, record }) => {
+      store.update('DockerServer', record.id, { state, activityLog: withLogLine(record, `Docker server ${wireName}d`) });
+      return { status: 'ok' };
+    });
+  }
+  serverCommand('test-connection', ({ state: store, record }) => {
+    const alive = !text(record.host).endsWith('.invalid');
+    store.update('DockerServer', record.id, {
+      ...(alive ? {} : { state: 'gone' }),
+      activityLog: withLogLine(record, alive ? 'Connection test succeeded' : 'Connection test failed'),
+    });
+    return { alive };
+  });
+  serverCommand('update-running-builds-count', ({ state: store, record }) => {
+    const running = store.all('Build').filter((build) => text(build.status) === 'running' && text(build.dockerServerId) === record.id).length;
+    store.update('DockerServer', record.id, { runningBuildsCount: running, activityLog: withLogLine(record, 'Running builds count refreshed') });
+    return { status: 'ok', runningBuildsCount: running };
+  });
+  serverCommand('reset', ({ state: store, record }) => {
+    store.update('DockerServer', record.id, { runningBuildsCount: 0, activityLog: withLogLine(record, 'Docker server reset') });
+    return { status: 'ok' };
+  });
+  serverCommand('run-disk-cleanup', ({ state: store, record }) => {
+    const resources = resourcesOf(record);
+    resources.containers = resources.containers.filter((row) => row.state === 'running');
+    store.update('DockerServer', record.id, { activityLog: withLogLine(record, 'Disk cleanup ran') });
+    return { status: 'ok' };
+  });
+  serverCommand('force-destroy', ({ state: store, record }) => {
+    for (const model of ['DockerServerPortRange', 'DockerServerProject', 'DockerImage']) {
+      for (const row of store.all(model).filter((item) => text(item.dockerServerId) === record.id)) store.destroy(model, row.id);
+    }
+    store.destroy('DockerServer', record.id);
+    raw.delete(record.id);
+    return { status: 'ok' };
+  });
+
+  // Containers the account side lists (from the server's images) can be shown and stopped here too.
+  const sharedContainers = shared('raw-containers');
+  const stopped = new Set<string>();
+  backend.onReset.push(() => stopped.clear());
+  if (sharedContainers) {
+    const listContainers = async (command: CommandContext) => {
+      const answer = await sharedContainers(command);
+      const containers = (Array.isArray(answer.containers) ? answer.containers : []) as RawDockerResource[];
+      return containers.map((container) => (stopped.has(`${command.record?.id} ${container.name}`) ? { ...container, state: 'exited' } : container));
+    };
+    registerCommand(backend, 'DockerServer', 'raw-containers', 'member', async (command) => ({ containers: await listContainers(command) }));
+    registerCommand(backend, 'DockerServer', 'raw-container', 'member', adminOnly(async (command) => {
+      const container = (await listContainers({ ...command, payload: {} })).find((row) => row.name === text(command.payload.name));
+      if (!container) throw new CommandFailure(`No container named "${text(command.payload.name)}" on this docker server.`, 404);
+      return { container };
+    }));
+    registerCommand(backend, 'DockerServer', 'stop-raw-container', 'member', adminOnly(async (command) => {
+      const container = (await listContainers({ ...command, payload: {} })).find((row) => row.name === text(command.payload.name));
+      if (!container) throw new CommandFailure(`No container named "${text(command.payload.name)}" on this docker server.`, 404);
+      stopped.add(`${command.record?.id} ${container.name}`);
+      return { status: 'ok', container: { ...container, state: 'exited' } };
+    }));
+  }
+
+  for (const kind of Object.keys(RAW_DOCKER_COMMANDS) as RawDockerKind[]) {
+    const wire = RAW_DOCKER_COMMANDS[kind];
+    serverCommand(wire.list, ({ record }) => ({ [kind]: resourcesOf(record)[kind] }));
+    serverCommand(wire.show, ({ record, payload }) => ({ [kind.slice(0, -1)]: named(record, kind, payload) }));
+    serverCommand(wire.destroy, ({ record, payload }) => {
+      const resource = named(record, kind, payload);
+      const resources = resourcesOf(record);
+      resources[kind] = resources[kind].filter((row) => row !== resource);
+      return { status: 'ok' };
+    });
+  }
+  if (!sharedContainers) serverCommand('stop-raw-container', ({ record, payload }) => {
+    const container = named(record, 'containers', payload);
+    container.state = 'exited';
+    container.status = 'Exited (0) just now';
+    return { status: 'ok', container };
+  });
+}
+
+function adminOnly(handler: CommandHandler): CommandHandler {
+  return (command) => {
+    if (!command.user) throw new CommandFailure('You must be signed in.', 401);
+    if (!isAdmin(command.user)) throw new CommandFailure('Only administrators can manage this.', 403);
+    return handler(command);
+  };
+}

@@ -1,0 +1,1 @@
+export { AdminDockerServersIndexScreen as default } from '@/screens/admin-infrastructure/AdminDockerServersIndexScreen';

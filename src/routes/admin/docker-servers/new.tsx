@@ -1,0 +1,1 @@
+export { AdminDockerServerNewScreen as default } from '@/screens/admin-infrastructure/AdminDockerServerFormScreen';

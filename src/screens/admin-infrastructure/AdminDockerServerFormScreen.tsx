@@ -1,0 +1,252 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t as translate, useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { DockerServer } from '@/models/DockerServer';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { ChoiceChips } from './ChoiceChips';
+import { dockerServerPayload, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
+
+type Mode = 'edit' | 'new';
+type Loaded = { accounts: Account[]; dockerServer?: DockerServer };
+
+/** Changes a Docker server's connection, capacity and TLS material. */
+export function AdminDockerServerFormScreen({ dockerServerId }: { dockerServerId?: string }) {
+  return (
+    <AdminOnly>
+      <DockerServerFormBody dockerServerId={dockerServerId} key={dockerServerId ?? ''} mode="edit" />
+    </AdminOnly>
+  );
+}
+
+/** Registers a Docker server. */
+export function AdminDockerServerNewScreen() {
+  return (
+    <AdminOnly>
+      <DockerServerFormBody mode="new" />
+    </AdminOnly>
+  );
+}
+
+const numberText = (value: number | null | undefined, fallback: string) => (value === null || value === undefined ? fallback : String(value));
+
+function initialDrafts(server: DockerServer | undefined): DockerServerDrafts {
+  const port = server?.port();
+  return {
+    name: recordText(server?.name()),
+    host: recordText(server?.host()),
+    port: port ? String(port) : '2376',
+    runningBuildsCount: numberText(server?.runningBuildsCount(), '0'),
+    maximumSimultaneousBuilds: numberText(server?.maximumSimultaneousBuilds(), '0'),
+    maximumMemoryUsage: numberText(server?.maximumMemoryUsage(), '0'),
+    cpuScore: numberText(server?.cpuScore(), '0'),
+    // The stored TLS material never reaches the client; these start empty.
+    clientCertificateContent: '',
+    clientKeyContent: '',
+    sslCaContent: '',
+  };
+}
+
+function initialChoices(loaded: Loaded): DockerServerChoices {
+  const server = loaded.dockerServer;
+  return {
+    accountId: recordText(server?.accountId()) || recordText(loaded.accounts[0]?.id()),
+    scheme: recordText(server?.scheme()) || 'https',
+    state: recordText(server?.state()) || 'active',
+    publicServer: server?.publicServer() ?? false,
+    localhost: server?.localhost() ?? false,
+  };
+}
+
+function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: string; mode: Mode }) {
+  const { t } = useAppLocale();
+  const editing = mode === 'edit';
+  const testID = editing ? 'adminDockerServerEditScreen' : 'adminDockerServerNewScreen';
+  const drafts = useRef<DockerServerDrafts>(initialDrafts(undefined));
+  const [choices, setChoices] = useState<DockerServerChoices>(() => initialChoices({ accounts: [] }));
+  const { saving, save } = useAdminSave();
+  const { data, loading, errorMessage } = useLatestLoad<Loaded>(
+    async () => {
+      const [accounts, dockerServer] = await Promise.all([
+        Account.order([['name', 'asc']]).toArray(),
+        editing && dockerServerId ? DockerServer.findBy({ id: dockerServerId }) : Promise.resolve(null),
+      ]);
+      const loaded = { accounts, dockerServer: dockerServer ?? undefined };
+      return editing && !dockerServer ? notFound(loaded, translate('Docker server not found.')) : loaded;
+    },
+    [dockerServerId, mode],
+    {
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => (editing ? translate('Could not load the docker server.') : translate('Could not load accounts.')),
+      onSettled: (loaded) => {
+        drafts.current = initialDrafts(loaded?.dockerServer);
+        setChoices(initialChoices(loaded ?? { accounts: [] }));
+      },
+    },
+  );
+  const accounts = errorMessage ? [] : (data?.accounts ?? []);
+  const dockerServer = errorMessage ? undefined : data?.dockerServer;
+  const shown = initialDrafts(dockerServer);
+
+  const onSavePress = () => {
+    if (saving || (editing && !dockerServer)) return;
+    const payload = dockerServerPayload(drafts.current, choices, { keepBlankTls: editing });
+    save(async () => {
+      const saved = editing && dockerServer ? await dockerServer.update(payload) : await DockerServer.create(payload);
+      return {
+        notice: editing ? translate('Docker server updated.') : translate('Docker server created.'),
+        href: path`/admin/docker-servers/${recordText(saved.id())}`,
+      };
+    }, () => translate('Could not save the docker server.'));
+  };
+
+  const field = (name: keyof DockerServerDrafts, label: string, placeholder: string, kind: 'text' | 'number' | 'multiline' = 'text') => (
+    <AdminFormTextInputComponent
+      defaultValue={shown[name]}
+      keyboardType={kind === 'number' ? 'numeric' : undefined}
+      label={label}
+      multiline={kind === 'multiline'}
+      onChangeText={(text) => (drafts.current[name] = text)}
+      placeholder={placeholder}
+      testIDPrefix={`${testID}/${name}`}
+    />
+  );
+  const choose = <K extends keyof DockerServerChoices>(key: K) => (value: DockerServerChoices[K]) => setChoices((current) => ({ ...current, [key]: value }));
+  const yesNo = (group: 'publicServer' | 'localhost') => [
+    { label: t('Yes'), value: true, testID: `${testID}/${group}/true` },
+    { label: t('No'), value: false, testID: `${testID}/${group}/false` },
+  ];
+
+  return (
+    <WorkspaceShell
+      actions={
+        editing ? undefined : (
+          <View style={adminStyles.row} testID={`${testID}/headerActions`}>
+            <Button
+              href="/admin/docker-servers"
+              icon="arrow-back-outline"
+              label={t('Back to docker servers')}
+              testID={`${testID}/dockerServersLink`}
+              textTestID={`${testID}/dockerServersLinkText`}
+            />
+          </View>
+        )
+      }
+      description={
+        editing
+          ? t('Adjust Docker host connectivity, capacity ceilings, and certificate payloads before this infrastructure node returns to active Kelvara scheduling work.')
+          : t('Register a new build host with its connection settings, capacity limits, certificate material, and the workspace account it belongs to.')
+      }
+      eyebrow={t('Admin infrastructure')}
+      testID={testID}
+      title={editing ? t('Edit docker server') : t('New docker server')}
+    >
+      {editing ? (
+        <AdminTextLink
+          href={dockerServerId ? path`/admin/docker-servers/${dockerServerId}` : '/admin/docker-servers'}
+          label={t('Back')}
+          testID={`${testID}/backLink`}
+          textTestID={`${testID}/backLinkText`}
+        />
+      ) : null}
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={editing ? t('Loading docker server...') : t('Loading…')}
+        loadingTestID={editing ? undefined : `${testID}/loadingText`}
+        testID={testID}
+      >
+        <Card style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
+          {editing ? null : (
+            <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
+              {t('Register docker server')}
+            </Text>
+          )}
+          {field('name', t('Server name'), 'ci-eu-1')}
+          {field('host', t('Docker host'), 'docker-1.build.internal.test')}
+          {field('port', t('Port'), '2376', 'number')}
+          {field('runningBuildsCount', t('Running builds count'), '0', 'number')}
+          {field('maximumSimultaneousBuilds', t('Maximum simultaneous builds'), '4', 'number')}
+          {field('maximumMemoryUsage', t('Maximum memory usage'), '32768', 'number')}
+          {field('cpuScore', t('CPU score'), '100', 'number')}
+          {field('clientCertificateContent', t('Client certificate'), t('Optional PEM certificate'), 'multiline')}
+          {field('clientKeyContent', t('Client key'), t('Optional PEM private key'), 'multiline')}
+          {field('sslCaContent', t('CA certificate'), t('Optional PEM CA bundle'), 'multiline')}
+          {editing ? (
+            <Text style={adminStyles.help} testID={`${testID}/tlsNote`}>
+              {t('Stored certificate material is never shown. Leave a certificate or key field blank to keep what is stored.')}
+            </Text>
+          ) : null}
+          <ChoiceChips
+            choices={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
+            heading={t('Workspace account')}
+            headingTestID={`${testID}/accountLabel`}
+            onSelect={choose('accountId')}
+            selected={choices.accountId}
+            wrapTestID={`${testID}/accountWrap`}
+          />
+          <ChoiceChips
+            choices={['https', 'http'].map((scheme) => ({ label: scheme, value: scheme, testID: `${testID}/scheme/${scheme}` }))}
+            heading={t('Scheme')}
+            headingTestID={`${testID}/schemeLabel`}
+            onSelect={choose('scheme')}
+            selected={choices.scheme}
+            wrapTestID={`${testID}/schemeWrap`}
+          />
+          <ChoiceChips
+            choices={[
+              { label: t('Active'), value: 'active', testID: `${testID}/state/active` },
+              { label: t('Inactive'), value: 'inactive', testID: `${testID}/state/inactive` },
+            ]}
+            heading={t('State')}
+            headingTestID={`${testID}/stateLabel`}
+            onSelect={choose('state')}
+            selected={choices.state}
+            wrapTestID={`${testID}/stateWrap`}
+          />
+          <ChoiceChips
+            choices={yesNo('publicServer')}
+            heading={t('Public server')}
+            headingTestID={`${testID}/publicServerLabel`}
+            onSelect={choose('publicServer')}
+            selected={choices.publicServer}
+            wrapTestID={`${testID}/publicServerWrap`}
+          />
+          <ChoiceChips
+            choices={yesNo('localhost')}
+            heading={t('Localhost')}
+            headingTestID={`${testID}/localhostLabel`}
+            onSelect={choose('localhost')}
+            selected={choices.localhost}
+            wrapTestID={`${testID}/localhostWrap`}
+          />
+          {editing ? (
+            <Button
+              alignSelf="flex-start"
+              icon="save-outline"
+              label={saving ? t('Saving docker server...') : t('Save docker server')}
+              marginTop={16}
+              onPress={onSavePress}
+              testID={`${testID}/submitButton`}
+              textTestID={`${testID}/submitButtonText`}
+            />
+          ) : (
+            <Button alignSelf="flex-start" icon="add-circle" label={saving ? t('Saving docker server…') : t('Create docker server')} marginTop={16} onPress={onSavePress} testID={`${testID}/submitButton`} />
+          )}
+        </Card>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

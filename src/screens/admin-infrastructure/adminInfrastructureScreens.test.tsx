@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Account } from '@/models/Account';
+import { DockerServer } from '@/models/DockerServer';
+import { DockerServerPortRange } from '@/models/DockerServerPortRange';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { renderRouterWithProviders } from '@/test/renderRouter';
+import { AdminDockerServerFormScreen } from './AdminDockerServerFormScreen';
+import { AdminDockerServerShowScreen } from './AdminDockerServerShowScreen';
+import { AdminDockerServersIndexScreen } from './AdminDockerServersIndexScreen';
+
+const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
+
+async function settle() {
+  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
+}
+
+function open(Screen: () => React.ReactElement) {
+  renderRouterWithProviders(
+    { 'admin/screen': Screen, dashboard: () => <Text testID="dashboard">dashboard</Text>, 'admin/[...rest]': () => <Text testID="elsewhere">elsewhere</Text> },
+    { initialUrl: '/admin/screen' },
+  );
+}
+
+const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
+const text = (id: string) => screen.getByTestId(id).props.children;
+const server = (attributes: Record<string, unknown> = {}) =>
+  DockerServer.instantiateFromResponse({
+    id: 's1',
+    name: 'runner-eu-1',
+    scheme: 'https',
+    host: 'runner.internal.test',
+    port: 2376,
+    state: 'active',
+    accountId: 'a1',
+    accountName: 'Acme',
+    runningBuildsCount: 1,
+    maximumSimultaneousBuilds: 4,
+    maximumMemoryUsage: 16000,
+    cpuScore: 80,
+    publicServer: false,
+    localhost: true,
+    imagesCount: 1,
+    projectsCount: 0,
+    portRangesCount: 2,
+    ...attributes,
+  });
+
+function servePortRanges(ranges: DockerServerPortRange[] = []) {
+  return jest.spyOn(DockerServerPortRange, 'where').mockReturnValue({ order: () => ({ toArray: async () => ranges }) } as never);
+}
+
+beforeEach(() => setCurrentUser(ADMIN));
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearCurrentUser();
+});
+
+describe('the Docker servers roster', () => {
+  it('shows each server with its badge, endpoint, account or its absence, and counts without singular', async () => {
+    jest
+      .spyOn(DockerServer, 'order')
+      .mockReturnValue({ toArray: async () => [server(), server({ id: 's2', state: '', accountName: '', imagesCount: 0 })] } as never);
+    open(AdminDockerServersIndexScreen);
+    await settle();
+    const row = 'adminDockerServersScreen/dockerServer/';
+    expect(text(`${row}s1/meta`)).toBe('https://runner.internal.test:2376 · Acme');
+    expect(text(`${row}s1/stats`)).toBe('1 images · 0 projects · 2 port ranges');
+    expect(text(`${row}s2/stateBadgeText`)).toBe('inactive');
+    expect(text(`${row}s2/meta`)).toBe('https://runner.internal.test:2376 · Missing account');
+  });
+
+  it('sends a member to the dashboard without loading', async () => {
+    setCurrentUser({ ...ADMIN, roleIdentifiers: ['member'] });
+    const order = jest.spyOn(DockerServer, 'order');
+    open(AdminDockerServersIndexScreen);
+    await settle();
+    expect(screen).toHavePathname('/dashboard');
+    expect(order).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Docker server page', () => {
+  it('shows a missing server without tabs, cards or actions, after asking for its port ranges', async () => {
+    jest.spyOn(DockerServer, 'findBy').mockResolvedValue(null);
+    const where = servePortRanges();
+    open(() => <AdminDockerServerShowScreen dockerServerId="nope" />);
+    await settle();
+    expect(text('adminDockerServerShowScreen/errorText')).toBe('Docker server not found.');
+    expect(text('adminDockerServerShowScreen/title')).toBe('Docker server detail');
+    expect(screen.queryByTestId('adminDockerServerNav')).toBeNull();
+    expect(screen.queryByTestId('adminDockerServerShowScreen/actionsWrap')).toBeNull();
+    expect(where).toHaveBeenCalledWith({ dockerServerId: 'nope' });
+  });
+
+  it('reports a negative connection test and reloads; a failed test request reports and does not reload', async () => {
+    const findBy = jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server({ activityLog: '' }));
+    servePortRanges();
+    const test = jest.spyOn(DockerServer.prototype, 'testConnection').mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('Host unreachable.'));
+    open(() => <AdminDockerServerShowScreen dockerServerId="s1" />);
+    await settle();
+    expect(text('adminDockerServerShowScreen/logValue')).toBe('No activity recorded yet.');
+    expect(text('adminDockerServerShowScreen/flagsText')).toBe('Public server: No · Localhost: Yes');
+    fireEvent.press(screen.getByTestId('adminDockerServerShowScreen/testConnectionButton'));
+    await settle();
+    expect(notice('error')).toContain('Connection test failed — the docker server did not respond. State has been set to `gone`.');
+    expect(findBy).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('adminDockerServerShowScreen/testConnectionButton'));
+    await settle();
+    expect(notice('error')).toContain('Connection test failed: Host unreachable.');
+    expect(findBy).toHaveBeenCalledTimes(2);
+    expect(test).toHaveBeenCalledTimes(2);
+  });
+
+  it('adds a port range of 0 and 0 from untouched inputs, and deletes only after the confirmation card', async () => {
+    jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
+    servePortRanges();
+    const create = jest.spyOn(DockerServerPortRange, 'create').mockResolvedValue({} as never);
+    const destroy = jest.spyOn(DockerServer.prototype, 'destroy').mockRejectedValue(new Error('Server has builds.'));
+    open(() => <AdminDockerServerShowScreen dockerServerId="s1" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('adminDockerServerShowScreen/addPortRangeButton'));
+    await settle();
+    expect(create).toHaveBeenCalledWith({ dockerServerId: 's1', portFrom: 0, portTo: 0 });
+    expect(notice('success')).toContain('Port range added.');
+
+    fireEvent.press(screen.getByTestId('adminDockerServerShowScreen/deleteButton'));
+    expect(destroy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('adminDockerServerShowScreen/confirmDeleteButton'));
+    await settle();
+    expect(destroy).toHaveBeenCalledTimes(1);
+    expect(notice('error')).toContain('Server has builds.');
+    expect(screen.queryByTestId('adminDockerServerShowScreen/confirmDeleteCard')).toBeNull();
+  });
+});
+
+describe('the Docker server edit form', () => {
+  const accounts = [Account.instantiateFromResponse({ id: 'a1', name: 'Acme' }), Account.instantiateFromResponse({ id: 'a2', name: 'Nimbus' })];
+
+  it('sends a stored "gone" state back, keeps blank TLS material out of the update and saves once on two presses', async () => {
+    jest.spyOn(Account, 'order').mockReturnValue({ toArray: async () => accounts } as never);
+    jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server({ state: 'gone', port: 0 }));
+    let finish: (value: DockerServer) => void = () => undefined;
+    const update = jest.spyOn(DockerServer.prototype, 'update').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    open(() => <AdminDockerServerFormScreen dockerServerId="s1" />);
+    await settle();
+    const prefix = 'adminDockerServerEditScreen';
+    expect(screen.getByTestId(`${prefix}/clientKeyContent/input`).props.defaultValue ?? '').toBe('');
+    expect(screen.getByTestId(`${prefix}/port/input`).props.defaultValue).toBe('2376');
+    expect(screen.getByTestId(`${prefix}/state/active`)).not.toBeChecked();
+    expect(screen.getByTestId(`${prefix}/account/a1`)).toBeChecked();
+    fireEvent.changeText(screen.getByTestId(`${prefix}/sslCaContent/input`), 'CA');
+    fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
+    fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
+    await settle();
+    expect(update).toHaveBeenCalledTimes(1);
+    const payload = update.mock.calls[0][0] as Record<string, unknown>;
+    expect(payload).toMatchObject({ state: 'gone', port: 2376, accountId: 'a1', sslCaContent: 'CA', localhost: true });
+    expect(payload).not.toHaveProperty('clientKeyContent');
+    await act(async () => finish(server()));
+    await settle();
+    expect(notice('success')).toContain('Docker server updated.');
+    expect(screen).toHavePathname('/admin/docker-servers/s1');
+  });
+});
