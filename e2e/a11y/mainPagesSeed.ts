@@ -64,4 +64,5 @@ export const adminPages: MainPage[] = [
   { name: 'admin accounts', path: '/admin/accounts', ready: 'adminAccountsScreen/newLink' },
   { name: 'an admin account', path: '/admin/accounts/acc-acme', ready: 'adminAccountShowScreen/card' },
   { name: 'admin users', path: '/admin/users', ready: 'adminUsersScreen/filterCard' },
+  { name: 'admin Docker servers', path: '/admin/docker-servers', ready: 'adminDockerServersScreen/newDockerServerLink' },
 ];
