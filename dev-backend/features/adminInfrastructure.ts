@@ -20,22 +20,22 @@ export const RAW_DOCKER_COMMANDS = {
 function demoRawResources(serverName: string): Record<RawDockerKind, RawDockerResource[]> {
   return {
     containers: [
-      { id: `${serverName}-c1`, name: 'kelvara-build-1042', image: 'registry/app:latest', state: 'running', status: 'Up 12 minutes' },
-      { id: `${serverName}-c2`, name: 'kelvara-postgres', image: 'postgres:16', state: 'running', status: 'Up 3 hours' },
-      { id: `${serverName}-c3`, name: 'kelvara-build-1039', image: 'registry/app:1.4', state: 'exited', status: 'Exited (0) 2 hours ago' },
+      { id: `${serverName}-c1`, name: 'kelvara-build-1042', state: 'running', imageName: 'registry/app:latest', restartPolicy: 'always', sizeRootFsBytes: 734003200 },
+      { id: `${serverName}-c2`, name: 'kelvara-postgres', state: 'running', imageName: 'postgres:16', restartPolicy: 'unless-stopped', sizeRootFsBytes: 451936256 },
+      { id: `${serverName}-c3`, name: 'kelvara-build-1039', state: 'exited', imageName: 'registry/app:1.4', restartPolicy: '', sizeRootFsBytes: 512 },
     ],
     images: [
-      { id: `${serverName}-i1`, name: 'registry/app:latest', size: '812 MB', created: '2026-12-20T09:00:00Z' },
-      { id: `${serverName}-i2`, name: 'registry/app:1.4', size: '790 MB', created: '2026-12-12T09:00:00Z' },
-      { id: `${serverName}-i3`, name: 'postgres:16', size: '431 MB', created: '2026-11-30T09:00:00Z' },
+      { id: `${serverName}-i1`, name: 'registry/app:latest', repoTagsText: 'registry/app:latest', parentName: '', containersCount: 1, sizeBytes: 851443712, createdAt: '2026-12-20T09:00:00Z' },
+      { id: `${serverName}-i2`, name: 'registry/app:1.4', repoTagsText: 'registry/app:1.4', parentName: 'registry/base:1', containersCount: 1, sizeBytes: 828375040, createdAt: '2026-12-12T09:00:00Z' },
+      { id: `${serverName}-i3`, name: 'postgres:16', repoTagsText: 'postgres:16, postgres:latest', parentName: '', containersCount: 1, sizeBytes: 451936256, createdAt: '2026-11-30T09:00:00Z' },
     ],
     networks: [
       { id: `${serverName}-n1`, name: 'bridge', driver: 'bridge', scope: 'local' },
       { id: `${serverName}-n2`, name: 'kelvara-build-1042_default', driver: 'bridge', scope: 'local' },
     ],
     volumes: [
-      { id: `${serverName}-v1`, name: 'kelvara-cache', driver: 'local', mountpoint: '/var/lib/docker/volumes/kelvara-cache/_data' },
-      { id: `${serverName}-v2`, name: 'postgres-data', driver: 'local', mountpoint: '/var/lib/docker/volumes/postgres-data/_data' },
+      { id: `${serverName}-v1`, name: 'kelvara-cache', mountpoint: '/var/lib/docker/volumes/kelvara-cache/_data' },
+      { id: `${serverName}-v2`, name: 'postgres-data', mountpoint: '/var/lib/docker/volumes/postgres-data/_data' },
     ],
   };
 }
@@ -154,7 +154,6 @@ export function registerAdminInfrastructure(backend: DevBackend) {
   if (!sharedContainers) serverCommand('stop-raw-container', ({ record, payload }) => {
     const container = named(record, 'containers', payload);
     container.state = 'exited';
-    container.status = 'Exited (0) just now';
     return { status: 'ok', container };
   });
 }

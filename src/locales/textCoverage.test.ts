@@ -48,6 +48,7 @@ const UNTRANSLATED_SOURCES = [
   'screens/admin/AdminLayout.tsx',
   'screens/admin/AdminAccessDeniedScreen.tsx',
   'screens/bug-tracking/BugReportAiReportModal.tsx', // the dialog of the bug report for AI assistants
+  'screens/admin-infrastructure/AdminRawDockerResourceRow.tsx',
 ];
 
 /** The only texts with placeholders that have entries; every other one shows in English. */

@@ -13,8 +13,8 @@ export function ChoiceChips<V extends string | boolean>({
   selected,
   onSelect,
 }: {
-  heading: string;
-  headingTestID: string;
+  heading?: string;
+  headingTestID?: string;
   wrapTestID: string;
   choices: Choice<V>[];
   selected: V;
@@ -22,9 +22,11 @@ export function ChoiceChips<V extends string | boolean>({
 }) {
   return (
     <View style={styles.group}>
-      <Text style={styles.heading} testID={headingTestID}>
-        {heading}
-      </Text>
+      {heading ? (
+        <Text style={styles.heading} testID={headingTestID}>
+          {heading}
+        </Text>
+      ) : null}
       <View accessibilityRole="radiogroup" style={styles.wrap} testID={wrapTestID}>
         {choices.map((choice) => {
           const active = choice.value === selected;

@@ -1,0 +1,8 @@
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { AdminDockerServerRawResourceShowScreen } from '@/screens/admin-infrastructure/AdminDockerServerRawResourceShowScreen';
+
+export default function AdminDockerServerRawImageShowRoute() {
+  const params = useRouteParams();
+  return <AdminDockerServerRawResourceShowScreen dockerServerId={textOrUnset(params.id)} resourceName={textOrUnset(params.name)} resourceType="images" />;
+}

@@ -1,0 +1,8 @@
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { AdminDockerServerRawResourcesScreen } from '@/screens/admin-infrastructure/AdminDockerServerRawResourcesScreen';
+
+export default function AdminDockerServerRawImagesRoute() {
+  const params = useRouteParams();
+  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.id)} resourceType="images" />;
+}
