@@ -1,7 +1,8 @@
 import type { CommandContext, CommandHandler, DevBackend } from '../backend';
-import { CommandFailure, registerCommand } from '../models/commands';
+import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
+import { serializeRecord } from '../models/records';
 import { isAdmin, type DevRecord } from '../state';
-import { text } from './projectScope';
+import { text, writtenAttributes } from './projectScope';
 
 /** A raw Docker object as a host reports it: plain data, addressed by its name. */
 export type RawDockerResource = { id: string; name: string; [key: string]: unknown };
@@ -151,11 +152,39 @@ export function registerAdminInfrastructure(backend: DevBackend) {
       return { status: 'ok' };
     });
   }
+  registerNamedCreates(backend);
   if (!sharedContainers) serverCommand('stop-raw-container', ({ record, payload }) => {
     const container = named(record, 'containers', payload);
     container.state = 'exited';
     return { status: 'ok', container };
   });
+}
+
+/** Image records and project assignments carry the names of their server and project, as the real backend fills them. */
+function registerNamedCreates(backend: DevBackend) {
+  for (const model of ['DockerImage', 'DockerServerProject']) {
+    overrideBuiltInCommand(
+      backend,
+      model,
+      'create',
+      (command) => {
+        const attributes = writtenAttributes(command);
+        const server = command.state.get('DockerServer', text(attributes.dockerServerId));
+        if (!server) throw new CommandFailure('Choose an existing docker server.');
+        const projectId = text(attributes.projectId);
+        const project = projectId ? command.state.get('Project', projectId) : undefined;
+        if (projectId && !project) throw new CommandFailure('Choose an existing project.');
+        const record = command.state.insert(model, {
+          ...attributes,
+          projectId: project ? project.id : null,
+          dockerServerName: text(server.name),
+          projectName: text(project?.name),
+          projectSlug: text(project?.slug),
+        });
+        return { model: serializeRecord(model, record) };
+      },
+    );
+  }
 }
 
 function adminOnly(handler: CommandHandler): CommandHandler {

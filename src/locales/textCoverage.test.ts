@@ -49,6 +49,7 @@ const UNTRANSLATED_SOURCES = [
   'screens/admin/AdminAccessDeniedScreen.tsx',
   'screens/bug-tracking/BugReportAiReportModal.tsx', // the dialog of the bug report for AI assistants
   'screens/admin-infrastructure/AdminRawDockerResourceRow.tsx',
+  'screens/admin-infrastructure/AdminDockerImageRow.tsx',
 ];
 
 /** The only texts with placeholders that have entries; every other one shows in English. */

@@ -1,4 +1,5 @@
 import { colors } from '@/components/theme';
+import { logLines } from './AdminDockerServerLogsScreen';
 import { dockerServerBadge, parseLeadingInteger } from './dockerServerRules';
 import { dockerServerPayload, type DockerServerDrafts } from './dockerServerPayload';
 
@@ -66,5 +67,17 @@ describe('the Docker server payload', () => {
     expect(payload.clientCertificateContent).toBe(' CERT\n');
     expect(payload).not.toHaveProperty('clientKeyContent');
     expect(payload).not.toHaveProperty('sslCaContent');
+  });
+});
+
+describe('activity log lines', () => {
+  it.each([
+    ['one\n\ntwo', ['one', 'two']],
+    ['one\n  \n', ['one', '  ']],
+    ['\n\n', []],
+    ['', []],
+    [null, []],
+  ])('%j gives %j', (log, lines) => {
+    expect(logLines(log)).toEqual(lines);
   });
 });

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
+import { spacing } from '@/components/theme';
+import { t as translate, useAppLocale } from '@/locales/appLocales';
+import { DockerServer } from '@/models/DockerServer';
+import { DockerServerProject } from '@/models/DockerServerProject';
+import { Project } from '@/models/Project';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminDockerServerTabFrame } from './AdminDockerServerTabFrame';
+import { ChoiceChips } from './ChoiceChips';
+
+type Loaded = { dockerServer?: DockerServer; assignments: DockerServerProject[]; projects: Project[] };
+
+const testID = 'adminDockerServerProjectsScreen';
+
+/** The projects assigned to a Docker server, with assigning and removing. */
+export function AdminDockerServerProjectsScreen({ dockerServerId }: { dockerServerId?: string }) {
+  return (
+    <AdminOnly>
+      <ProjectsBody dockerServerId={dockerServerId} />
+    </AdminOnly>
+  );
+}
+
+/** One project assignment with its "Remove" button. */
+export function AdminDockerServerProjectRow({ assignment, onRemove }: { assignment: DockerServerProject; onRemove: (assignment: DockerServerProject) => unknown }) {
+  const { t } = useAppLocale();
+  const prefix = `${testID}/assignment/${recordText(assignment.id())}`;
+  const slug = recordText(assignment.projectSlug());
+  return (
+    <Card style={styles.row} testID={prefix}>
+      <View style={{ flex: 1, gap: spacing.xs }} testID={`${prefix}/body`}>
+        <Text style={adminStyles.title} testID={`${prefix}/title`}>
+          {recordText(assignment.projectName()) || t('Unknown project')}
+        </Text>
+        <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
+          {slug || t('Missing slug')}
+        </Text>
+        {slug ? <AdminTextLink href={path`/admin/projects/${slug}`} label={t('Open project')} testID={`${prefix}/projectLink`} textTestID={`${prefix}/projectLinkText`} /> : null}
+      </View>
+      <Button icon="remove-circle-outline" label={t('Remove')} onPress={() => void onRemove(assignment)} size="small" testID={`${prefix}/removeButton`} textTestID={`${prefix}/removeButtonText`} />
+    </Card>
+  );
+}
+
+function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
+  const { t } = useAppLocale();
+  const [selectedProjectId, setSelectedProjectId] = useState('');
+  const saving = useBusyAction();
+  const { data, loading, errorMessage, reload } = useLatestLoad<Loaded>(
+    async () => {
+      const [assignments, dockerServer, projects] = await Promise.all([
+        dockerServerId ? DockerServerProject.where({ dockerServerId }).toArray() : Promise.resolve([]),
+        dockerServerId ? DockerServer.findBy({ id: dockerServerId }) : Promise.resolve(null),
+        Project.order([['name', 'asc']]).toArray(),
+      ]);
+      const loaded = { dockerServer: dockerServer ?? undefined, assignments, projects };
+      return dockerServer ? loaded : notFound(loaded, translate('Docker server not found.'));
+    },
+    [dockerServerId],
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => translate('Could not load docker server projects.'),
+      // Every applied load chooses the first project again.
+      onSettled: (loaded) => {
+        if (loaded) setSelectedProjectId(recordText(loaded.projects[0]?.id()));
+      },
+    },
+  );
+  const dockerServer = errorMessage ? undefined : data?.dockerServer;
+
+  const onSavePress = () => {
+    if (!dockerServer || saving.busy) return;
+    void saving.run(async () => {
+      try {
+        await DockerServerProject.create({ dockerServerId: recordText(dockerServer.id()), projectId: selectedProjectId });
+        flash.success(translate('Project assigned to docker server.'));
+        void reload();
+      } catch (error) {
+        flash.error(failureText(error, translate('Could not assign the project.')));
+      }
+    });
+  };
+
+  const removeAssignment = async (assignment: DockerServerProject) => {
+    try {
+      await assignment.destroy();
+      flash.success(translate('Project removed from docker server.'));
+      void reload();
+    } catch (error) {
+      flash.error(failureText(error, translate('Could not remove the project assignment.')));
+    }
+  };
+
+  return (
+    <AdminDockerServerTabFrame
+      currentTab="projects"
+      description={t('Project attachments for one Kelvara Docker host, with direct assignment and cleanup flows for release-routing ownership.')}
+      dockerServerId={dockerServerId}
+      errorMessage={errorMessage}
+      loading={loading}
+      loadingText={t('Loading docker server projects...')}
+      serverLoaded={Boolean(dockerServer)}
+      testID={testID}
+      title={t('Docker server projects')}
+    >
+      <View style={adminStyles.list}>
+        <Card style={{ maxWidth: 720, width: '100%' }} testID={`${testID}/assignmentCard`}>
+          <Text style={adminStyles.title} testID={`${testID}/assignmentTitle`}>
+            {t('Assign project')}
+          </Text>
+          <ChoiceChips
+            choices={(data?.projects ?? []).map((project) => ({ label: recordText(project.name()), value: recordText(project.id()), testID: `${testID}/project/${recordText(project.id())}` }))}
+            onSelect={setSelectedProjectId}
+            selected={selectedProjectId}
+            wrapTestID={`${testID}/projectWrap`}
+          />
+          <Button
+            alignSelf="stretch"
+            icon="add-circle-outline"
+            label={saving.busy ? t('Saving project assignment...') : t('Assign project')}
+            marginTop={12}
+            onPress={onSavePress}
+            testID={`${testID}/submitButton`}
+            textTestID={`${testID}/submitButtonText`}
+          />
+        </Card>
+        {(data?.assignments ?? []).map((assignment) => (
+          <AdminDockerServerProjectRow assignment={assignment} key={recordText(assignment.id())} onRemove={removeAssignment} />
+        ))}
+      </View>
+    </AdminDockerServerTabFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, maxWidth: 720, width: '100%' },
+});
