@@ -1,0 +1,1 @@
+export { AdminDatabaseShardsIndexScreen as default } from '@/screens/admin-infrastructure/AdminDatabaseShardsIndexScreen';

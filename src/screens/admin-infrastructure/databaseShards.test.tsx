@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { DatabaseShard } from '@/models/DatabaseShard';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { renderRouterWithProviders } from '@/test/renderRouter';
+import { AdminDatabaseShardFormScreen } from './AdminDatabaseShardFormScreen';
+
+const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
+
+async function settle() {
+  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
+}
+
+const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
+
+beforeEach(() => setCurrentUser(ADMIN));
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearCurrentUser();
+});
+
+describe('the database shard form', () => {
+  it('on an edit route whose shard does not exist reports it and sends nothing', async () => {
+    jest.spyOn(DatabaseShard, 'findBy').mockResolvedValue(null);
+    const create = jest.spyOn(DatabaseShard, 'create');
+    renderRouterWithProviders(
+      { 'admin/screen': () => <AdminDatabaseShardFormScreen databaseShardId="gone" mode="edit" />, 'admin/[...rest]': () => <Text>elsewhere</Text> },
+      { initialUrl: '/admin/screen' },
+    );
+    await settle();
+    expect(screen.getByTestId('adminDatabaseShardFormScreen/errorText').props.children).toBe('Database shard not found.');
+    fireEvent.changeText(screen.getByTestId('adminDatabaseShardFormScreen/name/input'), 'analytics');
+    fireEvent.press(screen.getByTestId('adminDatabaseShardFormScreen/submitButton'));
+    await settle();
+    expect(create).not.toHaveBeenCalled();
+    expect(notice('error')).toContain('Database shard not found.');
+  });
+
+  it('creates a shard from the trimmed name and opens its edit route', async () => {
+    const create = jest.spyOn(DatabaseShard, 'create').mockResolvedValue(DatabaseShard.instantiateFromResponse({ id: 'sh9', name: 'analytics' }));
+    renderRouterWithProviders(
+      { 'admin/screen': () => <AdminDatabaseShardFormScreen mode="new" />, 'admin/[...rest]': () => <Text>elsewhere</Text> },
+      { initialUrl: '/admin/screen' },
+    );
+    expect(screen.queryByTestId('adminDatabaseShardFormScreen/statusText')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('adminDatabaseShardFormScreen/name/input'), '  analytics ');
+    fireEvent.press(screen.getByTestId('adminDatabaseShardFormScreen/submitButton'));
+    await settle();
+    expect(create).toHaveBeenCalledWith({ name: 'analytics' });
+    expect(notice('success')).toContain('Database shard saved.');
+    expect(screen).toHavePathname('/admin/database-shards/sh9/edit');
+  });
+});
