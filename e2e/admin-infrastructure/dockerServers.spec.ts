@@ -20,7 +20,7 @@ test.describe('admin Docker servers', () => {
     const form = (id: string) => shown(page, `adminDockerServerNewScreen/${id}`);
     await expect(form('account/acc-orbital')).toHaveAttribute('aria-checked', 'true');
     await form('name/input').fill(' lab-runner ');
-    await form('host/input').fill('lab.unreachable.test');
+    await form('host/input').fill('lab.invalid');
     await form('port/input').fill('');
     await form('clientKeyContent/input').fill(KEY);
     await form('account/acc-quarry').click();
@@ -29,11 +29,11 @@ test.describe('admin Docker servers', () => {
     await expect(notice(page, 'success', 'Docker server created.')).toBeVisible();
     await expect(page).toHaveURL(/\/admin\/docker-servers\/[^/]+$/);
     const stored = (await backend.records('DockerServer')).find((server) => server.name === 'lab-runner');
-    expect(stored).toMatchObject({ host: 'lab.unreachable.test', port: 2376, scheme: 'http', accountId: 'acc-quarry' });
+    expect(stored).toMatchObject({ host: 'lab.invalid', port: 2376, scheme: 'http', accountId: 'acc-quarry' });
 
     const show = (id: string) => shown(page, `adminDockerServerShowScreen/${id}`);
     await expect(show('title')).toHaveText('lab-runner');
-    await expect(show('endpointValue')).toHaveText('http://lab.unreachable.test:2376');
+    await expect(show('endpointValue')).toHaveText('http://lab.invalid:2376');
     await expect(page.getByTestId('adminDockerServerNav/overviewLink').filter({ visible: true })).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('body')).not.toContainText('MIIEsecret');
 

@@ -7,7 +7,12 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 test.describe('raw Docker resources of a server', () => {
   test.beforeEach(async ({ app, backend }) => {
     const seed = adminSeed();
-    seed.records = { ...seed.records, DockerServer: [{ id: 'ds-1', name: 'runner', host: 'runner.internal.test', port: 2376, scheme: 'https', state: 'active', accountName: 'Orbital Freight' }] };
+    seed.records = { ...seed.records, DockerServer: [{ id: 'ds-1', name: 'runner', host: 'runner.internal.test', port: 2376, scheme: 'https', state: 'active', accountName: 'Orbital Freight' }],
+      DockerImage: [
+        { id: 'img-api', dockerServerId: 'ds-1', name: 'api', repo: 'registry/api', tag: 'latest', createdAt: '2026-01-02T00:00:00Z' },
+        { id: 'img-web', dockerServerId: 'ds-1', name: 'web', repo: 'registry/web', tag: 'latest', createdAt: '2026-01-01T00:00:00Z' },
+      ],
+    };
     await backend.reset(seed);
     await app.open('/blank');
     await app.signIn(admin.email, admin.password);
@@ -20,10 +25,12 @@ test.describe('raw Docker resources of a server', () => {
     const containers = 'adminDockerServerRawContainersScreen';
     await expect(shown(page, 'adminDockerServerNav/rawLink')).toHaveAttribute('aria-current', 'page');
     await shown(page, `${containers}/stateFilter/running`).click();
-    await expect(page.locator(`[data-testid^="${containers}/row/"][data-testid$="/title"]`).filter({ visible: true })).toHaveText(['kelvara-build-1042', 'kelvara-postgres']);
-    await shown(page, `${containers}/row/kelvara-build-1042/stopButton`).click();
+    await expect(page.locator(`[data-testid^="${containers}/row/"][data-testid$="/title"]`).filter({ visible: true })).toHaveText(['api-1', 'web-1']);
+    await shown(page, `${containers}/row/web-1/stopButton`).click();
     await expect(notice(page, 'success', 'Raw docker container stopped.')).toBeVisible();
-    await expect(shown(page, `${containers}/row/kelvara-build-1042`)).toHaveCount(0);
+    await expect(shown(page, `${containers}/row/web-1`)).toHaveCount(0);
+    await shown(page, `${containers}/stateFilter/stopped`).click();
+    await expect(shown(page, `${containers}/row/web-1/meta`)).toHaveText('exited · registry/web:latest · unless-stopped · 52428800 bytes');
 
     await app.navigate('/admin/docker-servers/ds-1/raw-images');
     const images = 'adminDockerServerRawImagesScreen';
