@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FormTextInputComponent } from '@/components/FormTextInputComponent';
@@ -17,9 +17,8 @@ import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-import { useFocusedTimeout, useIsFocusedNow } from '@/platform/focus/useScreenFocus';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { GithubAppInstallPrompt } from './GithubAppInstallPrompt';
 import { githubWebHost } from './githubAppLinks';
@@ -76,33 +75,8 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
   const [removingProjectId, setRemovingProjectId] = useState<string | undefined>();
   const guard = useRequestGuard();
 
-  // The box follows `name` whenever it changes, unless it already says the same (typed outer spaces stay).
-  const [nameFilterInput, setNameFilterInput] = useState(name);
-  const [followedName, setFollowedName] = useState(name);
-  if (followedName !== name) {
-    setFollowedName(name);
-    if (nameFilterInput.trim() !== name) setNameFilterInput(name);
-  }
-  // The timer runs only while the screen is in front; going behind another screen cancels it.
-  const nameTimer = useFocusedTimeout();
-  const isFocusedNow = useIsFocusedNow();
-  const nameRef = useLatestRef(name);
-  const { cancel: cancelNameTimer } = nameTimer;
-  useEffect(() => cancelNameTimer, [name, cancelNameTimer]);
-  const syncNameFilterToUrl = (text: string) => {
-    const trimmed = text.trim();
-    if (trimmed === nameRef.current || !isFocusedNow()) return;
-    router.setParams({ name: trimmed === '' ? undefined : trimmed, page: undefined });
-  };
-  const onChangeNameFilter = (text: string) => {
-    setNameFilterInput(text);
-    nameTimer.schedule(() => syncNameFilterToUrl(text), NAME_FILTER_DELAY_MS);
-  };
-  const onClearNameFilterPress = () => {
-    nameTimer.cancel();
-    setNameFilterInput('');
-    syncNameFilterToUrl('');
-  };
+  // The box writes `name` to the address after a pause; leaving the screen cancels a pending write.
+  const nameFilter = useDelayedAddressText(name, (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed, page: undefined }), NAME_FILTER_DELAY_MS);
 
   const githubUser = data?.githubUser;
   const githubProjects = data?.githubProjects ?? [];
@@ -193,13 +167,13 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
               <View style={styles.nameField} testID={id('nameFilterField')}>
                 <FormTextInputComponent
                   inputTestID={id('nameFilter')}
-                  onChangeText={onChangeNameFilter}
+                  onChangeText={nameFilter.onChangeText}
                   placeholder={t('Filter repositories by name…')}
-                  value={nameFilterInput}
+                  value={nameFilter.text}
                 />
               </View>
-              {nameFilterInput.length > 0 ? (
-                <Button {...chipColors(false)} icon="close-outline" label={t('Clear')} onPress={onClearNameFilterPress} size="small" testID={id('nameFilterClear')} />
+              {nameFilter.text.length > 0 ? (
+                <Button {...chipColors(false)} icon="close-outline" label={t('Clear')} onPress={nameFilter.clear} size="small" testID={id('nameFilterClear')} />
               ) : null}
               {githubProjectLanguages(githubProjects).map((projectLanguage) => (
                 <Button
