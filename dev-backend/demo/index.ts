@@ -49,5 +49,24 @@ export function demoSeed(): Seed {
       seed.records[model] = [...(seed.records[model] ?? []), ...rows];
     }
   }
+  settleCounters(seed.records);
   return JSON.parse(JSON.stringify(seed)) as Seed;
+}
+
+type Rows = Record<string, Record<string, unknown>[]>;
+
+// Parts are written apart, so a project's counters and a check's latest ping are taken from the
+// merged records rather than trusted from each part.
+function settleCounters(records: Rows) {
+  const owned = (model: string, key: string, id: unknown) => (records[model] ?? []).filter((row) => String(row[key]) === String(id));
+  for (const project of records.Project ?? []) {
+    project.environmentsCount = owned('ProjectEnvironment', 'projectId', project.id).length;
+    project.bugReportsCount = owned('BugReport', 'projectId', project.id).length;
+    project.pingChecksCount = owned('PingCheck', 'projectId', project.id).length;
+  }
+  for (const check of records.PingCheck ?? []) {
+    const pings = owned('Ping', 'pingCheckId', check.id).sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    check.pingsCount = pings.length;
+    if (pings[0]) check.latestPingId = pings[0].id;
+  }
 }

@@ -60,6 +60,15 @@ describe('environment commands of the development backend', () => {
   });
   afterEach(async () => server?.close());
 
+  it("keeps the project's environment counter in step with its environments", async () => {
+    const state = server.backend.state;
+    const count = () => state.get('Project', 'p1')?.environmentsCount;
+    state.insert('ProjectEnvironment', { projectId: 'p1', name: 'Third', region: 'eu-1', instanceType: 'small' });
+    expect(count()).toBe(3);
+    state.destroy('ProjectEnvironment', 'e-empty');
+    expect(count()).toBe(2);
+  });
+
   it('queues an image build that runs and passes, announcing each step on the websocket', async () => {
     const updates: string[] = [];
     const release = await ProjectEnvironmentImageBuild.onUpdate((event) => updates.push(String(event.model.status())));
@@ -184,6 +193,12 @@ describe('the demo seed of environments and instances', () => {
         .map((record) => `${model} ${record.id}.${key}`),
     );
     expect(broken).toEqual([]);
+    // Parts are written apart; the merged seed's counters agree with its records.
+    for (const project of state.all('Project')) {
+      const owned = (model: string) => state.all(model).filter((row) => row.projectId === project.id).length;
+      expect([project.slug, project.environmentsCount, project.bugReportsCount, project.pingChecksCount]).toEqual([project.slug, owned('ProjectEnvironment'), owned('BugReport'), owned('PingCheck')]);
+    }
+    for (const check of state.all('PingCheck')) expect(state.get('Ping', String(check.latestPingId))?.pingCheckId).toBe(check.id);
     expect(new Set(state.all('ProjectEnvironmentInstance').map((instance) => instance.status))).toEqual(new Set(['running', 'suspended', 'starting']));
 
     // It moves on the default timing, two steps of a couple of seconds.

@@ -1,7 +1,8 @@
 import type { DevBackend } from '../backend';
 import { CommandFailure, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevRecord, DevState } from '../state';
+import type { ChangeEvent, DevRecord, DevState } from '../state';
+import { recountProject } from './projectScope';
 import { createEnvironmentRuntime, launchInstance, processNamesOf, registerInstances, text, type EnvironmentRuntime } from './instances';
 
 const FINAL_IMAGE_BUILD_STATUSES = ['cancelled', 'failed', 'passed', 'timed_out'];
@@ -25,6 +26,15 @@ export function registerEnvironments(backend: DevBackend) {
   };
   moveDemoBuilds();
   backend.onReset.push(moveDemoBuilds);
+
+  // The project's environment counter follows its environments however they are written.
+  const countEnvironments = (event: ChangeEvent) => {
+    if (event.model !== 'ProjectEnvironment' || event.action === 'update') return;
+    const row = event.record ?? event.previous;
+    if (row) recountProject(backend.state, row.projectId, 'environmentsCount', 'ProjectEnvironment');
+  };
+  backend.state.changes.on('change', countEnvironments);
+  backend.onClose.push(() => backend.state.changes.off('change', countEnvironments));
 
   registerCommand(backend, 'ProjectEnvironment', 'create-image-build', 'member', ({ state, record, payload }) => {
     const environment = record as DevRecord;
