@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { AwsServer } from '@/models/AwsServer';
 import { DockerServer } from '@/models/DockerServer';
 import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { appFeatures } from './index';
@@ -13,6 +14,11 @@ const seed = () => ({
       { id: 's2', name: 'lab', host: 'lab.invalid', state: 'active' },
     ],
     DockerImage: [{ id: 'img-1', dockerServerId: 's1', name: 'web', repo: 'registry/app', tag: 'latest' }],
+    Account: [
+      { id: 'acc-1', name: 'Acme' },
+      { id: 'acc-2', name: 'Nimbus' },
+    ],
+    AwsServer: [{ id: 'aws-1', name: 'builder', state: 'draft', activityLog: '', accountId: 'acc-1', accountName: 'Acme' }],
   },
 });
 
@@ -59,5 +65,21 @@ describe('admin infrastructure feature of the development backend', () => {
     expect(JSON.stringify(answer.body)).not.toContain('PRIVATE KEY');
     await runner!.forceDestroy();
     expect(harness.backend.state.get('DockerServer', 's1')).toBeUndefined();
+  });
+
+  it('lets an administrator move an AWS server to another account, and runs a lifecycle action as an update', async () => {
+    harness = await start(ADMIN);
+    const server = (await AwsServer.findBy({ id: 'aws-1' }))!;
+    await expect(server.update({ accountId: 'acc-missing', name: 'builder', state: 'draft' })).rejects.toThrow('Account not found.');
+    expect(harness.backend.state.get('AwsServer', 'aws-1')).toMatchObject({ accountId: 'acc-1' });
+    const moved = await server.update({ accountId: 'acc-2', action: 'setup_on_aws', name: 'builder', state: 'draft' });
+    expect([moved.accountId(), moved.accountName(), moved.state()]).toEqual(['acc-2', 'Nimbus', 'configured']);
+    expect(moved.activityLog()).toMatch(/Instance set up for builds\.$/);
+  });
+
+  it('keeps an AWS server in its account on a member\'s update', async () => {
+    harness = await start(MEMBER);
+    const saved = await (await AwsServer.findBy({ id: 'aws-1' }))!.update({ accountId: 'acc-2', name: 'renamed', state: 'draft' });
+    expect([saved.accountId(), saved.name()]).toEqual(['acc-1', 'renamed']);
   });
 });

@@ -2,7 +2,7 @@ import type { CommandContext, CommandHandler, DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
 import { isAdmin, type DevRecord } from '../state';
-import { text, writtenAttributes } from './projectScope';
+import { existing, text, writtenAttributes } from './projectScope';
 
 /** A raw Docker object as a host reports it: plain data, addressed by its name. */
 export type RawDockerResource = { id: string; name: string; [key: string]: unknown };
@@ -153,6 +153,7 @@ export function registerAdminInfrastructure(backend: DevBackend) {
     });
   }
   registerNamedCreates(backend);
+  registerAwsServerMove(backend);
   if (!sharedContainers) serverCommand('stop-raw-container', ({ record, payload }) => {
     const container = named(record, 'containers', payload);
     container.state = 'exited';
@@ -185,6 +186,26 @@ function registerNamedCreates(backend: DevBackend) {
       },
     );
   }
+}
+
+/**
+ * An administrator's update may move an AWS server to another account (the account side keeps a
+ * server in its account); the rest of the update, lifecycle actions included, is the account side's.
+ */
+function registerAwsServerMove(backend: DevBackend) {
+  const accountUpdate = backend.commands.builtIns.get('AwsServer update');
+  overrideBuiltInCommand(backend, 'AwsServer', 'update', async (command) => {
+    const server = existing(command);
+    const attributes = writtenAttributes(command);
+    const moving = 'accountId' in attributes && text(attributes.accountId) !== text(server.accountId) && Boolean(command.user && isAdmin(command.user));
+    const account = moving ? command.state.get('Account', text(attributes.accountId)) : undefined;
+    if (moving && !account) throw new CommandFailure('Account not found.');
+    const answer = accountUpdate
+      ? await accountUpdate(command)
+      : { model: serializeRecord('AwsServer', command.state.update('AwsServer', server.id, attributes) as DevRecord) };
+    if (!account) return answer;
+    return { model: serializeRecord('AwsServer', command.state.update('AwsServer', server.id, { accountId: account.id, accountName: account.name }) as DevRecord) };
+  });
 }
 
 function adminOnly(handler: CommandHandler): CommandHandler {

@@ -6,11 +6,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminDockerServerTabFrame } from './AdminDockerServerTabFrame';
-
-/** The lines of an activity log: split at line feeds, empty pieces dropped. */
-export function logLines(activityLog: string | null | undefined): string[] {
-  return activityLog ? activityLog.split('\n').filter((line) => line !== '') : [];
-}
+import { logLines } from './logLines';
 
 /** A Docker server's activity log, line by line. */
 export function AdminDockerServerLogsScreen({ dockerServerId }: { dockerServerId?: string }) {

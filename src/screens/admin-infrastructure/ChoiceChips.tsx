@@ -12,6 +12,7 @@ export function ChoiceChips<V extends string | boolean>({
   choices,
   selected,
   onSelect,
+  activeColors,
 }: {
   heading?: string;
   headingTestID?: string;
@@ -19,6 +20,8 @@ export function ChoiceChips<V extends string | boolean>({
   choices: Choice<V>[];
   selected: V;
   onSelect: (value: V) => void;
+  /** The selected chip's fill and border, where a form tells two kinds of chips apart. */
+  activeColors?: { backgroundColor: string; borderColor: string };
 }) {
   return (
     <View style={styles.group}>
@@ -37,7 +40,7 @@ export function ChoiceChips<V extends string | boolean>({
               aria-checked={active}
               key={String(choice.value)}
               onPress={() => onSelect(choice.value)}
-              style={[styles.chip, active ? styles.chipActive : styles.chipMuted]}
+              style={[styles.chip, active ? [styles.chipActive, activeColors] : styles.chipMuted]}
               testID={choice.testID}
             >
               <Text style={[styles.chipText, { color: active ? colors.accentText : colors.accentPale }]} testID={`${choice.testID}/text`}>

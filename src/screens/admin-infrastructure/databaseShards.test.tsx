@@ -36,6 +36,25 @@ describe('the database shard form', () => {
     expect(notice('error')).toContain('Database shard not found.');
   });
 
+  it('sends nothing when the shard it loaded is gone at save time', async () => {
+    jest
+      .spyOn(DatabaseShard, 'findBy')
+      .mockResolvedValueOnce(DatabaseShard.instantiateFromResponse({ id: 'sh1', name: 'primary-eu-1' }))
+      .mockResolvedValueOnce(null);
+    const create = jest.spyOn(DatabaseShard, 'create');
+    const update = jest.spyOn(DatabaseShard.prototype, 'update');
+    renderRouterWithProviders(
+      { 'admin/screen': () => <AdminDatabaseShardFormScreen databaseShardId="sh1" mode="edit" />, 'admin/[...rest]': () => <Text>elsewhere</Text> },
+      { initialUrl: '/admin/screen' },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('adminDatabaseShardFormScreen/submitButton'));
+    await settle();
+    expect(create).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+    expect(notice('error')).toContain('Database shard not found.');
+  });
+
   it('creates a shard from the trimmed name and opens its edit route', async () => {
     const create = jest.spyOn(DatabaseShard, 'create').mockResolvedValue(DatabaseShard.instantiateFromResponse({ id: 'sh9', name: 'analytics' }));
     renderRouterWithProviders(

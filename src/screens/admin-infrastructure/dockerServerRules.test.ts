@@ -1,5 +1,5 @@
 import { colors } from '@/components/theme';
-import { logLines } from './AdminDockerServerLogsScreen';
+import { logLines } from './logLines';
 import { dockerServerBadge, parseLeadingInteger } from './dockerServerRules';
 import { dockerServerPayload, type DockerServerDrafts } from './dockerServerPayload';
 

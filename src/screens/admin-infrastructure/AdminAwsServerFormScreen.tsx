@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t as translate, useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { AwsServer } from '@/models/AwsServer';
+import { useForm } from '@/platform/forms';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminFormCard } from '@/screens/admin/AdminFormCard';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { awsServerFormValues, awsServerStateOptions, type AwsServerFormValues } from './awsServerOptions';
+import { ChoiceChips } from './ChoiceChips';
+
+export type AdminAwsServerFormScreenProps = { awsServerId?: string; mode: string };
+
+type Loaded = { accounts: Account[]; awsServer?: AwsServer };
+
+const testID = 'adminAwsServerFormScreen';
+const STATE_CHIP_COLORS = { backgroundColor: colors.violet600, borderColor: colors.violet400 };
+
+/** Registers an AWS server or changes its name, account and lifecycle state; a save opens its page. */
+export function AdminAwsServerFormScreen(props: AdminAwsServerFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AwsServerFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps) {
+  const { t } = useAppLocale();
+  const editing = mode === 'edit';
+  const form = useForm();
+  const { saving, save } = useAdminSave();
+  const [formKey, setFormKey] = useState(0);
+  // What the inputs start from and what the chips select; a failed load leaves both as they were.
+  const [initial, setInitial] = useState<AwsServerFormValues>({ accountId: '', name: '', state: 'draft' });
+  const [selected, setSelected] = useState({ accountId: '', state: 'draft' });
+  const { data, loading, errorMessage } = useLatestLoad<Loaded>(
+    async () => {
+      const [accounts, awsServer] = await Promise.all([
+        Account.order([['name', 'asc']]).toArray(),
+        editing && awsServerId ? AwsServer.findBy({ id: awsServerId }) : Promise.resolve(null),
+      ]);
+      const loaded = { accounts, awsServer: awsServer ?? undefined };
+      return editing && !awsServer ? notFound(loaded, translate('AWS server not found.')) : loaded;
+    },
+    [awsServerId, mode],
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      reloadOnFocus: false,
+      fallbackErrorMessage: () => translate('Could not load the AWS server form.'),
+      onSettled: (loaded) => {
+        if (!loaded) return;
+        const values = awsServerFormValues(loaded.awsServer, loaded.accounts);
+        setInitial(values);
+        setSelected({ accountId: values.accountId, state: values.state });
+        setFormKey((key) => key + 1);
+      },
+    },
+  );
+  const accounts = data?.accounts ?? [];
+  // Only a server this form found may be saved: a missing one is never replaced by a new one.
+  const loadedServer = data?.awsServer;
+
+  const onSubmitPress = () =>
+    save(
+      async () => {
+        const typed = form.getValue('name');
+        const values = { accountId: selected.accountId, name: (typeof typed === 'string' ? typed : initial.name).trim(), state: selected.state };
+        if (!editing) {
+          const created = await AwsServer.create(values);
+          return { notice: translate('AWS server created.'), href: path`/admin/aws-servers/${recordText(created.id())}` };
+        }
+        const current = loadedServer && awsServerId ? await AwsServer.findBy({ id: awsServerId }) : null;
+        if (!current) throw new Error(translate('AWS server not found.'));
+        const saved = await current.update(values);
+        return { notice: translate('AWS server updated.'), href: path`/admin/aws-servers/${recordText(saved.id())}` };
+      },
+      () => translate('Could not save the AWS server.'),
+    );
+
+  return (
+    <WorkspaceShell
+      description={
+        editing
+          ? t('Tune the workspace link, name, and lifecycle state before the server returns to the Kelvara infrastructure control room.')
+          : t('Register a new AWS host with its workspace link, inventory name, and lifecycle state from one Kelvara infrastructure editor.')
+      }
+      eyebrow={t('Admin infrastructure')}
+      testID={testID}
+      title={editing ? t('Edit AWS server') : t('New AWS server')}
+    >
+      <AdminTextLink
+        href={awsServerId ? path`/admin/aws-servers/${awsServerId}` : '/admin/aws-servers'}
+        label={t('Back')}
+        testID={`${testID}/backLink`}
+        textTestID={`${testID}/backLinkText`}
+      />
+      <AdminFormCard
+        errorMessage={errorMessage}
+        form={form}
+        formKey={formKey}
+        loading={loading}
+        loadingText={t('Loading AWS server form...')}
+        onSubmit={onSubmitPress}
+        submitLabel={saving ? t('Saving AWS server...') : editing ? t('Save AWS server') : t('Create AWS server')}
+        testID={testID}
+      >
+        <AdminFormTextInputComponent defaultValue={initial.name} label={t('Server name')} name="name" placeholder="aws-eu-1" testIDPrefix={`${testID}/name`} />
+        <ChoiceChips
+          choices={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
+          heading={t('Workspace account')}
+          headingTestID={`${testID}/accountLabel`}
+          onSelect={(accountId) => setSelected((current) => ({ ...current, accountId }))}
+          selected={selected.accountId}
+          wrapTestID={`${testID}/accountOptions`}
+        />
+        <ChoiceChips
+          activeColors={STATE_CHIP_COLORS}
+          choices={awsServerStateOptions.map((option) => ({ label: t(option.label), value: option.value as string, testID: `${testID}/state/${option.value}` }))}
+          heading={t('Lifecycle state')}
+          headingTestID={`${testID}/stateLabel`}
+          onSelect={(state) => setSelected((current) => ({ ...current, state }))}
+          selected={selected.state}
+          wrapTestID={`${testID}/stateOptions`}
+        />
+      </AdminFormCard>
+    </WorkspaceShell>
+  );
+}

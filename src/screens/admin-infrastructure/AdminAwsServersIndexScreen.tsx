@@ -1,0 +1,89 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { t as translate, useAppLocale } from '@/locales/appLocales';
+import { AwsServer } from '@/models/AwsServer';
+import { failureText } from '@/platform/failureText';
+import { flash } from '@/platform/flash';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { joinDotted } from './dockerServerRules';
+
+const testID = 'adminAwsServersScreen';
+
+/** Every AWS server of every account, newest first, with paths into its page, form and deletion. */
+export function AdminAwsServersIndexScreen() {
+  return (
+    <AdminOnly>
+      <AwsServersBody />
+    </AdminOnly>
+  );
+}
+
+/** One AWS server: name, account and raw state, open and edit links, and the confirmed delete. */
+export function AdminAwsServerRow({ awsServer, onDeletePress }: { awsServer: AwsServer; onDeletePress?: (awsServer: AwsServer) => unknown }) {
+  const { t } = useAppLocale();
+  const id = recordText(awsServer.id());
+  const prefix = `${testID}/awsServer/${id}`;
+  return (
+    <Card testID={prefix}>
+      <Text style={adminStyles.title} testID={`${prefix}/title`}>
+        {recordText(awsServer.name())}
+      </Text>
+      <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
+        {joinDotted([recordText(awsServer.accountName()) || t('Missing account'), recordText(awsServer.state())])}
+      </Text>
+      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+        <AdminTextLink href={path`/admin/aws-servers/${id}`} label={t('Open server')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
+        <AdminTextLink href={path`/admin/aws-servers/${id}/edit`} label={t('Edit server')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+        {/* No busy state: the pair closes at once and the delete runs on its own. */}
+        <AdminConfirmPair action="delete" label={t('Delete server')} onConfirm={() => void onDeletePress?.(awsServer)} prefix={prefix} size="small" />
+      </View>
+    </Card>
+  );
+}
+
+function AwsServersBody() {
+  const { t } = useAppLocale();
+  const { data: awsServers = [], loading, errorMessage, reload } = useLatestLoad(() => AwsServer.order([['createdAt', 'desc']]).toArray(), [], {
+    clearDataOnFailure: true,
+    reloadOnFocus: false,
+    fallbackErrorMessage: () => translate('Could not load AWS servers.'),
+  });
+
+  const onDeleteAwsServerPress = async (awsServer: AwsServer) => {
+    try {
+      await awsServer.destroy();
+      flash.success(translate('AWS server deleted.'));
+      void reload();
+    } catch (error) {
+      flash.error(failureText(error, translate('Could not delete the AWS server.')));
+    }
+  };
+
+  return (
+    <WorkspaceShell
+      actions={<Button href="/admin/aws-servers/new" icon="add-circle-outline" label={t('New AWS server')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
+      description={t('Provisioned AWS hosts, their current lifecycle state, and fast paths into edits, logs, and teardown actions from one Kelvara infrastructure view.')}
+      eyebrow={t('Admin infrastructure')}
+      testID={testID}
+      title={t('AWS servers')}
+    >
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS servers...')} testID={testID}>
+        <View style={adminStyles.list}>
+          {awsServers.map((awsServer) => (
+            <AdminAwsServerRow awsServer={awsServer} key={recordText(awsServer.id())} onDeletePress={onDeleteAwsServerPress} />
+          ))}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}
