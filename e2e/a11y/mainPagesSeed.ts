@@ -65,4 +65,5 @@ export const adminPages: MainPage[] = [
   { name: 'an admin account', path: '/admin/accounts/acc-acme', ready: 'adminAccountShowScreen/card' },
   { name: 'admin users', path: '/admin/users', ready: 'adminUsersScreen/filterCard' },
   { name: 'admin Docker servers', path: '/admin/docker-servers', ready: 'adminDockerServersScreen/newDockerServerLink' },
+  { name: 'admin AWS servers', path: '/admin/aws-servers', ready: 'adminAwsServersScreen/newLink' },
 ];

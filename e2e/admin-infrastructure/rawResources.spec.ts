@@ -57,4 +57,31 @@ test.describe('raw Docker resources of a server', () => {
     await expect(shown(page, 'adminDockerServerRawVolumesScreen/row/kelvara-cache')).toHaveCount(0);
     await expect(shown(page, 'adminDockerServerRawVolumesScreen/row/postgres-data')).toBeVisible();
   });
+
+  test('a container, a network and a volume open their own pages; the container stops there, the network and the volume delete', async ({ page, app }) => {
+    await app.navigate('/admin/docker-servers/ds-1/raw-containers');
+    await shown(page, 'adminDockerServerRawContainersScreen/row/web-1/showLink').click();
+    const container = (id: string) => shown(page, `adminDockerServerRawContainerShowScreen/${id}`);
+    await expect(container('title')).toHaveText('web-1');
+    await container('stopButton').click();
+    await expect(notice(page, 'success', 'Raw docker container stopped.')).toBeVisible();
+    await expect(container('card')).toContainText('exited');
+
+    await app.navigate('/admin/docker-servers/ds-1/raw-networks');
+    const networks = 'adminDockerServerRawNetworksScreen';
+    await shown(page, `${networks}/row/kelvara-build-1042_default/showLink`).click();
+    const network = (id: string) => shown(page, `adminDockerServerRawNetworkShowScreen/${id}`);
+    await expect(network('title')).toHaveText('kelvara-build-1042_default');
+    await network('deleteButton').click();
+    await expect(notice(page, 'success', 'Raw docker resource deleted.')).toBeVisible();
+    await expect(page).toHaveURL(/\/raw-networks$/);
+    await expect(page.locator(`[data-testid^="${networks}/row/"][data-testid$="/title"]`).filter({ visible: true })).toHaveText(['bridge']);
+
+    await app.navigate('/admin/docker-servers/ds-1/raw-volumes/postgres-data');
+    const volume = (id: string) => shown(page, `adminDockerServerRawVolumeShowScreen/${id}`);
+    await expect(volume('card')).toContainText('/var/lib/docker/volumes/postgres-data/_data');
+    await volume('deleteButton').click();
+    await expect(page).toHaveURL(/\/raw-volumes$/);
+    await expect(shown(page, 'adminDockerServerRawVolumesScreen/row/postgres-data')).toHaveCount(0);
+  });
 });
