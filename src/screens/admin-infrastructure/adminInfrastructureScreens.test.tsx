@@ -1,29 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Account } from '@/models/Account';
 import { DockerServer } from '@/models/DockerServer';
 import { DockerServerPortRange } from '@/models/DockerServerPortRange';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
-import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminDockerServerFormScreen } from './AdminDockerServerFormScreen';
 import { AdminDockerServerShowScreen } from './AdminDockerServerShowScreen';
 import { AdminDockerServersIndexScreen } from './AdminDockerServersIndexScreen';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from './testing';
 
-const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
-
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
-}
-
-function open(Screen: () => React.ReactElement) {
-  renderRouterWithProviders(
-    { 'admin/screen': Screen, dashboard: () => <Text testID="dashboard">dashboard</Text>, 'admin/[...rest]': () => <Text testID="elsewhere">elsewhere</Text> },
-    { initialUrl: '/admin/screen' },
-  );
-}
-
-const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
-const text = (id: string) => screen.getByTestId(id).props.children;
 const server = (attributes: Record<string, unknown> = {}) =>
   DockerServer.instantiateFromResponse({
     id: 's1',

@@ -1,31 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Account } from '@/models/Account';
 import { AwsServer } from '@/models/AwsServer';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { deferred } from '@/test/deferred';
-import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminAwsServerFormScreen } from './AdminAwsServerFormScreen';
 import { AdminAwsServerLogsScreen } from './AdminAwsServerLogsScreen';
 import { AdminAwsServerShowScreen } from './AdminAwsServerShowScreen';
 import { AdminAwsServersIndexScreen } from './AdminAwsServersIndexScreen';
 import { awsServerActionIcon, awsServerFormValues } from './awsServerOptions';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from './testing';
 
-const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
-
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
-}
-
-function open(Screen: () => React.ReactElement) {
-  renderRouterWithProviders(
-    { 'admin/screen': Screen, dashboard: () => <Text testID="dashboard">dashboard</Text>, 'admin/[...rest]': () => <Text testID="elsewhere">elsewhere</Text> },
-    { initialUrl: '/admin/screen' },
-  );
-}
-
-const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
-const text = (id: string) => screen.getByTestId(id).props.children;
 const server = (attributes: Record<string, unknown> = {}) =>
   AwsServer.instantiateFromResponse({ id: 'aws1', name: 'builder-eu', state: 'running', activityLog: '', accountId: 'a2', accountName: 'Nimbus', ...attributes });
 const accounts = [Account.instantiateFromResponse({ id: 'a1', name: 'Acme' }), Account.instantiateFromResponse({ id: 'a2', name: 'Nimbus' })];

@@ -1,17 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DatabaseShard } from '@/models/DatabaseShard';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
-import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminDatabaseShardFormScreen } from './AdminDatabaseShardFormScreen';
-
-const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
-
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
-}
-
-const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
+import { ADMIN, notice, openAdminScreen, settle } from './testing';
 
 beforeEach(() => setCurrentUser(ADMIN));
 afterEach(() => {
@@ -23,10 +14,7 @@ describe('the database shard form', () => {
   it('on an edit route whose shard does not exist reports it and sends nothing', async () => {
     jest.spyOn(DatabaseShard, 'findBy').mockResolvedValue(null);
     const create = jest.spyOn(DatabaseShard, 'create');
-    renderRouterWithProviders(
-      { 'admin/screen': () => <AdminDatabaseShardFormScreen databaseShardId="gone" mode="edit" />, 'admin/[...rest]': () => <Text>elsewhere</Text> },
-      { initialUrl: '/admin/screen' },
-    );
+    openAdminScreen(() => <AdminDatabaseShardFormScreen databaseShardId="gone" mode="edit" />);
     await settle();
     expect(screen.getByTestId('adminDatabaseShardFormScreen/errorText').props.children).toBe('Database shard not found.');
     fireEvent.changeText(screen.getByTestId('adminDatabaseShardFormScreen/name/input'), 'analytics');
@@ -43,10 +31,7 @@ describe('the database shard form', () => {
       .mockResolvedValueOnce(null);
     const create = jest.spyOn(DatabaseShard, 'create');
     const update = jest.spyOn(DatabaseShard.prototype, 'update');
-    renderRouterWithProviders(
-      { 'admin/screen': () => <AdminDatabaseShardFormScreen databaseShardId="sh1" mode="edit" />, 'admin/[...rest]': () => <Text>elsewhere</Text> },
-      { initialUrl: '/admin/screen' },
-    );
+    openAdminScreen(() => <AdminDatabaseShardFormScreen databaseShardId="sh1" mode="edit" />);
     await settle();
     fireEvent.press(screen.getByTestId('adminDatabaseShardFormScreen/submitButton'));
     await settle();
@@ -57,10 +42,7 @@ describe('the database shard form', () => {
 
   it('creates a shard from the trimmed name and opens its edit route', async () => {
     const create = jest.spyOn(DatabaseShard, 'create').mockResolvedValue(DatabaseShard.instantiateFromResponse({ id: 'sh9', name: 'analytics' }));
-    renderRouterWithProviders(
-      { 'admin/screen': () => <AdminDatabaseShardFormScreen mode="new" />, 'admin/[...rest]': () => <Text>elsewhere</Text> },
-      { initialUrl: '/admin/screen' },
-    );
+    openAdminScreen(() => <AdminDatabaseShardFormScreen mode="new" />);
     expect(screen.queryByTestId('adminDatabaseShardFormScreen/statusText')).toBeNull();
     fireEvent.changeText(screen.getByTestId('adminDatabaseShardFormScreen/name/input'), '  analytics ');
     fireEvent.press(screen.getByTestId('adminDatabaseShardFormScreen/submitButton'));

@@ -1,23 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DockerServer } from '@/models/DockerServer';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
-import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminDockerServerRawResourceShowScreen, rawResourceDetailLines } from './AdminDockerServerRawResourceShowScreen';
 import { AdminDockerServerRawResourcesScreen, rawResourceMetaText } from './AdminDockerServerRawResourcesScreen';
 import { visibleRawResources } from './rawResourceKinds';
+import { ADMIN, notice, openAdminScreen as open, settle } from './testing';
 
-const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
-
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
-}
-
-function open(Screen: () => React.ReactElement) {
-  renderRouterWithProviders({ 'admin/screen': Screen, 'admin/[...rest]': () => <Text testID="elsewhere">elsewhere</Text> }, { initialUrl: '/admin/screen' });
-}
-
-const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
 const server = () => DockerServer.instantiateFromResponse({ id: 's1', name: 'runner' });
 
 beforeEach(() => setCurrentUser(ADMIN));
