@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { applyAppLocale, availableLocaleCodes, initializeAppLocales, t, translator, useAppLocale } from './appLocales';
+import { applyAppLocale, availableLocaleCodes, initializeAppLocales, loadLocaleTable, t, translator, useAppLocale } from './appLocales';
 
 describe('locale choice', () => {
   it.each([
@@ -31,6 +31,14 @@ describe('locale choice', () => {
     expect(t('Loading...')).toBe('Wird geladen...');
     expect(t('Dashboard')).toBe('Dashboard');
     expect(availableLocaleCodes()).toEqual(['da', 'de', 'en']);
+  });
+
+  it('shows the one English text whose value differs from its key as that value, and the others as their keys', async () => {
+    initializeAppLocales(['en']);
+    expect([t('AWS server detail'), t('constructor'), t('Loading...')]).toEqual(['AWS server detail.', 'constructor', 'Loading...']);
+    await loadLocaleTable('da');
+    applyAppLocale('da');
+    expect(t('AWS server detail')).toBe('AWS-serverdetaljer');
   });
 
   it('the locale hook follows a chosen locale and never puts the device languages back', () => {

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { Translator, type Translate } from '@/platform/i18n/Translator';
 import { useTranslator, type TranslatorHookValue } from '@/platform/i18n/useTranslator';
+import { ENGLISH_VALUES } from './englishValues';
 import { loadTable, type AppLocaleCode } from './tables';
 
 export type { AppLocaleCode };
@@ -15,10 +16,12 @@ const tableLoads = new Map<AppLocaleCode, Promise<void>>();
 let chosenLocale: AppLocaleCode | undefined;
 let pendingSwitch: Promise<void> = Promise.resolve();
 
-// English is the source language: its texts are the keys, and its table maps each to itself
-// (the table tests hold it to that), so the app loads no English table and answers every
-// English lookup with its key, as that table would.
-const sourceTexts = new Proxy({} as Record<string, string>, { get: (_table, text) => (typeof text === 'string' ? text : undefined) });
+// English is the source language: its texts are the keys, and its table maps each to itself but
+// for the few in ENGLISH_VALUES (the table tests hold it to that), so the app loads no English
+// table and answers every English lookup as that table would.
+const sourceTexts = new Proxy({} as Record<string, string>, {
+  get: (_table, text) => (typeof text === 'string' ? (ENGLISH_VALUES.get(text) ?? text) : undefined),
+});
 translator.registerTable('en', sourceTexts);
 
 /** Loads a locale's table once; a failed load is tried again at the next choice. */

@@ -1,3 +1,4 @@
+import { ENGLISH_VALUES } from './englishValues';
 import { loadAreaTables, type AppLocaleCode } from './tables';
 
 const codes: AppLocaleCode[] = ['da', 'de', 'en'];
@@ -32,8 +33,8 @@ describe('text tables', () => {
     }
   });
 
-  it('English entries are their own keys, so the app needs no English table', () => {
-    expect(Object.entries(en).filter(([key, value]) => key !== value)).toEqual([]);
+  it('English entries are their own keys but for the few the app holds itself, so it needs no English table', () => {
+    expect(Object.entries(en).filter(([key, value]) => key !== value)).toEqual([...ENGLISH_VALUES]);
   });
 
   it('areas that share a key agree on its value', () => {

@@ -107,7 +107,7 @@ describe('the AWS server page', () => {
     open(() => <AdminAwsServerShowScreen awsServerId="gone" />);
     await settle();
     expect(text(`${page}/errorText`)).toBe('AWS server not found.');
-    expect(text(`${page}/title`)).toBe('AWS server detail');
+    expect(text(`${page}/title`)).toBe('AWS server detail.');
     expect(screen.queryByTestId(`${page}/actionsWrap`)).toBeNull();
     expect(screen.queryByTestId(`${page}/detailsCard`)).toBeNull();
   });
