@@ -66,4 +66,5 @@ export const adminPages: MainPage[] = [
   { name: 'admin users', path: '/admin/users', ready: 'adminUsersScreen/filterCard' },
   { name: 'admin Docker servers', path: '/admin/docker-servers', ready: 'adminDockerServersScreen/newDockerServerLink' },
   { name: 'admin AWS servers', path: '/admin/aws-servers', ready: 'adminAwsServersScreen/newLink' },
+  { name: 'admin subscriptions', path: '/admin/subscriptions', ready: 'adminSubscriptionsScreen/emptyText' },
 ];

@@ -76,6 +76,8 @@ export const colors = {
   chipSelectedBorder: '#67e8f9',
   chipIdle: '#08121e',
   chipIdleBorder: '#203246',
+  // The chosen pill of the admin new-subscription form.
+  pillChosen: '#0f3a52',
   // The instance screen's terminal badges and runtime tabs.
   terminalConnected: '#0f2e24',
   terminalSubscribed: '#2a1908',

@@ -53,6 +53,19 @@ describe('the currency form', () => {
     expect(notice('error')).toEqual(['Currency not found.']);
     expect(create).not.toHaveBeenCalled();
   });
+
+  it('after a failed load shows the failure on save and sends nothing', async () => {
+    const findBy = jest.spyOn(Currency, 'findBy').mockRejectedValue(new Error('Currencies are down.'));
+    const create = jest.spyOn(Currency, 'create');
+    open(() => <AdminCurrencyFormScreen currencyId="cur-1" mode="edit" />);
+    await settle();
+    fireEvent.changeText(input('code'), 'SEK');
+    fireEvent.press(screen.getByTestId('adminCurrencyFormScreen/submitButton'));
+    await settle();
+    expect(notice('error')).toEqual(['Currencies are down.']);
+    expect(findBy).toHaveBeenCalledTimes(1);
+    expect(create).not.toHaveBeenCalled();
+  });
 });
 
 describe('the currency list', () => {

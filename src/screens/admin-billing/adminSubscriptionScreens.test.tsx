@@ -8,6 +8,12 @@ import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminAccountSubscriptionsScreen } from './AdminAccountSubscriptionsScreen';
 import { AdminSubscriptionShowScreen } from './AdminSubscriptionShowScreen';
+import { AdminCouponsIndexScreen } from './AdminCouponsIndexScreen';
+import { AdminDiscountsIndexScreen } from './AdminDiscountsIndexScreen';
+import { AdminPlansIndexScreen } from './AdminPlansIndexScreen';
+import { AdminSubscriptionNewScreen } from './AdminSubscriptionNewScreen';
+import { AdminSubscriptionsIndexScreen } from './AdminSubscriptionsIndexScreen';
+import { Coupon } from '@/models/Coupon';
 
 const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
 
@@ -29,6 +35,24 @@ beforeEach(() => setCurrentUser(ADMIN));
 afterEach(() => {
   jest.restoreAllMocks();
   clearCurrentUser();
+});
+
+describe('billing screens for anyone else', () => {
+  it.each([
+    ['the subscriptions list', AdminSubscriptionsIndexScreen, () => jest.spyOn(Subscription, 'order')],
+    ['the new-subscription form', () => <AdminSubscriptionNewScreen accountId="a1" />, () => jest.spyOn(Account, 'findBy')],
+    ['the account subscriptions tab', () => <AdminAccountSubscriptionsScreen accountId="a1" />, () => jest.spyOn(Account, 'findBy')],
+    ['the coupon list', AdminCouponsIndexScreen, () => jest.spyOn(Coupon, 'order')],
+    ['the pricing plan list', AdminPlansIndexScreen, () => jest.spyOn(PricingPlan, 'order')],
+    ['the discount list', AdminDiscountsIndexScreen, () => jest.spyOn(Discount, 'order')],
+  ])('%s sends a member to the dashboard without asking the backend', async (_screen, Screen, watch) => {
+    setCurrentUser({ ...ADMIN, roleIdentifiers: ['member'] });
+    const asked = watch();
+    open(Screen);
+    await settle();
+    expect(screen).toHavePathname('/dashboard');
+    expect(asked).not.toHaveBeenCalled();
+  });
 });
 
 describe('the account subscriptions tab', () => {

@@ -6,6 +6,7 @@ import { Invoice } from '@/models/Invoice';
 import { invoicePage, invoiceSortOrder } from './invoicePaging';
 import { dollarsFromCents, utcDay } from './billingFormats';
 import { loadPlanIdsByName, relatedPlanId, uniquePlanIdsByName } from './uniquePlanIdsByName';
+import { leadingWholeNumber } from './newSubscriptionPayload';
 
 const plan = (id: string, name: string) => PricingPlan.instantiateFromResponse({ id, name });
 
@@ -82,4 +83,21 @@ describe('the subscription a discount applies to', () => {
     ['', 'pro', undefined],
     ['a1', '', undefined],
   ])('account %p and label %p lead to %p', (accountId, label, id) => expect(relatedSubscriptionId(map, discount(accountId, label))).toBe(id));
+});
+
+describe('the whole number at the start of a typed text', () => {
+  it.each([
+    ['3', 3],
+    [' 12abc ', 12],
+    ['1.9', 1],
+    ['-2', -2],
+    ['+7 seats', 7],
+    ['', 0],
+    ['   ', 0],
+    ['x3', undefined],
+    ['-', undefined],
+    ['.5', undefined],
+  ])('%j gives %p', (typed, expected) => {
+    expect(leadingWholeNumber(typed)).toBe(expected);
+  });
 });

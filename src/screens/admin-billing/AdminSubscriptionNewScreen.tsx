@@ -1,0 +1,239 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { colors, radii, spacing } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import { Account } from '@/models/Account';
+import { Subscription } from '@/models/Subscription';
+import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { newSubscriptionPayload, PLAN_CHOICES, STATUS_CHOICES, type NewSubscriptionDraft } from './newSubscriptionPayload';
+import { SubscriptionChoicePills } from './SubscriptionChoicePills';
+import { useAccountSearch } from './useAccountSearch';
+
+export type AdminSubscriptionNewScreenProps = { accountId?: string };
+
+const testID = 'adminSubscriptionFormScreen';
+const DRAFT_FIELDS = ['externalId', 'planNameCustom', 'renewsAt', 'seats', 'totalCents'] as const;
+
+/** Attaches a subscription to an account by hand: a searched or preselected account, a plan pill or a typed plan. */
+export function AdminSubscriptionNewScreen(props: AdminSubscriptionNewScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminSubscriptionNewBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps) {
+  const { t } = useAppLocale();
+  const router = useRouter();
+  const creating = useBusyAction();
+  const search = useAccountSearch();
+  const { cancel: cancelSearch } = search;
+  const [selectedAccount, setSelectedAccount] = useState<Account | undefined>(undefined);
+  const [selectedPlanName, setSelectedPlanName] = useState('free');
+  const [selectedStatus, setSelectedStatus] = useState('active');
+  // Typing fills the form's drafts without drawing the screen again; the submit reads them.
+  const form = useForm();
+
+  // A new preselected account replaces the picked one; leaving the address without one keeps it.
+  const initial = useLatestLoad<Account | null>(async () => Account.findBy({ id: accountId ?? '' }), [accountId], {
+    enabled: Boolean(accountId),
+    loadingOnDepsChange: false,
+    reloadOnFocus: false,
+    onSettled: (account) => {
+      if (account !== undefined) setSelectedAccount(account ?? undefined);
+    },
+  });
+  useEffect(() => cancelSearch(), [accountId, cancelSearch]);
+
+  const onSelectAccountPress = (account: Account) => {
+    setSelectedAccount(account);
+    search.clear();
+  };
+
+  const onSubmitPress = () => {
+    if (creating.busy) return;
+    const draft = Object.fromEntries(DRAFT_FIELDS.map((name) => [name, formText(form.getValue(name))])) as NewSubscriptionDraft;
+    const checked = newSubscriptionPayload({ accountId: recordText(selectedAccount?.id()) || undefined, planChoice: selectedPlanName, status: selectedStatus, draft }, t);
+    if ('refusal' in checked) {
+      flash.error(checked.refusal);
+      return;
+    }
+    void creating.run(async () => {
+      try {
+        const created = await Subscription.create(checked.attributes);
+        flash.success(t('Subscription created.'));
+        router.push(path`/admin/subscriptions/${recordText(created.id())}` as Href);
+      } catch (error) {
+        flash.error(describeFailure(error));
+      }
+    });
+  };
+
+  return (
+    <WorkspaceShell
+      description={t('Manually attach a subscription to an account — e.g. for free-tier development accounts or operator overrides.')}
+      eyebrow={t('Admin billing')}
+      testID={testID}
+      title={t('New subscription')}
+    >
+      <AdminTextLink href={accountId ? path`/admin/accounts/${accountId}/subscriptions` : '/admin/subscriptions'} label={t('Back to subscriptions')} testID={`${testID}/backLink`} />
+      <LoadStatus errorMessage={initial.errorMessage} loading={initial.loading} loadingText={t('Loading form...')} testID={testID}>
+        <FormProvider form={form}>
+          <Card style={[adminStyles.formCard, styles.card]} testID={`${testID}/card`}>
+            <FieldGroup id="accountField" label={t('Account')}>
+              {selectedAccount ? (
+                <View style={adminStyles.row} testID={`${testID}/selectedAccount`}>
+                  <Text style={adminStyles.value} testID={`${testID}/selectedAccount/${recordText(selectedAccount.id())}`}>
+                    {recordText(selectedAccount.name())}
+                  </Text>
+                  <Pressable accessibilityRole="button" onPress={() => setSelectedAccount(undefined)} testID={`${testID}/selectedAccount/clearButton`}>
+                    <Text style={adminStyles.textLink}>{t('Change')}</Text>
+                  </Pressable>
+                </View>
+              ) : (
+                <>
+                  <TextField
+                    accessibilityLabel={t('Account')}
+                    autoCapitalize="none"
+                    inputTestID={`${testID}/accountField/searchInput`}
+                    onChangeText={search.onChange}
+                    placeholder={t('Type an account name to search...')}
+                    value={search.term}
+                  />
+                  {search.searching ? (
+                    <Text style={adminStyles.help} testID={`${testID}/accountField/searchHint`}>
+                      {t('Searching...')}
+                    </Text>
+                  ) : null}
+                  {search.results.length > 0 ? (
+                    <ScrollView nestedScrollEnabled style={styles.results} testID={`${testID}/accountField/results`}>
+                      {search.results.map((account) => {
+                        const id = recordText(account.id());
+                        return (
+                          <Pressable accessibilityRole="button" key={id} onPress={() => onSelectAccountPress(account)} style={styles.result} testID={`${testID}/account/${id}/option`}>
+                            <Text>{recordText(account.name())}</Text>
+                          </Pressable>
+                        );
+                      })}
+                    </ScrollView>
+                  ) : null}
+                </>
+              )}
+            </FieldGroup>
+            <TextField
+              autoCapitalize="none"
+              fieldTestID={`${testID}/externalIdField`}
+              inputTestID={`${testID}/externalIdField/input`}
+              label={t('Subscription id')}
+              labelTestID={`${testID}/externalIdField/label`}
+              placeholder={t('sub_or_internal_identifier')}
+              defaultValue={''}
+              name="externalId"
+            />
+            <FieldGroup id="planField" label={t('Plan')}>
+              <SubscriptionChoicePills
+                accessibilityLabel={t('Plan')}
+                choices={PLAN_CHOICES}
+                chosen={selectedPlanName}
+                onChoose={setSelectedPlanName}
+                pillTestID={(value) => `${testID}/plan/${value}/option`}
+              />
+              {/* Shown again with the name typed before, which a submit would send anyway. */}
+              {selectedPlanName === 'custom' ? (
+                <TextField
+                  accessibilityLabel={t('Enter custom plan name')}
+                  autoCapitalize="none"
+                  inputTestID={`${testID}/planField/customInput`}
+                  placeholder={t('Enter custom plan name')}
+                  defaultValue={formText(form.getValue('planNameCustom'))}
+                  name="planNameCustom"
+                />
+              ) : null}
+            </FieldGroup>
+            <FieldGroup id="statusField" label={t('Status')}>
+              <SubscriptionChoicePills
+                accessibilityLabel={t('Status')}
+                choices={STATUS_CHOICES}
+                chosen={selectedStatus}
+                onChoose={setSelectedStatus}
+                pillTestID={(value) => `${testID}/status/${value}/option`}
+                testID={`${testID}/statusField/options`}
+              />
+            </FieldGroup>
+            <TextField
+              fieldTestID={`${testID}/seatsField`}
+              inputTestID={`${testID}/seatsField/input`}
+              keyboardType="number-pad"
+              label={t('Seats')}
+              labelTestID={`${testID}/seatsField/label`}
+              defaultValue={'1'}
+              name="seats"
+            />
+            <TextField
+              fieldTestID={`${testID}/totalCentsField`}
+              inputTestID={`${testID}/totalCentsField/input`}
+              keyboardType="number-pad"
+              label={t('Total cents')}
+              labelTestID={`${testID}/totalCentsField/label`}
+              defaultValue={'0'}
+              name="totalCents"
+            />
+            <TextField
+              autoCapitalize="none"
+              fieldTestID={`${testID}/renewsAtField`}
+              inputTestID={`${testID}/renewsAtField/input`}
+              label={t('Renews at (ISO 8601, optional)')}
+              labelTestID={`${testID}/renewsAtField/label`}
+              placeholder={t('2026-12-31T00:00:00.000Z')}
+              defaultValue={''}
+              name="renewsAt"
+            />
+            <Button
+              alignSelf="flex-start"
+              icon="add-circle-outline"
+              iconTestID={`${testID}/submitButton/icon`}
+              label={creating.busy ? t('Creating...') : t('Create subscription')}
+              onPress={onSubmitPress}
+              testID={`${testID}/submitButton`}
+              textTestID={`${testID}/submitButtonText`}
+            />
+          </Card>
+        </FormProvider>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}
+
+function FieldGroup({ id, label, children }: { id: string; label: string; children: ReactNode }) {
+  return (
+    <View style={adminStyles.field} testID={`${testID}/${id}`}>
+      <Text style={adminStyles.label} testID={`${testID}/${id}/label`}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.md },
+  results: { maxHeight: 220, borderWidth: 1, borderColor: colors.chipIdleBorder, borderRadius: radii.md },
+  result: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+});
