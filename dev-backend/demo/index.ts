@@ -14,6 +14,7 @@ import accounts from './accounts.json';
 import adminProjects from './admin-projects.json';
 import adminBilling from './admin-billing.json';
 import adminInfrastructure from './admin-infrastructure.json';
+import adminContent from './admin-content.json';
 import { bugTrackingDemo } from './bugTracking';
 import { personalDemo } from './personal';
 import { uptimeDemo } from './uptime';
@@ -38,6 +39,7 @@ const parts: Seed[] = [
   adminProjects as Seed,
   adminBilling as Seed,
   adminInfrastructure as Seed,
+  adminContent as Seed,
 ];
 
 export function demoSeed(): Seed {

@@ -3,6 +3,7 @@ import { CommandFailure, allowVisitors, overrideBuiltInCommand, registerCommand 
 import { serializeRecord } from '../models/records';
 import type { DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import type { DevRecord, DevState } from '../state';
+import { recordSentEmail } from './adminContent';
 
 const GITHUB_COMPLETE_MESSAGE_TYPE = 'kelvara-github-auth-complete';
 /** The GitHub identity that the mocked flow signs in. */
@@ -28,6 +29,14 @@ export function registerAuth(backend: DevBackend) {
     const roleIdentifiers = attributes.role === 'member' ? ['member'] : [];
     const user = state.insert('User', { email, fullName: '', localeCode: null, roleIdentifiers, accountCount: 0 });
     state.setPassword(user.id, password);
+    recordSentEmail(state, {
+      toEmail: email,
+      subject: 'Welcome to Kelvara',
+      mailer: 'UserMailer#welcome',
+      bodyText: 'Welcome to Kelvara!\n\nYour account is ready. Connect a repository and start your first build group from the dashboard.',
+      utmCampaign: 'welcome',
+      user,
+    });
     context.signIn(request, user, attributes.rememberMe === true);
     return { model: serializeRecord('User', user) };
   });
@@ -38,6 +47,18 @@ export function registerAuth(backend: DevBackend) {
     if (email === '') throw new CommandFailure('Please enter your email address.');
     // Recorded whether or not an account has this address, so the answer tells nobody.
     const record = state.insert('PasswordResetRequest', { email, status: 'requested', requestedAt: new Date().toISOString() });
+    // Mail goes only to an address that has an account; the reset secret never enters the record.
+    const user = state.findUserByEmail(email);
+    if (user) {
+      recordSentEmail(state, {
+        toEmail: email,
+        subject: 'Reset your Kelvara password',
+        mailer: 'UserMailer#password_reset',
+        bodyText: 'Someone asked to reset the password of your Kelvara account.\n\nFollow the link in this email to choose a new password. If you did not ask for this, you can ignore this email.',
+        utmCampaign: 'password_reset',
+        user,
+      });
+    }
     return { model: serializeRecord('PasswordResetRequest', record) };
   });
 

@@ -4,6 +4,7 @@ import { registerAccountInfrastructure } from './accountInfrastructure';
 import { registerAccounts } from './accounts';
 import { registerAdminProjects } from './adminProjects';
 import { registerAdminBilling } from './adminBilling';
+import { registerAdminContent } from './adminContent';
 import { registerAdminInfrastructure } from './adminInfrastructure';
 import { registerAuth } from './auth';
 import { registerAuthTokens } from './authTokens';
@@ -43,6 +44,7 @@ export const appFeatures: readonly DevFeature[] = [
   registerAdminProjects,
   (backend) => registerAdminBilling(backend),
   registerAdminInfrastructure,
+  registerAdminContent,
 ];
 
 /** What answers without the areas' handlers: the session endpoints and the generic model serving. */

@@ -22,6 +22,7 @@ export const colors = {
   border: '#1e293b',
   borderStrong: '#334155',
   borderMuted: '#29455c',
+  borderChoice: '#1f3649',
 
   text: '#cbd5e1',
   textStrong: '#f8fafc',
@@ -52,6 +53,7 @@ export const colors = {
   dangerBright: '#b91c1c',
   dangerText: '#fee2e2',
   dangerSurface: '#1c1017',
+  dangerMuted: '#3f1320',
   dangerSoft: '#fca5a5',
   errorText: '#fca5a5',
 

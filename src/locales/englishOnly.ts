@@ -20,6 +20,7 @@ import environmentInstances from './english-only/environment-instances.json';
 import adminProjects from './english-only/admin-projects.json';
 import adminBilling from './english-only/admin-billing.json';
 import adminInfrastructure from './english-only/admin-infrastructure.json';
+import adminContent from './english-only/admin-content.json';
 
 export const areaEnglishOnly: Record<string, string[]> = {
   shell,
@@ -41,4 +42,5 @@ export const areaEnglishOnly: Record<string, string[]> = {
   'admin-projects': adminProjects,
   'admin-billing': adminBilling,
   'admin-infrastructure': adminInfrastructure,
+  'admin-content': adminContent,
 };

@@ -26,6 +26,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./da/admin-projects.json'),
     () => import('./da/admin-billing.json'),
     () => import('./da/admin-infrastructure.json'),
+    () => import('./da/admin-content.json'),
   ],
   de: [
     () => import('./de/shell.json'),
@@ -47,6 +48,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./de/admin-projects.json'),
     () => import('./de/admin-billing.json'),
     () => import('./de/admin-infrastructure.json'),
+    () => import('./de/admin-content.json'),
   ],
   en: [
     () => import('./en/shell.json'),
@@ -68,6 +70,7 @@ export const areaTableLoaders: Record<AppLocaleCode, TablePart[]> = {
     () => import('./en/admin-projects.json'),
     () => import('./en/admin-billing.json'),
     () => import('./en/admin-infrastructure.json'),
+    () => import('./en/admin-content.json'),
   ],
 };
 

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Article } from '@/models/Article';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { deleteAndReload } from '@/screens/admin-billing/recordDelete';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminArticleRow } from './AdminArticleRow';
+
+const testID = 'adminArticlesScreen';
+
+/** Every article of the public site, in the order the site lists them. */
+export function AdminArticlesIndexScreen() {
+  return (
+    <AdminOnly>
+      <AdminArticlesBody />
+    </AdminOnly>
+  );
+}
+
+function AdminArticlesBody() {
+  const { t } = useAppLocale();
+  const { data, loading, errorMessage, reload } = useLatestLoad<Article[]>(() => Article.order([['position', 'asc']]).toArray(), [], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load admin articles.'),
+  });
+  const onDeleteArticlePress = (article: Article) => deleteAndReload(article, { deleted: t('Article deleted.'), failed: t('Could not delete the article.') }, reload);
+  return (
+    <WorkspaceShell
+      actions={<AdminTextLink href="/admin/articles/new" label={t('New article')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
+      description={t('Editorial article inventory with direct paths into writing, publishing, preview, and cleanup from the Kelvara control room.')}
+      eyebrow={t('Admin')}
+      testID={testID}
+      title={t('Articles')}
+    >
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading articles...')} testID={testID}>
+        <View style={adminStyles.list}>
+          {(data ?? []).map((article) => (
+            <AdminArticleRow article={article} key={recordText(article.id())} onDeletePress={onDeleteArticlePress} />
+          ))}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
+import { useAppLocale } from '@/locales/appLocales';
+import type { SentEmail } from '@/models/SentEmail';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+
+export type AdminEmailRowProps = { sentEmail: SentEmail };
+
+/** One sent e-mail: its subject leading to the message, recipient and mailer, and its user. */
+export function AdminEmailRow({ sentEmail }: AdminEmailRowProps) {
+  const { t } = useAppLocale();
+  const id = recordText(sentEmail.id());
+  const userId = recordText(sentEmail.userId());
+  const prefix = `adminEmailsScreen/email/${id}`;
+  return (
+    <Card testID={prefix}>
+      <AdminTextLink href={path`/admin/email/${id}`} label={recordText(sentEmail.subject())} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
+      <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
+        {`${recordText(sentEmail.toEmail())} · ${recordText(sentEmail.mailer())}`}
+      </Text>
+      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+        {userId ? <AdminTextLink href={path`/admin/users/${userId}`} label={t('Open user')} testID={`${prefix}/userLink`} textTestID={`${prefix}/userLinkText`} /> : null}
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { spacing } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import { Currency } from '@/models/Currency';
+import { Locale } from '@/models/Locale';
+import { useForm } from '@/platform/forms';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { typedText } from '@/screens/admin-billing/typedText';
+import { AdminFormCard } from '@/screens/admin/AdminFormCard';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { AdminCurrencyOptionCard } from './AdminCurrencyOptionCard';
+import { defaultCurrencyId } from './localeRules';
+
+export type AdminLocaleFormScreenProps = { localeId?: string; mode: 'edit' | 'new' | string };
+
+const testID = 'adminLocaleFormScreen';
+
+type LocaleFormData = { currencies: Currency[]; locale?: Locale };
+
+/** Creates a locale record ("new"), or changes one ("edit"), choosing its billing currency from the loaded ones. */
+export function AdminLocaleFormScreen(props: AdminLocaleFormScreenProps) {
+  return (
+    <AdminOnly>
+      <AdminLocaleFormBody {...props} />
+    </AdminOnly>
+  );
+}
+
+function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
+  const { t } = useAppLocale();
+  const form = useForm();
+  const { saving, save } = useAdminSave();
+  const editing = mode === 'edit';
+  const [formKey, setFormKey] = useState(0);
+  const [chosenCurrencyId, setChosenCurrencyId] = useState<string>();
+  const { data, loading, errorMessage } = useLatestLoad<LocaleFormData>(
+    async () => {
+      const [currencies, locale] = await Promise.all([Currency.order([['name', 'asc']]).toArray(), editing && localeId ? Locale.findBy({ id: localeId }) : null]);
+      if (editing && !locale) return notFound({ currencies }, t('Locale not found.'));
+      return { currencies, locale: locale ?? undefined };
+    },
+    [localeId, mode],
+    {
+      loadingOnDepsChange: false,
+      reloadOnFocus: false,
+      fallbackErrorMessage: () => t('Could not load the locale form.'),
+      onSettled: (settled) => {
+        if (settled) setChosenCurrencyId(undefined);
+        setFormKey((key) => key + 1);
+      },
+    },
+  );
+  const locale = data?.locale;
+  const initial = { name: recordText(locale?.name()), localeCode: recordText(locale?.localeCode()), currencyId: defaultCurrencyId(locale, data?.currencies ?? []) };
+  const selectedCurrencyId = chosenCurrencyId ?? initial.currencyId;
+  // A load that failed leaves nothing true to save over.
+  const loadFailed = Boolean(errorMessage) && data === undefined;
+
+  const onSubmitPress = () =>
+    save(async () => {
+      if (loadFailed) throw new Error(errorMessage);
+      const payload = {
+        currencyId: selectedCurrencyId,
+        localeCode: typedText(form, 'localeCode', initial.localeCode).trim().toLowerCase(),
+        name: typedText(form, 'name', initial.name).trim(),
+      };
+      let saved: Locale;
+      if (editing) {
+        // Looked up again: a locale deleted meanwhile is reported, not made anew.
+        const current = localeId ? await Locale.findBy({ id: localeId }) : null;
+        if (!current) throw new Error(t('Locale not found.'));
+        saved = await current.update(payload);
+      } else {
+        saved = await Locale.create(payload);
+      }
+      return { notice: editing ? t('Locale updated.') : t('Locale created.'), href: path`/admin/locales/${recordText(saved.id())}/edit` };
+    }, () => t('Could not save the locale.'));
+
+  return (
+    <WorkspaceShell
+      description={
+        editing
+          ? t('Refine locale naming, code, and billing-currency linkage before Kelvara uses the record for regional defaults.')
+          : t('Create a locale record with readable naming, locale code, and billing-currency linkage from one Kelvara admin editor.')
+      }
+      eyebrow={t('Admin internationalization')}
+      testID={testID}
+      title={editing ? t('Edit locale') : t('New locale')}
+    >
+      <AdminTextLink href="/admin/locales" label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+      <AdminFormCard
+        errorMessage={errorMessage}
+        form={form}
+        formKey={formKey}
+        loading={loading}
+        loadingText={t('Loading locale form...')}
+        onSubmit={onSubmitPress}
+        submitIcon={editing ? 'save-outline' : 'add-circle-outline'}
+        submitLabel={saving ? t('Saving locale...') : editing ? t('Save locale') : t('Create locale')}
+        testID={testID}
+      >
+        <AdminFormTextInputComponent defaultValue={initial.name} label={t('Locale name')} name="name" placeholder={t('Deutsch')} testIDPrefix={`${testID}/name`} />
+        <AdminFormTextInputComponent defaultValue={initial.localeCode} label={t('Locale code')} name="localeCode" placeholder={t('de')} testIDPrefix={`${testID}/localeCode`} />
+        <Text style={[adminStyles.label, { marginTop: spacing.md }]} testID={`${testID}/currencyLabel`}>
+          {t('Currency')}
+        </Text>
+        <View accessibilityRole="radiogroup" style={[adminStyles.row, { marginTop: spacing.sm }]} testID={`${testID}/currencyOptions`}>
+          {(data?.currencies ?? []).map((currency) => (
+            <AdminCurrencyOptionCard currency={currency} key={recordText(currency.id())} onPress={setChosenCurrencyId} selected={recordText(currency.id()) === selectedCurrencyId} />
+          ))}
+        </View>
+      </AdminFormCard>
+    </WorkspaceShell>
+  );
+}

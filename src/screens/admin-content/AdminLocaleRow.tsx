@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import type { Locale } from '@/models/Locale';
+import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+
+export type AdminLocaleRowProps = { locale: Locale; onDeletePress?: (locale: Locale) => Promise<unknown> | void };
+
+/** One locale: its name, code and currency, the link to its form and a confirmed delete. */
+export function AdminLocaleRow({ locale, onDeletePress }: AdminLocaleRowProps) {
+  const { t } = useAppLocale();
+  const id = recordText(locale.id());
+  const prefix = `adminLocalesScreen/locale/${id}`;
+  const currencyName = recordText(locale.currencyName()) || t('No currency');
+  return (
+    <Card testID={prefix}>
+      <Text style={adminStyles.title} testID={`${prefix}/title`}>
+        {recordText(locale.name())}
+      </Text>
+      <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
+        {`${recordText(locale.localeCode())} · ${currencyName}`}
+      </Text>
+      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+        <AdminTextLink href={path`/admin/locales/${id}/edit`} label={t('Edit locale')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+        <ConfirmButtonPair
+          buttonColors={{ backgroundColor: colors.dangerMuted, color: colors.dangerSoft }}
+          cancelLabel={t('Cancel')}
+          cancelTestID={`${prefix}/cancelDeleteButton`}
+          confirmLabel={t('Confirm delete')}
+          confirmTestID={`${prefix}/confirmDeleteButton`}
+          confirmWrapTestID={`${prefix}/confirmDeleteWrap`}
+          label={t('Delete locale')}
+          layout="append"
+          onConfirm={() => void onDeletePress?.(locale)}
+          size="small"
+          testID={`${prefix}/deleteButton`}
+        />
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { useAppLocale } from '@/locales/appLocales';
+import { Locale } from '@/models/Locale';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { deleteAndReload } from '@/screens/admin-billing/recordDelete';
+import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminLocaleRow } from './AdminLocaleRow';
+
+const testID = 'adminLocalesScreen';
+
+/** Every locale record by name, with the billing currency it chooses. */
+export function AdminLocalesIndexScreen() {
+  return (
+    <AdminOnly>
+      <AdminLocalesBody />
+    </AdminOnly>
+  );
+}
+
+function AdminLocalesBody() {
+  const { t } = useAppLocale();
+  const { data, loading, errorMessage, reload } = useLatestLoad<Locale[]>(() => Locale.order([['name', 'asc']]).toArray(), [], {
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load locales.'),
+  });
+  const onDeleteLocalePress = (locale: Locale) => deleteAndReload(locale, { deleted: t('Locale deleted.'), failed: t('Could not delete the locale.') }, reload);
+  return (
+    <WorkspaceShell
+      actions={<AdminTextLink href="/admin/locales/new" label={t('New locale')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
+      description={t('Locale records used for regional defaults and pricing presentation, with direct edit and cleanup actions from the Kelvara admin console.')}
+      eyebrow={t('Admin internationalization')}
+      testID={testID}
+      title={t('Locales')}
+    >
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading locales...')} testID={testID}>
+        <View style={adminStyles.list}>
+          {(data ?? []).map((locale) => (
+            <AdminLocaleRow key={recordText(locale.id())} locale={locale} onDeletePress={onDeleteLocalePress} />
+          ))}
+        </View>
+      </LoadStatus>
+    </WorkspaceShell>
+  );
+}

@@ -1,0 +1,79 @@
+import { StyleSheet, Switch, View } from 'react-native';
+import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import type { IconName } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import type { FormState } from '@/platform/forms';
+import { AdminFormCard } from '@/screens/admin/AdminFormCard';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import type { ContentInitial } from './contentRules';
+
+/** One switch of the form: "<root>/<name>Row", "<name>Label", "<name>Switch". */
+export type ContentSwitch = { name: string; label: string; value: boolean; onValueChange: (value: boolean) => void; onColor: string };
+
+export type ContentRecordFormProps = {
+  testID: string;
+  title: string;
+  description: string;
+  backHref: string;
+  form: FormState;
+  formKey: number;
+  initial: ContentInitial;
+  placeholders: Omit<ContentInitial, 'position'>;
+  switches: ContentSwitch[];
+  loading: boolean;
+  loadingText: string;
+  errorMessage?: string;
+  submitLabel: string;
+  submitIcon?: IconName;
+  onSubmit: () => void;
+};
+
+/** The form of an article or a page: title, slug, summary, body, position and its switches. */
+export function ContentRecordForm({ testID, title, description, backHref, form, formKey, initial, placeholders, switches, loading, loadingText, errorMessage, submitLabel, submitIcon, onSubmit }: ContentRecordFormProps) {
+  const { t } = useAppLocale();
+  return (
+    <WorkspaceShell description={description} eyebrow={t('Admin')} testID={testID} title={title}>
+      <AdminTextLink href={backHref} label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+      <AdminFormCard
+        errorMessage={errorMessage}
+        form={form}
+        formKey={formKey}
+        loading={loading}
+        loadingText={loadingText}
+        maxWidth={720}
+        onSubmit={onSubmit}
+        submitIcon={submitIcon}
+        submitLabel={submitLabel}
+        testID={testID}
+      >
+        <AdminFormTextInputComponent defaultValue={initial.title} label={t('Title')} name="title" placeholder={placeholders.title} testIDPrefix={`${testID}/title`} />
+        <AdminFormTextInputComponent defaultValue={initial.slug} label={t('Slug')} name="slug" placeholder={placeholders.slug} testIDPrefix={`${testID}/slug`} />
+        <AdminFormTextInputComponent defaultValue={initial.summary} label={t('Summary')} multiline name="summary" placeholder={placeholders.summary} testIDPrefix={`${testID}/summary`} />
+        <AdminFormTextInputComponent defaultValue={initial.body} label={t('Body')} multiline name="body" placeholder={placeholders.body} testIDPrefix={`${testID}/body`} />
+        <AdminFormTextInputComponent defaultValue={initial.position} keyboardType="number-pad" label={t('Position')} name="position" placeholder={t('0')} testIDPrefix={`${testID}/position`} />
+        {switches.map((entry) => (
+          <View key={entry.name} style={styles.switchRow} testID={`${testID}/${entry.name}Row`}>
+            <Text style={styles.switchLabel} testID={`${testID}/${entry.name}Label`}>
+              {entry.label}
+            </Text>
+            <Switch
+              accessibilityLabel={entry.label}
+              onValueChange={entry.onValueChange}
+              testID={`${testID}/${entry.name}Switch`}
+              trackColor={{ false: colors.borderStrong, true: entry.onColor }}
+              value={entry.value}
+            />
+          </View>
+        ))}
+      </AdminFormCard>
+    </WorkspaceShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md, marginTop: spacing.md, maxWidth: 320 },
+  switchLabel: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+});

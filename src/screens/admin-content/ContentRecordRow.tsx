@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card } from '@/components/Card';
+import { ConfirmButtonPair, type ConfirmPairButton } from '@/components/ConfirmButtonPair';
+import { Text } from '@/components/Text';
+import { colors, fonts, fontSizes } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
+import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin/adminStyles';
+
+export type ContentRecordRowProps = {
+  /** The card's id; its parts add "/title", "/meta", "/state", "/actions" and the actions' names. */
+  prefix: string;
+  title: string;
+  meta: string;
+  stateText: string;
+  /** Green state line when published, red otherwise. */
+  published: boolean;
+  showHref: string;
+  showLabel: string;
+  editHref: string;
+  editLabel: string;
+  deleteLabel: string;
+  /** Runs after "Confirm delete", once the pair is hidden. */
+  onConfirmDelete?: () => void;
+};
+
+/** The card of an article or a page: title, slug, state line, links, and a delete asked for in text. */
+export function ContentRecordRow({ prefix, title, meta, stateText, published, showHref, showLabel, editHref, editLabel, deleteLabel, onConfirmDelete }: ContentRecordRowProps) {
+  const { t } = useAppLocale();
+  return (
+    <Card testID={prefix}>
+      <Text style={adminStyles.title} testID={`${prefix}/title`}>
+        {title}
+      </Text>
+      <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
+        {meta}
+      </Text>
+      <Text style={[styles.state, { color: published ? colors.successSoft : colors.dangerSoft }]} testID={`${prefix}/state`}>
+        {stateText}
+      </Text>
+      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+        <AdminTextLink href={showHref} label={showLabel} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
+        <AdminTextLink href={editHref} label={editLabel} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+        <ConfirmButtonPair
+          cancelLabel={t('Cancel')}
+          cancelTestID={`${prefix}/cancelDeleteButton`}
+          confirmLabel={t('Confirm delete')}
+          confirmTestID={`${prefix}/confirmDeleteButton`}
+          confirmWrapTestID={`${prefix}/confirmDeleteWrap`}
+          label={deleteLabel}
+          layout="append"
+          onConfirm={() => onConfirmDelete?.()}
+          renderButton={renderTextButton}
+          testID={`${prefix}/deleteButton`}
+        />
+      </View>
+    </Card>
+  );
+}
+
+// These cards ask in plain pressable texts: no icons and no label ids.
+function renderTextButton(button: ConfirmPairButton) {
+  return (
+    <Pressable accessibilityRole="button" disabled={button.disabled} key={button.role} onPress={button.onPress} testID={button.testID}>
+      <Text style={[styles.textButton, button.role !== 'cancel' && styles.danger]}>{button.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  textButton: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
+  danger: { color: colors.dangerSoft },
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { useForm } from '@/platform/forms';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { contentInitial, contentPayload } from './contentRules';
+
+/** What the article and page records share for their forms. */
+export type ContentRecord = {
+  id(): string | null;
+  title(): string | null;
+  slug(): string | null;
+  summary(): string | null;
+  body(): string | null;
+  position(): number | null;
+  update(fields: Record<string, unknown>): Promise<{ id(): string | null }>;
+};
+
+export type ContentFormTexts = {
+  notFound: () => string;
+  loadFailed: () => string;
+  saveFailed: () => string;
+  created: () => string;
+  updated: () => string;
+};
+
+type Flags<F extends string> = Record<F, boolean>;
+
+/**
+ * Load and save of an article or page form. In edit mode the record is loaded by id and every
+ * input starts from it; a save looks it up again and updates it, a new one is created. A save
+ * after a failed load sends nothing: the form holds no true values to write over the record.
+ */
+export function useContentForm<R extends ContentRecord, F extends string>({
+  recordId,
+  editing,
+  find,
+  create,
+  defaults,
+  flagsOf,
+  detailHref,
+  texts,
+}: {
+  recordId: string | undefined;
+  editing: boolean;
+  find: (id: string) => Promise<R | null>;
+  create: (fields: Record<string, unknown>) => Promise<{ id(): string | null }>;
+  defaults: Flags<F>;
+  flagsOf: (record: R) => Flags<F>;
+  detailHref: (id: string) => string;
+  texts: ContentFormTexts;
+}) {
+  const form = useForm();
+  const { saving, save } = useAdminSave();
+  const [formKey, setFormKey] = useState(0);
+  const [drafts, setDrafts] = useState<Partial<Flags<F>>>({});
+  const { data, loading, errorMessage } = useLatestLoad<{ record?: R }>(
+    async () => {
+      const record = await find(recordId ?? '');
+      return record ? { record } : notFound({}, texts.notFound());
+    },
+    [recordId, editing],
+    {
+      enabled: editing && Boolean(recordId),
+      loadingOnDepsChange: false,
+      reloadOnFocus: false,
+      fallbackErrorMessage: texts.loadFailed,
+      onSettled: (settled) => {
+        // A load that answered starts every input and switch again from what it found.
+        if (settled?.record) setDrafts({});
+        setFormKey((key) => key + 1);
+      },
+    },
+  );
+  const record = data?.record;
+  const initial = contentInitial(record);
+  const initialFlags = record ? flagsOf(record) : defaults;
+  const flags = { ...initialFlags, ...drafts } as Flags<F>;
+  const setFlag = (name: F, value: boolean) => setDrafts((current) => ({ ...current, [name]: value }));
+  const loadFailed = editing && Boolean(errorMessage) && data === undefined;
+
+  const submit = () =>
+    save(async () => {
+      if (loadFailed) throw new Error(errorMessage);
+      const payload = { ...contentPayload(form, initial), ...flags };
+      if (!editing) {
+        const created = await create(payload);
+        return { notice: texts.created(), href: detailHref(recordText(created.id())) };
+      }
+      // Looked up again: a record deleted meanwhile is reported, not made anew.
+      const current = recordId ? await find(recordId) : null;
+      if (!current) throw new Error(texts.notFound());
+      const saved = await current.update(payload);
+      return { notice: texts.updated(), href: detailHref(recordText(saved.id())) };
+    }, texts.saveFailed);
+
+  return { form, formKey, initial, flags, setFlag, loading, errorMessage, saving, submit };
+}
