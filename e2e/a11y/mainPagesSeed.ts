@@ -67,4 +67,5 @@ export const adminPages: MainPage[] = [
   { name: 'admin Docker servers', path: '/admin/docker-servers', ready: 'adminDockerServersScreen/newDockerServerLink' },
   { name: 'admin AWS servers', path: '/admin/aws-servers', ready: 'adminAwsServersScreen/newLink' },
   { name: 'admin subscriptions', path: '/admin/subscriptions', ready: 'adminSubscriptionsScreen/emptyText' },
+  { name: 'admin articles', path: '/admin/articles', ready: 'adminArticlesScreen/article/article-1/title' },
 ];
