@@ -27,7 +27,11 @@ test.describe('admin articles', () => {
     const [created] = (await backend.records('Article')).filter((article) => article.title === 'Release trains');
     expect(created).toMatchObject({ slug: 'release trains/2026', position: 0, published: true });
 
-    await shown(page, 'adminArticleShowScreen/editLink').click();
+    // The public page reaches the article through its slug, encoded as one segment, and leads an administrator to its form.
+    const publicPath = `/articles/${encodeURIComponent('release trains/2026')}`;
+    await app.navigate(publicPath);
+    await expect(shown(page, 'articleShowScreen/title')).toHaveText('Release trains');
+    await shown(page, 'articleShowScreen/adminEditLink').click();
     await expect(page).toHaveURL(new RegExp(`/admin/articles/${created.id}/edit$`));
     await form('title').fill('Release trains, on time');
     await shown(page, 'adminArticleFormScreen/publishedSwitch').click();
@@ -35,8 +39,7 @@ test.describe('admin articles', () => {
     await expect(notice(page, 'success', 'Article updated.')).toBeVisible();
     await expect(shown(page, 'adminArticleShowScreen/metaText')).toHaveText('release trains/2026 • Draft');
 
-    // The public page reaches the article through its slug, encoded as one segment.
-    await app.navigate(`/articles/${encodeURIComponent('release trains/2026')}`);
+    await app.navigate(publicPath);
     await expect(shown(page, 'articleShowScreen/title')).toHaveText('Release trains, on time');
 
     await app.navigate('/admin/articles');
