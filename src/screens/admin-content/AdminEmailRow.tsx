@@ -16,9 +16,10 @@ export function AdminEmailRow({ sentEmail }: AdminEmailRowProps) {
   const id = recordText(sentEmail.id());
   const userId = recordText(sentEmail.userId());
   const prefix = `adminEmailsScreen/email/${id}`;
+  // A link needs a name even when the e-mail had no subject.
   return (
     <Card testID={prefix}>
-      <AdminTextLink href={path`/admin/email/${id}`} label={recordText(sentEmail.subject())} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
+      <AdminTextLink href={path`/admin/email/${id}`} label={recordText(sentEmail.subject()) || t('Email detail')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {`${recordText(sentEmail.toEmail())} · ${recordText(sentEmail.mailer())}`}
       </Text>
