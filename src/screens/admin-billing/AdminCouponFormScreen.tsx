@@ -16,7 +16,7 @@ import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { useAdminSave } from '@/screens/admin/useAdminSave';
 import { limitText } from './couponText';
-import { typedText } from './typedText';
+import { typedText } from '@/screens/admin/adminFormRules';
 
 export type AdminCouponFormScreenProps = { couponId?: string; mode: 'edit' | 'new' | string };
 

@@ -15,7 +15,7 @@ import { AdminField } from '@/screens/admin/AdminField';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { limitText } from './couponText';
-import { useDetailDelete } from './recordDelete';
+import { useDetailDelete } from '@/screens/admin/recordDelete';
 
 export type AdminCouponShowScreenProps = { couponId?: string };
 

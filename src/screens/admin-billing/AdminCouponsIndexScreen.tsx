@@ -9,7 +9,7 @@ import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminCouponRow } from './AdminCouponRow';
-import { deleteAndReload } from './recordDelete';
+import { deleteAndReload } from '@/screens/admin/recordDelete';
 
 const testID = 'adminCouponsScreen';
 

@@ -11,7 +11,7 @@ import { AdminFormCard } from '@/screens/admin/AdminFormCard';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { useAdminSave } from '@/screens/admin/useAdminSave';
-import { typedText } from './typedText';
+import { typedText } from '@/screens/admin/adminFormRules';
 
 export type AdminCurrencyFormScreenProps = { currencyId?: string; mode: 'edit' | 'new' | string };
 

@@ -13,7 +13,7 @@ import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
 import { AdminField } from '@/screens/admin/AdminField';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
-import { useDetailDelete } from './recordDelete';
+import { useDetailDelete } from '@/screens/admin/recordDelete';
 
 export type AdminCurrencyShowScreenProps = { currencyId?: string };
 

@@ -3,7 +3,7 @@ import { Article } from '@/models/Article';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { useDetailDelete } from '@/screens/admin-billing/recordDelete';
+import { useDetailDelete } from '@/screens/admin/recordDelete';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { ContentRecordDetail } from './ContentRecordDetail';
 

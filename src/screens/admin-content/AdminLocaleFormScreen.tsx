@@ -11,7 +11,7 @@ import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { typedText } from '@/screens/admin-billing/typedText';
+import { typedText } from '@/screens/admin/adminFormRules';
 import { AdminFormCard } from '@/screens/admin/AdminFormCard';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';

@@ -5,7 +5,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Locale } from '@/models/Locale';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { deleteAndReload } from '@/screens/admin-billing/recordDelete';
+import { deleteAndReload } from '@/screens/admin/recordDelete';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { adminStyles } from '@/screens/admin/adminStyles';

@@ -1,7 +1,7 @@
 import type { FormState } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
 import { bodyParagraphs } from '@/screens/public-site/content/bodyParagraphs';
-import { typedText } from '@/screens/admin-billing/typedText';
+import { typedText } from '@/screens/admin/adminFormRules';
 
 /** An article's or a page's body as the public site shows it: paragraphs at blank lines. */
 export const articleParagraphs = bodyParagraphs;

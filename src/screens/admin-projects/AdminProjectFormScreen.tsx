@@ -8,13 +8,14 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
-import { FormProvider, useForm, type FormState } from '@/platform/forms';
+import { FormProvider, useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { typedText } from '@/screens/admin/adminFormRules';
 import { useAdminSave } from '@/screens/admin/useAdminSave';
 import { AccountProjectFormTextInputComponent } from '@/screens/projects/AccountProjectFormTextInputComponent';
 import { projectFormAttributes } from './adminProjectRules';
@@ -31,11 +32,6 @@ export function AdminProjectFormScreenComponent(props: AdminProjectFormScreenPro
       <AdminProjectFormBody {...props} />
     </AdminOnly>
   );
-}
-
-function typedText(form: FormState, name: string, initial: string): string {
-  const value = form.getValue(name);
-  return typeof value === 'string' ? value : initial;
 }
 
 function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps) {

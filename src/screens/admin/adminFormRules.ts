@@ -1,3 +1,5 @@
+import type { FormState } from '@/platform/forms';
+
 /**
  * The value a field of the admin account, membership and role forms sends: what was typed when
  * it is not empty, else the loaded value (or the default in new mode), so an emptied field never
@@ -15,4 +17,10 @@ export function parseLimit(text: string): number | undefined {
   const parsed = Number.parseInt(text, 10);
   if (Number.isNaN(parsed) || parsed < 0) return undefined;
   return parsed === 0 ? 0 : parsed;
+}
+
+/** What a field holds: the typed text (a field typed empty included), else the loaded or default value. */
+export function typedText(form: FormState, name: string, initial: string): string {
+  const typed = form.getValue(name);
+  return typeof typed === 'string' ? typed : initial;
 }
