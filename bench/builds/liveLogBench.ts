@@ -6,7 +6,11 @@
 // page's reloads, the time from an event to its line in the panel (lines), the main thread's
 // busy share, the heap and the longest task, with the goals beside them; asserts nothing.
 //
-//   npx tsx bench/builds/liveLogBench.ts [--events lines|builds] [--rate 50] [--seconds 10] [--throttle 4] [--export | --web DIR]
+//   npx tsx bench/builds/liveLogBench.ts [--events lines|builds] [--rate 50] [--seconds 10] [--throttle 4] [--export | --web DIR] [--profile FILE]
+//
+// `--profile FILE` writes a CPU profile of the stream (open it in Chromium's DevTools; an export
+// made with `--no-minify` keeps the function names).
+import { writeFileSync } from 'node:fs';
 import { fixed, jsHeapMb, percentile, stamp, startSession, watchLongTasks } from './benchSupport';
 
 const option = (name: string, fallback: number) => {
@@ -18,6 +22,8 @@ const seconds = option('seconds', 10);
 const throttle = option('throttle', 4);
 const eventsIndex = process.argv.indexOf('--events');
 const events = eventsIndex >= 0 ? process.argv[eventsIndex + 1] : 'lines';
+const profileIndex = process.argv.indexOf('--profile');
+const profileFile = profileIndex >= 0 ? process.argv[profileIndex + 1] : undefined;
 const GOALS = { requestsPerSecond: 2, p95Ms: 500 };
 const BASE = Date.UTC(2025, 2, 4, 8, 0, 0);
 const FAILED = 'bench-build-000';
@@ -98,6 +104,10 @@ async function main() {
     const total = rate * seconds;
     const interval = 1000 / rate;
     const requestsBefore = backend.requests.length;
+    if (profileFile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const busyBefore = await taskSeconds();
     const started = Date.now();
     for (let index = 0; index < total; index += 1) {
@@ -116,6 +126,10 @@ async function main() {
     const streamed = (Date.now() - started) / 1000;
     const requestsDuring = backend.requests.length - requestsBefore;
     const busyShare = (await taskSeconds()) - busyBefore;
+    if (profileFile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profileFile, JSON.stringify(profile));
+    }
     // Let the last reloads and lines land.
     await page.waitForTimeout(5000);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

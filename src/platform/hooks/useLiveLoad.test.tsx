@@ -77,6 +77,23 @@ describe('useLiveLoad', () => {
     expect(result.current.data?.lines).toEqual(['fresh', 'during']);
   });
 
+  it('reloads instead of merging a record its source says the event cannot carry', async () => {
+    const reloads = (record: FrontendModel, held: Held) => textOf(record).startsWith('!') || held.lines.length >= 3;
+    const { result, load, emit, answer } = setup({ ...mergeLine, reloads });
+    await answer(0, { parentId: 'p1', lines: ['old'] });
+    emit(line('!new'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current.data?.lines).toEqual(['old']);
+    emit(line('merged'));
+    expect(result.current.data?.lines).toEqual(['old', 'merged']);
+    // Asked of the held data: the reload's answer decides the next event.
+    await answer(1, { parentId: 'p1', lines: ['a', 'b', 'c'] });
+    expect(result.current.data?.lines).toEqual(['a', 'b', 'c', 'merged']);
+    emit(line('late'));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(result.current.data?.lines).toEqual(['a', 'b', 'c', 'merged']);
+  });
+
   it('applies merged records in one batch when asked to', async () => {
     const { result, emit, answer } = setup(mergeLine, { mergeBatchMs: 100 });
     await answer(0, { parentId: 'p1', lines: [] });

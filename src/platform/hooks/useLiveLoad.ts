@@ -23,6 +23,12 @@ export type LiveSource<T> = {
    * it is. Without it, a record that belongs reloads the screen.
    */
   merge?: (data: T, record: FrontendModel, action: ModelEventAction) => T | undefined;
+  /**
+   * With `merge`: whether this record reloads the screen instead of being merged, because the
+   * event does not carry all the screen shows of it (a record not held yet, a change that needs
+   * more than the record). Asked of the held data when the event arrives.
+   */
+  reloads?: (record: FrontendModel, data: T, action: ModelEventAction) => boolean;
 };
 
 export type LiveLoadOptions<T> = LatestLoadOptions<T> & {
@@ -72,7 +78,8 @@ export function setLiveLoadDefaults(defaults: Partial<typeof liveLoadDefaults>):
  * state) plus the subscriptions the screen declares in `live`.
  *
  * - An event whose record belongs to the held data reloads the screen, or is merged into it when
- *   its source has `merge`. Reloads go through one queue: one runs, one more may wait.
+ *   its source has `merge` (and `reloads` does not ask for a reload). Reloads go through one
+ *   queue: one runs, one more may wait, and starts are spaced by `minReloadIntervalMs`.
  * - Records merged while a load runs are merged again into its answer, so none is lost.
  * - The subscriptions are released when the screen closes or `deps` change. They last through a
  *   socket that could not connect or dropped, and the screen reloads once when they stand again.
@@ -152,6 +159,10 @@ export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: u
           continue;
         }
         if (!source.belongs(event.model, held, action)) continue;
+        if (held !== undefined && source.reloads?.(event.model, held, action)) {
+          askReload();
+          continue;
+        }
         const merge: Merge<T> = { source, record: event.model, action };
         if (running.current.size > 0) {
           sequence.current += 1;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -19,6 +19,7 @@ import { ProjectBuildRebuildActionButton } from './ProjectBuildRebuildActionButt
 import { ProjectBuildStopActionButton } from './ProjectBuildStopActionButton';
 import { Tooltip } from './Tooltip';
 import { recordText } from '@/platform/models/recordText';
+import { sameRecord, sameRecords } from './sameRecord';
 
 export type BuildPanel = 'log' | 'info' | 'artifacts';
 
@@ -31,6 +32,8 @@ export type BuildPartialProps = {
   onAiLogsPress?: (build: Build) => void;
   onBuildChanged?: () => unknown;
   testIDPrefix?: string;
+  /** Added to the row's frame (its place in the list); keep it a stable style. */
+  style?: StyleProp<ViewStyle>;
 };
 
 type PanelState = { showLog: boolean; showInfo: boolean; showArtifacts: boolean; showServiceId: string | undefined };
@@ -71,6 +74,7 @@ function BuildPartialRow({
   onAiLogsPress,
   onBuildChanged,
   testIDPrefix,
+  style,
 }: BuildPartialProps) {
   const { t } = useAppLocale();
   const buildId = recordText(build.id());
@@ -100,7 +104,7 @@ function BuildPartialRow({
   };
 
   return (
-    <View testID={`${prefix}/wrap`} style={[styles.wrap, { marginLeft: buildRowIndent(indentLevel) }]}>
+    <View testID={`${prefix}/wrap`} style={[styles.wrap, { marginLeft: buildRowIndent(indentLevel) }, style]}>
       <View testID={`${prefix}/headerRow`} style={styles.headerRow}>
         <BuildStateIcon status={recordText(build.status())} size={22} testID={`${prefix}/stateIcon`} />
         <Pressable accessibilityRole="button" testID={`${prefix}/titleButton`} onPress={onLogTogglePress} style={styles.titleButton}>
@@ -184,23 +188,6 @@ export const BuildPartial = memo(BuildPartialRow, (previous, next) => {
 function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  return Object.is(a, b);
-}
-
-function sameRecord(a: { attributeValues(): Record<string, unknown> }, b: { attributeValues(): Record<string, unknown> }): boolean {
-  if (a === b) return true;
-  const left = a.attributeValues();
-  const right = b.attributeValues();
-  const keys = Object.keys(left);
-  return keys.length === Object.keys(right).length && keys.every((key) => sameValue(left[key], right[key]));
-}
-
-function sameRecords(a: readonly { attributeValues(): Record<string, unknown> }[], b: readonly { attributeValues(): Record<string, unknown> }[]): boolean {
-  return a.length === b.length && a.every((record, index) => sameRecord(record, b[index]));
 }
 
 type IconToggleProps = {

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -82,29 +82,11 @@ export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogC
   });
 
   const { main, diagnostics } = useMemo(() => splitBuildLogs(logs), [logs]);
-  const follow = useFollowNewest<FlatList<BuildLog>>();
+  const follow = useFollowNewest<FlatList<LogChunk>>();
   const onToggleOrchestrationPress = () => setShowOrchestration((shown) => !shown);
 
-  const renderEntry = useCallback(
-    ({ item }: { item: BuildLog }) => {
-      const type = item.logType();
-      const text = logText(item.log());
-      const id = String(item.id());
-      if (type === 'command') {
-        return (
-          <Text testID={`${prefix}/logEntry/${id}`} style={[logTextStyle, styles.command]}>
-            {`$ ${text}`}
-          </Text>
-        );
-      }
-      return (
-        <Text testID={`${prefix}/logEntry/${id}`} style={[logTextStyle, type === 'result' ? styles.result : styles.entry]}>
-          {text}
-        </Text>
-      );
-    },
-    [prefix],
-  );
+  const chunks = useMemo(() => logChunks(main), [main]);
+  const renderChunk = useCallback(({ item }: { item: LogChunk }) => <LogChunkRows records={item.records} prefix={prefix} />, [prefix]);
 
   const header = (
     <View>
@@ -158,30 +140,70 @@ export function BuildPartialLogContent({ build, testIDPrefix }: BuildPartialLogC
         testID={`${prefix}/scroll`}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        data={main}
-        keyExtractor={logKey}
-        renderItem={renderEntry}
+        data={chunks}
+        keyExtractor={chunkKey}
+        renderItem={renderChunk}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        initialNumToRender={40}
-        maxToRenderPerBatch={40}
-        windowSize={7}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         nestedScrollEnabled
       />
     </View>
   );
 }
 
-function logKey(record: BuildLog): string {
-  return String(record.id());
+/**
+ * Entries go to the list in runs of this many: the list measures and places runs, not lines,
+ * so a live line costs one run drawn again. Runs count from the oldest held entry, so a page
+ * of earlier entries (300) leaves the runs after it as they were.
+ */
+const LOG_CHUNK_SIZE = 50;
+
+type LogChunk = { key: string; records: BuildLog[] };
+
+function logChunks(records: readonly BuildLog[]): LogChunk[] {
+  const chunks: LogChunk[] = [];
+  for (let start = 0; start < records.length; start += LOG_CHUNK_SIZE) {
+    const slice = records.slice(start, start + LOG_CHUNK_SIZE);
+    chunks.push({ key: String(slice[0].id()), records: slice });
+  }
+  return chunks;
 }
+
+function chunkKey(chunk: LogChunk): string {
+  return chunk.key;
+}
+
+/** One run of entries; drawn again only when one of its records changed. Rows wrap, at any height. */
+const LogChunkRows = memo(
+  function LogChunkRows({ records, prefix }: { records: BuildLog[]; prefix: string }) {
+    return (
+      <View>
+        {records.map((record) => {
+          const id = String(record.id());
+          const type = record.logType();
+          const text = logText(record.log());
+          return (
+            <NativeText key={id} testID={`${prefix}/logEntry/${id}`} style={type === 'command' ? styles.command : type === 'result' ? styles.result : styles.entry}>
+              {type === 'command' ? `$ ${text}` : text}
+            </NativeText>
+          );
+        })}
+      </View>
+    );
+  },
+  (previous, next) => previous.prefix === next.prefix && previous.records.length === next.records.length && previous.records.every((record, index) => record === next.records[index]),
+);
 
 const styles = {
   ...logPanelStyles,
   ...StyleSheet.create({
-    entry: { marginBottom: 4, color: colors.text },
-    command: { marginTop: 6, marginBottom: 0, color: colors.sky300, fontWeight: '700' },
-    result: { marginTop: 0, marginBottom: 10, color: colors.text },
+    // Whole styles, one object a row: no per-row arrays to flatten.
+    entry: { ...logTextStyle, marginBottom: 4, color: colors.text },
+    command: { ...logTextStyle, marginTop: 6, marginBottom: 0, color: colors.sky300, fontWeight: '700' },
+    result: { ...logTextStyle, marginTop: 0, marginBottom: 10, color: colors.text },
     orchestration: { marginTop: spacing.md, paddingTop: spacing.sm, borderTopWidth: 1, borderTopColor: colors.border, gap: spacing.sm },
     toggleText: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
     orchestrationList: { gap: 4 },

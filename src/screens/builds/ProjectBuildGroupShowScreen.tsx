@@ -26,6 +26,7 @@ import { buildStatusText } from './buildStatus';
 import { buildIndentLevel, sortBuildsForTree } from './buildTree';
 import { buildGroupLiveSources, type ShownBuildGroup } from './buildGroupLiveSources';
 import { markBuildGroupReload } from './reloadMarks';
+import { blockStackStyle } from './blockStack';
 import { LoadStatus } from '@/components/LoadStatus';
 import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
 import { recordText } from '@/platform/models/recordText';
@@ -42,6 +43,7 @@ type Loaded = ShownBuildGroup & {
 };
 
 const liveSources = buildGroupLiveSources<Loaded>();
+const GROUP_MERGE_BATCH_MS = 250;
 const EMPTY: Loaded = { buildGroup: null, project: null, builds: [] };
 
 /** Everything the page shows, read afresh at each load. */
@@ -88,6 +90,8 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
     },
     live: liveSources,
     listening: (shown) => Boolean(shown?.buildGroup),
+    // Each drawing of the page lays out all its rows: build updates are drawn four times a second.
+    mergeBatchMs: GROUP_MERGE_BATCH_MS,
   });
   const loaded = data ?? EMPTY;
 
@@ -224,7 +228,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
                 </Text>
               ) : null}
               <View testID={`${SCREEN}/buildsTree`} style={styles.tree}>
-                {builds.map((build) => {
+                {builds.map((build, index) => {
                   const id = String(build.id());
                   const opensLog = builds.length === 1 || (initialOpenBuildId !== undefined && id === initialOpenBuildId);
                   return (
@@ -238,6 +242,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
                       onBuildChanged={reloadData}
                       onAiLogsPress={onAiLogsForBuildPress}
                       testIDPrefix={`${SCREEN}/build/${id}`}
+                      style={index > 0 ? styles.laterBuild : undefined}
                     />
                   );
                 })}
@@ -261,5 +266,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   newBuildLink: { alignSelf: 'flex-start', color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   sectionTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.subtitle, color: colors.textStrong },
-  tree: { gap: spacing.md },
+  // A block box on the web: a live row lays out again alone, not with all the group's rows.
+  tree: blockStackStyle,
+  laterBuild: { marginTop: spacing.md },
 });

@@ -4,6 +4,9 @@ import { BuildGroup } from '@/models/BuildGroup';
 import { BuildLog } from '@/models/BuildLog';
 import { BuildService } from '@/models/BuildService';
 import type { LiveSource } from '@/platform/hooks/useLiveLoad';
+import type { FrontendModel } from '@/platform/models';
+import { buildTreeSortKey, sortBuildsForTree } from './buildTree';
+import { sameRecord } from './sameRecord';
 
 /** What the build group page holds: the group and its builds (none while nothing was found). */
 export type ShownBuildGroup = { buildGroup: BuildGroup | null; builds: readonly Build[] };
@@ -42,15 +45,61 @@ function mergeFailedBuildLog<T extends ShownBuildGroup>(shown: T, record: BuildL
   return shown;
 }
 
+function heldBuild(shown: ShownBuildGroup, id: unknown): Build | undefined {
+  const wanted = idText(id);
+  return wanted === '' ? undefined : shown.builds.find((build) => idText(build.id()) === wanted);
+}
+
+const HELD_BUILD_RELATIONSHIPS = ['buildArtifacts', 'buildServices', 'buildLogs'] as const;
+
 /**
- * The build group page's live updates: a change of the group, of one of its builds, or of an
- * artifact or service of a loaded build reloads the page; a log entry never does (a stream of
- * lines would reload the whole group at the line rate). Ids compare exactly, as texts.
+ * A build update carries every attribute a row shows; the held artifacts, services and log
+ * entries go over to a copy of the event's record (the record itself may be shared with other
+ * listeners). An update that changes nothing gives the same data, so nothing is drawn again.
+ */
+function mergeBuild<T extends ShownBuildGroup>(shown: T, record: Build): T | undefined {
+  const held = heldBuild(shown, (record as Build).id());
+  if (!held || sameRecord(held, record)) return undefined;
+  const merged = new Build(record.attributeValues());
+  for (const name of HELD_BUILD_RELATIONSHIPS) {
+    const relationship = held.getRelationshipByName(name);
+    if (relationship.isLoaded()) merged.setRelationship(name, relationship.loaded() as FrontendModel[]);
+  }
+  const builds = shown.builds.map((build) => (build === held ? merged : build));
+  const moved = buildTreeSortKey(held) !== buildTreeSortKey(merged);
+  return { ...shown, builds: moved ? sortBuildsForTree(builds) : builds };
+}
+
+function mergeBuildGroup<T extends ShownBuildGroup>(shown: T, record: BuildGroup): T | undefined {
+  if (!shown.buildGroup || sameRecord(shown.buildGroup, record)) return undefined;
+  return { ...shown, buildGroup: new BuildGroup(record.attributeValues()) };
+}
+
+/**
+ * The build group page's live updates. An update of the group or of a held build is merged in
+ * place, since the event carries all the page shows of it; a new build, a build that just
+ * failed (its log entries are read for the report), a group moved to another project and a
+ * change of an artifact or service of a loaded build reload the page (reloads are spaced about
+ * a second apart). A log entry never reloads (a stream of lines would reload the whole group at
+ * the line rate). Ids compare exactly, as texts.
  */
 export function buildGroupLiveSources<T extends ShownBuildGroup>(): readonly LiveSource<T>[] {
   return [
-    { modelClass: BuildGroup, belongs: (record, shown) => isShownGroup(shown, (record as BuildGroup).id()) },
-    { modelClass: Build, belongs: (record, shown) => isShownGroup(shown, (record as Build).buildGroupId()) },
+    {
+      modelClass: BuildGroup,
+      belongs: (record, shown) => isShownGroup(shown, (record as BuildGroup).id()),
+      reloads: (record, shown, action) => action !== 'update' || idText((record as BuildGroup).projectId()) !== idText(shown.buildGroup?.projectId()),
+      merge: (shown, record) => mergeBuildGroup(shown, record as BuildGroup),
+    },
+    {
+      modelClass: Build,
+      belongs: (record, shown) => isShownGroup(shown, (record as Build).buildGroupId()),
+      reloads: (record, shown, action) => {
+        const held = heldBuild(shown, (record as Build).id());
+        return action !== 'update' || !held || ((record as Build).status() === 'failed' && held.status() !== 'failed');
+      },
+      merge: (shown, record) => mergeBuild(shown, record as Build),
+    },
     {
       modelClass: BuildLog,
       belongs: (record, shown) => Boolean(shownFailedBuild(shown, (record as BuildLog).buildId())),
