@@ -127,6 +127,22 @@ describe('useLiveLoad', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('behind another screen, a source that asks for it reloads on return instead of merging', async () => {
+    const focus = fakeScreenFocus();
+    const { result, load, emit, answer } = setup({ ...mergeLine, whileHidden: 'reload' }, {}, focus);
+    await answer(0, { parentId: 'p1', lines: [] });
+    focus.blur();
+    emit(line('a'));
+    emit(line('b'));
+    expect(result.current.data?.lines).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(1);
+    focus.focus();
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer(1, { parentId: 'p1', lines: ['a', 'b'] });
+    emit(line('c'));
+    expect(result.current.data?.lines).toEqual(['a', 'b', 'c']);
+  });
+
   it('spaces event reloads and still starts one after the last event', async () => {
     const { load, emit, answer } = setup({}, { minReloadIntervalMs: 1000 });
     await answer(0, { parentId: 'p1', lines: [] });

@@ -29,6 +29,13 @@ export type LiveSource<T> = {
    * more than the record). Asked of the held data when the event arrives.
    */
   reloads?: (record: FrontendModel, data: T, action: ModelEventAction) => boolean;
+  /**
+   * With `merge`: what an event does while the screen is behind another (default 'merge': taken
+   * in as it comes, for records a reload would not bring back, such as lines beyond the newest
+   * page). 'reload' counts it instead, and the screen reloads once when it is back in front, so
+   * a hidden screen is not drawn again at the event rate.
+   */
+  whileHidden?: 'merge' | 'reload';
 };
 
 export type LiveLoadOptions<T> = LatestLoadOptions<T> & {
@@ -159,7 +166,8 @@ export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: u
           continue;
         }
         if (!source.belongs(event.model, held, action)) continue;
-        if (held !== undefined && source.reloads?.(event.model, held, action)) {
+        const hiddenReload = source.whileHidden === 'reload' && !focusedRef.current;
+        if (hiddenReload || (held !== undefined && source.reloads?.(event.model, held, action))) {
           askReload();
           continue;
         }

@@ -80,7 +80,8 @@ function mergeBuildGroup<T extends ShownBuildGroup>(shown: T, record: BuildGroup
  * place, since the event carries all the page shows of it; a new build, a build that just
  * failed (its log entries are read for the report), a group moved to another project and a
  * change of an artifact or service of a loaded build reload the page (reloads are spaced about
- * a second apart). A log entry never reloads (a stream of lines would reload the whole group at
+ * a second apart). Behind another screen, group and build updates are counted and the page
+ * reloads once when back in front. A log entry never reloads (a stream of lines would reload the whole group at
  * the line rate). Ids compare exactly, as texts.
  */
 export function buildGroupLiveSources<T extends ShownBuildGroup>(): readonly LiveSource<T>[] {
@@ -90,6 +91,7 @@ export function buildGroupLiveSources<T extends ShownBuildGroup>(): readonly Liv
       belongs: (record, shown) => isShownGroup(shown, (record as BuildGroup).id()),
       reloads: (record, shown, action) => action !== 'update' || idText((record as BuildGroup).projectId()) !== idText(shown.buildGroup?.projectId()),
       merge: (shown, record) => mergeBuildGroup(shown, record as BuildGroup),
+      whileHidden: 'reload',
     },
     {
       modelClass: Build,
@@ -99,6 +101,7 @@ export function buildGroupLiveSources<T extends ShownBuildGroup>(): readonly Liv
         return action !== 'update' || !held || ((record as Build).status() === 'failed' && held.status() !== 'failed');
       },
       merge: (shown, record) => mergeBuild(shown, record as Build),
+      whileHidden: 'reload',
     },
     {
       modelClass: BuildLog,
