@@ -159,9 +159,18 @@ test.describe('build group page', () => {
     await page.waitForTimeout(1000);
     expect(groupReads(await backend.requests())).toBe(before);
 
+    // A build that just failed reloads the page (its entries are read for the report).
     await backend.updateRecord('Build', 'mine', { status: 'failed', durationLabel: '3m' });
     await expect(page.getByTestId(row('mine', 'status'))).toHaveText('Failed • 3m');
     expect(groupReads(await backend.requests())).toBeGreaterThan(before);
+    // Other updates of the build and of the group come with the event: merged, no reload.
+    await page.waitForTimeout(500);
+    const merged = groupReads(await backend.requests());
+    await backend.updateRecord('Build', 'mine', { durationLabel: '4m' });
+    await backend.updateRecord('BuildGroup', 'g1', { branchName: 'release' });
+    await expect(page.getByTestId(row('mine', 'status'))).toHaveText('Failed • 4m');
+    await expect(page.getByTestId(`${S}/meta`)).toHaveText(/^release • /);
+    expect(groupReads(await backend.requests())).toBe(merged);
 
     // A held entry changed at the backend is replaced where it stands; the panel keeps its list.
     await backend.updateRecord('BuildLog', 'l1', { log: 'first line, corrected' });

@@ -45,6 +45,19 @@ describe('BuildPartialLogContent', () => {
     expect(entryTexts()).toEqual(['$ npm test', 'ok, 12 passed', 'live line']);
   });
 
+  it('keeps the log order across its runs of entries and changes an entry in an earlier run in place', async () => {
+    const events = captureModelEvents(BuildLog);
+    const records = Array.from({ length: 70 }, (_, index) => logRecord({ id: `e${String(index).padStart(2, '0')}`, log: `entry ${index}` }));
+    jest.spyOn(BuildLog, 'latestForBuild').mockResolvedValue(page(records));
+    renderWithProviders(<BuildPartialLogContent build={buildRecord()} testIDPrefix={P} />);
+    await flush();
+    const expected = records.map((record) => record.log());
+    expect(entryTexts()).toEqual(expected);
+    events.emit('BuildLog', 'update', BuildLog.instantiateFromResponse({ ...records[3].attributeValues(), log: 'entry 3, corrected' }));
+    events.emit('BuildLog', 'create', logRecord({ id: 'e70', log: 'entry 70' }));
+    expect(entryTexts()).toEqual([...expected.slice(0, 3), 'entry 3, corrected', ...expected.slice(4), 'entry 70']);
+  });
+
   it('keeps records that arrive while the first page loads', async () => {
     const events = captureModelEvents(BuildLog);
     const answer = deferred<Record<string, unknown>>();

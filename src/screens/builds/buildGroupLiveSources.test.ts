@@ -74,11 +74,12 @@ describe('buildGroupLiveSources merges', () => {
 
   it('puts an updated build in its place with the held artifacts and services, and keeps the tree order', () => {
     const shownNow = held();
-    const update = Build.instantiateFromResponse({ id: 'b1', buildGroupId: 'g1', name: 'unit', buildOriginPath: 'a', status: 'passed', durationLabel: '2m' });
+    // What the event leaves out keeps its held value.
+    const update = Build.instantiateFromResponse({ id: 'b1', buildGroupId: 'g1', status: 'passed', durationLabel: '2m' });
     const merged = source(Build).merge!(shownNow, update, 'update')!;
-    expect(merged.builds.map((build) => [build.id(), build.status(), build.durationLabel()])).toEqual([
-      ['b1', 'passed', '2m'],
-      ['b2', 'failed', null],
+    expect(merged.builds.map((build) => [build.id(), build.name(), build.status(), build.durationLabel()])).toEqual([
+      ['b1', 'unit', 'passed', '2m'],
+      ['b2', 'lint', 'failed', null],
     ]);
     expect(merged.builds[0]).not.toBe(update);
     expect(merged.builds[0].buildArtifactsLoaded().map((artifact) => artifact.id())).toEqual(['a1']);

@@ -52,15 +52,21 @@ function heldBuild(shown: ShownBuildGroup, id: unknown): Build | undefined {
 
 const HELD_BUILD_RELATIONSHIPS = ['buildArtifacts', 'buildServices', 'buildLogs'] as const;
 
+/** The held values with the event's over them; an attribute the event leaves out keeps its value. */
+function updatedValues(held: FrontendModel, record: FrontendModel): Record<string, unknown> {
+  return { ...held.attributeValues(), ...record.attributeValues() };
+}
+
 /**
  * A build update carries every attribute a row shows; the held artifacts, services and log
- * entries go over to a copy of the event's record (the record itself may be shared with other
- * listeners). An update that changes nothing gives the same data, so nothing is drawn again.
+ * entries go over to a new record with the updated values (the event's record may be shared
+ * with other listeners). An update that changes nothing gives no new data, so nothing is drawn.
  */
 function mergeBuild<T extends ShownBuildGroup>(shown: T, record: Build): T | undefined {
-  const held = heldBuild(shown, (record as Build).id());
-  if (!held || sameRecord(held, record)) return undefined;
-  const merged = new Build(record.attributeValues());
+  const held = heldBuild(shown, record.id());
+  if (!held) return undefined;
+  const merged = new Build(updatedValues(held, record));
+  if (sameRecord(held, merged)) return undefined;
   for (const name of HELD_BUILD_RELATIONSHIPS) {
     const relationship = held.getRelationshipByName(name);
     if (relationship.isLoaded()) merged.setRelationship(name, relationship.loaded() as FrontendModel[]);
@@ -71,8 +77,9 @@ function mergeBuild<T extends ShownBuildGroup>(shown: T, record: Build): T | und
 }
 
 function mergeBuildGroup<T extends ShownBuildGroup>(shown: T, record: BuildGroup): T | undefined {
-  if (!shown.buildGroup || sameRecord(shown.buildGroup, record)) return undefined;
-  return { ...shown, buildGroup: new BuildGroup(record.attributeValues()) };
+  if (!shown.buildGroup) return undefined;
+  const merged = new BuildGroup(updatedValues(shown.buildGroup, record));
+  return sameRecord(shown.buildGroup, merged) ? undefined : { ...shown, buildGroup: merged };
 }
 
 /**
@@ -81,8 +88,8 @@ function mergeBuildGroup<T extends ShownBuildGroup>(shown: T, record: BuildGroup
  * failed (its log entries are read for the report), a group moved to another project and a
  * change of an artifact or service of a loaded build reload the page (reloads are spaced about
  * a second apart). Behind another screen, group and build updates are counted and the page
- * reloads once when back in front. A log entry never reloads (a stream of lines would reload the whole group at
- * the line rate). Ids compare exactly, as texts.
+ * reloads once when back in front. A log entry never reloads (a stream of lines would reload
+ * the whole group at the line rate). Ids compare exactly, as texts.
  */
 export function buildGroupLiveSources<T extends ShownBuildGroup>(): readonly LiveSource<T>[] {
   return [
