@@ -15,6 +15,7 @@ import adminProjects from './admin-projects.json';
 import adminBilling from './admin-billing.json';
 import adminInfrastructure from './admin-infrastructure.json';
 import adminContent from './admin-content.json';
+import adminGithub from './admin-github.json';
 import { bugTrackingDemo } from './bugTracking';
 import { personalDemo } from './personal';
 import { uptimeDemo } from './uptime';
@@ -40,6 +41,7 @@ const parts: Seed[] = [
   adminBilling as Seed,
   adminInfrastructure as Seed,
   adminContent as Seed,
+  adminGithub as Seed,
 ];
 
 export function demoSeed(): Seed {
@@ -57,14 +59,21 @@ export function demoSeed(): Seed {
 
 type Rows = Record<string, Record<string, unknown>[]>;
 
-// Parts are written apart, so a project's counters and a check's latest ping are taken from the
-// merged records rather than trusted from each part.
+// Parts are written apart, so the counters of projects, repositories and GitHub users and a
+// check's latest ping are taken from the merged records rather than trusted from each part.
 function settleCounters(records: Rows) {
   const owned = (model: string, key: string, id: unknown) => (records[model] ?? []).filter((row) => String(row[key]) === String(id));
   for (const project of records.Project ?? []) {
     project.environmentsCount = owned('ProjectEnvironment', 'projectId', project.id).length;
     project.bugReportsCount = owned('BugReport', 'projectId', project.id).length;
     project.pingChecksCount = owned('PingCheck', 'projectId', project.id).length;
+  }
+  for (const repository of records.GithubProject ?? []) {
+    repository.membershipsCount = owned('GithubProjectMembership', 'githubProjectId', repository.id).length;
+  }
+  for (const githubUser of records.GithubUser ?? []) {
+    githubUser.membershipsCount = owned('GithubProjectMembership', 'githubUserId', githubUser.id).length;
+    githubUser.ownedProjectsCount = owned('GithubProject', 'ownerGithubUserId', githubUser.id).length;
   }
   for (const check of records.PingCheck ?? []) {
     const pings = owned('Ping', 'pingCheckId', check.id).sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));

@@ -5,6 +5,7 @@ import { registerAccounts } from './accounts';
 import { registerAdminProjects } from './adminProjects';
 import { registerAdminBilling } from './adminBilling';
 import { registerAdminContent } from './adminContent';
+import { registerAdminGithub } from './adminGithub';
 import { registerAdminInfrastructure } from './adminInfrastructure';
 import { registerAuth } from './auth';
 import { registerAuthTokens } from './authTokens';
@@ -45,6 +46,7 @@ export const appFeatures: readonly DevFeature[] = [
   (backend) => registerAdminBilling(backend),
   registerAdminInfrastructure,
   registerAdminContent,
+  registerAdminGithub,
 ];
 
 /** What answers without the areas' handlers: the session endpoints and the generic model serving. */

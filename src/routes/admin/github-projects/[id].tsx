@@ -1,0 +1,10 @@
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminGithubProjectShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminGithubProjectShowScreen'), 'AdminGithubProjectShowScreen');
+
+export default function AdminGithubProjectShowRoute() {
+  const params = useRouteParams();
+  return <AdminGithubProjectShowScreen githubProjectId={textOrUnset(params.id)} />;
+}

@@ -1,0 +1,10 @@
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminGithubProjectUsersScreen = lazyScreen(() => import('@/screens/admin-projects/AdminGithubProjectUsersScreen'), 'AdminGithubProjectUsersScreen');
+
+export default function AdminGithubProjectUsersRoute() {
+  const params = useRouteParams();
+  return <AdminGithubProjectUsersScreen githubProjectId={textOrUnset(params.id)} />;
+}

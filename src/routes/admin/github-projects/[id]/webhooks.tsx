@@ -1,0 +1,10 @@
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminGithubProjectWebhooksScreen = lazyScreen(() => import('@/screens/admin-projects/AdminGithubProjectWebhooksScreen'), 'AdminGithubProjectWebhooksScreen');
+
+export default function AdminGithubProjectWebhooksRoute() {
+  const params = useRouteParams();
+  return <AdminGithubProjectWebhooksScreen githubProjectId={textOrUnset(params.id)} />;
+}

@@ -1,0 +1,10 @@
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminGithubUserShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminGithubUserShowScreen'), 'AdminGithubUserShowScreen');
+
+export default function AdminGithubUserShowRoute() {
+  const params = useRouteParams();
+  return <AdminGithubUserShowScreen githubUserId={textOrUnset(params.id)} />;
+}

@@ -1,0 +1,10 @@
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminGithubUserProjectsScreen = lazyScreen(() => import('@/screens/admin-projects/AdminGithubUserProjectsScreen'), 'AdminGithubUserProjectsScreen');
+
+export default function AdminGithubUserProjectsRoute() {
+  const params = useRouteParams();
+  return <AdminGithubUserProjectsScreen githubUserId={textOrUnset(params.id)} />;
+}

@@ -1,0 +1,10 @@
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectGithubWebhookShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectGithubWebhookShowScreen'), 'AdminProjectGithubWebhookShowScreen');
+
+export default function AdminProjectGithubWebhookShowRoute() {
+  const params = useRouteParams();
+  return <AdminProjectGithubWebhookShowScreen githubWebhookId={textOrEmpty(params.id)} projectSlug={textOrEmpty(params.project_slug)} />;
+}

@@ -1,0 +1,10 @@
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectGithubWebhooksScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectGithubWebhooksScreen'), 'AdminProjectGithubWebhooksScreen');
+
+export default function AdminProjectGithubWebhooksRoute() {
+  const params = useRouteParams();
+  return <AdminProjectGithubWebhooksScreen projectSlug={textOrEmpty(params.project_slug)} />;
+}
