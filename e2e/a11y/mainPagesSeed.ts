@@ -68,4 +68,5 @@ export const adminPages: MainPage[] = [
   { name: 'admin AWS servers', path: '/admin/aws-servers', ready: 'adminAwsServersScreen/newLink' },
   { name: 'admin subscriptions', path: '/admin/subscriptions', ready: 'adminSubscriptionsScreen/emptyText' },
   { name: 'admin articles', path: '/admin/articles', ready: 'adminArticlesScreen/article/article-1/title' },
+  { name: 'admin projects', path: '/admin/projects', ready: 'adminProjectsScreen/sort/name-asc' },
 ];
