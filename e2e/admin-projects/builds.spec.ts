@@ -16,6 +16,7 @@ function buildsSeed(): Seed {
       Build: [
         { id: 'b-unit', buildGroupId: 'bg-run', name: 'Unit tests', status: 'queued', durationLabel: '4s', commitSha: 'abc1234', dockerServerId: 'ds-own' },
         { id: 'b orphan', buildGroupId: 'bg-gone', name: 'Orphan', status: 'queued' },
+        { id: 'b-release', buildGroupId: 'bg-pass', name: 'Release tests', status: 'passed', durationLabel: '9s', commitSha: 'fed4321' },
       ],
       BuildLog: [{ id: 'log-1', buildId: 'b-unit', log: 'compiling' }],
       AuditEvent: [
@@ -121,5 +122,25 @@ test.describe('admin project build groups', () => {
     await expect(show('meta')).toHaveText('Cancelled • 4s');
     await expect(show('cancelButton')).toHaveCount(0);
     await expect(show('restartButton')).toHaveCount(0);
+  });
+
+  test('a build page restarts a queued build, and a finished build of a group is rebuilt', async ({ page, app, backend }) => {
+    await app.navigate('/admin/projects/orbital-dispatch/builds/b-unit');
+    const show = (id: string) => page.getByTestId(`adminProjectBuildScreen/${id}`).filter({ visible: true });
+    await show('restartButton').click();
+    await expect(notice(page, 'success', 'Build restart requested.')).toBeVisible();
+    await expect(show('meta')).toHaveText('Restart requested • 4s');
+    await expect(show('restartButton')).toHaveCount(0);
+    expect((await backend.records('Build')).find((record) => record.id === 'b-unit')?.status).toBe('planned_for_restart');
+
+    await app.navigate('/admin/projects/orbital-dispatch/build-groups/bg-pass/builds');
+    const row = (id: string) => page.getByTestId(`adminProjectBuildGroupBuildsScreen/build/b-release/${id}`).filter({ visible: true });
+    await expect(row('meta')).toHaveText('Passed • 9s');
+    await expect(row('cancelButton')).toHaveCount(0);
+    await row('rebuildButton').click();
+    await expect(notice(page, 'success', 'Build rebuild requested.')).toBeVisible();
+    await expect(row('meta')).toContainText('Queued');
+    await expect(row('cancelButton')).toBeVisible();
+    expect((await backend.records('Build')).find((record) => record.id === 'b-release')?.status).toBe('queued');
   });
 });

@@ -102,4 +102,22 @@ test.describe('admin projects', () => {
     await expect(page).toHaveURL(/\/admin\/projects\/ledger$/);
     await expect(page.getByTestId('adminProjectShowScreen/meta')).toHaveText('active • ledger');
   });
+
+  test('a typed name reaches the address only once typing has paused for the delay', async ({ page, app }) => {
+    await app.navigate('/admin/projects');
+    await expect(cards(page)).toHaveCount(3);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const filter = page.getByTestId('adminProjectsScreen/nameFilter');
+    await filter.pressSequentially('dis');
+    await page.clock.runFor(300);
+    await expect(page).not.toHaveURL(/name=/);
+    await filter.pressSequentially('p');
+    await page.clock.runFor(300);
+    await expect(page).not.toHaveURL(/name=/);
+    await page.clock.runFor(100);
+    await expect(page).toHaveURL(/name=disp$/);
+    await expect(cards(page)).toHaveText(['Dispatch']);
+  });
 });
+
