@@ -12,6 +12,7 @@ import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminGithubProjectLink } from './AdminGithubProjectLink';
 import { AdminProjectNav } from './AdminProjectNav';
 import { defaultDateTimeText } from './adminProjectRules';
 import { useAdminGithubLoad } from './useAdminGithubLoad';
@@ -66,12 +67,7 @@ function AdminProjectGithubWebhookShowBody({ githubWebhookId = '', projectSlug =
               {t('%{status} • %{summary}', { status: recordText(githubWebhook.deliveryStatus()), summary: recordText(githubWebhook.payloadSummary()) })}
             </Text>
             {githubProject ? (
-              <AdminTextLink
-                href={path`/admin/github-projects/${githubProject.id()}`}
-                label={t('Open GitHub project')}
-                testID={id('githubProjectLink')}
-                textTestID={id('githubProjectLinkText')}
-              />
+              <AdminGithubProjectLink githubProject={githubProject} label={t('Open GitHub project')} testIDPrefix={testID} />
             ) : null}
             <Text style={adminStyles.meta} testID={id('createdAtText')}>
               {t('Created at: %{createdAt}', { createdAt: defaultDateTimeText(githubWebhook.createdAt()) })}

@@ -14,8 +14,8 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { joinDotted } from '@/screens/admin-infrastructure/dockerServerRules';
+import { AdminGithubProjectLink } from './AdminGithubProjectLink';
 import { AdminProjectNav } from './AdminProjectNav';
 import { findGithubProjectFor } from './adminProjectRules';
 import { useAdminGithubLoad } from './useAdminGithubLoad';
@@ -50,7 +50,6 @@ function AdminProjectGithubWebhooksBody({ projectSlug = '' }: AdminProjectGithub
   const githubProject = data?.githubProject;
   const githubWebhooks = data?.githubWebhooks ?? [];
   const testID = 'adminProjectGithubWebhooksScreen';
-  const id = (part: string) => `${testID}/${part}`;
   return (
     <WorkspaceShell
       description={t('GitHub webhook deliveries for the repository linked to this project.')}
@@ -60,12 +59,7 @@ function AdminProjectGithubWebhooksBody({ projectSlug = '' }: AdminProjectGithub
     >
       <AdminProjectNav currentTab="githubWebhooks" projectSlug={projectSlug} />
       {githubProject ? (
-        <AdminTextLink
-          href={path`/admin/github-projects/${githubProject.id()}`}
-          label={t('Open linked GitHub project')}
-          testID={id('githubProjectLink')}
-          textTestID={id('githubProjectLinkText')}
-        />
+        <AdminGithubProjectLink githubProject={githubProject} label={t('Open linked GitHub project')} testIDPrefix={testID} />
       ) : null}
       <LoadStatus
         empty={githubWebhooks.length === 0}

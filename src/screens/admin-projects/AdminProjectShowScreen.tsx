@@ -18,6 +18,7 @@ import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminGithubProjectLink } from './AdminGithubProjectLink';
 import { AdminProjectNav } from './AdminProjectNav';
 import { findGithubProjectFor } from './adminProjectRules';
 
@@ -105,12 +106,7 @@ function AdminProjectShowBody({ projectSlug = '' }: AdminProjectShowScreenProps)
               </Text>
             </View>
             {githubProject ? (
-              <AdminTextLink
-                href={path`/admin/github-projects/${githubProject.id()}`}
-                label={t('Open linked GitHub project')}
-                testID={id('githubProjectLink')}
-                textTestID={id('githubProjectLinkText')}
-              />
+              <AdminGithubProjectLink githubProject={githubProject} label={t('Open linked GitHub project')} testIDPrefix={testID} />
             ) : null}
             <View style={adminStyles.row} testID={id('actions')}>
               <Button href={path`/admin/projects/${slug}/edit`} icon="create-outline" label={t('Edit project')} size="small" testID={id('editLink')} textTestID={id('editLinkText')} />
