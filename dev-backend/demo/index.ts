@@ -59,7 +59,7 @@ export function demoSeed(): Seed {
 
 type Rows = Record<string, Record<string, unknown>[]>;
 
-// Parts are written apart, so the counters of projects, repositories and GitHub users and a
+// Parts are written apart, so the counters of projects and GitHub users and a
 // check's latest ping are taken from the merged records rather than trusted from each part.
 function settleCounters(records: Rows) {
   const owned = (model: string, key: string, id: unknown) => (records[model] ?? []).filter((row) => String(row[key]) === String(id));
@@ -67,9 +67,6 @@ function settleCounters(records: Rows) {
     project.environmentsCount = owned('ProjectEnvironment', 'projectId', project.id).length;
     project.bugReportsCount = owned('BugReport', 'projectId', project.id).length;
     project.pingChecksCount = owned('PingCheck', 'projectId', project.id).length;
-  }
-  for (const repository of records.GithubProject ?? []) {
-    repository.membershipsCount = owned('GithubProjectMembership', 'githubProjectId', repository.id).length;
   }
   for (const githubUser of records.GithubUser ?? []) {
     githubUser.membershipsCount = owned('GithubProjectMembership', 'githubUserId', githubUser.id).length;
