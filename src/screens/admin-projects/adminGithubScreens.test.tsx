@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -121,6 +122,42 @@ describe('repositories', () => {
     open(() => <AdminGithubProjectWebhooksScreen githubProjectId="gp-api" />);
     await waitFor(() => expect(text('adminGithubProjectWebhooksScreen/errorText')).toBe('Deliveries are down.'));
     expect(ids(/^adminGithubProjectWebhooksScreen\/webhook\//)).toEqual([]);
+  });
+});
+
+describe('moving from one repository to another', () => {
+  function Switching() {
+    const [githubProjectId, setGithubProjectId] = useState('gp-api');
+    return (
+      <>
+        <Pressable onPress={() => setGithubProjectId('gp-web')} testID="switch" />
+        <AdminGithubProjectShowScreen githubProjectId={githubProjectId} />
+      </>
+    );
+  }
+
+  it('keeps the first one shown until the second answers', async () => {
+    const backend = seed();
+    open(Switching);
+    await waitFor(() => expect(text('adminGithubProjectShowScreen/title')).toBe('api'));
+    const release = backend.holdNext('/github-projects/index');
+    fireEvent.press(screen.getByTestId('switch'));
+    await settle();
+    expect(text('adminGithubProjectShowScreen/title')).toBe('api');
+    expect(screen.queryByTestId('adminGithubProjectShowScreen/statusText')).toBeNull();
+    release();
+    await waitFor(() => expect(text('adminGithubProjectShowScreen/title')).toBe('web'));
+  });
+
+  it('drops a late answer for the first one', async () => {
+    const backend = seed();
+    const release = backend.holdNext('/github-projects/index');
+    open(Switching);
+    fireEvent.press(screen.getByTestId('switch'));
+    await waitFor(() => expect(text('adminGithubProjectShowScreen/title')).toBe('web'));
+    release();
+    await settle();
+    expect(text('adminGithubProjectShowScreen/title')).toBe('web');
   });
 });
 
