@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
-import { renderRouterWithProviders } from '@/test/renderRouter';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-infrastructure/testing';
 import { AdminGithubProjectShowScreen } from './AdminGithubProjectShowScreen';
 import { AdminGithubProjectsIndexScreen } from './AdminGithubProjectsIndexScreen';
 import { AdminGithubProjectUsersScreen } from './AdminGithubProjectUsersScreen';
@@ -14,8 +14,6 @@ import { AdminGithubUserShowScreen } from './AdminGithubUserShowScreen';
 import { AdminGithubUsersIndexScreen } from './AdminGithubUsersIndexScreen';
 import { AdminProjectGithubWebhookShowScreen } from './AdminProjectGithubWebhookShowScreen';
 import { AdminProjectGithubWebhooksScreen } from './AdminProjectGithubWebhooksScreen';
-
-const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
 
 function seed() {
   return fakeModelBackend({
@@ -44,21 +42,8 @@ function seed() {
   });
 }
 
-function open(Screen: () => React.ReactElement) {
-  renderRouterWithProviders(
-    { 'admin/screen': Screen, dashboard: () => <Text testID="dashboard">dashboard</Text> },
-    { initialUrl: '/admin/screen' },
-  );
-}
-
-const text = (testID: string) => screen.getByTestId(testID).props.children;
 const hrefOf = (testID: string) => screen.getByTestId(testID).props.href;
 const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID as string);
-const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
-
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
-}
 
 beforeEach(() => setCurrentUser(ADMIN));
 afterEach(() => clearCurrentUser());
