@@ -58,6 +58,7 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     sessions,
     commands: emptyCommandRegistry(),
     modelSockets: new Set(),
+    eventReaders: new Map(),
     onReset: [],
     onClose: [],
     url() {

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { Coupon } from '@/models/Coupon';
+import { Currency } from '@/models/Currency';
 import { Discount } from '@/models/Discount';
 import { PricingPlan } from '@/models/PricingPlan';
 import { Subscription } from '@/models/Subscription';
-import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
+import { MEMBER, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
 import type { DevBackend } from '../backend';
 import { genericFeatures } from './index';
 import { registerAdminBilling, type PaymentProviderCall } from './adminBilling';
@@ -39,11 +40,34 @@ describe('billing administration of the development backend', () => {
       harness.request('POST', '/pricing-plans/plan-1/destroy-on-stripe', { customCommand: 'destroy-on-stripe', payload: {} }),
       harness.request('POST', '/currencies/create', { attributes: { code: 'SEK', name: 'Krona', symbol: 'kr' } }),
       harness.request('POST', '/currencies/cur-eur/destroy', {}),
+      // The plain writes too: a member's own coupon or plan would set their price.
+      harness.request('POST', '/coupons/create', { attributes: { stripeId: 'FREE', percentOff: 100, active: true } }),
+      harness.request('POST', '/pricing-plans/create', { attributes: { name: 'Free forever' } }),
+      harness.request('POST', '/pricing-plans/plan-1/update', { attributes: { name: 'Mine' } }),
+      harness.request('POST', '/discounts/create', { attributes: { accountId: 'acc-1', couponStripeId: 'SAVE' } }),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403, 403, 403]);
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403, 403, 403, 403, 403, 403, 403]);
+    expect(harness.backend.state.all('Coupon')).toEqual([]);
     expect((await harness.request('POST', '/currencies/index', {})).status).toBe(200);
     expect(harness.backend.state.get('PricingPlan', 'plan-1')).toBeDefined();
     expect(calls).toEqual([]);
+  });
+
+  it("announces discounts' changes to administrators only", async () => {
+    const heard = async (user: { email: string; password: string }) => {
+      harness = await start(user);
+      const models: string[] = [];
+      const releases = [await Discount.onCreate(() => models.push('Discount')), await Currency.onCreate(() => models.push('Currency'))];
+      harness.backend.state.insert('Discount', { accountId: 'acc-1', couponStripeId: 'SAVE' });
+      harness.backend.state.insert('Currency', { code: 'SEK', symbol: 'kr', name: 'Krona' });
+      // One socket keeps the order: once the currency is heard, a discount would have been.
+      await waitFor(() => models.includes('Currency'));
+      releases.forEach((release) => release());
+      return models;
+    };
+    expect(await heard(MEMBER)).toEqual(['Currency']);
+    await harness.close();
+    expect(await heard(ADMIN)).toEqual(['Discount', 'Currency']);
   });
 
   it('lets an administrator attach a subscription, create a coupon and change and delete a plan, each call noted', async () => {

@@ -16,9 +16,12 @@ export type PaymentProviderCall = { command: string; stripeId: string };
  */
 export function registerAdminBilling(backend: DevBackend, calls: PaymentProviderCall[] = []) {
   adminOnlyReads(backend, 'Discount');
+  adminOnlyWrites(backend, 'Discount', ['create', 'update', 'destroy']);
   adminOnlyWrites(backend, 'Currency', ['create', 'update', 'destroy']);
-  // Coupons are made only through the payment provider's command below.
-  adminOnlyWrites(backend, 'Coupon', ['update', 'destroy']);
+  // The screens make coupons and change plans through the payment provider's commands below; the
+  // plain writes stay for administrators, since a member's coupon or plan would set their own price.
+  adminOnlyWrites(backend, 'Coupon', ['create', 'update', 'destroy']);
+  adminOnlyWrites(backend, 'PricingPlan', ['create', 'update', 'destroy']);
 
   overrideBuiltInCommand(
     backend,
@@ -101,6 +104,8 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
 export function adminOnlyReads(backend: DevBackend, modelName: string) {
   const served = servedModel(modelName);
   if (!served) throw new Error(`${modelName} is not described.`);
+  // Their change events too reach administrators only.
+  backend.eventReaders.set(modelName, (user) => user !== undefined && isAdmin(user));
   overrideBuiltInCommand(backend, modelName, 'index', adminOnly(({ state, user, payload }) => runIndex(state, served, user?.id, parseIndexRequest(served, payload))));
   overrideBuiltInCommand(
     backend,

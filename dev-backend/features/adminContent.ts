@@ -15,6 +15,7 @@ export function registerAdminContent(backend: DevBackend) {
   // Read through the currency, so a renamed or deleted currency shows as it is.
   decorateReads(backend, 'Locale', (stored, serialized, _reveal, { state }) => ({ ...serialized, currencyName: text(state.get('Currency', text(stored.currencyId))?.name) }));
   adminOnlyReads(backend, 'SentEmail');
+  adminOnlyWrites(backend, 'SentEmail', ['create', 'update', 'destroy']);
 }
 
 export type SentEmailFields = { toEmail: string; subject: string; mailer: string; bodyText: string; utmCampaign?: string; user?: DevRecord };

@@ -8,6 +8,10 @@ const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass
 function seed() {
   const base = accountsSeed({
     Role: [{ id: 'r-admin', identifier: 'admin' }],
+    Project: [
+      { id: 'p-1', accountId: 'acc-1', accountName: 'Acme', name: 'Fleet API', slug: 'fleet-api' },
+      { id: 'p-other', accountId: 'acc-1', accountName: 'Acme', name: 'Other', slug: 'other' },
+    ],
     BuildGroup: [{ id: 'g-1', projectId: 'p-1', branchName: 'main', buildsCount: 2 }],
     Build: [
       { id: 'b-1', buildGroupId: 'g-1', name: 'Unit', status: 'queued', durationLabel: '3s', commitSha: 'abc', dockerServerId: 'ds-2' },
@@ -45,6 +49,8 @@ describe('build debug data of the development backend', () => {
     expect(partial.body.status).toBe('ok');
     expect(partial.body.queueDebug).not.toHaveProperty('buildGroup');
     expect((await harness.request('GET', '/admin/projects/nowhere/builds/b-1/debug-data')).status).toBe(404);
+    // Another project's address does not reach this project's build.
+    expect((await harness.request('GET', '/admin/projects/other/builds/b-1/debug-data')).status).toBe(404);
   });
 
   it('refuses anyone but an administrator', async () => {

@@ -14,7 +14,10 @@ export function registerAdminProjects(backend: DevBackend) {
     const { state } = context;
     const project = state.all('Project').find((record) => text(record.slug) === request.params.slug);
     const build = state.get('Build', request.params.id);
-    if (!project || !build) return { status: 404, body: { status: 'error', errorMessage: 'Build not found.' } };
+    // A build of another project's group is not this project's; one whose group is gone cannot
+    // be placed and keeps its partial answer.
+    const group = build ? state.get('BuildGroup', text(build.buildGroupId)) : undefined;
+    if (!project || !build || (group && text(group.projectId) !== project.id)) return { status: 404, body: { status: 'error', errorMessage: 'Build not found.' } };
     return { body: { status: 'ok', queueDebug: queueDebug(state, project, build) } };
   });
 }

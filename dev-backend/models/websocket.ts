@@ -54,6 +54,8 @@ export function registerModelWebsocket(backend: DevBackend): void {
         continue;
       }
       if (!backend.state.canRead(connection.userId, event.model, event.id)) continue;
+      const mayHear = backend.eventReaders.get(event.model);
+      if (mayHear && !mayHear(backend.state.get('User', connection.userId))) continue;
       const message: Record<string, unknown> = { action: event.action, id: event.id, model: event.model };
       if (event.action !== 'destroy' && event.record) message.record = serializeRecord(event.model, event.record);
       for (const [ref, model] of connection.subscriptions) {
