@@ -67,7 +67,7 @@ const packageOf = (name) => {
 
 
 /** The scripts in before the route showed, as paths under the site. */
-async function startupScripts(siteDir) {
+async function startupScripts(siteDir, { routePath, testId }) {
   const site = await serveStatic(siteDir, { host: 'localhost' });
   const backend = createDevBackend({ port: 0, host: 'localhost', allowedOrigins: [site.origin] }, { users: [] });
   await backend.listen();
@@ -90,10 +90,10 @@ async function startupScripts(siteDir) {
 }
 
 /** Bytes per module (and the chunks it is in) over the start-up scripts of an export. */
-async function analyse(siteDir) {
+async function analyse(siteDir, route) {
   const files = [];
   const modules = new Map();
-  for (const urlPath of await startupScripts(siteDir)) {
+  for (const urlPath of await startupScripts(siteDir, route)) {
     const file = path.join(siteDir, urlPath);
     const chunk = path.basename(urlPath).replace(/-[0-9a-f]{32}\.js$/, '');
     files.push({ chunk, size: readFileSync(file).length });
@@ -123,11 +123,12 @@ const minimalDir = path.join(tmp, 'minimal-web-maps');
 exportWeb(root, appDir, ['--source-maps', 'external']);
 makeMinimalApp(path.join(tmp, 'minimal'));
 exportWeb(path.join(tmp, 'minimal'), minimalDir, ['--source-maps', 'external']);
-const ours = await analyse(appDir);
-const minimal = await analyse(minimalDir);
+// The minimal app has the one route: another path of this app is set beside its /blank.
+const ours = await analyse(appDir, { routePath, testId });
+const minimal = await analyse(minimalDir, { routePath: '/blank', testId: 'blankRouteScreen' });
 
-for (const [label, { files }] of [['this app', ours], ['minimal app', minimal]]) {
-  console.log(`\n${label}: scripts in before ${routePath} showed`);
+for (const [label, { files }, shown] of [['this app', ours, routePath], ['minimal app', minimal, '/blank']]) {
+  console.log(`\n${label}: scripts in before ${shown} showed`);
   for (const { chunk, size } of files) console.log(`${kb(size)}  ${chunk}`);
   console.log(`${kb(files.reduce((n, f) => n + f.size, 0))}  in all`);
 }
