@@ -1,10 +1,14 @@
 // On the web export, Expo's serializer moves every module that two async chunks import into one
 // shared chunk (`__common`) and loads it with the entry, before any route shows. Most of it is
-// screen and kit code that the first route never runs. Here the shared chunk is loaded on demand
-// instead: it leaves the page's start-up scripts, and each async import whose chunk needs a module
-// from it names both files ("<shared>|<chunk>"), which the app's chunk loader
-// (src/shell/sharedChunkLoading.ts) fetches side by side before the import resolves.
+// screen and kit code that the first route never runs, and a route needs only part of it. Here
+// the shared modules are split into groups by the chunks that need them, the groups leave the
+// page's start-up scripts, and each async import names the groups its chunk needs before the
+// chunk itself ("<group>|<group>|<chunk>"); the app's chunk loader
+// (src/shell/sharedChunkLoading.ts) fetches them side by side before the import resolves.
 const SEPARATOR = '|';
+// A group smaller than this joins the group whose users are most alike: fewer, larger files,
+// at the price of a chunk loading some shared modules it does not run.
+const MIN_GROUP_BYTES = 24 * 1024;
 
 /** The shared chunk among the chunks of a build, if there is one. */
 function findSharedChunk(chunks) {
@@ -12,92 +16,180 @@ function findSharedChunk(chunks) {
   return undefined;
 }
 
-const sharedPathsOf = new WeakMap();
-const needsOf = new WeakMap();
+const moduleBytes = (module) => module.output.reduce((n, output) => n + (output.data?.code?.length ?? 0), 0);
+const missing = (from, to) => {
+  let count = 0;
+  for (const user of from) if (!to.has(user)) count += 1;
+  return count;
+};
 
-/** Whether a chunk's modules import (statically) a module that lives in the shared chunk. */
-function needsSharedChunk(chunk, shared) {
-  if (chunk === shared || !chunk.isAsync) return false;
-  let needs = needsOf.get(chunk);
-  if (needs !== undefined) return needs;
-  let sharedPaths = sharedPathsOf.get(shared);
-  if (!sharedPaths) {
-    sharedPaths = new Set([...shared.deps].map((module) => module.path));
-    sharedPathsOf.set(shared, sharedPaths);
-  }
-  needs = false;
+/** The shared modules that a chunk's modules import lazily (an import can name a shared module). */
+function lazySharedImports(chunk, sharedByPath) {
+  const found = [];
   for (const module of chunk.deps) {
     for (const dependency of module.dependencies.values()) {
-      if (dependency.absolutePath && !dependency.data.data.asyncType && sharedPaths.has(dependency.absolutePath)) needs = true;
+      const target = dependency.absolutePath && dependency.data.data.asyncType ? sharedByPath.get(dependency.absolutePath) : undefined;
+      if (target) found.push(target);
     }
-    if (needs) break;
   }
-  needsOf.set(chunk, needs);
-  return needs;
+  return found;
 }
 
 /**
- * The async import paths of a chunk, with the shared chunk's file named before each chunk that
- * needs it. `paths` maps a module's path to its chunk's URL (the serializer's own answer).
+ * Splits the shared chunk's modules into groups. An async chunk needs the shared modules its own
+ * modules import, and what those import in turn; a shared module that some chunk imports lazily
+ * needs itself and what it imports. Modules needed by the same users form a group, and a group
+ * under `minGroupBytes` joins the group it costs least to join (the bytes that users then load
+ * without needing them). Returns the groups (modules in the shared chunk's order), the shared
+ * modules by path, and per user (an async chunk or a lazily imported shared module) its groups.
  */
-function withSharedChunk(paths, chunksByPath, filenamesByChunk) {
+function planSharedGroups(shared, chunks, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
+  const sharedByPath = new Map([...shared.deps].map((module) => [module.path, module]));
+  const sharedImports = (module) => {
+    const found = [];
+    for (const dependency of module.dependencies.values()) {
+      const target = dependency.absolutePath && !dependency.data.data.asyncType ? sharedByPath.get(dependency.absolutePath) : undefined;
+      if (target) found.push(target);
+    }
+    return found;
+  };
+  const usersOf = new Map([...shared.deps].map((module) => [module, new Set()]));
+  const users = new Map();
+  for (const chunk of chunks) {
+    if (chunk.isAsync && !chunk.sealed && chunk !== shared) users.set(chunk, [...chunk.deps].flatMap(sharedImports));
+  }
+  for (const chunk of chunks) {
+    if (chunk.sealed) continue;
+    for (const module of lazySharedImports(chunk, sharedByPath)) users.set(module, [module]);
+  }
+  for (const [user, start] of users) {
+    const pending = [...start];
+    const seen = new Set();
+    while (pending.length) {
+      const module = pending.pop();
+      if (seen.has(module)) continue;
+      seen.add(module);
+      usersOf.get(module).add(user);
+      pending.push(...sharedImports(module));
+    }
+  }
+
+  const bySignature = new Map();
+  const order = new Map([...users.keys()].map((user, index) => [user, index]));
+  for (const [module, moduleUsers] of usersOf) {
+    const signature = [...moduleUsers].map((user) => order.get(user)).sort((x, y) => x - y).join(',');
+    const group = bySignature.get(signature) ?? { modules: [], users: moduleUsers, bytes: 0 };
+    group.modules.push(module);
+    group.bytes += moduleBytes(module);
+    bySignature.set(signature, group);
+  }
+  const firstPath = (group) => group.modules[0].path;
+  const groups = [...bySignature.values()];
+  const bySize = (x, y) => x.bytes - y.bytes || (firstPath(x) < firstPath(y) ? -1 : 1);
+  for (groups.sort(bySize); groups.length > 1 && groups[0].bytes < minGroupBytes; groups.sort(bySize)) {
+    const small = groups.shift();
+    let best;
+    let bestCost = Infinity;
+    for (const other of groups) {
+      const cost = missing(small.users, other.users) * other.bytes + missing(other.users, small.users) * small.bytes;
+      if (cost < bestCost) [best, bestCost] = [other, cost];
+    }
+    best.modules.push(...small.modules);
+    best.bytes += small.bytes;
+    best.users = new Set([...best.users, ...small.users]);
+  }
+
+  const position = new Map([...shared.deps].map((module, index) => [module, index]));
+  for (const group of groups) group.modules.sort((x, y) => position.get(x) - position.get(y));
+  groups.sort((x, y) => position.get(x.modules[0]) - position.get(y.modules[0]));
+  const groupsOf = new Map();
+  for (const group of groups) for (const user of group.users) groupsOf.set(user, [...(groupsOf.get(user) ?? []), group]);
+  return { groups, groupsOf, sharedByPath };
+}
+
+/**
+ * The async import paths of `importer`'s modules, with the URLs of the shared groups a target
+ * needs named before it. `paths` maps a module's path to its chunk's URL (the serializer's
+ * answer); a lazily imported module that lives in the shared chunk has no chunk of its own and
+ * gets its groups alone. `groupUrl` gives each group's URL.
+ */
+function withSharedGroups(paths, importer, chunksByPath, plan, groupUrl) {
   if (!paths) return paths;
-  const shared = findSharedChunk(new Set(chunksByPath.values()));
-  if (!shared) return paths;
-  const sharedFile = filenamesByChunk.get(shared);
   const result = { ...paths };
   for (const [modulePath, url] of Object.entries(paths)) {
-    const target = chunksByPath.get(modulePath);
-    const targetFile = target && filenamesByChunk.get(target);
-    if (!targetFile || !url.endsWith(targetFile) || !needsSharedChunk(target, shared)) continue;
-    result[modulePath] = `${url.slice(0, url.length - targetFile.length)}${sharedFile}${SEPARATOR}${url}`;
+    const needed = plan.groupsOf.get(chunksByPath.get(modulePath));
+    if (needed) result[modulePath] = [...needed.map(groupUrl), url].join(SEPARATOR);
   }
+  for (const module of lazySharedImports(importer, plan.sharedByPath)) result[module.path] = plan.groupsOf.get(module).map(groupUrl).join(SEPARATOR);
   return result;
 }
 
-/** Patches Expo's chunk serializer (web exports only) to load the shared chunk on demand. */
+/** Patches Expo's chunk serializer (web exports only) to load the shared modules on demand. */
 function loadSharedChunkOnDemand() {
   const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
   if (Chunk.prototype.sharedChunkOnDemand) return;
   Chunk.prototype.sharedChunkOnDemand = true;
   const isWeb = (chunk) => chunk.getPlatform() === 'web';
 
+  // One plan per build, with a chunk per group, named by the hash of its modules' code.
+  const plans = new WeakMap();
+  const planFor = (shared, chunksByPath) => {
+    let plan = plans.get(shared);
+    if (!plan) {
+      plan = planSharedGroups(shared, new Set(chunksByPath.values()));
+      for (const group of plan.groups) {
+        group.chunk = new Chunk('/__common.js', new Set(group.modules), shared.graph, shared.options, true, true);
+        group.chunk.requiredChunks = new Set(shared.requiredChunks);
+        group.file = group.chunk.getFilename(group.modules.map((module) => `${module.path}\n${module.output.map((output) => output.data?.code ?? '').join('\n')}`).join('\n'));
+      }
+      plans.set(shared, plan);
+    }
+    return plan;
+  };
+  const sharedOf = (chunksByPath) => findSharedChunk(new Set(chunksByPath.values()));
+
   const computedPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
   Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
     const paths = computedPaths.call(this, chunksByPath, filenamesByChunk);
-    return isWeb(this) ? withSharedChunk(paths, chunksByPath, filenamesByChunk) : paths;
+    const shared = isWeb(this) ? sharedOf(chunksByPath) : undefined;
+    if (!shared) return paths;
+    const baseUrl = getBaseUrlOption(this.graph, this.options);
+    return withSharedGroups(paths, this, chunksByPath, planFor(shared, chunksByPath), (group) => `${baseUrl}${group.file}`);
   };
 
-  // A chunk's file name hashes the chunks it can load; one that names the shared chunk's file
-  // takes that chunk's hash in as well, so a changed shared chunk renames the files naming it.
+  // A chunk's file name hashes the chunks it can load; one that names shared groups takes the
+  // whole shared chunk's hash in as well, so a changed shared module renames the files naming it.
   const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
     const cached = this._asyncTargets;
     const targets = asyncTargets.call(this, chunksByPath);
-    if (cached || !isWeb(this)) return targets;
-    const shared = findSharedChunk(new Set(chunksByPath.values()));
-    if (shared && shared !== this && [...targets].some((target) => needsSharedChunk(target, shared))) targets.add(shared);
+    const shared = !cached && isWeb(this) ? sharedOf(chunksByPath) : undefined;
+    if (!shared || shared === this) return targets;
+    const plan = planFor(shared, chunksByPath);
+    if ([...targets].some((target) => plan.groupsOf.has(target)) || lazySharedImports(this, plan.sharedByPath).length) targets.add(shared);
     return targets;
   };
 
-  // The page's start-up scripts leave the shared chunk out: the page names every chunk that is not
-  // async, and the entry's required chunks.
+  // The shared chunk is written as its groups, which are async: the page names only chunks that
+  // are not, and the entry's required chunks, which leave the shared chunk out.
   const serializeToAssets = Chunk.prototype.serializeToAssetsAsync;
-  Chunk.prototype.serializeToAssetsAsync = async function (...args) {
+  Chunk.prototype.serializeToAssetsAsync = async function (serializerConfig, chunksByPath, filenamesByChunk, options) {
     if (isWeb(this) && findSharedChunk([this]) === this) {
-      const assets = await serializeToAssets.apply(this, args);
-      for (const asset of assets) if (asset.type === 'js') asset.metadata.isAsync = true;
-      return assets;
+      const { groups } = planFor(this, chunksByPath);
+      const filenames = new Map([...filenamesByChunk, ...groups.map((group) => [group.chunk, group.file])]);
+      const assets = await Promise.all(groups.map((group) => group.chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenames, options)));
+      return assets.flat();
     }
     const shared = this.isEntry && !this.isAsync && isWeb(this) ? findSharedChunk(this.requiredChunks) : undefined;
-    if (!shared) return serializeToAssets.apply(this, args);
+    if (!shared) return serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
     this.requiredChunks.delete(shared);
     try {
-      return await serializeToAssets.apply(this, args);
+      return await serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
     } finally {
       this.requiredChunks.add(shared);
     }
   };
 }
 
-module.exports = { loadSharedChunkOnDemand, withSharedChunk, SEPARATOR };
+module.exports = { loadSharedChunkOnDemand, planSharedGroups, withSharedGroups, SEPARATOR };

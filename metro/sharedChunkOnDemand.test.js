@@ -1,8 +1,9 @@
 /* global describe, it, expect */
-const { withSharedChunk } = require('./sharedChunkOnDemand');
+const { planSharedGroups, withSharedGroups } = require('./sharedChunkOnDemand');
 
-const moduleAt = (path, imports = [], lazyImports = []) => ({
+const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => ({
   path,
+  output: [{ data: { code: 'x'.repeat(bytes) } }],
   dependencies: new Map([
     ...imports.map((target) => [target, { absolutePath: target, data: { data: { asyncType: null } } }]),
     ...lazyImports.map((target) => [target, { absolutePath: target, data: { data: { asyncType: 'async' } } }]),
@@ -10,37 +11,55 @@ const moduleAt = (path, imports = [], lazyImports = []) => ({
 });
 const chunk = (name, modules, { isAsync = true, isVendor = false } = {}) => ({ name, isAsync, isVendor, deps: new Set(modules) });
 
-describe('withSharedChunk', () => {
-  const button = moduleAt('/src/components/Button.tsx');
-  const shared = chunk('/__common.js', [button], { isAsync: false, isVendor: true });
-  const screen = chunk('/src/screens/A.tsx', [moduleAt('/src/screens/A.tsx', ['/src/components/Button.tsx'])]);
-  const blank = chunk('/src/routes/blank.tsx', [moduleAt('/src/routes/blank.tsx', ['/src/components/theme.ts'])]);
-  const lazyOnly = chunk('/src/routes/b.tsx', [moduleAt('/src/routes/b.tsx', [], ['/src/components/Button.tsx'])]);
-  const chunks = [shared, screen, blank, lazyOnly];
-  const chunksByPath = new Map(chunks.flatMap((c) => [...c.deps].map((m) => [m.path, c])));
-  const filenames = new Map([
-    [shared, '_expo/web/__common-1.js'],
-    [screen, '_expo/web/A-2.js'],
-    [blank, '_expo/web/blank-3.js'],
-    [lazyOnly, '_expo/web/b-4.js'],
-  ]);
-  const paths = {
-    '/src/screens/A.tsx': '/_expo/web/A-2.js',
-    '/src/routes/blank.tsx': '/_expo/web/blank-3.js',
-    '/src/routes/b.tsx': '/_expo/web/b-4.js',
-  };
+// Three screens: A and B use the kit's Button (which uses the theme's colours), B and C share a
+// form; the route D imports the Button lazily.
+const button = moduleAt('/components/Button', { imports: ['/components/colors'], bytes: 100 });
+const colors = moduleAt('/components/colors', { bytes: 50 });
+const form = moduleAt('/screens/form', { bytes: 20 });
+const shared = chunk('/__common.js', [button, colors, form], { isAsync: false, isVendor: true });
+const a = chunk('/screens/A', [moduleAt('/screens/A', { imports: ['/components/Button'] })]);
+const b = chunk('/screens/B', [moduleAt('/screens/B', { imports: ['/components/Button', '/screens/form'] })]);
+const c = chunk('/screens/C', [moduleAt('/screens/C', { imports: ['/screens/form'] })]);
+const d = chunk('/routes/d', [moduleAt('/routes/d', { lazyImports: ['/components/Button'] })]);
+const chunks = [shared, a, b, c, d];
+const paths = (group) => group.modules.map((module) => module.path);
 
-  it('names the shared chunk before the chunks whose modules import from it, and only those', () => {
-    expect(withSharedChunk(paths, chunksByPath, filenames)).toEqual({
-      '/src/screens/A.tsx': '/_expo/web/__common-1.js|/_expo/web/A-2.js',
-      '/src/routes/blank.tsx': '/_expo/web/blank-3.js',
-      '/src/routes/b.tsx': '/_expo/web/b-4.js',
-    });
+describe('planSharedGroups', () => {
+  it('groups the shared modules by the chunks that need them, through the shared modules they import', () => {
+    const plan = planSharedGroups(shared, chunks, { minGroupBytes: 0 });
+    expect(plan.groups.map(paths)).toEqual([['/components/Button', '/components/colors'], ['/screens/form']]);
+    expect([a, b, c, d, button].map((user) => (plan.groupsOf.get(user) ?? []).map(paths))).toEqual([
+      [['/components/Button', '/components/colors']],
+      [['/components/Button', '/components/colors'], ['/screens/form']],
+      [['/screens/form']],
+      [],
+      [['/components/Button', '/components/colors']],
+    ]);
   });
 
-  it('leaves the paths as they are without a shared chunk or paths', () => {
-    const withoutShared = new Map([...chunksByPath].filter(([, c]) => c !== shared));
-    expect(withSharedChunk(paths, withoutShared, filenames)).toEqual(paths);
-    expect(withSharedChunk(null, chunksByPath, filenames)).toBeNull();
+  it('joins a group under the least size to the group it costs least to join', () => {
+    const plan = planSharedGroups(shared, chunks, { minGroupBytes: 100 });
+    expect(plan.groups.map(paths)).toEqual([['/components/Button', '/components/colors', '/screens/form']]);
+    expect([a, b, c, d].map((user) => plan.groupsOf.get(user)?.length ?? 0)).toEqual([1, 1, 1, 0]);
+  });
+});
+
+describe('withSharedGroups', () => {
+  const plan = planSharedGroups(shared, chunks, { minGroupBytes: 0 });
+  const chunksByPath = new Map(chunks.flatMap((owner) => [...owner.deps].map((module) => [module.path, owner])));
+  const groupUrl = (group) => `/web/__common-${group.modules.length}.js`;
+
+  it('names the groups a chunk needs before the chunk, and nothing before one that needs none', () => {
+    const asked = { '/screens/B': '/web/B-1.js', '/screens/C': '/web/C-1.js', '/routes/d': '/web/d-1.js' };
+    expect(withSharedGroups(asked, chunk('/routes/e', []), chunksByPath, plan, groupUrl)).toEqual({
+      '/screens/B': '/web/__common-2.js|/web/__common-1.js|/web/B-1.js',
+      '/screens/C': '/web/__common-1.js|/web/C-1.js',
+      '/routes/d': '/web/d-1.js',
+    });
+    expect(withSharedGroups(null, d, chunksByPath, plan, groupUrl)).toBeNull();
+  });
+
+  it('gives a lazily imported shared module the groups it needs, though it has no chunk of its own', () => {
+    expect(withSharedGroups({}, d, chunksByPath, plan, groupUrl)).toEqual({ '/components/Button': '/web/__common-2.js' });
   });
 });

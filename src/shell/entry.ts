@@ -1,4 +1,4 @@
-// The application's entry. Chunks load with the shared chunk they need, and the address is mended
+// The application's entry. Chunks load with the shared modules they need, and the address is mended
 // before the router starts and reads it.
 import './installSharedChunkLoading';
 import './collapseAddressSlashes';
@@ -8,3 +8,7 @@ import 'expo-router/entry';
 import '../routes/_layout';
 import '../routes/(app)/_layout';
 import '../routes/admin/_layout';
+// What every route file uses comes with the entry too, so a route's chunk needs no shared modules.
+import '@/platform/routing/useRouteParams';
+import '@/platform/routing/routeParams';
+import '@/platform/routing/lazyScreen';
