@@ -9,7 +9,7 @@ const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => 
     ...lazyImports.map((target) => [target, { absolutePath: target, data: { data: { asyncType: 'async' } } }]),
   ]),
 });
-const chunk = (name, modules, { isAsync = true, isVendor = false } = {}) => ({ name, isAsync, isVendor, deps: new Set(modules) });
+const chunk = (name, modules, { isAsync = true, isVendor = false, entries = modules.slice(0, 1) } = {}) => ({ name, isAsync, isVendor, deps: new Set(modules), entries: new Set(entries) });
 
 // Three screens: A and B use the kit's Button (which uses the theme's colours), B and C share a
 // form; the route D imports the Button lazily.
@@ -41,6 +41,27 @@ describe('planSharedGroups', () => {
     const plan = planSharedGroups(shared, chunks, { minGroupBytes: 100 });
     expect(plan.groups.map(paths)).toEqual([['/components/Button', '/components/colors', '/screens/form']]);
     expect([a, b, c, d].map((user) => plan.groupsOf.get(user)?.length ?? 0)).toEqual([1, 1, 1, 0]);
+  });
+});
+
+describe('a chunk whose entry module moved to the shared chunk', () => {
+  // The screen E is imported lazily by its route and statically by the screen F: E's module is
+  // shared, and its own chunk keeps only what E alone imports.
+  const table = moduleAt('/components/Table', { bytes: 30 });
+  const screenE = moduleAt('/screens/E', { imports: ['/components/Table', '/screens/E/rows'] });
+  const rows = moduleAt('/screens/E/rows');
+  const sharedE = chunk('/__common.js', [screenE, table], { isAsync: false, isVendor: true });
+  const e = chunk('/screens/E', [rows], { entries: [screenE] });
+  const f = chunk('/screens/F', [moduleAt('/screens/F', { imports: ['/screens/E'] })]);
+  const route = chunk('/routes/e', [moduleAt('/routes/e', { lazyImports: ['/screens/E'] })]);
+  const all = [sharedE, e, f, route];
+  const plan = planSharedGroups(sharedE, all, { minGroupBytes: 0 });
+  const chunksByPath = new Map([...all.flatMap((owner) => [...owner.deps].map((module) => [module.path, owner])), ['/screens/E', e]]);
+
+  it('loads the entry module and what it imports with the chunk, and only once per import', () => {
+    expect(plan.groupsOf.get(e).flatMap(paths)).toEqual(['/screens/E', '/components/Table']);
+    const groupUrl = (group) => `/web/__common-${group.modules.length}.js`;
+    expect(withSharedGroups({ '/screens/E': '/web/E-1.js' }, route, chunksByPath, plan, groupUrl)).toEqual({ '/screens/E': '/web/__common-2.js|/web/E-1.js' });
   });
 });
 
