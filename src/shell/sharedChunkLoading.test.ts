@@ -18,7 +18,7 @@ describe('loadingSharedChunk', () => {
     expect(load.mock.calls).toEqual([['/_expo/static/js/web/blank-1.js']]);
   });
 
-  it('fetches the shared chunk and the chunk side by side and settles once both are in', async () => {
+  it('fetches a shared group and the chunk side by side and settles once both are in', async () => {
     const { load, pending } = deferredLoader();
     let settled = false;
     const loading = loadingSharedChunk(load)('/web/__common-1.js|/web/SignInScreen-2.js').then(() => {

@@ -1,12 +1,12 @@
 type LoadBundle = (path: string) => Promise<void>;
 
-/** How the web export names a chunk that needs the shared chunk: "<shared>|<chunk>" (metro/sharedChunkOnDemand.js). */
+/** How the web export names a chunk with the shared groups it needs: "<group>|<group>|<chunk>" (metro/sharedChunkOnDemand.js). */
 export const CHUNK_PATH_SEPARATOR = '|';
 
 /**
  * A chunk loader that fetches every file a path names side by side and settles once all are in:
- * the shared chunk only defines modules, so the order the two arrive in does not matter. The
- * loader it wraps keeps one load per file, so the shared chunk is fetched once.
+ * the files only define modules, so the order they arrive in does not matter. The loader it
+ * wraps keeps one load per file, so a group that several chunks need is fetched once.
  */
 export function loadingSharedChunk(load: LoadBundle): LoadBundle {
   return (path) => {
