@@ -7,21 +7,13 @@
 //   npx tsx bench/startup.mjs [--runs 9] [--path /blank] [--test-id blankRouteScreen]
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { createDevBackend } from '../dev-backend/server.ts';
-import { exportWeb, makeMinimalApp } from './startupApps.mjs';
+import { benchRoot as root, benchTmp as tmp, exportWeb, makeMinimalApp, option } from './startupApps.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const tmp = path.join(root, 'bench', '.tmp');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const index = args.indexOf(`--${name}`);
-  return index >= 0 ? args[index + 1] : fallback;
-};
 const runs = Number(option('runs', '9'));
 const routePath = option('path', '/blank');
 const testId = option('test-id', 'blankRouteScreen');

@@ -6,6 +6,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const benchRoot = root;
+export const benchTmp = path.join(root, 'bench', '.tmp');
+
+/** A `--name value` option of the command line, or `fallback`. */
+export function option(name, fallback) {
+  const args = process.argv.slice(2);
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 ? args[index + 1] : fallback;
+}
 
 /** Exports a project for the web into `outDir`; `extraArgs` go to `expo export` (source maps). */
 export function exportWeb(projectDir, outDir, extraArgs = []) {
