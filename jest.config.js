@@ -1,4 +1,5 @@
-// Two projects: app code under jest-expo, and Node-side code (the development backend, scripts,
+// Two projects: app code under jest-expo, and Node-side code (the development backend, scripts, the
+// bundler's settings,
 // and `*.node.test.ts` files that talk to a real backend) under plain Node, where the global
 // fetch and WebSocket are Node's own rather than Expo's native stand-ins.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
@@ -30,7 +31,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts?(x)'],
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/metro/**/*.test.js', '<rootDir>/src/**/*.node.test.ts?(x)'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dynamicImportPlugin] }] },
       moduleNameMapper: alias,
     },

@@ -4,6 +4,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,5 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web export loads the chunk of modules that several async chunks share only when a chunk
+// that needs it loads (see metro/sharedChunkOnDemand.js), not with the entry.
+loadSharedChunkOnDemand();
 
 module.exports = config;

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { translator } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
-import { configureTransport, loadModelClass, resolveModelClass } from '@/platform/models';
+import { loadModelClass, resolveModelClass } from '@/platform/models';
+import { configureTransport } from '@/platform/models/transport';
 import { configureFrontendModels } from './configureFrontendModels';
 import { ServerConnection } from './ServerConnection';
 
-jest.mock('@/platform/models', () => {
-  const actual = jest.requireActual('@/platform/models');
+jest.mock('@/platform/models/transport', () => {
+  const actual = jest.requireActual('@/platform/models/transport');
   return { ...actual, configureTransport: jest.fn(actual.configureTransport) };
 });
 

@@ -1,4 +1,7 @@
-import { configureTransport, registerModelLoaderSource } from '@/platform/models';
+// The two modules by name rather than the model layer's index: this runs at start-up, and the
+// rest of the layer (records, queries, events) comes with the first screen that uses it.
+import { registerModelLoaderSource } from '@/platform/models/registry';
+import { configureTransport } from '@/platform/models/transport';
 import { ServerConnection } from './ServerConnection';
 
 let configured = false;

@@ -1,15 +1,18 @@
 import { lazy, type ComponentType } from 'react';
 
 /**
- * How a route file takes its screen: lazily, so that a screen lives in a chunk of its own and
- * not in the common chunk every page loads at start-up (a screen that two routes import would
- * land there). Every route file uses this one form:
+ * How a route file takes its screen: lazily, so that a screen lives in a chunk of its own that
+ * loads with its route (a screen that two route files import statically would land among the
+ * shared modules instead, and be fetched with every chunk that needs them). Every route file
+ * uses this one form:
  *
  *   const DashboardScreen = lazyScreen(() => import('@/screens/dashboard/DashboardScreen'), 'DashboardScreen');
  *   export default DashboardScreen;            // or a route component that renders <DashboardScreen ... />
  *
- * A module that two chunks import lands in the common chunk: keep what several screens share
- * (loaders, frames, constants) in modules of its own, not in a screen's module.
+ * A module that two chunks import is a shared module: the web export groups those by the chunks
+ * that need them and loads a group with the first chunk that needs it (metro/sharedChunkOnDemand.js).
+ * Keep what several screens share (loaders, frames, constants) in modules of its own, not in a
+ * screen's module, so that a chunk needing it does not bring the whole screen.
  *
  * The screen's chunk starts loading when the route's own module runs (the route chunk arrives),
  * so the two are not fetched one after the other at render time; once it is in, the screen

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminCouponShowScreen } from '@/screens/admin-billing/AdminCouponShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminCouponShowScreen = lazyScreen(() => import('@/screens/admin-billing/AdminCouponShowScreen'), 'AdminCouponShowScreen');
 
 export default function AdminCouponShowRoute() {
   const params = useRouteParams();

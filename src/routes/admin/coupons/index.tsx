@@ -1,1 +1,5 @@
-export { AdminCouponsIndexScreen as default } from '@/screens/admin-billing/AdminCouponsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminCouponsIndexScreen = lazyScreen(() => import('@/screens/admin-billing/AdminCouponsIndexScreen'), 'AdminCouponsIndexScreen');
+
+export default AdminCouponsIndexScreen;

@@ -1,4 +1,6 @@
-import { AdminCouponFormScreen } from '@/screens/admin-billing/AdminCouponFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminCouponFormScreen = lazyScreen(() => import('@/screens/admin-billing/AdminCouponFormScreen'), 'AdminCouponFormScreen');
 
 export default function AdminCouponsNewRoute() {
   return <AdminCouponFormScreen mode="new" />;

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminCurrencyShowScreen } from '@/screens/admin-billing/AdminCurrencyShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminCurrencyShowScreen = lazyScreen(() => import('@/screens/admin-billing/AdminCurrencyShowScreen'), 'AdminCurrencyShowScreen');
 
 export default function AdminCurrencyShowRoute() {
   const params = useRouteParams();

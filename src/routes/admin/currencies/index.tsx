@@ -1,1 +1,5 @@
-export { AdminCurrenciesIndexScreen as default } from '@/screens/admin-billing/AdminCurrenciesIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminCurrenciesIndexScreen = lazyScreen(() => import('@/screens/admin-billing/AdminCurrenciesIndexScreen'), 'AdminCurrenciesIndexScreen');
+
+export default AdminCurrenciesIndexScreen;

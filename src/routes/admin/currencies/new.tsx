@@ -1,4 +1,6 @@
-import { AdminCurrencyFormScreen } from '@/screens/admin-billing/AdminCurrencyFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminCurrencyFormScreen = lazyScreen(() => import('@/screens/admin-billing/AdminCurrencyFormScreen'), 'AdminCurrencyFormScreen');
 
 export default function AdminCurrenciesNewRoute() {
   return <AdminCurrencyFormScreen mode="new" />;

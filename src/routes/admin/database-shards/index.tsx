@@ -1,1 +1,5 @@
-export { AdminDatabaseShardsIndexScreen as default } from '@/screens/admin-infrastructure/AdminDatabaseShardsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDatabaseShardsIndexScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDatabaseShardsIndexScreen'), 'AdminDatabaseShardsIndexScreen');
+
+export default AdminDatabaseShardsIndexScreen;

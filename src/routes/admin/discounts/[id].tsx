@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDiscountShowScreen } from '@/screens/admin-billing/AdminDiscountShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDiscountShowScreen = lazyScreen(() => import('@/screens/admin-billing/AdminDiscountShowScreen'), 'AdminDiscountShowScreen');
 
 export default function AdminDiscountShowRoute() {
   const params = useRouteParams();

@@ -1,1 +1,5 @@
-export { AdminDiscountsIndexScreen as default } from '@/screens/admin-billing/AdminDiscountsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDiscountsIndexScreen = lazyScreen(() => import('@/screens/admin-billing/AdminDiscountsIndexScreen'), 'AdminDiscountsIndexScreen');
+
+export default AdminDiscountsIndexScreen;

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDockerImageShowScreen } from '@/screens/admin-infrastructure/AdminDockerImageShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerImageShowScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerImageShowScreen'), 'AdminDockerImageShowScreen');
 
 export default function AdminDockerImageShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDockerServerShowScreen } from '@/screens/admin-infrastructure/AdminDockerServerShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServerShowScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerShowScreen'), 'AdminDockerServerShowScreen');
 
 export default function AdminDockerServerShowRoute() {
   const params = useRouteParams();

@@ -1,1 +1,5 @@
-export { AdminDockerServersIndexScreen as default } from '@/screens/admin-infrastructure/AdminDockerServersIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServersIndexScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServersIndexScreen'), 'AdminDockerServersIndexScreen');
+
+export default AdminDockerServersIndexScreen;

@@ -1,1 +1,5 @@
-export { AdminDockerServerNewScreen as default } from '@/screens/admin-infrastructure/AdminDockerServerFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServerNewScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerFormScreen'), 'AdminDockerServerNewScreen');
+
+export default AdminDockerServerNewScreen;

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminInvoiceShowScreen } from '@/screens/admin-billing/AdminInvoiceShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminInvoiceShowScreen = lazyScreen(() => import('@/screens/admin-billing/AdminInvoiceShowScreen'), 'AdminInvoiceShowScreen');
 
 export default function AdminInvoiceShowRoute() {
   const params = useRouteParams();

@@ -1,1 +1,5 @@
-export { AdminInvoicesIndexScreen as default } from '@/screens/admin-billing/AdminInvoicesIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminInvoicesIndexScreen = lazyScreen(() => import('@/screens/admin-billing/AdminInvoicesIndexScreen'), 'AdminInvoicesIndexScreen');
+
+export default AdminInvoicesIndexScreen;

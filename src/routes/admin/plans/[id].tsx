@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminPlanShowScreen } from '@/screens/admin-billing/AdminPlanShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminPlanShowScreen = lazyScreen(() => import('@/screens/admin-billing/AdminPlanShowScreen'), 'AdminPlanShowScreen');
 
 export default function AdminPlanShowRoute() {
   const params = useRouteParams();

@@ -1,1 +1,5 @@
-export { AdminPlansIndexScreen as default } from '@/screens/admin-billing/AdminPlansIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminPlansIndexScreen = lazyScreen(() => import('@/screens/admin-billing/AdminPlansIndexScreen'), 'AdminPlansIndexScreen');
+
+export default AdminPlansIndexScreen;

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminProjectShowScreen } from '@/screens/admin-projects/AdminProjectShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectShowScreen'), 'AdminProjectShowScreen');
 
 export default function AdminProjectShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminProjectsIndexScreen } from '@/screens/admin-projects/AdminProjectsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectsIndexScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectsIndexScreen'), 'AdminProjectsIndexScreen');
 
 export default function AdminProjectsIndexRoute() {
   const params = useRouteParams();

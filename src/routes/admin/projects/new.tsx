@@ -1,4 +1,6 @@
-import { AdminProjectFormScreenComponent } from '@/screens/admin-projects/AdminProjectFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectFormScreenComponent = lazyScreen(() => import('@/screens/admin-projects/AdminProjectFormScreen'), 'AdminProjectFormScreenComponent');
 
 export default function AdminProjectNewRoute() {
   return <AdminProjectFormScreenComponent />;

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminSubscriptionShowScreen } from '@/screens/admin-billing/AdminSubscriptionShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminSubscriptionShowScreen = lazyScreen(() => import('@/screens/admin-billing/AdminSubscriptionShowScreen'), 'AdminSubscriptionShowScreen');
 
 export default function AdminSubscriptionShowRoute() {
   const params = useRouteParams();

@@ -1,1 +1,5 @@
-export { AdminSubscriptionsIndexScreen as default } from '@/screens/admin-billing/AdminSubscriptionsIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminSubscriptionsIndexScreen = lazyScreen(() => import('@/screens/admin-billing/AdminSubscriptionsIndexScreen'), 'AdminSubscriptionsIndexScreen');
+
+export default AdminSubscriptionsIndexScreen;

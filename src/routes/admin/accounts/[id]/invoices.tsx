@@ -1,6 +1,8 @@
 import { pageNumber, textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminAccountInvoicesScreen } from '@/screens/admin-billing/AdminInvoicesIndexScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminAccountInvoicesScreen = lazyScreen(() => import('@/screens/admin-billing/AdminInvoicesIndexScreen'), 'AdminAccountInvoicesScreen');
 
 export default function AdminAccountInvoicesRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminAccountSubscriptionsScreen } from '@/screens/admin-billing/AdminAccountSubscriptionsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminAccountSubscriptionsScreen = lazyScreen(() => import('@/screens/admin-billing/AdminAccountSubscriptionsScreen'), 'AdminAccountSubscriptionsScreen');
 
 export default function AdminAccountSubscriptionsRoute() {
   const params = useRouteParams();

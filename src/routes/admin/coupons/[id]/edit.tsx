@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminCouponFormScreen } from '@/screens/admin-billing/AdminCouponFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminCouponFormScreen = lazyScreen(() => import('@/screens/admin-billing/AdminCouponFormScreen'), 'AdminCouponFormScreen');
 
 export default function AdminCouponEditRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminCurrencyFormScreen } from '@/screens/admin-billing/AdminCurrencyFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminCurrencyFormScreen = lazyScreen(() => import('@/screens/admin-billing/AdminCurrencyFormScreen'), 'AdminCurrencyFormScreen');
 
 export default function AdminCurrencyEditRoute() {
   const params = useRouteParams();

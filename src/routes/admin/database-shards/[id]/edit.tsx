@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDatabaseShardFormScreen } from '@/screens/admin-infrastructure/AdminDatabaseShardFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDatabaseShardFormScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDatabaseShardFormScreen'), 'AdminDatabaseShardFormScreen');
 
 export default function AdminDatabaseShardEditRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDockerServerFormScreen } from '@/screens/admin-infrastructure/AdminDockerServerFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServerFormScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerFormScreen'), 'AdminDockerServerFormScreen');
 
 export default function AdminDockerServerEditRoute() {
   const params = useRouteParams();

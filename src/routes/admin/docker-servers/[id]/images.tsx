@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDockerServerImagesScreen } from '@/screens/admin-infrastructure/AdminDockerServerImagesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServerImagesScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerImagesScreen'), 'AdminDockerServerImagesScreen');
 
 export default function AdminDockerServerImagesRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDockerServerLogsScreen } from '@/screens/admin-infrastructure/AdminDockerServerLogsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServerLogsScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerLogsScreen'), 'AdminDockerServerLogsScreen');
 
 export default function AdminDockerServerLogsRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDockerServerProjectsScreen } from '@/screens/admin-infrastructure/AdminDockerServerProjectsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServerProjectsScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerProjectsScreen'), 'AdminDockerServerProjectsScreen');
 
 export default function AdminDockerServerProjectsRoute() {
   const params = useRouteParams();

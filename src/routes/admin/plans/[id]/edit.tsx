@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminPlanFormScreen } from '@/screens/admin-billing/AdminPlanFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminPlanFormScreen = lazyScreen(() => import('@/screens/admin-billing/AdminPlanFormScreen'), 'AdminPlanFormScreen');
 
 export default function AdminPlanEditRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminProjectFormScreenComponent } from '@/screens/admin-projects/AdminProjectFormScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectFormScreenComponent = lazyScreen(() => import('@/screens/admin-projects/AdminProjectFormScreen'), 'AdminProjectFormScreenComponent');
 
 export default function AdminProjectEditRoute() {
   const params = useRouteParams();

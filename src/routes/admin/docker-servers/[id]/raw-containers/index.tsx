@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDockerServerRawResourcesScreen } from '@/screens/admin-infrastructure/AdminDockerServerRawResourcesScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServerRawResourcesScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerRawResourcesScreen'), 'AdminDockerServerRawResourcesScreen');
 
 export default function AdminDockerServerRawContainersRoute() {
   const params = useRouteParams();

@@ -1,6 +1,8 @@
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminDockerServerRawResourceShowScreen } from '@/screens/admin-infrastructure/AdminDockerServerRawResourceShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminDockerServerRawResourceShowScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerRawResourceShowScreen'), 'AdminDockerServerRawResourceShowScreen');
 
 export default function AdminDockerServerRawVolumeShowRoute() {
   const params = useRouteParams();

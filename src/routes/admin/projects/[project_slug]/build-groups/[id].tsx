@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminProjectBuildGroupShowScreen } from '@/screens/admin-projects/AdminProjectBuildGroupShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectBuildGroupShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectBuildGroupShowScreen'), 'AdminProjectBuildGroupShowScreen');
 
 export default function AdminProjectBuildGroupShowRoute() {
   const params = useRouteParams();

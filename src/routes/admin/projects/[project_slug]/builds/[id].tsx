@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminProjectBuildShowScreen } from '@/screens/admin-projects/AdminProjectBuildShowScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectBuildShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectBuildShowScreen'), 'AdminProjectBuildShowScreen');
 
 export default function AdminProjectBuildShowRoute() {
   const params = useRouteParams();

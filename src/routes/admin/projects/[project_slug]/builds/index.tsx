@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminProjectBuildsScreen } from '@/screens/admin-projects/AdminProjectBuildsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectBuildsScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectBuildsScreen'), 'AdminProjectBuildsScreen');
 
 export default function AdminProjectBuildsRoute() {
   const params = useRouteParams();

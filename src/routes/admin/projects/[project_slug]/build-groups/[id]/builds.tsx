@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminProjectBuildGroupBuildsScreen } from '@/screens/admin-projects/AdminProjectBuildGroupBuildsScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectBuildGroupBuildsScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectBuildGroupBuildsScreen'), 'AdminProjectBuildGroupBuildsScreen');
 
 export default function AdminProjectBuildGroupBuildsRoute() {
   const params = useRouteParams();

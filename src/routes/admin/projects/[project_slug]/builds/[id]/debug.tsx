@@ -1,6 +1,8 @@
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { AdminProjectBuildDebugScreen } from '@/screens/admin-projects/AdminProjectBuildDebugScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const AdminProjectBuildDebugScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectBuildDebugScreen'), 'AdminProjectBuildDebugScreen');
 
 export default function AdminProjectBuildDebugRoute() {
   const params = useRouteParams();

@@ -1,6 +1,9 @@
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
-import { ProjectEnvironmentInstanceScreen, type ProjectEnvironmentInstanceScreenProps } from '@/screens/environment-instances/ProjectEnvironmentInstanceScreen';
+import type { ProjectEnvironmentInstanceScreenProps } from '@/screens/environment-instances/ProjectEnvironmentInstanceScreen';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+
+const ProjectEnvironmentInstanceScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceScreen'), 'ProjectEnvironmentInstanceScreen');
 
 /** The instance screen in one mode, with the three ids of the address. */
 export function InstanceRoute({ mode, startupMode }: Pick<ProjectEnvironmentInstanceScreenProps, 'mode' | 'startupMode'>) {

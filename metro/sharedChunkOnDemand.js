@@ -1,0 +1,264 @@
+// On the web export, Expo's serializer moves every module that two async chunks import into one
+// shared chunk (`__common`) and loads it with the entry, before any route shows. Most of it is
+// screen and kit code that the first route never runs, and a route needs only part of it. Here
+// the shared modules are split into groups by the chunks that need them, the groups leave the
+// page's start-up scripts, and each async import names the groups its chunk needs before the
+// chunk itself ("<group>|<group>|<chunk>"); the app's chunk loader
+// (src/shell/sharedChunkLoading.ts) fetches them side by side before the import resolves.
+const SEPARATOR = '|';
+// A group smaller than this joins the group whose users are most alike: fewer, larger files,
+// at the price of a chunk loading some shared modules it does not run.
+const MIN_GROUP_BYTES = 24 * 1024;
+
+/** The shared chunk among the chunks of a build, if there is one. */
+function findSharedChunk(chunks) {
+  for (const chunk of chunks) if (chunk.isVendor && !chunk.isAsync && chunk.name === '/__common.js') return chunk;
+  return undefined;
+}
+
+const moduleBytes = (module) => module.output.reduce((n, output) => n + (output.data?.code?.length ?? 0), 0);
+const missing = (from, to) => {
+  let count = 0;
+  for (const user of from) if (!to.has(user)) count += 1;
+  return count;
+};
+
+/** The shared modules that a chunk's modules import lazily (an import can name a shared module). */
+function lazySharedImports(chunk, sharedByPath) {
+  const found = [];
+  for (const module of chunk.deps) {
+    for (const dependency of module.dependencies.values()) {
+      const target = dependency.absolutePath && dependency.data.data.asyncType ? sharedByPath.get(dependency.absolutePath) : undefined;
+      if (target) found.push(target);
+    }
+  }
+  return found;
+}
+
+/**
+ * Splits the shared chunk's modules into groups. An async chunk needs the shared modules its own
+ * modules import, and what those import in turn, and its entry module itself when that moved to
+ * the shared chunk (another chunk imports it); a shared module that some chunk imports lazily
+ * needs itself and what it imports. Modules needed by the same users form a group, and a group
+ * under `minGroupBytes` joins the group it costs least to join (the bytes that users then load
+ * without needing them). Returns the groups (modules in the shared chunk's order), the shared
+ * modules by path, and per user (an async chunk or a lazily imported shared module) its groups.
+ */
+function planSharedGroups(shared, chunks, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
+  const sharedByPath = new Map([...shared.deps].map((module) => [module.path, module]));
+  const sharedImports = (module) => {
+    const found = [];
+    for (const dependency of module.dependencies.values()) {
+      const target = dependency.absolutePath && !dependency.data.data.asyncType ? sharedByPath.get(dependency.absolutePath) : undefined;
+      if (target) found.push(target);
+    }
+    return found;
+  };
+  const usersOf = new Map([...shared.deps].map((module) => [module, new Set()]));
+  const users = new Map();
+  for (const chunk of chunks) {
+    if (!chunk.isAsync || chunk.sealed || chunk === shared) continue;
+    // A chunk's entry module may itself have moved to the shared chunk (another chunk imports it).
+    const roots = [...chunk.deps, ...(chunk.entries ?? [])];
+    users.set(chunk, [...roots.filter((module) => sharedByPath.get(module.path) === module), ...roots.flatMap(sharedImports)]);
+  }
+  for (const chunk of chunks) {
+    if (chunk.sealed) continue;
+    for (const module of lazySharedImports(chunk, sharedByPath)) users.set(module, [module]);
+  }
+  for (const [user, start] of users) {
+    const pending = [...start];
+    const seen = new Set();
+    while (pending.length) {
+      const module = pending.pop();
+      if (seen.has(module)) continue;
+      seen.add(module);
+      usersOf.get(module).add(user);
+      pending.push(...sharedImports(module));
+    }
+  }
+
+  const bySignature = new Map();
+  const order = new Map([...users.keys()].map((user, index) => [user, index]));
+  for (const [module, moduleUsers] of usersOf) {
+    const signature = [...moduleUsers].map((user) => order.get(user)).sort((x, y) => x - y).join(',');
+    const group = bySignature.get(signature) ?? { modules: [], users: moduleUsers, bytes: 0 };
+    group.modules.push(module);
+    group.bytes += moduleBytes(module);
+    bySignature.set(signature, group);
+  }
+  const firstPath = (group) => group.modules[0].path;
+  const groups = [...bySignature.values()];
+  const bySize = (x, y) => x.bytes - y.bytes || (firstPath(x) < firstPath(y) ? -1 : 1);
+  for (groups.sort(bySize); groups.length > 1 && groups[0].bytes < minGroupBytes; groups.sort(bySize)) {
+    const small = groups.shift();
+    let best;
+    let bestCost = Infinity;
+    for (const other of groups) {
+      const cost = missing(small.users, other.users) * other.bytes + missing(other.users, small.users) * small.bytes;
+      if (cost < bestCost) [best, bestCost] = [other, cost];
+    }
+    best.modules.push(...small.modules);
+    best.bytes += small.bytes;
+    best.users = new Set([...best.users, ...small.users]);
+  }
+
+  const position = new Map([...shared.deps].map((module, index) => [module, index]));
+  for (const group of groups) group.modules.sort((x, y) => position.get(x) - position.get(y));
+  groups.sort((x, y) => position.get(x.modules[0]) - position.get(y.modules[0]));
+  const direct = new Map();
+  for (const group of groups) for (const user of group.users) direct.set(user, [...(direct.get(user) ?? []), group]);
+  // The runtime runs a lazily imported module at once when it is defined already, before it loads
+  // anything: a group that defines such a module brings the groups that module needs.
+  const lazyTargetsIn = new Map(groups.map((group) => [group, group.modules.filter((module) => users.has(module))]));
+  const groupsOf = new Map();
+  for (const [user, own] of direct) {
+    const loaded = new Set(own);
+    for (const group of loaded) for (const target of lazyTargetsIn.get(group)) for (const more of direct.get(target)) loaded.add(more);
+    groupsOf.set(user, groups.filter((group) => loaded.has(group)));
+  }
+  return { groups, groupsOf, sharedByPath, lazyTargets: new Set(users.keys()) };
+}
+
+/**
+ * What a plan would leave out: for each async chunk and each lazily imported shared module, the
+ * modules that running it (or a lazily imported module its groups define) reaches through static
+ * imports and that are neither in the entry, nor in the chunk, nor in the groups it loads. A plan
+ * is sound when this is empty.
+ */
+function unmetImports(plan, chunks, entry) {
+  const byPath = new Map();
+  for (const chunk of chunks) for (const module of chunk.deps) byPath.set(module.path, module);
+  const unmet = [];
+  const check = (name, roots, own) => {
+    const loaded = (plan.groupsOf.get(name) ?? []).flatMap((group) => group.modules);
+    const have = new Set([...entry.deps, ...own, ...loaded]);
+    // Any lazily imported module that is then defined may run (see planSharedGroups).
+    const pending = [...roots, ...loaded.filter((module) => plan.lazyTargets.has(module))];
+    const seen = new Set();
+    while (pending.length) {
+      const module = pending.pop();
+      if (seen.has(module) || entry.deps.has(module)) continue;
+      seen.add(module);
+      if (!have.has(module)) unmet.push(`${module.path} (for ${name.name ?? name.path})`);
+      for (const dependency of module.dependencies.values()) {
+        const target = dependency.absolutePath && !dependency.data.data.asyncType ? byPath.get(dependency.absolutePath) : undefined;
+        if (target) pending.push(target);
+      }
+    }
+  };
+  for (const user of plan.groupsOf.keys()) if (!user.deps) check(user, [user], []);
+  for (const chunk of chunks) {
+    if (chunk.isAsync && !chunk.sealed && chunk !== entry) check(chunk, [...(chunk.entries ?? []), ...chunk.deps], chunk.deps);
+  }
+  return unmet;
+}
+
+/**
+ * The async import paths of `importer`'s modules, with the URLs of the shared groups a target
+ * needs named before it. `paths` maps a module's path to its chunk's URL (the serializer's
+ * answer); a lazily imported module that lives in the shared chunk and has no chunk left of its
+ * own gets its groups alone. `groupUrl` gives each group's URL.
+ */
+function withSharedGroups(paths, importer, chunksByPath, plan, groupUrl) {
+  if (!paths) return paths;
+  const result = { ...paths };
+  for (const [modulePath, url] of Object.entries(paths)) {
+    const needed = plan.groupsOf.get(chunksByPath.get(modulePath));
+    if (needed) result[modulePath] = [...needed.map(groupUrl), url].join(SEPARATOR);
+  }
+  for (const module of lazySharedImports(importer, plan.sharedByPath)) {
+    if (!(module.path in paths)) result[module.path] = plan.groupsOf.get(module).map(groupUrl).join(SEPARATOR);
+  }
+  return result;
+}
+
+/** Patches Expo's chunk serializer (web exports only) to load the shared modules on demand. */
+function loadSharedChunkOnDemand() {
+  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+  if (Chunk.prototype.sharedChunkOnDemand) return;
+  Chunk.prototype.sharedChunkOnDemand = true;
+  // Only a web export: the development server loads split bundles by URL of its own.
+  const active = (chunk) => {
+    const { dev, includeAsyncPaths, serializerOptions } = chunk.options;
+    return chunk.getPlatform() === 'web' && !dev && !includeAsyncPaths && Boolean(serializerOptions?.exporting);
+  };
+
+  // The serializer's settings, for naming each group by the hash of its code as written.
+  let serializerSettings;
+  const stableSource = Chunk.prototype.getStableChunkSource;
+  Chunk.prototype.getStableChunkSource = function (serializerConfig) {
+    serializerSettings ??= serializerConfig;
+    return stableSource.call(this, serializerConfig);
+  };
+
+  // One plan per build, with a chunk per group.
+  const plans = new WeakMap();
+  const planFor = (shared, chunksByPath) => {
+    let plan = plans.get(shared);
+    if (!plan) {
+      const chunks = new Set(chunksByPath.values());
+      plan = planSharedGroups(shared, chunks);
+      const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
+      const unmet = entry ? unmetImports(plan, chunks, entry) : [];
+      if (unmet.length) throw new Error(`shared module groups leave out modules that chunks run:\n${unmet.slice(0, 20).join('\n')}`);
+      for (const group of plan.groups) {
+        group.chunk = new Chunk('/__common.js', new Set(group.modules), shared.graph, shared.options, true, true);
+        group.chunk.requiredChunks = new Set(shared.requiredChunks);
+      }
+      plans.set(shared, plan);
+    }
+    return plan;
+  };
+  const fileOf = (group) => {
+    group.file ??= group.chunk.getFilename(group.chunk.getStableChunkSource(serializerSettings));
+    return group.file;
+  };
+  const sharedOf = (chunksByPath) => findSharedChunk(new Set(chunksByPath.values()));
+
+  const computedPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = computedPaths.call(this, chunksByPath, filenamesByChunk);
+    const shared = active(this) ? sharedOf(chunksByPath) : undefined;
+    if (!shared) return paths;
+    const baseUrl = getBaseUrlOption(this.graph, this.options);
+    return withSharedGroups(paths, this, chunksByPath, planFor(shared, chunksByPath), (group) => `${baseUrl}${fileOf(group)}`);
+  };
+
+  // A chunk's file name hashes the chunks it can load: the groups it names count among them, so
+  // that a change to a group (or to how the modules are grouped) renames the files naming it.
+  const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
+  Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
+    const cached = this._asyncTargets;
+    const targets = asyncTargets.call(this, chunksByPath);
+    const shared = !cached && active(this) ? sharedOf(chunksByPath) : undefined;
+    if (!shared || shared === this) return targets;
+    const plan = planFor(shared, chunksByPath);
+    const named = [...[...targets].flatMap((target) => plan.groupsOf.get(target) ?? []), ...lazySharedImports(this, plan.sharedByPath).flatMap((module) => plan.groupsOf.get(module))];
+    for (const group of named) targets.add(group.chunk);
+    return targets;
+  };
+
+  // The shared chunk is written as its groups, which are async: the page names only chunks that
+  // are not, and the entry's required chunks, which leave the shared chunk out.
+  const serializeToAssets = Chunk.prototype.serializeToAssetsAsync;
+  Chunk.prototype.serializeToAssetsAsync = async function (serializerConfig, chunksByPath, filenamesByChunk, options) {
+    if (active(this) && findSharedChunk([this]) === this) {
+      const { groups } = planFor(this, chunksByPath);
+      const filenames = new Map([...filenamesByChunk, ...groups.map((group) => [group.chunk, fileOf(group)])]);
+      const assets = await Promise.all(groups.map((group) => group.chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenames, options)));
+      return assets.flat();
+    }
+    const shared = this.isEntry && !this.isAsync && active(this) ? findSharedChunk(this.requiredChunks) : undefined;
+    if (!shared) return serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
+    this.requiredChunks.delete(shared);
+    try {
+      return await serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
+    } finally {
+      this.requiredChunks.add(shared);
+    }
+  };
+}
+
+module.exports = { loadSharedChunkOnDemand, planSharedGroups, unmetImports, withSharedGroups, SEPARATOR };

@@ -1,0 +1,86 @@
+/* global describe, it, expect */
+const { planSharedGroups, withSharedGroups } = require('./sharedChunkOnDemand');
+
+const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => ({
+  path,
+  output: [{ data: { code: 'x'.repeat(bytes) } }],
+  dependencies: new Map([
+    ...imports.map((target) => [target, { absolutePath: target, data: { data: { asyncType: null } } }]),
+    ...lazyImports.map((target) => [target, { absolutePath: target, data: { data: { asyncType: 'async' } } }]),
+  ]),
+});
+const chunk = (name, modules, { isAsync = true, isVendor = false, entries = modules.slice(0, 1) } = {}) => ({ name, isAsync, isVendor, deps: new Set(modules), entries: new Set(entries) });
+
+// Three screens: A and B use the kit's Button (which uses the theme's colours), B and C share a
+// form; the route D imports the Button lazily.
+const button = moduleAt('/components/Button', { imports: ['/components/colors'], bytes: 100 });
+const colors = moduleAt('/components/colors', { bytes: 50 });
+const form = moduleAt('/screens/form', { bytes: 20 });
+const shared = chunk('/__common.js', [button, colors, form], { isAsync: false, isVendor: true });
+const a = chunk('/screens/A', [moduleAt('/screens/A', { imports: ['/components/Button'] })]);
+const b = chunk('/screens/B', [moduleAt('/screens/B', { imports: ['/components/Button', '/screens/form'] })]);
+const c = chunk('/screens/C', [moduleAt('/screens/C', { imports: ['/screens/form'] })]);
+const d = chunk('/routes/d', [moduleAt('/routes/d', { lazyImports: ['/components/Button'] })]);
+const chunks = [shared, a, b, c, d];
+const paths = (group) => group.modules.map((module) => module.path);
+
+describe('planSharedGroups', () => {
+  it('groups the shared modules by the chunks that need them, through the shared modules they import', () => {
+    const plan = planSharedGroups(shared, chunks, { minGroupBytes: 0 });
+    expect(plan.groups.map(paths)).toEqual([['/components/Button', '/components/colors'], ['/screens/form']]);
+    expect([a, b, c, d, button].map((user) => (plan.groupsOf.get(user) ?? []).map(paths))).toEqual([
+      [['/components/Button', '/components/colors']],
+      [['/components/Button', '/components/colors'], ['/screens/form']],
+      [['/screens/form']],
+      [],
+      [['/components/Button', '/components/colors']],
+    ]);
+  });
+
+  it('joins a group under the least size to the group it costs least to join', () => {
+    const plan = planSharedGroups(shared, chunks, { minGroupBytes: 100 });
+    expect(plan.groups.map(paths)).toEqual([['/components/Button', '/components/colors', '/screens/form']]);
+    expect([a, b, c, d].map((user) => plan.groupsOf.get(user)?.length ?? 0)).toEqual([1, 1, 1, 0]);
+  });
+});
+
+describe('a chunk whose entry module moved to the shared chunk', () => {
+  // The screen E is imported lazily by its route and statically by the screen F: E's module is
+  // shared, and its own chunk keeps only what E alone imports.
+  const table = moduleAt('/components/Table', { bytes: 30 });
+  const screenE = moduleAt('/screens/E', { imports: ['/components/Table', '/screens/E/rows'] });
+  const rows = moduleAt('/screens/E/rows');
+  const sharedE = chunk('/__common.js', [screenE, table], { isAsync: false, isVendor: true });
+  const e = chunk('/screens/E', [rows], { entries: [screenE] });
+  const f = chunk('/screens/F', [moduleAt('/screens/F', { imports: ['/screens/E'] })]);
+  const route = chunk('/routes/e', [moduleAt('/routes/e', { lazyImports: ['/screens/E'] })]);
+  const all = [sharedE, e, f, route];
+  const plan = planSharedGroups(sharedE, all, { minGroupBytes: 0 });
+  const chunksByPath = new Map([...all.flatMap((owner) => [...owner.deps].map((module) => [module.path, owner])), ['/screens/E', e]]);
+
+  it('loads the entry module and what it imports with the chunk, and only once per import', () => {
+    expect(plan.groupsOf.get(e).flatMap(paths)).toEqual(['/screens/E', '/components/Table']);
+    const groupUrl = (group) => `/web/__common-${group.modules.length}.js`;
+    expect(withSharedGroups({ '/screens/E': '/web/E-1.js' }, route, chunksByPath, plan, groupUrl)).toEqual({ '/screens/E': '/web/__common-2.js|/web/E-1.js' });
+  });
+});
+
+describe('withSharedGroups', () => {
+  const plan = planSharedGroups(shared, chunks, { minGroupBytes: 0 });
+  const chunksByPath = new Map(chunks.flatMap((owner) => [...owner.deps].map((module) => [module.path, owner])));
+  const groupUrl = (group) => `/web/__common-${group.modules.length}.js`;
+
+  it('names the groups a chunk needs before the chunk, and nothing before one that needs none', () => {
+    const asked = { '/screens/B': '/web/B-1.js', '/screens/C': '/web/C-1.js', '/routes/d': '/web/d-1.js' };
+    expect(withSharedGroups(asked, chunk('/routes/e', []), chunksByPath, plan, groupUrl)).toEqual({
+      '/screens/B': '/web/__common-2.js|/web/__common-1.js|/web/B-1.js',
+      '/screens/C': '/web/__common-1.js|/web/C-1.js',
+      '/routes/d': '/web/d-1.js',
+    });
+    expect(withSharedGroups(null, d, chunksByPath, plan, groupUrl)).toBeNull();
+  });
+
+  it('gives a lazily imported shared module the groups it needs, though it has no chunk of its own', () => {
+    expect(withSharedGroups({}, d, chunksByPath, plan, groupUrl)).toEqual({ '/components/Button': '/web/__common-2.js' });
+  });
+});
