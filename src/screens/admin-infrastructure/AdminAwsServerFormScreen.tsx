@@ -10,10 +10,11 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from '@/screens/admin/AdminFormCard';
+import { typedText } from '@/screens/admin/adminFormRules';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { useAdminSave } from '@/screens/admin/useAdminSave';
-import { awsServerFormValues, awsServerStateOptions, type AwsServerFormValues } from './awsServerOptions';
+import { awsServerFormValues, awsServerStateOptions } from './awsServerOptions';
 import { ChoiceChips } from './ChoiceChips';
 
 export type AdminAwsServerFormScreenProps = { awsServerId?: string; mode: string };
@@ -38,8 +39,8 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
   const form = useForm();
   const { saving, save } = useAdminSave();
   const [formKey, setFormKey] = useState(0);
-  // What the inputs start from and what the chips select; a failed load leaves both as they were.
-  const [initial, setInitial] = useState<AwsServerFormValues>({ accountId: '', name: '', state: 'draft' });
+  // What the name field starts from and what the chips select; a failed load leaves both as they were.
+  const [initialName, setInitialName] = useState('');
   const [selected, setSelected] = useState({ accountId: '', state: 'draft' });
   const { data, loading, errorMessage } = useLatestLoad<Loaded>(
     async () => {
@@ -59,7 +60,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
       onSettled: (loaded) => {
         if (!loaded) return;
         const values = awsServerFormValues(loaded.awsServer, loaded.accounts);
-        setInitial(values);
+        setInitialName(values.name);
         setSelected({ accountId: values.accountId, state: values.state });
         setFormKey((key) => key + 1);
       },
@@ -72,8 +73,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
   const onSubmitPress = () =>
     save(
       async () => {
-        const typed = form.getValue('name');
-        const values = { accountId: selected.accountId, name: (typeof typed === 'string' ? typed : initial.name).trim(), state: selected.state };
+        const values = { accountId: selected.accountId, name: typedText(form, 'name', initialName).trim(), state: selected.state };
         if (!editing) {
           const created = await AwsServer.create(values);
           return { notice: translate('AWS server created.'), href: path`/admin/aws-servers/${recordText(created.id())}` };
@@ -113,7 +113,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
         submitLabel={saving ? t('Saving AWS server...') : editing ? t('Save AWS server') : t('Create AWS server')}
         testID={testID}
       >
-        <AdminFormTextInputComponent defaultValue={initial.name} label={t('Server name')} name="name" placeholder="aws-eu-1" testIDPrefix={`${testID}/name`} />
+        <AdminFormTextInputComponent defaultValue={initialName} label={t('Server name')} name="name" placeholder="aws-eu-1" testIDPrefix={`${testID}/name`} />
         <ChoiceChips
           choices={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
           heading={t('Workspace account')}

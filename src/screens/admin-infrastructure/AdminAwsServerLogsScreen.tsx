@@ -32,7 +32,7 @@ function AwsServerLogsBody({ awsServerId }: AdminAwsServerLogsScreenProps) {
     reloadOnFocus: false,
     fallbackErrorMessage: () => translate('Could not load the AWS server logs.'),
   });
-  const awsServer = errorMessage ? undefined : data?.awsServer;
+  const awsServer = data?.awsServer;
   return (
     <WorkspaceShell
       description={t('Full activity trail for one Kelvara AWS host, including provisioning and setup actions that changed its lifecycle state.')}

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -16,6 +15,7 @@ import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
 import { AdminField } from '@/screens/admin/AdminField';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
+import { useDetailDelete } from '@/screens/admin/recordDelete';
 import { awsServerActionIcon, awsServerActionOptions } from './awsServerOptions';
 import { loadAdminAwsServer } from './loadAdminAwsServer';
 
@@ -41,22 +41,22 @@ export function AdminAwsServerActionButton({ actionKey, label, onPress, testID: 
 
 function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
   const { data, loading, errorMessage, setData } = useLatestLoad(() => loadAdminAwsServer(awsServerId), [awsServerId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     reloadOnFocus: false,
     fallbackErrorMessage: () => translate('Could not load the AWS server.'),
   });
-  const awsServer = errorMessage ? undefined : data?.awsServer;
+  const awsServer = data?.awsServer;
   const acting = useBusyAction();
-  const deleting = useBusyAction();
+  const { deleting, confirm: confirmDelete } = useDetailDelete('/admin/aws-servers');
   // The key of the action that runs; one action at a time, whichever it is.
   const [actionKey, setActionKey] = useState<string>();
   const runningAction = acting.busy ? actionKey : undefined;
 
   const onRunActionPress = (action: string) => {
-    if (!awsServer || acting.busy) return;
+    if (!awsServer) return;
+    // A press while any action runs is ignored.
     return acting.run(async () => {
       setActionKey(action);
       try {
@@ -65,19 +65,6 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
         setData({ awsServer: saved });
       } catch (error) {
         flash.error(failureText(error, translate('Could not run the AWS server action.')));
-      }
-    });
-  };
-
-  const onConfirmDeletePress = () => {
-    if (!awsServer || deleting.busy) return;
-    return deleting.run(async () => {
-      try {
-        await awsServer.destroy();
-        flash.success(translate('AWS server deleted.'));
-        router.push('/admin/aws-servers');
-      } catch (error) {
-        flash.error(failureText(error, translate('Could not delete the AWS server.')));
       }
     });
   };
@@ -99,10 +86,10 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
         ))}
         <AdminConfirmPair
           action="delete"
-          busy={deleting.busy}
+          busy={deleting}
           busyLabel={t('Deleting AWS server...')}
           label={t('Delete AWS server')}
-          onConfirm={onConfirmDeletePress}
+          onConfirm={() => confirmDelete(awsServer, { deleted: t('AWS server deleted.'), failed: t('Could not delete the AWS server.') })}
           prefix={testID}
         />
       </View>

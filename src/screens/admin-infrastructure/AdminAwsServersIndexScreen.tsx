@@ -6,8 +6,6 @@ import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { AwsServer } from '@/models/AwsServer';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -15,6 +13,7 @@ import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { deleteAndReload } from '@/screens/admin/recordDelete';
 import { joinDotted } from './dockerServerRules';
 
 const testID = 'adminAwsServersScreen';
@@ -59,15 +58,8 @@ function AwsServersBody() {
     fallbackErrorMessage: () => translate('Could not load AWS servers.'),
   });
 
-  const onDeleteAwsServerPress = async (awsServer: AwsServer) => {
-    try {
-      await awsServer.destroy();
-      flash.success(translate('AWS server deleted.'));
-      void reload();
-    } catch (error) {
-      flash.error(failureText(error, translate('Could not delete the AWS server.')));
-    }
-  };
+  const onDeleteAwsServerPress = (awsServer: AwsServer) =>
+    deleteAndReload(awsServer, { deleted: translate('AWS server deleted.'), failed: translate('Could not delete the AWS server.') }, reload);
 
   return (
     <WorkspaceShell
