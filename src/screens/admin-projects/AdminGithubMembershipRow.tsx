@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
-import { t as translate, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProjectMembership } from '@/models/GithubProjectMembership';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { deleteAndReload } from '@/screens/admin/recordDelete';
 
 export type AdminGithubMembershipRowProps = {
   membership: GithubProjectMembership;
@@ -26,7 +25,7 @@ export function AdminGithubMembershipRow({ membership, mode, onDestroyed }: Admi
 
   // The confirmation closes before the request goes out, so it cannot be sent twice.
   const onConfirmRemove = () => {
-    void removeMembership(membership, onDestroyed);
+    void deleteAndReload(membership, { deleted: t('GitHub membership removed.'), failed: t('Could not remove the GitHub membership.') }, async () => onDestroyed?.());
   };
 
   return (
@@ -48,15 +47,4 @@ export function AdminGithubMembershipRow({ membership, mode, onDestroyed }: Admi
       </View>
     </Card>
   );
-}
-
-async function removeMembership(membership: GithubProjectMembership, onDestroyed: (() => unknown) | undefined) {
-  try {
-    await membership.destroy();
-  } catch (error) {
-    flash.error(failureText(error, translate('Could not remove the GitHub membership.')));
-    return;
-  }
-  flash.success(translate('GitHub membership removed.'));
-  await onDestroyed?.();
 }
