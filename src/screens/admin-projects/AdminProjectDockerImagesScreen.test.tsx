@@ -1,25 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import { DockerImage } from '@/models/DockerImage';
 import { Project } from '@/models/Project';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
-import { renderRouterWithProviders } from '@/test/renderRouter';
+import { ADMIN, openAdminScreen, settle } from '@/screens/admin-infrastructure/testing';
 import { AdminProjectDockerImagesScreen } from './AdminProjectDockerImagesScreen';
 
-const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
 const root = 'adminProjectDockerImagesScreen';
 
-async function settle() {
-  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
-}
-
-function open(projectSlug: string) {
-  renderRouterWithProviders(
-    { 'admin/screen': () => <AdminProjectDockerImagesScreen projectSlug={projectSlug} />, dashboard: () => <Text testID="dashboard">dashboard</Text> },
-    { initialUrl: '/admin/screen' },
-  );
-}
-
+const open = (projectSlug: string) => openAdminScreen(() => <AdminProjectDockerImagesScreen projectSlug={projectSlug} />);
 const text = (id: string) => screen.getByTestId(`${root}/${id}`).props.children;
 const project = Project.instantiateFromResponse({ id: 'p1', name: 'Fleet API', slug: 'fleet-api' });
 const image = (id: string, attributes: Record<string, unknown> = {}) =>
