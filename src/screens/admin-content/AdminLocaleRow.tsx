@@ -6,9 +6,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Locale } from '@/models/Locale';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { adminStyles } from '@/screens/admin/adminStyles';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 
 export type AdminLocaleRowProps = { locale: Locale; onDeletePress?: (locale: Locale) => Promise<unknown> | void };
 
@@ -28,18 +28,13 @@ export function AdminLocaleRow({ locale, onDeletePress }: AdminLocaleRowProps) {
       </Text>
       <View style={adminStyles.row} testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/locales/${id}/edit`} label={t('Edit locale')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
-        <ConfirmButtonPair
+        <AdminConfirmPair
+          action="delete"
           buttonColors={{ backgroundColor: colors.dangerMuted, color: colors.dangerSoft }}
-          cancelLabel={t('Cancel')}
-          cancelTestID={`${prefix}/cancelDeleteButton`}
-          confirmLabel={t('Confirm delete')}
-          confirmTestID={`${prefix}/confirmDeleteButton`}
-          confirmWrapTestID={`${prefix}/confirmDeleteWrap`}
           label={t('Delete locale')}
-          layout="append"
           onConfirm={() => void onDeletePress?.(locale)}
+          prefix={prefix}
           size="small"
-          testID={`${prefix}/deleteButton`}
         />
       </View>
     </Card>

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
-import { ConfirmButtonPair, type ConfirmPairButton } from '@/components/ConfirmButtonPair';
+import type { ConfirmPairButton } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
-import { useAppLocale } from '@/locales/appLocales';
+import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { adminStyles } from '@/screens/admin/adminStyles';
 
@@ -26,7 +26,6 @@ export type ContentRecordRowProps = {
 
 /** The card of an article or a page: title, slug, state line, links, and a delete asked for in text. */
 export function ContentRecordRow({ prefix, title, meta, stateText, published, showHref, showLabel, editHref, editLabel, deleteLabel, onConfirmDelete }: ContentRecordRowProps) {
-  const { t } = useAppLocale();
   return (
     <Card testID={prefix}>
       <Text style={adminStyles.title} testID={`${prefix}/title`}>
@@ -41,18 +40,7 @@ export function ContentRecordRow({ prefix, title, meta, stateText, published, sh
       <View style={adminStyles.row} testID={`${prefix}/actions`}>
         <AdminTextLink href={showHref} label={showLabel} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         <AdminTextLink href={editHref} label={editLabel} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
-        <ConfirmButtonPair
-          cancelLabel={t('Cancel')}
-          cancelTestID={`${prefix}/cancelDeleteButton`}
-          confirmLabel={t('Confirm delete')}
-          confirmTestID={`${prefix}/confirmDeleteButton`}
-          confirmWrapTestID={`${prefix}/confirmDeleteWrap`}
-          label={deleteLabel}
-          layout="append"
-          onConfirm={() => onConfirmDelete?.()}
-          renderButton={renderTextButton}
-          testID={`${prefix}/deleteButton`}
-        />
+        <AdminConfirmPair action="delete" label={deleteLabel} onConfirm={() => onConfirmDelete?.()} prefix={prefix} renderButton={renderTextButton} />
       </View>
     </Card>
   );

@@ -1,11 +1,6 @@
 import type { FormState } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
-import { bodyParagraphs } from '@/screens/public-site/content/bodyParagraphs';
 import { typedText } from '@/screens/admin/adminFormRules';
-
-/** An article's or a page's body as the public site shows it: paragraphs at blank lines. */
-export const articleParagraphs = bodyParagraphs;
-export const pageParagraphs = bodyParagraphs;
 
 /**
  * A position as a base-10 whole number read from the start of the text ("12abc" is 12, "3.9" is

@@ -1,5 +1,5 @@
 import type { IconName } from '@/components/Button';
-import { ConfirmButtonPair, type ConfirmButtonColors } from '@/components/ConfirmButtonPair';
+import { ConfirmButtonPair, type ConfirmButtonColors, type ConfirmButtonPairProps } from '@/components/ConfirmButtonPair';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 
@@ -16,12 +16,16 @@ export type AdminConfirmPairProps = {
   busyLabel?: string;
   busy?: boolean;
   size?: 'normal' | 'small';
+  /** The first button's colours, where a card's own look differs from the kit's. */
+  buttonColors?: ConfirmButtonColors;
+  /** Draws the buttons in a card's own look (plain pressable texts, say). */
+  renderButton?: ConfirmButtonPairProps['renderButton'];
   /** Runs on "Confirm …"; the confirmation closes at once unless a promise is returned. */
   onConfirm: () => unknown;
 };
 
 /** The first button stays; "Confirm delete" or "Confirm remove" and "Cancel" show beside it. */
-export function AdminConfirmPair({ action, prefix, label, icon, busyLabel, busy, size = 'normal', onConfirm }: AdminConfirmPairProps) {
+export function AdminConfirmPair({ action, prefix, label, icon, busyLabel, busy, size = 'normal', buttonColors, renderButton, onConfirm }: AdminConfirmPairProps) {
   const { t } = useAppLocale();
   const Action = action === 'delete' ? 'Delete' : 'Remove';
   const removing = action === 'remove';
@@ -29,7 +33,7 @@ export function AdminConfirmPair({ action, prefix, label, icon, busyLabel, busy,
     <ConfirmButtonPair
       busy={busy}
       busyLabel={busyLabel}
-      buttonColors={removing ? REMOVE_COLORS : undefined}
+      buttonColors={buttonColors ?? (removing ? REMOVE_COLORS : undefined)}
       cancelLabel={t('Cancel')}
       cancelTestID={`${prefix}/cancel${Action}Button`}
       confirmColors={removing ? REMOVE_COLORS : undefined}
@@ -40,6 +44,7 @@ export function AdminConfirmPair({ action, prefix, label, icon, busyLabel, busy,
       label={label}
       layout="append"
       onConfirm={onConfirm}
+      renderButton={renderButton}
       size={size}
       testID={`${prefix}/${action}Button`}
     />
