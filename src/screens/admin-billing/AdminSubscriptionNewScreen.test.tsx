@@ -208,4 +208,17 @@ describe('the new-subscription form', () => {
     expect(byId('selectedAccount/a1')).toBeTruthy();
     expect(byId('plan/custom/option')).toBeChecked();
   });
+
+  it('shows a create refused with a plain text as that text', async () => {
+    jest.useFakeTimers();
+    searches([acme]);
+    jest.spyOn(Subscription, 'create').mockRejectedValue('Seats exceed the plan.');
+    open();
+    await settle();
+    await searchAndPick('acme');
+    type('externalIdField/input', 'sub_1');
+    press('submitButton');
+    await settle();
+    expect(notice('error')).toEqual(['Seats exceed the plan.']);
+  });
 });

@@ -1,4 +1,3 @@
-import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -11,16 +10,15 @@ import { colors, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Subscription } from '@/models/Subscription';
-import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { adminStyles } from '@/screens/admin/adminStyles';
+import { useAdminSave } from '@/screens/admin/useAdminSave';
 import { newSubscriptionPayload, PLAN_CHOICES, STATUS_CHOICES, type NewSubscriptionDraft } from './newSubscriptionPayload';
 import { SubscriptionChoicePills } from './SubscriptionChoicePills';
 import { useAccountSearch } from './useAccountSearch';
@@ -41,8 +39,7 @@ export function AdminSubscriptionNewScreen(props: AdminSubscriptionNewScreenProp
 
 function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
-  const creating = useBusyAction();
+  const { saving, save } = useAdminSave();
   const search = useAccountSearch();
   const { cancel: cancelSearch } = search;
   const [selectedAccount, setSelectedAccount] = useState<Account | undefined>(undefined);
@@ -68,21 +65,17 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
   };
 
   const onSubmitPress = () => {
-    if (creating.busy) return;
+    if (saving) return;
     const draft = Object.fromEntries(DRAFT_FIELDS.map((name) => [name, formText(form.getValue(name))])) as NewSubscriptionDraft;
     const checked = newSubscriptionPayload({ accountId: recordText(selectedAccount?.id()) || undefined, planChoice: selectedPlanName, status: selectedStatus, draft }, t);
     if ('refusal' in checked) {
       flash.error(checked.refusal);
       return;
     }
-    void creating.run(async () => {
-      try {
-        const created = await Subscription.create(checked.attributes);
-        flash.success(t('Subscription created.'));
-        router.push(path`/admin/subscriptions/${recordText(created.id())}` as Href);
-      } catch (error) {
-        flash.error(describeFailure(error));
-      }
+    // No failure text of its own: the error's message is shown as it is.
+    save(async () => {
+      const created = await Subscription.create(checked.attributes);
+      return { notice: t('Subscription created.'), href: path`/admin/subscriptions/${recordText(created.id())}` };
     });
   };
 
@@ -209,7 +202,7 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
               alignSelf="flex-start"
               icon="add-circle-outline"
               iconTestID={`${testID}/submitButton/icon`}
-              label={creating.busy ? t('Creating...') : t('Create subscription')}
+              label={saving ? t('Creating...') : t('Create subscription')}
               onPress={onSubmitPress}
               testID={`${testID}/submitButton`}
               textTestID={`${testID}/submitButtonText`}

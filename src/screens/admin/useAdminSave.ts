@@ -1,5 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
+import { describeFailure } from '@/platform/describeFailure';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
@@ -9,20 +10,21 @@ export type AdminSaved = { notice: string; href: string };
 
 /**
  * The save of an admin form: one at a time, presses meanwhile ignored; success shows its notice
- * and opens its page, a failure shows its message (or `fallback()`) and leaves the form as typed.
+ * and opens its page, a failure shows its message (or `fallback()`; without one, as
+ * `describeFailure` tells it) and leaves the form as typed.
  */
 export function useAdminSave() {
   const router = useRouter();
   const { busy, run } = useBusyAction();
   const save = useCallback(
-    (action: () => Promise<AdminSaved>, fallback: () => string) =>
+    (action: () => Promise<AdminSaved>, fallback?: () => string) =>
       void run(async () => {
         try {
           const { notice, href } = await action();
           flash.success(notice);
           router.push(href as Href);
         } catch (error) {
-          flash.error(failureText(error, fallback()));
+          flash.error(fallback ? failureText(error, fallback()) : describeFailure(error));
         }
       }),
     [router, run],
