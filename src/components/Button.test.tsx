@@ -49,6 +49,12 @@ describe('Button', () => {
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 
+  it('shows its label alone without an icon', () => {
+    renderWithProviders(<Button label="Save" testID="save" />);
+    expect(screen.queryByTestId('save/Icon')).toBeNull();
+    expect(screen.getByTestId('save/Text')).toHaveTextContent('Save');
+  });
+
   it('as a link opens its path even while disabled and never calls onPress', () => {
     const onPress = jest.fn();
     renderRouterWithProviders(

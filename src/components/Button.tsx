@@ -9,8 +9,8 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 export type ButtonSize = 'compact' | 'normal' | 'small';
 
 export type ButtonProps = {
-  /** Glyph of the icon font, such as "trash-outline". */
-  icon: IconName;
+  /** Glyph of the icon font, such as "trash-outline"; without one the button shows its label alone. */
+  icon?: IconName;
   /** The finished label; the button looks nothing up. */
   label: string;
   /** Called when the pressable form is pressed. */
@@ -42,7 +42,7 @@ const SIZES: Record<ButtonSize, { icon: number; label: number; paddingHorizontal
   small: { icon: 14, label: 13, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12 },
 };
 
-/** The shared button: an icon and a label, as a pressable or as a link to `href`. */
+/** The shared button: an icon (mostly) and a label, as a pressable or as a link to `href`. */
 export function Button({
   icon,
   label,
@@ -81,12 +81,14 @@ export function Button({
   ]);
   const content = (
     <>
-      <Ionicons
-        color={color}
-        name={icon}
-        size={iconSize ? iconSize : metrics.icon}
-        testID={iconTestID ?? (testID ? `${testID}/Icon` : undefined)}
-      />
+      {icon !== undefined ? (
+        <Ionicons
+          color={color}
+          name={icon}
+          size={iconSize ? iconSize : metrics.icon}
+          testID={iconTestID ?? (testID ? `${testID}/Icon` : undefined)}
+        />
+      ) : null}
       <Text
         style={[styles.label, { color, fontSize: metrics.label }]}
         testID={textTestID ?? (testID ? `${testID}/Text` : undefined)}

@@ -27,6 +27,7 @@ export type ContentRecordFormProps = {
   loadingText: string;
   errorMessage?: string;
   submitLabel: string;
+  /** The submit button's icon; none without. */
   submitIcon?: IconName;
   onSubmit: () => void;
 };
@@ -45,7 +46,7 @@ export function ContentRecordForm({ testID, title, description, backHref, form, 
         loadingText={loadingText}
         maxWidth={720}
         onSubmit={onSubmit}
-        submitIcon={submitIcon}
+        submitIcon={submitIcon ?? null}
         submitLabel={submitLabel}
         testID={testID}
       >

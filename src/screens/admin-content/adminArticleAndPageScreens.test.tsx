@@ -141,6 +141,7 @@ describe('the page form', () => {
     open(() => <AdminPageFormScreen mode="new" />);
     await settle();
     expect(screen.queryByTestId('adminPageFormScreen/submitButton/icon')).toBeNull();
+    expect(screen.queryByTestId('adminPageFormScreen/submitButton/Icon')).toBeNull();
     expect(screen.getByTestId('adminPageFormScreen/publishedSwitch').props.value).toBe(true);
     expect(screen.getByTestId('adminPageFormScreen/faqSwitch').props.value).toBe(false);
     expect(screen.getByTestId('adminPageFormScreen/backLink').props.href).toBe('/admin/pages');

@@ -17,7 +17,8 @@ export type AdminFormCardProps = {
   /** Changes whenever a load has been applied, so the inputs start again from the loaded values. */
   formKey?: string | number;
   submitLabel: string;
-  submitIcon?: IconName;
+  /** "checkmark-outline" unless given; null shows the label alone. */
+  submitIcon?: IconName | null;
   onSubmit: () => void;
   /** 560 px unless given. */
   maxWidth?: number;
@@ -38,7 +39,7 @@ export function AdminFormCard({ testID, form, loading, loadingText, errorMessage
             {children}
             <Button
               alignSelf="flex-start"
-              icon={submitIcon ?? 'checkmark-outline'}
+              icon={submitIcon === null ? undefined : (submitIcon ?? 'checkmark-outline')}
               iconTestID={submitIcon ? `${testID}/submitButton/icon` : undefined}
               label={submitLabel}
               marginTop={16}
