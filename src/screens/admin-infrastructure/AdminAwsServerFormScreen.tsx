@@ -110,6 +110,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
         loading={loading}
         loadingText={t('Loading AWS server form...')}
         onSubmit={onSubmitPress}
+        submitIcon={null}
         submitLabel={saving ? t('Saving AWS server...') : editing ? t('Save AWS server') : t('Create AWS server')}
         testID={testID}
       >

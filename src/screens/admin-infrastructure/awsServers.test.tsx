@@ -213,6 +213,7 @@ describe('the AWS server form', () => {
     expect(screen.getByTestId(`${form}/account/a1`)).toBeChecked();
     expect(screen.getByTestId(`${form}/state/draft`)).toBeChecked();
     expect(text(`${form}/submitButtonText`)).toBe('Create AWS server');
+    expect(screen.queryByTestId(`${form}/submitButton/Icon`)).toBeNull();
     await submit();
     expect(create).toHaveBeenCalledWith({ accountId: 'a1', name: '', state: 'draft' });
     expect(notice('success')).toContain('AWS server created.');
