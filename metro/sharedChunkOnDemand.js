@@ -177,6 +177,10 @@ function withSharedGroups(paths, importer, chunksByPath, plan, groupUrl) {
 function loadSharedChunkOnDemand() {
   const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
   const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+  // What this builds on; a build fails here, not with a broken export, when Expo changes it.
+  const used = ['getStableChunkSource', 'getFilename', 'getPlatform', 'getComputedPathsForAsyncDependencies', 'getAsyncChunkTargets', 'serializeToAssetsAsync'];
+  const lost = [...used.filter((name) => typeof Chunk?.prototype[name] !== 'function'), ...(typeof getBaseUrlOption === 'function' ? [] : ['getBaseUrlOption'])];
+  if (lost.length) throw new Error(`metro/sharedChunkOnDemand.js: @expo/metro-config's serializer no longer has ${lost.join(', ')}; update the patch`);
   if (Chunk.prototype.sharedChunkOnDemand) return;
   Chunk.prototype.sharedChunkOnDemand = true;
   // Only a web export: the development server loads split bundles by URL of its own.
@@ -185,12 +189,16 @@ function loadSharedChunkOnDemand() {
     return chunk.getPlatform() === 'web' && !dev && !includeAsyncPaths && Boolean(serializerOptions?.exporting);
   };
 
-  // The serializer's settings, for naming each group by the hash of its code as written.
+  // A chunk's code without its load paths, as Expo hashes it for file names: kept, for naming
+  // the groups by it too.
   let serializerSettings;
+  const stableSources = new WeakMap();
   const stableSource = Chunk.prototype.getStableChunkSource;
   Chunk.prototype.getStableChunkSource = function (serializerConfig) {
+    if (!active(this)) return stableSource.call(this, serializerConfig);
     serializerSettings ??= serializerConfig;
-    return stableSource.call(this, serializerConfig);
+    if (!stableSources.has(this)) stableSources.set(this, stableSource.call(this, serializerConfig));
+    return stableSources.get(this);
   };
 
   // One plan per build, with a chunk per group.
@@ -211,8 +219,20 @@ function loadSharedChunkOnDemand() {
     }
     return plan;
   };
-  const fileOf = (group) => {
-    group.file ??= group.chunk.getFilename(group.chunk.getStableChunkSource(serializerSettings));
+  // Named as Expo names a chunk: by its code and the code of every chunk it can load, so that a
+  // group whose load paths change (a chunk it imports lazily changed) gets a new name too.
+  const intrinsicNames = new WeakMap();
+  const intrinsicName = (chunk) => {
+    if (!intrinsicNames.has(chunk)) intrinsicNames.set(chunk, chunk.getFilename(chunk.getStableChunkSource(serializerSettings)));
+    return intrinsicNames.get(chunk);
+  };
+  const fileOf = (group, chunksByPath) => {
+    if (group.file) return group.file;
+    const reachable = new Set([group.chunk]);
+    for (const chunk of reachable) for (const target of chunk.getAsyncChunkTargets(chunksByPath)) reachable.add(target);
+    reachable.delete(group.chunk);
+    const parts = [group.chunk.getStableChunkSource(serializerSettings), ...[...reachable].map(intrinsicName).sort()];
+    group.file = group.chunk.getFilename(parts.join('\n'));
     return group.file;
   };
   const sharedOf = (chunksByPath) => findSharedChunk(new Set(chunksByPath.values()));
@@ -223,16 +243,15 @@ function loadSharedChunkOnDemand() {
     const shared = active(this) ? sharedOf(chunksByPath) : undefined;
     if (!shared) return paths;
     const baseUrl = getBaseUrlOption(this.graph, this.options);
-    return withSharedGroups(paths, this, chunksByPath, planFor(shared, chunksByPath), (group) => `${baseUrl}${fileOf(group)}`);
+    return withSharedGroups(paths, this, chunksByPath, planFor(shared, chunksByPath), (group) => `${baseUrl}${fileOf(group, chunksByPath)}`);
   };
 
   // A chunk's file name hashes the chunks it can load: the groups it names count among them, so
   // that a change to a group (or to how the modules are grouped) renames the files naming it.
   const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
-    const cached = this._asyncTargets;
     const targets = asyncTargets.call(this, chunksByPath);
-    const shared = !cached && active(this) ? sharedOf(chunksByPath) : undefined;
+    const shared = active(this) ? sharedOf(chunksByPath) : undefined;
     if (!shared || shared === this) return targets;
     const plan = planFor(shared, chunksByPath);
     const named = [...[...targets].flatMap((target) => plan.groupsOf.get(target) ?? []), ...lazySharedImports(this, plan.sharedByPath).flatMap((module) => plan.groupsOf.get(module))];
@@ -246,7 +265,7 @@ function loadSharedChunkOnDemand() {
   Chunk.prototype.serializeToAssetsAsync = async function (serializerConfig, chunksByPath, filenamesByChunk, options) {
     if (active(this) && findSharedChunk([this]) === this) {
       const { groups } = planFor(this, chunksByPath);
-      const filenames = new Map([...filenamesByChunk, ...groups.map((group) => [group.chunk, fileOf(group)])]);
+      const filenames = new Map([...filenamesByChunk, ...groups.map((group) => [group.chunk, fileOf(group, chunksByPath)])]);
       const assets = await Promise.all(groups.map((group) => group.chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenames, options)));
       return assets.flat();
     }

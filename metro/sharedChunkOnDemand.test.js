@@ -1,5 +1,5 @@
 /* global describe, it, expect */
-const { planSharedGroups, withSharedGroups } = require('./sharedChunkOnDemand');
+const { planSharedGroups, unmetImports, withSharedGroups, SEPARATOR } = require('./sharedChunkOnDemand');
 
 const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => ({
   path,
@@ -82,5 +82,23 @@ describe('withSharedGroups', () => {
 
   it('gives a lazily imported shared module the groups it needs, though it has no chunk of its own', () => {
     expect(withSharedGroups({}, d, chunksByPath, plan, groupUrl)).toEqual({ '/components/Button': '/web/__common-2.js' });
+  });
+});
+
+describe('unmetImports', () => {
+  const entry = chunk('/entry', [], { isAsync: false });
+  const plan = planSharedGroups(shared, chunks, { minGroupBytes: 0 });
+
+  it('finds nothing left out of a sound plan, and names each module a chunk would run without', () => {
+    expect(unmetImports(plan, [...chunks, entry], entry)).toEqual([]);
+    const formGroup = plan.groups.find((group) => group.modules.includes(form));
+    const groupsOf = new Map([...plan.groupsOf].map(([user, groups]) => [user, groups.filter((group) => group !== formGroup)]));
+    expect(unmetImports({ ...plan, groupsOf }, [...chunks, entry], entry)).toEqual(['/screens/form (for /screens/B)', '/screens/form (for /screens/C)']);
+  });
+});
+
+describe('a chunk path', () => {
+  it('names its files with the separator the app splits them on', () => {
+    expect(SEPARATOR).toBe(require('../src/shell/sharedChunkLoading').CHUNK_PATH_SEPARATOR);
   });
 });

@@ -26,7 +26,8 @@ export type LiveSource<T> = {
   /**
    * With `merge`: whether this record reloads the screen instead of being merged, because the
    * event does not carry all the screen shows of it (a record not held yet, a change that needs
-   * more than the record). Asked of the held data when the event arrives.
+   * more than the record). Asked of the held data when the event arrives (not before the first
+   * answer: what is heard then is merged into it); the reload is spaced like any event reload.
    */
   reloads?: (record: FrontendModel, data: T, action: ModelEventAction) => boolean;
   /**
@@ -91,6 +92,7 @@ export function setLiveLoadDefaults(defaults: Partial<typeof liveLoadDefaults>):
  * - The subscriptions are released when the screen closes or `deps` change. They last through a
  *   socket that could not connect or dropped, and the screen reloads once when they stand again.
  * - A screen behind another does not reload on events; it reloads once when it comes to the front.
+ *   Its merging sources keep merging while it is hidden, unless their `whileHidden` is 'reload'.
  */
 export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: unknown[], options: LiveLoadOptions<T>): LiveLoad<T> {
   const optionsRef = useLatestRef(options);

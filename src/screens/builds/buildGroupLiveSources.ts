@@ -20,15 +20,14 @@ function isShownGroup(shown: ShownBuildGroup | undefined, id: unknown): boolean 
   return wanted !== '' && wanted === idText(shown?.buildGroup?.id());
 }
 
-function isShownBuild(shown: ShownBuildGroup | undefined, id: unknown): boolean {
+function heldBuild(shown: ShownBuildGroup | undefined, id: unknown): Build | undefined {
   const wanted = idText(id);
-  return wanted !== '' && (shown?.builds ?? []).some((build) => idText(build.id()) === wanted);
+  return wanted === '' ? undefined : shown?.builds.find((build) => idText(build.id()) === wanted);
 }
 
 function shownFailedBuild(shown: ShownBuildGroup | undefined, id: unknown): Build | undefined {
-  const wanted = idText(id);
-  if (wanted === '') return undefined;
-  return (shown?.builds ?? []).find((build) => idText(build.id()) === wanted && build.status() === 'failed');
+  const build = heldBuild(shown, id);
+  return build?.status() === 'failed' ? build : undefined;
 }
 
 /**
@@ -45,31 +44,25 @@ function mergeFailedBuildLog<T extends ShownBuildGroup>(shown: T, record: BuildL
   return shown;
 }
 
-function heldBuild(shown: ShownBuildGroup, id: unknown): Build | undefined {
-  const wanted = idText(id);
-  return wanted === '' ? undefined : shown.builds.find((build) => idText(build.id()) === wanted);
-}
-
-const HELD_BUILD_RELATIONSHIPS = ['buildArtifacts', 'buildServices', 'buildLogs'] as const;
-
 /** The held values with the event's over them; an attribute the event leaves out keeps its value. */
 function updatedValues(held: FrontendModel, record: FrontendModel): Record<string, unknown> {
   return { ...held.attributeValues(), ...record.attributeValues() };
 }
 
 /**
- * A build update carries every attribute a row shows; the held artifacts, services and log
- * entries go over to a new record with the updated values (the event's record may be shared
- * with other listeners). An update that changes nothing gives no new data, so nothing is drawn.
+ * A build update carries every attribute a row shows; what the held build has loaded (artifacts,
+ * services, log entries) goes over to a new record with the updated values (the event's record
+ * may be shared with other listeners). An update that changes nothing gives no new data, so
+ * nothing is drawn.
  */
 function mergeBuild<T extends ShownBuildGroup>(shown: T, record: Build): T | undefined {
   const held = heldBuild(shown, record.id());
   if (!held) return undefined;
   const merged = new Build(updatedValues(held, record));
   if (sameRecord(held, merged)) return undefined;
-  for (const name of HELD_BUILD_RELATIONSHIPS) {
+  for (const name of Object.keys(Build.relationshipTypes())) {
     const relationship = held.getRelationshipByName(name);
-    if (relationship.isLoaded()) merged.setRelationship(name, relationship.loaded() as FrontendModel[]);
+    if (relationship.isLoaded()) merged.setRelationship(name, relationship.loaded());
   }
   const builds = shown.builds.map((build) => (build === held ? merged : build));
   const moved = buildTreeSortKey(held) !== buildTreeSortKey(merged);
@@ -115,7 +108,7 @@ export function buildGroupLiveSources<T extends ShownBuildGroup>(): readonly Liv
       belongs: (record, shown) => Boolean(shownFailedBuild(shown, (record as BuildLog).buildId())),
       merge: (shown, record) => mergeFailedBuildLog(shown, record as BuildLog),
     },
-    { modelClass: BuildArtifact, belongs: (record, shown) => isShownBuild(shown, (record as BuildArtifact).buildId()) },
-    { modelClass: BuildService, belongs: (record, shown) => isShownBuild(shown, (record as BuildService).buildId()) },
+    { modelClass: BuildArtifact, belongs: (record, shown) => Boolean(heldBuild(shown, (record as BuildArtifact).buildId())) },
+    { modelClass: BuildService, belongs: (record, shown) => Boolean(heldBuild(shown, (record as BuildService).buildId())) },
   ];
 }
