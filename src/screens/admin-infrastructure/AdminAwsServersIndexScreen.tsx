@@ -14,7 +14,7 @@ import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { deleteAndReload } from '@/screens/admin/recordDelete';
-import { joinDotted } from './dockerServerRules';
+import { joinDotted } from '@/screens/admin/joinDotted';
 
 const testID = 'adminAwsServersScreen';
 

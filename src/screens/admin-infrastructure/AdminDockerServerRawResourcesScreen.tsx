@@ -19,7 +19,7 @@ import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { AdminDockerServerNav } from './AdminDockerServerNav';
 import { AdminRawDockerResourceRow } from './AdminRawDockerResourceRow';
 import { ChoiceChips } from './ChoiceChips';
-import { joinDotted } from './dockerServerRules';
+import { joinDotted } from '@/screens/admin/joinDotted';
 import { stopDockerServerRawContainer } from './rawDockerResources';
 import { RAW_RESOURCE_KINDS, rawOr, rawText, visibleRawResources, type RawResource, type RawResourceType } from './rawResourceKinds';
 

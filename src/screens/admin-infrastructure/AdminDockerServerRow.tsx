@@ -8,7 +8,8 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { dockerServerBadge, dockerServerEndpoint, joinDotted } from './dockerServerRules';
+import { dockerServerBadge, dockerServerEndpoint } from './dockerServerRules';
+import { joinDotted } from '@/screens/admin/joinDotted';
 
 /** One Docker server on the roster: name, state, endpoint, account and counts. */
 export function AdminDockerServerRow({ dockerServer }: { dockerServer: DockerServer }) {

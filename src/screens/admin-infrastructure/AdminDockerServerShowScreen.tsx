@@ -22,7 +22,8 @@ import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminDockerServerNav } from './AdminDockerServerNav';
 import { forceDestroyDockerServer } from './rawDockerResources';
-import { dockerServerEndpoint, joinDotted } from './dockerServerRules';
+import { dockerServerEndpoint } from './dockerServerRules';
+import { joinDotted } from '@/screens/admin/joinDotted';
 
 export type AdminDockerServerShowScreenProps = { dockerServerId?: string };
 

@@ -31,4 +31,3 @@ export function parseLeadingInteger(text: string, fallback: number): number | un
 }
 
 /** The line of joined values on rows and cards. */
-export const joinDotted = (parts: string[]) => parts.join(' · ');

@@ -6,7 +6,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { joinDotted } from '@/screens/admin-infrastructure/dockerServerRules';
+import { joinDotted } from '@/screens/admin/joinDotted';
 
 export type AdminGithubProjectRowProps = { githubProject: GithubProject };
 

@@ -3,7 +3,7 @@ import { Text } from '@/components/Text';
 import type { GithubWebhook } from '@/models/GithubWebhook';
 import { recordText } from '@/platform/models/recordText';
 import { adminStyles } from '@/screens/admin/adminStyles';
-import { joinDotted } from '@/screens/admin-infrastructure/dockerServerRules';
+import { joinDotted } from '@/screens/admin/joinDotted';
 
 export type AdminGithubWebhookRowProps = { githubWebhook: GithubWebhook };
 

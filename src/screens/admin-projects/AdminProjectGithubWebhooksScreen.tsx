@@ -14,7 +14,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
-import { joinDotted } from '@/screens/admin-infrastructure/dockerServerRules';
+import { joinDotted } from '@/screens/admin/joinDotted';
 import { AdminGithubProjectLink } from './AdminGithubProjectLink';
 import { AdminProjectNav } from './AdminProjectNav';
 import { findGithubProjectFor } from './adminProjectRules';
