@@ -142,3 +142,6 @@ async function waitForBridge(page: Page) {
 }
 
 export { expect };
+
+/** The element in front: earlier stack screens stay mounted, hidden, on the web. */
+export const shown = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import type { Seed } from '../../dev-backend/state';
 import { adminSeed } from '../admin/adminSeed';
 import { publicSeed } from '../public-site/publicSeed';
+export { shown } from '../fixtures';
 
 /** The admin seed with the public site's pages, articles, currencies, locales and plans. */
 export function contentSeed(records: Seed['records'] = {}): Seed {
@@ -10,4 +10,3 @@ export function contentSeed(records: Seed['records'] = {}): Seed {
 }
 
 /** The one element of that id on the screen in front (earlier stack screens stay mounted, hidden). */
-export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });

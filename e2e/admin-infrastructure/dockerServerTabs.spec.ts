@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test.describe('the tabs of an admin Docker server', () => {
   test.beforeEach(async ({ app, backend }) => {

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test as it, expect } from '../fixtures';
+import { test as it, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { bugTrackingSeed } from './bugTrackingSeed';
 
 const S = 'bugReportInstanceShowScreen';
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function listedInstances(page: Page) {
   const rows = page.locator(`[data-testid^="${S}/currentInstance/"], [data-testid^="${S}/instanceLink/"]`).filter({ visible: true });

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test as it, expect } from '../fixtures';
+import { test as it, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { bugTrackingSeed } from './bugTrackingSeed';
 
 const L = 'projectBugReportsScreen';
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function rowIds(page: Page) {
   // Screens pushed earlier stay in the page, hidden; only the shown one counts.

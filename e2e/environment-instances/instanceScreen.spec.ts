@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { ENV, INSTANCE, SLUG, instancesSeed, session } from './instancesSeed';
 
 const S = 'projectEnvironmentInstanceScreen';
 const BASE = `/projects/${SLUG}/project-environments/${ENV}/instances/${INSTANCE}`;
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const notice = (page: Page, kind: string) => page.getByTestId(`flashNotification/${kind}/text`).last();
 const terminal = (part: string, id = 'sess-1') => `${S}/terminalSession/${id}/${part}`;
 

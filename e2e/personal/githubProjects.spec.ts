@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { personalSeed } from './personalSeed';
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const screen = (page: Page, part: string) => shown(page, `userGithubProjectsScreen/${part}`);
 const card = (page: Page, id: string, part: string) => screen(page, `githubProject/${id}/${part}`);
 const query = (page: Page) => new URL(page.url()).search;

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { admin, member } from '../seeds';
 import { personalSeed } from './personalSeed';
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function ids(page: Page, prefix: string, suffix: string) {
   return page

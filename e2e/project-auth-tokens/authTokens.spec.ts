@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test as it, expect } from '../fixtures';
+import { test as it, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { authTokensSeed, liveTokenValue } from './authTokensSeed';
 
 const L = 'projectAuthTokensScreen';
 const F = 'projectAuthTokenFormScreen';
 const D = 'projectAuthTokenShowScreen';
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function ids(page: Page, prefix: string) {
   // Screens pushed earlier stay in the page, hidden; only the shown one counts.

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { SLUG, environment, environmentsSeed, imageBuild, project } from './environmentsSeed';
 
 const S = 'projectEnvironmentScreen';
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const notice = (page: Page, kind: string) => page.getByTestId(`flashNotification/${kind}/text`).last();
 
 test.describe('environment pages', () => {

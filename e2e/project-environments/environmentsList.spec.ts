@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { SLUG, environment, environmentsSeed } from './environmentsSeed';
 
 const S = 'projectEnvironmentsScreen';
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function rowIds(page: Page, kind: 'tableRow' | 'card') {
   const rows = page.locator(`[data-testid^="${S}/projectEnvironment/"][data-testid$="/${kind}"]`).filter({ visible: true });

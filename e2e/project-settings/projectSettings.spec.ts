@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test as it, expect } from '../fixtures';
+import { test as it, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { settingsSeed } from './settingsSeed';
 
 // Screens pushed earlier stay in the page, hidden; only the shown one counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function variableNames(page: Page) {
   const names = page.locator('[data-testid^="projectEnvironmentVariablesScreen/projectEnvironmentVariable/"][data-testid$="/name"]').filter({ visible: true });

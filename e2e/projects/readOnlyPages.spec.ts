@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { projectsSeed } from './projectsSeed';
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function ids(page: Page, prefix: string, suffix: string) {
   const elements = page.locator(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`).filter({ visible: true });

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { admin, member } from '../seeds';
 import { XSS_BODY, publicSeed } from './publicSeed';
 
 // Screens below the top of the stack stay mounted but hidden, so look at the shown one.
-const shown = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
 const titles = (page: Page) => shown(page, /^topicsIndexScreen\/card\/[^/]+\/title$/);
 
 test.beforeEach(async ({ backend }) => {

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test as it, expect } from '../fixtures';
+import { test as it, expect, shown } from '../fixtures';
 import { admin, member } from '../seeds';
 import { uptimeSeed } from './uptimeSeed';
 
 // Screens pushed earlier stay in the page, hidden; only the shown one counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 it.describe('ping checks', () => {
   it.beforeEach(async ({ app, backend }) => {
