@@ -34,7 +34,7 @@ describe('text tables', () => {
   });
 
   it('English entries are their own keys but for the few the app holds itself, so it needs no English table', () => {
-    expect(Object.entries(en).filter(([key, value]) => key !== value)).toEqual([...ENGLISH_VALUES]);
+    expect(Object.fromEntries(Object.entries(en).filter(([key, value]) => key !== value))).toEqual(Object.fromEntries(ENGLISH_VALUES));
   });
 
   it('areas that share a key agree on its value', () => {
