@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeScreenFocus } from '../focus/testing';
 import { useBusyAction } from './useBusyAction';
 import { useCoalescedReload } from './useCoalescedReload';
-import { notFound, useLatestLoad, type LoadNotFound } from './useLatestLoad';
+import { notFound, ReloadOnFocusDefault, useLatestLoad, type LoadNotFound } from './useLatestLoad';
 import { deferred } from '@/test/deferred';
 
 describe('useLatestLoad', () => {
@@ -131,6 +132,23 @@ describe('useLatestLoad', () => {
     kept.blur();
     kept.focus();
     expect(load).toHaveBeenCalledTimes(3);
+
+    // A section may turn it off for its loads; a load that asks for it still reloads.
+    const section = fakeScreenFocus();
+    const Wrapper = ({ children }: { children: ReactNode }) => (
+      <section.Wrapper>
+        <ReloadOnFocusDefault.Provider value={false}>{children}</ReloadOnFocusDefault.Provider>
+      </section.Wrapper>
+    );
+    const plain = renderHook(() => useLatestLoad(load, []), { wrapper: Wrapper });
+    const asks = renderHook(() => useLatestLoad(load, [], { reloadOnFocus: true }), { wrapper: Wrapper });
+    await waitFor(() => expect([plain.result.current.data, asks.result.current.data]).toEqual(['new', 'new']));
+    expect(load).toHaveBeenCalledTimes(5);
+    section.blur();
+    section.focus();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(6));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(6);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { failureText } from '../failureText';
 import { useScreenFocused } from '../focus/useScreenFocus';
 import { useLatestRef } from './useLatestRef';
@@ -38,10 +38,14 @@ export type LatestLoadOptions<T> = {
   onSettled?: (data: T | undefined) => void;
   /**
    * Load again, keeping the shown data meanwhile, when the screen comes back to the front after
-   * another one was over it (default true): a stack screen returned to shows fresh data.
+   * another one was over it (default true, or what `ReloadOnFocusDefault` gives): a stack screen
+   * returned to shows fresh data.
    */
   reloadOnFocus?: boolean;
 };
+
+/** The `reloadOnFocus` of the loads below it that do not set one (a section whose screens never reload on focus). */
+export const ReloadOnFocusDefault = createContext(true);
 
 /** An answer naming what was not found: `data` may still feed the frame, `message` shows instead of the content. */
 export class LoadNotFound<T> {
@@ -117,6 +121,7 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
 
   // Back in front after being behind another screen: what it holds may be old by now.
   const focused = useScreenFocused();
+  const reloadOnFocusDefault = useContext(ReloadOnFocusDefault);
   const wasBehind = useRef(false);
   useEffect(() => {
     if (!focused) {
@@ -125,8 +130,8 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     }
     if (!wasBehind.current) return;
     wasBehind.current = false;
-    if (enabled && (optionsRef.current.reloadOnFocus ?? true)) void run(false);
-  }, [focused, enabled, optionsRef, run]);
+    if (enabled && (optionsRef.current.reloadOnFocus ?? reloadOnFocusDefault)) void run(false);
+  }, [focused, enabled, optionsRef, run, reloadOnFocusDefault]);
 
   const reload = useCallback(() => run(false), [run]);
   const setData = useCallback<LatestLoad<T>['setData']>(

@@ -52,7 +52,6 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
   const initial = useLatestLoad<Account | null>(async () => Account.findBy({ id: accountId ?? '' }), [accountId], {
     enabled: Boolean(accountId),
     loadingOnDepsChange: false,
-    reloadOnFocus: false,
     onSettled: (account) => {
       if (account !== undefined) setSelectedAccount(account ?? undefined);
     },

@@ -51,7 +51,6 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
     [localeId, mode],
     {
       loadingOnDepsChange: false,
-      reloadOnFocus: false,
       fallbackErrorMessage: () => t('Could not load the locale form.'),
       onSettled: (settled) => {
         if (settled) setChosenCurrencyId(undefined);

@@ -63,7 +63,6 @@ export function useContentForm<R extends ContentRecord, F extends string>({
     {
       enabled: editing && Boolean(recordId),
       loadingOnDepsChange: false,
-      reloadOnFocus: false,
       fallbackErrorMessage: texts.loadFailed,
       onSettled: (settled) => {
         // A load that answered starts every input and switch again from what it found.

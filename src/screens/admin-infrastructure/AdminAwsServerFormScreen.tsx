@@ -55,7 +55,6 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
-      reloadOnFocus: false,
       fallbackErrorMessage: () => translate('Could not load the AWS server form.'),
       onSettled: (loaded) => {
         if (!loaded) return;

@@ -29,7 +29,6 @@ function AwsServerLogsBody({ awsServerId }: AdminAwsServerLogsScreenProps) {
   const { data, loading, errorMessage } = useLatestLoad(() => loadAdminAwsServer(awsServerId), [awsServerId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
-    reloadOnFocus: false,
     fallbackErrorMessage: () => translate('Could not load the AWS server logs.'),
   });
   const awsServer = data?.awsServer;

@@ -44,7 +44,6 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
   const { data, loading, errorMessage, setData } = useLatestLoad(() => loadAdminAwsServer(awsServerId), [awsServerId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
-    reloadOnFocus: false,
     fallbackErrorMessage: () => translate('Could not load the AWS server.'),
   });
   const awsServer = data?.awsServer;

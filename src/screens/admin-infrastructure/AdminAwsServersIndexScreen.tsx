@@ -54,7 +54,6 @@ function AwsServersBody() {
   const { t } = useAppLocale();
   const { data: awsServers = [], loading, errorMessage, reload } = useLatestLoad(() => AwsServer.order([['createdAt', 'desc']]).toArray(), [], {
     clearDataOnFailure: true,
-    reloadOnFocus: false,
     fallbackErrorMessage: () => translate('Could not load AWS servers.'),
   });
 

@@ -38,7 +38,7 @@ function AdminProjectDockerImagesBody({ projectSlug = '' }: AdminProjectDockerIm
       return { project, dockerImages };
     },
     [projectSlug],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, reloadOnFocus: false, fallbackErrorMessage: () => t('Could not load docker images.') },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load docker images.') },
   );
   const project = data?.project;
   const dockerImages = data?.dockerImages ?? [];

@@ -2,9 +2,8 @@ import { useLatestLoad, type LatestLoad, type LoadNotFound } from '@/platform/ho
 
 /**
  * The load of the GitHub and webhook screens: the loading text only before the first answer (a
- * new id keeps the shown records until its answer arrives), a failure empties the screen, and
- * coming back to the screen does not load again.
+ * new id keeps the shown records until its answer arrives) and a failure empties the screen.
  */
 export function useAdminGithubLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: unknown[], fallbackErrorMessage: () => string): LatestLoad<T> {
-  return useLatestLoad(load, deps, { loadingOnDepsChange: false, clearDataOnFailure: true, reloadOnFocus: false, fallbackErrorMessage });
+  return useLatestLoad(load, deps, { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage });
 }
