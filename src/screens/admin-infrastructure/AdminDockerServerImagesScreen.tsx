@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button } from '@/components/Button';
@@ -6,20 +6,16 @@ import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerImage } from '@/models/DockerImage';
-import { DockerServer } from '@/models/DockerServer';
-import { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
 import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminDockerImageRow } from './AdminDockerImageRow';
 import { AdminDockerServerTabFrame } from './AdminDockerServerTabFrame';
 import { ChoiceChips } from './ChoiceChips';
-
-type Loaded = { dockerServer?: DockerServer; dockerImages: DockerImage[]; projects: Project[] };
+import { useDockerServerTabLoad } from './useDockerServerTabLoad';
 
 const testID = 'adminDockerServerImagesScreen';
 
@@ -34,30 +30,14 @@ export function AdminDockerServerImagesScreen({ dockerServerId }: { dockerServer
 
 function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
   const { t } = useAppLocale();
-  const [selectedProjectId, setSelectedProjectId] = useState('');
   const drafts = useRef({ name: '', repo: '', tag: '' });
   const saving = useBusyAction();
-  const { data, loading, errorMessage, reload } = useLatestLoad<Loaded>(
-    async () => {
-      const [dockerServer, dockerImages, projects] = await Promise.all([
-        dockerServerId ? DockerServer.findBy({ id: dockerServerId }) : Promise.resolve(null),
-        dockerServerId ? DockerImage.where({ dockerServerId }).order([['createdAt', 'desc']]).toArray() : Promise.resolve([]),
-        Project.order([['name', 'asc']]).toArray(),
-      ]);
-      const loaded = { dockerServer: dockerServer ?? undefined, dockerImages, projects };
-      return dockerServer ? loaded : notFound(loaded, translate('Docker server not found.'));
-    },
-    [dockerServerId],
-    {
-      loadingOnDepsChange: false,
-      clearDataOnFailure: true,
-      fallbackErrorMessage: () => translate('Could not load docker images.'),
-      onSettled: (loaded) => {
-        if (loaded) setSelectedProjectId(recordText(loaded.projects[0]?.id()));
-      },
-    },
+  const { dockerServer, records: dockerImages, projectChoices, selectedProjectId, setSelectedProjectId, loading, errorMessage, reload } = useDockerServerTabLoad(
+    dockerServerId,
+    (id) => DockerImage.where({ dockerServerId: id }).order([['createdAt', 'desc']]).toArray(),
+    () => translate('Could not load docker images.'),
+    testID,
   );
-  const dockerServer = errorMessage ? undefined : data?.dockerServer;
 
   const onSavePress = () => {
     if (!dockerServer || saving.busy) return;
@@ -103,7 +83,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
           {field('repo', t('Repository'), 'registry.build.internal.test/kelvara/app-web')}
           {field('tag', t('Tag'), '2026.03.18')}
           <ChoiceChips
-            choices={(data?.projects ?? []).map((project) => ({ label: recordText(project.name()), value: recordText(project.id()), testID: `${testID}/project/${recordText(project.id())}` }))}
+            choices={projectChoices}
             heading={t('Project')}
             headingTestID={`${testID}/projectLabel`}
             onSelect={setSelectedProjectId}
@@ -120,7 +100,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
             textTestID={`${testID}/submitButtonText`}
           />
         </Card>
-        {(data?.dockerImages ?? []).map((image) => (
+        {dockerImages.map((image) => (
           <AdminDockerImageRow dockerImage={image} key={recordText(image.id())} />
         ))}
       </View>

@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
-import { DockerServer } from '@/models/DockerServer';
 import { DockerServerProject } from '@/models/DockerServerProject';
-import { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin/AdminOnly';
@@ -19,8 +15,7 @@ import { adminStyles } from '@/screens/admin/adminStyles';
 import { AdminTextLink } from '@/screens/admin/AdminTextLink';
 import { AdminDockerServerTabFrame } from './AdminDockerServerTabFrame';
 import { ChoiceChips } from './ChoiceChips';
-
-type Loaded = { dockerServer?: DockerServer; assignments: DockerServerProject[]; projects: Project[] };
+import { useDockerServerTabLoad } from './useDockerServerTabLoad';
 
 const testID = 'adminDockerServerProjectsScreen';
 
@@ -56,30 +51,13 @@ export function AdminDockerServerProjectRow({ assignment, onRemove }: { assignme
 
 function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
   const { t } = useAppLocale();
-  const [selectedProjectId, setSelectedProjectId] = useState('');
   const saving = useBusyAction();
-  const { data, loading, errorMessage, reload } = useLatestLoad<Loaded>(
-    async () => {
-      const [assignments, dockerServer, projects] = await Promise.all([
-        dockerServerId ? DockerServerProject.where({ dockerServerId }).toArray() : Promise.resolve([]),
-        dockerServerId ? DockerServer.findBy({ id: dockerServerId }) : Promise.resolve(null),
-        Project.order([['name', 'asc']]).toArray(),
-      ]);
-      const loaded = { dockerServer: dockerServer ?? undefined, assignments, projects };
-      return dockerServer ? loaded : notFound(loaded, translate('Docker server not found.'));
-    },
-    [dockerServerId],
-    {
-      loadingOnDepsChange: false,
-      clearDataOnFailure: true,
-      fallbackErrorMessage: () => translate('Could not load docker server projects.'),
-      // Every applied load chooses the first project again.
-      onSettled: (loaded) => {
-        if (loaded) setSelectedProjectId(recordText(loaded.projects[0]?.id()));
-      },
-    },
+  const { dockerServer, records: assignments, projectChoices, selectedProjectId, setSelectedProjectId, loading, errorMessage, reload } = useDockerServerTabLoad(
+    dockerServerId,
+    (id) => DockerServerProject.where({ dockerServerId: id }).toArray(),
+    () => translate('Could not load docker server projects.'),
+    testID,
   );
-  const dockerServer = errorMessage ? undefined : data?.dockerServer;
 
   const onSavePress = () => {
     if (!dockerServer || saving.busy) return;
@@ -122,7 +100,7 @@ function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
             {t('Assign project')}
           </Text>
           <ChoiceChips
-            choices={(data?.projects ?? []).map((project) => ({ label: recordText(project.name()), value: recordText(project.id()), testID: `${testID}/project/${recordText(project.id())}` }))}
+            choices={projectChoices}
             onSelect={setSelectedProjectId}
             selected={selectedProjectId}
             wrapTestID={`${testID}/projectWrap`}
@@ -137,7 +115,7 @@ function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
             textTestID={`${testID}/submitButtonText`}
           />
         </Card>
-        {(data?.assignments ?? []).map((assignment) => (
+        {assignments.map((assignment) => (
           <AdminDockerServerProjectRow assignment={assignment} key={recordText(assignment.id())} onRemove={removeAssignment} />
         ))}
       </View>

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { t as translate } from '@/locales/appLocales';
+import { DockerServer } from '@/models/DockerServer';
+import { Project } from '@/models/Project';
+import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
+
+type Loaded<T> = { dockerServer?: DockerServer; records: T[]; projects: Project[] };
+
+/**
+ * The load of a Docker server tab that attaches records to a project: the server, the tab's
+ * records and every project by name, with the chosen project (the first one again after each
+ * applied load) and the project chips' choices.
+ */
+export function useDockerServerTabLoad<T>(dockerServerId: string | undefined, loadRecords: (dockerServerId: string) => Promise<T[]>, fallbackErrorMessage: () => string, testID: string) {
+  const [selectedProjectId, setSelectedProjectId] = useState('');
+  const load = useLatestLoad<Loaded<T>>(
+    async () => {
+      const [dockerServer, records, projects] = await Promise.all([
+        dockerServerId ? DockerServer.findBy({ id: dockerServerId }) : Promise.resolve(null),
+        dockerServerId ? loadRecords(dockerServerId) : Promise.resolve([]),
+        Project.order([['name', 'asc']]).toArray(),
+      ]);
+      const loaded = { dockerServer: dockerServer ?? undefined, records, projects };
+      return dockerServer ? loaded : notFound(loaded, translate('Docker server not found.'));
+    },
+    [dockerServerId],
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage,
+      onSettled: (loaded) => {
+        if (loaded) setSelectedProjectId(recordText(loaded.projects[0]?.id()));
+      },
+    },
+  );
+  const projectChoices = (load.data?.projects ?? []).map((project) => ({ label: recordText(project.name()), value: recordText(project.id()), testID: `${testID}/project/${recordText(project.id())}` }));
+  return {
+    ...load,
+    dockerServer: load.errorMessage ? undefined : load.data?.dockerServer,
+    records: load.data?.records ?? [],
+    projectChoices,
+    selectedProjectId,
+    setSelectedProjectId,
+  };
+}
