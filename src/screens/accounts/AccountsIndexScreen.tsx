@@ -7,9 +7,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { TextLink } from '@/screens/projects/TextLink';
-import { accountPaths } from './accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { AccountNewLink } from './AccountNewLink';
 
 /** The accounts the user can open, by name. */

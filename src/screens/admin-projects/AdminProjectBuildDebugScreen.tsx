@@ -8,9 +8,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { ServerConnection } from '@/shell/ServerConnection';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminProjectNav } from './AdminProjectNav';
 import { queueDebugOf, shown, type QueueDebug } from './buildQueueDebug';
 

@@ -16,11 +16,11 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminAccountNav } from './AdminAccountNav';
-import { AdminField } from './AdminField';
-import { AdminOnly } from './AdminOnly';
-import { AdminConfirmPair } from './AdminConfirmPair';
-import { adminStyles } from './adminStyles';
-import { AdminTextLink } from './AdminTextLink';
+import { AdminField } from '@/screens/admin-kit/AdminField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { ownerUserDisplay } from './ownerUser';
 
 export type AdminAccountShowScreenProps = { accountId?: string };

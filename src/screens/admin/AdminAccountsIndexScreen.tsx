@@ -10,8 +10,8 @@ import { Account } from '@/models/Account';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from './AdminOnly';
-import { adminStyles } from './adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 /** Every account of the platform by name, each leading to its admin page. */
 export function AdminAccountsIndexScreen() {

@@ -14,10 +14,10 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { adoptSessionUser } from '@/shell/session';
-import { AdminField } from './AdminField';
-import { AdminOnly } from './AdminOnly';
-import { adminStyles } from './adminStyles';
-import { AdminTextLink } from './AdminTextLink';
+import { AdminField } from '@/screens/admin-kit/AdminField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { signInAsUser } from './signInAsUser';
 
 export type AdminUserShowScreenProps = { userId?: string };

@@ -9,10 +9,10 @@ import { InvoiceItem } from '@/models/InvoiceItem';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
-import { accountPaths } from '@/screens/accounts/accountPaths';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { accountPaths } from '@/screens/shared/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { formatBillingCents } from './billingRules';
 
 export type AccountInvoiceShowScreenProps = { accountId: string; invoiceId: string };

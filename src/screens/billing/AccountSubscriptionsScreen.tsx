@@ -6,10 +6,10 @@ import type { Account } from '@/models/Account';
 import { Subscription } from '@/models/Subscription';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { accountPaths } from '@/screens/accounts/accountPaths';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { accountPaths } from '@/screens/shared/accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { SubscriptionCard } from './SubscriptionCard';
 
 export type AccountSubscriptionsScreenProps = { accountId: string };

@@ -10,8 +10,8 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { formatDateIn, formattingLocale, toDate } from '@/platform/i18n/format';
 import { recordText } from '@/platform/models/recordText';
-import { accountPaths } from '@/screens/accounts/accountPaths';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { accountPaths } from '@/screens/shared/accountPaths';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { formatBillingCents } from './billingRules';
 
 export type SubscriptionCardProps = {

@@ -5,7 +5,7 @@ import { NotificationSetting } from '@/models/NotificationSetting';
 import { Project } from '@/models/Project';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
-import { deferred } from '@/screens/builds/testing';
+import { deferred } from '@/test/deferred';
 import { ProjectNotificationSettingsLegacyScreen, ProjectNotificationSettingsScreen } from './ProjectNotificationSettingsScreen';
 
 const SETTING = { id: 's1', projectId: 'p1', notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: true };
