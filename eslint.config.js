@@ -1,10 +1,29 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierRecommended,
   { ignores: ['dist/*', 'dist-android/*', 'e2e/.tmp/*', 'bench/.tmp/*', 'node_modules/*'] },
+  {
+    rules: {
+      // The project's own hooks take a callback and its dependency list as React's do: the rule
+      // checks those lists too. `t` of the locale hook is one function for the app's life.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useLatestLoad|useLiveLoad|useFocusedEffect|useDocumentHead|useNow)$' }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   {
     // Playwright fixtures are plain functions that receive `use` and `{}`; they are not React hooks.
     files: ['e2e/**/*.ts'],
