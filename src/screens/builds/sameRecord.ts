@@ -1,1 +1,0 @@
-export { sameRecord, sameRecords } from '@/platform/models/recordMerge';
