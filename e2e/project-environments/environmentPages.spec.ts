@@ -91,8 +91,9 @@ test.describe('environment pages', () => {
     await expect(shown(page, 'projectEnvironmentImageBuildScreen/meta')).toContainText('running');
     await expect(shown(page, `${S}/heroTitle`)).toHaveText('staging');
     await expect(page).toHaveURL(new RegExp(`/projects/${SLUG}/project-environments/env-1$`));
-    // The page's own look-ups of its build (limit 1); the hidden environment page reloads on events too.
-    const polls = (await backend.requests()).filter((request) => request.path === '/project-environment-image-builds/index' && (request.body as { limit?: number }).limit === 1).length;
+    // The page's own look-ups of its build by id (the environment page asks for its newest build, limit 1 too).
+    const byId = (body: unknown) => ((body as { where?: { attribute: string }[] }).where ?? []).some((condition) => condition.attribute === 'id');
+    const polls = (await backend.requests()).filter((request) => request.path === '/project-environment-image-builds/index' && byId(request.body)).length;
     expect(polls).toBeGreaterThanOrEqual(2);
     expect(polls).toBeLessThanOrEqual(6);
 
