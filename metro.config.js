@@ -32,6 +32,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // that needs it loads (see metro/sharedChunkOnDemand.js), not with the entry; `import()` then
 // runs a module only once every file its chunk needs is in (src/shell/asyncRequire.ts).
 loadSharedChunkOnDemand();
-config.transformer.asyncRequireModulePath = ourAsyncRequire(config.transformer.asyncRequireModulePath);
+config.transformer.asyncRequireModulePath = ourAsyncRequire(config.transformer.asyncRequireModulePath, __dirname);
 
 module.exports = config;

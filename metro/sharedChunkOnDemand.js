@@ -327,11 +327,11 @@ const EXPO_ASYNC_REQUIRE = 'expo/internal/async-require-module';
  * Expo's and hands to it outside a production build. `current` is what Expo's config names: a
  * build fails here, not with a broken export, when Expo names another one.
  */
-function ourAsyncRequire(current) {
+function ourAsyncRequire(current, projectRoot) {
   if (current !== EXPO_ASYNC_REQUIRE) {
     throw new Error(`metro/sharedChunkOnDemand.js: Expo's config names ${current} for import(), not ${EXPO_ASYNC_REQUIRE}; update src/shell/asyncRequire.ts`);
   }
-  return require('node:path').join(__dirname, '..', 'src', 'shell', 'asyncRequire.ts');
+  return path.join(projectRoot, 'src', 'shell', 'asyncRequire.ts');
 }
 
 module.exports = { loadSharedChunkOnDemand, ourAsyncRequire, planSharedGroups, unmetImports, withSharedGroups, SEPARATOR };

@@ -17,4 +17,5 @@ module.exports =
         // Expo's runtime sets it up with the entry, before any import runs.
         loader: () => (globalThis as unknown as Record<string, ((file: string) => Promise<void>) | undefined>)[loaderName],
       })
-    : require('expo/internal/async-require-module');
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- Expo's module has no types and is CommonJS
+      require('expo/internal/async-require-module');
