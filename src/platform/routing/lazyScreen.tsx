@@ -1,4 +1,8 @@
 import { lazy, type ComponentType } from 'react';
+// The router's own setting, fixed at build time: 'lazy' where each route is a chunk of its own.
+import routeImportMode from 'expo-router/build/import-mode';
+
+const ROUTES_LOAD_LAZILY = routeImportMode === 'lazy';
 
 /**
  * How a route file takes its screen: lazily, so that a screen lives in a chunk of its own that
@@ -43,7 +47,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
     return loading;
   };
   // Under Jest every lazy screen loads as its module runs, so a test's first render does not suspend.
-  if (when === 'now' || process.env.NODE_ENV === 'test') void start();
+  // A route's module runs when its route shows only where routes load lazily: where the router
+  // loads them all with their navigator (the development server, native builds), a screen loads
+  // when first drawn, or opening one area would build and load every screen of it.
+  if ((when === 'now' && ROUTES_LOAD_LAZILY) || process.env.NODE_ENV === 'test') void start();
   // A thenable that answers at once when the module is in: React then renders without suspending.
   const Screen = lazy(() => ({
     then(onLoaded: (value: { default: ComponentType<object> }) => unknown, onFailed: (error: unknown) => unknown) {
