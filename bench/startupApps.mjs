@@ -30,10 +30,10 @@ export function exportWeb(projectDir, outDir, extraArgs = []) {
 /**
  * The start-up floor (the smallest expo-router app of this SDK with the same six Inter faces and
  * the icon font), copied to `bench/.tmp/floor`, installed there once per lock file, and exported
- * for the web into `outDir`. `floorDir` defaults to `../shared/bench-floor`; `--floor DIR` or
+ * for the web into `outDir` (`extraArgs` go to `expo export`). `floorDir` defaults to `../shared/bench-floor`; `--floor DIR` or
  * BENCH_FLOOR names another.
  */
-export function exportFloor(outDir, floorDir = option('floor', process.env.BENCH_FLOOR ?? path.join(root, '..', 'shared', 'bench-floor'))) {
+export function exportFloor(outDir, floorDir = option('floor', process.env.BENCH_FLOOR ?? path.join(root, '..', 'shared', 'bench-floor')), extraArgs = []) {
   const copy = path.join(benchTmp, 'floor');
   const lock = (dir) => (existsSync(path.join(dir, 'package-lock.json')) ? readFileSync(path.join(dir, 'package-lock.json'), 'utf8') : '');
   const installed = existsSync(path.join(copy, 'node_modules')) && lock(copy) === lock(floorDir);
@@ -44,5 +44,5 @@ export function exportFloor(outDir, floorDir = option('floor', process.env.BENCH
     const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: copy, stdio: ['ignore', 'ignore', 'inherit'] });
     if (result.status !== 0) throw new Error(`npm ci failed in ${copy}`);
   }
-  exportWeb(copy, outDir);
+  exportWeb(copy, outDir, extraArgs);
 }
