@@ -3,13 +3,14 @@
 // screen and kit code that the first route never runs, and a route needs only part of it. Here
 // the shared modules are split into groups by the chunks that need them, the groups leave the
 // page's start-up scripts, and each async import names the groups its chunk needs before the
-// chunk itself ("<group>|<group>|<chunk>"); the app's chunk loader
-// (src/shell/sharedChunkLoading.ts) fetches them side by side before the import resolves.
+// chunk itself ("<group>|<group>|<chunk>"). The app's `import()` (src/shell/sharedChunkLoading.ts,
+// named to Metro in metro.config.js) fetches them side by side and runs the module only once all
+// of them are in, whatever order they arrive in.
 const path = require('node:path');
 
 const SEPARATOR = '|';
 // A group smaller than this joins the group whose users are most alike: fewer, larger files,
-// at the price of a chunk loading some shared modules it does not run.
+// at the price of a chunk loading some shared modules it does not run (never a visitor's page).
 const MIN_GROUP_BYTES = 24 * 1024;
 
 /** The shared chunk among the chunks of a build, if there is one. */
@@ -77,7 +78,8 @@ function visitorUsers(chunks, users, isPublicRoute) {
  * the shared chunk (another chunk imports it); a shared module that some chunk imports lazily
  * needs itself and what it imports. Modules needed by the same users form a group, and a group
  * under `minGroupBytes` joins the group it costs least to join (the bytes that users then load
- * without needing them). Returns the groups (modules in the shared chunk's order), the shared
+ * without needing them), unless that would give a chunk of a visitor's route (`isPublicRoute`
+ * names the route modules) modules it does not need. Returns the groups (modules in the shared chunk's order), the shared
  * modules by path, and per user (an async chunk or a lazily imported shared module) its groups.
  */
 function planSharedGroups(shared, chunks, { minGroupBytes = MIN_GROUP_BYTES, isPublicRoute = isVisitorRoute } = {}) {
