@@ -3,9 +3,10 @@ import { test, expect } from '../fixtures';
 import { member } from '../seeds';
 import { ENV, INSTANCE, SLUG, instancesSeed } from '../environment-instances/instancesSeed';
 
-// Cold loads with the scripts answered late, as a slow network delivers them: the shared groups
-// 1.5 s late and every other chunk up to 200 ms late, each on its own. Whatever order the files
-// arrive in, each page shows, and no page error happens on the way.
+// Cold loads with the scripts answered late, as a slow network delivers them: most loads get the
+// shared groups 1.5 s late and every other chunk up to 200 ms late, the others every script up
+// to 800 ms late, each on its own. Whatever order the files arrive in, each page shows, and no
+// page error happens on the way.
 const webOrigin = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8081';
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const SHARED_GROUP = /\/__common-[0-9a-f]+\.js$/;
@@ -30,8 +31,15 @@ const late = (ms: number) => async (route: Route) => {
   await route.continue().catch(() => undefined);
 };
 
+type Delays = 'groups late' | 'all at random';
+const delayFor = (url: string, delays: Delays) => {
+  if (delays === 'all at random') return Math.random() * 800;
+  if (ENTRY.test(url)) return 0;
+  return SHARED_GROUP.test(url) ? 1500 : Math.random() * 200;
+};
+
 /** Opens `path` in a fresh context (an empty cache) as the signed-in member; the page errors it met. */
-async function coldLoad(browser: Browser, backendUrl: string, { path, shows }: { path: string; shows: string }) {
+async function coldLoad(browser: Browser, backendUrl: string, { path, shows }: { path: string; shows: string }, delays: Delays) {
   const context = await browser.newContext();
   try {
     const signIn = await context.request.post(`${backendUrl}/sign-in`, {
@@ -40,11 +48,7 @@ async function coldLoad(browser: Browser, backendUrl: string, { path, shows }: {
     });
     expect(signIn.ok()).toBe(true);
     await context.addInitScript(`window.BACKEND_BASE_URL = ${JSON.stringify(backendUrl)};`);
-    await context.route(CHUNKS, (route) => {
-      const url = route.request().url();
-      if (ENTRY.test(url)) return route.continue();
-      return late(SHARED_GROUP.test(url) ? 1500 : Math.random() * 200)(route);
-    });
+    await context.route(CHUNKS, (route) => late(delayFor(route.request().url(), delays))(route));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -65,7 +69,7 @@ test.describe('start-up with scripts that arrive late and out of order', () => {
       test.setTimeout(120_000);
       await backend.reset(instancesSeed());
       for (let load = 0; load < LOADS_EACH; load += 1) {
-        expect(await coldLoad(browser, backend.url, address)).toEqual([]);
+        expect(await coldLoad(browser, backend.url, address, load % 2 === 0 ? 'groups late' : 'all at random')).toEqual([]);
       }
     });
   }
