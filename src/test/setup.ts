@@ -43,3 +43,5 @@ beforeEach(() => {
   flashNotifications.clear();
   setMeasuredWindowLayout(undefined);
 });
+// A file's last notices would keep their timers running after it, and with them the worker.
+afterAll(() => flashNotifications.clear());
