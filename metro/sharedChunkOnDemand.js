@@ -249,9 +249,13 @@ function loadSharedChunkOnDemand() {
     let plan = plans.get(shared);
     if (!plan) {
       const chunks = new Set(chunksByPath.values());
+      // Async chunks exist only through lazy imports: none seen means the graph names them otherwise now.
+      const lazyImports = [...chunks].some((chunk) => [...chunk.deps].some((module) => [...module.dependencies.values()].some((dependency) => dependency.data?.data?.asyncType)));
+      if (!lazyImports) throw new Error("metro/sharedChunkOnDemand.js: no module's dependencies carry `data.data.asyncType` any more; update the patch");
       plan = planSharedGroups(shared, chunks);
       const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
-      const unmet = entry ? unmetImports(plan, chunks, entry) : [];
+      if (!entry) throw new Error('metro/sharedChunkOnDemand.js: no entry chunk among the chunks; update the patch');
+      const unmet = unmetImports(plan, chunks, entry);
       if (unmet.length) throw new Error(`shared module groups leave out modules that chunks run:\n${unmet.slice(0, 20).join('\n')}`);
       for (const group of plan.groups) {
         group.chunk = new Chunk('/__common.js', new Set(group.modules), shared.graph, shared.options, true, true);
