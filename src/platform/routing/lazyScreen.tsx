@@ -18,9 +18,10 @@ const ROUTES_LOAD_LAZILY = routeImportMode === 'lazy';
  * Keep what several screens share (loaders, frames, constants) in modules of its own, not in a
  * screen's module, so that a chunk needing it does not bring the whole screen.
  *
- * The screen's chunk starts loading when the route's own module runs (the route chunk arrives),
- * so the two are not fetched one after the other at render time; once it is in, the screen
- * renders without suspending.
+ * In the web export the screen's chunk starts loading when the route's own module runs (the
+ * route chunk arrives), so the two are not fetched one after the other at render time; once it
+ * is in, the screen renders without suspending. Where the router loads every route with its
+ * navigator (the development server, native builds) it loads when first drawn.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
