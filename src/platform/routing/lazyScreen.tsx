@@ -33,7 +33,13 @@ export function lazyScreen<Module, Name extends keyof Module>(
   let failure: { error: unknown } | undefined;
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
   const start = () => {
-    loading ??= load().then(
+    if (loading) return loading;
+    const importing = load();
+    // The bundle's `import()` hands over a module that is in already as `_result`
+    // (src/shell/sharedChunkLoading.ts): a screen drawn first then renders without suspending.
+    const inAlready = (importing as { _result?: Module })._result;
+    if (inAlready && typeof (inAlready as { then?: unknown }).then !== 'function') loaded = { default: inAlready[name] as ComponentType<object> };
+    loading = importing.then(
       (module) => {
         loaded = { default: module[name] as ComponentType<object> };
         return loaded;
@@ -55,9 +61,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
   // A thenable that answers at once when the module is in: React then renders without suspending.
   const Screen = lazy(() => ({
     then(onLoaded: (value: { default: ComponentType<object> }) => unknown, onFailed: (error: unknown) => unknown) {
+      const pending = loaded || failure ? undefined : start();
       if (loaded) return Promise.resolve(onLoaded(loaded));
       if (failure) return Promise.resolve(onFailed(failure.error));
-      return start().then(onLoaded, onFailed);
+      return (pending ?? start()).then(onLoaded, onFailed);
     },
   }) as unknown as Promise<{ default: ComponentType<object> }>);
   // A function component around it: a route's default export must not be a lazy type itself,
