@@ -74,7 +74,7 @@ test.describe('authorizations and servers', () => {
 
     await app.navigate('/accounts/acc-acme/docker-servers/ds-1');
     await visible('accountDockerServerShowScreen/testConnectionButton').click();
-    await expect(page.getByText('Connection test finished.')).toBeVisible();
+    await expect(page.getByText('Connection test succeeded — the docker server responded.')).toBeVisible();
     await visible('accountDockerServerShowScreen/editLink').click();
     await expect(visible('accountDockerServerFormScreen/name/input')).toHaveValue('runner-eu');
     await visible('accountDockerServerFormScreen/name/input').fill('runner-eu-1');

@@ -286,14 +286,14 @@ describe('the admin role screens', () => {
     expect(screen).toHavePathname('/admin/users/u1/roles');
   });
 
-  it('an assignment that vanished before the save is not made anew', async () => {
+  it('an assignment that vanished before the save is named, and not made anew', async () => {
     jest.spyOn(UserRole, 'findBy').mockResolvedValueOnce(role('r1', 'support')).mockResolvedValueOnce(null);
     const create = jest.spyOn(UserRole, 'create');
     open(() => <AdminUserRoleFormScreen mode="edit" userId="u1" userRoleId="r1" />);
     await settle();
     fireEvent.press(screen.getByTestId('adminUserRoleFormScreen/submitButton'));
     await settle();
-    expect(notice('error')).toEqual(['Could not save the role.']);
+    expect(notice('error')).toEqual(['User role not found.']);
     expect(create).not.toHaveBeenCalled();
   });
 
