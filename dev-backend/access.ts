@@ -91,6 +91,11 @@ const OWNER_KEYS: Readonly<Record<string, readonly (readonly [string, string])[]
   GithubProject: [['projectId', 'Project'], ['linkedProjectId', 'Project']],
 };
 
+/** Accounts themselves and the models that hang from them. */
+function belongsToAccounts(model: string): boolean {
+  return model === 'Account' || OWNER_KEYS[model] !== undefined;
+}
+
 /** The longest chain of parents a record can have (a tab message's). */
 const MAX_HOPS = 6;
 
@@ -186,7 +191,7 @@ export function mayRead(state: DevState, user: DevRecord | undefined, model: str
       return state.all('GithubProjectMembership').some((membership) => text(membership.githubUserId) === record.id && readableIds.has(text(membership.githubProjectId)));
     }
     default:
-      return OWNER_KEYS[model] !== undefined && inUsersAccounts(state, user, model, record);
+      return belongsToAccounts(model) && inUsersAccounts(state, user, model, record);
   }
 }
 
@@ -218,7 +223,7 @@ export function mayCreate(state: DevState, user: DevRecord | undefined, model: s
 
 /** Whether members may write records of the model at all (within their accounts). */
 export function membersMayWrite(model: string): boolean {
-  return OWNER_KEYS[model] !== undefined && !MEMBER_READ_ONLY.has(model) && model !== 'GithubProject';
+  return belongsToAccounts(model) && !MEMBER_READ_ONLY.has(model) && model !== 'GithubProject';
 }
 
 /** Whether the model's records hang from accounts through foreign keys (used to check a collection command's payload). */

@@ -2,7 +2,7 @@ import type { CommandContext, DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { sameValue, serializeRecord } from '../models/records';
 import { isAdmin, type DevRecord, type DevState } from '../state';
-import { existing, text, writtenAttributes } from './projectScope';
+import { existing, readable, text, writtenAttributes } from './projectScope';
 
 /** The payment provider's key the card form waits for; a stand-in, no provider is asked. */
 export const DEV_PUBLISHABLE_KEY = 'pk_test_kelvara_development';
@@ -91,9 +91,9 @@ export function registerAccounts(backend: DevBackend) {
 
   registerCommand(backend, 'BillingCard', 'publishable-key', 'collection', () => ({ publishableKey: DEV_PUBLISHABLE_KEY }));
 
-  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => ({ billingCard: serializeRecord('BillingCard', insertCard(command.state, command.payload)) }));
+  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => ({ billingCard: serializeRecord('BillingCard', insertCard(command, command.payload)) }));
   // A plain create is held to the same rules: no card number is stored whichever way a card arrives.
-  overrideBuiltInCommand(backend, 'BillingCard', 'create', (command) => ({ model: serializeRecord('BillingCard', insertCard(command.state, rawAttributes(command))) }));
+  overrideBuiltInCommand(backend, 'BillingCard', 'create', (command) => ({ model: serializeRecord('BillingCard', insertCard(command, rawAttributes(command))) }));
   overrideBuiltInCommand(backend, 'BillingCard', 'update', (command) => {
     const card = existing(command);
     refuseCardNumbers(rawAttributes(command));
@@ -175,11 +175,11 @@ function refuseCardNumbers(payload: Record<string, unknown>) {
   if (carriesNumber) throw new CommandFailure('Card numbers are not accepted; send the card token.');
 }
 
-function insertCard(state: DevState, payload: Record<string, unknown>): DevRecord {
+function insertCard(command: CommandContext, payload: Record<string, unknown>): DevRecord {
   const card = cardFields(payload);
-  const account = state.get('Account', card.accountId);
+  const account = readable(command, 'Account', card.accountId);
   if (!account) throw new CommandFailure('Account not found.');
-  return state.insert('BillingCard', { ...card, accountName: account.name, maskedNumber: `•••• •••• •••• ${card.last4}`, active: true });
+  return command.state.insert('BillingCard', { ...card, accountName: account.name, maskedNumber: `•••• •••• •••• ${card.last4}`, active: true });
 }
 
 /** The stored fields of a card; a request that carries a card number is refused whole. */

@@ -122,9 +122,6 @@ export function registerModelResources(backend: DevBackend): void {
         if (!request.user && !entry.allowVisitors) return failure('You must be signed in.', 401);
         const payload = fields.payload ?? {};
         if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return failure('A command payload must be a record of fields.', 422);
-        // A collection command that names parents (an account, a project) acts on them: they must be the user's.
-        const outside = address.id === undefined ? outsideParent(context.state, request.user, modelName, payload as Record<string, unknown>) : undefined;
-        if (outside) return failure(outside, 404);
         const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
         if (address.id !== undefined && !record) return failure(notFound(modelName, address.id), 404);
         const answer = await entry.handler({
