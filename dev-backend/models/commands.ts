@@ -168,7 +168,7 @@ function readableRecord(state: DevState, user: DevRecord | undefined, modelName:
   return record && state.canRead(user?.id, modelName, record.id) ? record : undefined;
 }
 
-const ADMINISTRATORS_ONLY = 'Only administrators can change this.';
+const ADMINISTRATORS_ONLY = 'Only administrators can manage this.';
 
 /**
  * Why a built-in write is refused by the access rule, before any handler runs: a create must
