@@ -150,7 +150,8 @@ function githubUserIdsOf(state: DevState, user: DevRecord): Set<string> {
  * Whether the user (undefined for a visitor) may read the record. Administrators read everything;
  * everyone reads the public content while it is published and the forum; a signed-in user also
  * reads what belongs to their accounts, themselves and the users who share an account with them,
- * their own login requests, and their GitHub identity's repositories and the people on them.
+ * their own login requests, and the GitHub repositories their GitHub identity owns or belongs to
+ * (or that are linked to one of their projects) with the people on them.
  */
 export function mayRead(state: DevState, user: DevRecord | undefined, model: string, record: DevRecord): boolean {
   if (isAdmin(user)) return true;
@@ -177,8 +178,11 @@ export function mayRead(state: DevState, user: DevRecord | undefined, model: str
       const target = state.all('Account').find((account) => text(account.name) === text(record.targetAccountName));
       return (!!target && mine.has(target.id)) || inUsersAccounts(state, user, model, record);
     }
-    case 'GithubProject':
-      return githubUserIdsOf(state, user).has(text(record.ownerGithubUserId)) || inUsersAccounts(state, user, model, record);
+    case 'GithubProject': {
+      const identities = githubUserIdsOf(state, user);
+      if (identities.has(text(record.ownerGithubUserId)) || inUsersAccounts(state, user, model, record)) return true;
+      return state.all('GithubProjectMembership').some((membership) => text(membership.githubProjectId) === record.id && identities.has(text(membership.githubUserId)));
+    }
     case 'GithubProjectMembership': {
       const repository = state.get('GithubProject', text(record.githubProjectId));
       return !!repository && mayRead(state, user, 'GithubProject', repository);

@@ -15,14 +15,17 @@ const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass
 const seed: Seed = {
   users: [MEMBER, ADMIN],
   records: {
-    Project: [{ id: 'p1', name: 'Alpha', slug: 'alpha' }],
+    Account: [{ id: 'a1', name: 'Acme' }],
+    AccountUser: [{ id: 'au-1', accountId: 'a1', userId: MEMBER.id, userEmail: MEMBER.email }],
+    Project: [{ id: 'p1', name: 'Alpha', slug: 'alpha', accountId: 'a1' }],
     Branch: [{ id: 'b1', projectId: 'p1', name: 'main' }],
-    Build: [{ id: 'build-1', name: 'rspec', status: 'running' }],
+    BuildGroup: [{ id: 'g1', projectId: 'p1', name: 'main' }],
+    Build: [{ id: 'build-1', buildGroupId: 'g1', name: 'rspec', status: 'running' }],
     CliLoginRequest: [
       { id: 'req-1', userEmail: MEMBER.email, repoName: 'acme/api', approvalToken: 'tok-member', status: 'pending' },
       { id: 'req-hidden', userEmail: ADMIN.email, repoName: 'acme/ops', approvalToken: 'tok-hidden', status: 'pending' },
     ],
-    PingCheck: [{ id: 'ping-1', name: 'Home', pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: 'pw-ping', retries: 3 }) }],
+    PingCheck: [{ id: 'ping-1', projectId: 'p1', name: 'Home', pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: 'pw-ping', retries: 3 }) }],
   },
   denied: [{ userId: MEMBER.id, model: 'CliLoginRequest', ids: ['req-hidden'] }],
 };
@@ -92,9 +95,10 @@ describe('user updates', () => {
   it('lets a member change their own user but not another one, and never their roles', async () => {
     const cookie = await signIn(MEMBER);
     const takeover = await call('POST', `/users/${ADMIN.id}/update`, { attributes: { password: 'mine-now' } }, { cookie });
-    expect([takeover.status, takeover.body.errorMessage]).toEqual([403, 'You can only change your own user.']);
+    // A user who shares no account with the member is not even found.
+    expect([takeover.status, takeover.body.errorMessage]).toEqual([404, 'User was not found.']);
     expect((await call('POST', '/sign-in', { email: ADMIN.email, password: 'mine-now' })).body.status).toBe('error');
-    expect((await call('POST', `/users/${ADMIN.id}/destroy`, {}, { cookie })).status).toBe(403);
+    expect((await call('POST', `/users/${ADMIN.id}/destroy`, {}, { cookie })).status).toBe(404);
 
     const promote = await call('POST', `/users/${MEMBER.id}/update`, { attributes: { roleIdentifiers: ['admin'] } }, { cookie });
     expect([promote.status, promote.body.errorMessage]).toEqual([403, 'Only an administrator can change roles.']);

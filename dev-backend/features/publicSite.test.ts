@@ -71,7 +71,7 @@ describe('public site feature of the development backend', () => {
     expect(backend.state.all('ContactInquiry')[0]).toMatchObject({ email: 'vera@example.com', company: '', status: 'new' });
 
     expect((await call('/contact-inquiries/create', { attributes: { name: 'Vera', email: '', message: 'Hi' } })).body.errorMessage).toBe('Please provide your email address.');
-    expect((await call('/contact-inquiries/index', {}, await signIn('other@example.com'))).status).toBe(403);
+    expect((await call('/contact-inquiries/index', {}, await signIn('other@example.com'))).body.models).toEqual([]);
     expect((await call('/contact-inquiries/index', {}, await signIn('admin@example.com'))).body.models).toHaveLength(1);
   });
 
