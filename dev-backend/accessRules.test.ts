@@ -4,7 +4,7 @@
 import net from 'node:net';
 import WebSocket from 'ws';
 import type { DevBackend, DevBackendOptions } from './backend';
-import { createDevBackend, MAX_BODY_BYTES } from './server';
+import { createDevBackend, MAX_BODY_BYTES, MAX_BODY_DEPTH } from './server';
 import type { Seed } from './state';
 import { MEMBER, waitFor } from './models/testHarness';
 import { MAX_SUBSCRIPTIONS_PER_SOCKET } from './models/websocket';
@@ -257,6 +257,17 @@ describe('request bodies', () => {
     expect((await call('POST', '/sign-in', nearLimit)).body.status).toBe('error');
     expect((await call('POST', '/sign-in', '{"email":')).status).toBe(400);
   });
+
+  it.each([
+    ['nested arrays', (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`],
+    ['nested objects in an attribute', (depth: number) => `{"attributes":{"name":"x","pingerArguments":${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}}}`],
+  ])('refuses a body of deeply %s with 400 and keeps serving', async (_case, body) => {
+    const cookie = await signIn(MEMBER);
+    const deep = await call('POST', '/ping-checks/ping-1/update', body(100_000), { cookie });
+    expect([deep.status, deep.body.errorMessage]).toEqual([400, `The body is nested more than ${MAX_BODY_DEPTH} levels deep.`]);
+    expect((await call('POST', '/ping-checks/ping-1/update', body(10), { cookie })).status).not.toBe(500);
+    expect((await call('GET', '/current-user', undefined, { cookie })).body.user.id).toBe(MEMBER.id);
+  });
 });
 
 describe('change-event subscriptions', () => {
@@ -309,6 +320,16 @@ describe('the control interface', () => {
     expect([answer.status, answer.body.errorMessage]).toEqual([400, errorMessage]);
     expect(backend.state.get('Project', 'p1')?.name).toBe('Alpha');
     expect((await call('GET', '/current-user', undefined, { cookie })).body.user.id).toBe(MEMBER.id);
+  });
+
+  it.each([
+    ['an object', { nested: true }],
+    ['a list', ['p9']],
+    ['an empty text', ''],
+  ])('refuses a record whose id is %s, storing nothing', async (_case, id) => {
+    const answer = await call('POST', '/__test/records/Project', { id, name: 'Odd' });
+    expect([answer.status, answer.body.errorMessage]).toEqual([400, 'The id of a new Project must be a text or a number.']);
+    expect(backend.state.all('Project').map((project) => project.id)).toEqual(['p1']);
   });
 
   it.each([
