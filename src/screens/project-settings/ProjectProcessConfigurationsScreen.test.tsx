@@ -77,4 +77,16 @@ describe('ProjectProcessConfigurationsScreen', () => {
     expect(id('submitButtonText')).toHaveTextContent('Create process configuration');
     expect(id('nameInput').props.defaultValue).toBe('');
   });
+
+  it('sends one create when the button is pressed twice in one task', async () => {
+    await open();
+    await act(async () => lists[0].resolve([]));
+    const create = jest.spyOn(ProcessConfiguration, 'create').mockImplementation(async (fields) => record({ ...fields, id: 'r2' }));
+    fireEvent.changeText(id('nameInput'), 'Worker');
+    fireEvent.changeText(id('commandInput'), 'bin/jobs');
+    fireEvent.press(id('submitButton'));
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
 });
