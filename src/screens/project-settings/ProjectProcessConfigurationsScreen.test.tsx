@@ -84,9 +84,11 @@ describe('ProjectProcessConfigurationsScreen', () => {
     const create = jest.spyOn(ProcessConfiguration, 'create').mockImplementation(async (fields) => record({ ...fields, id: 'r2' }));
     fireEvent.changeText(id('nameInput'), 'Worker');
     fireEvent.changeText(id('commandInput'), 'bin/jobs');
-    fireEvent.press(id('submitButton'));
-    fireEvent.press(id('submitButton'));
-    await act(async () => undefined);
+    // Both presses land before the screen renders again.
+    await act(async () => {
+      fireEvent.press(id('submitButton'));
+      fireEvent.press(id('submitButton'));
+    });
     expect(create).toHaveBeenCalledTimes(1);
   });
 });
