@@ -217,7 +217,7 @@ export function mayChange(state: DevState, user: DevRecord | undefined, model: s
  */
 export function mayCreate(state: DevState, user: DevRecord | undefined, model: string, attributes: Record<string, unknown>): boolean {
   if (isAdmin(user)) return true;
-  if (OPEN_CREATES.has(model)) return model !== 'Topic' && model !== 'TopicComment' ? true : !!user;
+  if (OPEN_CREATES.has(model)) return !!user || !FORUM.has(model);
   if (!user || PUBLIC_CONTENT.has(model) || ADMIN_MODELS.has(model) || MEMBER_READ_ONLY.has(model) || model === 'GithubProject') return false;
   // Every parent it names must be the user's: a record cannot be hung onto another account's parent.
   const mine = accountsOfUser(state, user.id);
@@ -230,7 +230,7 @@ export function membersMayWrite(model: string): boolean {
   return belongsToAccounts(model) && !MEMBER_READ_ONLY.has(model) && model !== 'GithubProject';
 }
 
-/** Whether the model's records hang from accounts through foreign keys (used to check a collection command's payload). */
+/** The foreign keys through which the model's records hang from accounts, with the model each leads to. */
 export function ownerKeysOf(model: string): readonly (readonly [string, string])[] {
   return OWNER_KEYS[model] ?? [];
 }
