@@ -43,3 +43,6 @@ beforeEach(() => {
   flashNotifications.clear();
   setMeasuredWindowLayout(undefined);
 });
+
+// The keyboard library's own stand-ins: its scroll view is a plain scroll view, its provider a host view.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

@@ -9,11 +9,11 @@ import { DockerServer } from '@/models/DockerServer';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
-import { accountPaths } from '@/screens/accounts/accountPaths';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { belongsTo, loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { belongsTo, loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { megabytes, rawContainerOf, type RawContainer } from './rawContainer';
 
 export type AccountDockerContainerShowScreenProps = { accountId: string; dockerContainerId: string };

@@ -11,11 +11,11 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
-import { accountPaths } from '@/screens/accounts/accountPaths';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { rawContainersOf, type RawContainer } from './rawContainer';
 
 export type AccountDockerImageShowScreenProps = { accountId: string; dockerImageId: string };

@@ -7,9 +7,9 @@ import { DockerServerProject } from '@/models/DockerServerProject';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { accountPaths } from '@/screens/accounts/accountPaths';
-import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
-import { TextLink } from '@/screens/projects/TextLink';
+import { accountPaths } from '@/screens/shared/accountPaths';
+import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
 import { loadInAccountDockerServer } from './loadInAccountDockerServer';
 
 export type AccountDockerServerProjectsScreenProps = { accountId: string; dockerServerId: string };

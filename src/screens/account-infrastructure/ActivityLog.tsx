@@ -1,7 +1,7 @@
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { activityLines } from './awsServerLabels';
 
 export type ActivityLogProps = { log: string | null | undefined; testID: string };

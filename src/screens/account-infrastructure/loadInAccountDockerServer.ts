@@ -1,7 +1,7 @@
 import { t } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
 import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
-import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
+import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 
 /** A screen's load under one Docker server of the account: "Docker server not found." unless it is the account's. */
 export function loadInAccountDockerServer<T>(

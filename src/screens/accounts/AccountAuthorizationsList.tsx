@@ -10,12 +10,12 @@ import type { Account } from '@/models/Account';
 import { formatDateIn, formattingLocale, toDate } from '@/platform/i18n/format';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
 import { AccountNewLink } from './AccountNewLink';
-import { accountPaths } from './accountPaths';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import type { Authorization, AuthorizationKind } from './authorizationKinds';
 
 export type AccountAuthorizationsListProps = {

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type AccountChoiceChipsProps = {
   label: string;

@@ -11,10 +11,10 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
-import { loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
-import { accountPaths } from './accountPaths';
+import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { AccountSubmitButton } from './AccountSubmitButton';
 
 export type AccountFormScreenProps = { accountId?: string; mode: 'create' | 'edit' };

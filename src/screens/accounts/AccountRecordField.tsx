@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type AccountRecordFieldProps = { label: string; value: string; testID: string };
 

@@ -8,11 +8,11 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
-import { accountPaths } from './accountPaths';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { AccountRecordField } from './AccountRecordField';
 
 export type AccountShowScreenProps = { accountId: string };
@@ -50,7 +50,8 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
         {account ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('Members')} testID={`${testID}/membersCount`} value={recordText(account.membersCount()) || '0'} />
+              {/* A record without its member count shows no members field rather than a made-up 0. */}
+              {typeof account.membersCount() === 'number' ? <AccountRecordField label={t('Members')} testID={`${testID}/membersCount`} value={String(account.membersCount())} /> : null}
               <AccountRecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(account.maximumSimultaneousBuilds())} />
             </Card>
             <Card>

@@ -12,10 +12,10 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
-import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
-import { accountPaths } from './accountPaths';
+import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { memberEmail, replaceMembership } from './replaceMembership';
 import { AccountSubmitButton } from './AccountSubmitButton';
 

@@ -10,11 +10,11 @@ import type { Account } from '@/models/Account';
 import { AccountUser } from '@/models/AccountUser';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
-import { accountPaths } from './accountPaths';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { AccountNewLink } from './AccountNewLink';
 
 export type AccountUsersScreenProps = { accountId: string };

@@ -7,9 +7,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { TextLink } from '@/screens/projects/TextLink';
-import { accountPaths } from './accountPaths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { AccountNewLink } from './AccountNewLink';
 
 /** The accounts the user can open, by name. */
@@ -42,10 +42,12 @@ export function AccountsIndexScreen() {
         <View style={projectScreenStyles.column}>
           {accounts.map((account) => {
             const id = account.id() ?? '';
+            // A record without its member count shows no count line rather than a made-up 0.
+            const membersCount = account.membersCount();
             return (
               <Card key={id}  testID={`${testID}/account/${id}`}>
                 <TextLink href={accountPaths.show(id)} label={recordText(account.name())} style={projectScreenStyles.cardTitle} testID={`${testID}/account/${id}/link`} />
-                <Text style={projectScreenStyles.meta}>{t('Members: %{count}', { count: recordText(account.membersCount()) || '0' })}</Text>
+                {typeof membersCount === 'number' ? <Text style={projectScreenStyles.meta}>{t('Members: %{count}', { count: membersCount })}</Text> : null}
               </Card>
             );
           })}

@@ -1,7 +1,7 @@
 import { AccountCodexAuthorization } from '@/models/AccountCodexAuthorization';
 import { AccountGithubAuthorization } from '@/models/AccountGithubAuthorization';
 import { path } from '@/platform/routing/paths';
-import { findScoped } from '@/screens/projects/scopedLookup';
+import { findScoped } from '@/screens/shared/scopedLookup';
 
 export type Authorization = AccountCodexAuthorization | AccountGithubAuthorization;
 

@@ -10,13 +10,13 @@ import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminFormCard } from '@/screens/admin/AdminFormCard';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { limitText } from './couponText';
-import { typedText } from '@/screens/admin/adminFormRules';
+import { typedText } from '@/screens/admin-kit/adminFormRules';
 
 export type AdminCouponFormScreenProps = { couponId?: string; mode: 'edit' | 'new' | string };
 

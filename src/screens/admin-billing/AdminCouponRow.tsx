@@ -6,9 +6,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Coupon } from '@/models/Coupon';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { couponMeta } from './couponText';
 
 export type AdminCouponRowProps = { coupon: Coupon; onDeletePress?: (coupon: Coupon) => Promise<unknown> | void };

@@ -5,11 +5,11 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Coupon } from '@/models/Coupon';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminCouponRow } from './AdminCouponRow';
-import { deleteAndReload } from '@/screens/admin/recordDelete';
+import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 
 const testID = 'adminCouponsScreen';
 

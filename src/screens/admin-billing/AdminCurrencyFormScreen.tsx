@@ -7,11 +7,11 @@ import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminFormCard } from '@/screens/admin/AdminFormCard';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { useAdminSave } from '@/screens/admin/useAdminSave';
-import { typedText } from '@/screens/admin/adminFormRules';
+import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { typedText } from '@/screens/admin-kit/adminFormRules';
 
 export type AdminCurrencyFormScreenProps = { currencyId?: string; mode: 'edit' | 'new' | string };
 

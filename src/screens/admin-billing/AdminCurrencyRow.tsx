@@ -5,9 +5,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Currency } from '@/models/Currency';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type AdminCurrencyRowProps = { currency: Currency; onDeletePress?: (currency: Currency) => Promise<unknown> | void };
 

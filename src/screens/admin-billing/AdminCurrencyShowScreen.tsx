@@ -9,11 +9,11 @@ import { Currency } from '@/models/Currency';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
-import { AdminField } from '@/screens/admin/AdminField';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { useDetailDelete } from '@/screens/admin/recordDelete';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { AdminField } from '@/screens/admin-kit/AdminField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
 
 export type AdminCurrencyShowScreenProps = { currencyId?: string };
 

@@ -12,8 +12,8 @@ import { toDate } from '@/platform/i18n/format';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { relatedSubscriptionId, uniqueSubscriptionIdsByAccountAndLabel } from './relatedSubscriptions';
 
 export type AdminDiscountShowScreenProps = { discountId: string };

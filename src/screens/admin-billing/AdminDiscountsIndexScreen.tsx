@@ -7,8 +7,8 @@ import { Discount } from '@/models/Discount';
 import { Subscription } from '@/models/Subscription';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDiscountRow } from './AdminDiscountRow';
 import { buildRelatedSubscriptionIdsByDiscountId } from './relatedSubscriptions';
 

@@ -4,8 +4,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Invoice } from '@/models/Invoice';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { dollarsFromCents } from './billingFormats';
 
 /** One invoice: number, account, total and paid state, and the way into its detail. */

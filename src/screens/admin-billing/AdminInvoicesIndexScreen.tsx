@@ -11,8 +11,8 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
 import { AdminAccountNav } from '@/screens/admin/AdminAccountNav';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminInvoiceRow } from './AdminInvoiceRow';
 import { invoicePage, invoiceSortOrder } from './invoicePaging';
 

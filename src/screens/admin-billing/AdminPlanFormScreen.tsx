@@ -9,11 +9,11 @@ import { PricingPlan } from '@/models/PricingPlan';
 import { FormProvider, useForm } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { typedOr } from '@/screens/admin/adminFormRules';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { typedOr } from '@/screens/admin-kit/adminFormRules';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { usePricingPlan } from './usePricingPlan';
 
 export type AdminPlanFormScreenProps = { planId: string };

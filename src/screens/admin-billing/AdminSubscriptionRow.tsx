@@ -6,8 +6,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Subscription } from '@/models/Subscription';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { dollarsFromCents, utcDay } from './billingFormats';
 
 export type AdminSubscriptionRowProps = { subscription: Subscription; relatedPlanId?: string };

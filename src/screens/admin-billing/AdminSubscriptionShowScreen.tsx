@@ -11,9 +11,9 @@ import { Subscription } from '@/models/Subscription';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { utcDay } from './billingFormats';
 
 export type AdminSubscriptionShowScreenProps = { subscriptionId: string };

@@ -3,8 +3,8 @@ import { Article } from '@/models/Article';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { useDetailDelete } from '@/screens/admin/recordDelete';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { ContentRecordDetail } from './ContentRecordDetail';
 
 export type AdminArticleShowScreenProps = { articleId?: string };

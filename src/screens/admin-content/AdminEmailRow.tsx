@@ -5,8 +5,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { SentEmail } from '@/models/SentEmail';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type AdminEmailRowProps = { sentEmail: SentEmail };
 

@@ -5,8 +5,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import { SentEmail } from '@/models/SentEmail';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminEmailRow } from './AdminEmailRow';
 
 const testID = 'adminEmailsScreen';

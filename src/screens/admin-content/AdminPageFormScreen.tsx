@@ -2,7 +2,7 @@ import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { ContentRecordForm } from './ContentRecordForm';
 import { useContentForm } from './useContentForm';
 

@@ -5,10 +5,10 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { deleteAndReload } from '@/screens/admin/recordDelete';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminPageRow } from './AdminPageRow';
 
 const testID = 'adminPagesScreen';

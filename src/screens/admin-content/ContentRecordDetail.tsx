@@ -6,8 +6,8 @@ import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
-import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { bodyParagraphs } from '@/screens/public-site/content/bodyParagraphs';
 
 export type ContentRecordDetailProps = {

@@ -6,8 +6,8 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { FormState } from '@/platform/forms';
-import { AdminFormCard } from '@/screens/admin/AdminFormCard';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import type { ContentInitial } from './contentRules';
 
 /** One switch of the form: "<root>/<name>Row", "<name>Label", "<name>Switch". */

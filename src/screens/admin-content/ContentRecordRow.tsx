@@ -3,9 +3,9 @@ import { Card } from '@/components/Card';
 import type { ConfirmPairButton } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
-import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type ContentRecordRowProps = {
   /** The card's id; its parts add "/title", "/meta", "/state", "/actions" and the actions' names. */

@@ -1,6 +1,6 @@
 import type { FormState } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
-import { typedText } from '@/screens/admin/adminFormRules';
+import { typedText } from '@/screens/admin-kit/adminFormRules';
 
 /**
  * A position as a base-10 whole number read from the start of the text ("12abc" is 12, "3.9" is

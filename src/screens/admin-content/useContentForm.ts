@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { contentInitial, contentPayload } from './contentRules';
 
 /** What the article and page records share for their forms. */

@@ -9,11 +9,11 @@ import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminFormCard } from '@/screens/admin/AdminFormCard';
-import { typedText } from '@/screens/admin/adminFormRules';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { typedText } from '@/screens/admin-kit/adminFormRules';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { awsServerFormValues, awsServerStateOptions } from './awsServerOptions';
 import { ChoiceChips } from './ChoiceChips';
 

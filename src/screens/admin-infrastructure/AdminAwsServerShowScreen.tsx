@@ -11,11 +11,11 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
-import { AdminField } from '@/screens/admin/AdminField';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { useDetailDelete } from '@/screens/admin/recordDelete';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { AdminField } from '@/screens/admin-kit/AdminField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
 import { awsServerActionIcon, awsServerActionOptions } from './awsServerOptions';
 import { loadAdminAwsServer } from './loadAdminAwsServer';
 

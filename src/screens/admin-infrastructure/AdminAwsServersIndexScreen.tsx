@@ -9,12 +9,12 @@ import { AwsServer } from '@/models/AwsServer';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { deleteAndReload } from '@/screens/admin/recordDelete';
-import { joinDotted } from '@/screens/admin/joinDotted';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
+import { joinDotted } from '@/screens/admin-kit/joinDotted';
 
 const testID = 'adminAwsServersScreen';
 

@@ -4,8 +4,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { DockerImage } from '@/models/DockerImage';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 /** One Docker image record: name, "repo:tag · project", and its page. Its own texts show in English. */
 export function AdminDockerImageRow({ dockerImage, testIDPrefix }: { dockerImage: DockerImage; testIDPrefix?: string }) {

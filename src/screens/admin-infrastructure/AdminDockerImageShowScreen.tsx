@@ -12,9 +12,9 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminField } from '@/screens/admin/AdminField';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminField } from '@/screens/admin-kit/AdminField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 const testID = 'adminDockerImageShowScreen';
 

@@ -12,10 +12,10 @@ import { DockerServer } from '@/models/DockerServer';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { useAdminSave } from '@/screens/admin/useAdminSave';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { ChoiceChips } from './ChoiceChips';
 import { dockerServerPayload, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
 

@@ -3,8 +3,8 @@ import { Text } from '@/components/Text';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDockerServerTabFrame } from './AdminDockerServerTabFrame';
 import { logLines } from './logLines';
 

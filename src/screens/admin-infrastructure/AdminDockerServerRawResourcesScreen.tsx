@@ -13,13 +13,13 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminDockerServerNav } from './AdminDockerServerNav';
 import { AdminRawDockerResourceRow } from './AdminRawDockerResourceRow';
 import { ChoiceChips } from './ChoiceChips';
-import { joinDotted } from '@/screens/admin/joinDotted';
+import { joinDotted } from '@/screens/admin-kit/joinDotted';
 import { stopDockerServerRawContainer } from './rawDockerResources';
 import { RAW_RESOURCE_KINDS, rawOr, rawText, visibleRawResources, type RawResource, type RawResourceType } from './rawResourceKinds';
 

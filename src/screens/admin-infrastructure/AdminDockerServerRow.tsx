@@ -6,10 +6,10 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { DockerServer } from '@/models/DockerServer';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { dockerServerBadge, dockerServerEndpoint } from './dockerServerRules';
-import { joinDotted } from '@/screens/admin/joinDotted';
+import { joinDotted } from '@/screens/admin-kit/joinDotted';
 
 /** One Docker server on the roster: name, state, endpoint, account and counts. */
 export function AdminDockerServerRow({ dockerServer }: { dockerServer: DockerServer }) {

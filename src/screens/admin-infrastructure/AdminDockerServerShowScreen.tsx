@@ -17,13 +17,13 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminField } from '@/screens/admin/AdminField';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminField } from '@/screens/admin-kit/AdminField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDockerServerNav } from './AdminDockerServerNav';
 import { forceDestroyDockerServer } from './rawDockerResources';
 import { dockerServerEndpoint } from './dockerServerRules';
-import { joinDotted } from '@/screens/admin/joinDotted';
+import { joinDotted } from '@/screens/admin-kit/joinDotted';
 
 export type AdminDockerServerShowScreenProps = { dockerServerId?: string };
 

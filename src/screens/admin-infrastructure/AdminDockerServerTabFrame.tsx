@@ -3,7 +3,7 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { LoadStatus } from '@/components/LoadStatus';
 import { useAppLocale } from '@/locales/appLocales';
 import { path } from '@/platform/routing/paths';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminDockerServerNav, type DockerServerTab } from './AdminDockerServerNav';
 
 export type AdminDockerServerTabFrameProps = {

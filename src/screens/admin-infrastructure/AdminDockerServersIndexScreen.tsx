@@ -6,8 +6,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDockerServerRow } from './AdminDockerServerRow';
 
 /** Every Docker server of the platform by name. */

@@ -6,7 +6,7 @@ import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminDockerServerFormScreen } from './AdminDockerServerFormScreen';
 import { AdminDockerServerShowScreen } from './AdminDockerServerShowScreen';
 import { AdminDockerServersIndexScreen } from './AdminDockerServersIndexScreen';
-import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin/testing';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 
 const server = (attributes: Record<string, unknown> = {}) =>
   DockerServer.instantiateFromResponse({

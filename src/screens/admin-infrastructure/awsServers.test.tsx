@@ -8,7 +8,7 @@ import { AdminAwsServerLogsScreen } from './AdminAwsServerLogsScreen';
 import { AdminAwsServerShowScreen } from './AdminAwsServerShowScreen';
 import { AdminAwsServersIndexScreen } from './AdminAwsServersIndexScreen';
 import { awsServerActionIcon, awsServerFormValues } from './awsServerOptions';
-import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin/testing';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 
 const server = (attributes: Record<string, unknown> = {}) =>
   AwsServer.instantiateFromResponse({ id: 'aws1', name: 'builder-eu', state: 'running', activityLog: '', accountId: 'a2', accountName: 'Nimbus', ...attributes });

@@ -4,7 +4,7 @@ import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminDockerServerRawResourceShowScreen, rawResourceDetailLines } from './AdminDockerServerRawResourceShowScreen';
 import { AdminDockerServerRawResourcesScreen, rawResourceMetaText } from './AdminDockerServerRawResourcesScreen';
 import { visibleRawResources } from './rawResourceKinds';
-import { ADMIN, notice, openAdminScreen as open, settle } from '@/screens/admin/testing';
+import { ADMIN, notice, openAdminScreen as open, settle } from '@/screens/admin-kit/testing';
 
 const server = () => DockerServer.instantiateFromResponse({ id: 's1', name: 'runner' });
 

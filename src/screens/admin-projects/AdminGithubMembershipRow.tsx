@@ -5,10 +5,10 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminConfirmPair } from '@/screens/admin/AdminConfirmPair';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { deleteAndReload } from '@/screens/admin/recordDelete';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 
 export type AdminGithubMembershipRowProps = {
   membership: GithubProjectMembership;

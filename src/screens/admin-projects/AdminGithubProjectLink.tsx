@@ -1,6 +1,6 @@
 import type { GithubProject } from '@/models/GithubProject';
 import { path } from '@/platform/routing/paths';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 export type AdminGithubProjectLinkProps = { githubProject: GithubProject; label: string; testIDPrefix: string };
 

@@ -4,9 +4,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProject } from '@/models/GithubProject';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
-import { joinDotted } from '@/screens/admin/joinDotted';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { joinDotted } from '@/screens/admin-kit/joinDotted';
 
 export type AdminGithubProjectRowProps = { githubProject: GithubProject };
 

@@ -8,9 +8,9 @@ import { GithubProject } from '@/models/GithubProject';
 import { notFound } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminField } from '@/screens/admin/AdminField';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminField } from '@/screens/admin-kit/AdminField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { useAdminGithubLoad } from './useAdminGithubLoad';
 
 export type AdminGithubProjectShowScreenProps = { githubProjectId?: string };

@@ -3,7 +3,7 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminGithubMembershipRow } from './AdminGithubMembershipRow';
 import { AdminGithubScopedList } from './AdminGithubScopedList';
 

@@ -3,7 +3,7 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubWebhook } from '@/models/GithubWebhook';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminGithubScopedList } from './AdminGithubScopedList';
 import { AdminGithubWebhookRow } from './AdminGithubWebhookRow';
 

@@ -4,8 +4,8 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
 import { recordText } from '@/platform/models/recordText';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminGithubProjectRow } from './AdminGithubProjectRow';
 import { useAdminGithubLoad } from './useAdminGithubLoad';
 

@@ -4,8 +4,8 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { notFound } from '@/platform/hooks/useLatestLoad';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminGithubLoad } from './useAdminGithubLoad';
 
 type Named = { name(): string | null | undefined };

@@ -3,7 +3,7 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubUser } from '@/models/GithubUser';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminGithubProjectRow } from './AdminGithubProjectRow';
 import { AdminGithubScopedList } from './AdminGithubScopedList';
 

@@ -2,8 +2,8 @@ import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { GithubWebhook } from '@/models/GithubWebhook';
 import { recordText } from '@/platform/models/recordText';
-import { adminStyles } from '@/screens/admin/adminStyles';
-import { joinDotted } from '@/screens/admin/joinDotted';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { joinDotted } from '@/screens/admin-kit/joinDotted';
 
 export type AdminGithubWebhookRowProps = { githubWebhook: GithubWebhook };
 

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import { recordText } from '@/platform/models/recordText';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { buildStatusLabel } from '@/screens/builds/buildStatus';
 import { ProjectBuildRebuildActionButton } from '@/screens/builds/ProjectBuildRebuildActionButton';
 import { ProjectBuildRestartActionButton } from '@/screens/builds/ProjectBuildRestartActionButton';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { DockerImage } from '@/models/DockerImage';
 import { Project } from '@/models/Project';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
-import { ADMIN, openAdminScreen, settle } from '@/screens/admin/testing';
+import { ADMIN, openAdminScreen, settle } from '@/screens/admin-kit/testing';
 import { AdminProjectDockerImagesScreen } from './AdminProjectDockerImagesScreen';
 
 const root = 'adminProjectDockerImagesScreen';

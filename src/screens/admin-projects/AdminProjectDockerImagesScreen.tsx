@@ -6,8 +6,8 @@ import { DockerImage } from '@/models/DockerImage';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { adminStyles } from '@/screens/admin/adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDockerImageRow } from '@/screens/admin-infrastructure/AdminDockerImageRow';
 import { AdminProjectNav } from './AdminProjectNav';
 

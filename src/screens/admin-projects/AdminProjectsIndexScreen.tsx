@@ -15,9 +15,9 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from '@/screens/admin/AdminOnly';
-import { AdminProjectRow } from '@/screens/admin/AdminProjectRow';
-import { AdminTextLink } from '@/screens/admin/AdminTextLink';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminProjectRow } from '@/screens/admin-kit/AdminProjectRow';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminProjectSortOptions, DEFAULT_ADMIN_PROJECT_SORT, resolveSort, visibleAdminProjects } from './adminProjectRules';
 import { adminProjectStyles as styles } from './adminProjectStyles';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
-import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin/testing';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 import { AdminGithubProjectShowScreen } from './AdminGithubProjectShowScreen';
 import { AdminGithubProjectsIndexScreen } from './AdminGithubProjectsIndexScreen';
 import { AdminGithubProjectUsersScreen } from './AdminGithubProjectUsersScreen';

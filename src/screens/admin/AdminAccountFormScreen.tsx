@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AdminFormField } from './AdminFormField';
+import { AdminFormField } from '@/screens/admin-kit/AdminFormField';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -8,12 +8,12 @@ import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminFormCard } from './AdminFormCard';
-import { AdminOnly } from './AdminOnly';
-import { adminStyles } from './adminStyles';
-import { AdminTextLink } from './AdminTextLink';
-import { useAdminSave } from './useAdminSave';
-import { parseLimit, typedOr } from './adminFormRules';
+import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { parseLimit, typedOr } from '@/screens/admin-kit/adminFormRules';
 
 export type AdminAccountFormScreenProps = { accountId?: string; mode: 'edit' | 'new' | string };
 

@@ -7,9 +7,9 @@ import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminAccountNav } from './AdminAccountNav';
-import { AdminOnly } from './AdminOnly';
-import { AdminProjectRow } from './AdminProjectRow';
-import { adminStyles } from './adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminProjectRow } from '@/screens/admin-kit/AdminProjectRow';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type AdminAccountProjectsScreenProps = { accountId?: string };
 

@@ -6,8 +6,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { AccountUser } from '@/models/AccountUser';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminConfirmPair } from './AdminConfirmPair';
-import { adminStyles } from './adminStyles';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type AdminAccountUserCardProps = { accountUser: AccountUser; onRemovePress: (accountUser: AccountUser) => Promise<void> };
 

@@ -7,13 +7,13 @@ import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminField } from './AdminField';
-import { AdminFormCard } from './AdminFormCard';
-import { AdminFormField } from './AdminFormField';
-import { AdminOnly } from './AdminOnly';
-import { AdminTextLink } from './AdminTextLink';
-import { useAdminSave } from './useAdminSave';
-import { typedOr } from './adminFormRules';
+import { AdminField } from '@/screens/admin-kit/AdminField';
+import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { AdminFormField } from '@/screens/admin-kit/AdminFormField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { typedOr } from '@/screens/admin-kit/adminFormRules';
 
 export type AdminAccountUserFormScreenProps = { accountId?: string; accountUserId?: string; mode: 'edit' | 'new' | string };
 

@@ -10,8 +10,8 @@ import { recordText } from '@/platform/models/recordText';
 import { withQuery } from '@/platform/routing/paths';
 import { AdminAccountNav } from './AdminAccountNav';
 import { AdminAccountUserCard } from './AdminAccountUserCard';
-import { AdminOnly } from './AdminOnly';
-import { adminStyles } from './adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { removeMembership } from './removeMembership';
 
 export type AdminAccountUsersScreenProps = { accountId?: string };

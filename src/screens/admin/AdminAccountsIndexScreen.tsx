@@ -10,8 +10,8 @@ import { Account } from '@/models/Account';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from './AdminOnly';
-import { adminStyles } from './adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 /** Every account of the platform by name, each leading to its admin page. */
 export function AdminAccountsIndexScreen() {
@@ -41,6 +41,8 @@ function AdminAccountsIndexBody() {
         <View style={adminStyles.list}>
           {accounts.map((account) => {
             const id = `${testID}/account/${recordText(account.id())}`;
+            // A record without its member count shows no count line rather than an empty one.
+            const membersCount = account.membersCount();
             return (
               <Link asChild href={path`/admin/accounts/${recordText(account.id())}` as Href} key={recordText(account.id())}>
                 <Pressable accessibilityRole="link" testID={id}>
@@ -48,9 +50,11 @@ function AdminAccountsIndexBody() {
                     <Text style={adminStyles.title} testID={`${id}/title`}>
                       {recordText(account.name())}
                     </Text>
-                    <Text style={adminStyles.meta} testID={`${id}/meta`}>
-                      {t('Members: %{count}', { count: recordText(account.membersCount()) })}
-                    </Text>
+                    {typeof membersCount === 'number' ? (
+                      <Text style={adminStyles.meta} testID={`${id}/meta`}>
+                        {t('Members: %{count}', { count: membersCount })}
+                      </Text>
+                    ) : null}
                   </Card>
                 </Pressable>
               </Link>

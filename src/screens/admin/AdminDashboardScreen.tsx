@@ -6,7 +6,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { AdminDashboardCard } from './AdminDashboardCard';
-import { AdminOnly } from './AdminOnly';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { loadAdminCounts } from './loadAdminCounts';
 
 const CARDS = [

@@ -7,10 +7,10 @@ import { User } from '@/models/User';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from './AdminOnly';
-import { adminStyles } from './adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { removeMembership } from './removeMembership';
-import { AdminTextLink } from './AdminTextLink';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminUserAccountMembershipCard } from './AdminUserAccountMembershipCard';
 import { sortByText } from './adminUserRules';
 

@@ -7,11 +7,11 @@ import { formText, useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminFormCard } from './AdminFormCard';
-import { AdminFormField } from './AdminFormField';
-import { AdminOnly } from './AdminOnly';
-import { AdminTextLink } from './AdminTextLink';
-import { useAdminSave } from './useAdminSave';
+import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { AdminFormField } from '@/screens/admin-kit/AdminFormField';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 
 export type AdminUserFormScreenProps = { userId?: string };
 

@@ -8,7 +8,7 @@ import type { UserRole } from '@/models/UserRole';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { adminStyles } from './adminStyles';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type AdminUserRoleCardProps = { userId: string; userRole: UserRole; onRemovePress: (userRoleId: string) => Promise<void> };
 

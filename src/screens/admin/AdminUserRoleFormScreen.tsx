@@ -7,12 +7,12 @@ import { useForm } from '@/platform/forms';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminFormCard } from './AdminFormCard';
-import { AdminFormField } from './AdminFormField';
-import { adminStyles } from './adminStyles';
-import { AdminTextLink } from './AdminTextLink';
-import { useAdminSave } from './useAdminSave';
-import { typedOr } from './adminFormRules';
+import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { AdminFormField } from '@/screens/admin-kit/AdminFormField';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { rolesHint, translatedRolesOf, type TranslatedRole } from './translatedRoles';
 
 export type AdminUserRoleFormScreenProps = { mode?: string; userId?: string; userRoleId?: string };

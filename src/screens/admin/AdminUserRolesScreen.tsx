@@ -12,9 +12,9 @@ import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminOnly } from './AdminOnly';
-import { adminStyles } from './adminStyles';
-import { AdminTextLink } from './AdminTextLink';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminUserRoleCard } from './AdminUserRoleCard';
 import { sortByText } from './adminUserRules';
 

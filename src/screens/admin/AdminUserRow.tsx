@@ -8,8 +8,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { User } from '@/models/User';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminConfirmPair } from './AdminConfirmPair';
-import { adminStyles } from './adminStyles';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type AdminUserRowProps = { user: User; onDeletePress?: (user: User) => unknown };
 

@@ -9,8 +9,8 @@ import { User } from '@/models/User';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { AdminOnly } from './AdminOnly';
-import { adminStyles } from './adminStyles';
+import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminUserRow } from './AdminUserRow';
 import { buildVisibleUsers } from './adminUserRules';
 

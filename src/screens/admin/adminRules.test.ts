@@ -1,6 +1,6 @@
 import { AccountUser } from '@/models/AccountUser';
 import { User } from '@/models/User';
-import { parseLimit, typedOr } from './adminFormRules';
+import { parseLimit, typedOr } from '@/screens/admin-kit/adminFormRules';
 import { ADMIN_NAV_ITEMS, isActiveNavItem } from './adminNavItems';
 import { buildVisibleUsers, sortByText } from './adminUserRules';
 import { ownerUserDisplay } from './ownerUser';

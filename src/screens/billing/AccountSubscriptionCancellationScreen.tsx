@@ -10,10 +10,10 @@ import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { accountPaths } from '@/screens/accounts/accountPaths';
-import { projectLightLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
-import { findScoped, loadInAccount } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { accountPaths } from '@/screens/shared/accountPaths';
+import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
+import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 
 export type AccountSubscriptionCancellationScreenProps = { accountId: string; subscriptionId: string };
 

@@ -8,7 +8,7 @@ import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { billingDraft, forgetBillingDraft, saveBillingDraft, type BillingSettingsDraft } from './billingDrafts';
 import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
 

@@ -18,9 +18,9 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 
 const logger = createLogger('KelvaraBugReportAssignment');
 const testID = 'bugReportAssignmentFormScreen';

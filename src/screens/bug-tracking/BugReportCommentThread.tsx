@@ -13,7 +13,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
 import { recordText } from '@/platform/models/recordText';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { bugTrackingStyles } from './bugTrackingStyles';
 import { commentAuthorName } from './commentAuthorName';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { bugTrackingStyles } from './bugTrackingStyles';
 
 export type BugReportControlLinkProps = { href: string; icon: IconName; label: string; testID: string };

@@ -5,8 +5,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { BugReport } from '@/models/BugReport';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
 import { bugTrackingStyles } from './bugTrackingStyles';
 import { RowDeleteButton } from './RowDeleteButton';
 

@@ -28,7 +28,7 @@ import { buildGroupLiveSources, type ShownBuildGroup } from './buildGroupLiveSou
 import { markBuildGroupReload } from './reloadMarks';
 import { blockStackStyle } from './blockStack';
 import { LoadStatus } from '@/components/LoadStatus';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { recordText } from '@/platform/models/recordText';
 
 export type ProjectBuildGroupShowScreenProps = {

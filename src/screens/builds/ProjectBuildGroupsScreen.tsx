@@ -16,7 +16,7 @@ import { path } from '@/platform/routing/paths';
 import { BuildGroupRow } from './BuildGroupRow';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextField } from '@/components/TextField';
-import { findProjectBySlug } from '@/screens/projects/scopedLookup';
+import { findProjectBySlug } from '@/screens/shared/scopedLookup';
 import { recordText } from '@/platform/models/recordText';
 
 export type ProjectBuildGroupsScreenProps = {

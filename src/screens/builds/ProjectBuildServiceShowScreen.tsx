@@ -20,7 +20,7 @@ import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { useBuildLogPages } from './useBuildLogPages';
 import { LoadStatus } from '@/components/LoadStatus';
 import { recordText } from '@/platform/models/recordText';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
 export type ProjectBuildServiceShowScreenProps = {
   projectSlug: string;

@@ -6,7 +6,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import { recordText } from '@/platform/models/recordText';
 import { withQuery } from '@/platform/routing/paths';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { instanceViewLinks, InstanceHeroTitle } from './InstanceListParts';
 
 const SCREEN = 'projectEnvironmentInstanceScreen';

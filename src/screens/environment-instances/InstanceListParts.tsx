@@ -8,7 +8,7 @@ import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInst
 import type { ProjectEnvironmentInstancePort } from '@/models/ProjectEnvironmentInstancePort';
 import type { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { screenTitle } from './instanceScreenState';
 
 // What the instance screen and its older query-parameter page show alike.

@@ -10,7 +10,7 @@ import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { environmentPath } from '@/screens/project-environments/EnvironmentSummaryParts';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { findInstanceRecords, instanceBasePath, type InstanceRecords } from './findInstanceRecords';
 import { InstanceFrame, InstanceHeroTitle, instanceViewLinks, PortLines, ServiceLinks } from './InstanceListParts';
 

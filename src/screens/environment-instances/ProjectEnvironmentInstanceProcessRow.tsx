@@ -9,7 +9,7 @@ import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { restartProjectEnvironmentProcess, startProjectEnvironmentProcess, stopProjectEnvironmentProcess, type ProcessActionResult } from './projectEnvironmentProcessApi';
 
 export type ProjectEnvironmentInstanceProcessRowProps = { process: ProjectEnvironmentProcess; processDetailPath: string };

@@ -5,7 +5,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { findInstanceRecords, instanceBasePath, type InstanceRecords } from './findInstanceRecords';
 import { ItemCard, ItemLogPanel, itemStyles } from './InstanceItemParts';
 import { loadProjectEnvironmentProcessLog } from './projectEnvironmentProcessApi';

@@ -9,7 +9,7 @@ import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
 import { fakeScreenFocus } from '@/platform/focus/testing';
-import { captureModelEvents } from '@/screens/builds/testing';
+import { captureModelEvents } from '@/test/captureModelEvents';
 import { fakeBackend } from '@/screens/project-environments/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';

@@ -11,7 +11,7 @@ import { useFocusedTimeout, useIsFocusedNow, useScreenFocused } from '@/platform
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { environmentPath } from '@/screens/project-environments/EnvironmentSummaryParts';
 import {
   destroyProjectEnvironmentTerminalSession,

@@ -5,7 +5,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { loadProjectEnvironmentServiceLogs } from '@/screens/project-environments/projectEnvironmentApi';
 import { findInstanceRecords, instanceBasePath, type InstanceRecords } from './findInstanceRecords';
 import { ItemCard, ItemLogPanel, itemStyles } from './InstanceItemParts';

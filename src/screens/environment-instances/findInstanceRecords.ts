@@ -3,7 +3,7 @@ import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance'
 import type { Project } from '@/models/Project';
 import { recordText } from '@/platform/models/recordText';
 import { environmentPath } from '@/screens/project-environments/EnvironmentSummaryParts';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
 export type InstanceRecords = {
   project?: Project;

@@ -9,7 +9,7 @@ import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTe
 import { t } from '@/locales/appLocales';
 import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import {
   loadProjectEnvironmentInstanceControlLog,
   loadProjectEnvironmentInstanceInfo,

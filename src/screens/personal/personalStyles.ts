@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { colors, fonts, radii, spacing } from '@/components/theme';
 
 // The card texts look like those of the project pages the personal pages link to.

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { AuthTokenDomain } from '@/models/AuthTokenDomain';
 import { recordText } from '@/platform/models/recordText';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { RowDeleteButton } from '@/screens/bug-tracking/RowDeleteButton';
 
 export type ProjectAuthTokenDomainRowProps = {

@@ -12,9 +12,9 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { PlainActionButton } from '@/screens/bug-tracking/PlainActionButton';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { ProjectAuthTokenDomainRow } from './ProjectAuthTokenDomainRow';
 
 export type ProjectAuthTokenDomainsScreenProps = { authTokenId?: string; projectSlug?: string };

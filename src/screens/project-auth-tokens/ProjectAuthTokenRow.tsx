@@ -7,7 +7,7 @@ import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { AuthToken } from '@/models/AuthToken';
 import { recordText } from '@/platform/models/recordText';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { domainRestrictionText } from './domainRestrictionText';
 import { RowDeleteButton } from '@/screens/bug-tracking/RowDeleteButton';
 

@@ -16,9 +16,9 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { domainRestrictionText } from './domainRestrictionText';
 import { maskTokenValue, snippetText } from './maskTokenValue';
 

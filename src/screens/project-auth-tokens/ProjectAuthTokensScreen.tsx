@@ -11,9 +11,9 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { PlainActionButton } from '@/screens/bug-tracking/PlainActionButton';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { loadInProject } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInProject } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { ProjectAuthTokenRow } from './ProjectAuthTokenRow';
 
 export type ProjectAuthTokensScreenProps = { projectSlug?: string; sort?: string };

@@ -1,7 +1,7 @@
 import type { FrontendModel, ModelClass } from '@/platform/models';
 import type { AttributeName } from '@/platform/models/defineModel';
 import type { Conditions } from '@/platform/models/ModelQuery';
-import { belongsTo } from '@/screens/projects/scopedLookup';
+import { belongsTo } from '@/screens/shared/scopedLookup';
 
 export type ParentLookup<T> = { record?: T; foreign: boolean };
 

@@ -13,7 +13,7 @@ import type { ProjectEnvironmentImageBuild } from '@/models/ProjectEnvironmentIm
 import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { environmentStyles } from './environmentStyles';
 
 // The cards of an environment's page, shared by the nested detail screen and the older

@@ -12,8 +12,8 @@ import { ProjectEnvironmentImageBuild } from '@/models/ProjectEnvironmentImageBu
 import { usePolling } from '@/platform/focus/useScreenFocus';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/screens/projects/TextLink';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { TextLink } from '@/components/TextLink';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { environmentPath } from './EnvironmentSummaryParts';
 import { environmentStyles } from './environmentStyles';
 

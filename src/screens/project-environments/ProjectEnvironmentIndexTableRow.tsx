@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/screens/projects/TextLink';
+import { TextLink } from '@/components/TextLink';
 import { EnvironmentDeleteButton } from './EnvironmentDeleteButton';
 import { EnvironmentRowLines } from './EnvironmentRowLines';
 import { capitalizedWords, environmentRowTexts } from './environmentRowTexts';

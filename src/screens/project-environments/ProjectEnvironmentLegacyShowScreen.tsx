@@ -6,7 +6,7 @@ import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInst
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentHeroSummary, EnvironmentPageFrame, ImageBuildSummary, InstanceSummary, environmentPath } from './EnvironmentSummaryParts';
 import { loadEnvironmentRecords } from './ProjectEnvironmentShowScreen';
 

@@ -21,7 +21,7 @@ import { notFound } from '@/platform/hooks/useLatestLoad';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { environmentStyles } from './environmentStyles';
 import { EnvironmentHeroSummary, EnvironmentPageFrame, ImageBuildSummary, InstanceSummary, environmentPath } from './EnvironmentSummaryParts';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 /** Styles the environment screens share: meta lines, stats and action rows. */
 const ownStyles = StyleSheet.create({

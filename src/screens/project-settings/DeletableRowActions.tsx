@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type DeletableRowActionsProps = {
   testIDPrefix: string;

@@ -13,9 +13,9 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useNow } from '@/platform/useNow';
-import { projectLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
 import { FormSubmitButton } from '@/screens/uptime-monitoring/FormSubmitButton';
 

@@ -2,7 +2,7 @@ import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { recordText } from '@/platform/models/recordText';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { DeletableRowActions } from './DeletableRowActions';
 
 export type ProjectEnvironmentVariableRowProps = {

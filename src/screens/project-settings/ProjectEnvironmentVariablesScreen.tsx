@@ -9,9 +9,9 @@ import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable'
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
 import { branchOrder } from '@/screens/projects/branchOrder';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { loadInProject } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInProject } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { ProjectEnvironmentVariableRow } from './ProjectEnvironmentVariableRow';
 import { useConfirmedDelete } from './useConfirmedDelete';
 

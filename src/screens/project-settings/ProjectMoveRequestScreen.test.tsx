@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Project } from '@/models/Project';
 import { ProjectMoveRequest } from '@/models/ProjectMoveRequest';
-import { deferred } from '@/screens/builds/testing';
+import { deferred } from '@/test/deferred';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectMoveRequestLegacyScreen, ProjectMoveRequestScreen, type ProjectMoveRequestScreenProps } from './ProjectMoveRequestScreen';

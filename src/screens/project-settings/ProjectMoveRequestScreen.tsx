@@ -16,9 +16,9 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
 import { FormSubmitButton } from '@/screens/uptime-monitoring/FormSubmitButton';
 

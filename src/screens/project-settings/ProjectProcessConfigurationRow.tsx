@@ -3,7 +3,7 @@ import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProcessConfiguration } from '@/models/ProcessConfiguration';
 import { recordText } from '@/platform/models/recordText';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { DeletableRowActions } from './DeletableRowActions';
 
 export type ProjectProcessConfigurationRowProps = {

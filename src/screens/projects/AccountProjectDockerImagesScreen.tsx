@@ -3,7 +3,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
-import { belongsTo, findAccountProject } from './scopedLookup';
+import { belongsTo, findAccountProject } from '@/screens/shared/scopedLookup';
 import { DockerImageList } from './DockerImageList';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
 

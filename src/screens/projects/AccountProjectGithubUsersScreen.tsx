@@ -13,9 +13,9 @@ import { useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad
 import { path } from '@/platform/routing/paths';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { distinctGithubUserIds } from './distinctGithubUserIds';
-import { loadInAccountProject } from './scopedLookup';
-import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
-import { TextLink } from './TextLink';
+import { loadInAccountProject } from '@/screens/shared/scopedLookup';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
 import { recordText } from '@/platform/models/recordText';
 
 export type AccountProjectGithubUsersScreenProps = { accountId?: string; projectId?: string };

@@ -7,7 +7,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type AccountProjectRowProps = {
   accountId: string;

@@ -14,8 +14,8 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
-import { findAccount, findAccountProject } from './scopedLookup';
-import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { findAccount, findAccountProject } from '@/screens/shared/scopedLookup';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type AccountProjectShowScreenProps = { accountId?: string; projectId?: string };
 

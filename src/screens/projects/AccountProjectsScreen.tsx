@@ -10,9 +10,9 @@ import { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AccountProjectRow } from './AccountProjectRow';
-import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
-import { TextLink } from './TextLink';
-import { loadInAccount } from './scopedLookup';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
+import { loadInAccount } from '@/screens/shared/scopedLookup';
 
 export type AccountProjectsScreenProps = { accountId?: string };
 

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { DockerImage } from '@/models/DockerImage';
 import { dockerImageTitle } from './dockerImageTitle';
-import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type DockerImageListProps = {
   testID: string;

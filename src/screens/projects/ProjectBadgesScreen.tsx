@@ -7,9 +7,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { htmlSnippet, jsonSnippet, markdownSnippet } from './badgeSnippets';
-import { projectLightLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
-import { TextLink } from './TextLink';
-import { loadProjectBySlug } from './scopedLookup';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
+import { loadProjectBySlug } from '@/screens/shared/scopedLookup';
 
 export type ProjectBadgesScreenProps = { projectSlug?: string };
 

@@ -17,9 +17,9 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { branchFormRecord } from './branchFormRecord';
-import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
-import { TextLink } from './TextLink';
-import { findProjectBySlug, findScoped } from './scopedLookup';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
 export type ProjectBranchFormScreenProps = { mode?: string; projectSlug?: string; branchId?: string };
 

@@ -8,7 +8,7 @@ import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Branch } from '@/models/Branch';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type ProjectBranchRowProps = {
   branch?: Branch;

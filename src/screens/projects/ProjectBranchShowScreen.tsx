@@ -13,10 +13,10 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
-import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { destroyBranch } from './destroyBranch';
-import { TextLink } from './TextLink';
-import { findProjectBySlug, findScoped } from './scopedLookup';
+import { TextLink } from '@/components/TextLink';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
 export type ProjectBranchShowScreenProps = { branchId?: string; projectSlug?: string };
 

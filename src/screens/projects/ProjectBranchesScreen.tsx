@@ -12,10 +12,10 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
 import { branchOrder } from './branchOrder';
 import { ProjectBranchRow } from './ProjectBranchRow';
-import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { destroyBranch } from './destroyBranch';
-import { TextLink } from './TextLink';
-import { loadInProject } from './scopedLookup';
+import { TextLink } from '@/components/TextLink';
+import { loadInProject } from '@/screens/shared/scopedLookup';
 
 export type ProjectBranchesScreenProps = { projectSlug?: string; sort?: string };
 

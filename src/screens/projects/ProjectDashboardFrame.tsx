@@ -7,9 +7,9 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectDashboardStats } from './ProjectDashboardStats';
-import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { projectSummaryMeta } from './projectSummaryMeta';
-import { TextLink } from './TextLink';
+import { TextLink } from '@/components/TextLink';
 
 export const PROJECT_DASHBOARD_TEST_ID = 'projectDashboardScreen';
 

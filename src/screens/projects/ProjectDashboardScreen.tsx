@@ -20,10 +20,10 @@ import { path } from '@/platform/routing/paths';
 import { describeFailure } from '@/platform/describeFailure';
 import { runtimeHref, runtimeOrigin } from '@/shell/runtimeEnvironment';
 import { PROJECT_DASHBOARD_TEST_ID, ProjectDashboardFrame } from './ProjectDashboardFrame';
-import { loadInProject } from './scopedLookup';
-import { projectScreenStyles } from './projectScreenStyles';
+import { loadInProject } from '@/screens/shared/scopedLookup';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { resetImagesCountOf } from './resetImagesCountOf';
-import { TextLink } from './TextLink';
+import { TextLink } from '@/components/TextLink';
 
 const logger = createLogger('KelvaraProjectDashboard');
 

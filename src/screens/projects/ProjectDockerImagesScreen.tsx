@@ -2,10 +2,10 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { findProjectBySlug } from './scopedLookup';
+import { findProjectBySlug } from '@/screens/shared/scopedLookup';
 import { DockerImageList } from './DockerImageList';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
-import { TextLink } from './TextLink';
+import { TextLink } from '@/components/TextLink';
 
 export type ProjectDockerImagesScreenProps = { projectSlug?: string };
 

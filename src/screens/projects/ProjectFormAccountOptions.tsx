@@ -3,7 +3,7 @@ import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import { ProjectFormChoiceChip } from './ProjectFormChoiceChip';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type ProjectFormAccountOptionsProps = {
   accounts: readonly Account[];

@@ -6,7 +6,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProject } from '@/models/GithubProject';
 import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { ProjectFormChoiceChip } from './ProjectFormChoiceChip';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type ProjectFormRepositorySectionProps = {
   /** The repositories on offer, in order. */

@@ -15,9 +15,9 @@ import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { describeFailure } from '@/platform/describeFailure';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
 import { ProjectFormBody } from './ProjectFormBody';
-import { projectLightLoadStatusStyles } from './projectScreenStyles';
+import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
-import { TextLink } from './TextLink';
+import { TextLink } from '@/components/TextLink';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 

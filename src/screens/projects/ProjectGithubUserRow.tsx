@@ -3,8 +3,8 @@ import { Text } from '@/components/Text';
 import { fonts } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProjectMembership } from '@/models/GithubProjectMembership';
-import { projectScreenStyles } from './projectScreenStyles';
-import { TextLink } from './TextLink';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
 
 export type ProjectGithubUserRowProps = {
   membership: GithubProjectMembership;

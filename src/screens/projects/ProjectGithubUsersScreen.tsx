@@ -7,9 +7,9 @@ import type { Project } from '@/models/Project';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { ProjectGithubUserRow } from './ProjectGithubUserRow';
-import { projectLightLoadStatusStyles } from './projectScreenStyles';
-import { TextLink } from './TextLink';
-import { loadInProject } from './scopedLookup';
+import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
+import { TextLink } from '@/components/TextLink';
+import { loadInProject } from '@/screens/shared/scopedLookup';
 
 export type ProjectGithubUsersScreenProps = { projectSlug?: string };
 

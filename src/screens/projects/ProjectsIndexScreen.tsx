@@ -10,9 +10,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from './projectScreenStyles';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { repositoryLinkedProjects } from './repositoryLinkedProjects';
-import { TextLink } from './TextLink';
+import { TextLink } from '@/components/TextLink';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { recordText } from '@/platform/models/recordText';
 

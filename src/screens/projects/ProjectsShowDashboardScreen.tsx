@@ -1,6 +1,6 @@
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { loadProjectBySlug } from './scopedLookup';
+import { loadProjectBySlug } from '@/screens/shared/scopedLookup';
 import { ProjectDashboardFrame } from './ProjectDashboardFrame';
 
 export type ProjectsShowDashboardScreenProps = { projectSlug?: string };

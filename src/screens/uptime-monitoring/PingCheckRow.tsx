@@ -4,7 +4,7 @@ import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { PingCheck } from '@/models/PingCheck';
 import { recordText } from '@/platform/models/recordText';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { latencyText, pingCheckMeta } from './pingCheckTexts';
 
 export type PingCheckRowProps = { href: string; pingCheck: PingCheck };

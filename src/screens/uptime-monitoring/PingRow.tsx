@@ -4,7 +4,7 @@ import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import type { Ping } from '@/models/Ping';
 import { recordText } from '@/platform/models/recordText';
-import { projectScreenStyles } from '@/screens/projects/projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { latencyText } from './pingCheckTexts';
 
 export type PingRowProps = { href: string; ping: Ping };

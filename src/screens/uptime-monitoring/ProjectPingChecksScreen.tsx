@@ -5,9 +5,9 @@ import { PingCheck } from '@/models/PingCheck';
 import type { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles } from '@/screens/projects/projectScreenStyles';
-import { loadInProject } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInProject } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { PingCheckRow } from './PingCheckRow';
 
 export type ProjectPingChecksScreenProps = { projectSlug?: string };

@@ -13,9 +13,9 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole } from '@/shell/currentUserStore';
 import { useSignedInUser } from '@/shell/SignedInGuard';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/projects/projectScreenStyles';
-import { findProjectBySlug, findScoped } from '@/screens/projects/scopedLookup';
-import { TextLink } from '@/screens/projects/TextLink';
+import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { TextLink } from '@/components/TextLink';
 import { formatResultJson } from './formatResultJson';
 import { latencyText } from './pingCheckTexts';
 

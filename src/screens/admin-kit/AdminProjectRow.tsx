@@ -8,7 +8,7 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { recordText } from '@/platform/models/recordText';
-import { adminStyles } from './adminStyles';
+import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type AdminProjectRowProps = { project: Project; href?: string; testIDPrefix?: string };
 

@@ -1,7 +1,7 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/components/Text';
-import { projectScreenStyles } from './projectScreenStyles';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type TextLinkProps = {
   href: string;
