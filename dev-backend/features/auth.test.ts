@@ -93,7 +93,7 @@ describe('auth feature of the development backend', () => {
     const approve = (userId: string, payload: unknown, as = cookie) =>
       call('POST', `/users/${userId}/approve-cli-login-request`, { customCommand: 'approve-cli-login-request', payload }, as);
     expect((await approve('u1', { loginRequestId: 'req-1', approvalToken: 'nope' })).response.status).toBe(404);
-    expect((await approve('u2', { loginRequestId: 'req-1', approvalToken: 'tok-123' })).response.status).toBe(403);
+    expect((await approve('u2', { loginRequestId: 'req-1', approvalToken: 'tok-123' })).response.status).toBe(404);
     const approved = await approve('u1', { loginRequestId: 'req-1', approvalToken: 'tok-123' });
     expect(approved.body).toEqual({ loginRequest: { id: 'req-1', repoName: 'acme/api', status: 'approved', userEmail: 'ada@example.com' } });
     expect(backend.state.get('CliLoginRequest', 'req-1')).toMatchObject({ status: 'approved', approvedByUserId: 'u1' });

@@ -84,6 +84,8 @@ test.describe('the personal pages', () => {
     await expect(project('addProjectButton')).toHaveAttribute('href', '/projects/new?github_project_id=gh-32');
     await expect(project('descriptionValue')).toHaveText('No description provided for this repository.');
     await expect(project('ownerLink')).toHaveAttribute('href', '/github-users/ghu-mia');
+    // Another user's GitHub identity is the administrator's to see.
+    await app.signIn(admin.email, admin.password);
     await app.navigate('/github-users/ghu-ada');
     await expect(part('emptyText')).toHaveText('No repositories are visible for this GitHub user yet.');
     await expect(part('title')).toHaveText('GitHub user');
