@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import type { WindowedListProps } from './WindowedList';
@@ -26,7 +26,35 @@ function scrollOwner(element: HTMLElement | null): HTMLElement | null {
  * estimate for the others. Rows keep their own heights (each is measured when drawn), so rows
  * that wrap differently stay in place as the window moves.
  */
-export function WindowedList<T>({ data, keyExtractor, renderItem, estimatedItemHeight, gap = 0, style, testID }: WindowedListProps<T>) {
+export function WindowedList<T>({ columns = 1, ...props }: WindowedListProps<T>) {
+  const { data, keyExtractor, renderItem, gap = 0 } = props;
+  const rows = useMemo(() => (columns > 1 ? chunk(data, columns) : undefined), [data, columns]);
+  if (!rows) return <WindowedColumn {...props} />;
+  // A grid is windowed row by row; each row wraps its cells as the whole grid would.
+  return (
+    <WindowedColumn
+      {...props}
+      data={rows}
+      keyExtractor={(row, rowIndex) => row.map((item, offset) => keyExtractor(item, rowIndex * columns + offset)).join('\n')}
+      renderItem={(row, rowIndex) => (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap }}>
+          {row.map((item, offset) => {
+            const index = rowIndex * columns + offset;
+            return <Fragment key={keyExtractor(item, index)}>{renderItem(item, index)}</Fragment>;
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+function chunk<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
+  return rows;
+}
+
+function WindowedColumn<T>({ data, keyExtractor, renderItem, estimatedItemHeight, gap = 0, style, testID }: Omit<WindowedListProps<T>, 'columns'>) {
   const container = useRef<View>(null);
   const heights = useRef(new Map<string, number>());
   const [range, setRange] = useState<Range>({ start: 0, end: Math.min(data.length, FIRST_ROWS), above: 0, below: 0 });
