@@ -6,11 +6,15 @@
 // page, so no screen of an earlier one is mounted under it; `--stacked` opens them one after
 // another instead, over the dashboard that signing in shows. Prints figures; asserts nothing.
 //
-//   npx tsx bench/lists/longListsBench.ts [--records 1000] [--stacked] [--export | --web DIR]
-import { fixed, stamp, startSession } from '../builds/benchSupport';
+//   npx tsx bench/lists/longListsBench.ts [--records 1000] [--runs 5] [--stacked] [--export | --web DIR]
+import { fixed, percentile, stamp, startSession } from '../builds/benchSupport';
 
-const index = process.argv.indexOf('--records');
-const count = index >= 0 ? Number(process.argv[index + 1]) : 1000;
+const argument = (name: string, fallback: number) => {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? Number(process.argv[index + 1]) : fallback;
+};
+const count = argument('--records', 1000);
+const runsArgument = Math.max(1, argument('--runs', 5));
 const GOALS = { ms: 300, elements: 2000 };
 const BASE = Date.UTC(2025, 2, 4, 8, 0, 0);
 const n = (value: number) => String(value).padStart(4, '0');
@@ -51,6 +55,7 @@ function records() {
 }
 
 type Figures = { ms: number; elements: number; elementsAtEnd: number; records: number; requests: number };
+type Summary = Figures & { slowest: number; fastest: number };
 
 async function main() {
   const session = await startSession(records(), { roleIdentifiers: ['admin'] });
@@ -103,18 +108,28 @@ async function main() {
     }, root);
     return { ms, elements, elementsAtEnd: await elementsIn(), ...brought };
   };
+  // From a fresh page each run is alike, so the median of several is given; stacked, a list is
+  // opened once, as a second run would find it mounted.
+  const runs = stacked ? 1 : runsArgument;
+  const summarised = async (pathname: string, root: string, row: string): Promise<Summary> => {
+    const all: Figures[] = [];
+    for (let run = 0; run < runs; run += 1) all.push(await measure(pathname, root, row));
+    const times = all.map((figures) => figures.ms).sort((a, b) => a - b);
+    return { ...all[all.length - 1], ms: percentile(times, 0.5), fastest: times[0], slowest: times[times.length - 1] };
+  };
   try {
-    const lists: [string, Figures][] = [
-      ['bug report list', await measure('/projects/bench/bug-reports?ignored=all', 'projectBugReportsScreen', 'projectBugReportsScreen/bugReport/')],
-      ['admin accounts', await measure('/admin/accounts', 'adminAccountsScreen', 'adminAccountsScreen/account/')],
-      ['admin projects', await measure('/admin/projects', 'adminProjectsScreen', 'adminProjectsScreen/project/')],
-      ['environments list', await measure('/projects/bench/project-environments', 'projectEnvironmentsScreen', 'projectEnvironmentsScreen/projectEnvironment/')],
+    const lists: [string, Summary][] = [
+      ['bug report list', await summarised('/projects/bench/bug-reports?ignored=all', 'projectBugReportsScreen', 'projectBugReportsScreen/bugReport/')],
+      ['admin accounts', await summarised('/admin/accounts', 'adminAccountsScreen', 'adminAccountsScreen/account/')],
+      ['admin projects', await summarised('/admin/projects', 'adminProjectsScreen', 'adminProjectsScreen/project/')],
+      ['environments list', await summarised('/projects/bench/project-environments', 'projectEnvironmentsScreen', 'projectEnvironmentsScreen/projectEnvironment/')],
     ];
     const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
     console.log(`long-lists benchmark (${count} records, ${stacked ? 'opened one after another over the dashboard' : 'each opened from a fresh page'})`);
     for (const [name, figures] of lists) {
       console.log(`  ${name}:`);
-      console.log(`    navigation to first row:   ${fixed(figures.ms)} ms (goal < ${GOALS.ms}: ${verdict(figures.ms < GOALS.ms)})`);
+      const spread = runs > 1 ? `, median of ${runs}: ${fixed(figures.fastest)} to ${fixed(figures.slowest)}` : '';
+      console.log(`    navigation to first row:   ${fixed(figures.ms)} ms (goal < ${GOALS.ms}: ${verdict(figures.ms < GOALS.ms)}${spread})`);
       console.log(`    elements of the screen:    ${figures.elements} (goal < ${GOALS.elements}: ${verdict(figures.elements < GOALS.elements)})`);
       console.log(`    after scrolling to the end: ${figures.elementsAtEnd}`);
       console.log(`    records its requests brought: ${figures.records} in ${figures.requests} list requests`);
