@@ -7,8 +7,11 @@ export type { WindowedListProps } from './WindowedList';
 
 /** Rows drawn beyond the window on each side, in pixels, so a scroll seldom shows a gap. */
 const OVERSCAN_PX = 800;
-/** Rows drawn before the list knows where it is. */
-const FIRST_ROWS = 20;
+/** Rows drawn before the list knows where it is: those that would fill the window and the overscan below it. */
+function firstRows(estimatedItemHeight: number, gap: number): number {
+  const height = typeof window === 'undefined' ? 900 : window.innerHeight;
+  return Math.max(1, Math.ceil((height + OVERSCAN_PX) / Math.max(1, estimatedItemHeight + gap)));
+}
 
 type Range = { start: number; end: number; above: number; below: number };
 
@@ -57,7 +60,7 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
 function WindowedColumn<T>({ data, keyExtractor, renderItem, estimatedItemHeight, gap = 0, style, testID }: Omit<WindowedListProps<T>, 'columns'>) {
   const container = useRef<View>(null);
   const heights = useRef(new Map<string, number>());
-  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(data.length, FIRST_ROWS), above: 0, below: 0 });
+  const [range, setRange] = useState<Range>(() => ({ start: 0, end: Math.min(data.length, firstRows(estimatedItemHeight, gap)), above: 0, below: 0 }));
   const dataRef = useLatestRef(data);
 
   // A screen may pass a new key function at each render; the window is worked out with the latest.
