@@ -68,7 +68,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
       <TextLink href={accountPaths.awsServers(accountId)} label={t('Back to AWS servers')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
-          <TextField label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
+          <TextField label={t('Name')} onChangeText={setName} testID={`${testID}/name`} value={name} />
           <AccountChoiceChips
             label={t('State')}
             onChange={setState}

@@ -80,7 +80,7 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
               keyboardType={field === 'name' || field === 'host' ? 'default' : 'number-pad'}
               label={labels[field]}
               onChangeText={(text) => set(field, text)}
-              testIDPrefix={`${testID}/${field}`}
+              testID={`${testID}/${field}`}
               value={values[field]}
             />
           ))}

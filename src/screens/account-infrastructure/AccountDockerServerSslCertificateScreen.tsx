@@ -94,7 +94,7 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
               multiline
               onChangeText={(text) => setTyped((current) => ({ ...current, [field]: text }))}
               placeholder="-----BEGIN ...-----"
-              testIDPrefix={`${testID}/${field}`}
+              testID={`${testID}/${field}`}
               value={typed[field]}
             />
           ))}
@@ -109,12 +109,11 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
             <ConfirmButtonPair
               busyLabel={t('Clearing...')}
               cancelLabel={t('Cancel')}
-              cancelTestID={`${testID}/clearButton/cancel`}
               confirmLabel={t('Confirm clear')}
-              confirmTestID={`${testID}/clearButton/confirm`}
               label={t('Clear TLS material')}
               onConfirm={onClear}
               testID={`${testID}/clearButton`}
+              testIDs={{ cancel: `${testID}/clearButton/cancel`, confirm: `${testID}/clearButton/confirm` }}
             />
           </View>
         </Card>

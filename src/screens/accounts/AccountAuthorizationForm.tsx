@@ -72,8 +72,8 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
       <TextLink href={kind.listPath(accountId)} label={t('Back to authorizations')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading authorizations...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
-          <TextField label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
-          <TextField label={texts.documentLabel} multiline onChangeText={setDocument} placeholder={texts.documentPlaceholder} testIDPrefix={`${testID}/document`} value={document} />
+          <TextField label={t('Name')} onChangeText={setName} testID={`${testID}/name`} value={name} />
+          <TextField label={texts.documentLabel} multiline onChangeText={setDocument} placeholder={texts.documentPlaceholder} testID={`${testID}/document`} value={document} />
           {editing ? (
             <Text style={projectScreenStyles.meta} testID={`${testID}/documentHint`}>
               {t('The stored document is not shown. Leave the field empty to keep it.')}

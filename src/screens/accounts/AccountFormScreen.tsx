@@ -59,7 +59,7 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
       <TextLink href={editing ? accountPaths.show(accountId) : accountPaths.index()} label={editing ? t('Back to account') : t('Back to accounts')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
-          <TextField label={t('Account name')} onChangeText={setName} onSubmitEditing={onSubmitPress} testIDPrefix={`${testID}/name`} value={name} />
+          <TextField label={t('Account name')} onChangeText={setName} onSubmitEditing={onSubmitPress} testID={`${testID}/name`} value={name} />
           <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving account...')} label={editing ? t('Save account') : t('Create Account')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>

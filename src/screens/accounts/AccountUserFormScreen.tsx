@@ -75,7 +75,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
       <TextLink href={accountPaths.members(accountId)} label={t('Back to members')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading members...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
-          <TextField keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} onSubmitEditing={onSubmitPress} testIDPrefix={`${testID}/email`} value={email} />
+          <TextField keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} onSubmitEditing={onSubmitPress} testID={`${testID}/email`} value={email} />
           <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving member...')} label={editing ? t('Save member') : t('Add member')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>

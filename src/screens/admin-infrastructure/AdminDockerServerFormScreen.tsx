@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -113,14 +113,14 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   };
 
   const field = (name: keyof DockerServerDrafts, label: string, placeholder: string, kind: 'text' | 'number' | 'multiline' = 'text') => (
-    <AdminFormTextInputComponent
+    <TextField wrapped
       defaultValue={shown[name]}
       keyboardType={kind === 'number' ? 'numeric' : undefined}
       label={label}
       multiline={kind === 'multiline'}
       onChangeText={(text) => (drafts.current[name] = text)}
       placeholder={placeholder}
-      testIDPrefix={`${testID}/${name}`}
+      testID={`${testID}/${name}`}
     />
   );
   const choose = <K extends keyof DockerServerChoices>(key: K) => (value: DockerServerChoices[K]) => setChoices((current) => ({ ...current, [key]: value }));

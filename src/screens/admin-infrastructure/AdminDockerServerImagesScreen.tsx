@@ -1,6 +1,6 @@
 import { useRef } from 'react';
+import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -59,7 +59,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
   };
 
   const field = (name: 'name' | 'repo' | 'tag', label: string, placeholder: string) => (
-    <AdminFormTextInputComponent label={label} onChangeText={(text) => (drafts.current[name] = text)} placeholder={placeholder} testIDPrefix={`${testID}/${name}`} />
+    <TextField wrapped label={label} onChangeText={(text) => (drafts.current[name] = text)} placeholder={placeholder} testID={`${testID}/${name}`} />
   );
 
   return (

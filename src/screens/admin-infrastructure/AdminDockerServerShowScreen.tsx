@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
+import { TextField } from '@/components/TextField';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -231,19 +231,19 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
               <Text style={adminStyles.title} testID={`${testID}/portRangesTitle`}>
                 {t('Port ranges')}
               </Text>
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 keyboardType="numeric"
                 label={t('Port from')}
                 onChangeText={(text) => (draftPortFrom.current = text)}
                 placeholder="30000"
-                testIDPrefix={`${testID}/portFrom`}
+                testID={`${testID}/portFrom`}
               />
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 keyboardType="numeric"
                 label={t('Port to')}
                 onChangeText={(text) => (draftPortTo.current = text)}
                 placeholder="30100"
-                testIDPrefix={`${testID}/portTo`}
+                testID={`${testID}/portTo`}
               />
               <Button
                 alignSelf="stretch"

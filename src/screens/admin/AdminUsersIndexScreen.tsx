@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { Card } from '@/components/Card';
@@ -51,13 +51,13 @@ function AdminUsersIndexBody() {
       title={t('Users')}
     >
       <Card testID={`${testID}/filterCard`}>
-        <AdminFormTextInputComponent
+        <TextField wrapped
           defaultValue=""
           keyboardType="email-address"
           label={t('Filter by email')}
           onChangeText={setEmailFilter}
           placeholder={t('name@example.com')}
-          testIDPrefix={`${testID}/emailFilter`}
+          testID={`${testID}/emailFilter`}
         />
       </Card>
       <LoadStatus

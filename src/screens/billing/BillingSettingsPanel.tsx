@@ -62,7 +62,7 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
     <Card testID={`${testID}/settings`}>
       <Text style={projectScreenStyles.cardTitle}>{t('Billing settings')}</Text>
       {FIELDS.map((field) => (
-        <TextField key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testIDPrefix={`${testID}/${field}`} value={settings[field]} />
+        <TextField key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testID={`${testID}/${field}`} value={settings[field]} />
       ))}
       <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving billing settings...')} label={t('Save billing settings')} onPress={onSavePress} testID={`${testID}/saveSettingsButton`} />
     </Card>

@@ -20,12 +20,8 @@ export function RowDeleteButton({ confirming, onDeletePress, onConfirmDeletePres
   const { t } = useAppLocale();
   return (
     <ConfirmButtonPair
-      buttonColors={{ backgroundColor: colors.dangerStrong, color: colors.dangerText }}
       busyOn="confirm"
-      confirmColors={{ backgroundColor: colors.dangerBright, color: colors.dangerText }}
       confirmLabel={t('Confirm delete')}
-      confirmTestID={`${testIDPrefix}/confirmDeleteButton`}
-      confirmTextTestID={`${testIDPrefix}/confirmDeleteButtonText`}
       confirming={confirming}
       label={t('Delete')}
       onConfirm={() => onConfirmDeletePress?.()}
@@ -34,7 +30,8 @@ export function RowDeleteButton({ confirming, onDeletePress, onConfirmDeletePres
       }}
       size="small"
       testID={`${testIDPrefix}/deleteButton`}
-      textTestID={`${testIDPrefix}/deleteButtonText`}
+      colors={{ first: { backgroundColor: colors.dangerStrong, color: colors.dangerText }, confirm: { backgroundColor: colors.dangerBright, color: colors.dangerText } }}
+      testIDs={{ confirm: `${testIDPrefix}/confirmDeleteButton` }}
     />
   );
 }

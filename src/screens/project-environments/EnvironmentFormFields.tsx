@@ -1,5 +1,5 @@
 import type { MutableRefObject } from 'react';
-import { FormTextInputComponent } from '@/components/FormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 
 export type EnvironmentFieldName = 'name' | 'region' | 'instanceType' | 'status' | 'publicHost' | 'createdByName' | 'configYaml';
@@ -30,7 +30,7 @@ export function EnvironmentFormFields({ fields, seeds, drafts, testID }: Environ
     configYaml: { label: t('Configuration (YAML)'), placeholder: CONFIG_PLACEHOLDER },
   };
   return fields.map((field) => (
-    <FormTextInputComponent
+    <TextField wrapped
       defaultValue={seeds[field] ?? ''}
       inputTestID={`${testID}/${field}Input`}
       key={field}

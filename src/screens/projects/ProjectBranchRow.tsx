@@ -46,16 +46,15 @@ export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, s
         <Button href={editHref} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
         <ConfirmButtonPair
           busyOn="confirm"
-          buttonColors={{ backgroundColor: colors.dangerStrong, color: colors.dangerText }}
-          confirmColors={{ backgroundColor: colors.dangerBright, color: colors.dangerText }}
           confirmLabel={t('Confirm delete')}
-          confirmTestID={`${testIDPrefix}/confirmDeleteButton`}
           confirming={confirmingDelete}
           inline
           label={t('Delete')}
           onConfirm={() => onConfirmDeletePress?.()}
           onConfirmingChange={(confirming) => (confirming ? onDeletePress : onCancelDeletePress)?.()}
           testID={`${testIDPrefix}/deleteButton`}
+          colors={{ first: { backgroundColor: colors.dangerStrong, color: colors.dangerText }, confirm: { backgroundColor: colors.dangerBright, color: colors.dangerText } }}
+          testIDs={{ confirm: `${testIDPrefix}/confirmDeleteButton` }}
         />
       </View>
     </Card>
