@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
@@ -274,15 +275,21 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                   {t('Delete this docker server and return to the infrastructure roster?')}
                 </Text>
                 <View style={adminStyles.row} testID={`${testID}/confirmDeleteActions`}>
-                  <Button
-                    backgroundColor={colors.danger}
-                    color={colors.dangerText}
-                    icon="trash"
-                    label={t('Confirm delete')}
-                    onPress={onConfirmDeletePress}
-                    testID={`${testID}/confirmDeleteButton`}
+                  <ConfirmButtonPair
+                    busy={deleting.busy}
+                    busyOn="confirm"
+                    cancelLabel={t('Cancel')}
+                    colors={{ confirm: { backgroundColor: colors.danger, color: colors.dangerText }, cancel: { backgroundColor: colors.accent, color: colors.accentText } }}
+                    confirmLabel={t('Confirm delete')}
+                    confirming
+                    icons={{ confirm: 'trash', cancel: 'close' }}
+                    inline
+                    label={t('Delete docker server')}
+                    onConfirm={onConfirmDeletePress}
+                    onConfirmingChange={setConfirmingDelete}
+                    testID={`${testID}/deleteButton`}
+                    testIDs={{ confirm: `${testID}/confirmDeleteButton`, cancel: `${testID}/cancelDeleteButton`, text: (buttonID) => `${buttonID}/Text` }}
                   />
-                  <Button icon="close" label={t('Cancel')} onPress={() => setConfirmingDelete(false)} testID={`${testID}/cancelDeleteButton`} />
                 </View>
               </Card>
             ) : null}

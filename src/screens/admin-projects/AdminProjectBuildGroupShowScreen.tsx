@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -127,14 +128,42 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
           </View>
           {confirmingRebuild ? (
             <View style={adminStyles.row} testID={id('confirmRebuildWrap')}>
-              <Button {...actionColors.rebuild} icon="checkmark-outline" label={t('Confirm rebuild')} onPress={() => runGroupCommand('rebuild')} size="small" testID={id('confirmRebuildButton')} textTestID={id('confirmRebuildButtonText')} />
-              <Button {...actionColors.choice} icon="close-outline" label={t('Cancel')} onPress={() => setConfirmingRebuild(false)} size="small" testID={id('cancelRebuildButton')} textTestID={id('cancelRebuildButtonText')} />
+              <ConfirmButtonPair
+                busy={busy}
+                busyOn="confirm"
+                cancelLabel={t('Cancel')}
+                colors={{ confirm: actionColors.rebuild, cancel: actionColors.choice }}
+                confirmLabel={t('Confirm rebuild')}
+                confirming
+                icons={{ confirm: 'checkmark-outline', cancel: 'close-outline' }}
+                inline
+                label={t('Rebuild group')}
+                onConfirm={() => runGroupCommand('rebuild')}
+                onConfirmingChange={setConfirmingRebuild}
+                size="small"
+                testID={id('rebuildButton')}
+                testIDs={{ confirm: id('confirmRebuildButton'), cancel: id('cancelRebuildButton') }}
+              />
             </View>
           ) : null}
           {confirmingCancel ? (
             <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-              <Button {...actionColors.cancel} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={() => runGroupCommand('cancel')} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
-              <Button {...actionColors.choice} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
+              <ConfirmButtonPair
+                busy={busy}
+                busyOn="confirm"
+                cancelLabel={t('Keep running')}
+                colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
+                confirmLabel={t('Confirm cancel')}
+                confirming
+                icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
+                inline
+                label={t('Cancel group')}
+                onConfirm={() => runGroupCommand('cancel')}
+                onConfirmingChange={setConfirmingCancel}
+                size="small"
+                testID={id('cancelButton')}
+                testIDs={{ confirm: id('confirmCancelButton'), cancel: id('cancelCancelButton') }}
+              />
             </View>
           ) : null}
           <AdminTextLink

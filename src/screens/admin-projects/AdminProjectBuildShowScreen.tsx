@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -155,8 +156,22 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
               <ProjectBuildRestartActionButton build={build} onBuildChanged={reload} testID={id('restartButton')} />
               {confirmingCancel ? (
                 <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-                  <Button {...actionColors.cancel} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={onConfirmCancelPress} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
-                  <Button {...actionColors.choice} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
+                  <ConfirmButtonPair
+                busy={cancelling.busy}
+                busyOn="confirm"
+                cancelLabel={t('Keep running')}
+                colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
+                confirmLabel={t('Confirm cancel')}
+                confirming
+                icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
+                inline
+                label={t('Cancel build')}
+                onConfirm={onConfirmCancelPress}
+                onConfirmingChange={setConfirmingCancel}
+                size="small"
+                testID={id('cancelButton')}
+                testIDs={{ confirm: id('confirmCancelButton'), cancel: id('cancelCancelButton') }}
+              />
                 </View>
               ) : null}
               <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${recordText(build.id())}/debug`} label={t('Debug queue data')} testID={id('debugLink')} textTestID={id('debugLinkText')} />

@@ -2,9 +2,8 @@ import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Branch } from '@/models/Branch';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
@@ -44,17 +43,13 @@ export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, s
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
         <Button href={editHref} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
-        <ConfirmButtonPair
-          busyOn="confirm"
-          confirmLabel={t('Confirm delete')}
+        <RowDeleteButton
           confirming={confirmingDelete}
           inline
-          label={t('Delete')}
-          onConfirm={() => onConfirmDeletePress?.()}
-          onConfirmingChange={(confirming) => (confirming ? onDeletePress : onCancelDeletePress)?.()}
-          testID={`${testIDPrefix}/deleteButton`}
-          colors={{ first: { backgroundColor: colors.dangerStrong, color: colors.dangerText }, confirm: { backgroundColor: colors.dangerBright, color: colors.dangerText } }}
-          testIDs={{ confirm: `${testIDPrefix}/confirmDeleteButton` }}
+          onCancelDeletePress={onCancelDeletePress}
+          onConfirmDeletePress={onConfirmDeletePress}
+          onDeletePress={onDeletePress}
+          testIDPrefix={testIDPrefix}
         />
       </View>
     </Card>
