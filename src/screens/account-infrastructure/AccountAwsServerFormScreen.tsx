@@ -17,7 +17,7 @@ import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyl
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { AWS_SERVER_STATES } from './awsServerLabels';
-import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountAwsServerFormScreenProps = { accountId: string; awsServerId?: string };
 
@@ -76,7 +76,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
             testID={`${testID}/state`}
             value={state}
           />
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save AWS server') : t('Create AWS server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save AWS server') : t('Create AWS server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

@@ -18,7 +18,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/sha
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
-import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountDockerServerFormScreenProps = { accountId: string; dockerServerId?: string; mode?: 'edit' };
 
@@ -107,7 +107,7 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
             <Switch accessibilityLabel={t('Runs on localhost')} onValueChange={(on) => set('localhost', on)} testID={`${testID}/localhost`} value={values.localhost} />
             <Text>{t('Runs on localhost')}</Text>
           </View>
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save Docker server') : t('Create Docker server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save Docker server') : t('Create Docker server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

@@ -15,7 +15,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/sha
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { authorizationWrite, type Authorization, type AuthorizationKind } from './authorizationKinds';
-import { AccountSubmitButton } from './AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountAuthorizationFormProps = {
   accountId: string;
@@ -79,7 +79,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
               {t('The stored document is not shown. Leave the field empty to keep it.')}
             </Text>
           ) : null}
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save authorization') : t('Create authorization')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save authorization') : t('Create authorization')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

@@ -15,7 +15,7 @@ import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyl
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountSubmitButton } from './AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountFormScreenProps = { accountId?: string; mode: 'create' | 'edit' };
 
@@ -60,7 +60,7 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
           <TextField label={t('Account name')} onChangeText={setName} onSubmitEditing={onSubmitPress} testID={`${testID}/name`} value={name} />
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving account...')} label={editing ? t('Save account') : t('Create Account')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving account...')} label={editing ? t('Save account') : t('Create Account')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

@@ -17,7 +17,7 @@ import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { memberEmail, replaceMembership } from './replaceMembership';
-import { AccountSubmitButton } from './AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountUserFormScreenProps = { accountId: string; memberId?: string };
 
@@ -76,7 +76,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading members...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
           <TextField keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} onSubmitEditing={onSubmitPress} testID={`${testID}/email`} value={email} />
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving member...')} label={editing ? t('Save member') : t('Add member')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving member...')} label={editing ? t('Save member') : t('Add member')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
       </LoadStatus>
     </WorkspaceShell>

@@ -14,7 +14,7 @@ import { recordText } from '@/platform/models/recordText';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { cardPayload, type CardFormValues } from './billingRules';
-import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type BillingCardPanelProps = { accountId: string; cards: BillingCard[]; onCardsChange: (cards: BillingCard[]) => void; testID: string };
 
@@ -89,7 +89,7 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
               <TextField keyboardType="number-pad" label={t('Expiry month')} onChangeText={set('expMonth')} placeholder="MM" testID={`${testID}/cardExpMonth`} value={values.expMonth} />
               <TextField keyboardType="number-pad" label={t('Expiry year')} onChangeText={set('expYear')} placeholder="YYYY" testID={`${testID}/cardExpYear`} value={values.expYear} />
             </View>
-            <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving card...')} icon="card-outline" label={t('Save card')} onPress={onSavePress} testID={`${testID}/saveCardButton`} />
+            <FormSubmitButton marginTop={16} busy={saving.busy} busyLabel={t('Saving card...')} icon="card-outline" label={t('Save card')} onPress={onSavePress} testID={`${testID}/saveCardButton`} />
           </View>
         ) : null}
       </LoadStatus>
