@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { TextField } from '@/components/TextField';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -14,6 +14,7 @@ import { DockerServer } from '@/models/DockerServer';
 import { DockerServerPortRange } from '@/models/DockerServerPortRange';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -77,8 +78,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
   const deleting = useBusyAction();
   const savingPortRange = useBusyAction();
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const draftPortFrom = useRef('');
-  const draftPortTo = useRef('');
+  const portRangeForm = useForm();
 
   const runAction = async (command: RunnerCommand) => {
     if (!dockerServer) return;
@@ -138,8 +138,8 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
       try {
         await DockerServerPortRange.create({
           dockerServerId: recordText(dockerServer.id()),
-          portFrom: Number.parseInt(draftPortFrom.current || '0', 10),
-          portTo: Number.parseInt(draftPortTo.current || '0', 10),
+          portFrom: Number.parseInt(formText(portRangeForm.getValue('portFrom')) || '0', 10),
+          portTo: Number.parseInt(formText(portRangeForm.getValue('portTo')) || '0', 10),
         });
         flash.success(translate('Port range added.'));
         void reload();
@@ -228,6 +228,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                 {joinDotted([`${t('Public server')}: ${yesNo(dockerServer.publicServer())}`, `${t('Localhost')}: ${yesNo(dockerServer.localhost())}`])}
               </Text>
             </Card>
+            <FormProvider form={portRangeForm}>
             <Card style={styles.card} testID={`${testID}/portRangesCard`}>
               <Text style={adminStyles.title} testID={`${testID}/portRangesTitle`}>
                 {t('Port ranges')}
@@ -235,14 +236,14 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
               <TextField wrapped
                 keyboardType="numeric"
                 label={t('Port from')}
-                onChangeText={(text) => (draftPortFrom.current = text)}
+                name="portFrom"
                 placeholder="30000"
                 testID={`${testID}/portFrom`}
               />
               <TextField wrapped
                 keyboardType="numeric"
                 label={t('Port to')}
-                onChangeText={(text) => (draftPortTo.current = text)}
+                name="portTo"
                 placeholder="30100"
                 testID={`${testID}/portTo`}
               />
@@ -258,6 +259,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                 <AdminDockerServerPortRangeRow key={recordText(portRange.id())} onRemove={removePortRange} portRange={portRange} />
               ))}
             </Card>
+            </FormProvider>
             <Card style={styles.card} testID={`${testID}/logCard`}>
               <Text style={adminStyles.title} testID={`${testID}/logTitle`}>
                 {t('Recent activity')}
