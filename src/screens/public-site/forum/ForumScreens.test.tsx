@@ -278,7 +278,7 @@ describe('TopicFormScreen', () => {
     const createComment = jest.spyOn(TopicComment, 'create').mockResolvedValue(comment('c9'));
     renderRouterWithProviders(routes, { initialUrl: '/topics/t2/edit' });
     await settle();
-    expect(screen.getByTestId('topicFormScreen/bodyInput').props.value).toBe('');
+    expect(screen.getByTestId('topicFormScreen/bodyInput').props.defaultValue).toBe('');
     fill('Name', 'Opening');
     await submit();
     expect(createComment).toHaveBeenCalledWith({ body: 'Opening', topicId: 't2' });
