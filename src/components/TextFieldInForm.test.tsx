@@ -66,7 +66,7 @@ describe('TextField with a wrapper in a form', () => {
   });
 });
 
-describe('FormTextInputComponent outside a form', () => {
+describe('TextField with a wrapper outside a form', () => {
   it('only calls onChangeText, even with a name', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<TextField wrapped inputTestID="field" name="search" onChangeText={onChangeText} />);
@@ -95,7 +95,7 @@ describe('FormTextInputComponent outside a form', () => {
   });
 });
 
-describe('AdminFormTextInputComponent', () => {
+describe('TextField named after an id stem', () => {
   it('derives its three ids from the prefix and keeps its value by field name', () => {
     const form = new FormState();
     renderWithProviders(
