@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
@@ -19,6 +18,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
@@ -276,23 +276,20 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                 <Text style={styles.dangerText} testID={`${testID}/confirmDeleteText`}>
                   {t('Delete this docker server and return to the infrastructure roster?')}
                 </Text>
-                <View style={adminStyles.row} testID={`${testID}/confirmDeleteActions`}>
-                  <ConfirmButtonPair
-                    busy={deleting.busy}
-                    busyOn="confirm"
-                    cancelLabel={t('Cancel')}
-                    colors={{ confirm: { backgroundColor: colors.danger, color: colors.dangerText }, cancel: { backgroundColor: colors.accent, color: colors.accentText } }}
-                    confirmLabel={t('Confirm delete')}
-                    confirming
-                    icons={{ confirm: 'trash', cancel: 'close' }}
-                    inline
-                    label={t('Delete docker server')}
-                    onConfirm={onConfirmDeletePress}
-                    onConfirmingChange={setConfirmingDelete}
-                    testID={`${testID}/deleteButton`}
-                    testIDs={{ confirm: `${testID}/confirmDeleteButton`, cancel: `${testID}/cancelDeleteButton`, text: (buttonID) => `${buttonID}/Text` }}
-                  />
-                </View>
+                <AdminConfirmRow
+                  action="Delete"
+                  busy={deleting.busy}
+                  cancelLabel={t('Cancel')}
+                  colors={{ confirm: { backgroundColor: colors.danger, color: colors.dangerText }, cancel: { backgroundColor: colors.accent, color: colors.accentText } }}
+                  confirmLabel={t('Confirm delete')}
+                  icons={{ confirm: 'trash', cancel: 'close' }}
+                  onClose={() => setConfirmingDelete(false)}
+                  onConfirm={onConfirmDeletePress}
+                  prefix={testID}
+                  size="normal"
+                  slashTextIDs
+                  wrapTestID={`${testID}/confirmDeleteActions`}
+                />
               </Card>
             ) : null}
           </View>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -17,6 +16,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { buildStatusLabel } from '@/screens/builds/buildStatus';
 import { AdminProjectNav } from './AdminProjectNav';
@@ -127,44 +127,30 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
             ) : null}
           </View>
           {confirmingRebuild ? (
-            <View style={adminStyles.row} testID={id('confirmRebuildWrap')}>
-              <ConfirmButtonPair
-                busy={busy}
-                busyOn="confirm"
-                cancelLabel={t('Cancel')}
-                colors={{ confirm: actionColors.rebuild, cancel: actionColors.choice }}
-                confirmLabel={t('Confirm rebuild')}
-                confirming
-                icons={{ confirm: 'checkmark-outline', cancel: 'close-outline' }}
-                inline
-                label={t('Rebuild group')}
-                onConfirm={() => runGroupCommand('rebuild')}
-                onConfirmingChange={setConfirmingRebuild}
-                size="small"
-                testID={id('rebuildButton')}
-                testIDs={{ confirm: id('confirmRebuildButton'), cancel: id('cancelRebuildButton') }}
-              />
-            </View>
+            <AdminConfirmRow
+              action="Rebuild"
+              busy={busy}
+              cancelLabel={t('Cancel')}
+              colors={{ confirm: actionColors.rebuild, cancel: actionColors.choice }}
+              confirmLabel={t('Confirm rebuild')}
+              icons={{ confirm: 'checkmark-outline', cancel: 'close-outline' }}
+              onClose={() => setConfirmingRebuild(false)}
+              onConfirm={() => runGroupCommand('rebuild')}
+              prefix={testID}
+            />
           ) : null}
           {confirmingCancel ? (
-            <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-              <ConfirmButtonPair
-                busy={busy}
-                busyOn="confirm"
-                cancelLabel={t('Keep running')}
-                colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
-                confirmLabel={t('Confirm cancel')}
-                confirming
-                icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
-                inline
-                label={t('Cancel group')}
-                onConfirm={() => runGroupCommand('cancel')}
-                onConfirmingChange={setConfirmingCancel}
-                size="small"
-                testID={id('cancelButton')}
-                testIDs={{ confirm: id('confirmCancelButton'), cancel: id('cancelCancelButton') }}
-              />
-            </View>
+            <AdminConfirmRow
+              action="Cancel"
+              busy={busy}
+              cancelLabel={t('Keep running')}
+              colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
+              confirmLabel={t('Confirm cancel')}
+              icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
+              onClose={() => setConfirmingCancel(false)}
+              onConfirm={() => runGroupCommand('cancel')}
+              prefix={testID}
+            />
           ) : null}
           <AdminTextLink
             href={path`/admin/projects/${projectSlug}/build-groups/${buildGroup.id()}/builds`}

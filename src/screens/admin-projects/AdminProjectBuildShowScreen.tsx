@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -20,6 +19,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { buildStatusLabel, isBuildCancellableStatus } from '@/screens/builds/buildStatus';
 import { ProjectBuildRestartActionButton } from '@/screens/builds/ProjectBuildRestartActionButton';
@@ -155,24 +155,17 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
               ) : null}
               <ProjectBuildRestartActionButton build={build} onBuildChanged={reload} testID={id('restartButton')} />
               {confirmingCancel ? (
-                <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-                  <ConfirmButtonPair
-                busy={cancelling.busy}
-                busyOn="confirm"
-                cancelLabel={t('Keep running')}
-                colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
-                confirmLabel={t('Confirm cancel')}
-                confirming
-                icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
-                inline
-                label={t('Cancel build')}
-                onConfirm={onConfirmCancelPress}
-                onConfirmingChange={setConfirmingCancel}
-                size="small"
-                testID={id('cancelButton')}
-                testIDs={{ confirm: id('confirmCancelButton'), cancel: id('cancelCancelButton') }}
-              />
-                </View>
+                <AdminConfirmRow
+                  action="Cancel"
+                  busy={cancelling.busy}
+                  cancelLabel={t('Keep running')}
+                  colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
+                  confirmLabel={t('Confirm cancel')}
+                  icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
+                  onClose={() => setConfirmingCancel(false)}
+                  onConfirm={onConfirmCancelPress}
+                  prefix={testID}
+                />
               ) : null}
               <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${recordText(build.id())}/debug`} label={t('Debug queue data')} testID={id('debugLink')} textTestID={id('debugLinkText')} />
               {buildGroup ? (
