@@ -25,8 +25,15 @@ export type TextFieldProps = Pick<
   onSubmitEditing?: () => void;
   /** Defaults to the label, else the placeholder. */
   accessibilityLabel?: string;
-  /** Gives the ids "<prefix>/wrap", "<prefix>/input" and "<prefix>/label"; the three ids below override it. */
-  testIDPrefix?: string;
+  /** The stem of the field's ids; `idScheme` says how its parts are named after it. */
+  testID?: string;
+  /**
+   * "slash" (default): "<testID>/wrap", "<testID>/label", "<testID>/input". "suffix":
+   * "<testID>Field", "<testID>Label", "<testID>Input". "wrap": "<testID>Wrap", "<testID>Label",
+   * "<testID>Input". "input": the input alone carries "<testID>".
+   */
+  idScheme?: TextFieldIdScheme;
+  /** Ids of a field whose parts follow no scheme; each replaces the scheme's id for its part. */
   fieldTestID?: string;
   labelTestID?: string;
   inputTestID?: string;
@@ -43,6 +50,25 @@ export type TextFieldProps = Pick<
   labelStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
+
+export type TextFieldIdScheme = 'slash' | 'suffix' | 'wrap' | 'input';
+
+type FieldIDs = { field?: string; label?: string; input?: string };
+
+/** The ids of a field's wrapper, label and input under each scheme. */
+export function textFieldIDs(testID: string | undefined, scheme: TextFieldIdScheme = 'slash'): FieldIDs {
+  if (testID === undefined) return {};
+  switch (scheme) {
+    case 'slash':
+      return { field: `${testID}/wrap`, label: `${testID}/label`, input: `${testID}/input` };
+    case 'suffix':
+      return { field: `${testID}Field`, label: `${testID}Label`, input: `${testID}Input` };
+    case 'wrap':
+      return { field: `${testID}Wrap`, label: `${testID}Label`, input: `${testID}Input` };
+    case 'input':
+      return { input: testID };
+  }
+}
 
 type ChangeLikeEvent = { target?: unknown; nativeEvent?: { text?: unknown } };
 
@@ -62,10 +88,11 @@ export function TextField({
   multiline = false,
   onSubmitEditing,
   accessibilityLabel,
-  testIDPrefix,
-  fieldTestID = testIDPrefix && `${testIDPrefix}/wrap`,
-  labelTestID = testIDPrefix && `${testIDPrefix}/label`,
-  inputTestID = testIDPrefix && `${testIDPrefix}/input`,
+  testID,
+  idScheme,
+  fieldTestID: ownFieldTestID,
+  labelTestID: ownLabelTestID,
+  inputTestID: ownInputTestID,
   labelAction,
   style,
   wrapped = false,
@@ -74,6 +101,10 @@ export function TextField({
   placeholderTextColor = colors.placeholder,
   ...inputProps
 }: TextFieldProps) {
+  const scheme = textFieldIDs(testID, idScheme);
+  const fieldTestID = ownFieldTestID ?? scheme.field;
+  const labelTestID = ownLabelTestID ?? scheme.label;
+  const inputTestID = ownInputTestID ?? scheme.input;
   const form = useFormState();
   const formSubmit = useFormSubmit();
   const formValue = value !== undefined ? value : defaultValue || '';

@@ -10,7 +10,7 @@ import { recordText } from '@/platform/models/recordText';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { TextLink } from '@/components/TextLink';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountNewLink } from './AccountNewLink';
+import { NewRecordLink } from '@/components/NewRecordLink';
 
 /** The accounts the user can open, by name. */
 export function AccountsIndexScreen() {
@@ -23,7 +23,7 @@ export function AccountsIndexScreen() {
   return (
     <WorkspaceShell
       actions={
-        <AccountNewLink href="/accounts/new" label={t('New account')} testID={`${testID}/newAccountLink`} />
+        <NewRecordLink href="/accounts/new" label={t('New account')} testID={`${testID}/newAccountLink`} />
       }
       description={t('Accounts you belong to, with their members, billing and infrastructure.')}
       eyebrow={t('Accounts')}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
@@ -113,7 +113,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
         submitLabel={saving ? t('Saving AWS server...') : editing ? t('Save AWS server') : t('Create AWS server')}
         testID={testID}
       >
-        <AdminFormTextInputComponent defaultValue={initialName} label={t('Server name')} name="name" placeholder="aws-eu-1" testIDPrefix={`${testID}/name`} />
+        <TextField wrapped defaultValue={initialName} label={t('Server name')} name="name" placeholder="aws-eu-1" testID={`${testID}/name`} />
         <ChoiceChips
           choices={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
           heading={t('Workspace account')}

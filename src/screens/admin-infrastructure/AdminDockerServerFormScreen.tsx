@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -9,6 +9,7 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { DockerServer } from '@/models/DockerServer';
+import { FormProvider, useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -74,7 +75,8 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   const { t } = useAppLocale();
   const editing = mode === 'edit';
   const testID = editing ? 'adminDockerServerEditScreen' : 'adminDockerServerNewScreen';
-  const drafts = useRef<DockerServerDrafts>(initialDrafts(undefined));
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const [choices, setChoices] = useState<DockerServerChoices>(() => initialChoices({ accounts: [] }));
   const { saving, save } = useAdminSave();
   const { data, loading, errorMessage } = useLatestLoad<Loaded>(
@@ -91,7 +93,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
       clearDataOnFailure: true,
       fallbackErrorMessage: () => (editing ? translate('Could not load the docker server.') : translate('Could not load accounts.')),
       onSettled: (loaded) => {
-        drafts.current = initialDrafts(loaded?.dockerServer);
+        setFormKey((key) => key + 1);
         setChoices(initialChoices(loaded ?? { accounts: [] }));
       },
     },
@@ -102,7 +104,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
 
   const onSavePress = () => {
     if (saving || (editing && !dockerServer)) return;
-    const payload = dockerServerPayload(drafts.current, choices, { keepBlankTls: editing });
+    const payload = dockerServerPayload({ ...shown, ...(form.values() as Partial<DockerServerDrafts>) }, choices, { keepBlankTls: editing });
     save(async () => {
       const saved = editing && dockerServer ? await dockerServer.update(payload) : await DockerServer.create(payload);
       return {
@@ -113,14 +115,14 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   };
 
   const field = (name: keyof DockerServerDrafts, label: string, placeholder: string, kind: 'text' | 'number' | 'multiline' = 'text') => (
-    <AdminFormTextInputComponent
+    <TextField wrapped
       defaultValue={shown[name]}
       keyboardType={kind === 'number' ? 'numeric' : undefined}
       label={label}
       multiline={kind === 'multiline'}
-      onChangeText={(text) => (drafts.current[name] = text)}
+      name={name}
       placeholder={placeholder}
-      testIDPrefix={`${testID}/${name}`}
+      testID={`${testID}/${name}`}
     />
   );
   const choose = <K extends keyof DockerServerChoices>(key: K) => (value: DockerServerChoices[K]) => setChoices((current) => ({ ...current, [key]: value }));
@@ -168,7 +170,8 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
         loadingTestID={editing ? undefined : `${testID}/loadingText`}
         testID={testID}
       >
-        <Card style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
+        <FormProvider form={form}>
+        <Card key={formKey} style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
           {editing ? null : (
             <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
               {t('Register docker server')}
@@ -246,6 +249,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
             <Button alignSelf="flex-start" icon="add-circle" label={saving ? t('Saving docker server…') : t('Create docker server')} marginTop={16} onPress={onSavePress} testID={`${testID}/submitButton`} />
           )}
         </Card>
+        </FormProvider>
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -16,6 +16,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { buildStatusLabel } from '@/screens/builds/buildStatus';
 import { AdminProjectNav } from './AdminProjectNav';
@@ -126,16 +127,30 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
             ) : null}
           </View>
           {confirmingRebuild ? (
-            <View style={adminStyles.row} testID={id('confirmRebuildWrap')}>
-              <Button {...actionColors.rebuild} icon="checkmark-outline" label={t('Confirm rebuild')} onPress={() => runGroupCommand('rebuild')} size="small" testID={id('confirmRebuildButton')} textTestID={id('confirmRebuildButtonText')} />
-              <Button {...actionColors.choice} icon="close-outline" label={t('Cancel')} onPress={() => setConfirmingRebuild(false)} size="small" testID={id('cancelRebuildButton')} textTestID={id('cancelRebuildButtonText')} />
-            </View>
+            <AdminConfirmRow
+              action="Rebuild"
+              busy={busy}
+              cancelLabel={t('Cancel')}
+              colors={{ confirm: actionColors.rebuild, cancel: actionColors.choice }}
+              confirmLabel={t('Confirm rebuild')}
+              icons={{ confirm: 'checkmark-outline', cancel: 'close-outline' }}
+              onClose={() => setConfirmingRebuild(false)}
+              onConfirm={() => runGroupCommand('rebuild')}
+              prefix={testID}
+            />
           ) : null}
           {confirmingCancel ? (
-            <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-              <Button {...actionColors.cancel} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={() => runGroupCommand('cancel')} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
-              <Button {...actionColors.choice} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
-            </View>
+            <AdminConfirmRow
+              action="Cancel"
+              busy={busy}
+              cancelLabel={t('Keep running')}
+              colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
+              confirmLabel={t('Confirm cancel')}
+              icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
+              onClose={() => setConfirmingCancel(false)}
+              onConfirm={() => runGroupCommand('cancel')}
+              prefix={testID}
+            />
           ) : null}
           <AdminTextLink
             href={path`/admin/projects/${projectSlug}/build-groups/${buildGroup.id()}/builds`}

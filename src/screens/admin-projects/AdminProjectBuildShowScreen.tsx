@@ -19,6 +19,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { buildStatusLabel, isBuildCancellableStatus } from '@/screens/builds/buildStatus';
 import { ProjectBuildRestartActionButton } from '@/screens/builds/ProjectBuildRestartActionButton';
@@ -154,10 +155,17 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
               ) : null}
               <ProjectBuildRestartActionButton build={build} onBuildChanged={reload} testID={id('restartButton')} />
               {confirmingCancel ? (
-                <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-                  <Button {...actionColors.cancel} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={onConfirmCancelPress} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
-                  <Button {...actionColors.choice} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
-                </View>
+                <AdminConfirmRow
+                  action="Cancel"
+                  busy={cancelling.busy}
+                  cancelLabel={t('Keep running')}
+                  colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
+                  confirmLabel={t('Confirm cancel')}
+                  icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
+                  onClose={() => setConfirmingCancel(false)}
+                  onConfirm={onConfirmCancelPress}
+                  prefix={testID}
+                />
               ) : null}
               <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${recordText(build.id())}/debug`} label={t('Debug queue data')} testID={id('debugLink')} textTestID={id('debugLinkText')} />
               {buildGroup ? (

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { TextField } from '@/components/TextField';
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { FormTextInputComponent } from '@/components/FormTextInputComponent';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
@@ -72,7 +72,7 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
       <View style={styles.toolbar} testID={id('toolbar')}>
         <View style={styles.row} testID={id('filterRow')}>
           <View style={styles.nameField} testID={id('nameFilterField')}>
-            <FormTextInputComponent
+            <TextField wrapped
               inputTestID={id('nameFilter')}
               onChangeText={nameFilter.onChangeText}
               placeholder={t('Filter projects by name…')}

@@ -1,7 +1,7 @@
 import { WindowedList } from '@/components/WindowedList';
 import { spacing } from '@/components/theme';
 import { useMemo, useState } from 'react';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { Card } from '@/components/Card';
@@ -52,13 +52,13 @@ function AdminUsersIndexBody() {
       title={t('Users')}
     >
       <Card testID={`${testID}/filterCard`}>
-        <AdminFormTextInputComponent
+        <TextField wrapped
           defaultValue=""
           keyboardType="email-address"
           label={t('Filter by email')}
           onChangeText={setEmailFilter}
           placeholder={t('name@example.com')}
-          testIDPrefix={`${testID}/emailFilter`}
+          testID={`${testID}/emailFilter`}
         />
       </Card>
       <LoadStatus

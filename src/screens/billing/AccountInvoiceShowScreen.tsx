@@ -9,7 +9,7 @@ import { InvoiceItem } from '@/models/InvoiceItem';
 import type { PricingPlan } from '@/models/PricingPlan';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
+import { RecordField } from '@/components/RecordField';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
@@ -55,11 +55,11 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
         {invoice ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('Status')} testID={`${testID}/paid`} value={invoice.paid() ? t('Paid') : t('Unpaid')} />
-              <AccountRecordField label={t('Subtotal')} testID={`${testID}/subtotal`} value={formatBillingCents(invoice.subtotalCents(), currencyCode)} />
-              <AccountRecordField label={t('Tax')} testID={`${testID}/tax`} value={formatBillingCents(invoice.taxCents(), currencyCode)} />
-              <AccountRecordField label={t('Total')} testID={`${testID}/total`} value={formatBillingCents(invoice.totalCents(), currencyCode)} />
-              {invoice.discountName() ? <AccountRecordField label={t('Discount')} testID={`${testID}/discount`} value={recordText(invoice.discountName())} /> : null}
+              <RecordField label={t('Status')} testID={`${testID}/paid`} value={invoice.paid() ? t('Paid') : t('Unpaid')} />
+              <RecordField label={t('Subtotal')} testID={`${testID}/subtotal`} value={formatBillingCents(invoice.subtotalCents(), currencyCode)} />
+              <RecordField label={t('Tax')} testID={`${testID}/tax`} value={formatBillingCents(invoice.taxCents(), currencyCode)} />
+              <RecordField label={t('Total')} testID={`${testID}/total`} value={formatBillingCents(invoice.totalCents(), currencyCode)} />
+              {invoice.discountName() ? <RecordField label={t('Discount')} testID={`${testID}/discount`} value={recordText(invoice.discountName())} /> : null}
             </Card>
             <Card testID={`${testID}/items`}>
               <Text style={projectScreenStyles.cardTitle}>{t('Line items')}</Text>

@@ -123,7 +123,7 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
         })}
       </View>
       <Text testID={`${testID}/monthlyTotal`}>{t('Monthly total: %{total}', { total: formatBillingCents(totalCents, currencyCode) })}</Text>
-      <TextField label={t('Coupon code')} onChangeText={(couponCode) => change({ couponCode })} testIDPrefix={`${testID}/couponCode`} value={draft.couponCode} />
+      <TextField label={t('Coupon code')} onChangeText={(couponCode) => change({ couponCode })} testID={`${testID}/couponCode`} value={draft.couponCode} />
       {adjustedTotalCents !== undefined ? (
         <Text style={{ color: colors.successSoft }} testID={`${testID}/adjustedTotal`}>
           {t('Total after coupon: %{total}', { total: formatBillingCents(adjustedTotalCents, currencyCode) })}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button, type IconName } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -281,11 +281,11 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
             <Text style={environmentStyles.meta} testID={`${SCREEN}/requestedPortsCountText`}>
               {t('Requested port ranges: %{count}', { count: requestedPorts.length })}
             </Text>
-            <AdminFormTextInputComponent
+            <TextField wrapped
               label={t('Add requested ports')}
               onChangeText={setRequestedPortsInput}
               placeholder={t('Examples: 80, 443, 3000-3010')}
-              testIDPrefix={`${SCREEN}/requestedPortsInput`}
+              testID={`${SCREEN}/requestedPortsInput`}
               value={requestedPortsInput}
             />
             <Button
@@ -314,18 +314,18 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
               <Text style={environmentStyles.subTitle} testID={`${SCREEN}/triggerImageBuildTitle`}>
                 {t('Trigger a new image build')}
               </Text>
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 defaultValue={latestImageBuild ? recordText(latestImageBuild.branchName()) : 'master'}
                 label={t('Branch')}
                 onChangeText={setImageBuildBranchInput}
                 placeholder={t('master')}
-                testIDPrefix={`${SCREEN}/imageBuildBranchInput`}
+                testID={`${SCREEN}/imageBuildBranchInput`}
               />
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 label={t('Commit SHA')}
                 onChangeText={setImageBuildCommitInput}
                 placeholder={t('Full 40-char commit SHA on the branch')}
-                testIDPrefix={`${SCREEN}/imageBuildCommitInput`}
+                testID={`${SCREEN}/imageBuildCommitInput`}
                 value={imageBuildCommitInput}
               />
               <Button

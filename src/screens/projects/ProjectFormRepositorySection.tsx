@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProject } from '@/models/GithubProject';
-import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { ProjectFormChoiceChip } from './ProjectFormChoiceChip';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
@@ -81,12 +81,12 @@ export function ProjectFormRepositorySection({ githubProjects, chosen, hint, ref
         </View>
       ) : (
         // Shown anew after every choice of "Manual project": it starts over from its default.
-        <AccountProjectFormTextInputComponent
+        <TextField idScheme="wrap" wrapped
           defaultValue={initialRepositoryName}
           label={t('Repository name')}
           name="repositoryName"
           placeholder={t('kelvara/runtime-control')}
-          testIDBase={`${testID}/repositoryName`}
+          testID={`${testID}/repositoryName`}
         />
       )}
     </>

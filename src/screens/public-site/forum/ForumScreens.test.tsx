@@ -261,8 +261,8 @@ describe('TopicFormScreen', () => {
     const updateComment = jest.spyOn(opening, 'update').mockResolvedValue(opening);
     renderRouterWithProviders(routes, { initialUrl: '/topics/t1/edit' });
     await settle();
-    expect(screen.getByTestId('topicFormScreen/nameInput').props.value).toBe('Old name');
-    expect(screen.getByTestId('topicFormScreen/bodyInput').props.value).toBe('Old body');
+    expect(screen.getByTestId('topicFormScreen/nameInput').props.defaultValue).toBe('Old name');
+    expect(screen.getByTestId('topicFormScreen/bodyInput').props.defaultValue).toBe('Old body');
     fill(' New name ', ' New body ');
     await submit();
     expect(updateTopic).toHaveBeenCalledWith({ name: 'New name' });
@@ -278,7 +278,7 @@ describe('TopicFormScreen', () => {
     const createComment = jest.spyOn(TopicComment, 'create').mockResolvedValue(comment('c9'));
     renderRouterWithProviders(routes, { initialUrl: '/topics/t2/edit' });
     await settle();
-    expect(screen.getByTestId('topicFormScreen/bodyInput').props.value).toBe('');
+    expect(screen.getByTestId('topicFormScreen/bodyInput').props.defaultValue).toBe('');
     fill('Name', 'Opening');
     await submit();
     expect(createComment).toHaveBeenCalledWith({ body: 'Opening', topicId: 't2' });

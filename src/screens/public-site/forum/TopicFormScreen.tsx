@@ -11,6 +11,7 @@ import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -34,8 +35,8 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
   const user = useUser();
   const router = useRouter();
   const editing = mode === 'edit';
-  const [name, setName] = useState('');
-  const [body, setBody] = useState('');
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const { busy: submitting, run } = useBusyAction();
   // A topic created by this form whose opening comment has not been saved yet.
   const createdTopic = useRef<Topic | undefined>(undefined);
@@ -53,10 +54,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the topic.'),
       // The fields start from each applied answer: the stored texts, or empty ones.
-      onSettled: (loaded) => {
-        setName(loaded?.topic ? recordText(loaded.topic.name()) : '');
-        setBody(loaded?.firstComment ? recordText(loaded.firstComment.body()) : '');
-      },
+      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const { topic, firstComment } = data ?? {};
@@ -70,8 +68,8 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       return;
     }
     if (!mayChange) return;
-    const trimmedName = name.trim();
-    const trimmedBody = body.trim();
+    const trimmedName = formText(form.getValue('name')).trim();
+    const trimmedBody = formText(form.getValue('body')).trim();
     if (!trimmedName) {
       flash.error(t('Please provide a topic name.'));
       return;
@@ -133,7 +131,8 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
         <Card testID="topicFormScreen/formCard" style={{ gap: 14 }} tone="public">
           <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading topic...')} styles={forumLoadStatusStyles} testID="topicFormScreen" />
           {!loading ? (
-            <View testID="topicFormScreen/formFields" style={{ gap: 14 }}>
+            <FormProvider form={form}>
+            <View key={formKey} testID="topicFormScreen/formFields" style={{ gap: 14 }}>
               {!mayChange ? (
                 <Text testID="topicFormScreen/permissionNotice" style={forumStyles.copy}>
                   {t('Only the topic creator or an administrator can change this topic.')}
@@ -144,12 +143,13 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                   {t('Topic name')}
                 </Text>
                 <TextField
-                  inputTestID="topicFormScreen/nameInput"
+                  defaultValue={topic ? recordText(topic.name()) : ''}
+                  idScheme="input"
+                  name="name"
+                  testID="topicFormScreen/nameInput"
                   accessibilityLabel={t('Topic name')}
                   placeholder={t('Describe the topic')}
                   placeholderTextColor={colors.textFaint}
-                  value={name}
-                  onChangeText={setName}
                   inputStyle={forumStyles.input}
                 />
               </View>
@@ -158,14 +158,15 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                   {t('Opening comment')}
                 </Text>
                 <TextField
-                  inputTestID="topicFormScreen/bodyInput"
+                  defaultValue={firstComment ? recordText(firstComment.body()) : ''}
+                  idScheme="input"
+                  name="body"
+                  testID="topicFormScreen/bodyInput"
                   accessibilityLabel={t('Opening comment')}
                   placeholder={t('Share the context, question, or observation that starts this discussion.')}
                   placeholderTextColor={colors.textFaint}
                   multiline
                   textAlignVertical="top"
-                  value={body}
-                  onChangeText={setBody}
                   inputStyle={[forumStyles.input, forumStyles.multiline]}
                 />
               </View>
@@ -175,6 +176,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                 </Text>
               </Pressable>
             </View>
+            </FormProvider>
           ) : null}
         </Card>
       )}

@@ -1,18 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextField, type TextFieldProps } from '@/components/TextField';
 import { FormProvider, FormState } from '@/platform/forms';
 import { renderWithProviders } from '@/test/render';
-import { AdminFormTextInputComponent } from './AdminFormTextInputComponent';
-import { FormTextInputComponent, type FormTextInputComponentProps } from './FormTextInputComponent';
 
-function inForm(form: FormState, props: FormTextInputComponentProps) {
+function inForm(form: FormState, props: TextFieldProps) {
   return (
     <FormProvider form={form}>
-      <FormTextInputComponent inputTestID="field" {...props} />
+      <TextField wrapped inputTestID="field" {...props} />
     </FormProvider>
   );
 }
 
-describe('FormTextInputComponent in a form', () => {
+describe('TextField with a wrapper in a form', () => {
   it.each([
     ['the value', { value: 'shown', defaultValue: 'ignored' }, 'shown'],
     ['the default value', { defaultValue: 'db.internal' }, 'db.internal'],
@@ -67,41 +66,41 @@ describe('FormTextInputComponent in a form', () => {
   });
 });
 
-describe('FormTextInputComponent outside a form', () => {
+describe('TextField with a wrapper outside a form', () => {
   it('only calls onChangeText, even with a name', () => {
     const onChangeText = jest.fn();
-    renderWithProviders(<FormTextInputComponent inputTestID="field" name="search" onChangeText={onChangeText} />);
+    renderWithProviders(<TextField wrapped inputTestID="field" name="search" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('field'), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
   });
 
   it('shows a controlled value, and a label only when it is not empty', () => {
     const { rerender } = renderWithProviders(
-      <FormTextInputComponent fieldTestID="wrap" inputTestID="field" label="Name" labelTestID="label" value="Ada" />,
+      <TextField wrapped fieldTestID="wrap" inputTestID="field" label="Name" labelTestID="label" value="Ada" />,
     );
     expect(screen.getByTestId('field').props.value).toBe('Ada');
     expect(screen.getByTestId('label')).toHaveTextContent('Name');
     expect(screen.getByTestId('wrap')).toHaveStyle({ marginTop: 12 });
 
-    rerender(<FormTextInputComponent fieldTestID="wrap" inputTestID="field" label="" labelTestID="label" />);
+    rerender(<TextField wrapped fieldTestID="wrap" inputTestID="field" label="" labelTestID="label" />);
     expect(screen.queryByTestId('label')).toBeNull();
     expect(screen.getByTestId('wrap')).not.toHaveStyle({ marginTop: 12 });
   });
 
   it('is taller and top-aligned when multi-line', () => {
-    const { rerender } = renderWithProviders(<FormTextInputComponent inputTestID="field" />);
+    const { rerender } = renderWithProviders(<TextField wrapped inputTestID="field" />);
     expect(screen.getByTestId('field')).toHaveStyle({ minHeight: 54, textAlignVertical: 'center' });
-    rerender(<FormTextInputComponent inputTestID="field" multiline />);
+    rerender(<TextField wrapped inputTestID="field" multiline />);
     expect(screen.getByTestId('field')).toHaveStyle({ minHeight: 120, textAlignVertical: 'top' });
   });
 });
 
-describe('AdminFormTextInputComponent', () => {
+describe('TextField named after an id stem', () => {
   it('derives its three ids from the prefix and keeps its value by field name', () => {
     const form = new FormState();
     renderWithProviders(
       <FormProvider form={form}>
-        <AdminFormTextInputComponent defaultValue="English" label="Name" name="name" testIDPrefix="adminLocaleFormScreen/name" />
+        <TextField wrapped defaultValue="English" label="Name" name="name" testID="adminLocaleFormScreen/name" />
       </FormProvider>,
     );
     expect(screen.getByTestId('adminLocaleFormScreen/name/wrap')).toBeOnTheScreen();
