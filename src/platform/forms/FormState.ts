@@ -40,12 +40,13 @@ export class FormState {
   }
 
   /**
-   * A field's starting value (given or loaded). It replaces the value and any input, except
-   * input restored from an earlier showing of the screen: the first starting value leaves that.
+   * A field's starting value (given or loaded). It replaces the value and any other input,
+   * except input restored from an earlier showing of the screen: the first starting value leaves that.
    */
   seedValue(name: string, value: unknown) {
     if (this.restored.delete(name)) return;
-    if (this.input.delete(name) && this.address !== undefined) dropKeptInput(this.address, name);
+    const same = this.fields.has(name) && Object.is(this.fields.get(name), value);
+    if (!same && this.input.delete(name) && this.address !== undefined) dropKeptInput(this.address, name);
     this.write(name, value);
   }
 
