@@ -76,7 +76,7 @@ const countScreens = () => {
   type Fiber = {
     child: Fiber | null;
     sibling: Fiber | null;
-    type?: { displayName?: string } | string | null;
+    type?: unknown;
     memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown };
   };
   const bounded = new Set<string>();
@@ -86,7 +86,8 @@ const countScreens = () => {
     const fiber = stack.pop() as Fiber;
     const route = fiber.memoizedProps?.route;
     const grouped = !route?.key || !route.name || route.name.startsWith('(');
-    const isBounded = typeof fiber.type === 'object' && fiber.type?.displayName === 'BoundedScreen';
+    const type = fiber.type as { displayName?: string } | null | undefined;
+    const isBounded = typeof fiber.type === 'function' && type?.displayName === 'BoundedScreen';
     if (!grouped && isBounded && fiber.child) bounded.add(route.key as string);
     if (!grouped && fiber.memoizedProps?.navigation) scenes.add(route.key as string);
     if (fiber.child) stack.push(fiber.child);
