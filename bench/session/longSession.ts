@@ -77,7 +77,7 @@ const countScreens = () => {
     child: Fiber | null;
     sibling: Fiber | null;
     type?: unknown;
-    memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown };
+    memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown; routeKey?: string };
   };
   const bounded = new Set<string>();
   const scenes = new Set<string>();
@@ -87,8 +87,8 @@ const countScreens = () => {
     const route = fiber.memoizedProps?.route;
     const grouped = !route?.key || !route.name || route.name.startsWith('(');
     const type = fiber.type as { displayName?: string } | null | undefined;
-    const isBounded = typeof fiber.type === 'function' && type?.displayName === 'BoundedScreen';
-    if (!grouped && isBounded && fiber.child) bounded.add(route.key as string);
+    const routeKey = fiber.memoizedProps?.routeKey;
+    if (typeof fiber.type === 'function' && type?.displayName === 'BoundedScreen' && routeKey && fiber.child) bounded.add(routeKey);
     if (!grouped && fiber.memoizedProps?.navigation) scenes.add(route.key as string);
     if (fiber.child) stack.push(fiber.child);
     if (fiber.sibling) stack.push(fiber.sibling);

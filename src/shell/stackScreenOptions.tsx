@@ -26,8 +26,11 @@ export function BoundedStack({ first = [] }: { first?: readonly string[] }) {
   const names = children.map((child) => child.route);
   const ordered = [...first.filter((name) => names.includes(name)), ...names.filter((name) => !first.includes(name))];
   const layouts = new Set(children.filter((child) => child.children.length > 0).map((child) => child.route));
+  const navigation = useNavigationContainerRef();
+  // A screen left unmounted gets no element of this render: the stack's views keep the elements
+  // they were last given, and each render's elements hold on to that render's every screen.
   const screenLayout = ({ route, children: screen }: { route: { key: string; name: string }; children: ReactElement }) =>
-    layouts.has(route.name) ? screen : <BoundedScreen routeKey={route.key}>{screen}</BoundedScreen>;
+    layouts.has(route.name) ? screen : <BoundedScreen routeKey={route.key}>{keepsMounted(rootState(navigation), route.key) ? screen : null}</BoundedScreen>;
   return (
     <InsideBoundedStack.Provider value>
       {nested ? null : <HistoryWatch />}
@@ -40,7 +43,10 @@ export function BoundedStack({ first = [] }: { first?: readonly string[] }) {
   );
 }
 
-/** A stack screen, drawn while it is among those kept mounted. */
+/**
+ * A stack screen, drawn while it is among those kept mounted (`children` is then its screen): it
+ * goes as soon as the history moves past it, and its navigator draws it again when it returns.
+ */
 function BoundedScreen({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const navigation = useNavigationContainerRef();
   const subscribe = useCallback((changed: () => void) => navigation.addListener('state', changed), [navigation]);
