@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Stack, useNavigationContainerRef } from 'expo-router';
 import { useRouteNode } from 'expo-router/build/Route';
 import { colors } from '@/components/theme';
@@ -27,10 +27,16 @@ export function BoundedStack({ first = [] }: { first?: readonly string[] }) {
   const ordered = [...first.filter((name) => names.includes(name)), ...names.filter((name) => !first.includes(name))];
   const layouts = new Set(children.filter((child) => child.children.length > 0).map((child) => child.route));
   const navigation = useNavigationContainerRef();
-  // A screen left unmounted gets no element of this render: the stack's views keep the elements
-  // they were last given, and each render's elements hold on to that render's every screen.
-  const screenLayout = ({ route, children: screen }: { route: { key: string; name: string }; children: ReactElement }) =>
-    layouts.has(route.name) ? screen : <BoundedScreen routeKey={route.key}>{keepsMounted(rootState(navigation), route.key) ? screen : null}</BoundedScreen>;
+  // The screens drawn, handed over beside the elements rather than inside them: the stack's views
+  // hold on to elements they were given long ago, and one of a screen holds its navigator's whole
+  // render of that time, every other screen's included.
+  const [drawn] = useState(() => new Map<string, ReactElement>());
+  const screenLayout = ({ route, children: screen }: { route: { key: string; name: string }; children: ReactElement }) => {
+    if (layouts.has(route.name)) return screen;
+    if (keepsMounted(rootState(navigation), route.key)) drawn.set(route.key, screen);
+    else drawn.delete(route.key);
+    return <BoundedScreen drawn={drawn} routeKey={route.key} />;
+  };
   return (
     <InsideBoundedStack.Provider value>
       {nested ? null : <HistoryWatch />}
@@ -44,14 +50,15 @@ export function BoundedStack({ first = [] }: { first?: readonly string[] }) {
 }
 
 /**
- * A stack screen, drawn while it is among those kept mounted (`children` is then its screen): it
- * goes as soon as the history moves past it, and its navigator draws it again when it returns.
+ * A stack screen, drawn while it is among those kept mounted: it goes as soon as the history
+ * moves past it, and its navigator hands it its screen again when it returns.
  */
-function BoundedScreen({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+function BoundedScreen({ drawn, routeKey }: { drawn: Map<string, ReactElement>; routeKey: string }) {
   const navigation = useNavigationContainerRef();
   const subscribe = useCallback((changed: () => void) => navigation.addListener('state', changed), [navigation]);
   const mounted = useSyncExternalStore(subscribe, () => keepsMounted(rootState(navigation), routeKey));
-  return mounted ? children : null;
+  useEffect(() => () => void drawn.delete(routeKey), [drawn, routeKey]);
+  return mounted ? (drawn.get(routeKey) ?? null) : null;
 }
 // Named for the session benchmark, which counts the screens drawn.
 BoundedScreen.displayName = 'BoundedScreen';
