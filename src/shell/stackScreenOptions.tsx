@@ -31,6 +31,17 @@ export function BoundedStack({ first = [] }: { first?: readonly string[] }) {
   // hold on to elements they were given long ago, and one of a screen holds its navigator's whole
   // render of that time, every other screen's included.
   const [drawn] = useState(() => new Map<string, ReactElement>());
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
+        // A route the history no longer holds is drawn no more.
+        const state = rootState(navigation);
+        if (!state) return;
+        const { distances } = readHistory(state);
+        for (const key of drawn.keys()) if (!distances.has(key)) drawn.delete(key);
+      }),
+    [navigation, drawn],
+  );
   const screenLayout = ({ route, children: screen }: { route: { key: string; name: string }; children: ReactElement }) => {
     if (layouts.has(route.name)) return screen;
     if (keepsMounted(rootState(navigation), route.key)) drawn.set(route.key, screen);
@@ -57,7 +68,6 @@ function BoundedScreen({ drawn, routeKey }: { drawn: Map<string, ReactElement>; 
   const navigation = useNavigationContainerRef();
   const subscribe = useCallback((changed: () => void) => navigation.addListener('state', changed), [navigation]);
   const mounted = useSyncExternalStore(subscribe, () => keepsMounted(rootState(navigation), routeKey));
-  useEffect(() => () => void drawn.delete(routeKey), [drawn, routeKey]);
   return mounted ? (drawn.get(routeKey) ?? null) : null;
 }
 // Named for the session benchmark, which counts the screens drawn.
