@@ -67,7 +67,8 @@ function cycleAddresses(seed: Record<string, Row[]>): string[] {
 
 /**
  * Stack screens mounted in the page, group layouts left out: the stack's bounded screens that
- * render their screen, or (in a build without them) the route keys of the navigators' scenes.
+ * draw a screen and hold no other bounded screen, or (in a build without them) the route keys of
+ * the navigators' scenes.
  */
 const countScreens = () => {
   const root = document.getElementById('root');
@@ -77,23 +78,25 @@ const countScreens = () => {
     child: Fiber | null;
     sibling: Fiber | null;
     type?: unknown;
-    memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown; routeKey?: string };
+    memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown };
   };
-  const bounded = new Set<string>();
+  const isBounded = (fiber: Fiber) => typeof fiber.type === 'function' && (fiber.type as { displayName?: string }).displayName === 'BoundedScreen';
+  let bounded = 0;
   const scenes = new Set<string>();
-  const stack: Fiber[] = [(root as unknown as Record<string, Fiber>)[containerKey]];
-  while (stack.length) {
-    const fiber = stack.pop() as Fiber;
-    const route = fiber.memoizedProps?.route;
-    const grouped = !route?.key || !route.name || route.name.startsWith('(');
-    const type = fiber.type as { displayName?: string } | null | undefined;
-    const routeKey = fiber.memoizedProps?.routeKey;
-    if (typeof fiber.type === 'function' && type?.displayName === 'BoundedScreen' && routeKey && fiber.child) bounded.add(routeKey);
-    if (!grouped && fiber.memoizedProps?.navigation) scenes.add(route.key as string);
-    if (fiber.child) stack.push(fiber.child);
-    if (fiber.sibling) stack.push(fiber.sibling);
-  }
-  return bounded.size > 0 ? bounded.size : scenes.size;
+  // Returns whether the subtree holds a bounded screen.
+  const visit = (first: Fiber | null): boolean => {
+    let found = false;
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.key && route.name && !route.name.startsWith('(') && fiber.memoizedProps?.navigation) scenes.add(route.key);
+      const inner = visit(fiber.child);
+      if (isBounded(fiber) && fiber.child && !inner) bounded += 1;
+      found = found || inner || isBounded(fiber);
+    }
+    return found;
+  };
+  visit((root as unknown as Record<string, Fiber>)[containerKey]);
+  return bounded > 0 ? bounded : scenes.size;
 };
 
 type Sample = { navigations: number; heapMb: number; screens: number; elements: number; nodes: number; listeners: number; subscriptions: number };

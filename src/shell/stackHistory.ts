@@ -50,3 +50,10 @@ export function keepsMounted(state: HistoryState | undefined, key: string, behin
   const distance = state ? readHistory(state).distances.get(key) : undefined;
   return distance === undefined || distance <= behind;
 }
+
+type NavigationContainer = { isReady(): boolean; getRootState(): unknown };
+
+/** The whole navigation state, once the navigation container is ready. */
+export function rootState(navigation: NavigationContainer): HistoryState | undefined {
+  return navigation.isReady() ? (navigation.getRootState() as HistoryState | undefined) : undefined;
+}
