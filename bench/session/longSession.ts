@@ -135,15 +135,20 @@ async function run(name: string, addresses: string[], seed: Record<string, Row[]
     );
   }
   const at = (count: number) => rows.find((row) => row.navigations === count);
-  const first = at(10);
   const last = at(100);
-  if (first && last) {
+  for (const [from, goal] of [
+    [10, GOAL],
+    // After the first round every screen's code has loaded; what grows from there is the session.
+    [20, undefined],
+  ] as const) {
+    const first = at(from);
+    if (!first || !last || (goal === undefined && name.startsWith('100 distinct'))) continue;
     for (const [label, key] of [
       ['heap', 'heapMb'],
       ['elements', 'elements'],
     ] as const) {
       const ratio = last[key] / first[key];
-      console.log(`${label} at 100 / ${label} at 10: ${fixed(ratio, 2)} (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'})`);
+      console.log(`${label} at 100 / ${label} at ${from}: ${fixed(ratio, 2)}${goal === undefined ? '' : ` (goal <= ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`}`);
     }
   }
   return rows;
