@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import type { WindowedListProps } from './WindowedList';
@@ -7,8 +7,11 @@ export type { WindowedListProps } from './WindowedList';
 
 /** Rows drawn beyond the window on each side, in pixels, so a scroll seldom shows a gap. */
 const OVERSCAN_PX = 800;
-/** Rows drawn before the list knows where it is. */
-const FIRST_ROWS = 20;
+/** Rows drawn before the list knows where it is: those that would fill the window and the overscan below it. */
+function firstRows(estimatedItemHeight: number, gap: number): number {
+  const height = typeof window === 'undefined' ? 900 : window.innerHeight;
+  return Math.max(1, Math.ceil((height + OVERSCAN_PX) / Math.max(1, estimatedItemHeight + gap)));
+}
 
 type Range = { start: number; end: number; above: number; below: number };
 
@@ -26,10 +29,38 @@ function scrollOwner(element: HTMLElement | null): HTMLElement | null {
  * estimate for the others. Rows keep their own heights (each is measured when drawn), so rows
  * that wrap differently stay in place as the window moves.
  */
-export function WindowedList<T>({ data, keyExtractor, renderItem, estimatedItemHeight, gap = 0, style, testID }: WindowedListProps<T>) {
+export function WindowedList<T>({ columns = 1, ...props }: WindowedListProps<T>) {
+  const { data, keyExtractor, renderItem, gap = 0 } = props;
+  const rows = useMemo(() => (columns > 1 ? chunk(data, columns) : undefined), [data, columns]);
+  if (!rows) return <WindowedColumn {...props} />;
+  // A grid is windowed row by row; each row wraps its cells as the whole grid would.
+  return (
+    <WindowedColumn
+      {...props}
+      data={rows}
+      keyExtractor={(row, rowIndex) => row.map((item, offset) => keyExtractor(item, rowIndex * columns + offset)).join('\n')}
+      renderItem={(row, rowIndex) => (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap }}>
+          {row.map((item, offset) => {
+            const index = rowIndex * columns + offset;
+            return <Fragment key={keyExtractor(item, index)}>{renderItem(item, index)}</Fragment>;
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+function chunk<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
+  return rows;
+}
+
+function WindowedColumn<T>({ data, keyExtractor, renderItem, estimatedItemHeight, gap = 0, style, testID }: Omit<WindowedListProps<T>, 'columns'>) {
   const container = useRef<View>(null);
   const heights = useRef(new Map<string, number>());
-  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(data.length, FIRST_ROWS), above: 0, below: 0 });
+  const [range, setRange] = useState<Range>(() => ({ start: 0, end: Math.min(data.length, firstRows(estimatedItemHeight, gap)), above: 0, below: 0 }));
   const dataRef = useLatestRef(data);
 
   // A screen may pass a new key function at each render; the window is worked out with the latest.

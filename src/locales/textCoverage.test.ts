@@ -216,6 +216,19 @@ describe('text coverage over src/', () => {
   });
 });
 
+describe('text coverage by area', () => {
+  const onlyIn = (directory: string) =>
+    [...texts.entries()].filter(([, files]) => [...files].every((file) => file.startsWith(directory))).map(([text]) => text);
+
+  it('the environment screens keep their own texts in English but the instance counts line and the status placeholder', () => {
+    // Texts they share with other screens follow those screens, since the tables are flat.
+    expect(onlyIn('screens/project-environments/').filter((text) => !englishOnly.has(text)).sort()).toEqual([
+      '%{requestedPortsCount} requested ports • %{processCount} processes • %{serviceCount} services',
+      'running',
+    ]);
+  });
+});
+
 describe('components and the locale hook', () => {
   it('a component that looks texts up takes t from useAppLocale, so it renders again when the locale is set', () => {
     const missing = sourceFiles(SOURCE_ROOT)

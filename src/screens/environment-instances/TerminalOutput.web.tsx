@@ -22,7 +22,8 @@ export const TerminalOutput = memo(function TerminalOutput({ output, prefix }: T
     blocks.push(<LineBlock end={Math.min(start + BLOCK_LINES, lines.length)} key={start} lines={lines} prefix={prefix} start={start} />);
   }
   return (
-    <View style={[terminalOutputStyles.frame, styles.scroller]} testID={`${prefix}/outputFrame`}>
+    // Focusable, so that a keyboard can scroll the output too.
+    <View focusable style={[terminalOutputStyles.frame, styles.scroller]} testID={`${prefix}/outputFrame`}>
       <View>{blocks}</View>
     </View>
   );
