@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { useFormState, useFormSubmit } from '@/platform/forms';
+import { formText, useFormState, useFormSubmit } from '@/platform/forms';
 import { useNow } from '@/platform/useNow';
 import { Text } from './Text';
 import { colors, fonts, fontSizes } from './theme';
@@ -76,7 +76,9 @@ type ChangeLikeEvent = { target?: unknown; nativeEvent?: { text?: unknown } };
  * The one text field. Inside a form and with a `name` it keeps the form's value for that field:
  * seeded from `value`, else `defaultValue`, else "", during render (so the form can be read
  * before anyone types) and again only when one of those changes, then updated on every change
- * and at the end of editing.
+ * and at the end of editing. What the user types is the form's input, kept for the screen's
+ * address (a secure field's text never is); a field without `value` that the form brings back
+ * input for starts with that input instead of its default.
  */
 export function TextField({
   label,
@@ -107,14 +109,24 @@ export function TextField({
   const inputTestID = ownInputTestID ?? scheme.input;
   const form = useFormState();
   const formSubmit = useFormSubmit();
-  const formValue = value !== undefined ? value : defaultValue || '';
+  // Read before the seeding below takes the restored mark away.
+  const [restoredText] = useState(() => (form && name && value === undefined && form.isRestored(name) ? formText(form.getValue(name)) : undefined));
 
   useNow(() => {
-    if (form && name) form.setValue(name, formValue);
+    if (!form || !name) return;
+    // A shown `value` is what the form holds; a default is only a start.
+    if (value !== undefined) form.setValue(name, value);
+    else form.seedValue(name, defaultValue || '');
   }, [defaultValue, name, value, form]);
 
+  const writeText = (text: string) => {
+    if (!form || !name) return;
+    if (inputProps.secureTextEntry) form.setValue(name, text);
+    else form.setInput(name, text);
+  };
+
   const changeText = (text: string) => {
-    if (form && name) form.setValue(name, text);
+    writeText(text);
     onChangeText?.(text);
   };
 
@@ -125,7 +137,7 @@ export function TextField({
 
   const onEndEditing = (event: ChangeLikeEvent) => {
     const text = nativeText(event) ?? targetValue(event);
-    if (form && name && typeof text === 'string') form.setValue(name, text);
+    if (typeof text === 'string') writeText(text);
   };
 
   const submit = onSubmitEditing ?? (multiline ? undefined : formSubmit);
@@ -144,7 +156,7 @@ export function TextField({
       style={inputStyle ?? [styles.input, multiline ? styles.multiline : styles.singleLine]}
       testID={inputTestID}
       {...inputProps}
-      {...(value !== undefined ? { value } : { defaultValue })}
+      {...(value !== undefined ? { value } : { defaultValue: restoredText ?? defaultValue })}
     />
   );
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
 import { Card } from '@/components/Card';
@@ -11,7 +11,7 @@ import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { FormProvider, formText, useForm } from '@/platform/forms';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -35,8 +35,10 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
   const user = useUser();
   const router = useRouter();
   const editing = mode === 'edit';
+  // The texts live in the form, so a return to the screen finds what was typed.
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
+  const name = formText(useFormValue(form, 'name'));
+  const body = formText(useFormValue(form, 'body'));
   const { busy: submitting, run } = useBusyAction();
   // A topic created by this form whose opening comment has not been saved yet.
   const createdTopic = useRef<Topic | undefined>(undefined);
@@ -54,7 +56,10 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the topic.'),
       // The fields start from each applied answer: the stored texts, or empty ones.
-      onSettled: () => setFormKey((key) => key + 1),
+      onSettled: (loaded) => {
+        form.seedValue('name', loaded?.topic ? recordText(loaded.topic.name()) : '');
+        form.seedValue('body', loaded?.firstComment ? recordText(loaded.firstComment.body()) : '');
+      },
     },
   );
   const { topic, firstComment } = data ?? {};
@@ -98,6 +103,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
           await TopicComment.create({ body: trimmedBody, topicId: String(savedTopic.id()) });
           createdTopic.current = undefined;
         }
+        form.saved();
         flash.success(editing ? t('Topic updated.') : t('Topic created.'));
         router.push(path`/topics/${savedTopic.id()}` as never);
       } catch (failure) {
@@ -132,50 +138,50 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
           <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading topic...')} styles={forumLoadStatusStyles} testID="topicFormScreen" />
           {!loading ? (
             <FormProvider form={form}>
-            <View key={formKey} testID="topicFormScreen/formFields" style={{ gap: 14 }}>
-              {!mayChange ? (
-                <Text testID="topicFormScreen/permissionNotice" style={forumStyles.copy}>
-                  {t('Only the topic creator or an administrator can change this topic.')}
-                </Text>
-              ) : null}
-              <View testID="topicFormScreen/nameFieldWrap" style={{ gap: 6 }}>
-                <Text testID="topicFormScreen/nameLabel" style={forumStyles.label}>
-                  {t('Topic name')}
-                </Text>
-                <TextField
-                  defaultValue={topic ? recordText(topic.name()) : ''}
-                  idScheme="input"
-                  name="name"
-                  testID="topicFormScreen/nameInput"
-                  accessibilityLabel={t('Topic name')}
-                  placeholder={t('Describe the topic')}
-                  placeholderTextColor={colors.textFaint}
-                  inputStyle={forumStyles.input}
-                />
+              <View testID="topicFormScreen/formFields" style={{ gap: 14 }}>
+                {!mayChange ? (
+                  <Text testID="topicFormScreen/permissionNotice" style={forumStyles.copy}>
+                    {t('Only the topic creator or an administrator can change this topic.')}
+                  </Text>
+                ) : null}
+                <View testID="topicFormScreen/nameFieldWrap" style={{ gap: 6 }}>
+                  <Text testID="topicFormScreen/nameLabel" style={forumStyles.label}>
+                    {t('Topic name')}
+                  </Text>
+                  <TextField
+                    idScheme="input"
+                    testID="topicFormScreen/nameInput"
+                    accessibilityLabel={t('Topic name')}
+                    placeholder={t('Describe the topic')}
+                    placeholderTextColor={colors.textFaint}
+                    name="name"
+                    value={name}
+                    inputStyle={forumStyles.input}
+                  />
+                </View>
+                <View testID="topicFormScreen/bodyFieldWrap" style={{ gap: 6 }}>
+                  <Text testID="topicFormScreen/bodyLabel" style={forumStyles.label}>
+                    {t('Opening comment')}
+                  </Text>
+                  <TextField
+                    idScheme="input"
+                    testID="topicFormScreen/bodyInput"
+                    accessibilityLabel={t('Opening comment')}
+                    placeholder={t('Share the context, question, or observation that starts this discussion.')}
+                    placeholderTextColor={colors.textFaint}
+                    multiline
+                    textAlignVertical="top"
+                    name="body"
+                    value={body}
+                    inputStyle={[forumStyles.input, forumStyles.multiline]}
+                  />
+                </View>
+                <Pressable testID="topicFormScreen/submitButton" accessibilityRole="button" onPress={onSubmitPress} style={[forumStyles.button, forumStyles.primaryButton]}>
+                  <Text testID="topicFormScreen/submitButtonText" style={forumStyles.buttonText}>
+                    {editing ? (submitting ? t('Saving topic...') : t('Save topic')) : submitting ? t('Creating topic...') : t('Create topic')}
+                  </Text>
+                </Pressable>
               </View>
-              <View testID="topicFormScreen/bodyFieldWrap" style={{ gap: 6 }}>
-                <Text testID="topicFormScreen/bodyLabel" style={forumStyles.label}>
-                  {t('Opening comment')}
-                </Text>
-                <TextField
-                  defaultValue={firstComment ? recordText(firstComment.body()) : ''}
-                  idScheme="input"
-                  name="body"
-                  testID="topicFormScreen/bodyInput"
-                  accessibilityLabel={t('Opening comment')}
-                  placeholder={t('Share the context, question, or observation that starts this discussion.')}
-                  placeholderTextColor={colors.textFaint}
-                  multiline
-                  textAlignVertical="top"
-                  inputStyle={[forumStyles.input, forumStyles.multiline]}
-                />
-              </View>
-              <Pressable testID="topicFormScreen/submitButton" accessibilityRole="button" onPress={onSubmitPress} style={[forumStyles.button, forumStyles.primaryButton]}>
-                <Text testID="topicFormScreen/submitButtonText" style={forumStyles.buttonText}>
-                  {editing ? (submitting ? t('Saving topic...') : t('Save topic')) : submitting ? t('Creating topic...') : t('Create topic')}
-                </Text>
-              </Pressable>
-            </View>
             </FormProvider>
           ) : null}
         </Card>
