@@ -12,6 +12,9 @@ import { renderRouterWithProviders } from '@/test/renderRouter';
 import { TopicsIndexScreen } from './TopicsIndexScreen';
 import { deferred } from '@/test/deferred';
 
+// What a field shows, bound to the form's value or started from a default.
+const fieldText = (testID: string) => screen.getByTestId(testID).props.value ?? screen.getByTestId(testID).props.defaultValue;
+
 const Stub = () => null;
 const routes = {
   'topics/index': TopicsIndexScreen,
@@ -263,8 +266,8 @@ describe('TopicFormScreen', () => {
     const updateComment = jest.spyOn(opening, 'update').mockResolvedValue(opening);
     renderRouterWithProviders(routes, { initialUrl: '/topics/t1/edit' });
     await settle();
-    expect(screen.getByTestId('topicFormScreen/nameInput').props.defaultValue).toBe('Old name');
-    expect(screen.getByTestId('topicFormScreen/bodyInput').props.defaultValue).toBe('Old body');
+    expect(fieldText('topicFormScreen/nameInput')).toBe('Old name');
+    expect(fieldText('topicFormScreen/bodyInput')).toBe('Old body');
     fill(' New name ', ' New body ');
     await submit();
     expect(updateTopic).toHaveBeenCalledWith({ name: 'New name' });
@@ -280,7 +283,7 @@ describe('TopicFormScreen', () => {
     const createComment = jest.spyOn(TopicComment, 'create').mockResolvedValue(comment('c9'));
     renderRouterWithProviders(routes, { initialUrl: '/topics/t2/edit' });
     await settle();
-    expect(screen.getByTestId('topicFormScreen/bodyInput').props.defaultValue).toBe('');
+    expect(fieldText('topicFormScreen/bodyInput')).toBe('');
     fill('Name', 'Opening');
     await submit();
     expect(createComment).toHaveBeenCalledWith({ body: 'Opening', topicId: 't2' });
