@@ -1,9 +1,10 @@
 import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
+import { ActionRow } from './ActionRow';
 import { AppLayout } from './AppLayout';
 import { Text } from './Text';
 import { colors, interFontFamilies } from './theme';
@@ -50,16 +51,16 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
           <Text style={styles.eyebrow} testID={id('eyebrow')}>
             {eyebrow}
           </Text>
-          <Text style={styles.title} testID={id('title')}>
+          <Text style={[styles.title, !medium && styles.narrowTitle, wholeWords]} testID={id('title')}>
             {title}
           </Text>
           <Text style={styles.description} testID={id('description')}>
             {description}
           </Text>
           {actions !== undefined ? (
-            <View style={styles.actions} testID={id('actions')}>
+            <ActionRow gap={12} style={styles.actions} testID={id('actions')}>
               {actions}
-            </View>
+            </ActionRow>
           ) : null}
         </View>
         <View style={styles.body} testID={id('body')}>
@@ -69,6 +70,9 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
     </AppLayout>
   );
 }
+
+// A browser's text breaks a word that does not fit by default; a title wraps between words only.
+const wholeWords = (Platform.OS === 'web' ? { wordWrap: 'normal' } : null) as TextStyle | null;
 
 const styles = StyleSheet.create({
   scroll: {
@@ -109,14 +113,16 @@ const styles = StyleSheet.create({
     lineHeight: 38,
     color: colors.textStrong,
   },
+  // A phone-wide hero fits a long German compound on one line at this size.
+  narrowTitle: {
+    fontSize: 24,
+    lineHeight: 30,
+  },
   description: {
     maxWidth: 760,
     lineHeight: 22,
   },
   actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 12,
     marginTop: 6,
   },
   body: {

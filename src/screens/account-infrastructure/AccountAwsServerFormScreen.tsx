@@ -11,11 +11,11 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { AWS_SERVER_STATES } from './awsServerLabels';
 import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
 
@@ -69,8 +69,8 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <Card>
           <TextField label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
-          <AccountChoiceChips
-            label={t('State')}
+          <ChoiceGroup
+            heading={t('State')}
             onChange={setState}
             options={AWS_SERVER_STATES.map((option) => ({ value: option.value, label: t(option.label) }))}
             testID={`${testID}/state`}

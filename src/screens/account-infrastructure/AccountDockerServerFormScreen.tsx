@@ -12,11 +12,11 @@ import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
 import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
 
@@ -84,15 +84,15 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
               value={values[field]}
             />
           ))}
-          <AccountChoiceChips
-            label={t('Scheme')}
+          <ChoiceGroup
+            heading={t('Scheme')}
             onChange={(scheme) => set('scheme', scheme)}
             options={SCHEMES}
             testID={`${testID}/scheme`}
             value={values.scheme}
           />
-          <AccountChoiceChips
-            label={t('State')}
+          <ChoiceGroup
+            heading={t('State')}
             onChange={(state) => set('state', state)}
             options={[
               { value: 'active', label: t('Active') },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -135,10 +136,10 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
           <Text style={adminStyles.label} testID={`${testID}/activeLabel`}>
             {t('Active')}
           </Text>
-          <View style={adminStyles.row} testID={`${testID}/activeRow`}>
+          <ActionRow testID={`${testID}/activeRow`}>
             <Switch accessibilityLabel={t('Active')} onValueChange={setActive} testID={`${testID}/activeSwitch`} trackColor={{ true: colors.accent }} value={active} />
             <Text testID={`${testID}/activeValue`}>{active ? t('Active') : t('Inactive')}</Text>
-          </View>
+          </ActionRow>
         </View>
       </AdminFormCard>
     </WorkspaceShell>

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -165,7 +166,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
   const deleteLabel = (idle: string, busy: string) => (deleting.busy ? busy : idle);
   const actions =
     !loading && dockerServer ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/docker-servers/${id}/edit`} icon="create" label={t('Edit docker server')} testID={`${testID}/editLink`} />
         {runner(t('Activate'), 'play-circle', 'activateButton', 'activate')}
         {runner(t('Deactivate'), 'pause-circle', 'deactivateButton', 'deactivate')}
@@ -189,7 +190,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
           onPress={() => setConfirmingDelete(true)}
           testID={`${testID}/deleteButton`}
         />
-      </View>
+      </ActionRow>
     ) : undefined;
 
   const yesNo = (value: boolean | null) => (value === true ? t('Yes') : t('No'));
@@ -273,7 +274,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                 <Text style={styles.dangerText} testID={`${testID}/confirmDeleteText`}>
                   {t('Delete this docker server and return to the infrastructure roster?')}
                 </Text>
-                <View style={adminStyles.row} testID={`${testID}/confirmDeleteActions`}>
+                <ActionRow testID={`${testID}/confirmDeleteActions`}>
                   <Button
                     backgroundColor={colors.danger}
                     color={colors.dangerText}
@@ -283,7 +284,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                     testID={`${testID}/confirmDeleteButton`}
                   />
                   <Button icon="close" label={t('Cancel')} onPress={() => setConfirmingDelete(false)} testID={`${testID}/cancelDeleteButton`} />
-                </View>
+                </ActionRow>
               </Card>
             ) : null}
           </View>

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -29,7 +30,7 @@ function AdminDockerServersIndexBody() {
   return (
     <WorkspaceShell
       actions={
-        <View style={adminStyles.row} testID={`${testID}/headerActions`}>
+        <ActionRow testID={`${testID}/headerActions`}>
           <Button href="/admin" icon="arrow-back-outline" label={t('Back to admin')} testID={`${testID}/adminLink`} textTestID={`${testID}/adminLinkText`} />
           <Button
             href="/admin/docker-servers/new"
@@ -38,7 +39,7 @@ function AdminDockerServersIndexBody() {
             testID={`${testID}/newDockerServerLink`}
             textTestID={`${testID}/newDockerServerLinkText`}
           />
-        </View>
+        </ActionRow>
       }
       description={t(
         'Infrastructure roster for Kelvara build hosts, including creation, capacity settings, certificate material, and direct entry into image or project assignment work.',

@@ -1,7 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
 import type { Context } from 'react';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
+import { ScrollRegion } from '@/components/ScrollRegion';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -82,7 +84,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
             <View style={[styles.dot, { backgroundColor: colors.amber400 }]} testID={`${prefix}/toolbarDotAmber`} />
             <View style={[styles.dot, { backgroundColor: colors.green400 }]} testID={`${prefix}/toolbarDotGreen`} />
           </View>
-          <View testID={`${prefix}/toolbarIdentity`}>
+          <View style={styles.toolbarIdentity} testID={`${prefix}/toolbarIdentity`}>
             <Text style={styles.mono} testID={`${prefix}/toolbarTitle`}>
               {title}
             </Text>
@@ -115,7 +117,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
           {t('Cursor %{row}:%{col}', { row, col })}
         </Text>
       ) : null}
-      <View style={styles.actions} testID={`${prefix}/actionsWrap`}>
+      <ActionRow testID={`${prefix}/actionsWrap`}>
         <Button
           backgroundColor={colors.teal}
           color={colors.tealText}
@@ -128,7 +130,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
         />
         {/* "Close terminal" reads the same in every locale. */}
         <Button backgroundColor={colors.danger} color={colors.dangerText} icon="close-outline" label="Close terminal" minHeight={40} onPress={() => void onDestroyPress?.(terminalSession)} size="compact" testID={`${prefix}/destroyButton`} />
-      </View>
+      </ActionRow>
       <TextField
         key={inputKey}
         accessibilityLabel={t('Enter a command')}
@@ -177,6 +179,7 @@ const TerminalOutput = memo(function TerminalOutput({ output, prefix }: { output
       maxToRenderPerBatch={60}
       nestedScrollEnabled
       renderItem={renderLine}
+      renderScrollComponent={renderOutputScroll}
       style={styles.output}
       testID={`${prefix}/outputFrame`}
       windowSize={5}
@@ -188,6 +191,8 @@ const TerminalOutput = memo(function TerminalOutput({ output, prefix }: { output
 });
 
 const lineKey = (line: Line) => String(line.index);
+// The output scrolls on its own: a keyboard reaches it as well as a pointer.
+const renderOutputScroll = (props: ScrollViewProps) => <ScrollRegion {...props} />;
 // The context through which a native scroll view tells nested lists that it scrolls them; the web has none.
 const OuterScrollContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
 
@@ -201,7 +206,9 @@ const badgeTextColors: Record<SessionStatusKey, string> = { connected: colors.gr
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.sm, padding: spacing.md },
   toolbar: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'space-between' },
-  toolbarBrand: { alignItems: 'center', flexDirection: 'row', gap: spacing.sm },
+  toolbarBrand: { alignItems: 'center', flexDirection: 'row', flexShrink: 1, gap: spacing.sm, minWidth: 0 },
+  // The prompt and session name wrap inside a phone-wide card instead of running past it.
+  toolbarIdentity: { flexShrink: 1, minWidth: 0 },
   dots: { flexDirection: 'row', gap: spacing.xs },
   dot: { borderRadius: 5, height: 10, width: 10 },
   mono: { ...logTextStyle, color: colors.slateText },
@@ -209,7 +216,6 @@ const styles = StyleSheet.create({
   title: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.lead },
   badge: { borderRadius: 999, borderWidth: 1, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   output: { backgroundColor: colors.logBackground, borderColor: colors.border, borderRadius: radii.sm, borderWidth: 1, maxHeight: 420, padding: spacing.sm },
   lineRow: { flexDirection: 'row', gap: spacing.sm },
   lineNumber: { color: colors.textFaint, minWidth: 36, textAlign: 'right' },

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { ScrollRegion } from '@/components/ScrollRegion';
 import { Link } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -54,7 +55,7 @@ export function ContactScreen() {
   };
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <ScrollRegion style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <View testID="contactScreen/card" style={styles.card}>
         <Text testID="contactScreen/title" style={styles.title} accessibilityRole="header">
           {t('Contact Kelvara')}
@@ -126,7 +127,7 @@ export function ContactScreen() {
           </Link>
         </View>
       </View>
-    </ScrollView>
+    </ScrollRegion>
   );
 }
 
