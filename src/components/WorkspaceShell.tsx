@@ -1,6 +1,6 @@
 import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
@@ -51,7 +51,7 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
           <Text style={styles.eyebrow} testID={id('eyebrow')}>
             {eyebrow}
           </Text>
-          <Text style={[styles.title, !medium && styles.narrowTitle, wholeWords]} testID={id('title')}>
+          <Text style={[styles.title, !medium && styles.narrowTitle]} testID={id('title')}>
             {title}
           </Text>
           <Text style={styles.description} testID={id('description')}>
@@ -70,9 +70,6 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
     </AppLayout>
   );
 }
-
-// A browser's text breaks a word that does not fit by default; a title wraps between words only.
-const wholeWords = (Platform.OS === 'web' ? { wordWrap: 'normal' } : null) as TextStyle | null;
 
 const styles = StyleSheet.create({
   scroll: {
@@ -113,7 +110,8 @@ const styles = StyleSheet.create({
     lineHeight: 38,
     color: colors.textStrong,
   },
-  // A phone-wide hero fits a long German compound on one line at this size.
+  // A phone-wide hero fits a long German compound on one line at this size: text breaks inside a
+  // word only where the word alone is wider than the line.
   narrowTitle: {
     fontSize: 24,
     lineHeight: 30,
