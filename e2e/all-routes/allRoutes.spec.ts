@@ -29,9 +29,9 @@ async function settle(page: Page) {
 }
 
 async function visit(page: Page, app: AppControl, { address, admin, visitor }: RouteAddress) {
-  await app.open('/blank');
   if (!visitor) {
     const user = admin ? administrator : member;
+    await app.open('/blank');
     await app.signIn(user.email, user.password);
   }
   await app.open(address);

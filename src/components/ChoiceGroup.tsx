@@ -92,6 +92,7 @@ export function ChoiceGroup<V extends ChoiceGroupValue>({
             aria-disabled={disabled || undefined}
             disabled={disabled}
             focusable={index === tabStop}
+            tabIndex={index === tabStop ? 0 : -1}
             key={String(option.value)}
             onPress={() => onChange(option.value)}
             ref={(element) => {

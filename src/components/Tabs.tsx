@@ -50,6 +50,7 @@ export function Tabs({ accessibilityLabel, tabs, selectedKey, onSelect, style, t
           <Pressable
             aria-selected={selected}
             focusable={index === tabStop}
+            tabIndex={index === tabStop ? 0 : -1}
             key={tab.key}
             onPress={() => onSelect(tab.key)}
             ref={(element) => {
