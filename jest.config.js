@@ -1,17 +1,18 @@
-// Two projects: app code under jest-expo, and Node-side code (the development backend, scripts, the
-// bundler's settings,
-// and `*.node.test.ts` files that talk to a real backend) under plain Node, where the global
+// Three projects: app code under jest-expo's iOS and under its Android preset (the phone app is
+// both), and Node-side code (the development backend, scripts, the bundler's settings, and
+// `*.node.test.ts` files that talk to a real backend) under plain Node, where the global
 // fetch and WebSocket are Node's own rather than Expo's native stand-ins.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-const expoPreset = require('jest-expo/jest-preset');
 const dynamicImportPlugin = require.resolve('./scripts/jestDynamicImport.js');
 
-// jest-expo's transform, with `import()` turned into a require (scripts/jestDynamicImport.js).
-const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
-const appTransform = {
-  ...expoPreset.transform,
-  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), dynamicImportPlugin] }],
-};
+// jest-expo's transform (with Expo's Babel preset) for a platform, and `import()` turned into a
+// require (scripts/jestDynamicImport.js); the platform reaches Babel, which inlines `Platform.OS`.
+function appTransform(platform) {
+  const preset = require('jest-expo/jest-preset');
+  const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+  const options = { ...babelOptions, caller: { ...babelOptions.caller, platform }, plugins: [...(babelOptions.plugins ?? []), dynamicImportPlugin] };
+  return { ...preset.transform, '\\.[jt]sx?$': [babelJest, options] };
+}
 
 module.exports = {
   // A fresh clone has no transform cache: the first test of a file can spend seconds compiling
@@ -20,12 +21,21 @@ module.exports = {
   reporters: ['default', '<rootDir>/scripts/jestClosingLine.js'],
   projects: [
     {
-      displayName: 'app',
-      preset: 'jest-expo',
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
       moduleNameMapper: alias,
-      transform: appTransform,
+      transform: appTransform('ios'),
+      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.tsx?$'],
+      moduleNameMapper: alias,
+      transform: appTransform('android'),
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
     },
     {

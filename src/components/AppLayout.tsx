@@ -2,6 +2,7 @@ import { Link, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TopSafeArea } from './TopSafeArea';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -86,7 +87,7 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
   const initial = Array.from(user.fullName ?? '')[0]?.toUpperCase() || 'U';
 
   return (
-    <View style={styles.root} testID={layoutID}>
+    <TopSafeArea style={styles.root} testID={layoutID}>
       <View style={styles.topBar} testID={`${layoutID}/topBar`}>
         <View style={styles.brandAndNav} testID={`${layoutID}/brandAndNav`}>
           <View style={styles.brandMark} testID={`${layoutID}/brandMark`}>
@@ -164,7 +165,7 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
       {isMobileNavigation ? (
         <MobileBottomNav bottomInset={insets.bottom} items={bottomNavigationItems(pathname)} testID={`${layoutID}/mobileBottomNav`} />
       ) : null}
-    </View>
+    </TopSafeArea>
   );
 }
 

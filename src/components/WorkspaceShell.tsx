@@ -1,6 +1,7 @@
 import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FormScrollView } from './FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
@@ -33,10 +34,8 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
 
   return (
     <AppLayout testID={testID ? `${testID}/layout` : 'workspaceShell'}>
-      <ScrollView
+      <FormScrollView
         contentContainerStyle={[styles.scrollContent, { paddingBottom: isMobileNavigation ? insets.bottom + 112 : 32 }]}
-        // A tap on a control while the phone keyboard is open reaches the control, not only the keyboard.
-        keyboardShouldPersistTaps="handled"
         style={styles.scroll}
         testID={testID}
       >
@@ -66,7 +65,7 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
         <View style={styles.body} testID={id('body')}>
           {children}
         </View>
-      </ScrollView>
+      </FormScrollView>
     </AppLayout>
   );
 }

@@ -5,6 +5,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { KeyboardAvoidanceProvider } from '@/components/KeyboardAvoidanceProvider';
 import { Text } from '@/components/Text';
 import { colors, interFontFamilies } from '@/components/theme';
 import { FlashNotificationsContainer } from '@/platform/flash';
@@ -41,9 +42,11 @@ const DECLARED_ROUTES = [
 export default function RootLayout() {
   return (
     <SafeAreaProvider>
-      <PressOutsideProvider>
-        <RootLayoutInner />
-      </PressOutsideProvider>
+      <KeyboardAvoidanceProvider>
+        <PressOutsideProvider>
+          <RootLayoutInner />
+        </PressOutsideProvider>
+      </KeyboardAvoidanceProvider>
     </SafeAreaProvider>
   );
 }

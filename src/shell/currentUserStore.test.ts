@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { clearCurrentUser, getCurrentUser, hasAdminRole, setCurrentUser, subscribeToUser, useUser } from './currentUserStore';
 
 describe('current-user store', () => {
-  afterEach(() => clearCurrentUser());
+  // Inside act: a reader from the test before is still mounted until the renderer cleans up after this.
+  afterEach(() => act(() => clearCurrentUser()));
 
   it('announces every write to listeners in order, and a removed listener hears nothing', () => {
     const calls: string[] = [];

@@ -83,7 +83,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
               <Button
                 icon="pulse-outline"
                 label={acting.busy ? t('Working...') : t('Test connection')}
-                onPress={() => run(() => server.testConnection(), t('Connection test finished.'))}
+                onPress={() => run(() => testConnection(server, t('Connection test failed — the docker server did not respond. State has been set to `gone`.')), t('Connection test succeeded — the docker server responded.'))}
                 testID={`${testID}/testConnectionButton`}
                 textTestID={`${testID}/testConnectionButtonText`}
               />
@@ -122,4 +122,10 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
       </LoadStatus>
     </WorkspaceShell>
   );
+}
+
+/** A host that did not answer fails the test although the command succeeded; the backend has then set the state to "gone". */
+async function testConnection(server: DockerServer, failedText: string): Promise<void> {
+  const answer = (await server.testConnection()) as { alive?: unknown } | undefined;
+  if (answer?.alive !== true) throw new Error(failedText);
 }

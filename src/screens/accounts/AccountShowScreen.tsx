@@ -50,7 +50,8 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
         {account ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('Members')} testID={`${testID}/membersCount`} value={recordText(account.membersCount()) || '0'} />
+              {/* A record without its member count shows no members field rather than a made-up 0. */}
+              {typeof account.membersCount() === 'number' ? <AccountRecordField label={t('Members')} testID={`${testID}/membersCount`} value={String(account.membersCount())} /> : null}
               <AccountRecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(account.maximumSimultaneousBuilds())} />
             </Card>
             <Card>

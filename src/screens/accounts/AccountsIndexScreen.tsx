@@ -42,10 +42,12 @@ export function AccountsIndexScreen() {
         <View style={projectScreenStyles.column}>
           {accounts.map((account) => {
             const id = account.id() ?? '';
+            // A record without its member count shows no count line rather than a made-up 0.
+            const membersCount = account.membersCount();
             return (
               <Card key={id}  testID={`${testID}/account/${id}`}>
                 <TextLink href={accountPaths.show(id)} label={recordText(account.name())} style={projectScreenStyles.cardTitle} testID={`${testID}/account/${id}/link`} />
-                <Text style={projectScreenStyles.meta}>{t('Members: %{count}', { count: recordText(account.membersCount()) || '0' })}</Text>
+                {typeof membersCount === 'number' ? <Text style={projectScreenStyles.meta}>{t('Members: %{count}', { count: membersCount })}</Text> : null}
               </Card>
             );
           })}

@@ -12,6 +12,7 @@ import { AdminArticlesIndexScreen } from './AdminArticlesIndexScreen';
 import { AdminPageFormScreen } from './AdminPageFormScreen';
 import { AdminPageShowScreen } from './AdminPageShowScreen';
 import { AdminPagesIndexScreen } from './AdminPagesIndexScreen';
+import { switchIsOn } from '@/test/switchIsOn';
 
 const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
 
@@ -71,7 +72,7 @@ describe('the article form', () => {
     fireEvent.changeText(input('summary'), '  Quieter builds ');
     const toggle = screen.getByTestId('adminArticleFormScreen/publishedSwitch');
     fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByTestId('adminArticleFormScreen/publishedSwitch').props.value).toBe(false);
+    expect(switchIsOn(screen.getByTestId('adminArticleFormScreen/publishedSwitch'))).toBe(false);
     fireEvent(screen.getByTestId('adminArticleFormScreen/publishedSwitch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('adminArticleFormScreen/submitButton'));
     await settle();
@@ -115,7 +116,7 @@ describe('the page form', () => {
     open(() => <AdminPageFormScreen mode="edit" pageId="p-1" />);
     await settle();
     expect(screen.getByTestId('adminPageFormScreen/submitButton/icon')).toBeTruthy();
-    expect(screen.getByTestId('adminPageFormScreen/faqSwitch').props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId('adminPageFormScreen/faqSwitch'))).toBe(true);
     fireEvent(screen.getByTestId('adminPageFormScreen/faqSwitch'), 'valueChange', false);
     fireEvent(screen.getByTestId('adminPageFormScreen/publishedSwitch'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('adminPageFormScreen/position/input'), '12abc');
@@ -142,8 +143,8 @@ describe('the page form', () => {
     await settle();
     expect(screen.queryByTestId('adminPageFormScreen/submitButton/icon')).toBeNull();
     expect(screen.queryByTestId('adminPageFormScreen/submitButton/Icon')).toBeNull();
-    expect(screen.getByTestId('adminPageFormScreen/publishedSwitch').props.value).toBe(true);
-    expect(screen.getByTestId('adminPageFormScreen/faqSwitch').props.value).toBe(false);
+    expect(switchIsOn(screen.getByTestId('adminPageFormScreen/publishedSwitch'))).toBe(true);
+    expect(switchIsOn(screen.getByTestId('adminPageFormScreen/faqSwitch'))).toBe(false);
     expect(screen.getByTestId('adminPageFormScreen/backLink').props.href).toBe('/admin/pages');
   });
 });

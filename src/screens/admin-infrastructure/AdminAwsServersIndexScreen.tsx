@@ -1,3 +1,5 @@
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -12,7 +14,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { joinDotted } from '@/screens/admin-kit/joinDotted';
@@ -70,11 +72,16 @@ function AwsServersBody() {
       title={t('AWS servers')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS servers...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {awsServers.map((awsServer) => (
-            <AdminAwsServerRow awsServer={awsServer} key={recordText(awsServer.id())} onDeletePress={onDeleteAwsServerPress} />
-          ))}
-        </View>
+        <WindowedList
+          data={awsServers}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(awsServer) => recordText(awsServer.id())}
+          renderItem={(awsServer) => (
+            <AdminAwsServerRow awsServer={awsServer} onDeletePress={onDeleteAwsServerPress} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,3 +1,5 @@
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -14,7 +16,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 const testID = 'adminDatabaseShardsScreen';
@@ -75,11 +77,16 @@ function ShardsBody() {
       title={t('Database shards')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading database shards...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {shards.map((shard) => (
-            <AdminDatabaseShardRow databaseShard={shard} key={recordText(shard.id())} onDeletePress={onDeleteDatabaseShardPress} />
-          ))}
-        </View>
+        <WindowedList
+          data={shards}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(shard) => recordText(shard.id())}
+          renderItem={(shard) => (
+            <AdminDatabaseShardRow databaseShard={shard} onDeletePress={onDeleteDatabaseShardPress} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

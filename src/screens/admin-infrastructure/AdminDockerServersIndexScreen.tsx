@@ -1,3 +1,5 @@
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -8,7 +10,7 @@ import { DockerServer } from '@/models/DockerServer';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDockerServerRow } from './AdminDockerServerRow';
 
 /** Every Docker server of the platform by name. */
@@ -49,11 +51,16 @@ function AdminDockerServersIndexBody() {
       title={t('Docker servers')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading docker servers...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {servers.map((server) => (
-            <AdminDockerServerRow dockerServer={server} key={recordText(server.id())} />
-          ))}
-        </View>
+        <WindowedList
+          data={servers}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(server) => recordText(server.id())}
+          renderItem={(server) => (
+            <AdminDockerServerRow dockerServer={server} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -6,6 +6,8 @@ import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
 import { AdminNavItems } from './AdminNavItems';
+import { TopSafeArea } from '@/components/TopSafeArea';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type AdminLayoutProps = { children?: ReactNode; pathname?: string };
 
@@ -18,6 +20,8 @@ export function AdminLayout({ children, pathname }: AdminLayoutProps) {
   const { t } = useAppLocale();
   const { large: isLargeScreen } = useBreakpoint();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer lies over the whole frame, status bar included: it pads for the inset itself.
+  const insets = useSafeAreaInsets();
   const closeDrawer = () => setDrawerOpen(false);
 
   const sections = (onNavigate?: () => void) => (
@@ -28,19 +32,19 @@ export function AdminLayout({ children, pathname }: AdminLayoutProps) {
 
   if (isLargeScreen) {
     return (
-      <View style={[styles.root, styles.row]} testID="adminLayout">
+      <TopSafeArea style={[styles.root, styles.row]} testID="adminLayout">
         <View style={styles.rail} testID="adminLayout/sideRail">
           {sections()}
         </View>
         <View style={styles.content} testID="adminLayout/content">
           {children}
         </View>
-      </View>
+      </TopSafeArea>
     );
   }
 
   return (
-    <View style={styles.root} testID="adminLayout">
+    <TopSafeArea style={styles.root} testID="adminLayout">
       <View style={styles.topBar} testID="adminLayout/topBar">
         <Pressable
           accessibilityLabel={t('Open admin sections')}
@@ -62,7 +66,7 @@ export function AdminLayout({ children, pathname }: AdminLayoutProps) {
       {drawerOpen ? (
         <View style={styles.overlay} testID="adminLayout/drawerOverlay">
           <Pressable accessibilityLabel={t('Close admin sections')} accessibilityRole="button" onPress={closeDrawer} style={styles.backdrop} testID="adminLayout/drawer/backdrop" />
-          <View style={styles.drawer} testID="adminLayout/drawer">
+          <View style={[styles.drawer, { paddingTop: insets.top }]} testID="adminLayout/drawer">
             <View style={styles.drawerHeader} testID="adminLayout/drawer/header">
               <Text style={styles.barTitle} testID="adminLayout/drawer/title">
                 {t('Admin')}
@@ -75,7 +79,7 @@ export function AdminLayout({ children, pathname }: AdminLayoutProps) {
           </View>
         </View>
       ) : null}
-    </View>
+    </TopSafeArea>
   );
 }
 

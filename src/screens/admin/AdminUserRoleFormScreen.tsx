@@ -49,7 +49,7 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
       if (editing) {
         // Looked up again: an assignment removed meanwhile is reported, not made anew.
         const current = userRoleId ? await UserRole.findBy({ id: userRoleId }) : null;
-        if (!current) throw new Error(t('Could not save the role.'));
+        if (!current) throw new Error(t('User role not found.'));
         await current.update({ roleIdentifier });
       } else {
         await UserRole.create({ roleIdentifier, userId });

@@ -120,7 +120,10 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
           <Card style={{ maxWidth: 720, width: '100%' }} testID={`${testID}/card`}>
             <AdminField label={t('Email')} testIDPrefix={`${testID}/email`} value={recordText(userRecord.email())} />
             <AdminField label={t('Roles')} testIDPrefix={`${testID}/roles`} value={roles.length > 0 ? roles.join(', ') : t('No roles assigned')} />
-            <AdminField label={t('Accounts')} testIDPrefix={`${testID}/accountCount`} value={recordText(userRecord.accountCount())} />
+            {/* A record without its account count shows no empty field. */}
+            {typeof userRecord.accountCount() === 'number' ? (
+              <AdminField label={t('Accounts')} testIDPrefix={`${testID}/accountCount`} value={String(userRecord.accountCount())} />
+            ) : null}
             <AdminField
               label={t('GitHub user')}
               testIDPrefix={`${testID}/githubUser`}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FormScrollView } from '@/components/FormScrollView';
 import { Link } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -13,13 +15,14 @@ import { BrandMark } from './BrandMark';
  */
 export function AuthPageShell({ children }: { children?: ReactNode }) {
   const { t } = useAppLocale();
+  // The header is the page's first row: it starts below the status bar and the notch.
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="authPageShell">
       <View pointerEvents="none" style={[styles.glow, styles.glowTop]} testID="authPageShellGlowTop" />
       <View pointerEvents="none" style={[styles.glow, styles.glowBottom]} testID="authPageShellGlowBottom" />
-      <ScrollView
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
+      <FormScrollView
+        contentContainerStyle={[styles.scrollContent, { paddingTop: insets.top }]}
         style={styles.scroll}
         testID="authPageShellScrollView"
       >
@@ -53,7 +56,7 @@ export function AuthPageShell({ children }: { children?: ReactNode }) {
             {t('© 2026 Kelvara ApS. All rights reserved.')}
           </Text>
         </View>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -13,10 +13,13 @@ jest.mock('@/shell/runtimeEnvironment', () => {
 });
 
 const post = jest.fn();
+// A page with an origin can start the GitHub sign-in; a phone has no start address.
+const startUrl = jest.fn((): string | undefined => 'http://localhost:4700/auth/github/start');
 
 beforeEach(() => {
   post.mockReset();
-  jest.spyOn(ServerConnection, 'current').mockReturnValue({ post } as unknown as ServerConnection);
+  startUrl.mockReturnValue('http://localhost:4700/auth/github/start');
+  jest.spyOn(ServerConnection, 'current').mockReturnValue({ post, githubSignInStartUrl: startUrl } as unknown as ServerConnection);
   (runtimeDevelopmentMode as jest.Mock).mockReturnValue(undefined);
   clearCurrentUser();
   applyAppLocale('en');
@@ -165,5 +168,18 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('signInScreen')).toBeNull();
     expect(screen.queryByTestId('signInGithubAuthError')).toBeNull();
     expect(screen.queryByTestId('signInGithubButton')).toBeNull();
+  });
+
+  it('offers GitHub only where a press can start it: not on a phone, which has no start address', () => {
+    open();
+    expect(screen.getByTestId('signInGithubButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('signInDivider')).toBeOnTheScreen();
+    screen.unmount();
+
+    startUrl.mockReturnValue(undefined);
+    open();
+    expect(screen.queryByTestId('signInGithubButton')).toBeNull();
+    expect(screen.queryByTestId('signInDivider')).toBeNull();
+    expect(screen.getByTestId('signInEmailInput')).toBeOnTheScreen();
   });
 });

@@ -23,7 +23,7 @@ import { AuthInput } from './AuthInput';
 import { AuthPageShell, authPageCardStyle } from './AuthPageShell';
 import { AuthSignedInCard } from './AuthSignedInCard';
 import { GithubAuthButton } from './GithubAuthButton';
-import { onGitHubPress } from './onGitHubPress';
+import { githubSignInOffered, onGitHubPress } from './onGitHubPress';
 import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
 
 /**
@@ -118,9 +118,12 @@ export function SignInScreen() {
           </Text>
         </View>
 
-        <GithubAuthButton label={t('Sign in with GitHub')} onPress={onGitHubPress} testID="signInGithubButton" />
-
-        <AuthDivider label={t('OR EMAIL')} testIDPrefix="signIn" textStyle={styles.dividerText} />
+        {githubSignInOffered() ? (
+          <>
+            <GithubAuthButton label={t('Sign in with GitHub')} onPress={onGitHubPress} testID="signInGithubButton" />
+            <AuthDivider label={t('OR EMAIL')} testIDPrefix="signIn" textStyle={styles.dividerText} />
+          </>
+        ) : null}
 
         <FormProvider form={form} onSubmit={onSubmitPress}>
           <View style={styles.form} testID="signInForm">

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FormScrollView } from '@/components/FormScrollView';
 import { Link, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -19,7 +20,7 @@ import { AuthDivider } from './AuthDivider';
 import { AuthSignedInCard } from './AuthSignedInCard';
 import { AuthTermsToggle } from './AuthTermsToggle';
 import { GithubAuthButton } from './GithubAuthButton';
-import { onGitHubPress } from './onGitHubPress';
+import { githubSignInOffered, onGitHubPress } from './onGitHubPress';
 import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
 
 /**
@@ -92,7 +93,7 @@ export function SignUpScreen() {
       <StatusBar style="light" />
       <View pointerEvents="none" style={[styles.glow, styles.glowTop]} testID="signUpGlowTop" />
       <View pointerEvents="none" style={[styles.glow, styles.glowBottom]} testID="signUpGlowBottom" />
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" testID="signUpScrollView">
+      <FormScrollView contentContainerStyle={styles.scrollContent} testID="signUpScrollView">
         <View style={styles.page} testID="signUpPage">
           <View style={styles.topBar} testID="signUpTopBar">
             <Link accessibilityLabel="Home" accessibilityRole="link" href="/" style={styles.backLink} testID="signUpTopBarBackLink">
@@ -132,11 +133,14 @@ export function SignUpScreen() {
               </Text>
             </View>
 
-            <View testID="signUpSocialSection">
-              <GithubAuthButton label={t('Sign up with GitHub')} onPress={onGitHubPress} testID="signUpGithubButton" />
-            </View>
-
-            <AuthDivider label={t('Or use email')} testIDPrefix="signUp" textStyle={styles.dividerText} />
+            {githubSignInOffered() ? (
+              <>
+                <View testID="signUpSocialSection">
+                  <GithubAuthButton label={t('Sign up with GitHub')} onPress={onGitHubPress} testID="signUpGithubButton" />
+                </View>
+                <AuthDivider label={t('Or use email')} testIDPrefix="signUp" textStyle={styles.dividerText} />
+              </>
+            ) : null}
 
             <FormProvider form={form} onSubmit={submit}>
               <View style={styles.form} testID="signUpForm">
@@ -163,7 +167,7 @@ export function SignUpScreen() {
             </View>
           </View>
         </View>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

@@ -14,6 +14,15 @@ function openingWindow(): OpeningWindow | undefined {
 }
 
 /**
+ * Whether a press could start the GitHub sign-in: only a page with an origin (or a system test
+ * that names one) can build the start address. On a phone it cannot, so the button is not offered
+ * rather than doing nothing when pressed.
+ */
+export function githubSignInOffered(): boolean {
+  return ServerConnection.current().githubSignInStartUrl('/dashboard') !== undefined;
+}
+
+/**
  * Starts the GitHub sign-in of the sign-in and sign-up screens. It always asks to come back to
  * "/dashboard". A browser opens the backend's start address in a popup (system tests use the
  * page itself so the driver can follow it); a refused popup falls back to the page; a phone

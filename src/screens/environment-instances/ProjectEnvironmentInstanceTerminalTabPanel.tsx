@@ -1,9 +1,7 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
-import type { Context } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
-import { ScrollRegion } from '@/components/ScrollRegion';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -20,9 +18,9 @@ import {
   sessionStatusText,
   sessionToolbarSubtitle,
   sessionToolbarTitle,
-  terminalOutputLines,
   type SessionStatusKey,
 } from './terminalSessionTexts';
+import { TerminalOutput } from './TerminalOutput';
 
 type Session = ProjectEnvironmentTerminalSession;
 
@@ -148,54 +146,6 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
   );
 }
 
-type Line = { index: number; text: string };
-
-/**
- * The numbered output lines in a list of their own that scrolls and renders only what is near
- * view, newest at the bottom: a long session stays responsive and keeps every line.
- */
-const TerminalOutput = memo(function TerminalOutput({ output, prefix }: { output: unknown; prefix: string }) {
-  const { t } = useAppLocale();
-  const lines = useMemo<Line[]>(() => terminalOutputLines(output, t).map((text, index) => ({ index, text })).reverse(), [output, t]);
-  const renderLine = useCallback<ListRenderItem<Line>>(
-    ({ item }) => (
-      <View style={styles.lineRow} testID={`${prefix}/lineRow/${item.index}`}>
-        <Text style={[styles.lineNumber, logTextStyle]} testID={`${prefix}/lineNumber/${item.index}`}>
-          {item.index + 1}
-        </Text>
-        <Text style={[styles.lineText, logTextStyle]} testID={`${prefix}/line/${item.index}`}>
-          {item.text}
-        </Text>
-      </View>
-    ),
-    [prefix],
-  );
-  const list = (
-    <FlatList
-      data={lines}
-      initialNumToRender={60}
-      inverted
-      keyExtractor={lineKey}
-      maxToRenderPerBatch={60}
-      nestedScrollEnabled
-      renderItem={renderLine}
-      renderScrollComponent={renderOutputScroll}
-      style={styles.output}
-      testID={`${prefix}/outputFrame`}
-      windowSize={5}
-    />
-  );
-  // The list scrolls itself inside its fixed height. On phones the frame's scroll view would
-  // otherwise claim it (and the list would render every line), so the list is its own scroll owner.
-  return OuterScrollContext ? <OuterScrollContext.Provider value={null}>{list}</OuterScrollContext.Provider> : list;
-});
-
-const lineKey = (line: Line) => String(line.index);
-// The output scrolls on its own: a keyboard reaches it as well as a pointer.
-const renderOutputScroll = (props: ScrollViewProps) => <ScrollRegion {...props} />;
-// The context through which a native scroll view tells nested lists that it scrolls them; the web has none.
-const OuterScrollContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
-
 const badgeStyles: Record<SessionStatusKey, object> = {
   connected: { backgroundColor: colors.terminalConnected, borderColor: colors.green800 },
   subscribed: { backgroundColor: colors.terminalSubscribed, borderColor: colors.terminalSubscribedBorder },
@@ -216,8 +166,4 @@ const styles = StyleSheet.create({
   title: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.lead },
   badge: { borderRadius: 999, borderWidth: 1, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
-  output: { backgroundColor: colors.logBackground, borderColor: colors.border, borderRadius: radii.sm, borderWidth: 1, maxHeight: 420, padding: spacing.sm },
-  lineRow: { flexDirection: 'row', gap: spacing.sm },
-  lineNumber: { color: colors.textFaint, minWidth: 36, textAlign: 'right' },
-  lineText: { color: colors.slateText, flex: 1 },
 });

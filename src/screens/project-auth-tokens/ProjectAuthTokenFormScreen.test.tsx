@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCurrentUser } from '@/shell/currentUserStore';
 import { ProjectAuthTokenFormScreen, type ProjectAuthTokenFormScreenProps } from './ProjectAuthTokenFormScreen';
 import { flashText, renderAt, seedTokens } from './testing';
+import { switchIsOn } from '@/test/switchIsOn';
 
 const S = 'projectAuthTokenFormScreen';
 const renderForm = (props: ProjectAuthTokenFormScreenProps) =>
@@ -36,7 +37,7 @@ describe('ProjectAuthTokenFormScreen', () => {
     const backend = seedTokens();
     renderForm({ mode: 'edit', authTokenId: 't1' });
     await waitFor(() => expect(screen.getByTestId(`${S}/nameInput`).props.defaultValue).toBe('Production'));
-    expect(screen.getByTestId(`${S}/forceValidDomainToggle`).props.value).toBe(true);
+    expect(switchIsOn(screen.getByTestId(`${S}/forceValidDomainToggle`))).toBe(true);
     type('');
     fireEvent(screen.getByTestId(`${S}/forceValidDomainToggle`), 'valueChange', false);
     submit();

@@ -32,6 +32,7 @@ export function fakeBackend(tables: Record<string, Row[]>, commands: Record<stri
     if (second === 'index') {
       const where = (body.where as WireCondition[] | undefined) ?? [];
       const rows = table.filter((row) => where.every((condition) => (condition.op === 'in' ? (condition.value as unknown[]).includes(row[condition.attribute]) : row[condition.attribute] === condition.value)));
+      if (typeof body.pluck === 'string') return { values: rows.map((row) => row[body.pluck as string]) };
       return { models: typeof body.limit === 'number' ? rows.slice(0, body.limit) : rows };
     }
     if (second === 'create') {

@@ -7,6 +7,7 @@ import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { deferred } from '@/test/deferred';
 import { ProjectNotificationSettingsLegacyScreen, ProjectNotificationSettingsScreen } from './ProjectNotificationSettingsScreen';
+import { switchIsDisabled, switchIsOn } from '@/test/switchIsOn';
 
 const SETTING = { id: 's1', projectId: 'p1', notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: true };
 
@@ -44,18 +45,18 @@ describe('ProjectNotificationSettingsScreen', () => {
     const create = jest.spyOn(NotificationSetting, 'create').mockImplementation(async (fields) => NotificationSetting.instantiateFromResponse({ id: 's9', ...fields }));
     await open(ProjectNotificationSettingsScreen);
     expect(create).toHaveBeenCalledWith({ notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: true, projectId: 'p1' });
-    expect(toggle('pingCheckUp').props.value).toBe(true);
+    expect(switchIsOn(toggle('pingCheckUp'))).toBe(true);
   });
 
   it('saves one flip at a time with the other flags as held, and shows the answer', async () => {
     await open(ProjectNotificationSettingsScreen);
     fireEvent(toggle('pingCheckUp'), 'valueChange', false);
     expect(screen.getByTestId('projectNotificationSettingsScreen/savingText')).toBeTruthy();
-    expect(toggle('newBugReports').props.disabled).toBe(true);
+    expect(switchIsDisabled(toggle('newBugReports'))).toBe(true);
     fireEvent(toggle('newBugReports'), 'valueChange', false);
     expect(updates.map((update) => update.fields)).toEqual([{ notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: false, projectId: 'p1' }]);
     await answer(0, { notifyPingCheckUp: false });
-    expect(toggle('pingCheckUp').props.value).toBe(false);
+    expect(switchIsOn(toggle('pingCheckUp'))).toBe(false);
     expect(screen.queryByTestId('projectNotificationSettingsScreen/savingText')).toBeNull();
     expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Notification settings updated.');
   });
@@ -77,13 +78,13 @@ describe('ProjectNotificationSettingsScreen', () => {
     fireEvent.press(screen.getByTestId('switchProject'));
     await act(async () => undefined);
     await answer(0, { notifyPingCheckDown: false });
-    expect(toggle('pingCheckDown').props.value).toBe(true);
+    expect(switchIsOn(toggle('pingCheckDown'))).toBe(true);
   });
 
   it('the older copy runs a flip made during a save after it, on the saved record', async () => {
     await open(ProjectNotificationSettingsLegacyScreen);
     fireEvent(toggle('pingCheckUp'), 'valueChange', false);
-    expect(toggle('newBugReports').props.disabled).toBeFalsy();
+    expect(switchIsDisabled(toggle('newBugReports'))).toBe(false);
     fireEvent(toggle('newBugReports'), 'valueChange', false);
     await act(async () => undefined);
     expect(updates).toHaveLength(1);

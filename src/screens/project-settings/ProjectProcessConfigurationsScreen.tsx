@@ -12,7 +12,7 @@ import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -37,7 +37,6 @@ export function currentFormValues(drafts: Record<Field, string>) {
 /** A project's process configurations, created and edited in the form above the list. */
 export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProcessConfigurationsScreenProps) {
   const { t } = useAppLocale();
-  const { isMounted } = useRequestGuard();
   // What the inputs hold, read on submit.
   const draftName = useRef('');
   const draftWorkingDirectory = useRef('');
@@ -46,7 +45,8 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
   const [seed, setSeed] = useState<{ version: number; values: Record<Field, string> }>({ version: 0, values: { name: '', workingDirectory: '', command: '' } });
   const [editingId, setEditingId] = useState<string | undefined>(undefined);
   const { confirmingDeleteId, setConfirmingDeleteId, confirmDelete } = useConfirmedDelete();
-  const [saving, setSaving] = useState(false);
+  // A second press while a save runs, even within the same task, sends nothing.
+  const saving = useBusyAction();
 
   const fill = (values: Record<Field, string>) => {
     draftName.current = values.name;
@@ -71,7 +71,6 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
       onSettled: (outcome) => {
         setConfirmingDeleteId(undefined);
         setEditingId(undefined);
-        setSaving(false);
         // A failed load leaves what was typed.
         if (outcome) resetFormFields();
       },
@@ -80,28 +79,27 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
   const project = data?.project;
   const processConfigurations = data?.processConfigurations ?? [];
 
-  const onSubmitPress = async () => {
-    if (!project || saving) return;
+  const onSubmitPress = () => {
+    if (!project || saving.busy) return;
     const values = currentFormValues({ name: draftName.current, workingDirectory: draftWorkingDirectory.current, command: draftCommand.current });
     if (!values.name || !values.command) {
       flash.error(t('Please provide the process-configuration details.'));
       return;
     }
-    setSaving(true);
     const record = editingId ? processConfigurations.find((candidate) => candidate.id() === editingId) : undefined;
     const payload = { ...values, projectId: project.id() };
-    try {
-      if (record) await record.update(payload);
-      else await ProcessConfiguration.create(payload);
-    } catch (error) {
-      flash.error(failureText(error, t('Could not save the process configuration.')));
-      if (isMounted()) setSaving(false);
-      return;
-    }
-    flash.success(record ? t('Process configuration updated.') : t('Process configuration created.'));
-    // The reload's answer clears `saving`, edit mode and the form.
-    const applied = await reload();
-    if (!applied && isMounted()) setSaving(false);
+    void saving.run(async () => {
+      try {
+        if (record) await record.update(payload);
+        else await ProcessConfiguration.create(payload);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the process configuration.')));
+        return;
+      }
+      flash.success(record ? t('Process configuration updated.') : t('Process configuration created.'));
+      // The reload's answer clears edit mode and the form; the button stays busy until it arrives.
+      await reload();
+    });
   };
 
   const onEditPress = (record: ProcessConfiguration) => {
@@ -118,7 +116,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
 
   const testID = 'projectProcessConfigurationsScreen';
   const editing = editingId !== undefined;
-  const submitLabel = saving ? t('Saving process configuration...') : editing ? t('Save process configuration') : t('Create process configuration');
+  const submitLabel = saving.busy ? t('Saving process configuration...') : editing ? t('Save process configuration') : t('Create process configuration');
   return (
     <WorkspaceShell
       description={t('Commands and working directories for the processes that run inside this project.')}
@@ -162,7 +160,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
           testIDPrefix={`${testID}/command`}
         />
         <View style={projectScreenStyles.row} testID={`${testID}/formActionsWrap`}>
-          <FormSubmitButton label={submitLabel} onPress={() => void onSubmitPress()} testID={`${testID}/submitButton`} />
+          <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
           {editing ? (
             <Button
               backgroundColor={colors.slate}

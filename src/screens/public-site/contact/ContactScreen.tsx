@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
-import { ScrollRegion } from '@/components/ScrollRegion';
+import { FormScrollView } from '@/components/FormScrollView';
 import { Link } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -55,7 +55,7 @@ export function ContactScreen() {
   };
 
   return (
-    <ScrollRegion style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <FormScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <View testID="contactScreen/card" style={styles.card}>
         <Text testID="contactScreen/title" style={styles.title} accessibilityRole="header">
           {t('Contact Kelvara')}
@@ -127,7 +127,7 @@ export function ContactScreen() {
           </Link>
         </View>
       </View>
-    </ScrollRegion>
+    </FormScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollRegion } from '@/components/ScrollRegion';
+import { FormScrollView } from '@/components/FormScrollView';
 import { usePathname } from 'expo-router';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
@@ -30,7 +30,7 @@ export function ContentShell({ title, testID, children, eyebrow, description }: 
       signedOutAccountTestID={`${testID}/signInLink`}
     >
       <View testID={testID} style={styles.fill}>
-        <ScrollRegion testID={`${testID}/scrollView`} style={styles.fill} contentContainerStyle={styles.scrollContent}>
+        <FormScrollView testID={`${testID}/scrollView`} style={styles.fill} contentContainerStyle={styles.scrollContent}>
           <View testID={`${testID}/page`} style={styles.page}>
             <View testID={`${testID}/glowTop`} style={[styles.glow, styles.glowTop]} pointerEvents="none" />
             <View testID={`${testID}/glowBottom`} style={[styles.glow, styles.glowBottom]} pointerEvents="none" />
@@ -53,7 +53,7 @@ export function ContentShell({ title, testID, children, eyebrow, description }: 
               </View>
             </View>
           </View>
-        </ScrollRegion>
+        </FormScrollView>
       </View>
     </PublicMarketingLayout>
   );
