@@ -1,6 +1,5 @@
 import { WindowedList } from '@/components/WindowedList';
 import { spacing } from '@/components/theme';
-import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
