@@ -21,10 +21,10 @@ for (const viewport of [
     expect(await page.getByTestId(S).filter({ visible: true }).first().evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await opener.focus();
     await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'AI Bug Report' });
-    await expect(dialog).toBeVisible();
     await expect(page.getByTestId('bugReportAiReportModal/content')).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByTestId('bugReportAiReportModal/closeButton')).toBeInViewport();
+    const dialog = page.getByRole('dialog', { name: 'AI Bug Report' });
+    await expect(dialog).toBeVisible();
     await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('bugReportAiReportModal')).toHaveCount(0);
