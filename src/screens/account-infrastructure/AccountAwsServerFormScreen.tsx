@@ -12,11 +12,11 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { AWS_SERVER_STATES } from './awsServerLabels';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 
@@ -73,8 +73,8 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
         <FormProvider form={form}>
         <Card key={formKey}>
           <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
-          <AccountChoiceChips
-            label={t('State')}
+          <ChoiceGroup
+            heading={t('State')}
             onChange={setState}
             options={AWS_SERVER_STATES.map((option) => ({ value: option.value, label: t(option.label) }))}
             testID={`${testID}/state`}

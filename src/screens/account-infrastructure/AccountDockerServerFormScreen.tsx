@@ -13,11 +13,11 @@ import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 
@@ -96,15 +96,15 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
               testID={`${testID}/${field}`}
             />
           ))}
-          <AccountChoiceChips
-            label={t('Scheme')}
+          <ChoiceGroup
+            heading={t('Scheme')}
             onChange={(scheme) => set('scheme', scheme)}
             options={SCHEMES}
             testID={`${testID}/scheme`}
             value={values.scheme}
           />
-          <AccountChoiceChips
-            label={t('State')}
+          <ChoiceGroup
+            heading={t('State')}
             onChange={(state) => set('state', state)}
             options={[
               { value: 'active', label: t('Active') },

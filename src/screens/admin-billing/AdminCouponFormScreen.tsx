@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { Switch, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors } from '@/components/theme';
@@ -135,10 +136,10 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
           <Text style={adminStyles.label} testID={`${testID}/activeLabel`}>
             {t('Active')}
           </Text>
-          <View style={adminStyles.row} testID={`${testID}/activeRow`}>
+          <ActionRow testID={`${testID}/activeRow`}>
             <Switch accessibilityLabel={t('Active')} onValueChange={setActive} testID={`${testID}/activeSwitch`} trackColor={{ true: colors.accent }} value={active} />
             <Text testID={`${testID}/activeValue`}>{active ? t('Active') : t('Inactive')}</Text>
-          </View>
+          </ActionRow>
         </View>
       </AdminFormCard>
     </WorkspaceShell>

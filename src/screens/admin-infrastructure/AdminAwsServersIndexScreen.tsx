@@ -1,6 +1,6 @@
 import { WindowedList } from '@/components/WindowedList';
 import { spacing } from '@/components/theme';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -42,12 +42,12 @@ export function AdminAwsServerRow({ awsServer, onDeletePress }: { awsServer: Aws
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {joinDotted([recordText(awsServer.accountName()) || t('Missing account'), recordText(awsServer.state())])}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/aws-servers/${id}`} label={t('Open server')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         <AdminTextLink href={path`/admin/aws-servers/${id}/edit`} label={t('Edit server')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         {/* No busy state: the pair closes at once and the delete runs on its own. */}
         <AdminConfirmPair action="delete" label={t('Delete server')} onConfirm={() => void onDeletePress?.(awsServer)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,6 +1,6 @@
 import { WindowedList } from '@/components/WindowedList';
 import { spacing } from '@/components/theme';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -42,10 +42,10 @@ export function AdminDatabaseShardRow({ databaseShard, onDeletePress }: { databa
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {`${recordText(databaseShard.projectsCount())} ${t('projects')}`}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/database-shards/${id}/edit`} label={t('Edit shard')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         <AdminConfirmPair action="delete" label={t('Delete shard')} onConfirm={() => onDeletePress?.(databaseShard)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,11 +1,12 @@
-import { useState } from 'react';
 import { TextField } from '@/components/TextField';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { DockerServer } from '@/models/DockerServer';
@@ -17,7 +18,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { ChoiceChips } from './ChoiceChips';
 import { dockerServerPayload, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
 
 type Mode = 'edit' | 'new';
@@ -135,7 +135,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
     <WorkspaceShell
       actions={
         editing ? undefined : (
-          <View style={adminStyles.row} testID={`${testID}/headerActions`}>
+          <ActionRow testID={`${testID}/headerActions`}>
             <Button
               href="/admin/docker-servers"
               icon="arrow-back-outline"
@@ -143,7 +143,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
               testID={`${testID}/dockerServersLink`}
               textTestID={`${testID}/dockerServersLinkText`}
             />
-          </View>
+          </ActionRow>
         )
       }
       description={
@@ -192,48 +192,48 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
               {t('Stored certificate material is never shown. Leave a certificate or key field blank to keep what is stored.')}
             </Text>
           ) : null}
-          <ChoiceChips
-            choices={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
+          <ChoiceGroup
+            options={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
             heading={t('Workspace account')}
             headingTestID={`${testID}/accountLabel`}
-            onSelect={choose('accountId')}
-            selected={choices.accountId}
-            wrapTestID={`${testID}/accountWrap`}
+            onChange={choose('accountId')}
+            value={choices.accountId}
+            testID={`${testID}/accountWrap`}
           />
-          <ChoiceChips
-            choices={['https', 'http'].map((scheme) => ({ label: scheme, value: scheme, testID: `${testID}/scheme/${scheme}` }))}
+          <ChoiceGroup
+            options={['https', 'http'].map((scheme) => ({ label: scheme, value: scheme, testID: `${testID}/scheme/${scheme}` }))}
             heading={t('Scheme')}
             headingTestID={`${testID}/schemeLabel`}
-            onSelect={choose('scheme')}
-            selected={choices.scheme}
-            wrapTestID={`${testID}/schemeWrap`}
+            onChange={choose('scheme')}
+            value={choices.scheme}
+            testID={`${testID}/schemeWrap`}
           />
-          <ChoiceChips
-            choices={[
+          <ChoiceGroup
+            options={[
               { label: t('Active'), value: 'active', testID: `${testID}/state/active` },
               { label: t('Inactive'), value: 'inactive', testID: `${testID}/state/inactive` },
             ]}
             heading={t('State')}
             headingTestID={`${testID}/stateLabel`}
-            onSelect={choose('state')}
-            selected={choices.state}
-            wrapTestID={`${testID}/stateWrap`}
+            onChange={choose('state')}
+            value={choices.state}
+            testID={`${testID}/stateWrap`}
           />
-          <ChoiceChips
-            choices={yesNo('publicServer')}
+          <ChoiceGroup
+            options={yesNo('publicServer')}
             heading={t('Public server')}
             headingTestID={`${testID}/publicServerLabel`}
-            onSelect={choose('publicServer')}
-            selected={choices.publicServer}
-            wrapTestID={`${testID}/publicServerWrap`}
+            onChange={choose('publicServer')}
+            value={choices.publicServer}
+            testID={`${testID}/publicServerWrap`}
           />
-          <ChoiceChips
-            choices={yesNo('localhost')}
+          <ChoiceGroup
+            options={yesNo('localhost')}
             heading={t('Localhost')}
             headingTestID={`${testID}/localhostLabel`}
-            onSelect={choose('localhost')}
-            selected={choices.localhost}
-            wrapTestID={`${testID}/localhostWrap`}
+            onChange={choose('localhost')}
+            value={choices.localhost}
+            testID={`${testID}/localhostWrap`}
           />
           {editing ? (
             <Button

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerImage } from '@/models/DockerImage';
 import { failureText } from '@/platform/failureText';
@@ -14,7 +15,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDockerImageRow } from './AdminDockerImageRow';
 import { AdminDockerServerTabFrame } from './AdminDockerServerTabFrame';
-import { ChoiceChips } from './ChoiceChips';
 import { useDockerServerTabLoad } from './useDockerServerTabLoad';
 
 const testID = 'adminDockerServerImagesScreen';
@@ -84,13 +84,13 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
           {field('name', t('Image name'), 'app-web')}
           {field('repo', t('Repository'), 'registry.build.internal.test/kelvara/app-web')}
           {field('tag', t('Tag'), '2026.03.18')}
-          <ChoiceChips
-            choices={projectChoices}
+          <ChoiceGroup
+            options={projectChoices}
             heading={t('Project')}
             headingTestID={`${testID}/projectLabel`}
-            onSelect={setSelectedProjectId}
-            selected={selectedProjectId}
-            wrapTestID={`${testID}/projectWrap`}
+            onChange={setSelectedProjectId}
+            value={selectedProjectId}
+            testID={`${testID}/projectWrap`}
           />
           <Button
             alignSelf="flex-start"

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { TextField } from '@/components/TextField';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -166,7 +167,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
   const deleteLabel = (idle: string, busy: string) => (deleting.busy ? busy : idle);
   const actions =
     !loading && dockerServer ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/docker-servers/${id}/edit`} icon="create" label={t('Edit docker server')} testID={`${testID}/editLink`} />
         {runner(t('Activate'), 'play-circle', 'activateButton', 'activate')}
         {runner(t('Deactivate'), 'pause-circle', 'deactivateButton', 'deactivate')}
@@ -190,7 +191,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
           onPress={() => setConfirmingDelete(true)}
           testID={`${testID}/deleteButton`}
         />
-      </View>
+      </ActionRow>
     ) : undefined;
 
   const yesNo = (value: boolean | null) => (value === true ? t('Yes') : t('No'));

@@ -1,6 +1,6 @@
 import { WindowedList } from '@/components/WindowedList';
 import { spacing } from '@/components/theme';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -31,7 +31,7 @@ function AdminDockerServersIndexBody() {
   return (
     <WorkspaceShell
       actions={
-        <View style={adminStyles.row} testID={`${testID}/headerActions`}>
+        <ActionRow testID={`${testID}/headerActions`}>
           <Button href="/admin" icon="arrow-back-outline" label={t('Back to admin')} testID={`${testID}/adminLink`} textTestID={`${testID}/adminLinkText`} />
           <Button
             href="/admin/docker-servers/new"
@@ -40,7 +40,7 @@ function AdminDockerServersIndexBody() {
             testID={`${testID}/newDockerServerLink`}
             textTestID={`${testID}/newDockerServerLinkText`}
           />
-        </View>
+        </ActionRow>
       }
       description={t(
         'Infrastructure roster for Kelvara build hosts, including creation, capacity settings, certificate material, and direct entry into image or project assignment work.',

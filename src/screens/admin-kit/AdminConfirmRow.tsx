@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import type { IconName } from '@/components/Button';
 import { ConfirmButtonPair, type ConfirmButtonColors } from '@/components/ConfirmButtonPair';
-import { adminStyles } from './adminStyles';
 
 export type AdminConfirmRowProps = {
   /** The id stem of the screen: "<prefix>/confirm<Action>Button" and "<prefix>/cancel<Action>Button". */
@@ -29,7 +28,7 @@ export type AdminConfirmRowProps = {
  */
 export function AdminConfirmRow({ prefix, action, wrapTestID, slashTextIDs = false, confirmLabel, cancelLabel, icons, colors, busy, onConfirm, onClose, size = 'small' }: AdminConfirmRowProps) {
   return (
-    <View style={adminStyles.row} testID={wrapTestID ?? `${prefix}/confirm${action}Wrap`}>
+    <ActionRow testID={wrapTestID ?? `${prefix}/confirm${action}Wrap`}>
       <ConfirmButtonPair
         busy={busy}
         busyOn="confirm"
@@ -46,6 +45,6 @@ export function AdminConfirmRow({ prefix, action, wrapTestID, slashTextIDs = fal
         testID={`${prefix}/confirm${action}Button`}
         testIDs={{ confirm: `${prefix}/confirm${action}Button`, cancel: `${prefix}/cancel${action}Button`, text: slashTextIDs ? (buttonID) => `${buttonID}/Text` : undefined }}
       />
-    </View>
+    </ActionRow>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -118,14 +118,14 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
           <Text style={adminStyles.meta} testID={id('createdAtText')}>
             {t('Created at: %{createdAt}', { createdAt: defaultDateTimeText(buildGroup.createdAt()) })}
           </Text>
-          <View style={adminStyles.row} testID={id('actions')}>
+          <ActionRow testID={id('actions')}>
             {isBuildGroupRebuildableStatus(status) ? (
               <Button {...actionColors.rebuild} icon="refresh-outline" label={rebuilding.busy ? t('Rebuilding group...') : t('Rebuild group')} onPress={onRebuildPress} size="small" testID={id('rebuildButton')} textTestID={id('rebuildButtonText')} />
             ) : null}
             {isBuildGroupCancelableStatus(status) ? (
               <Button {...actionColors.cancel} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling group...') : t('Cancel group')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
             ) : null}
-          </View>
+          </ActionRow>
           {confirmingRebuild ? (
             <AdminConfirmRow
               action="Rebuild"

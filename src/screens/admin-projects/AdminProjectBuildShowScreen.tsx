@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -149,7 +150,7 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
             <Text style={adminStyles.meta} testID={id('createdAtText')}>
               {t('Created at: %{createdAt}', { createdAt: defaultDateTimeText(build.createdAt()) })}
             </Text>
-            <View style={adminStyles.row} testID={id('actions')}>
+            <ActionRow testID={id('actions')}>
               {cancellable ? (
                 <Button {...actionColors.cancel} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling build...') : t('Cancel build')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
               ) : null}
@@ -171,7 +172,7 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
               {buildGroup ? (
                 <AdminTextLink href={path`/projects/${projectSlug}/build-groups/${groupId}`} label={t('View user build group')} testID={id('viewAsUserLink')} textTestID={id('viewAsUserLinkText')} />
               ) : null}
-            </View>
+            </ActionRow>
           </Card>
           {section('configuration', t('Configuration'), configText || t('No build configuration recorded.'))}
           {section('logs', t('Build logs'), logOutput || t('No build logs recorded.'))}

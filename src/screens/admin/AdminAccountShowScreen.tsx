@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Card } from '@/components/Card';
@@ -87,7 +88,7 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
   const owner = ownerUserDisplay(data?.ownerAccountUser, { openOwner: t('Open owner user'), none: t('No owner user linked') });
   const actions =
     !loading && account ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/accounts/${id}/edit`} icon="create-outline" label={t('Edit account')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
         <Button
           backgroundColor={colors.teal}
@@ -120,7 +121,7 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
           />
         )}
         <AdminConfirmPair action="delete" busy={deleting.busy} busyLabel={t('Deleting account...')} label={t('Delete account')} onConfirm={onConfirmDelete} prefix={testID} />
-      </View>
+      </ActionRow>
     ) : undefined;
 
   return (

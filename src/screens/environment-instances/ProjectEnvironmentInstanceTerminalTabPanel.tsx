@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -81,7 +82,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
             <View style={[styles.dot, { backgroundColor: colors.amber400 }]} testID={`${prefix}/toolbarDotAmber`} />
             <View style={[styles.dot, { backgroundColor: colors.green400 }]} testID={`${prefix}/toolbarDotGreen`} />
           </View>
-          <View testID={`${prefix}/toolbarIdentity`}>
+          <View style={styles.toolbarIdentity} testID={`${prefix}/toolbarIdentity`}>
             <Text style={styles.mono} testID={`${prefix}/toolbarTitle`}>
               {title}
             </Text>
@@ -114,7 +115,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
           {t('Cursor %{row}:%{col}', { row, col })}
         </Text>
       ) : null}
-      <View style={styles.actions} testID={`${prefix}/actionsWrap`}>
+      <ActionRow testID={`${prefix}/actionsWrap`}>
         <Button
           backgroundColor={colors.teal}
           color={colors.tealText}
@@ -127,7 +128,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
         />
         {/* "Close terminal" reads the same in every locale. */}
         <Button backgroundColor={colors.danger} color={colors.dangerText} icon="close-outline" label="Close terminal" minHeight={40} onPress={() => void onDestroyPress?.(terminalSession)} size="compact" testID={`${prefix}/destroyButton`} />
-      </View>
+      </ActionRow>
       <TextField
         key={inputKey}
         accessibilityLabel={t('Enter a command')}
@@ -155,7 +156,9 @@ const badgeTextColors: Record<SessionStatusKey, string> = { connected: colors.gr
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.sm, padding: spacing.md },
   toolbar: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'space-between' },
-  toolbarBrand: { alignItems: 'center', flexDirection: 'row', gap: spacing.sm },
+  toolbarBrand: { alignItems: 'center', flexDirection: 'row', flexShrink: 1, gap: spacing.sm, minWidth: 0 },
+  // The prompt and session name wrap inside a phone-wide card instead of running past it.
+  toolbarIdentity: { flexShrink: 1, minWidth: 0 },
   dots: { flexDirection: 'row', gap: spacing.xs },
   dot: { borderRadius: 5, height: 10, width: 10 },
   mono: { ...logTextStyle, color: colors.slateText },
@@ -163,5 +166,4 @@ const styles = StyleSheet.create({
   title: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.lead },
   badge: { borderRadius: 999, borderWidth: 1, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

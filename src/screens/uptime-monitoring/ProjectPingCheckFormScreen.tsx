@@ -10,7 +10,7 @@ import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { formText, useForm } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
-import { ProjectFormChoiceChip } from '@/screens/projects/ProjectFormChoiceChip';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { formStyles } from './formStyles';
@@ -223,17 +223,14 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
             <Text style={styles.label} testID={`${testID}/retriesLabel`}>
               {t('Retries')}
             </Text>
-            <View role="radiogroup" aria-label={t('Retries')} style={projectScreenStyles.row} testID={`${testID}/retriesOptions`}>
-              {RETRIES.map((retries) => (
-                <ProjectFormChoiceChip
-                  key={retries}
-                  label={String(retries)}
-                  onPress={() => choose(data, { retries })}
-                  selected={choices.retries === retries}
-                  testID={`${testID}/retriesOption/${retries}`}
-                />
-              ))}
-            </View>
+            <ChoiceGroup
+              accessibilityLabel={t('Retries')}
+              look="tile"
+              onChange={(retries) => choose(data, { retries })}
+              options={RETRIES.map((retries) => ({ value: retries, label: String(retries), testID: `${testID}/retriesOption/${retries}` }))}
+              testID={`${testID}/retriesOptions`}
+              value={choices.retries}
+            />
           </View>
         );
       default:
@@ -268,34 +265,28 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
                 <Text style={styles.label} testID={`${testID}/pingerLabel`}>
                   {t('Pinger')}
                 </Text>
-                <View role="radiogroup" aria-label={t('Pinger')} style={projectScreenStyles.row} testID={`${testID}/pingerOptions`}>
-                  {(data?.pingers ?? []).map((pinger) => (
-                    <ProjectFormChoiceChip
-                      key={pinger}
-                      label={pinger}
-                      onPress={() => void onPingerPress(pinger)}
-                      selected={choices.pinger === pinger}
-                      testID={`${testID}/pingerOption/${pinger}`}
-                    />
-                  ))}
-                </View>
+                <ChoiceGroup
+                  accessibilityLabel={t('Pinger')}
+                  look="tile"
+                  onChange={(pinger) => void onPingerPress(pinger)}
+                  options={(data?.pingers ?? []).map((pinger) => ({ value: pinger, label: pinger, testID: `${testID}/pingerOption/${pinger}` }))}
+                  testID={`${testID}/pingerOptions`}
+                  value={choices.pinger}
+                />
               </View>
               {choices.optionNames.map(renderPingerArgument)}
               <View style={styles.field}>
                 <Text style={styles.label} testID={`${testID}/runEveryMinutesLabel`}>
                   {t('Run every minutes')}
                 </Text>
-                <View role="radiogroup" aria-label={t('Run every minutes')} style={projectScreenStyles.row} testID={`${testID}/runEveryMinutesOptions`}>
-                  {RUN_EVERY_MINUTES.map((minutes) => (
-                    <ProjectFormChoiceChip
-                      key={minutes}
-                      label={intervalLabelFromMinutes(minutes)}
-                      onPress={() => choose(data, { runEveryMinutes: minutes })}
-                      selected={choices.runEveryMinutes === minutes}
-                      testID={`${testID}/runEveryMinutesOption/${minutes}`}
-                    />
-                  ))}
-                </View>
+                <ChoiceGroup
+                  accessibilityLabel={t('Run every minutes')}
+                  look="tile"
+                  onChange={(minutes) => choose(data, { runEveryMinutes: minutes })}
+                  options={RUN_EVERY_MINUTES.map((minutes) => ({ value: minutes, label: intervalLabelFromMinutes(minutes), testID: `${testID}/runEveryMinutesOption/${minutes}` }))}
+                  testID={`${testID}/runEveryMinutesOptions`}
+                  value={choices.runEveryMinutes}
+                />
               </View>
     </PingCheckFormBody>
   );
