@@ -4,7 +4,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { loadSharedChunkOnDemand, ourAsyncRequire } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,7 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web export loads the chunk of modules that several async chunks share only when a chunk
-// that needs it loads (see metro/sharedChunkOnDemand.js), not with the entry.
+// that needs it loads (see metro/sharedChunkOnDemand.js), not with the entry; `import()` then
+// runs a module only once every file its chunk needs is in (src/shell/asyncRequire.ts).
 loadSharedChunkOnDemand();
+config.transformer.asyncRequireModulePath = ourAsyncRequire(config.transformer.asyncRequireModulePath, __dirname);
 
 module.exports = config;

@@ -1,7 +1,7 @@
-// The two apps the start-up benchmarks compare: this app and a minimal expo-router app with the
-// same six Inter faces, each exported for the web the same way.
+// The two apps the start-up benchmarks compare: this app and the start-up floor, each exported for
+// the web the same way.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,35 +27,22 @@ export function exportWeb(projectDir, outDir, extraArgs = []) {
   if (result.status !== 0) throw new Error(`export failed in ${projectDir}`);
 }
 
-const MINIMAL_LAYOUT = `import { Stack } from 'expo-router';
-import { useFonts } from 'expo-font';
-import {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
-} from '@expo-google-fonts/inter';
-
-export default function Layout() {
-  const [loaded, error] = useFonts({ Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold, Inter_800ExtraBold, Inter_900Black });
-  if (!loaded && !error) return null;
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-`;
-
-/** Writes the minimal app into `dir`, on this app's node_modules. */
-export function makeMinimalApp(dir) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(path.join(dir, 'src', 'routes'), { recursive: true });
-  const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
-  appJson.expo.plugins = appJson.expo.plugins.filter((p) => (Array.isArray(p) && p[0] === 'expo-router') || p === 'expo-font');
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }));
-  writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
-  writeFileSync(path.join(dir, 'src/routes/_layout.tsx'), MINIMAL_LAYOUT);
-  writeFileSync(path.join(dir, 'src/routes/blank.tsx'), "import { View } from 'react-native';\nexport default function Blank() { return <View testID=\"blankRouteScreen\" style={{ flex: 1 }} />; }\n");
-  writeFileSync(path.join(dir, 'src/routes/index.tsx'), "import { Text } from 'react-native';\nexport default function Index() { return <Text>Home</Text>; }\n");
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+/**
+ * The start-up floor (the smallest expo-router app of this SDK with the same six Inter faces and
+ * the icon font), copied to `bench/.tmp/floor`, installed there once per lock file, and exported
+ * for the web into `outDir` (`extraArgs` go to `expo export`). `floorDir` defaults to `../shared/bench-floor`; `--floor DIR` or
+ * BENCH_FLOOR names another.
+ */
+export function exportFloor(outDir, floorDir = option('floor', process.env.BENCH_FLOOR ?? path.join(root, '..', 'shared', 'bench-floor')), extraArgs = []) {
+  const copy = path.join(benchTmp, 'floor');
+  const lock = (dir) => (existsSync(path.join(dir, 'package-lock.json')) ? readFileSync(path.join(dir, 'package-lock.json'), 'utf8') : '');
+  const installed = existsSync(path.join(copy, 'node_modules')) && lock(copy) === lock(floorDir);
+  if (!installed) rmSync(copy, { recursive: true, force: true });
+  mkdirSync(copy, { recursive: true });
+  cpSync(floorDir, copy, { recursive: true, filter: (source) => !source.includes(`${path.sep}node_modules`) && !source.includes(`${path.sep}dist`) });
+  if (!installed) {
+    const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: copy, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (result.status !== 0) throw new Error(`npm ci failed in ${copy}`);
+  }
+  exportWeb(copy, outDir, extraArgs);
 }

@@ -4,7 +4,7 @@
 import net from 'node:net';
 import WebSocket from 'ws';
 import type { DevBackend, DevBackendOptions } from './backend';
-import { createDevBackend, MAX_BODY_BYTES } from './server';
+import { createDevBackend, MAX_BODY_BYTES, MAX_BODY_DEPTH } from './server';
 import type { Seed } from './state';
 import { MEMBER, waitFor } from './models/testHarness';
 import { MAX_SUBSCRIPTIONS_PER_SOCKET } from './models/websocket';
@@ -15,14 +15,17 @@ const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass
 const seed: Seed = {
   users: [MEMBER, ADMIN],
   records: {
-    Project: [{ id: 'p1', name: 'Alpha', slug: 'alpha' }],
+    Account: [{ id: 'a1', name: 'Acme' }],
+    AccountUser: [{ id: 'au-1', accountId: 'a1', userId: MEMBER.id, userEmail: MEMBER.email }],
+    Project: [{ id: 'p1', name: 'Alpha', slug: 'alpha', accountId: 'a1' }],
     Branch: [{ id: 'b1', projectId: 'p1', name: 'main' }],
-    Build: [{ id: 'build-1', name: 'rspec', status: 'running' }],
+    BuildGroup: [{ id: 'g1', projectId: 'p1', name: 'main' }],
+    Build: [{ id: 'build-1', buildGroupId: 'g1', name: 'rspec', status: 'running' }],
     CliLoginRequest: [
       { id: 'req-1', userEmail: MEMBER.email, repoName: 'acme/api', approvalToken: 'tok-member', status: 'pending' },
       { id: 'req-hidden', userEmail: ADMIN.email, repoName: 'acme/ops', approvalToken: 'tok-hidden', status: 'pending' },
     ],
-    PingCheck: [{ id: 'ping-1', name: 'Home', pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: 'pw-ping', retries: 3 }) }],
+    PingCheck: [{ id: 'ping-1', projectId: 'p1', name: 'Home', pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: 'pw-ping', retries: 3 }) }],
   },
   denied: [{ userId: MEMBER.id, model: 'CliLoginRequest', ids: ['req-hidden'] }],
 };
@@ -92,9 +95,10 @@ describe('user updates', () => {
   it('lets a member change their own user but not another one, and never their roles', async () => {
     const cookie = await signIn(MEMBER);
     const takeover = await call('POST', `/users/${ADMIN.id}/update`, { attributes: { password: 'mine-now' } }, { cookie });
-    expect([takeover.status, takeover.body.errorMessage]).toEqual([403, 'You can only change your own user.']);
+    // A user who shares no account with the member is not even found.
+    expect([takeover.status, takeover.body.errorMessage]).toEqual([404, 'User was not found.']);
     expect((await call('POST', '/sign-in', { email: ADMIN.email, password: 'mine-now' })).body.status).toBe('error');
-    expect((await call('POST', `/users/${ADMIN.id}/destroy`, {}, { cookie })).status).toBe(403);
+    expect((await call('POST', `/users/${ADMIN.id}/destroy`, {}, { cookie })).status).toBe(404);
 
     const promote = await call('POST', `/users/${MEMBER.id}/update`, { attributes: { roleIdentifiers: ['admin'] } }, { cookie });
     expect([promote.status, promote.body.errorMessage]).toEqual([403, 'Only an administrator can change roles.']);
@@ -253,6 +257,17 @@ describe('request bodies', () => {
     expect((await call('POST', '/sign-in', nearLimit)).body.status).toBe('error');
     expect((await call('POST', '/sign-in', '{"email":')).status).toBe(400);
   });
+
+  it.each([
+    ['nested arrays', (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`],
+    ['nested objects in an attribute', (depth: number) => `{"attributes":{"name":"x","pingerArguments":${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}}}`],
+  ])('refuses a body of deeply %s with 400 and keeps serving', async (_case, body) => {
+    const cookie = await signIn(MEMBER);
+    const deep = await call('POST', '/ping-checks/ping-1/update', body(100_000), { cookie });
+    expect([deep.status, deep.body.errorMessage]).toEqual([400, `The body is nested more than ${MAX_BODY_DEPTH} levels deep.`]);
+    expect((await call('POST', '/ping-checks/ping-1/update', body(10), { cookie })).status).not.toBe(500);
+    expect((await call('GET', '/current-user', undefined, { cookie })).body.user.id).toBe(MEMBER.id);
+  });
 });
 
 describe('change-event subscriptions', () => {
@@ -305,6 +320,16 @@ describe('the control interface', () => {
     expect([answer.status, answer.body.errorMessage]).toEqual([400, errorMessage]);
     expect(backend.state.get('Project', 'p1')?.name).toBe('Alpha');
     expect((await call('GET', '/current-user', undefined, { cookie })).body.user.id).toBe(MEMBER.id);
+  });
+
+  it.each([
+    ['an object', { nested: true }],
+    ['a list', ['p9']],
+    ['an empty text', ''],
+  ])('refuses a record whose id is %s, storing nothing', async (_case, id) => {
+    const answer = await call('POST', '/__test/records/Project', { id, name: 'Odd' });
+    expect([answer.status, answer.body.errorMessage]).toEqual([400, 'The id of a new Project must be a text or a number.']);
+    expect(backend.state.all('Project').map((project) => project.id)).toEqual(['p1']);
   });
 
   it.each([

@@ -116,8 +116,6 @@ export type DevBackend = {
   sessions: Map<string, { userId: string }>;
   commands: CommandRegistry;
   modelSockets: Set<ModelSocket>;
-  /** Per model, who may hear of its changes beyond the seed's `denied` entries (e.g. administrators only). */
-  eventReaders: Map<string, (user: DevRecord | undefined) => boolean>;
   /** Called with every seed that replaces the state (start and /__test/reset). */
   onReset: ((seed: Seed) => void)[];
   /** Called when the server closes, so features can stop their timers. */

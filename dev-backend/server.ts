@@ -25,6 +25,8 @@ export { SESSION_COOKIE, parseCookies } from './backend';
 
 /** Far more than any request of the app carries. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Far deeper than any request of the app nests; deeper documents would overflow the stack of whatever walks them. */
+export const MAX_BODY_DEPTH = 64;
 const SAFE_METHODS = ['GET', 'HEAD', 'OPTIONS'];
 
 /** A backend with the given features (the app's by default), not yet listening. */
@@ -58,7 +60,6 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     sessions,
     commands: emptyCommandRegistry(),
     modelSockets: new Set(),
-    eventReaders: new Map(),
     onReset: [],
     onClose: [],
     url() {
@@ -135,6 +136,10 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
         body = JSON.parse(text);
       } catch {
         send(res, failure(400, 'The body is not valid JSON.'), corsHeaders);
+        return;
+      }
+      if (nestingDepth(body) > MAX_BODY_DEPTH) {
+        send(res, failure(400, `The body is nested more than ${MAX_BODY_DEPTH} levels deep.`), corsHeaders);
         return;
       }
     }
@@ -274,6 +279,20 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<string | ty
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** How deeply arrays and objects nest in a parsed document, found without recursion. */
+export function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length) {
+    const [current, depth] = pending.pop() as [unknown, number];
+    if (!current || typeof current !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_BODY_DEPTH) return deepest;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 function sleep(ms: number) {

@@ -1,5 +1,8 @@
 import { EventEmitter } from 'node:events';
 import { randomUUID, scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+import { isAdmin, mayRead } from './access';
+
+export { isAdmin };
 
 export type DevRecord = Record<string, unknown> & { id: string };
 
@@ -28,6 +31,8 @@ export class DevState {
   passwordHashes = new Map<string, string>();
   denied: { userId: string; model: string; ids?: string[] }[] = [];
   readonly changes = new EventEmitter();
+  /** Goes up with every change, so what is worked out from the records can be kept until then. */
+  revision = 0;
   private counter = 0;
 
   constructor(seed: Seed = {}) {
@@ -40,6 +45,7 @@ export class DevState {
     const problems = seedProblems(seed);
     if (problems.length) throw new InvalidSeed(problems);
     const previous = { records: this.records, passwordHashes: this.passwordHashes, denied: this.denied };
+    this.revision += 1;
     this.records = new Map();
     this.passwordHashes = new Map();
     this.denied = [...(seed.denied ?? [])].map((d) => ({ ...d, userId: String(d.userId) }));
@@ -89,6 +95,7 @@ export class DevState {
     const id = attributes.id === undefined || attributes.id === null ? this.nextId() : String(attributes.id);
     const record: DevRecord = { createdAt: now, updatedAt: now, ...attributes, id };
     this.table(model).set(id, record);
+    this.revision += 1;
     if (!options.silent) this.emit({ action: 'create', model, id, record });
     return record;
   }
@@ -98,6 +105,7 @@ export class DevState {
     if (!existing) return undefined;
     const record: DevRecord = { ...existing, ...attributes, id: existing.id, updatedAt: new Date().toISOString() };
     this.table(model).set(existing.id, record);
+    this.revision += 1;
     this.emit({ action: 'update', model, id: existing.id, record, previous: existing });
     return record;
   }
@@ -106,14 +114,24 @@ export class DevState {
     const previous = this.get(model, id);
     if (!previous) return false;
     this.table(model).delete(previous.id);
+    this.revision += 1;
     this.emit({ action: 'destroy', model, id: previous.id, previous });
     return true;
   }
 
-  /** Whether `userId` may see the record; `denied` entries hide records from one user. */
+  /**
+   * Whether the user (undefined for a visitor) may see the stored record: the access rule of
+   * `access.ts`, less what a seed's `denied` entries hide from that user.
+   */
   canRead(userId: string | undefined, model: string, id: string): boolean {
-    if (!userId) return true;
-    return !this.denied.some((d) => d.userId === userId && d.model === model && (!d.ids || d.ids.map(String).includes(String(id))));
+    const record = this.get(model, id);
+    return record !== undefined && this.canReadRecord(userId, model, record);
+  }
+
+  /** `canRead` for a record as given, such as one that has just been destroyed. */
+  canReadRecord(userId: string | undefined, model: string, record: DevRecord): boolean {
+    if (userId && this.denied.some((d) => d.userId === userId && d.model === model && (!d.ids || d.ids.map(String).includes(String(record.id))))) return false;
+    return mayRead(this, userId === undefined ? undefined : this.get('User', userId), model, record);
   }
 
   findUserByEmail(email: string): DevRecord | undefined {
@@ -216,8 +234,4 @@ export function sessionUser(user: DevRecord) {
     localeCode: user.localeCode ?? null,
     roleIdentifiers: Array.isArray(user.roleIdentifiers) ? user.roleIdentifiers : [],
   };
-}
-
-export function isAdmin(user: DevRecord): boolean {
-  return Array.isArray(user.roleIdentifiers) && user.roleIdentifiers.includes('admin');
 }

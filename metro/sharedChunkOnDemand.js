@@ -3,11 +3,14 @@
 // screen and kit code that the first route never runs, and a route needs only part of it. Here
 // the shared modules are split into groups by the chunks that need them, the groups leave the
 // page's start-up scripts, and each async import names the groups its chunk needs before the
-// chunk itself ("<group>|<group>|<chunk>"); the app's chunk loader
-// (src/shell/sharedChunkLoading.ts) fetches them side by side before the import resolves.
+// chunk itself ("<group>|<group>|<chunk>"). The app's `import()` (src/shell/sharedChunkLoading.ts,
+// named to Metro in metro.config.js) fetches them side by side and runs the module only once all
+// of them are in, whatever order they arrive in.
+const path = require('node:path');
+
 const SEPARATOR = '|';
 // A group smaller than this joins the group whose users are most alike: fewer, larger files,
-// at the price of a chunk loading some shared modules it does not run.
+// at the price of a chunk loading some shared modules it does not run (never a visitor's page).
 const MIN_GROUP_BYTES = 24 * 1024;
 
 /** The shared chunk among the chunks of a build, if there is one. */
@@ -35,16 +38,51 @@ function lazySharedImports(chunk, sharedByPath) {
   return found;
 }
 
+// The router's routes a visitor reaches without signing in: all but the `(app)` group and `/admin`.
+const ROUTES = `${path.sep}src${path.sep}routes${path.sep}`;
+const SIGNED_IN_ROUTES = [`${ROUTES}(app)${path.sep}`, `${ROUTES}admin${path.sep}`];
+function isVisitorRoute(modulePath) {
+  return modulePath.includes(ROUTES) && !SIGNED_IN_ROUTES.some((prefix) => modulePath.includes(prefix));
+}
+
+/**
+ * The users (async chunks, lazily imported shared modules) that a visitor's routes load: the
+ * chunks of those routes and what they import lazily, and so on.
+ */
+function visitorUsers(chunks, users, isPublicRoute) {
+  const userByPath = new Map();
+  for (const user of users.keys()) {
+    if (!user.deps) userByPath.set(user.path, user);
+    else for (const module of [...(user.entries ?? []), ...user.deps]) userByPath.set(module.path, user);
+  }
+  const found = new Set();
+  const pending = [...users.keys()].filter((user) => user.deps && [...(user.entries ?? [])].some((module) => isPublicRoute(module.path)));
+  while (pending.length) {
+    const user = pending.pop();
+    if (found.has(user)) continue;
+    found.add(user);
+    const modules = user.deps ? [...(user.entries ?? []), ...user.deps] : [user];
+    for (const module of modules) {
+      for (const dependency of module.dependencies.values()) {
+        const target = dependency.absolutePath && dependency.data.data.asyncType ? userByPath.get(dependency.absolutePath) : undefined;
+        if (target) pending.push(target);
+      }
+    }
+  }
+  return found;
+}
+
 /**
  * Splits the shared chunk's modules into groups. An async chunk needs the shared modules its own
  * modules import, and what those import in turn, and its entry module itself when that moved to
  * the shared chunk (another chunk imports it); a shared module that some chunk imports lazily
  * needs itself and what it imports. Modules needed by the same users form a group, and a group
  * under `minGroupBytes` joins the group it costs least to join (the bytes that users then load
- * without needing them). Returns the groups (modules in the shared chunk's order), the shared
+ * without needing them), unless that would give a chunk of a visitor's route (`isPublicRoute`
+ * names the route modules) modules it does not need. Returns the groups (modules in the shared chunk's order), the shared
  * modules by path, and per user (an async chunk or a lazily imported shared module) its groups.
  */
-function planSharedGroups(shared, chunks, { minGroupBytes = MIN_GROUP_BYTES } = {}) {
+function planSharedGroups(shared, chunks, { minGroupBytes = MIN_GROUP_BYTES, isPublicRoute = isVisitorRoute } = {}) {
   const sharedByPath = new Map([...shared.deps].map((module) => [module.path, module]));
   const sharedImports = (module) => {
     const found = [];
@@ -78,6 +116,8 @@ function planSharedGroups(shared, chunks, { minGroupBytes = MIN_GROUP_BYTES } = 
     }
   }
 
+  const visitors = visitorUsers(chunks, users, isPublicRoute);
+
   const bySignature = new Map();
   const order = new Map([...users.keys()].map((user, index) => [user, index]));
   for (const [module, moduleUsers] of usersOf) {
@@ -90,41 +130,44 @@ function planSharedGroups(shared, chunks, { minGroupBytes = MIN_GROUP_BYTES } = 
   const firstPath = (group) => group.modules[0].path;
   const groups = [...bySignature.values()];
   const bySize = (x, y) => x.bytes - y.bytes || (firstPath(x) < firstPath(y) ? -1 : 1);
-  for (groups.sort(bySize); groups.length > 1 && groups[0].bytes < minGroupBytes; groups.sort(bySize)) {
-    const small = groups.shift();
+  // A visitor's page loads no shared module it does not run: a join that would give one of its
+  // chunks more is not made, and a small group with no other join stays as it is.
+  const harmsVisitor = (from, to) => [...from].some((user) => visitors.has(user) && !to.has(user));
+  const pending = [...groups];
+  const kept = [];
+  for (pending.sort(bySize); pending.length && pending[0].bytes < minGroupBytes; pending.sort(bySize)) {
+    const small = pending.shift();
     let best;
     let bestCost = Infinity;
-    for (const other of groups) {
+    for (const other of [...pending, ...kept]) {
+      if (harmsVisitor(small.users, other.users) || harmsVisitor(other.users, small.users)) continue;
       const cost = missing(small.users, other.users) * other.bytes + missing(other.users, small.users) * small.bytes;
       if (cost < bestCost) [best, bestCost] = [other, cost];
+    }
+    if (!best) {
+      kept.push(small);
+      continue;
     }
     best.modules.push(...small.modules);
     best.bytes += small.bytes;
     best.users = new Set([...best.users, ...small.users]);
   }
+  groups.splice(0, groups.length, ...pending, ...kept);
 
   const position = new Map([...shared.deps].map((module, index) => [module, index]));
   for (const group of groups) group.modules.sort((x, y) => position.get(x) - position.get(y));
   groups.sort((x, y) => position.get(x.modules[0]) - position.get(y.modules[0]));
-  const direct = new Map();
-  for (const group of groups) for (const user of group.users) direct.set(user, [...(direct.get(user) ?? []), group]);
-  // The runtime runs a lazily imported module at once when it is defined already, before it loads
-  // anything: a group that defines such a module brings the groups that module needs.
-  const lazyTargetsIn = new Map(groups.map((group) => [group, group.modules.filter((module) => users.has(module))]));
+  // A lazily imported module runs only once its own groups are in (src/shell/sharedChunkLoading.ts),
+  // even when another chunk's groups defined it earlier: a user loads its own groups alone.
   const groupsOf = new Map();
-  for (const [user, own] of direct) {
-    const loaded = new Set(own);
-    for (const group of loaded) for (const target of lazyTargetsIn.get(group)) for (const more of direct.get(target)) loaded.add(more);
-    groupsOf.set(user, groups.filter((group) => loaded.has(group)));
-  }
-  return { groups, groupsOf, sharedByPath, lazyTargets: new Set(users.keys()) };
+  for (const group of groups) for (const user of group.users) groupsOf.set(user, [...(groupsOf.get(user) ?? []), group]);
+  return { groups, groupsOf, sharedByPath };
 }
 
 /**
  * What a plan would leave out: for each async chunk and each lazily imported shared module, the
- * modules that running it (or a lazily imported module its groups define) reaches through static
- * imports and that are neither in the entry, nor in the chunk, nor in the groups it loads. A plan
- * is sound when this is empty.
+ * modules that running it reaches through static imports and that are neither in the entry, nor
+ * in the chunk, nor in the groups it loads. A plan is sound when this is empty.
  */
 function unmetImports(plan, chunks, entry) {
   const byPath = new Map();
@@ -133,8 +176,7 @@ function unmetImports(plan, chunks, entry) {
   const check = (name, roots, own) => {
     const loaded = (plan.groupsOf.get(name) ?? []).flatMap((group) => group.modules);
     const have = new Set([...entry.deps, ...own, ...loaded]);
-    // Any lazily imported module that is then defined may run (see planSharedGroups).
-    const pending = [...roots, ...loaded.filter((module) => plan.lazyTargets.has(module))];
+    const pending = [...roots];
     const seen = new Set();
     while (pending.length) {
       const module = pending.pop();
@@ -207,9 +249,13 @@ function loadSharedChunkOnDemand() {
     let plan = plans.get(shared);
     if (!plan) {
       const chunks = new Set(chunksByPath.values());
+      // Async chunks exist only through lazy imports: none seen means the graph names them otherwise now.
+      const lazyImports = [...chunks].some((chunk) => [...chunk.deps].some((module) => [...module.dependencies.values()].some((dependency) => dependency.data?.data?.asyncType)));
+      if (!lazyImports) throw new Error("metro/sharedChunkOnDemand.js: no module's dependencies carry `data.data.asyncType` any more; update the patch");
       plan = planSharedGroups(shared, chunks);
       const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
-      const unmet = entry ? unmetImports(plan, chunks, entry) : [];
+      if (!entry) throw new Error('metro/sharedChunkOnDemand.js: no entry chunk among the chunks; update the patch');
+      const unmet = unmetImports(plan, chunks, entry);
       if (unmet.length) throw new Error(`shared module groups leave out modules that chunks run:\n${unmet.slice(0, 20).join('\n')}`);
       for (const group of plan.groups) {
         group.chunk = new Chunk('/__common.js', new Set(group.modules), shared.graph, shared.options, true, true);
@@ -280,4 +326,18 @@ function loadSharedChunkOnDemand() {
   };
 }
 
-module.exports = { loadSharedChunkOnDemand, planSharedGroups, unmetImports, withSharedGroups, SEPARATOR };
+const EXPO_ASYNC_REQUIRE = 'expo/internal/async-require-module';
+
+/**
+ * The module `import()` runs in the bundle: ours (src/shell/asyncRequire.ts), which stands in for
+ * Expo's and hands to it outside a production build. `current` is what Expo's config names: a
+ * build fails here, not with a broken export, when Expo names another one.
+ */
+function ourAsyncRequire(current, projectRoot) {
+  if (current !== EXPO_ASYNC_REQUIRE) {
+    throw new Error(`metro/sharedChunkOnDemand.js: Expo's config names ${current} for import(), not ${EXPO_ASYNC_REQUIRE}; update src/shell/asyncRequire.ts`);
+  }
+  return path.join(projectRoot, 'src', 'shell', 'asyncRequire.ts');
+}
+
+module.exports = { loadSharedChunkOnDemand, ourAsyncRequire, planSharedGroups, unmetImports, withSharedGroups, SEPARATOR };

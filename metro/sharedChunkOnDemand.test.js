@@ -42,6 +42,15 @@ describe('planSharedGroups', () => {
     expect(plan.groups.map(paths)).toEqual([['/components/Button', '/components/colors', '/screens/form']]);
     expect([a, b, c, d].map((user) => plan.groupsOf.get(user)?.length ?? 0)).toEqual([1, 1, 1, 0]);
   });
+
+  it('joins no group that would give a chunk of a visitor route, or what it imports lazily, modules it does not run', () => {
+    // The route v is a visitor's, and the screen A it imports lazily with it.
+    const visitorRoute = chunk('/routes/v', [moduleAt('/routes/v', { lazyImports: ['/screens/A'] })]);
+    const withVisitor = [...chunks, visitorRoute];
+    const plan = planSharedGroups(shared, withVisitor, { minGroupBytes: 1000, isPublicRoute: (path) => path === '/routes/v' });
+    expect(plan.groups.map(paths)).toEqual([['/components/Button', '/components/colors'], ['/screens/form']]);
+    expect(plan.groupsOf.get(a).map(paths)).toEqual([['/components/Button', '/components/colors']]);
+  });
 });
 
 describe('a chunk whose entry module moved to the shared chunk', () => {

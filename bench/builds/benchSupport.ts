@@ -44,9 +44,9 @@ export type BenchSession = {
   close(): Promise<void>;
 };
 
-export async function startSession(records: NonNullable<Seed['records']>): Promise<BenchSession> {
+export async function startSession(records: NonNullable<Seed['records']>, options: { roleIdentifiers?: string[] } = {}): Promise<BenchSession> {
   const web = (await serveStatic(webBuild())) as { origin: string; close(): Promise<void> };
-  const seed: Seed = { users: [{ ...member, fullName: 'Bench Member', localeCode: 'en', roleIdentifiers: [] }], records };
+  const seed: Seed = { users: [{ ...member, fullName: 'Bench Member', localeCode: 'en', roleIdentifiers: options.roleIdentifiers ?? [] }], records };
   const backend = createDevBackend({ port: 0, host: '127.0.0.1', testControl: true, allowedOrigins: [web.origin] }, seed);
   await backend.listen();
   const executablePath = findChromium();

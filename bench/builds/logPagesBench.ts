@@ -1,9 +1,42 @@
 // One build log panel filled with 20,000 entries through "Load earlier logs": the time each
 // page takes to show, the DOM nodes the panel holds, and how quickly it answers a press at that
-// size. Prints figures; asserts nothing.
+// size. Times are taken inside the page, from the press's pointer event (or the scroll) to the
+// mutation that shows the awaited element, so the driver's polling adds nothing. Prints
+// figures; asserts nothing.
 //
 //   npx tsx bench/builds/logPagesBench.ts [--entries 20000] [--export]
+import type { Page } from '@playwright/test';
 import { fixed, percentile, stamp, startSession, watchLongTasks } from './benchSupport';
+
+type Timing = { __start?: number; __end?: number };
+
+/**
+ * Arms the page to time the next press: from its pointer event to the first moment the element
+ * with test id `target` is in the document. Read the result with `readTiming`.
+ */
+async function armTiming(page: Page, target: string) {
+  await page.evaluate((testId) => {
+    const state = window as unknown as Timing;
+    state.__start = undefined;
+    state.__end = undefined;
+    document.addEventListener('pointerdown', (event) => (state.__start = event.timeStamp), { capture: true, once: true });
+    const present = () => document.querySelector(`[data-testid="${testId}"]`) !== null;
+    const observer = new MutationObserver(() => {
+      if (state.__start === undefined || !present()) return;
+      state.__end = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, target);
+}
+
+async function readTiming(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as Timing).__end !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const state = window as unknown as Timing;
+    return (state.__end ?? 0) - (state.__start ?? 0);
+  });
+}
 
 const index = process.argv.indexOf('--entries');
 const wanted = index >= 0 ? Number(process.argv[index + 1]) : 20_000;
@@ -48,26 +81,40 @@ async function main() {
     const nodes: number[] = [];
     while (oldest > 0) {
       const next = Math.max(0, oldest - PAGE);
-      const started = Date.now();
+      await armTiming(page, `${prefix}/logEntry/${id(firstShown(next))}`);
       await page.getByTestId(`${prefix}/loadEarlierButton`).click();
-      await page.getByTestId(`${prefix}/logEntry/${id(firstShown(next))}`).waitFor({ state: 'attached', timeout: 60_000 });
-      pageTimes.push(Date.now() - started);
+      pageTimes.push(Math.round(await readTiming(page)));
       nodes.push(await nodeCount());
       oldest = next;
     }
     const held = wanted;
-    const toggleStarted = Date.now();
     await page.getByTestId(`${prefix}/orchestrationToggle`).evaluate((element) => element.scrollIntoView());
+    await armTiming(page, `${prefix}/orchestrationList`);
     await page.getByTestId(`${prefix}/orchestrationToggle`).click();
-    await page.getByTestId(`${prefix}/orchestrationList`).waitFor({ state: 'attached' });
-    const toggleMs = Date.now() - toggleStarted;
+    const toggleMs = Math.round(await readTiming(page));
     await page.getByTestId(`${prefix}/orchestrationToggle`).click();
-    const scrollStarted = Date.now();
-    await page.getByTestId(`${prefix}/scroll`).evaluate((element) => {
-      element.scrollTop = element.scrollHeight / 2;
-    });
-    await page.waitForFunction((p) => document.querySelectorAll(`[data-testid^="${p}/logEntry/"]`).length > 0, prefix);
-    const scrollMs = Date.now() - scrollStarted;
+    // From the scroll to the first entries drawn for the new place, after they are painted.
+    const scrollMs = await page.getByTestId(`${prefix}/scroll`).evaluate(
+      (element, p) =>
+        new Promise<number>((resolve) => {
+          const started = performance.now();
+          const painted = () => requestAnimationFrame(() => resolve(Math.round(performance.now() - started)));
+          const observer = new MutationObserver((mutations) => {
+            const drawn = mutations.some((mutation) => Array.from(mutation.addedNodes).some((node) => node instanceof HTMLElement && node.querySelector(`[data-testid^="${p}/logEntry/"]`) !== null));
+            if (!drawn) return;
+            observer.disconnect();
+            painted();
+          });
+          observer.observe(element, { childList: true, subtree: true });
+          element.scrollTop = element.scrollHeight / 2;
+          // Nothing new to draw: the time to the next frame.
+          setTimeout(() => {
+            observer.disconnect();
+            painted();
+          }, 2000);
+        }),
+      prefix,
+    );
 
     console.log('builds log-pages benchmark');
     console.log(`  entries held:                  ${held} (${pageTimes.length} earlier pages of ${PAGE})`);

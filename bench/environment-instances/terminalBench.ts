@@ -55,9 +55,15 @@ async function main() {
     await page.evaluate(() => {
       const state = window as unknown as { __seen: Record<string, number> };
       state.__seen = {};
+      // Read line by line: an added block of rows runs each line's text into the next row's number.
       const mark = (node: Node) => {
-        const text = node.textContent ?? '';
-        for (const match of text.matchAll(/live (\d+)/g)) state.__seen[match[1]] ??= performance.timeOrigin + performance.now();
+        const element = node instanceof Element ? node : node.parentElement;
+        if (!element) return;
+        const lines = element.matches('[data-testid*="/line/"]') ? [element] : Array.from(element.querySelectorAll('[data-testid*="/line/"]'));
+        for (const line of lines) {
+          const match = /^live (\d+)$/.exec(line.textContent ?? '');
+          if (match) state.__seen[match[1]] ??= performance.timeOrigin + performance.now();
+        }
       };
       new MutationObserver((mutations) => {
         for (const mutation of mutations) {

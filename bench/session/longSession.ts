@@ -1,78 +1,123 @@
-// A long session: 100 navigations round the dashboard, the projects list, a project page and a
-// build group page, in headless Chromium against a development backend in this process. At 0,
-// 10, 25, 50 and 100 navigations it prints the JS heap after a garbage collection, the stack
-// screens mounted in the page, DOM nodes and listeners, and the backend's live subscriptions.
-// Prints figures and the goal; asserts nothing.
+// A long session in headless Chromium on the demo data, against a development backend in this
+// process. Two runs, each in a fresh page:
+// - distinct: 100 bug report instance pages, each another record;
+// - cycle: 100 navigations round 20 signed-in addresses across the areas (five rounds).
+// At each checkpoint it prints the JS heap after a garbage collection, the stack screens mounted,
+// the page's elements, DOM nodes and listeners, and the backend's live subscriptions; the goal is
+// heap and elements at 100 within 1.5 times those at 10. Prints figures; asserts nothing.
 //
-//   npx tsx bench/session/longSession.ts [--navigations 100] [--export | --web DIR]
-import { domCounters, fixed, jsHeapMb, liveSubscriptions, stamp, startSession } from '../builds/benchSupport';
+//   npx tsx bench/session/longSession.ts [--run distinct|cycle|both] [--navigations 100] [--export | --web DIR]
+import { demoSeed } from '../../dev-backend/demo';
+import { domCounters, fixed, jsHeapMb, liveSubscriptions, member, startSession } from '../builds/benchSupport';
 
-const option = (name: string, fallback: number) => {
+const option = (name: string, fallback: string) => {
   const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? Number(process.argv[index + 1]) : fallback;
+  return index >= 0 ? process.argv[index + 1] : fallback;
 };
-const navigations = option('navigations', 100);
-const CHECKPOINTS = [0, 10, 25, 50, 100].filter((count) => count <= navigations);
+const navigations = Number(option('navigations', '100'));
+const runs = option('run', 'both');
+const CHECKPOINTS = [0, 10, 20, 25, 50, 100].filter((count) => count <= navigations);
 const GOAL = 1.5;
-const BASE = Date.UTC(2025, 2, 4, 8, 0, 0);
 
-const ADDRESSES = ['/dashboard', '/projects', '/projects/bench', '/projects/bench/build-groups/bench-group'];
+type Row = Record<string, unknown>;
 
+/** The demo data, with the bench member in the demo user's accounts. */
 function records() {
-  const builds = Array.from({ length: 30 }, (_, index) => ({
-    id: `bench-build-${String(index).padStart(3, '0')}`,
-    buildGroupId: 'bench-group',
-    name: `Build ${index}`,
-    status: index % 3 === 0 ? 'running' : 'passed',
-    commitSha: 'c0ffee',
-    durationLabel: '2m',
-    createdAt: stamp(BASE, index * 1000),
-    updatedAt: stamp(BASE, index * 1000),
-  }));
-  return {
-    Project: [{ id: 'bench-project', accountId: 'bench-account', name: 'Bench', slug: 'bench' }],
-    BuildGroup: [{ id: 'bench-group', projectId: 'bench-project', name: 'main #1', branchName: 'main', status: 'running', buildsCount: 30 }],
-    Build: builds,
-  };
+  const seed = demoSeed().records ?? {};
+  const accounts = (seed.AccountUser ?? []).filter((row) => row.userId === 'demo-user').map((row) => row.accountId);
+  const own = accounts.map((accountId, index) => ({ id: `bench-account-user-${index}`, accountId, userId: member.id, userEmail: member.email, userFullName: 'Bench Member' }));
+  return { ...seed, AccountUser: [...(seed.AccountUser ?? []), ...own] };
 }
 
-/** Stack screens in the page: route keys of the navigators' scenes, group layouts left out. */
+function distinctAddresses(seed: Record<string, Row[]>): string[] {
+  const projects = new Map((seed.Project ?? []).map((project) => [project.id, project.slug]));
+  const reports = new Map((seed.BugReport ?? []).map((report) => [report.id, projects.get(report.projectId)]));
+  return (seed.BugReportInstance ?? [])
+    .filter((instance) => reports.get(instance.bugReportId))
+    .slice(0, navigations)
+    .map((instance) => `/projects/${reports.get(instance.bugReportId)}/bug-reports/${instance.bugReportId}/instances/${instance.id}`);
+}
+
+function cycleAddresses(seed: Record<string, Row[]>): string[] {
+  const instance = (seed.BugReportInstance ?? []).find((row) => String(row.bugReportId).startsWith('demo-bug-api-'));
+  const round = [
+    '/dashboard',
+    '/accounts',
+    '/accounts/demo-account-acme',
+    '/accounts/demo-account-acme/projects',
+    '/accounts/demo-account-acme/docker-servers',
+    '/user/projects',
+    '/projects',
+    '/projects/fleet-api',
+    '/projects/fleet-api/build-groups',
+    '/projects/fleet-api/build-groups/demo-build-group-1',
+    '/projects/fleet-api/bug-reports',
+    `/projects/fleet-api/bug-reports/${instance?.bugReportId}/instances/${instance?.id}`,
+    '/projects/fleet-api/ping-checks',
+    '/projects/fleet-api/ping-checks/demo-ping-check-1',
+    '/projects/fleet-api/project-environments',
+    '/projects/fleet-api/project-environments/demo-env-staging',
+    '/projects/fleet-api/project-environments/demo-env-staging/instances/demo-env-instance-staging-1',
+    '/projects/fleet-api/auth-tokens',
+    '/projects/fleet-api/branches',
+    '/projects/fleet-api/environment-variables',
+  ];
+  return Array.from({ length: navigations }, (_, index) => round[index % round.length]);
+}
+
+/**
+ * Stack screens mounted in the page, group layouts left out: the stack's bounded screens that
+ * draw a screen and hold no other bounded screen, or (in a build without them) the route keys of
+ * the navigators' scenes.
+ */
 const countScreens = () => {
   const root = document.getElementById('root');
   const containerKey = root && Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
   if (!root || !containerKey) return -1;
-  type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown } };
-  const keys = new Set<string>();
-  const stack: Fiber[] = [(root as unknown as Record<string, Fiber>)[containerKey]];
-  while (stack.length) {
-    const fiber = stack.pop() as Fiber;
-    const route = fiber.memoizedProps?.route;
-    if (route?.key && route.name && fiber.memoizedProps?.navigation && !route.name.startsWith('(')) keys.add(route.key);
-    if (fiber.child) stack.push(fiber.child);
-    if (fiber.sibling) stack.push(fiber.sibling);
-  }
-  return keys.size;
+  type Fiber = {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    type?: unknown;
+    memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown };
+  };
+  const isBounded = (fiber: Fiber) => typeof fiber.type === 'function' && (fiber.type as { displayName?: string }).displayName === 'BoundedScreen';
+  let bounded = 0;
+  const scenes = new Set<string>();
+  // Returns whether the subtree holds a bounded screen.
+  const visit = (first: Fiber | null): boolean => {
+    let found = false;
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.key && route.name && !route.name.startsWith('(') && fiber.memoizedProps?.navigation) scenes.add(route.key);
+      const inner = visit(fiber.child);
+      if (isBounded(fiber) && fiber.child && !inner) bounded += 1;
+      found = found || inner || isBounded(fiber);
+    }
+    return found;
+  };
+  visit((root as unknown as Record<string, Fiber>)[containerKey]);
+  return bounded > 0 ? bounded : scenes.size;
 };
 
-async function main() {
-  const session = await startSession(records());
+type Sample = { navigations: number; heapMb: number; screens: number; elements: number; nodes: number; listeners: number; subscriptions: number };
+
+async function run(name: string, addresses: string[], seed: Record<string, Row[]>): Promise<Sample[]> {
+  const session = await startSession(seed);
   const { page, backend } = session;
-  const rows: { navigations: number; heapMb: number; screens: number; nodes: number; listeners: number; subscriptions: number }[] = [];
+  const rows: Sample[] = [];
   try {
-    const settle = async () => {
+    const sample = async (count: number) => {
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
-    };
-    const sample = async (count: number) => {
-      await settle();
       const heapMb = await jsHeapMb(page);
       const { nodes, listeners } = await domCounters(page);
       const screens = await page.evaluate(countScreens);
-      rows.push({ navigations: count, heapMb, screens, nodes, listeners, subscriptions: liveSubscriptions(backend) });
+      const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+      rows.push({ navigations: count, heapMb, screens, elements, nodes, listeners, subscriptions: liveSubscriptions(backend) });
     };
     await sample(0);
-    for (let count = 1; count <= navigations; count += 1) {
-      const address = ADDRESSES[count % ADDRESSES.length];
+    for (let count = 1; count <= addresses.length; count += 1) {
+      const address = addresses[count - 1];
       await session.open(address);
       await page.waitForURL((url) => url.pathname === address, { timeout: 30_000 });
       await page.waitForLoadState('networkidle');
@@ -82,20 +127,37 @@ async function main() {
     await session.close();
   }
 
-  console.log(`\nlong session: ${navigations} navigations round ${ADDRESSES.join(', ')}`);
-  console.log('navigations   heap after GC   screens   DOM nodes   listeners   live subscriptions');
+  console.log(`\nlong session, ${name}: ${addresses.length} navigations`);
+  console.log('navigations   heap after GC   screens   elements   DOM nodes   listeners   live subscriptions');
   for (const row of rows) {
     console.log(
-      `${String(row.navigations).padEnd(13)} ${`${fixed(row.heapMb)} MB`.padEnd(15)} ${String(row.screens).padEnd(9)} ${String(row.nodes).padEnd(11)} ${String(row.listeners).padEnd(11)} ${row.subscriptions}`,
+      `${String(row.navigations).padEnd(13)} ${`${fixed(row.heapMb)} MB`.padEnd(15)} ${String(row.screens).padEnd(9)} ${String(row.elements).padEnd(10)} ${String(row.nodes).padEnd(11)} ${String(row.listeners).padEnd(11)} ${row.subscriptions}`,
     );
   }
-  const at = (count: number) => rows.find((row) => row.navigations === count)?.heapMb;
-  const first = at(10);
+  const at = (count: number) => rows.find((row) => row.navigations === count);
   const last = at(100);
-  if (first !== undefined && last !== undefined) {
-    const ratio = last / first;
-    console.log(`heap at 100 / heap at 10: ${fixed(ratio, 2)} (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'})`);
+  for (const [from, goal] of [
+    [10, GOAL],
+    // After the first round every screen's code has loaded; what grows from there is the session.
+    [20, undefined],
+  ] as const) {
+    const first = at(from);
+    if (!first || !last || (goal === undefined && name.startsWith('100 distinct'))) continue;
+    for (const [label, key] of [
+      ['heap', 'heapMb'],
+      ['elements', 'elements'],
+    ] as const) {
+      const ratio = last[key] / first[key];
+      console.log(`${label} at 100 / ${label} at ${from}: ${fixed(ratio, 2)}${goal === undefined ? '' : ` (goal <= ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`}`);
+    }
   }
+  return rows;
+}
+
+async function main() {
+  const seed = records();
+  if (runs === 'distinct' || runs === 'both') await run('100 distinct bug report instance pages', distinctAddresses(seed), seed);
+  if (runs === 'cycle' || runs === 'both') await run('a cycle of 20 signed-in addresses', cycleAddresses(seed), seed);
 }
 
 void main().catch((error: unknown) => {

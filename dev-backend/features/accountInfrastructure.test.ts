@@ -54,6 +54,15 @@ describe('account infrastructure feature of the development backend', () => {
     expect(JSON.stringify(answer.body)).not.toMatch(/KEY|CERT/);
   });
 
+  it.each(['active', 'inactive', 'gone'])('saves a server whose state the form sends back as %s', async (state) => {
+    const saved = await (await server()).update({ name: 'runner', host: 'runner.acme.test', state });
+    expect(saved.state()).toBe(state);
+  });
+
+  it('refuses a state no server can be in', async () => {
+    await expect((await server()).update({ state: 'exploded' })).rejects.toThrow('The state must be active, inactive or gone.');
+  });
+
   it('answers a failed connection test as a success that marks the server gone', async () => {
     await expect((await server()).testConnection()).resolves.toEqual({ alive: true });
     await expect((await server('ds-2')).testConnection()).resolves.toEqual({ alive: false });

@@ -11,6 +11,7 @@ const AWS_ACTIONS: Record<string, { state: string; line: string }> = {
   delete_on_aws: { state: 'terminated', line: 'Instance deleted on AWS.' },
 };
 
+const DOCKER_SERVER_STATES = ['active', 'inactive', 'gone'];
 const TLS_FIELDS = ['clientCertificateContent', 'clientKeyContent', 'sslCaContent'];
 
 export type RawContainer = { id: string; name: string; state: string; imageName: string; restartPolicy: string; sizeRootFsBytes: number };
@@ -163,7 +164,8 @@ function dockerServerFields(attributes: Record<string, unknown>): Record<string,
     }
   }
   if ('scheme' in fields && !['http', 'https'].includes(text(fields.scheme))) throw new CommandFailure('The scheme must be http or https.');
-  if ('state' in fields && !['active', 'inactive'].includes(text(fields.state))) throw new CommandFailure('The state must be active or inactive.');
+  // "gone" is what a failed connection test leaves; the form sends it back unchanged.
+  if ('state' in fields && !DOCKER_SERVER_STATES.includes(text(fields.state))) throw new CommandFailure('The state must be active, inactive or gone.');
   if ('port' in fields) {
     const port = Number(fields.port);
     if (!Number.isInteger(port) || port < 1 || port > 65535) throw new CommandFailure('The port must be a whole number from 1 to 65535.');

@@ -17,6 +17,10 @@ const seed = () =>
       { id: 's-1', accountId: 'acc-1', externalId: 'sub_1', status: 'cancel_requested', planName: 'Team', seats: 5, totalCents: 14900 },
       { id: 's-2', accountId: 'acc-1', externalId: 'sub_2', status: 'active', planName: 'Starter', seats: 1, totalCents: 2900 },
     ],
+    PricingPlan: [
+      { id: 'plan-starter', name: 'Starter', monthlyPriceCents: 2900 },
+      { id: 'plan-team', name: 'Team', monthlyPriceCents: 14900 },
+    ],
   });
 
 describe('accounts feature of the development backend', () => {
@@ -77,14 +81,48 @@ describe('accounts feature of the development backend', () => {
 
     it.each([
       ['a card number field', { number: '4242424242424242' }, 'Card numbers are not accepted'],
-      ['a card number in another field', { name: '4242 4242 4242 4242'.replace(/ /g, '') }, 'Card numbers are not accepted'],
+      ['a card number in another field', { name: '4242424242424242' }, 'Card numbers are not accepted'],
+      ['a spaced card number', { name: '4242 4242 4242 4242' }, 'Card numbers are not accepted'],
+      ['a dashed card number', { brand: '4242-4242-4242-4242' }, 'Card numbers are not accepted'],
       ['a token of other digits', { token: 'kv_1111_1767096000000' }, 'The card token is not valid.'],
       ['no token', { token: '' }, 'The card token is not valid.'],
       ['a month out of range', { expMonth: 13 }, 'expiry month'],
     ])('refuses %s', async (_case, change, message) => {
       await expect(BillingCard.createCard({ ...card, ...change })).rejects.toThrow(message);
+      // A plain create is held to the same rules.
+      await expect(BillingCard.create({ ...card, ...change })).rejects.toThrow(message);
       expect(await BillingCard.where({ accountId: 'acc-1' }).toArray()).toEqual([]);
     });
+
+    it('keeps a card number out of an update too', async () => {
+      const saved = await BillingCard.create(card);
+      await expect(saved.update({ name: '4242-4242-4242-4242' })).rejects.toThrow('Card numbers are not accepted');
+      expect(harness.backend.state.get('BillingCard', String(saved.id()))?.name).toBe('Mia Member');
+    });
+  });
+
+  it.each([
+    ['choose the Team plan at its price', { planName: 'Team', totalCents: 14900 }, true],
+    ['choose a plan at its price lowered by an active coupon', { planName: 'Team', totalCents: 11920 }, true],
+    ['request a cancellation', { status: 'cancel_requested' }, true],
+    ['set a total of their own', { totalCents: 100 }, false],
+    ['take a plan at a total of their own', { planName: 'Team', totalCents: 1 }, false],
+    ['add seats', { seats: 50 }, false],
+    ['mark the subscription active', { status: 'trialing' }, false],
+  ])('lets a member %s: %j', async (_case, change, allowed) => {
+    const subscription = (await Subscription.findBy({ id: 's-2' })) as Subscription;
+    const own = { accountId: 'acc-1', externalId: 'sub_2', planName: 'Starter', renewsAt: null, seats: 1, status: 'active', totalCents: 2900 };
+    const sent = subscription.updateSubscription({ ...own, ...change });
+    if (allowed) await expect(sent).resolves.toMatchObject({ subscription: change });
+    else await expect(sent).rejects.toThrow('Only administrators can change this subscription in that way.');
+  });
+
+  it('keeps an account’s limits, state and deletion to administrators', async () => {
+    const own = await account();
+    await expect(own.update({ maximumSimultaneousBuilds: 40 })).rejects.toThrow("Only administrators can change an account's limits and state.");
+    await expect(own.update({ name: 'Acme Robotics', maximumSimultaneousBuilds: own.maximumSimultaneousBuilds() })).resolves.toBeDefined();
+    await expect(own.destroy()).rejects.toThrow('Only administrators can delete an account.');
+    expect(harness.backend.state.get('Account', 'acc-1')).toMatchObject({ name: 'Acme Robotics' });
   });
 
   it('reactivates only a subscription set to cancel', async () => {

@@ -1,8 +1,8 @@
 import type { CommandContext, DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
-import { serializeRecord } from '../models/records';
+import { sameValue, serializeRecord } from '../models/records';
 import { isAdmin, type DevRecord, type DevState } from '../state';
-import { existing, text, writtenAttributes } from './projectScope';
+import { existing, readable, text, writtenAttributes } from './projectScope';
 
 /** The payment provider's key the card form waits for; a stand-in, no provider is asked. */
 export const DEV_PUBLISHABLE_KEY = 'pk_test_kelvara_development';
@@ -11,6 +11,10 @@ export const DEV_PUBLISHABLE_KEY = 'pk_test_kelvara_development';
 const CARD_TOKEN = /^[a-z]{2,8}_\d{4}_\d{10,16}$/;
 /** Any run of digits as long as a card number's shortest form. */
 const CARD_NUMBER_LIKE = /\d{12,}/;
+/** Blanks, dashes and dots between digits, as card numbers are written ("4242 4242 ...", "4242-4242-..."). */
+const DIGIT_SEPARATORS = /(?<=\d)[\s.\-]+(?=\d)/g;
+/** What only administrators set on an account: its limits, its state and the counters the backend keeps. */
+const ADMIN_ACCOUNT_FIELDS = ['active', 'bugReportingEnabled', 'bugReportsCount', 'maximumSimultaneousBuilds', 'maximumSimultaneousOwnDockerBuilds', 'membersCount'];
 
 /**
  * Accounts and what hangs on them: memberships found by e-mail address, billing settings, the
@@ -33,6 +37,10 @@ export function registerAccounts(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'Account', 'update', (command) => {
     const account = existing(command);
     const attributes = writtenAttributes(command);
+    // A member renames the account; its limits and state stay the administrators' (an unchanged value may be sent back).
+    if (!isAdmin(command.user) && ADMIN_ACCOUNT_FIELDS.some((field) => field in attributes && !sameValue(attributes[field], account[field]))) {
+      throw new CommandFailure("Only administrators can change an account's limits and state.", 403);
+    }
     if ('name' in attributes) {
       attributes.name = text(attributes.name).trim();
       if (!attributes.name) throw new CommandFailure('Please provide an account name.');
@@ -42,6 +50,7 @@ export function registerAccounts(backend: DevBackend) {
 
   overrideBuiltInCommand(backend, 'Account', 'destroy', (command) => {
     const account = existing(command);
+    if (!isAdmin(command.user)) throw new CommandFailure('Only administrators can delete an account.', 403);
     for (const member of command.state.all('AccountUser').filter((row) => text(row.accountId) === account.id)) command.state.destroy('AccountUser', member.id);
     command.state.destroy('Account', account.id);
     return {};
@@ -82,12 +91,13 @@ export function registerAccounts(backend: DevBackend) {
 
   registerCommand(backend, 'BillingCard', 'publishable-key', 'collection', () => ({ publishableKey: DEV_PUBLISHABLE_KEY }));
 
-  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => {
-    const card = cardFields(command);
-    const account = command.state.get('Account', card.accountId);
-    if (!account) throw new CommandFailure('Account not found.');
-    const saved = command.state.insert('BillingCard', { ...card, accountName: account.name, maskedNumber: `•••• •••• •••• ${card.last4}`, active: true });
-    return { billingCard: serializeRecord('BillingCard', saved) };
+  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => ({ billingCard: serializeRecord('BillingCard', insertCard(command, command.payload)) }));
+  // A plain create is held to the same rules: no card number is stored whichever way a card arrives.
+  overrideBuiltInCommand(backend, 'BillingCard', 'create', (command) => ({ model: serializeRecord('BillingCard', insertCard(command, rawAttributes(command))) }));
+  overrideBuiltInCommand(backend, 'BillingCard', 'update', (command) => {
+    const card = existing(command);
+    refuseCardNumbers(rawAttributes(command));
+    return { model: serializeRecord('BillingCard', command.state.update('BillingCard', card.id, writtenAttributes(command)) as DevRecord) };
   });
 
   registerCommand(backend, 'BillingCard', 'deactivate', 'member', ({ state, record }) => {
@@ -101,12 +111,14 @@ export function registerAccounts(backend: DevBackend) {
     return { subscription: serializeRecord('Subscription', state.update('Subscription', subscription.id, { status: 'active' }) as DevRecord) };
   });
 
-  registerCommand(backend, 'Subscription', 'update-subscription', 'member', ({ state, record, payload }) => {
+  registerCommand(backend, 'Subscription', 'update-subscription', 'member', ({ state, record, payload, user }) => {
+    const subscription = record as DevRecord;
     const fields: Record<string, unknown> = {};
     for (const field of ['externalId', 'planName', 'status']) if (payload[field] !== undefined) fields[field] = text(payload[field]);
     for (const field of ['seats', 'totalCents']) if (payload[field] !== undefined) fields[field] = wholeCents(payload[field]);
     if (payload.renewsAt !== undefined) fields.renewsAt = payload.renewsAt;
-    return { subscription: serializeRecord('Subscription', state.update('Subscription', (record as DevRecord).id, fields) as DevRecord) };
+    if (!isAdmin(user)) refuseMemberSubscriptionChange(state, subscription, fields);
+    return { subscription: serializeRecord('Subscription', state.update('Subscription', subscription.id, fields) as DevRecord) };
   });
 }
 
@@ -128,10 +140,51 @@ function wholeCents(value: unknown): number {
   return cents;
 }
 
-/** The stored fields of a card; a request that carries a card number is refused whole. */
-function cardFields({ payload }: CommandContext) {
-  const carriesNumber = Object.entries(payload).some(([field, value]) => /number|cvc|cvv/i.test(field) || (field !== 'token' && CARD_NUMBER_LIKE.test(text(value))));
+/**
+ * What a member may change of their account's subscription: the plan, at that plan's monthly
+ * price or that price lowered by an active coupon (the plan's own total when no plan has the
+ * name), and a request to cancel. Everything else, the total above all, is the administrators'.
+ */
+function refuseMemberSubscriptionChange(state: DevState, subscription: DevRecord, fields: Record<string, unknown>) {
+  const changed = (field: string) => field in fields && !sameValue(fields[field], subscription[field]);
+  const refuse = () => {
+    throw new CommandFailure('Only administrators can change this subscription in that way.', 403);
+  };
+  if (['externalId', 'seats', 'renewsAt'].some(changed)) refuse();
+  if (changed('status') && !(fields.status === 'cancel_requested' && subscription.status !== 'cancelled')) refuse();
+  if (!changed('planName') && !changed('totalCents')) return;
+  const planName = text(fields.planName ?? subscription.planName);
+  const plans = state.all('PricingPlan').filter((plan) => text(plan.name) === planName);
+  const base = plans.length ? plans.map((plan) => Number(plan.monthlyPriceCents) || 0) : [Number(subscription.totalCents) || 0];
+  const coupons = state.all('Coupon').filter((coupon) => coupon.active !== false);
+  const allowed = new Set(base.flatMap((price) => [price, ...coupons.map((coupon) => adjustedTotal(price, Number(coupon.percentOff) || 0))]));
+  const total = Number(fields.totalCents ?? subscription.totalCents);
+  if (!allowed.has(total)) refuse();
+}
+
+function rawAttributes(command: CommandContext): Record<string, unknown> {
+  const fields = command.payload.attributes;
+  return fields && typeof fields === 'object' && !Array.isArray(fields) ? (fields as Record<string, unknown>) : {};
+}
+
+/** A request that carries a card number, however it is written, is refused whole. */
+function refuseCardNumbers(payload: Record<string, unknown>) {
+  const carriesNumber = Object.entries(payload).some(
+    ([field, value]) => /number|cvc|cvv/i.test(field) || (field !== 'token' && CARD_NUMBER_LIKE.test(text(value).replace(DIGIT_SEPARATORS, ''))),
+  );
   if (carriesNumber) throw new CommandFailure('Card numbers are not accepted; send the card token.');
+}
+
+function insertCard(command: CommandContext, payload: Record<string, unknown>): DevRecord {
+  const card = cardFields(payload);
+  const account = readable(command, 'Account', card.accountId);
+  if (!account) throw new CommandFailure('Account not found.');
+  return command.state.insert('BillingCard', { ...card, accountName: account.name, maskedNumber: `•••• •••• •••• ${card.last4}`, active: true });
+}
+
+/** The stored fields of a card; a request that carries a card number is refused whole. */
+function cardFields(payload: Record<string, unknown>) {
+  refuseCardNumbers(payload);
   const last4 = text(payload.last4);
   const token = text(payload.token);
   if (!/^\d{4}$/.test(last4)) throw new CommandFailure('Please provide the last four digits of the card.');

@@ -43,7 +43,9 @@ describe('admin feature of the development backend', () => {
       harness.request('POST', '/user-roles/create', { attributes: { userId: MEMBER.id, roleIdentifier: 'admin' } }),
       harness.request('POST', '/user-roles/translated-roles', command('translated-roles')),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403, 403, 403]);
+    // A user outside the member's accounts is not found; the role list answers nothing.
+    expect(answers.map((answer) => answer.status)).toEqual([403, 404, 403, 200, 403, 403]);
+    expect(answers[3].body.models).toEqual([]);
     expect(harness.backend.state.get('User', MEMBER.id)?.roleIdentifiers).toEqual(['member']);
     expect(harness.backend.state.get('User', OTHER.id)).toBeDefined();
   });

@@ -1,9 +1,9 @@
-import type { CommandContext, CommandHandler, DevBackend } from '../backend';
+import { adminRefusal } from '../access';
+import type { CommandHandler, DevBackend } from '../backend';
+import { adminOnly } from '../models/access';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
-import { parseIndexRequest, runIndex } from '../models/query';
-import { serializeRecord, serializeWithPreload } from '../models/records';
-import { servedModel } from '../models/served';
-import { isAdmin, sessionUser, type ChangeEvent, type DevRecord, type DevState } from '../state';
+import { serializeRecord } from '../models/records';
+import { sessionUser, type ChangeEvent, type DevRecord, type DevState } from '../state';
 import { existing, requiredText, text, writtenAttributes } from './projectScope';
 
 /** Names of the known roles, shown beside the role identifier in the admin role form. */
@@ -20,8 +20,8 @@ const ROLE_LABELS: Record<string, Record<string, string>> = {
  */
 export function registerAdmin(backend: DevBackend) {
   backend.router.post('/users/:id/sign-in-as', (request, context) => {
-    if (!request.user) return { status: 401, body: { status: 'error', errorMessage: 'You must be signed in.' } };
-    if (!isAdmin(request.user)) return { status: 403, body: { status: 'error', errorMessage: 'Only administrators can sign in as another user.' } };
+    const refusal = adminRefusal(request.user);
+    if (refusal) return { status: refusal.status, body: { status: 'error', errorMessage: refusal.errorMessage } };
     const target = context.state.get('User', request.params.id);
     if (!target) return { status: 404, body: { status: 'error', errorMessage: 'User not found.' } };
     // A session of its own that ends with the browser: the administrator's is over.
@@ -78,45 +78,16 @@ function recordSeededRoles(state: DevState) {
   }
 }
 
-/** Refuses the handler to anyone but an administrator. */
-function adminOnly(handler: CommandHandler): CommandHandler {
-  return (command) => {
-    requireAdmin(command);
-    return handler(command);
-  };
-}
-
-function requireAdmin({ user }: Pick<CommandContext, 'user'>): DevRecord {
-  if (!user) throw new CommandFailure('You must be signed in.', 401);
-  if (!isAdmin(user)) throw new CommandFailure('Only administrators can manage this.', 403);
-  return user;
-}
-
-/** Role assignments are the administrators' alone; each change keeps the user's role list in step. */
+/**
+ * Role assignments are the administrators' alone (the access rule keeps their reads and writes
+ * to them); each change keeps the user's role list in step.
+ */
 function registerUserRoles(backend: DevBackend) {
-  const served = servedModel('UserRole');
-  if (!served) throw new Error('UserRole is not described.');
-
-  overrideBuiltInCommand(
-    backend,
-    'UserRole',
-    'index',
-    adminOnly(({ state, user, payload }) => runIndex(state, served, user?.id, parseIndexRequest(served, payload))),
-  );
-  overrideBuiltInCommand(
-    backend,
-    'UserRole',
-    'find',
-    adminOnly(({ state, user, record, payload }) => {
-      const preload = parseIndexRequest(served, { preload: payload.preload }).preload;
-      return { model: record ? serializeWithPreload(state, served, [record], preload, user?.id)[0] : null };
-    }),
-  );
   overrideBuiltInCommand(
     backend,
     'UserRole',
     'create',
-    adminOnly((command) => {
+    (command) => {
       const attributes = writtenAttributes(command);
       const userId = text(attributes.userId);
       if (!command.state.get('User', userId)) throw new CommandFailure('Choose an existing user.');
@@ -124,29 +95,20 @@ function registerUserRoles(backend: DevBackend) {
       refuseRepeatedRole(command.state, userId, roleIdentifier, undefined);
       const record = command.state.insert('UserRole', { userId, roleIdentifier, roleId: roleIdOf(command.state, roleIdentifier) });
       return { model: serializeRecord('UserRole', record) };
-    }),
+    },
   );
   overrideBuiltInCommand(
     backend,
     'UserRole',
     'update',
-    adminOnly((command) => {
+    (command) => {
       const assignment = existing(command);
       const attributes = writtenAttributes(command);
       const roleIdentifier = 'roleIdentifier' in attributes ? requiredText(attributes.roleIdentifier, 'Please choose a role.') : text(assignment.roleIdentifier);
       refuseRepeatedRole(command.state, text(assignment.userId), roleIdentifier, assignment.id);
       const record = command.state.update('UserRole', assignment.id, { roleIdentifier, roleId: roleIdOf(command.state, roleIdentifier) }) as DevRecord;
       return { model: serializeRecord('UserRole', record) };
-    }),
-  );
-  overrideBuiltInCommand(
-    backend,
-    'UserRole',
-    'destroy',
-    adminOnly((command) => {
-      command.state.destroy('UserRole', existing(command).id);
-      return {};
-    }),
+    },
   );
 
   const translatedRoles: CommandHandler = adminOnly(({ state, request }) => {

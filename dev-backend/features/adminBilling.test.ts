@@ -46,7 +46,9 @@ describe('billing administration of the development backend', () => {
       harness.request('POST', '/pricing-plans/plan-1/update', { attributes: { name: 'Mine' } }),
       harness.request('POST', '/discounts/create', { attributes: { accountId: 'acc-1', couponStripeId: 'SAVE' } }),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403, 403, 403, 403, 403, 403, 403]);
+    // Discounts are listed to nobody but administrators.
+    expect(answers.map((answer) => answer.status)).toEqual([200, 403, 403, 403, 403, 403, 403, 403, 403, 403]);
+    expect(answers[0].body.models).toEqual([]);
     expect(harness.backend.state.all('Coupon')).toEqual([]);
     expect((await harness.request('POST', '/currencies/index', {})).status).toBe(200);
     expect(harness.backend.state.get('PricingPlan', 'plan-1')).toBeDefined();

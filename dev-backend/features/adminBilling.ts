@@ -1,33 +1,25 @@
-import type { CommandHandler, DevBackend } from '../backend';
+import type { DevBackend } from '../backend';
+import { adminOnly } from '../models/access';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
-import { parseIndexRequest, runIndex } from '../models/query';
-import { serializeRecord, serializeWithPreload } from '../models/records';
-import { servedModel } from '../models/served';
-import { isAdmin, type DevRecord } from '../state';
-import { existing, requiredText, text, writtenAttributes } from './projectScope';
+import { serializeRecord } from '../models/records';
+import type { DevRecord } from '../state';
+import { requiredText, text, writtenAttributes } from './projectScope';
 
 /** One call the payment provider would have received; the development backend only records it. */
 export type PaymentProviderCall = { command: string; stripeId: string };
 
 /**
- * The billing side of the administration: discounts are the administrators' to read, a
- * subscription is attached to an account by hand, and the payment-provider commands of coupons and
- * plans change the records here and note the call instead of reaching any outside service.
+ * The billing side of the administration: a subscription is attached to an account by hand, and
+ * the payment-provider commands of coupons and plans change the records here and note the call
+ * instead of reaching any outside service. Discounts, coupons, currencies, plans and the writes
+ * of subscriptions are the administrators' by the access rule (`access.ts`).
  */
 export function registerAdminBilling(backend: DevBackend, calls: PaymentProviderCall[] = []) {
-  adminOnlyReads(backend, 'Discount');
-  adminOnlyWrites(backend, 'Discount', ['create', 'update', 'destroy']);
-  adminOnlyWrites(backend, 'Currency', ['create', 'update', 'destroy']);
-  // The screens make coupons and change plans through the payment provider's commands below; the
-  // plain writes stay for administrators, since a member's coupon or plan would set their own price.
-  adminOnlyWrites(backend, 'Coupon', ['create', 'update', 'destroy']);
-  adminOnlyWrites(backend, 'PricingPlan', ['create', 'update', 'destroy']);
-
   overrideBuiltInCommand(
     backend,
     'Subscription',
     'create',
-    adminOnly((command) => {
+    (command) => {
       const attributes = writtenAttributes(command);
       const account = command.state.get('Account', text(attributes.accountId));
       if (!account) throw new CommandFailure('Choose an existing account.');
@@ -42,7 +34,7 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
         totalCents: wholeNumber(attributes.totalCents),
       });
       return { model: serializeRecord('Subscription', record) };
-    }),
+    },
   );
 
   registerCommand(
@@ -98,46 +90,6 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
       return { status: 'ok' };
     }),
   );
-}
-
-/** Index and find of a model answer administrators only. */
-export function adminOnlyReads(backend: DevBackend, modelName: string) {
-  const served = servedModel(modelName);
-  if (!served) throw new Error(`${modelName} is not described.`);
-  // Their change events too reach administrators only.
-  backend.eventReaders.set(modelName, (user) => user !== undefined && isAdmin(user));
-  overrideBuiltInCommand(backend, modelName, 'index', adminOnly(({ state, user, payload }) => runIndex(state, served, user?.id, parseIndexRequest(served, payload))));
-  overrideBuiltInCommand(
-    backend,
-    modelName,
-    'find',
-    adminOnly(({ state, user, record, payload }) => {
-      const preload = parseIndexRequest(served, { preload: payload.preload }).preload;
-      return { model: record ? serializeWithPreload(state, served, [record], preload, user?.id)[0] : null };
-    }),
-  );
-}
-
-/** Plain writes of a catalogue model, kept to administrators; everyone signed in may still read it. */
-export function adminOnlyWrites(backend: DevBackend, modelName: string, commands: ('create' | 'update' | 'destroy')[]) {
-  const handlers: Record<'create' | 'update' | 'destroy', CommandHandler> = {
-    create: (command) => ({ model: serializeRecord(modelName, command.state.insert(modelName, writtenAttributes(command))) }),
-    update: (command) => ({ model: serializeRecord(modelName, command.state.update(modelName, existing(command).id, writtenAttributes(command)) as DevRecord) }),
-    destroy: (command) => {
-      command.state.destroy(modelName, existing(command).id);
-      return {};
-    },
-  };
-  for (const name of commands) overrideBuiltInCommand(backend, modelName, name, adminOnly(handlers[name]));
-}
-
-/** Refuses the handler to anyone but an administrator. */
-export function adminOnly(handler: CommandHandler): CommandHandler {
-  return (command) => {
-    if (!command.user) throw new CommandFailure('You must be signed in.', 401);
-    if (!isAdmin(command.user)) throw new CommandFailure('Only administrators can manage this.', 403);
-    return handler(command);
-  };
 }
 
 function wholeNumber(value: unknown): number {

@@ -40,7 +40,9 @@ describe('content administration of the development backend', () => {
       harness.request('POST', '/sent-emails/index', {}),
       harness.request('POST', '/sent-emails/m-1/find', {}),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403, 403, 403]);
+    // The sent e-mails are nowhere to be found for a member.
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403, 200, 200]);
+    expect([answers[4].body.models, answers[5].body.model]).toEqual([[], null]);
     expect((await Article.toArray()).map((article) => article.title())).toEqual(['Calm CI']);
     expect(harness.backend.state.get('Locale', 'loc-de')).toBeDefined();
   });

@@ -1,21 +1,15 @@
 import type { DevBackend } from '../backend';
 import type { DevRecord, DevState } from '../state';
-import { adminOnlyReads, adminOnlyWrites } from './adminBilling';
 import { decorateReads, text } from './projectScope';
 
 /**
- * The content side of the administration: articles, pages and locales are read by everyone (the
- * public site shows them) and written by administrators only; a locale names its currency as it
- * is now; the sent e-mails, which the other handlers record, are the administrators' to read.
+ * The content side of the administration: a locale names its currency as it is now. Who reads
+ * and writes articles, pages, locales and the sent e-mails (which the other handlers record) is
+ * the access rule's (`access.ts`).
  */
 export function registerAdminContent(backend: DevBackend) {
-  adminOnlyWrites(backend, 'Article', ['create', 'update', 'destroy']);
-  adminOnlyWrites(backend, 'Page', ['create', 'update', 'destroy']);
-  adminOnlyWrites(backend, 'Locale', ['create', 'update', 'destroy']);
   // Read through the currency, so a renamed or deleted currency shows as it is.
   decorateReads(backend, 'Locale', (stored, serialized, _reveal, { state }) => ({ ...serialized, currencyName: text(state.get('Currency', text(stored.currencyId))?.name) }));
-  adminOnlyReads(backend, 'SentEmail');
-  adminOnlyWrites(backend, 'SentEmail', ['create', 'update', 'destroy']);
 }
 
 export type SentEmailFields = { toEmail: string; subject: string; mailer: string; bodyText: string; utmCampaign?: string; user?: DevRecord };

@@ -12,7 +12,7 @@ const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass
 function seed() {
   const base = accountsSeed({
     Role: [{ id: 'r-admin', identifier: 'admin' }],
-    GithubProject: [{ id: 'gp-1', name: 'api', repositoryFullName: 'acme/api', membershipsCount: 2 }],
+    GithubProject: [{ id: 'gp-1', name: 'api', repositoryFullName: 'acme/api', membershipsCount: 2, projectId: 'p-1' }],
     GithubUser: [
       { id: 'gu-1', githubLogin: 'ada', membershipsCount: 1 },
       { id: 'gu-2', githubLogin: 'bo', membershipsCount: 1 },
@@ -33,8 +33,9 @@ describe('the GitHub administration of the development backend', () => {
   it('keeps webhook deliveries and membership changes to administrators', async () => {
     harness = await startModelBackend(seed(), { features: appFeatures });
     await harness.signIn(MEMBER.email, MEMBER.password);
-    await expect(GithubWebhook.where({ githubProjectId: 'gp-1' }).toArray()).rejects.toThrow('Only administrators can manage this.');
-    await expect(GithubWebhook.findBy({ id: 'wh-1' })).rejects.toThrow('Only administrators can manage this.');
+    // The member reads the repository of their project and its memberships, but no webhook delivery.
+    expect(await GithubWebhook.where({ githubProjectId: 'gp-1' }).toArray()).toEqual([]);
+    expect(await GithubWebhook.findBy({ id: 'wh-1' })).toBeNull();
     const membership = (await GithubProjectMembership.findBy({ id: 'm-1' }))!;
     await expect(membership.destroy()).rejects.toThrow('Only administrators can manage this.');
     await expect(GithubProjectMembership.create({ githubProjectId: 'gp-1', githubUserId: 'gu-1', membershipType: 'read' })).rejects.toThrow('Only administrators can manage this.');

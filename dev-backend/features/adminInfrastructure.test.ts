@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AwsServer } from '@/models/AwsServer';
 import { DockerServer } from '@/models/DockerServer';
-import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
+import { MEMBER, memberships, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { appFeatures } from './index';
 
 const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin' };
@@ -10,7 +10,7 @@ const seed = () => ({
   users: [{ ...MEMBER, roleIdentifiers: ['member'] }, { ...ADMIN, roleIdentifiers: ['admin'] }],
   records: {
     DockerServer: [
-      { id: 's1', name: 'runner', host: 'runner.internal.test', state: 'active', clientKeyContent: 'PRIVATE KEY', sslCaContent: 'CA' },
+      { id: 's1', accountId: 'acc-1', name: 'runner', host: 'runner.internal.test', state: 'active', clientKeyContent: 'PRIVATE KEY', sslCaContent: 'CA' },
       { id: 's2', name: 'lab', host: 'lab.invalid', state: 'active' },
     ],
     DockerImage: [{ id: 'img-1', dockerServerId: 's1', name: 'web', repo: 'registry/app', tag: 'latest' }],
@@ -18,6 +18,7 @@ const seed = () => ({
       { id: 'acc-1', name: 'Acme' },
       { id: 'acc-2', name: 'Nimbus' },
     ],
+    AccountUser: memberships(MEMBER, 'acc-1', 'acc-2'),
     AwsServer: [{ id: 'aws-1', name: 'builder', state: 'draft', activityLog: '', accountId: 'acc-1', accountName: 'Acme' }],
   },
 });

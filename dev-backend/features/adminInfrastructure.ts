@@ -1,7 +1,9 @@
-import type { CommandContext, CommandHandler, DevBackend } from '../backend';
+import { isAdmin } from '../access';
+import type { CommandContext, DevBackend } from '../backend';
+import { adminOnly } from '../models/access';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import { isAdmin, type DevRecord } from '../state';
+import type { DevRecord } from '../state';
 import { existing, text, writtenAttributes } from './projectScope';
 
 /** A raw Docker object as a host reports it: plain data, addressed by its name. */
@@ -197,7 +199,7 @@ function registerAwsServerMove(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'AwsServer', 'update', async (command) => {
     const server = existing(command);
     const attributes = writtenAttributes(command);
-    const moving = 'accountId' in attributes && text(attributes.accountId) !== text(server.accountId) && Boolean(command.user && isAdmin(command.user));
+    const moving = 'accountId' in attributes && text(attributes.accountId) !== text(server.accountId) && isAdmin(command.user);
     const account = moving ? command.state.get('Account', text(attributes.accountId)) : undefined;
     if (moving && !account) throw new CommandFailure('Account not found.');
     const answer = accountUpdate
@@ -206,12 +208,4 @@ function registerAwsServerMove(backend: DevBackend) {
     if (!account) return answer;
     return { model: serializeRecord('AwsServer', command.state.update('AwsServer', server.id, { accountId: account.id, accountName: account.name }) as DevRecord) };
   });
-}
-
-function adminOnly(handler: CommandHandler): CommandHandler {
-  return (command) => {
-    if (!command.user) throw new CommandFailure('You must be signed in.', 401);
-    if (!isAdmin(command.user)) throw new CommandFailure('Only administrators can manage this.', 403);
-    return handler(command);
-  };
 }

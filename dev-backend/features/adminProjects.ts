@@ -1,5 +1,6 @@
 import type { DevBackend } from '../backend';
-import { isAdmin, type DevRecord, type DevState } from '../state';
+import { adminRefusal } from '../access';
+import type { DevRecord, DevState } from '../state';
 import { text } from './projectScope';
 
 /**
@@ -9,8 +10,8 @@ import { text } from './projectScope';
  */
 export function registerAdminProjects(backend: DevBackend) {
   backend.router.get('/admin/projects/:slug/builds/:id/debug-data', (request, context) => {
-    if (!request.user) return { status: 401, body: { status: 'error', errorMessage: 'You must be signed in.' } };
-    if (!isAdmin(request.user)) return { status: 403, body: { status: 'error', errorMessage: 'Only administrators can read build debug data.' } };
+    const refusal = adminRefusal(request.user);
+    if (refusal) return { status: refusal.status, body: { status: 'error', errorMessage: refusal.errorMessage } };
     const { state } = context;
     const project = state.all('Project').find((record) => text(record.slug) === request.params.slug);
     const build = state.get('Build', request.params.id);

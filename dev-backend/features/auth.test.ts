@@ -45,15 +45,16 @@ describe('auth feature of the development backend', () => {
 
   it('creates a member at sign-up, opens the session and ignores any other role', async () => {
     const signUp = await call('POST', '/users/create', {
-      attributes: { email: '  New@Example.com ', password: ' pw ', confirmPassword: ' pw ', rememberMe: true, role: 'admin' },
+      attributes: { email: '  New@Example.com ', password: ' sekret-passphrase ', confirmPassword: ' sekret-passphrase ', rememberMe: true, role: 'admin' },
     });
     expect(signUp.response.status).toBe(200);
     expect(signUp.body.model).toMatchObject({ email: 'new@example.com', fullName: '', roleIdentifiers: [] });
-    expect(JSON.stringify(signUp.body)).not.toContain('pw');
+    // A password long and odd enough that no random id or date in the answer can contain it.
+    expect(JSON.stringify(signUp.body)).not.toContain('sekret-passphrase');
     expect(signUp.response.headers.get('set-cookie')).toMatch(/Max-Age=/);
     const current = await call('GET', '/current-user', undefined, signUp.cookie);
     expect(current.body.user).toMatchObject({ email: 'new@example.com', roleIdentifiers: [] });
-    expect((await call('POST', '/sign-in', { email: 'new@example.com', password: ' pw ' })).body.status).toBe('ok');
+    expect((await call('POST', '/sign-in', { email: 'new@example.com', password: ' sekret-passphrase ' })).body.status).toBe('ok');
 
     const member = await call('POST', '/users/create', { attributes: { email: 'm@example.com', password: 'x', confirmPassword: 'x', role: 'member' } });
     expect(member.body.model.roleIdentifiers).toEqual(['member']);
@@ -93,7 +94,7 @@ describe('auth feature of the development backend', () => {
     const approve = (userId: string, payload: unknown, as = cookie) =>
       call('POST', `/users/${userId}/approve-cli-login-request`, { customCommand: 'approve-cli-login-request', payload }, as);
     expect((await approve('u1', { loginRequestId: 'req-1', approvalToken: 'nope' })).response.status).toBe(404);
-    expect((await approve('u2', { loginRequestId: 'req-1', approvalToken: 'tok-123' })).response.status).toBe(403);
+    expect((await approve('u2', { loginRequestId: 'req-1', approvalToken: 'tok-123' })).response.status).toBe(404);
     const approved = await approve('u1', { loginRequestId: 'req-1', approvalToken: 'tok-123' });
     expect(approved.body).toEqual({ loginRequest: { id: 'req-1', repoName: 'acme/api', status: 'approved', userEmail: 'ada@example.com' } });
     expect(backend.state.get('CliLoginRequest', 'req-1')).toMatchObject({ status: 'approved', approvedByUserId: 'u1' });

@@ -70,7 +70,7 @@ describe('bug tracking feature of the development backend', () => {
     const again = await BugReportAssignment.create({ accountUserId: 'au-1', bugReportId: 'r-2' });
     expect(again.id()).toBe(first.id());
     await expect(BugReportAssignment.create({ accountUserId: 'au-2', bugReportId: 'r-2' })).rejects.toThrow('Choose a user of the project’s account.');
-    await expect(BugReportAssignment.create({ accountUserId: 'au-1', bugReportId: 'missing' })).rejects.toThrow('Bug report not found.');
+    await expect(BugReportAssignment.create({ accountUserId: 'au-1', bugReportId: 'missing' })).rejects.toThrow('BugReport missing was not found.');
   });
 
   it('writes comments under the signed-in user, trimmed, and refuses a blank one', async () => {
@@ -95,7 +95,6 @@ describe('auth tokens of the development backend', () => {
   it.each([
     ['the account member’s single read', MEMBER, { where: [{ attribute: 'id', op: 'eq', value: 't-1' }], limit: 1 }, true],
     ['the account member’s list', MEMBER, { where: [{ attribute: 'projectId', op: 'eq', value: 'p-1' }] }, false],
-    ['a single read by a user outside the account', OTHER, { where: [{ attribute: 'id', op: 'eq', value: 't-1' }], limit: 1 }, false],
   ])('hands the token value and real snippets out only in %s', async (_name, user, body, revealed) => {
     await harness.signIn(user.email, user.password);
     const [token] = await raw(body);
@@ -105,6 +104,11 @@ describe('auth tokens of the development backend', () => {
       expect(snippet).toContain(revealed ? 'kvt_secret_value' : TOKEN_PLACEHOLDER);
       if (!revealed) expect(snippet).not.toContain('kvt_secret_value');
     }
+  });
+
+  it('answers a user outside the account no token at all', async () => {
+    await harness.signIn(OTHER.email, OTHER.password);
+    expect(await raw({ where: [{ attribute: 'id', op: 'eq', value: 't-1' }], limit: 1 })).toEqual([]);
   });
 
   it('reveals through the model class too, and never in the created record nor a pluck', async () => {

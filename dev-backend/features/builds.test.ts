@@ -20,6 +20,8 @@ function seed(logCount: number): Seed {
   return {
     users: [{ id: 'u1', email: 'member@example.com', password: 'member-pass' }],
     records: {
+      Project: [{ id: 'p1', accountId: 'a1', name: 'P1', slug: 'p1' }],
+      AccountUser: [{ id: 'au-1', accountId: 'a1', userId: 'u1', userEmail: 'member@example.com' }],
       BuildGroup: [{ id: 'g1', projectId: 'p1', name: 'main', status: 'running' }],
       Build: [
         { id: 'b1', buildGroupId: 'g1', name: 'Unit', status: 'running' },

@@ -4,7 +4,7 @@ import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { ProjectEnvironmentImageBuild } from '@/models/ProjectEnvironmentImageBuild';
 import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import { demoSeed } from '../demo';
-import { MEMBER, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
+import { MEMBER, memberships, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
 import type { DevState, Seed } from '../state';
 import { DEMO_LIVE_IMAGE_BUILD_IDS } from './environments';
 import { DEFAULT_ENVIRONMENT_TIMING } from './instances';
@@ -15,6 +15,7 @@ function seed(): Seed {
   return {
     users: [MEMBER],
     records: {
+      AccountUser: memberships(MEMBER, 'a1'),
       Project: [{ id: 'p1', accountId: 'a1', slug: 'p1', name: 'P1' }],
       ProjectEnvironment: [
         { id: 'e1', projectId: 'p1', name: 'Staging EU', region: 'eu-1', instanceType: 'small', lastDeployedAt: null },

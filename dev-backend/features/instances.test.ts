@@ -3,7 +3,7 @@ import '@/models/ModelsIndex';
 import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentAgent } from '@/models/ProjectEnvironmentAgent';
-import { MEMBER, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
+import { MEMBER, memberships, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
 import type { Seed } from '../state';
 
 const at = (minute: number) => new Date(Date.UTC(2026, 11, 1, 9, minute)).toISOString();
@@ -13,6 +13,7 @@ function seed(): Seed {
   return {
     users: [MEMBER],
     records: {
+      AccountUser: memberships(MEMBER, 'a1'),
       Project: [{ id: 'p1', accountId: 'a1', slug: 'p1', name: 'P1' }],
       ProjectEnvironment: [{ id: 'e1', projectId: 'p1', name: 'staging', region: 'eu-1', instanceType: 'small', publicHost: 'staging.test' }],
       AccountCodexAuthorization: [

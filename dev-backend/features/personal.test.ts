@@ -63,7 +63,7 @@ describe('personal area feature of the development backend', () => {
     expect([linked.projectId(), linked.linkedProjectId(), linked.linkedProjectName()]).toEqual(['p-1', 'p-1', 'Fleet API']);
     const unlinked = await linked.update({ linkedProjectName: '', projectId: '' });
     expect([unlinked.projectId(), unlinked.linkedProjectId(), unlinked.linkedProjectName()]).toEqual([null, null, null]);
-    await expect(repository.update({ linkedProjectName: '', projectId: 'missing' })).rejects.toThrow('Choose a project');
+    await expect(repository.update({ linkedProjectName: '', projectId: 'missing' })).rejects.toThrow('Project missing was not found.');
   });
 
   it('records an audit event for each create, update and destroy made through a request, under its user and project', async () => {

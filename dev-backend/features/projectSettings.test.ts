@@ -43,7 +43,8 @@ describe('project settings feature of the development backend', () => {
     await signedIn(OTHER);
     await decide(await moveRequest());
     expect((await moveRequest()).state()).toBe(state);
-    expect((await project()).accountId()).toBe(state === 'accepted' ? 'acc-2' : 'acc-1');
+    // A user of the target account sees the project only once it has moved there.
+    expect(harness.backend.state.get('Project', 'p-1')?.accountId).toBe(state === 'accepted' ? 'acc-2' : 'acc-1');
   });
 
   it('lets only a user of the target account decide, while the requester may cancel', async () => {
@@ -69,7 +70,7 @@ describe('project settings feature of the development backend', () => {
   it.each([
     ['the account member’s single read', MEMBER, async () => ((await ProjectEnvironmentVariable.findBy({ id: 'v-1' })) as ProjectEnvironmentVariable).value(), 'super-secret'],
     ['the account member’s list', MEMBER, async () => (await ProjectEnvironmentVariable.where({ projectId: 'p-1' }).order('name ASC').toArray())[0].value(), null],
-    ['a single read by a user outside the account', OTHER, async () => ((await ProjectEnvironmentVariable.findBy({ id: 'v-1' })) as ProjectEnvironmentVariable).value(), null],
+    ['a single read by a user outside the account, who finds no variable', OTHER, async () => (await ProjectEnvironmentVariable.findBy({ id: 'v-1' }))?.value() ?? null, null],
   ])('gives a variable’s value only in %s', async (_name, user, read, value) => {
     await signedIn(user);
     expect(await read()).toBe(value);
@@ -102,6 +103,6 @@ describe('project settings feature of the development backend', () => {
     const created = await ProcessConfiguration.create({ command: ' npm run dev ', name: ' Web ', projectId: 'p-1', workingDirectory: '' });
     expect([created.name(), created.command(), created.workingDirectory()]).toEqual(['Web', 'npm run dev', '']);
     await expect(created.update({ command: ' ', name: 'Web', projectId: 'p-1', workingDirectory: 'app' })).rejects.toThrow('Please provide the process-configuration details.');
-    await expect(created.update({ command: 'x', name: 'Web', projectId: 'elsewhere', workingDirectory: 'app' })).rejects.toThrow('stays with its project');
+    await expect(created.update({ command: 'x', name: 'Web', projectId: 'elsewhere', workingDirectory: 'app' })).rejects.toThrow('Project elsewhere was not found.');
   });
 });

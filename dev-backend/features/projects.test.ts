@@ -4,7 +4,7 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { GithubUser } from '@/models/GithubUser';
 import { Project } from '@/models/Project';
-import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
+import { MEMBER, memberships, startModelBackend, type ModelBackend } from '../models/testHarness';
 import type { Seed } from '../state';
 
 const seed = (): Seed => ({
@@ -14,15 +14,17 @@ const seed = (): Seed => ({
       { id: 'acc-1', name: 'Acme' },
       { id: 'acc-2', name: 'Nimbus' },
     ],
+    AccountUser: memberships(MEMBER, 'acc-1', 'acc-2'),
     Project: [{ id: 'p-1', accountId: 'acc-1', accountName: 'Acme', name: 'Fleet API', slug: 'fleet-api', repositoryName: 'acme/fleet-api' }],
     GithubProject: [
-      { id: 'gh-1', name: 'fleet-api', repositoryFullName: 'acme/fleet-api', projectId: 'p-1', linkedProjectId: 'p-1', linkedProjectName: 'Fleet API' },
-      { id: 'gh-2', name: 'gateway', repositoryFullName: 'acme/gateway', linkedProjectId: null },
+      { id: 'gh-1', name: 'fleet-api', repositoryFullName: 'acme/fleet-api', projectId: 'p-1', linkedProjectId: 'p-1', linkedProjectName: 'Fleet API', ownerGithubUserId: 'ghu-me' },
+      { id: 'gh-2', name: 'gateway', repositoryFullName: 'acme/gateway', linkedProjectId: null, ownerGithubUserId: 'ghu-me' },
     ],
     GithubUser: [
       { id: 'ghu-1', githubLogin: 'ada' },
       { id: 'ghu-2', githubLogin: 'bob' },
       { id: 'ghu-3', githubLogin: 'cy' },
+      { id: 'ghu-me', githubLogin: 'mia', linkedUserId: MEMBER.id },
     ],
     GithubProjectMembership: [
       { id: 'm-1', githubProjectId: 'gh-1', githubUserId: 'ghu-1', membershipType: 'admin', createdAt: '2026-01-01T00:00:00.000Z' },

@@ -71,8 +71,33 @@ describe('public site feature of the development backend', () => {
     expect(backend.state.all('ContactInquiry')[0]).toMatchObject({ email: 'vera@example.com', company: '', status: 'new' });
 
     expect((await call('/contact-inquiries/create', { attributes: { name: 'Vera', email: '', message: 'Hi' } })).body.errorMessage).toBe('Please provide your email address.');
-    expect((await call('/contact-inquiries/index', {}, await signIn('other@example.com'))).status).toBe(403);
+    expect((await call('/contact-inquiries/index', {}, await signIn('other@example.com'))).body.models).toEqual([]);
     expect((await call('/contact-inquiries/index', {}, await signIn('admin@example.com'))).body.models).toHaveLength(1);
+  });
+
+  it.each([
+    ['a visitor', undefined],
+    ['a signed-in user', 'other@example.com'],
+  ])('keeps unpublished articles, pages and documentation from %s, and shows them to administrators', async (_case, email) => {
+    backend.reset({
+      ...seed,
+      records: {
+        Article: [
+          { id: 'art-live', slug: 'live', title: 'Live', published: true },
+          { id: 'art-draft', slug: 'draft', title: 'Draft', published: false },
+        ],
+        Page: [{ id: 'page-draft', slug: 'draft', title: 'Draft', published: false }],
+        DocumentationEntry: [{ id: 'doc-draft', slug: 'draft', title: 'Draft', published: false }],
+      },
+    });
+    const cookie = email ? await signIn(email) : undefined;
+    const admin = await signIn('admin@example.com');
+    expect((await call('/articles/index', {}, cookie)).body.models.map((article: { id: string }) => article.id)).toEqual(['art-live']);
+    expect((await call('/articles/index', { where: [{ attribute: 'slug', op: 'eq', value: 'draft' }] }, cookie)).body.models).toEqual([]);
+    for (const path of ['/articles/art-draft/find', '/pages/page-draft/find', '/documentation-entries/doc-draft/find']) {
+      expect((await call(path, {}, cookie)).body.model).toBeNull();
+      expect((await call(path, {}, admin)).body.model).not.toBeNull();
+    }
   });
 
   it('serves the demo content to visitors', async () => {

@@ -1,14 +1,12 @@
-import { CommandFailure, overrideBuiltInCommand, type CommandContext } from '../models/commands';
-import { parseIndexRequest, runIndex } from '../models/query';
+import { CommandFailure, overrideBuiltInCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import { servedModel } from '../models/served';
 import type { DevBackend } from '../backend';
 import { isAdmin, type DevRecord, type DevState } from '../state';
 
 /**
  * The public site's writes: forum topics and comments carry their author, the backend keeps a
  * topic's comment count, and only a topic's creator or an administrator changes it. Contact
- * inquiries are stored from anybody but read by administrators only.
+ * inquiries are stored from anybody; the access rule keeps their reads to administrators.
  */
 export function registerPublicSite(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'Topic', 'create', ({ state, user, payload }) => {
@@ -88,27 +86,11 @@ export function registerPublicSite(backend: DevBackend) {
     // Visitors learn only that the message was stored.
     return { model: { id: record.id, status: record.status } };
   });
-
-  overrideBuiltInCommand(backend, 'ContactInquiry', 'index', (command) => {
-    adminOnly(command);
-    const served = servedModel('ContactInquiry');
-    if (!served) throw new CommandFailure('ContactInquiry is not served.', 500);
-    return runIndex(command.state, served, command.user?.id, parseIndexRequest(served, command.payload));
-  });
-
-  overrideBuiltInCommand(backend, 'ContactInquiry', 'find', (command) => {
-    adminOnly(command);
-    return { model: command.record ? serializeRecord('ContactInquiry', command.record) : null };
-  });
 }
 
 function signedIn(user: DevRecord | undefined): DevRecord {
   if (!user) throw new CommandFailure('You must be signed in.', 401);
   return user;
-}
-
-function adminOnly({ user }: CommandContext) {
-  if (!user || !isAdmin(user)) throw new CommandFailure('Only administrators can read contact inquiries.', 403);
 }
 
 function mayManageTopic(user: DevRecord, topic: DevRecord) {

@@ -3,7 +3,7 @@ import type { Seed } from '../state';
 
 /**
  * Two accounts: MEMBER belongs to Acme, which owns the project "fleet-api"; OTHER belongs to
- * Nimbus only, so OTHER may read the project's records but is no member of its account.
+ * Nimbus only, so the project and its records are out of OTHER's reach.
  */
 export function accountsSeed(records: Record<string, Record<string, unknown>[]> = {}): Seed {
   return {

@@ -85,12 +85,16 @@ describe('uptime feature of the development backend', () => {
     ['the account member’s single read', MEMBER, async () => (await check()).pingerArguments(), true],
     ['the account member’s run-now answer', MEMBER, async () => (await (await check()).runNow()).pingCheck, true],
     ['the account member’s list', MEMBER, async () => (await PingCheck.where({ projectId: 'p-1' }).toArray())[0].pingerArguments(), false],
-    ['a single read by a user outside the account', OTHER, async () => (await check()).pingerArguments(), false],
   ])('gives the stored basic-auth password back only in %s', async (_name, user, read, revealed) => {
     harness = await start(60, user);
     const text = JSON.stringify(await read());
     expect(text.includes('s3cret')).toBe(revealed);
     expect(text).toContain('monitor');
+  });
+
+  it('shows a user outside the account no check at all', async () => {
+    harness = await start(60, OTHER);
+    expect(await PingCheck.findBy({ id: 'pc-1' })).toBeNull();
   });
 
   it.each([

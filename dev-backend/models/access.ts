@@ -1,5 +1,7 @@
-import type { DevBackend } from '../backend';
+import { adminRefusal } from '../access';
+import type { CommandHandler, DevBackend } from '../backend';
 import { allowVisitors } from './commands';
+import { CommandFailure } from './records';
 
 /**
  * What visitors who are not signed in may do with the generic commands: read the public site's
@@ -11,4 +13,13 @@ export function registerVisitorAccess(backend: DevBackend): void {
   }
   allowVisitors(backend, 'ContactInquiry', ['create']);
   allowVisitors(backend, 'PasswordResetRequest', ['create']);
+}
+
+/** Refuses the handler to anyone but an administrator (401 without a session, else 403). */
+export function adminOnly(handler: CommandHandler): CommandHandler {
+  return (command) => {
+    const refusal = adminRefusal(command.user);
+    if (refusal) throw new CommandFailure(refusal.errorMessage, refusal.status);
+    return handler(command);
+  };
 }

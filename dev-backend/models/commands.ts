@@ -1,8 +1,9 @@
 import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
+import { accountsOf, accountsOfUser, isAdmin, mayChange, mayCreate, membersMayWrite, ownerKeysOf } from '../access';
 import type { DevRecord, DevState } from '../state';
 import { asActor, registerAuditTrail } from './audit';
 import { parseIndexRequest, runIndex } from './query';
-import { CommandFailure, prepareWrite, serializeRecord, serializeWithPreload } from './records';
+import { CommandFailure, prepareWrite, refuseInvalidId, serializeRecord, serializeWithPreload } from './records';
 import { servedModel, servedModelBySegment, type ServedModel } from './served';
 
 export { CommandFailure } from './records';
@@ -147,6 +148,8 @@ export function registerModelResources(backend: DevBackend): void {
       if (!request.user && !registry.visitors.get(modelName)?.has(command)) return failure('You must be signed in.', 401);
 
       const override = registry.builtIns.get(`${modelName} ${command}`);
+      const refusal = writeRefusal(context.state, request.user, modelName, command, address.id, fields, override !== undefined);
+      if (refusal) return refusal;
       if (override) {
         const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
         const answer = await override({ backend, state: context.state, request, context, user: request.user, modelName, commandName: command, payload: fields, record });
@@ -163,6 +166,57 @@ export function registerModelResources(backend: DevBackend): void {
 function readableRecord(state: DevState, user: DevRecord | undefined, modelName: string, id: string): DevRecord | undefined {
   const record = state.get(modelName, id);
   return record && state.canRead(user?.id, modelName, record.id) ? record : undefined;
+}
+
+const ADMINISTRATORS_ONLY = 'Only administrators can manage this.';
+
+/**
+ * Why a built-in write is refused by the access rule, before any handler runs: a create must
+ * hang from the user's own accounts, a change must be of a record the user may change, and an
+ * update may not move the record under a parent of another account. Reads are filtered instead.
+ */
+function writeRefusal(
+  state: DevState,
+  user: DevRecord | undefined,
+  modelName: string,
+  command: BuiltInCommand,
+  id: string | undefined,
+  fields: Record<string, unknown>,
+  overridden: boolean,
+): DevResponse | undefined {
+  if (command === 'index' || command === 'find' || isAdmin(user)) return undefined;
+  const attributes = fields.attributes && typeof fields.attributes === 'object' && !Array.isArray(fields.attributes) ? (fields.attributes as Record<string, unknown>) : {};
+  if (command === 'create') {
+    if (mayCreate(state, user, modelName, attributes)) return undefined;
+    if (!user) return failure('You must be signed in.', 401);
+    if (!membersMayWrite(modelName)) return failure(ADMINISTRATORS_ONLY, 403);
+    const outside = outsideParent(state, user, modelName, attributes);
+    if (outside) return failure(outside, 404);
+    // Nothing names a parent: a feature's handler says which one is missing.
+    return overridden ? undefined : failure(`A new ${modelName} must name the record it belongs to.`, 422);
+  }
+  const record = readableRecord(state, user, modelName, id as string);
+  // The handler answers an unknown or hidden record as not found.
+  if (!record) return undefined;
+  if (!mayChange(state, user, modelName, record)) return failure(ADMINISTRATORS_ONLY, 403);
+  if (command === 'update') {
+    const moved = Object.fromEntries(Object.entries(attributes).filter(([key, value]) => ownerKeysOf(modelName).some(([owner]) => owner === key) && String(value ?? '') !== String(record[key] ?? '')));
+    const outside = outsideParent(state, user, modelName, moved);
+    if (outside) return failure(outside, 404);
+  }
+  return undefined;
+}
+
+/** The not-found answer for the first parent the fields name that is not one of the user's, or undefined. */
+function outsideParent(state: DevState, user: DevRecord | undefined, modelName: string, fields: Record<string, unknown>): string | undefined {
+  if (isAdmin(user)) return undefined;
+  const mine = user ? accountsOfUser(state, user.id) : new Set<string>();
+  for (const [key, parentModel] of ownerKeysOf(modelName)) {
+    const value = fields[key];
+    if (value === undefined || value === null || value === '') continue;
+    if (!accountsOf(state, modelName, { [key]: value }).some((accountId) => mine.has(accountId))) return notFound(parentModel, String(value));
+  }
+  return undefined;
 }
 
 function notFound(modelName: string, id: string) {
@@ -188,6 +242,7 @@ function runBuiltIn(
   if (command === 'index') return runIndex(state, served, userId, parseIndexRequest(served, fields));
   if (command === 'create') {
     const { attributes, password } = prepareWrite(modelName, attributesOf(fields), { declaredOnly: true });
+    refuseInvalidId(modelName, attributes.id);
     if (attributes.id !== undefined && attributes.id !== null && state.get(modelName, String(attributes.id))) {
       throw new CommandFailure(`${modelName} ${String(attributes.id)} already exists.`);
     }

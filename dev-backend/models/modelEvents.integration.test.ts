@@ -5,16 +5,19 @@ import { useModelEvents, type ModelEvent } from '@/platform/models';
 import { Project } from '@/models/Project';
 import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
 import '@/models/ModelsIndex';
-import { MEMBER, startModelBackend, waitFor, type ModelBackend } from './testHarness';
+import { MEMBER, memberships, startModelBackend, waitFor, type ModelBackend } from './testHarness';
 import { dropModelSockets, modelSubscriptionCount } from './websocket';
 
 const seed = {
   users: [MEMBER],
   records: {
+    AccountUser: memberships(MEMBER, 'a1'),
     Project: [
-      { id: 'p1', name: 'Alpha', slug: 'alpha' },
-      { id: 'p-secret', name: 'Secret', slug: 'secret' },
+      { id: 'p1', name: 'Alpha', slug: 'alpha', accountId: 'a1' },
+      { id: 'p-secret', name: 'Secret', slug: 'secret', accountId: 'a1' },
     ],
+    ProjectEnvironment: [{ id: 'e1', projectId: 'p1', name: 'staging' }],
+    ProjectEnvironmentInstance: [{ id: 'i1', projectEnvironmentId: 'e1', name: 'staging-1' }],
     ProjectEnvironmentTerminalSession: [{ id: 's1', projectEnvironmentInstanceId: 'i1', sessionKind: 'shell', state: 'open' }],
   },
   denied: [{ userId: MEMBER.id, model: 'Project', ids: ['p-secret'] }],
@@ -45,7 +48,7 @@ describe('change events', () => {
     const destroyed = collect<Project>();
     releases.push(await Project.onCreate(created.handler), await Project.onUpdate(updated.handler), await Project.onDestroy(destroyed.handler));
 
-    const project = await Project.create({ name: 'Delta', slug: 'delta' });
+    const project = await Project.create({ name: 'Delta', slug: 'delta', accountId: 'a1' });
     await harness.request('PATCH', `/__test/records/Project/${project.id()}`, { name: 'Delta 2' });
     await project.destroy();
     await waitFor(() => destroyed.events.length === 1);

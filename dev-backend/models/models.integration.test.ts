@@ -6,13 +6,15 @@ import { Project } from '@/models/Project';
 import { User } from '@/models/User';
 import '@/models/ModelsIndex';
 import { CommandFailure, registerCommand } from './commands';
-import { MEMBER, OTHER, startModelBackend, type ModelBackend } from './testHarness';
+import { MEMBER, memberships, OTHER, startModelBackend, type ModelBackend } from './testHarness';
 
 const ODD_ID = 'odd/%id x';
 
 const seed = {
   users: [MEMBER, OTHER],
   records: {
+    AccountUser: [...memberships(MEMBER, 'a1', 'a2', 'a3'), ...memberships(OTHER, 'a1')],
+    BuildGroup: [{ id: 'g1', projectId: 'p1', name: 'main' }],
     Project: [
       { id: 'p1', name: 'Alpha', slug: 'alpha', accountId: 'a1', createdAt: '2024-01-01T00:00:00.000Z' },
       { id: 'p2', name: 'beta', slug: 'beta', accountId: 'a1', createdAt: '2024-01-03T00:00:00.000Z' },
@@ -74,10 +76,10 @@ describe('queries against the development backend', () => {
   });
 
   it('preloads has-many and belongs-to relationships by their keys', async () => {
-    const [build] = await Build.where({ id: 'b1' }).preload(['buildLogs', 'buildGroup']).toArray();
+    const [build] = await Build.where({ id: 'b1' }).preload(['buildLogs', 'dockerServer']).toArray();
     expect(build.buildLogsLoaded().map((log) => log.log())).toEqual(['bundle exec rspec', '3 examples']);
     expect(build.buildLogsLoaded()[0]).toBeInstanceOf(BuildLog);
-    expect(build.buildGroup()).toBeNull();
+    expect(build.dockerServer()).toBeNull();
 
     const child = await BuildLog.query().preload(['parent', 'children']).find('l2');
     expect(child?.parent()?.id()).toBe('l1');
@@ -128,6 +130,7 @@ describe('changes against the development backend', () => {
     const id = user.id() ?? '';
     expect(harness.backend.state.get('User', id)).not.toHaveProperty('password');
     expect(harness.backend.state.checkPassword(id, 'secret-1')).toBe(true);
+    await harness.signIn('new@example.com', 'secret-1');
     await expect(user.update({ password: 'a', passwordConfirmation: 'b' })).rejects.toThrow('The password confirmation does not match the password.');
   });
 

@@ -82,6 +82,13 @@ export function serializeWithPreload(
   });
 }
 
+/** Refuses an id given for a new record that is not a text or a number (an object would be stored as "[object Object]"). */
+export function refuseInvalidId(modelName: string, id: unknown, status = 422): void {
+  if (id === undefined || id === null) return;
+  const valid = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  if (!valid) throw new CommandFailure(`The id of a new ${modelName} must be a text or a number.`, status);
+}
+
 export type PreparedWrite = { attributes: Record<string, unknown>; password?: string };
 
 /**

@@ -5,12 +5,13 @@ import { genericFeatures } from '../features';
 import { createDevBackend } from '../server';
 import type { ChangeEvent } from '../state';
 import { registerCommand } from './commands';
-import { MEMBER } from './testHarness';
+import { MEMBER, memberships } from './testHarness';
 
 const seed = {
   users: [MEMBER],
   records: {
-    Project: [{ id: 'p1', name: 'Alpha', slug: 'alpha' }],
+    AccountUser: memberships(MEMBER, 'a1'),
+    Project: [{ id: 'p1', name: 'Alpha', slug: 'alpha', accountId: 'a1' }],
     Article: [{ id: 'a1', slug: 'hello', title: 'Hello' }],
   },
 };

@@ -89,3 +89,8 @@ export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promi
 
 export const MEMBER = { id: 'u-member', email: 'member@example.com', password: 'member-pass', fullName: 'Mia Member' };
 export const OTHER = { id: 'u-other', email: 'other@example.com', password: 'other-pass', fullName: 'Otto Other' };
+
+/** Memberships that put the user into each account, for a seed's `AccountUser` list. */
+export function memberships(user: { id: string; email: string }, ...accountIds: string[]) {
+  return accountIds.map((accountId) => ({ id: `au-${user.id}-${accountId}`, accountId, userId: user.id, userEmail: user.email }));
+}

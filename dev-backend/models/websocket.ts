@@ -53,9 +53,9 @@ export function registerModelWebsocket(backend: DevBackend): void {
         connection.socket.close(SESSION_ENDED, 'The session has ended.');
         continue;
       }
-      if (!backend.state.canRead(connection.userId, event.model, event.id)) continue;
-      const mayHear = backend.eventReaders.get(event.model);
-      if (mayHear && !mayHear(backend.state.get('User', connection.userId))) continue;
+      // The same rule as a read; a destroyed record is judged as it stood.
+      const record = event.record ?? event.previous;
+      if (!record || !backend.state.canReadRecord(connection.userId, event.model, record)) continue;
       const message: Record<string, unknown> = { action: event.action, id: event.id, model: event.model };
       if (event.action !== 'destroy' && event.record) message.record = serializeRecord(event.model, event.record);
       for (const [ref, model] of connection.subscriptions) {

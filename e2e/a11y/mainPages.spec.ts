@@ -2,21 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type AppControl } from '../fixtures';
 import { admin, member } from '../seeds';
 import { adminPages, mainPagesSeed, memberPages, visitorPages, type MainPage } from './mainPagesSeed';
-
-type Finding = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; failureSummary?: string }[] };
-
-/** The accessibility engine's critical and serious findings on the page as it stands. */
-async function seriousFindings(page: Page) {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Finding[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations;
-  });
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.impact} ${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+import { seriousFindings } from './seriousFindings';
 
 async function openAndCheck(page: Page, app: AppControl, { path, ready }: MainPage) {
   await app.open(path);

@@ -1,5 +1,5 @@
 import { test, expect } from '../fixtures';
-import { member } from '../seeds';
+import { admin, member } from '../seeds';
 import { accountsSeed, newcomer, teammate } from './accountsSeed';
 
 const writes = (requests: { method: string; path: string }[], suffix: string) => requests.filter((request) => request.method === 'POST' && request.path.endsWith(suffix));
@@ -15,6 +15,8 @@ test.describe('accounts and members', () => {
     const visible = (id: string) => page.getByTestId(id).locator('visible=true');
     await app.navigate('/accounts');
     await expect(visible('accountsIndexScreen/account/acc-acme/link')).toHaveAttribute('href', '/accounts/acc-acme');
+    // Only the member's own accounts are listed.
+    await expect(page.getByTestId('accountsIndexScreen/account/acc-nimbus/link')).toHaveCount(0);
     await visible('accountsIndexScreen/newAccountLink').click();
     await expect(page).toHaveURL(/\/accounts\/new$/);
 
@@ -35,6 +37,9 @@ test.describe('accounts and members', () => {
     await expect(page.getByText('Account updated.')).toBeVisible();
     await expect(visible('accountShowScreen/title')).toHaveText('Orbit');
 
+    // Deleting an account is the administrators'.
+    await app.signIn(admin.email, admin.password);
+    await app.navigate(`/accounts/${id}`);
     await visible('accountShowScreen/deleteButton').click();
     expect(writes(await backend.requests(), '/destroy')).toHaveLength(0);
     await visible('accountShowScreen/deleteButton/confirm').click();

@@ -1,5 +1,5 @@
 import { test, expect } from '../fixtures';
-import { member } from '../seeds';
+import { admin, member } from '../seeds';
 import { accountsSeed, SECRETS } from './accountsSeed';
 
 test.describe('authorizations and servers', () => {
@@ -74,7 +74,7 @@ test.describe('authorizations and servers', () => {
 
     await app.navigate('/accounts/acc-acme/docker-servers/ds-1');
     await visible('accountDockerServerShowScreen/testConnectionButton').click();
-    await expect(page.getByText('Connection test finished.')).toBeVisible();
+    await expect(page.getByText('Connection test succeeded — the docker server responded.')).toBeVisible();
     await visible('accountDockerServerShowScreen/editLink').click();
     await expect(visible('accountDockerServerFormScreen/name/input')).toHaveValue('runner-eu');
     await visible('accountDockerServerFormScreen/name/input').fill('runner-eu-1');
@@ -124,6 +124,8 @@ test.describe('authorizations and servers', () => {
 
   test('another account’s server, image and container are not found under this account', async ({ page, app }) => {
     const visible = (id: string) => page.getByTestId(id).locator('visible=true');
+    // The administrator reads both accounts, so only the address decides what is found.
+    await app.signIn(admin.email, admin.password);
     for (const [path, screen, text] of [
       ['/accounts/acc-acme/docker-servers/ds-nimbus', 'accountDockerServerShowScreen', 'Docker server not found.'],
       ['/accounts/acc-acme/docker-servers/ds-nimbus/ssl-certificates/show', 'accountDockerServerSslCertificateScreen', 'Docker server not found.'],

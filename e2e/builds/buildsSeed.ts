@@ -1,5 +1,5 @@
 import type { Seed } from '../../dev-backend/state';
-import { baseSeed } from '../seeds';
+import { baseSeed, member } from '../seeds';
 
 type Fields = Record<string, unknown>;
 
@@ -34,11 +34,12 @@ export function log(id: string, buildId: string, text: string, fields: Fields = 
   return { id, buildId, parentId: null, log: text, logType: 'log', user: null, createdAt: time, updatedAt: time, ...fields };
 }
 
-/** The base users, the project (its slug has a blank, so every link must encode it) and the given records. */
+/** The base users (the member in the project's account), the project (its slug has a blank, so every link must encode it) and the given records. */
 export function buildsSeed(records: Record<string, Fields[]> = {}): Seed {
   return baseSeed({
     records: {
       Account: [{ id: 'acc-ci', name: 'CI Co' }],
+      AccountUser: [{ id: 'au-member-ci', accountId: 'acc-ci', accountName: 'CI Co', userId: member.id, userEmail: member.email, userFullName: member.fullName }],
       Project: [project, otherProject],
       ...records,
     },

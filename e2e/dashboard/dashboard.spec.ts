@@ -119,7 +119,8 @@ test.describe('dashboard', () => {
     page.on('console', (message) => {
       if (message.type() === 'error' && message.text().includes('Dashboard data failed to load')) errors.push(message.text());
     });
-    await openDashboard(page, app);
+    // The administrator reads both accounts' projects.
+    await openDashboard(page, app, admin);
     await expect(page.getByTestId(id('errorBannerText'))).toHaveText(
       'Some dashboard sections could not be loaded. The available sections are still live.',
     );

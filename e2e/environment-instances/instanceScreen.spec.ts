@@ -135,6 +135,13 @@ test.describe('the instance screen', () => {
     await expect(active).toHaveText('Active terminal session: tmux-sess-elsewhere');
     await backend.destroyRecord('ProjectEnvironmentTerminalSession', 'sess-elsewhere');
     await expect(active).toHaveText('Active terminal session: tmux-sess-1');
+
+    // A new port and process are taken in from their events, without asking again.
+    const asked = (await backend.requests()).length;
+    await backend.createRecord('ProjectEnvironmentInstancePort', { id: 'port-443', projectEnvironmentInstanceId: INSTANCE, protocol: 'https', port: 443, label: 'TLS', status: 'open' });
+    await backend.createRecord('ProjectEnvironmentProcess', { id: 'proc-web', projectEnvironmentInstanceId: INSTANCE, processName: 'web', status: 'running', pid: 12 });
+    await expect(shown(page, `${S}/overviewCounts`)).toHaveText('3 ports • 3 processes • 1 services');
+    expect((await backend.requests()).slice(asked).filter((request) => request.path.endsWith('/index'))).toHaveLength(0);
   });
 
   test('suspend, resume and terminate', async ({ page, app }) => {

@@ -7,7 +7,14 @@ test.describe('change events in the browser', () => {
   test.beforeEach(async ({ app, backend, seeds }) => {
     await backend.reset(
       seeds.baseSeed({
-        records: { Project: [{ id: 'p-visible', name: 'Visible', slug: 'visible' }, { id: 'p-hidden', name: 'Hidden', slug: 'hidden' }] },
+        records: {
+          Account: [{ id: 'acc-1', name: 'Acme' }],
+          AccountUser: [{ id: 'au-1', accountId: 'acc-1', userId: member.id, userEmail: member.email }],
+          Project: [
+            { id: 'p-visible', accountId: 'acc-1', name: 'Visible', slug: 'visible' },
+            { id: 'p-hidden', accountId: 'acc-1', name: 'Hidden', slug: 'hidden' },
+          ],
+        },
         denied: [{ userId: member.id, model: 'Project', ids: ['p-hidden'] }],
       }),
     );
@@ -26,7 +33,7 @@ test.describe('change events in the browser', () => {
     await page.waitForFunction(() => (window as unknown as { received: { type: string }[] }).received.some((frame) => frame.type === 'subscribed'));
 
     await backend.updateRecord('Project', 'p-hidden', { name: 'Still hidden' });
-    const created = await backend.createRecord('Project', { id: 'p/new one', name: 'New', slug: 'new' });
+    const created = await backend.createRecord('Project', { id: 'p/new one', accountId: 'acc-1', name: 'New', slug: 'new' });
     expect(created).toMatchObject({ id: 'p/new one', name: 'New' });
     await backend.destroyRecord('Project', 'p/new one');
     await page.waitForFunction(() => (window as unknown as { received: { type: string }[] }).received.filter((frame) => frame.type === 'message').length === 2);

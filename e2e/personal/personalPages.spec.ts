@@ -84,6 +84,8 @@ test.describe('the personal pages', () => {
     await expect(project('addProjectButton')).toHaveAttribute('href', '/projects/new?github_project_id=gh-32');
     await expect(project('descriptionValue')).toHaveText('No description provided for this repository.');
     await expect(project('ownerLink')).toHaveAttribute('href', '/github-users/ghu-mia');
+    // Another user's GitHub identity is the administrator's to see.
+    await app.signIn(admin.email, admin.password);
     await app.navigate('/github-users/ghu-ada');
     await expect(part('emptyText')).toHaveText('No repositories are visible for this GitHub user yet.');
     await expect(part('title')).toHaveText('GitHub user');
@@ -114,5 +116,22 @@ test.describe('the personal pages', () => {
     await app.navigate('/audits?auditable_type=Build');
     await expect(part('scopeText')).toHaveText('Awaiting audit scope parameters.');
     await expect(part('errorText')).toHaveText('Please provide both auditable type and auditable id.');
+  });
+
+  test('on a phone the audit log scrolls to its last event', async ({ page, app, backend }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const event = { auditableType: 'Build', auditableId: 'b-1', projectSlug: 'fleet-api', eventName: 'rebuild', actorName: 'Mia Member', metadataText: 'Changed: status' };
+    for (let index = 0; index < 12; index += 1) await backend.createRecord('AuditEvent', { ...event, id: `ae-more-${index}`, summary: `Rebuilt ${index}` });
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await app.navigate('/audits?auditable_type=Build&auditable_id=b-1');
+    const last = shown(page, 'auditsScreen/auditRow/ae-more-11/title');
+    await expect(last).toHaveText('Rebuilt 11');
+    await expect(last).not.toBeInViewport();
+    await page.mouse.move(195, 600);
+    await expect(async () => {
+      await page.mouse.wheel(0, 800);
+      await expect(last).toBeInViewport({ timeout: 250 });
+    }).toPass();
   });
 });

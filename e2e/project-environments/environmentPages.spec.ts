@@ -91,8 +91,9 @@ test.describe('environment pages', () => {
     await expect(shown(page, 'projectEnvironmentImageBuildScreen/meta')).toContainText('running');
     await expect(shown(page, `${S}/heroTitle`)).toHaveText('staging');
     await expect(page).toHaveURL(new RegExp(`/projects/${SLUG}/project-environments/env-1$`));
-    // The page's own look-ups of its build (limit 1); the hidden environment page reloads on events too.
-    const polls = (await backend.requests()).filter((request) => request.path === '/project-environment-image-builds/index' && (request.body as { limit?: number }).limit === 1).length;
+    // The page's own look-ups of its build by id (the environment page asks for its newest build, limit 1 too).
+    const byId = (body: unknown) => ((body as { where?: { attribute: string }[] }).where ?? []).some((condition) => condition.attribute === 'id');
+    const polls = (await backend.requests()).filter((request) => request.path === '/project-environment-image-builds/index' && byId(request.body)).length;
     expect(polls).toBeGreaterThanOrEqual(2);
     expect(polls).toBeLessThanOrEqual(6);
 
@@ -113,7 +114,7 @@ test.describe('environment pages', () => {
     await expect(shown(page, `${S}/instanceCard`)).toHaveCount(0);
   });
 
-  test('reloads by itself when its instance changes, and alerts when the account has no Codex authorization', async ({ page, app, backend }) => {
+  test('takes an instance change in without asking again, reloads for a newer instance, and alerts when the account has no Codex authorization', async ({ page, app, backend }) => {
     await backend.reset(
       environmentsSeed(
         {
@@ -128,9 +129,15 @@ test.describe('environment pages', () => {
     await app.signIn(member.email, member.password);
     await app.navigate(`/projects/${SLUG}/project-environments/env-1`);
     await expect(shown(page, `${S}/instanceMeta`)).toHaveText('h1 • 10.0.0.1 • 1h');
+    const asked = (await backend.requests()).length;
     await backend.updateRecord('ProjectEnvironmentInstance', 'inst-1', { uptimeLabel: '2h', status: 'suspended' });
     await expect(shown(page, `${S}/instanceMeta`)).toHaveText('h1 • 10.0.0.1 • 2h');
     await expect(shown(page, `${S}/resumeInstanceButton`)).toBeVisible();
+    // The event carried the instance: nothing was asked for again.
+    expect((await backend.requests()).slice(asked).filter((request) => request.path.endsWith('/index'))).toHaveLength(0);
+    await backend.createRecord('ProjectEnvironmentInstance', { id: 'inst-2', projectEnvironmentId: 'env-1', name: 'staging-2', status: 'running', hostname: 'h2', ipAddress: '10.0.0.2', uptimeLabel: '1m', createdAt: new Date(Date.now() + 60_000).toISOString() });
+    await expect(shown(page, `${S}/instanceMeta`)).toHaveText('h2 • 10.0.0.2 • 1m');
+    await expect(shown(page, `${S}/instanceTitle`)).toHaveText('staging-2');
 
     await shown(page, `${S}/updateCodexAuthorizationButton`).click();
     await expect(notice(page, 'alert')).toHaveText('No Codex authorizations are configured for this account. Add one before updating the instance.');

@@ -1,5 +1,5 @@
 import type { Seed } from '../../dev-backend/state';
-import { baseSeed } from '../seeds';
+import { baseSeed, member } from '../seeds';
 
 type Fields = Record<string, unknown>;
 
@@ -39,6 +39,7 @@ export function environmentsSeed(records: Record<string, Fields[]> = {}, codex =
   return baseSeed({
     records: {
       Account: [{ id: 'acc-env', name: 'Env Co' }],
+      AccountUser: [{ id: 'au-member-env', accountId: 'acc-env', accountName: 'Env Co', userId: member.id, userEmail: member.email, userFullName: member.fullName }],
       AccountCodexAuthorization: codex ? [{ id: 'codex-1', accountId: 'acc-env', name: 'Team Codex', authJson: '{}', createdAt: at(1), updatedAt: at(1) }] : [],
       Project: [project],
       ...records,

@@ -39,6 +39,7 @@ test.describe('account projects', () => {
     await expect(page.getByTestId('accountProjectsScreen/errorText')).toHaveText('Account not found.');
     await expect(page.getByTestId('accountProjectsScreen/newProjectLink')).toHaveCount(0);
     await backend.createRecord('Account', { id: 'acc-empty', name: 'Empty Co' });
+    await backend.createRecord('AccountUser', { accountId: 'acc-empty', userId: member.id, userEmail: member.email });
     await app.navigate('/accounts/acc-empty/projects');
     await expect(page.getByTestId('accountProjectsScreen/emptyText')).toHaveText('No projects are available yet.');
     await expect(page.getByTestId('accountProjectsScreen/listWrap')).toBeAttached();

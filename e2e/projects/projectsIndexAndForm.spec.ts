@@ -120,7 +120,7 @@ test.describe('new project form', () => {
     await app.navigate('/projects/new');
     await page.getByTestId(id('accountOption/acc-nimbus')).click();
     await page.getByTestId(id('githubProjectOption/gh-gateway')).click();
-    await backend.createRecord('GithubProject', { id: 'gh-new', name: 'new-repo', repositoryFullName: 'acme/aaa-new', linkedProjectId: null });
+    await backend.createRecord('GithubProject', { id: 'gh-new', name: 'new-repo', repositoryFullName: 'acme/aaa-new', linkedProjectId: null, ownerGithubUserId: 'ghu-ada' });
     await page.getByTestId(id('refreshGithubProjectsButton')).click();
     await expect(page.getByText('Repositories refreshed.')).toBeVisible();
     await expect(page.getByTestId(id('githubProjectOption/gh-new'))).toBeVisible();

@@ -21,10 +21,11 @@ export const fleet = {
   updatedAt: stamp(1),
 };
 
-/** Two accounts, four projects (one without a repository), repositories, GitHub users, branch rules and images. */
+/** Two accounts of the member, four projects (one without a repository), repositories, GitHub users, branch rules and images. */
 export function projectsSeed(extra: Seed['records'] = {}): Seed {
   const records: NonNullable<Seed['records']> = {
     Account: [acme, nimbus],
+    AccountUser: [acme, nimbus].map((account) => ({ id: `au-member-${account.id}`, accountId: account.id, accountName: account.name, userId: member.id, userEmail: member.email, userFullName: member.fullName })),
     Project: [
       fleet,
       { id: 'p-console', accountId: acme.id, accountName: acme.name, name: 'Operator Console', slug: 'operator-console', status: 'paused', repositoryName: 'Acme/console', buildGroupsCount: 2, bugReportsCount: 1, pingChecksCount: 1 },
@@ -34,8 +35,8 @@ export function projectsSeed(extra: Seed['records'] = {}): Seed {
     GithubProject: [
       { id: 'gh-fleet', name: 'fleet-api', repositoryFullName: 'acme/fleet-api', projectId: 'p-fleet', linkedProjectId: 'p-fleet', linkedProjectName: 'Fleet API' },
       { id: 'gh-fleet-tools', name: 'fleet-tools', repositoryFullName: 'acme/fleet-tools', projectId: 'p-fleet', linkedProjectId: 'p-fleet', linkedProjectName: 'Fleet API' },
-      { id: 'gh-gateway', name: 'gateway', repositoryFullName: 'acme/gateway', projectId: null, linkedProjectId: null },
-      { id: 'gh-pipeline', name: 'pipeline', repositoryFullName: 'nimbus/pipeline', projectId: null, linkedProjectId: null },
+      { id: 'gh-gateway', name: 'gateway', repositoryFullName: 'acme/gateway', projectId: null, linkedProjectId: null, ownerGithubUserId: 'ghu-ada', ownerGithubUserName: 'ada' },
+      { id: 'gh-pipeline', name: 'pipeline', repositoryFullName: 'nimbus/pipeline', projectId: null, linkedProjectId: null, ownerGithubUserId: 'ghu-ada', ownerGithubUserName: 'ada' },
     ],
     GithubUser: [
       { id: 'ghu-ada', githubLogin: 'ada', linkedUserId: member.id, linkedUserName: 'Mia Member', linkedUserEmail: member.email },

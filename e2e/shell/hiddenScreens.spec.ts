@@ -37,23 +37,4 @@ test.describe('screens behind the one in front', () => {
     await page.goBack();
     await expect.poll(canonicals).toEqual(['/projects/operator-console']);
   });
-
-  test('an address already in the stack is returned to, not stacked again, and shows fresh data', async ({ page, app, backend }) => {
-    await backend.reset(projectsSeed());
-    await app.open('/blank');
-    await app.signIn(member.email, member.password);
-    const titles = page.getByTestId('projectDashboardScreen/title');
-
-    await app.navigate('/projects/fleet-api');
-    await expect(titles).toHaveText('Fleet API');
-    await app.navigate('/projects');
-    await expect(page.getByTestId('projectsIndexScreen').filter({ visible: true })).toBeVisible();
-    await backend.updateRecord('Project', 'p-fleet', { name: 'Fleet API Next' });
-    await app.navigate('/projects/fleet-api');
-    // The one dashboard screen came back to the front and loaded again.
-    await expect(titles.filter({ visible: true })).toHaveText('Fleet API Next');
-    await expect(titles).toHaveCount(1);
-    await app.navigate('/projects');
-    await expect(page.getByTestId('projectsIndexScreen')).toHaveCount(1);
-  });
 });

@@ -5,9 +5,7 @@ import { ConfirmButtonPair, type ConfirmButtonPairProps } from './ConfirmButtonP
 
 const ids = {
   testID: 'screen/deleteButton',
-  confirmTestID: 'screen/confirmDeleteButton',
-  cancelTestID: 'screen/cancelDeleteButton',
-  confirmWrapTestID: 'screen/confirmDeleteWrap',
+  testIDs: { confirm: 'screen/confirmDeleteButton', cancel: 'screen/cancelDeleteButton', wrap: 'screen/confirmDeleteWrap' },
 };
 
 function renderPair(props: Partial<ConfirmButtonPairProps> = {}) {
@@ -21,8 +19,8 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 describe('ConfirmButtonPair', () => {
   it('asks in place: Delete turns into Confirm delete with Cancel beside it, and Cancel goes back', () => {
     const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    renderPair({ onConfirm, onCancel });
+    const onConfirmingChange = jest.fn();
+    renderPair({ onConfirm, onConfirmingChange });
     expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Delete');
     expect(screen.queryByTestId('screen/confirmDeleteButton')).toBeNull();
 
@@ -34,7 +32,7 @@ describe('ConfirmButtonPair', () => {
     expect(screen.getByTestId('screen/cancelDeleteButtonText')).toHaveTextContent('Cancel');
 
     press('screen/cancelDeleteButton');
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirmingChange).toHaveBeenLastCalledWith(false);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByTestId('screen/deleteButton')).toBeOnTheScreen();
   });
@@ -64,17 +62,54 @@ describe('ConfirmButtonPair', () => {
     expect(screen.getByTestId('screen/cancelDeleteButton')).toBeOnTheScreen();
   });
 
-  it('ignores presses while disabled or busy', () => {
+  it('ignores presses while disabled', () => {
     const onConfirmingChange = jest.fn();
-    const { rerender } = renderPair({ disabled: true, onConfirmingChange });
+    renderPair({ disabled: true, onConfirmingChange });
     press('screen/deleteButton');
     expect(screen.getByTestId('screen/deleteButton')).toHaveStyle({ opacity: 0.5 });
-
-    rerender(<ConfirmButtonPair busy busyLabel="Deleting..." confirmLabel="Confirm delete" label="Delete" onConfirm={() => {}} {...ids} />);
-    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Deleting...');
-    press('screen/deleteButton');
     expect(screen.queryByTestId('screen/confirmDeleteButton')).toBeNull();
     expect(onConfirmingChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the promise of its own action', {}],
+    ['a busy flag of the screen', { busy: true }],
+  ])('while busy (%s) the first button brings the confirmation back, with its confirming button ignored', async (_case, extra) => {
+    let finish: () => void = () => {};
+    const onConfirm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderPair({ onConfirm, ...extra, layout: 'append' });
+    press('screen/deleteButton');
+    press('screen/confirmDeleteButton');
+    if ('busy' in extra) expect(onConfirm).not.toHaveBeenCalled();
+    else expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Deleting...');
+
+    press('screen/deleteButton');
+    expect(screen.getByTestId('screen/confirmDeleteWrap')).toBeOnTheScreen();
+    press('screen/confirmDeleteButton');
+    expect(onConfirm).toHaveBeenCalledTimes('busy' in extra ? 0 : 1);
+    press('screen/cancelDeleteButton');
+    expect(screen.queryByTestId('screen/confirmDeleteWrap')).toBeNull();
+
+    await act(async () => finish());
+  });
+
+  it('in "replace" a press while busy shows the confirmation again in place, and Confirm waits for the running action', async () => {
+    let finish: () => void = () => {};
+    const onConfirm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderPair({ onConfirm });
+    press('screen/deleteButton');
+    press('screen/confirmDeleteButton');
+    press('screen/deleteButton');
+    expect(screen.getByTestId('screen/confirmDeleteButtonText')).toHaveTextContent('Confirm delete');
+    press('screen/confirmDeleteButton');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByTestId('screen/deleteButtonText')).toHaveTextContent('Delete');
+    press('screen/deleteButton');
+    press('screen/confirmDeleteButton');
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
   });
 
   it('by default keeps one id for the button whose label changes, and may show no Cancel', () => {
@@ -105,7 +140,9 @@ describe('ConfirmButtonPair', () => {
     expect(onConfirmingChange).toHaveBeenLastCalledWith(true);
     expect(screen.queryByTestId('screen/confirmDeleteButton')).toBeNull();
 
-    rerender(<ConfirmButtonPair cancelLabel="Cancel" confirmLabel="Confirm delete" confirming label="Delete" onConfirm={() => {}} onConfirmingChange={onConfirmingChange} {...ids} />);
+    rerender(
+      <ConfirmButtonPair cancelLabel="Cancel" confirmLabel="Confirm delete" confirming label="Delete" onConfirm={() => {}} onConfirmingChange={onConfirmingChange} {...ids} />,
+    );
     press('screen/cancelDeleteButton');
     expect(onConfirmingChange).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('screen/confirmDeleteButton')).toBeOnTheScreen();

@@ -21,32 +21,41 @@ export type ConfirmPairButton = {
   textTestID: string | undefined;
 };
 
+/** The ids of the pair beyond the first button's (`testID`). */
+export type ConfirmPairTestIDs = {
+  /**
+   * The confirming button; by default, in "replace", the first button's id (one button, another
+   * label) and, in "append", "<testID>/confirm".
+   */
+  confirm?: string;
+  cancel?: string;
+  /** The row that holds the confirming and cancel buttons (in "append", the row after the first button). */
+  wrap?: string;
+  /** A label's id from its button's id; "<button id>Text" unless the screen names its labels otherwise. */
+  text?: (buttonID: string) => string;
+};
+
 export type ConfirmButtonPairProps = {
   /** The first button, e.g. "Delete". All labels arrive translated. */
   label: string;
-  icon?: IconName;
   /** The confirming button, e.g. "Confirm delete". */
   confirmLabel: string;
-  confirmIcon?: IconName;
   /** The button beside the confirming one, e.g. "Cancel"; without it none is shown. */
   cancelLabel?: string;
-  cancelIcon?: IconName;
-  /** Shown on the first button while the action runs, e.g. "Deleting project...". */
+  /** Shown while the action runs, e.g. "Deleting project...". */
   busyLabel?: string;
-  busyIcon?: IconName;
+  /** In "append": the first button's label while confirming; pressing it then cancels. */
+  confirmingLabel?: string;
+  icons?: { first?: IconName; confirm?: IconName; cancel?: IconName; busy?: IconName };
 
   /**
    * Where the busy label shows while the action runs: on the first button (the confirmation
    * closes meanwhile; default) or on the confirming button (the confirmation stays).
    */
   busyOn?: 'first' | 'confirm';
-  /** In "append": the first button's label while confirming; pressing it then cancels. */
-  confirmingLabel?: string;
-  confirmingIcon?: IconName;
 
   /** Runs the action. A returned promise keeps the pair busy until it settles. */
   onConfirm: () => unknown;
-  onCancel?: () => void;
   /** Told when the pair enters or leaves confirmation (also when controlled). */
   onConfirmingChange?: (confirming: boolean) => void;
 
@@ -74,24 +83,11 @@ export type ConfirmButtonPairProps = {
 
   /** Id of the first button; the busy button keeps it. */
   testID: string;
-  /**
-   * Id of the confirming button; by default, in "replace", the first button's id (one button,
-   * another label) and, in "append", "<testID>/confirm".
-   */
-  confirmTestID?: string;
-  cancelTestID?: string;
-  /** Id of the row that holds the confirming and cancel buttons (in "append", the row after the first button). */
-  confirmWrapTestID?: string;
-  /** The labels carry "<button id>Text" unless a `...TextTestID` says otherwise. */
-  textTestID?: string;
-  confirmTextTestID?: string;
-  cancelTextTestID?: string;
+  testIDs?: ConfirmPairTestIDs;
 
   size?: ButtonSize;
   alignSelf?: FlexStyle['alignSelf'];
-  buttonColors?: ConfirmButtonColors;
-  confirmColors?: ConfirmButtonColors;
-  cancelColors?: ConfirmButtonColors;
+  colors?: { first?: ConfirmButtonColors; confirm?: ConfirmButtonColors; cancel?: ConfirmButtonColors };
 };
 
 const DEFAULT_COLORS: ConfirmButtonColors = { backgroundColor: colors.danger, color: colors.dangerText };
@@ -106,30 +102,25 @@ const DEFAULT_CANCEL_COLORS: ConfirmButtonColors = {
 /**
  * The confirm-in-place pair for destructive actions: a press on the first button asks for
  * confirmation by showing the confirming button (and "Cancel" when given) in place; there is
- * no dialog. Confirming runs `onConfirm`; when it returns a promise the first button shows
- * `busyLabel` until it settles, a fulfilled promise ends the confirmation and a rejected one keeps
- * it (the screen reports the error). Presses while busy or disabled are ignored.
+ * no dialog. Confirming runs `onConfirm`; when it returns a promise the pair is busy until it
+ * settles, a fulfilled promise ends the confirmation and a rejected one keeps it (the screen
+ * reports the error). While busy, the first button still brings the confirmation back, but its
+ * confirming button is ignored until the action has settled; while disabled every press is ignored.
  *
  *   <ConfirmButtonPair
  *     label={t('Delete')} confirmLabel={t('Confirm delete')} cancelLabel={t('Cancel')}
- *     busyLabel={t('Deleting...')} onConfirm={deleteRecord}
- *     testID="fooScreen/deleteButton" confirmTestID="fooScreen/confirmDeleteButton"
- *     cancelTestID="fooScreen/cancelDeleteButton" />
+ *     busyLabel={t('Deleting...')} onConfirm={deleteRecord} testID="fooScreen/deleteButton"
+ *     testIDs={{ confirm: 'fooScreen/confirmDeleteButton', cancel: 'fooScreen/cancelDeleteButton' }} />
  */
 export function ConfirmButtonPair({
   label,
-  icon = 'trash-outline',
   confirmLabel,
-  confirmIcon = 'alert-circle-outline',
   cancelLabel,
-  cancelIcon = 'close-outline',
   busyLabel,
-  busyIcon = 'hourglass-outline',
-  busyOn = 'first',
   confirmingLabel,
-  confirmingIcon = cancelIcon,
+  icons = {},
+  busyOn = 'first',
   onConfirm,
-  onCancel,
   onConfirmingChange,
   confirming: controlledConfirming,
   busy: controlledBusy = false,
@@ -139,20 +130,16 @@ export function ConfirmButtonPair({
   inline = false,
   renderButton,
   testID,
-  confirmTestID,
-  cancelTestID,
-  confirmWrapTestID,
-  textTestID,
-  confirmTextTestID,
-  cancelTextTestID,
+  testIDs = {},
   size = 'normal',
   alignSelf,
-  buttonColors: firstButtonColors = DEFAULT_COLORS,
-  confirmColors = DEFAULT_CONFIRM_COLORS,
-  cancelColors = DEFAULT_CANCEL_COLORS,
+  colors: pairColors = {},
 }: ConfirmButtonPairProps) {
+  const { first: icon = 'trash-outline', confirm: confirmIcon = 'alert-circle-outline', cancel: cancelIcon = 'close-outline', busy: busyIcon = 'hourglass-outline' } = icons;
   const [ownConfirming, setOwnConfirming] = useState(false);
   const [pending, setPending] = useState(false);
+  // Asked again while the action runs: the confirmation shows, its confirming button does nothing.
+  const [askedWhileBusy, setAskedWhileBusy] = useState(false);
   // Set at once, so a second press before the busy state shows runs nothing.
   const running = useRef(false);
   const mounted = useRef(true);
@@ -163,7 +150,7 @@ export function ConfirmButtonPair({
     };
   }, []);
 
-  const confirmID = confirmTestID ?? (layout === 'append' ? `${testID}/confirm` : testID);
+  const confirmID = testIDs.confirm ?? (layout === 'append' ? `${testID}/confirm` : testID);
   const confirming = controlledConfirming ?? ownConfirming;
   const busy = controlledBusy || pending;
   const blocked = busy || disabled;
@@ -174,13 +161,21 @@ export function ConfirmButtonPair({
   };
 
   const onFirstPress = () => {
-    if (blocked) return;
+    if (disabled) return;
+    if (busy) {
+      if (busyOn === 'first') {
+        setAskedWhileBusy(true);
+        if (!confirming) setConfirming(true);
+      }
+      return;
+    }
     if (!confirming) setConfirming(true);
     else if (layout === 'append' && confirmingLabel !== undefined) onCancelPress();
   };
 
   const onConfirmPress = () => {
     if (blocked || running.current) return;
+    setAskedWhileBusy(false);
     const result = onConfirm();
     const controlled = controlledConfirming !== undefined;
     if (!isPromiseLike(result)) {
@@ -194,41 +189,45 @@ export function ConfirmButtonPair({
         running.current = false;
         if (!mounted.current) return;
         setPending(false);
+        setAskedWhileBusy(false);
         if (!controlled) setConfirming(false);
       },
       () => {
         running.current = false;
-        if (mounted.current) setPending(false);
+        if (!mounted.current) return;
+        setPending(false);
+        setAskedWhileBusy(false);
       },
     );
   };
 
   function onCancelPress() {
-    if (blocked) return;
+    const reasked = busy && askedWhileBusy;
+    if (disabled || (busy && !reasked)) return;
+    setAskedWhileBusy(false);
     setConfirming(false);
-    onCancel?.();
   }
 
-  const showConfirmation = confirming && (!busy || busyOn === 'confirm');
+  const showConfirmation = confirming && (!busy || busyOn === 'confirm' || askedWhileBusy);
   const busyShows = (role: 'first' | 'confirm') => busy && busyOn === role && busyLabel !== undefined;
 
   const look = { alignSelf, renderButton, size };
-  const textID = (id: string | undefined, text: string | undefined) => text ?? (id ? `${id}Text` : undefined);
+  const textID = (id: string | undefined) => (id === undefined ? undefined : testIDs.text ? testIDs.text(id) : `${id}Text`);
 
-  const firstConfirming = layout === 'append' && showConfirmation && confirmingLabel !== undefined;
+  const firstConfirming = layout === 'append' && showConfirmation && confirmingLabel !== undefined && !busy;
   const firstButton = (
     <PairButton
       {...look}
       button={{
         role: 'first',
         label: busyShows('first') ? busyLabel! : firstConfirming ? confirmingLabel! : label,
-        icon: busyShows('first') ? busyIcon : firstConfirming ? confirmingIcon : icon,
+        icon: busyShows('first') ? busyIcon : firstConfirming ? cancelIcon : icon,
         onPress: onFirstPress,
         disabled,
         testID,
-        textTestID: textID(testID, textTestID),
+        textTestID: textID(testID),
       }}
-      buttonColors={firstButtonColors}
+      buttonColors={pairColors.first ?? DEFAULT_COLORS}
     />
   );
   const confirmButton = (
@@ -241,9 +240,9 @@ export function ConfirmButtonPair({
         onPress: onConfirmPress,
         disabled,
         testID: confirmID,
-        textTestID: textID(confirmID, confirmTextTestID),
+        textTestID: textID(confirmID),
       }}
-      buttonColors={confirmColors}
+      buttonColors={pairColors.confirm ?? DEFAULT_CONFIRM_COLORS}
       key="confirm"
     />
   );
@@ -251,8 +250,8 @@ export function ConfirmButtonPair({
     cancelLabel !== undefined ? (
       <PairButton
         {...look}
-        button={{ role: 'cancel', label: cancelLabel, icon: cancelIcon, onPress: onCancelPress, disabled, testID: cancelTestID, textTestID: textID(cancelTestID, cancelTextTestID) }}
-        buttonColors={cancelColors}
+        button={{ role: 'cancel', label: cancelLabel, icon: cancelIcon, onPress: onCancelPress, disabled, testID: testIDs.cancel, textTestID: textID(testIDs.cancel) }}
+        buttonColors={pairColors.cancel ?? DEFAULT_CANCEL_COLORS}
         key="cancel"
       />
     ) : null;
@@ -272,7 +271,7 @@ export function ConfirmButtonPair({
       <>
         {firstButton}
         {showConfirmation ? (
-          <View style={styles.row} testID={confirmWrapTestID}>
+          <View style={styles.row} testID={testIDs.wrap}>
             {confirmRow}
           </View>
         ) : null}
@@ -280,7 +279,7 @@ export function ConfirmButtonPair({
     );
   }
 
-  return row(showConfirmation ? confirmRow : firstButton, showConfirmation ? confirmWrapTestID : undefined);
+  return row(showConfirmation ? confirmRow : firstButton, showConfirmation ? testIDs.wrap : undefined);
 }
 
 function PairButton({

@@ -5,8 +5,18 @@ import { renderWithProviders } from '@/test/render';
 import { TextField } from './TextField';
 
 describe('TextField', () => {
+  it.each([
+    ['slash', 'f/wrap', 'f/label', 'f/input'],
+    ['suffix', 'fField', 'fLabel', 'fInput'],
+    ['wrap', 'fWrap', 'fLabel', 'fInput'],
+  ] as const)('names its parts after its id in the "%s" scheme', (idScheme, wrap, label, input) => {
+    renderWithProviders(<TextField idScheme={idScheme} label="Name" testID="f" />);
+    expect(screen.getByTestId(wrap)).toContainElement(screen.getByTestId(label));
+    expect(screen.getByTestId(input)).toBeOnTheScreen();
+  });
+
   it('derives its three ids from a prefix and is labelled by its label', () => {
-    renderWithProviders(<TextField label="Branch name" placeholder="main" testIDPrefix="branchForm/name" />);
+    renderWithProviders(<TextField label="Branch name" placeholder="main" testID="branchForm/name" />);
     expect(screen.getByTestId('branchForm/name/wrap')).toContainElement(screen.getByTestId('branchForm/name/label'));
     expect(screen.getByTestId('branchForm/name/input')).toHaveProp('accessibilityLabel', 'Branch name');
   });

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { useFormState, useFormSubmit } from '@/platform/forms';
+import { formText, useFormState, useFormSubmit } from '@/platform/forms';
 import { useNow } from '@/platform/useNow';
 import { Text } from './Text';
 import { colors, fonts, fontSizes } from './theme';
@@ -25,8 +25,15 @@ export type TextFieldProps = Pick<
   onSubmitEditing?: () => void;
   /** Defaults to the label, else the placeholder. */
   accessibilityLabel?: string;
-  /** Gives the ids "<prefix>/wrap", "<prefix>/input" and "<prefix>/label"; the three ids below override it. */
-  testIDPrefix?: string;
+  /** The stem of the field's ids; `idScheme` says how its parts are named after it. */
+  testID?: string;
+  /**
+   * "slash" (default): "<testID>/wrap", "<testID>/label", "<testID>/input". "suffix":
+   * "<testID>Field", "<testID>Label", "<testID>Input". "wrap": "<testID>Wrap", "<testID>Label",
+   * "<testID>Input". "input": the input alone carries "<testID>".
+   */
+  idScheme?: TextFieldIdScheme;
+  /** Ids of a field whose parts follow no scheme; each replaces the scheme's id for its part. */
   fieldTestID?: string;
   labelTestID?: string;
   inputTestID?: string;
@@ -44,13 +51,34 @@ export type TextFieldProps = Pick<
   inputStyle?: StyleProp<TextStyle>;
 };
 
+export type TextFieldIdScheme = 'slash' | 'suffix' | 'wrap' | 'input';
+
+type FieldIDs = { field?: string; label?: string; input?: string };
+
+/** The ids of a field's wrapper, label and input under each scheme. */
+export function textFieldIDs(testID: string | undefined, scheme: TextFieldIdScheme = 'slash'): FieldIDs {
+  if (testID === undefined) return {};
+  switch (scheme) {
+    case 'slash':
+      return { field: `${testID}/wrap`, label: `${testID}/label`, input: `${testID}/input` };
+    case 'suffix':
+      return { field: `${testID}Field`, label: `${testID}Label`, input: `${testID}Input` };
+    case 'wrap':
+      return { field: `${testID}Wrap`, label: `${testID}Label`, input: `${testID}Input` };
+    case 'input':
+      return { input: testID };
+  }
+}
+
 type ChangeLikeEvent = { target?: unknown; nativeEvent?: { text?: unknown } };
 
 /**
  * The one text field. Inside a form and with a `name` it keeps the form's value for that field:
  * seeded from `value`, else `defaultValue`, else "", during render (so the form can be read
  * before anyone types) and again only when one of those changes, then updated on every change
- * and at the end of editing.
+ * and at the end of editing. What the user types is the form's input, kept for the screen's
+ * address (a secure field's text never is); a field without `value` that the form brings back
+ * input for starts with that input instead of its default.
  */
 export function TextField({
   label,
@@ -62,10 +90,11 @@ export function TextField({
   multiline = false,
   onSubmitEditing,
   accessibilityLabel,
-  testIDPrefix,
-  fieldTestID = testIDPrefix && `${testIDPrefix}/wrap`,
-  labelTestID = testIDPrefix && `${testIDPrefix}/label`,
-  inputTestID = testIDPrefix && `${testIDPrefix}/input`,
+  testID,
+  idScheme,
+  fieldTestID: ownFieldTestID,
+  labelTestID: ownLabelTestID,
+  inputTestID: ownInputTestID,
   labelAction,
   style,
   wrapped = false,
@@ -74,16 +103,30 @@ export function TextField({
   placeholderTextColor = colors.placeholder,
   ...inputProps
 }: TextFieldProps) {
+  const scheme = textFieldIDs(testID, idScheme);
+  const fieldTestID = ownFieldTestID ?? scheme.field;
+  const labelTestID = ownLabelTestID ?? scheme.label;
+  const inputTestID = ownInputTestID ?? scheme.input;
   const form = useFormState();
   const formSubmit = useFormSubmit();
-  const formValue = value !== undefined ? value : defaultValue || '';
+  // Read before the seeding below takes the restored mark away.
+  const [restoredText] = useState(() => (form && name && value === undefined && form.isRestored(name) ? formText(form.getValue(name)) : undefined));
 
   useNow(() => {
-    if (form && name) form.setValue(name, formValue);
+    if (!form || !name) return;
+    // A shown `value` is what the form holds; a default is only a start.
+    if (value !== undefined) form.setValue(name, value);
+    else form.seedValue(name, defaultValue || '');
   }, [defaultValue, name, value, form]);
 
+  const writeText = (text: string) => {
+    if (!form || !name) return;
+    if (inputProps.secureTextEntry) form.setValue(name, text);
+    else form.setInput(name, text);
+  };
+
   const changeText = (text: string) => {
-    if (form && name) form.setValue(name, text);
+    writeText(text);
     onChangeText?.(text);
   };
 
@@ -94,7 +137,7 @@ export function TextField({
 
   const onEndEditing = (event: ChangeLikeEvent) => {
     const text = nativeText(event) ?? targetValue(event);
-    if (form && name && typeof text === 'string') form.setValue(name, text);
+    if (typeof text === 'string') writeText(text);
   };
 
   const submit = onSubmitEditing ?? (multiline ? undefined : formSubmit);
@@ -113,7 +156,7 @@ export function TextField({
       style={inputStyle ?? [styles.input, multiline ? styles.multiline : styles.singleLine]}
       testID={inputTestID}
       {...inputProps}
-      {...(value !== undefined ? { value } : { defaultValue })}
+      {...(value !== undefined ? { value } : { defaultValue: restoredText ?? defaultValue })}
     />
   );
 

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link, router, type Href } from 'expo-router';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -10,13 +10,26 @@ export type TextLinkProps = {
   /** When given, the label is an element of its own with this id inside the link. */
   textTestID?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * When given, a press sets these parameters on the current screen instead of opening another one:
+   * what it shows stays until its new content arrives, and the history entry is replaced, not added.
+   * `href` still names the full address, for opening it elsewhere.
+   */
+  params?: Record<string, string>;
 };
 
 /** A link drawn as text, for back links and inline navigation. */
-export function TextLink({ href, label, testID, textTestID, style }: TextLinkProps) {
+export function TextLink({ href, label, testID, textTestID, style, params }: TextLinkProps) {
+  const onPress = params
+    ? (event: { preventDefault(): void }) => {
+        // A prevented press is not followed by the link.
+        event.preventDefault();
+        router.setParams(params);
+      }
+    : undefined;
   if (textTestID) {
     return (
-      <Link asChild href={href as Href}>
+      <Link asChild href={href as Href} onPress={onPress}>
         <Pressable accessibilityRole="link" style={{ alignSelf: 'flex-start' }} testID={testID}>
           <Text style={[projectScreenStyles.textLink, style]} testID={textTestID}>
             {label}
@@ -26,7 +39,7 @@ export function TextLink({ href, label, testID, textTestID, style }: TextLinkPro
     );
   }
   return (
-    <Link accessibilityRole="link" href={href as Href} style={[projectScreenStyles.textLink, style]} testID={testID}>
+    <Link accessibilityRole="link" href={href as Href} onPress={onPress} style={[projectScreenStyles.textLink, style]} testID={testID}>
       {label}
     </Link>
   );

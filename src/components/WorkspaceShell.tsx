@@ -5,6 +5,7 @@ import { FormScrollView } from './FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
+import { ActionRow } from './ActionRow';
 import { AppLayout } from './AppLayout';
 import { Text } from './Text';
 import { colors, interFontFamilies } from './theme';
@@ -49,16 +50,16 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
           <Text style={styles.eyebrow} testID={id('eyebrow')}>
             {eyebrow}
           </Text>
-          <Text style={styles.title} testID={id('title')}>
+          <Text style={[styles.title, !medium && styles.narrowTitle]} testID={id('title')}>
             {title}
           </Text>
           <Text style={styles.description} testID={id('description')}>
             {description}
           </Text>
           {actions !== undefined ? (
-            <View style={styles.actions} testID={id('actions')}>
+            <ActionRow gap={12} style={styles.actions} testID={id('actions')}>
               {actions}
-            </View>
+            </ActionRow>
           ) : null}
         </View>
         <View style={styles.body} testID={id('body')}>
@@ -108,14 +109,17 @@ const styles = StyleSheet.create({
     lineHeight: 38,
     color: colors.textStrong,
   },
+  // A phone-wide hero fits a long German compound on one line at this size: text breaks inside a
+  // word only where the word alone is wider than the line.
+  narrowTitle: {
+    fontSize: 24,
+    lineHeight: 30,
+  },
   description: {
     maxWidth: 760,
     lineHeight: 22,
   },
   actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 12,
     marginTop: 6,
   },
   body: {

@@ -160,6 +160,8 @@ export const colors = {
   publicStoryPanelBorder: '#2b2f5c',
   publicStoryCard: '#0d1630',
   publicAccentSoft: 'rgba(59, 130, 246, 0.16)',
+  // The dimmed page behind a dialog.
+  backdrop: 'rgba(0, 0, 0, 0.75)',
   publicHighlight: '#7c83ff',
   publicLavender: '#c7caff',
   publicNearWhite: '#f5f7ff',

@@ -49,6 +49,19 @@ describe('text tables', () => {
     }
   });
 
+  it('a text that starts with a capital starts with one in Danish and German too, unless it starts with code', () => {
+    for (const table of [da, de]) {
+      for (const [key, value] of Object.entries(table)) {
+        if (/^\p{Lu}/u.test(key) && !/^\S*[_=]/.test(value)) expect({ key, value, capital: !/^\p{Ll}/u.test(value) }).toEqual({ key, value, capital: true });
+      }
+    }
+  });
+
+  it('German addresses the user informally, as du, never as Sie', () => {
+    const formal = Object.entries(de).filter(([, value]) => /\b(Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)\b/.test(value));
+    expect(formal).toEqual([]);
+  });
+
   it('keeps the product name unchanged', () => {
     for (const table of [da, de]) {
       for (const [key, value] of Object.entries(table)) {

@@ -115,8 +115,11 @@ const PLACEHOLDER_TEXTS_WITH_ENTRIES = new Set([
 ]);
 
 const LITERAL = String.raw`'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60((?:[^\x60\\$]|\\.)*)\x60`;
-/** A literal passed to the lookup, also across lines: `t('…')`, or `translate('…')` in helpers given the lookup. */
-const LOOKUP_CALL = new RegExp(String.raw`\b(?:t|translate)\(\s*(?:${LITERAL})`, 'g');
+/**
+ * A literal passed to the lookup, also across lines: `t('…')`, `translate('…')` in helpers given the
+ * lookup, or `inEnglish('…')`, the English lookup of a screen that keeps a translated text in English.
+ */
+const LOOKUP_CALL = new RegExp(String.raw`\b(?:t|translate|inEnglish)\(\s*(?:${LITERAL})`, 'g');
 /** Label lists that screens pass through the lookup: literals under these fields, and `sellingPoints` items. */
 const LABEL_FIELD = new RegExp(String.raw`\b(?:label|title|description|successText):\s*(?:${LITERAL})`, 'g');
 const LABEL_LIST = /\bsellingPoints:\s*\[([^\]]*)\]/g;
@@ -210,6 +213,19 @@ describe('text coverage over src/', () => {
       .map(([text]) => ({ text, lookedUpIn: where(text) }));
     expect(translated).toEqual([]);
     for (const file of UNTRANSLATED_SOURCES) expect([...texts.values()].some((files) => files.has(file))).toBe(true);
+  });
+});
+
+describe('text coverage by area', () => {
+  const onlyIn = (directory: string) =>
+    [...texts.entries()].filter(([, files]) => [...files].every((file) => file.startsWith(directory))).map(([text]) => text);
+
+  it('the environment screens keep their own texts in English but the instance counts line and the status placeholder', () => {
+    // Texts they share with other screens follow those screens, since the tables are flat.
+    expect(onlyIn('screens/project-environments/').filter((text) => !englishOnly.has(text)).sort()).toEqual([
+      '%{requestedPortsCount} requested ports • %{processCount} processes • %{serviceCount} services',
+      'running',
+    ]);
   });
 });
 

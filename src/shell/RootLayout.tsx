@@ -20,7 +20,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { useSystemTestBridge } from './systemTestBridge';
 import { setSystemTestEnabled } from './runtimeEnvironment';
 import { useInterFonts } from './useInterFonts';
-import { SingleInstanceStack } from './stackScreenOptions';
+import { BoundedStack } from './stackScreenOptions';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { preloadRouteChunks } from './preloadRouteChunks';
@@ -216,7 +216,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     showsStack || stackKept ? (
       <PortalProvider rootHostName="base">
         <View style={showsStack ? styles.fill : styles.hidden}>
-          <SingleInstanceStack first={DECLARED_ROUTES} />
+          <BoundedStack first={DECLARED_ROUTES} />
           <NotificationsContainer insets={insets} />
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <PortalHost name="appOverlay" />

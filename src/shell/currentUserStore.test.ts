@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { clearCurrentUser, getCurrentUser, hasAdminRole, setCurrentUser, subscribeToUser, useUser } from './currentUserStore';
 
 describe('current-user store', () => {
-  afterEach(() => clearCurrentUser());
+  // Inside act: a reader from the test before is still mounted until the renderer cleans up after this.
+  afterEach(() => act(() => clearCurrentUser()));
 
   it('announces every write to listeners in order, and a removed listener hears nothing', () => {
     const calls: string[] = [];
@@ -16,7 +17,7 @@ describe('current-user store', () => {
     expect(calls).toEqual(['a:1', 'b', 'b']);
   });
 
-  it('re-renders a reader only when another object is stored', () => {
+  it('re-renders a reader only when other values are stored, not for the same values read again', () => {
     let renders = 0;
     const { result } = renderHook(() => {
       renders += 1;
@@ -30,7 +31,11 @@ describe('current-user store', () => {
     expect(result.current).toBe(user);
     const after = renders;
     act(() => setCurrentUser(user));
+    act(() => setCurrentUser({ ...user }));
     expect(renders).toBe(after);
+    expect(result.current).toBe(user);
+    act(() => setCurrentUser({ ...user, localeCode: 'da' }));
+    expect(result.current).toEqual({ ...user, localeCode: 'da' });
   });
 
   it.each([

@@ -16,8 +16,14 @@ export function getCurrentUser(): CurrentUser | null {
   return user;
 }
 
+/**
+ * Stores the user. The same values read again (the user is read at every move) keep the held
+ * object, so nothing that shows the user, screens under the current one included, draws again.
+ */
 export function setCurrentUser(next: CurrentUser | null | undefined) {
-  user = next ?? null;
+  const value = next ?? null;
+  if (value === user || (value && user && JSON.stringify(value) === JSON.stringify(user))) return;
+  user = value;
   events.emit('change');
 }
 

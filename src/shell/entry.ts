@@ -1,6 +1,4 @@
-// The application's entry. Chunks load with the shared modules they need, and the address is mended
-// before the router starts and reads it.
-import './installSharedChunkLoading';
+// The application's entry. The address is mended before the router starts and reads it.
 import './collapseAddressSlashes';
 import 'expo-router/entry';
 // The layouts come with the entry rather than in chunks of their own fetched after it: the router

@@ -1,4 +1,4 @@
-import { applyAppLocale, t } from '@/locales/appLocales';
+import { applyAppLocale, localeSwitchSettled, t } from '@/locales/appLocales';
 import { clearCurrentUser, setCurrentUser, type CurrentUser } from './currentUserStore';
 import { ServerConnection } from './ServerConnection';
 
@@ -47,7 +47,7 @@ export function adoptSessionUser(user: CurrentUser | null) {
 export type SignInRequest = { path: '/sign-in'; body: { email: string; password: string; rememberMe: boolean } } | { path: '/development/sign-in'; body: { email: string } };
 
 /**
- * Signs in and stores the user (locale applied; `beforeStore` runs just before). Fails with `SessionRejected` carrying the
+ * Signs in and stores the user (its locale in effect first; `beforeStore` runs just before storing). Fails with `SessionRejected` carrying the
  * backend's message, or `fallback()` when it gave none; request failures pass on unchanged.
  */
 export async function signIn(request: SignInRequest, fallback: () => string, beforeStore?: () => void): Promise<CurrentUser> {
@@ -57,6 +57,10 @@ export async function signIn(request: SignInRequest, fallback: () => string, bef
     throw new SessionRejected(message);
   }
   if (!isCurrentUser(answer.user)) throw new SessionRejected(t(INVALID_SESSION_USER));
+  // In the user's locale before the user is stored, its table loaded if need be: what the caller
+  // looks up once this resolves (its notice, the next screen) reads in the user's language.
+  applyAppLocale(answer.user.localeCode);
+  await localeSwitchSettled();
   beforeStore?.();
   adoptSessionUser(answer.user);
   return answer.user;

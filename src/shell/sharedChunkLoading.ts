@@ -1,34 +1,75 @@
-type LoadBundle = (path: string) => Promise<void>;
+type LoadBundle = (file: string) => Promise<void>;
+type Paths = { [moduleId: string]: unknown } | null | undefined;
 
 /** How the web export names a chunk with the shared groups it needs: "<group>|<group>|<chunk>" (metro/sharedChunkOnDemand.js). */
 export const CHUNK_PATH_SEPARATOR = '|';
 
-/**
- * A chunk loader that fetches every file a path names side by side and settles once all are in:
- * the files only define modules, so the order they arrive in does not matter. The loader it
- * wraps keeps one load per file, so a group that several chunks need is fetched once.
- */
-export function loadingSharedChunk(load: LoadBundle): LoadBundle {
-  return (path) => {
-    if (!path.includes(CHUNK_PATH_SEPARATOR)) return load(path);
-    return Promise.all(path.split(CHUNK_PATH_SEPARATOR).map((file) => load(file))).then(() => undefined);
-  };
-}
+export type ChunkImport = {
+  <T>(moduleId: number, paths: Paths, moduleName?: string): Promise<T> & { _result?: T };
+  unstable_importMaybeSync<T>(moduleId: number, paths: Paths): Promise<T> | T;
+  prefetch(moduleId: number, paths: Paths, moduleName?: string): void;
+};
 
 /**
- * Puts the wrapper round the bundle loader the runtime keeps in a global, whether that loader is
- * set already or is set after this runs.
+ * What an `import()` in the bundle runs. A module whose path names files runs only once every one
+ * of them has run: the files only define modules, and a chunk's modules need those of its shared
+ * groups, so a chunk that arrives first must wait even when its module is defined already (another
+ * import of the same route may ask for it meanwhile). Files load side by side, each once; a file
+ * that failed loads again on the next import, so Retry can succeed.
  */
-export function installSharedChunkLoading(scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): void {
-  const name = `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
-  const wrap = (value: unknown) => (typeof value === 'function' ? loadingSharedChunk(value as LoadBundle) : value);
-  let current = wrap(scope[name]);
-  Object.defineProperty(scope, name, {
-    configurable: true,
-    enumerable: true,
-    get: () => current,
-    set: (value: unknown) => {
-      current = wrap(value);
-    },
-  });
+export function chunkImport({ importAll, loader }: { importAll: (moduleId: number) => unknown; loader: () => LoadBundle | undefined }): ChunkImport {
+  const loaded = new Set<string>();
+  const loading = new Map<string, Promise<void>>();
+
+  const loadFile = (file: string): Promise<void> | undefined => {
+    if (loaded.has(file)) return undefined;
+    let promise = loading.get(file);
+    if (!promise) {
+      const load = loader();
+      if (typeof load !== 'function') return Promise.reject(new Error(`No chunk loader to load ${file}`));
+      promise = load(file).then(
+        () => {
+          loaded.add(file);
+          loading.delete(file);
+        },
+        (error: unknown) => {
+          loading.delete(file);
+          throw error;
+        },
+      );
+      loading.set(file, promise);
+    }
+    return promise;
+  };
+
+  // Undefined when every file the module's path names has run (or it names none).
+  const filesIn = (moduleId: number, paths: Paths): Promise<void> | undefined => {
+    const path = paths?.[String(moduleId)];
+    if (typeof path !== 'string' || path === '') return undefined;
+    const waits = path.split(CHUNK_PATH_SEPARATOR).map(loadFile).filter((wait) => wait !== undefined);
+    return waits.length ? Promise.all(waits).then(() => undefined) : undefined;
+  };
+
+  const importMaybeSync = <T,>(moduleId: number, paths: Paths): Promise<T> | T => {
+    const waiting = filesIn(moduleId, paths);
+    return waiting ? waiting.then(() => importAll(moduleId) as T) : (importAll(moduleId) as T);
+  };
+
+  const asyncImport = <T,>(moduleId: number, paths: Paths): Promise<T> & { _result?: T } => {
+    let result: Promise<T> | T;
+    try {
+      result = importMaybeSync<T>(moduleId, paths);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    // The router reads `_result` to render a module that is in already without suspending.
+    const promise: Promise<T> & { _result?: T | Promise<T> } = Promise.resolve(result);
+    promise._result = result;
+    return promise as Promise<T> & { _result?: T };
+  };
+  asyncImport.unstable_importMaybeSync = importMaybeSync;
+  asyncImport.prefetch = (moduleId: number, paths: Paths) => {
+    filesIn(moduleId, paths)?.catch(() => undefined);
+  };
+  return asyncImport;
 }

@@ -1,40 +1,49 @@
-import { Stack } from 'expo-router';
+import { createContext, useContext, useEffect } from 'react';
+import { useNavigationContainerRef } from 'expo-router';
 import { useRouteNode } from 'expo-router/build/Route';
-import { colors } from '@/components/theme';
+import { keepInputOnlyFor, startKeepingInput } from '@/platform/forms';
+import { BoundedStackNavigator } from './BoundedStackNavigator';
+import { readHistory, rootState } from './stackHistory';
 
-/** The options of every stack screen: no header, the application's background behind it. */
-export const stackScreenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
-
-/**
- * A screen's identity in the stack: its route and every parameter of its address, path and query
- * alike (the router's own entries left out). A group's layout is one screen whatever it shows.
- */
-export function addressScreenId(name: string, params: Record<string, unknown> = {}): string {
-  const keys = Object.keys(params)
-    .filter((key) => !key.startsWith('__') && params[key] !== undefined)
-    .sort();
-  return `${name}?${keys.map((key) => `${key}=${JSON.stringify(params[key])}`).join('&')}`;
-}
+// Set inside the outermost stack, so the history is watched once however stacks nest.
+const InsideBoundedStack = createContext(false);
 
 /**
- * The application's stack: every route of the layout is single-instance, by its address. Going to
- * an address whose screen is already in the stack brings that screen back to the front instead
- * of stacking a second one, so a long session holds one screen per address visited, not one per
- * navigation; another page or sort of a list is another address, which Back returns from. The
- * screen reloads on coming back (the live load does, and a plain load by default).
+ * The application's stack. Every navigation is one screen, as it is one entry of the browser's
+ * history, so Back and Forward go one step each however often an address was visited. Only the
+ * screen in front and a few behind it stay mounted (`SCREENS_KEPT_BEHIND`); one further back
+ * unmounts, releasing its subscriptions and timers, and is drawn anew when the user goes back to
+ * it. Group layouts stay mounted: their navigator holds the history of their screens.
  * `first` names routes to declare ahead of the others, in that order.
  */
-export function SingleInstanceStack({ first = [] }: { first?: readonly string[] }) {
+export function BoundedStack({ first = [] }: { first?: readonly string[] }) {
   const node = useRouteNode();
+  const nested = useContext(InsideBoundedStack);
   const children = node?.children ?? [];
   const names = children.map((child) => child.route);
   const ordered = [...first.filter((name) => names.includes(name)), ...names.filter((name) => !first.includes(name))];
-  const isLayout = (name: string) => (children.find((child) => child.route === name)?.children.length ?? 0) > 0;
+  const layouts = new Set(children.filter((child) => child.children.length > 0).map((child) => child.route));
   return (
-    <Stack screenOptions={stackScreenOptions}>
-      {ordered.map((name) => (
-        <Stack.Screen key={name} name={name} dangerouslySingular={isLayout(name) ? true : addressScreenId} />
-      ))}
-    </Stack>
+    <InsideBoundedStack.Provider value>
+      {nested ? null : <HistoryWatch />}
+      <BoundedStackNavigator layouts={layouts} names={ordered} />
+    </InsideBoundedStack.Provider>
   );
+}
+
+/** Input kept for an address lasts while the history holds the address. */
+function HistoryWatch() {
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    const stop = startKeepingInput();
+    const unsubscribe = navigation.addListener('state', () => {
+      const state = rootState(navigation);
+      if (state) keepInputOnlyFor(readHistory(state).addresses);
+    });
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [navigation]);
+  return null;
 }

@@ -43,6 +43,8 @@ beforeEach(() => {
   flashNotifications.clear();
   setMeasuredWindowLayout(undefined);
 });
+// A file's last notices would keep their timers running after it, and with them the worker.
+afterAll(() => flashNotifications.clear());
 
 // The keyboard library's own stand-ins: its scroll view is a plain scroll view, its provider a host view.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

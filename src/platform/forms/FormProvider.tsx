@@ -1,4 +1,6 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useScreenAddress } from '../focus/screenAddress';
+import { useNow } from '../useNow';
 import { FormState } from './FormState';
 
 type FormContext = { form: FormState; submit?: () => void };
@@ -23,8 +25,26 @@ export function useFormSubmit(): (() => void) | undefined {
   return useContext(FormStateContext)?.submit;
 }
 
-/** A form state made once for the component that calls it; pass it to `FormProvider` and read it on submit. */
+/**
+ * A form state made once for the component that calls it; pass it to `FormProvider` and read it
+ * on submit. In a screen it keeps the user's input for the screen's address (see `FormState`):
+ * input the screen had when it unmounted is there again when it returns.
+ */
 export function useForm(): FormState {
-  const [form] = useState(() => new FormState());
+  const address = useScreenAddress();
+  const [form] = useState(() => new FormState(address));
+  useNow(() => form.keepFor(address), [address]);
   return form;
+}
+
+/** The form's value of one field, drawn again when it changes: a choice the screen shows from the form. */
+export function useFormValue<T = unknown>(form: FormState, name: string): T | undefined {
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      form.subscribe((field) => {
+        if (field === name) changed();
+      }),
+    [form, name],
+  );
+  return useSyncExternalStore(subscribe, () => form.getValue<T>(name));
 }

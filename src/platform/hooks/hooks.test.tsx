@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeScreenFocus } from '../focus/testing';
 import { useBusyAction } from './useBusyAction';
 import { useCoalescedReload } from './useCoalescedReload';
-import { notFound, ReloadOnFocusDefault, useLatestLoad, type LoadNotFound } from './useLatestLoad';
+import { notFound, useLatestLoad, type LoadNotFound } from './useLatestLoad';
 import { deferred } from '@/test/deferred';
 
 describe('useLatestLoad', () => {
@@ -112,43 +111,22 @@ describe('useLatestLoad', () => {
     expect(result.current.data).toBe('third');
   });
 
-  it('a screen returned to shows fresh data: it loads again on coming to the front, keeping the old data meanwhile', async () => {
+  it('a screen returned to shows what it showed; one that asks for it loads again, keeping the old data meanwhile', async () => {
     let answer = 'old';
     const load = jest.fn(async () => answer);
     const focus = fakeScreenFocus();
-    const { result } = renderHook(() => useLatestLoad(load, []), { wrapper: focus.Wrapper });
-    await waitFor(() => expect(result.current.data).toBe('old'));
+    const plain = renderHook(() => useLatestLoad(load, []), { wrapper: focus.Wrapper });
+    const asks = renderHook(() => useLatestLoad(load, [], { reloadOnFocus: true }), { wrapper: focus.Wrapper });
+    await waitFor(() => expect([plain.result.current.data, asks.result.current.data]).toEqual(['old', 'old']));
+    expect(load).toHaveBeenCalledTimes(2);
     focus.blur();
     answer = 'new';
-    expect(load).toHaveBeenCalledTimes(1);
     focus.focus();
-    expect(result.current).toMatchObject({ data: 'old', loading: false });
-    await waitFor(() => expect(result.current.data).toBe('new'));
-    expect(load).toHaveBeenCalledTimes(2);
-
-    const kept = fakeScreenFocus();
-    const still = renderHook(() => useLatestLoad(load, [], { reloadOnFocus: false }), { wrapper: kept.Wrapper });
-    await waitFor(() => expect(still.result.current.data).toBe('new'));
-    kept.blur();
-    kept.focus();
-    expect(load).toHaveBeenCalledTimes(3);
-
-    // A section may turn it off for its loads; a load that asks for it still reloads.
-    const section = fakeScreenFocus();
-    const Wrapper = ({ children }: { children: ReactNode }) => (
-      <section.Wrapper>
-        <ReloadOnFocusDefault.Provider value={false}>{children}</ReloadOnFocusDefault.Provider>
-      </section.Wrapper>
-    );
-    const plain = renderHook(() => useLatestLoad(load, []), { wrapper: Wrapper });
-    const asks = renderHook(() => useLatestLoad(load, [], { reloadOnFocus: true }), { wrapper: Wrapper });
-    await waitFor(() => expect([plain.result.current.data, asks.result.current.data]).toEqual(['new', 'new']));
-    expect(load).toHaveBeenCalledTimes(5);
-    section.blur();
-    section.focus();
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(6));
+    expect(asks.result.current).toMatchObject({ data: 'old', loading: false });
+    await waitFor(() => expect(asks.result.current.data).toBe('new'));
     await act(async () => undefined);
-    expect(load).toHaveBeenCalledTimes(6);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(plain.result.current.data).toBe('old');
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../failureText';
 import { useScreenFocused } from '../focus/useScreenFocus';
 import { useLatestRef } from './useLatestRef';
@@ -37,15 +37,12 @@ export type LatestLoadOptions<T> = {
   /** Runs after each applied outcome, failures included, with the answer's data (undefined after a failure). */
   onSettled?: (data: T | undefined) => void;
   /**
-   * Load again, keeping the shown data meanwhile, when the screen comes back to the front after
-   * another one was over it (default true, or what `ReloadOnFocusDefault` gives): a stack screen
-   * returned to shows fresh data.
+   * Load again, keeping the shown data meanwhile, each time the screen comes back to the front
+   * after another one was over it (default false: a screen returned to shows what it showed, and
+   * what the user typed stays; a screen that unmounted meanwhile loads anew when it returns).
    */
   reloadOnFocus?: boolean;
 };
-
-/** The `reloadOnFocus` of the loads below it that do not set one (a section whose screens never reload on focus). */
-export const ReloadOnFocusDefault = createContext(true);
 
 /** An answer naming what was not found: `data` may still feed the frame, `message` shows instead of the content. */
 export class LoadNotFound<T> {
@@ -119,9 +116,8 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to load
   }, [enabled, ...deps]);
 
-  // Back in front after being behind another screen: what it holds may be old by now.
+  // Back in front after being behind another screen, for a screen that asks to load then.
   const focused = useScreenFocused();
-  const reloadOnFocusDefault = useContext(ReloadOnFocusDefault);
   const wasBehind = useRef(false);
   useEffect(() => {
     if (!focused) {
@@ -130,8 +126,8 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     }
     if (!wasBehind.current) return;
     wasBehind.current = false;
-    if (enabled && (optionsRef.current.reloadOnFocus ?? reloadOnFocusDefault)) void run(false);
-  }, [focused, enabled, optionsRef, run, reloadOnFocusDefault]);
+    if (enabled && optionsRef.current.reloadOnFocus) void run(false);
+  }, [focused, enabled, optionsRef, run]);
 
   const reload = useCallback(() => run(false), [run]);
   const setData = useCallback<LatestLoad<T>['setData']>(

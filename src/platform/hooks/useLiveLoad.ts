@@ -117,7 +117,7 @@ export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: u
   }, [loadRef]);
 
   // Events it missed while behind another screen decide whether it reloads on coming back.
-  const latest = useLatestLoad(loadWithReplay, deps, { ...options, reloadOnFocus: false });
+  const latest = useLatestLoad(loadWithReplay, deps, options);
   const { data, setData, reload } = latest;
   const dataRef = useLatestRef(data);
 

@@ -1,6 +1,6 @@
 // The one place where dates and numbers become text. Each caller names the locale it formats by
-// (a screen may follow the user's locale code, or the device's when it passes none); a new
-// formatter is made for every call, so a changed locale applies at once.
+// (a screen may follow the user's locale code, or the device's when it passes none); number
+// formatters of a named locale are kept by that locale, so a changed locale applies at once.
 
 /** A valid date from a date value, its text form or a time in milliseconds; none for anything else. */
 export function toDate(value: unknown): Date | undefined {
@@ -24,9 +24,22 @@ export function formattingLocale(code: unknown, fallback?: string): string | und
   }
 }
 
+/** Number formatters by locale and options: making one costs far more than formatting with it. */
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const NUMBER_FORMATS_KEPT = 64;
+
 /** A number in `locale` (none: the device's). Currency style throws for a code the platform refuses. */
 export function formatNumberIn(locale: string | undefined, value: number, options?: Intl.NumberFormatOptions): string {
-  return new Intl.NumberFormat(locale, options).format(value);
+  // The device's own locale may change while the app runs: only a named one is kept.
+  if (locale === undefined) return new Intl.NumberFormat(locale, options).format(value);
+  const key = `${locale} ${JSON.stringify(options ?? {})}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, options);
+    if (numberFormats.size >= NUMBER_FORMATS_KEPT) numberFormats.clear();
+    numberFormats.set(key, format);
+  }
+  return format.format(value);
 }
 
 /** A date, in the device's time zone, in `locale` (none: the device's). */

@@ -37,4 +37,16 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('fallback')).toBeNull();
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Grace');
   });
+
+  it('renders a module that the import hands over as in already on the first draw, without suspending', () => {
+    const module = { Greeting };
+    const Screen = lazyScreen(() => Object.assign(Promise.resolve(module), { _result: module }), 'Greeting', { when: 'drawn' });
+    render(
+      <Suspense fallback={<Text testID="fallback">…</Text>}>
+        <Screen name="Linus" />
+      </Suspense>,
+    );
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Linus');
+  });
 });

@@ -1,4 +1,8 @@
 import { lazy, type ComponentType } from 'react';
+// The router's own setting, fixed at build time: 'lazy' where each route is a chunk of its own.
+import routeImportMode from 'expo-router/build/import-mode';
+
+const ROUTES_LOAD_LAZILY = routeImportMode === 'lazy';
 
 /**
  * How a route file takes its screen: lazily, so that a screen lives in a chunk of its own that
@@ -14,9 +18,10 @@ import { lazy, type ComponentType } from 'react';
  * Keep what several screens share (loaders, frames, constants) in modules of its own, not in a
  * screen's module, so that a chunk needing it does not bring the whole screen.
  *
- * The screen's chunk starts loading when the route's own module runs (the route chunk arrives),
- * so the two are not fetched one after the other at render time; once it is in, the screen
- * renders without suspending.
+ * In the web export the screen's chunk starts loading when the route's own module runs (the
+ * route chunk arrives), so the two are not fetched one after the other at render time; once it
+ * is in, the screen renders without suspending. Where the router loads every route with its
+ * navigator (the development server, native builds) it loads when first drawn.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -28,7 +33,13 @@ export function lazyScreen<Module, Name extends keyof Module>(
   let failure: { error: unknown } | undefined;
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
   const start = () => {
-    loading ??= load().then(
+    if (loading) return loading;
+    const importing = load();
+    // The bundle's `import()` hands over a module that is in already as `_result`
+    // (src/shell/sharedChunkLoading.ts): a screen drawn first then renders without suspending.
+    const inAlready = (importing as { _result?: Module })._result;
+    if (inAlready && typeof (inAlready as { then?: unknown }).then !== 'function') loaded = { default: inAlready[name] as ComponentType<object> };
+    loading = importing.then(
       (module) => {
         loaded = { default: module[name] as ComponentType<object> };
         return loaded;
@@ -43,13 +54,17 @@ export function lazyScreen<Module, Name extends keyof Module>(
     return loading;
   };
   // Under Jest every lazy screen loads as its module runs, so a test's first render does not suspend.
-  if (when === 'now' || process.env.NODE_ENV === 'test') void start();
+  // A route's module runs when its route shows only where routes load lazily: where the router
+  // loads them all with their navigator (the development server, native builds), a screen loads
+  // when first drawn, or opening one area would build and load every screen of it.
+  if ((when === 'now' && ROUTES_LOAD_LAZILY) || process.env.NODE_ENV === 'test') void start();
   // A thenable that answers at once when the module is in: React then renders without suspending.
   const Screen = lazy(() => ({
     then(onLoaded: (value: { default: ComponentType<object> }) => unknown, onFailed: (error: unknown) => unknown) {
+      const pending = loaded || failure ? undefined : start();
       if (loaded) return Promise.resolve(onLoaded(loaded));
       if (failure) return Promise.resolve(onFailed(failure.error));
-      return start().then(onLoaded, onFailed);
+      return (pending ?? start()).then(onLoaded, onFailed);
     },
   }) as unknown as Promise<{ default: ComponentType<object> }>);
   // A function component around it: a route's default export must not be a lazy type itself,

@@ -1,6 +1,5 @@
 import { Slot, usePathname } from 'expo-router';
 import { AdminGuard } from '@/shell/SignedInGuard';
-import { ReloadOnFocusDefault } from '@/platform/hooks/useLatestLoad';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
 
 // Layouts load at start-up; the admin frame and the denied screen only when first drawn.
@@ -12,10 +11,7 @@ export default function AdminRouteLayout() {
   return (
     <AdminGuard denied={<AdminAccessDeniedScreen />}>
       <AdminLayout pathname={pathname}>
-        {/* Each address mounts its screen anew here; the section coming back to the front loads nothing again. */}
-        <ReloadOnFocusDefault.Provider value={false}>
-          <Slot />
-        </ReloadOnFocusDefault.Provider>
+        <Slot />
       </AdminLayout>
     </AdminGuard>
   );

@@ -8,16 +8,17 @@ import { useAppLocale } from '@/locales/appLocales';
 import { AwsServer } from '@/models/AwsServer';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { AWS_SERVER_STATES } from './awsServerLabels';
-import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountAwsServerFormScreenProps = { accountId: string; awsServerId?: string };
 
@@ -27,7 +28,8 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
   const router = useRouter();
   const editing = awsServerId !== undefined;
   const saving = useBusyAction();
-  const [name, setName] = useState('');
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const [state, setState] = useState('draft');
   const { loading, errorMessage, data } = useLatestLoad<AwsServer | undefined>(
     () =>
@@ -39,7 +41,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
     [accountId, awsServerId, editing],
     {
       onSettled: (server) => {
-        setName(recordText(server?.name()));
+        setFormKey((key) => key + 1);
         setState(server?.state() || 'draft');
       },
       fallbackErrorMessage: () => t('Could not load the AWS server.'),
@@ -48,6 +50,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
 
   const onSubmitPress = () =>
     void saving.run(async () => {
+      const name = formText(form.getValue('name'));
       if (!name.trim()) {
         flash.error(t('Please provide a name.'));
         return;
@@ -67,17 +70,19 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
     <WorkspaceShell eyebrow={t('AWS servers')} testID={testID} title={editing ? t('Edit AWS server') : t('New AWS server')}>
       <TextLink href={accountPaths.awsServers(accountId)} label={t('Back to AWS servers')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <Card>
-          <TextField label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
-          <AccountChoiceChips
-            label={t('State')}
+        <FormProvider form={form}>
+        <Card key={formKey}>
+          <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
+          <ChoiceGroup
+            heading={t('State')}
             onChange={setState}
             options={AWS_SERVER_STATES.map((option) => ({ value: option.value, label: t(option.label) }))}
             testID={`${testID}/state`}
             value={state}
           />
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save AWS server') : t('Create AWS server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save AWS server') : t('Create AWS server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
+        </FormProvider>
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -14,7 +14,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
+import { RecordField } from '@/components/RecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
@@ -59,7 +59,7 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
         {server ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('State')} testID={`${testID}/state`} value={t(awsStateLabel(server.state()))} />
+              <RecordField label={t('State')} testID={`${testID}/state`} value={t(awsStateLabel(server.state()))} />
             </Card>
             <ActivityLog log={server.activityLog()} testID={testID} />
             <View style={projectScreenStyles.row}>

@@ -14,7 +14,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/sha
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { awsStateLabel } from './awsServerLabels';
-import { AccountNewLink } from '@/screens/accounts/AccountNewLink';
+import { NewRecordLink } from '@/components/NewRecordLink';
 
 export type AccountAwsServersScreenProps = { accountId: string };
 
@@ -33,7 +33,7 @@ export function AccountAwsServersScreen({ accountId }: AccountAwsServersScreenPr
   return (
     <WorkspaceShell
       actions={
-        <AccountNewLink href={path`/accounts/${accountId}/aws-servers/new`} label={t('New AWS server')} testID={`${testID}/newLink`} />
+        <NewRecordLink href={path`/accounts/${accountId}/aws-servers/new`} label={t('New AWS server')} testID={`${testID}/newLink`} />
       }
       description={data?.account ? t('Infrastructure workspace for AWS hosts connected to %{name}.', { name: recordText(data.account.name()) }) : undefined}
       eyebrow={t('Infrastructure')}

@@ -10,7 +10,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
+import { RecordField } from '@/components/RecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { belongsTo, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
@@ -53,11 +53,11 @@ export function AccountDockerContainerShowScreen({ accountId, dockerContainerId 
         {container && server ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('State')} testID={`${testID}/state`} value={container.state === 'running' ? t('Running') : t('Stopped')} />
-              <AccountRecordField label={t('Image')} testID={`${testID}/imageName`} value={container.imageName} />
-              <AccountRecordField label={t('Restart policy')} testID={`${testID}/restartPolicy`} value={container.restartPolicy} />
-              <AccountRecordField label={t('Size')} testID={`${testID}/size`} value={megabytes(container.sizeRootFsBytes)} />
-              <AccountRecordField label={t('Docker server')} testID={`${testID}/server`} value={recordText(server.name())} />
+              <RecordField label={t('State')} testID={`${testID}/state`} value={container.state === 'running' ? t('Running') : t('Stopped')} />
+              <RecordField label={t('Image')} testID={`${testID}/imageName`} value={container.imageName} />
+              <RecordField label={t('Restart policy')} testID={`${testID}/restartPolicy`} value={container.restartPolicy} />
+              <RecordField label={t('Size')} testID={`${testID}/size`} value={megabytes(container.sizeRootFsBytes)} />
+              <RecordField label={t('Docker server')} testID={`${testID}/server`} value={recordText(server.name())} />
               {image ? <TextLink href={accountPaths.dockerImage(accountId, image.id() ?? '')} label={t('Open image')} testID={`${testID}/imageLink`} /> : null}
             </Card>
             <AccountDeleteButton

@@ -12,7 +12,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
+import { RecordField } from '@/components/RecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
@@ -52,8 +52,8 @@ export function AccountDockerImageShowScreen({ accountId, dockerImageId }: Accou
         {image && server ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('Name')} testID={`${testID}/name`} value={recordText(image.name())} />
-              <AccountRecordField label={t('Docker server')} testID={`${testID}/server`} value={recordText(server.name())} />
+              <RecordField label={t('Name')} testID={`${testID}/name`} value={recordText(image.name())} />
+              <RecordField label={t('Docker server')} testID={`${testID}/server`} value={recordText(server.name())} />
               {image.projectSlug() ? (
                 <TextLink href={path`/projects/${recordText(image.projectSlug())}`} label={recordText(image.projectName()) || recordText(image.projectSlug())} testID={`${testID}/projectLink`} />
               ) : (

@@ -10,15 +10,16 @@ import { useAppLocale } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { AccountChoiceChips } from '@/screens/accounts/AccountChoiceChips';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
-import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountDockerServerFormScreenProps = { accountId: string; dockerServerId?: string; mode?: 'edit' };
 
@@ -33,7 +34,10 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
   const router = useRouter();
   const editing = mode === 'edit';
   const saving = useBusyAction();
+  // The choices and switches; the texts live in the form.
   const [values, setValues] = useState<DockerServerFormValues>(NEW_DOCKER_SERVER);
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<DockerServer | undefined>(
     () =>
       loadInAccount<DockerServer | undefined>(
@@ -42,7 +46,12 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
         undefined,
       ),
     [accountId, dockerServerId, editing],
-    { onSettled: (server) => setValues(server ? dockerServerValues(server) : NEW_DOCKER_SERVER), fallbackErrorMessage: () => t('Could not load the Docker server.') },
+    {
+      onSettled: (server) => {
+        setValues(server ? dockerServerValues(server) : NEW_DOCKER_SERVER);
+        setFormKey((key) => key + 1);
+      },
+      fallbackErrorMessage: () => t('Could not load the Docker server.') },
   );
   const set = <K extends keyof DockerServerFormValues>(field: K, value: DockerServerFormValues[K]) => setValues((current) => ({ ...current, [field]: value }));
   const labels: Record<FieldName, string> = {
@@ -55,10 +64,13 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
     cpuScore: t('CPU score'),
   };
 
+  const textFields: FieldName[] = ['name', 'host', 'port', 'maximumSimultaneousBuilds', 'runningBuildsCount', 'maximumMemoryUsage', 'cpuScore'];
+
   const onSubmitPress = () =>
     void saving.run(async () => {
       try {
-        const fields = dockerServerWrite(accountId, values, editing, labels);
+        const typed = Object.fromEntries(textFields.map((field) => [field, formText(form.getValue(field))]));
+        const fields = dockerServerWrite(accountId, { ...values, ...typed }, editing, labels);
         const saved = data ? await data.update(fields) : await DockerServer.create(fields);
         flash.success(data ? t('Docker server updated.') : t('Docker server created.'));
         router.push(accountPaths.dockerServer(accountId, saved.id() ?? '') as Href);
@@ -68,31 +80,31 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
     });
 
   const testID = editing ? 'accountDockerServerFormScreen' : 'accountDockerServerNewScreen';
-  const textFields: FieldName[] = ['name', 'host', 'port', 'maximumSimultaneousBuilds', 'runningBuildsCount', 'maximumMemoryUsage', 'cpuScore'];
   return (
     <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={editing ? t('Edit Docker server') : t('New Docker server')}>
       <TextLink href={editing ? accountPaths.dockerServer(accountId, dockerServerId ?? '') : accountPaths.dockerServers(accountId)} label={t('Back to Docker servers')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <Card>
+        <FormProvider form={form}>
+        <Card key={formKey}>
           {textFields.map((field) => (
             <TextField
+              defaultValue={values[field]}
               key={field}
               keyboardType={field === 'name' || field === 'host' ? 'default' : 'number-pad'}
               label={labels[field]}
-              onChangeText={(text) => set(field, text)}
-              testIDPrefix={`${testID}/${field}`}
-              value={values[field]}
+              name={field}
+              testID={`${testID}/${field}`}
             />
           ))}
-          <AccountChoiceChips
-            label={t('Scheme')}
+          <ChoiceGroup
+            heading={t('Scheme')}
             onChange={(scheme) => set('scheme', scheme)}
             options={SCHEMES}
             testID={`${testID}/scheme`}
             value={values.scheme}
           />
-          <AccountChoiceChips
-            label={t('State')}
+          <ChoiceGroup
+            heading={t('State')}
             onChange={(state) => set('state', state)}
             options={[
               { value: 'active', label: t('Active') },
@@ -107,8 +119,9 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
             <Switch accessibilityLabel={t('Runs on localhost')} onValueChange={(on) => set('localhost', on)} testID={`${testID}/localhost`} value={values.localhost} />
             <Text>{t('Runs on localhost')}</Text>
           </View>
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save Docker server') : t('Create Docker server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save Docker server') : t('Create Docker server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
+        </FormProvider>
       </LoadStatus>
     </WorkspaceShell>
   );

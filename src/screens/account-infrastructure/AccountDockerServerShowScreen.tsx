@@ -16,7 +16,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
+import { RecordField } from '@/components/RecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
@@ -67,10 +67,10 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
         {server ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('Address')} testID={`${testID}/address`} value={dockerServerAddress(server)} />
-              <AccountRecordField label={t('State')} testID={`${testID}/state`} value={recordText(server.state())} />
-              <AccountRecordField label={t('Running builds')} testID={`${testID}/runningBuildsCount`} value={recordText(server.runningBuildsCount()) || '0'} />
-              <AccountRecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(server.maximumSimultaneousBuilds()) || '0'} />
+              <RecordField label={t('Address')} testID={`${testID}/address`} value={dockerServerAddress(server)} />
+              <RecordField label={t('State')} testID={`${testID}/state`} value={recordText(server.state())} />
+              <RecordField label={t('Running builds')} testID={`${testID}/runningBuildsCount`} value={recordText(server.runningBuildsCount()) || '0'} />
+              <RecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(server.maximumSimultaneousBuilds()) || '0'} />
               <Text testID={`${testID}/portRanges`}>{t('Requested port ranges: %{count}', { count: recordText(server.portRangesCount()) || '0' })}</Text>
             </Card>
             <View style={projectScreenStyles.row}>
@@ -83,7 +83,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
               <Button
                 icon="pulse-outline"
                 label={acting.busy ? t('Working...') : t('Test connection')}
-                onPress={() => run(() => server.testConnection(), t('Connection test finished.'))}
+                onPress={() => run(() => testConnection(server, t('Connection test failed — the docker server did not respond. State has been set to `gone`.')), t('Connection test succeeded — the docker server responded.'))}
                 testID={`${testID}/testConnectionButton`}
                 textTestID={`${testID}/testConnectionButtonText`}
               />
@@ -122,4 +122,10 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
       </LoadStatus>
     </WorkspaceShell>
   );
+}
+
+/** A host that did not answer fails the test although the command succeeded; the backend has then set the state to "gone". */
+async function testConnection(server: DockerServer, failedText: string): Promise<void> {
+  const answer = (await server.testConnection()) as { alive?: unknown } | undefined;
+  if (answer?.alive !== true) throw new Error(failedText);
 }

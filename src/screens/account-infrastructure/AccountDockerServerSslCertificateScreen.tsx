@@ -11,6 +11,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { DockerServer } from '@/models/DockerServer';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -31,7 +32,13 @@ const NO_TLS: Record<TlsField, string> = { clientCertificateContent: '', clientK
 export function AccountDockerServerSslCertificateScreen({ accountId, dockerServerId }: AccountDockerServerSslCertificateScreenProps) {
   const { t } = useAppLocale();
   const saving = useBusyAction();
-  const [typed, setTyped] = useState<Record<TlsField, string>>(NO_TLS);
+  const form = useForm();
+  // A new key empties the fields after a save or a clear.
+  const [formKey, setFormKey] = useState(0);
+  const emptyFields = () => {
+    form.clear();
+    setFormKey((key) => key + 1);
+  };
   const { loading, errorMessage, data } = useLatestLoad<DockerServer | undefined>(
     () => loadInAccountDockerServer<DockerServer | undefined>(accountId, dockerServerId, async (server) => server, undefined),
     [accountId, dockerServerId],
@@ -53,14 +60,15 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
 
   const onSavePress = () =>
     void saving.run(async () => {
-      const given = Object.fromEntries(TLS_FIELDS.filter((field) => typed[field].trim() !== '').map((field) => [field, typed[field]]));
+      const typed = (field: TlsField) => formText(form.getValue(field));
+      const given = Object.fromEntries(TLS_FIELDS.filter((field) => typed(field).trim() !== '').map((field) => [field, typed(field)]));
       if (Object.keys(given).length === 0) {
         flash.error(t('Please paste at least one certificate or key.'));
         return;
       }
       try {
         await write(given);
-        setTyped(NO_TLS);
+        emptyFields();
         flash.success(t('TLS material saved.'));
       } catch (error) {
         flash.error(describeFailure(error));
@@ -74,7 +82,7 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
       flash.error(describeFailure(error));
       throw error;
     }
-    setTyped(NO_TLS);
+    emptyFields();
     flash.success(t('TLS material cleared.'));
   };
 
@@ -83,7 +91,8 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
     <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={server ? recordText(server.name()) : t('TLS certificates')}>
       <TextLink href={accountPaths.dockerServer(accountId, dockerServerId)} label={t('Back to Docker server')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <Card>
+        <FormProvider form={form}>
+        <Card key={formKey}>
           <Text style={projectScreenStyles.meta} testID={`${testID}/hint`}>
             {t('Stored certificates and keys are not shown. Paste new ones to replace them.')}
           </Text>
@@ -92,10 +101,9 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
               key={field}
               label={labels[field]}
               multiline
-              onChangeText={(text) => setTyped((current) => ({ ...current, [field]: text }))}
+              name={field}
               placeholder="-----BEGIN ...-----"
-              testIDPrefix={`${testID}/${field}`}
-              value={typed[field]}
+              testID={`${testID}/${field}`}
             />
           ))}
           <View style={projectScreenStyles.row}>
@@ -109,15 +117,15 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
             <ConfirmButtonPair
               busyLabel={t('Clearing...')}
               cancelLabel={t('Cancel')}
-              cancelTestID={`${testID}/clearButton/cancel`}
               confirmLabel={t('Confirm clear')}
-              confirmTestID={`${testID}/clearButton/confirm`}
               label={t('Clear TLS material')}
               onConfirm={onClear}
               testID={`${testID}/clearButton`}
+              testIDs={{ cancel: `${testID}/clearButton/cancel`, confirm: `${testID}/clearButton/confirm` }}
             />
           </View>
         </Card>
+        </FormProvider>
       </LoadStatus>
     </WorkspaceShell>
   );

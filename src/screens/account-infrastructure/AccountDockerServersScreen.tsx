@@ -14,7 +14,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/sha
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { dockerServerAddress } from './dockerServerAddress';
-import { AccountNewLink } from '@/screens/accounts/AccountNewLink';
+import { NewRecordLink } from '@/components/NewRecordLink';
 
 export type AccountDockerServersScreenProps = { accountId: string };
 
@@ -33,7 +33,7 @@ export function AccountDockerServersScreen({ accountId }: AccountDockerServersSc
   return (
     <WorkspaceShell
       actions={
-        <AccountNewLink href={path`/accounts/${accountId}/docker-servers/new`} label={t('New Docker server')} testID={`${testID}/newLink`} />
+        <NewRecordLink href={path`/accounts/${accountId}/docker-servers/new`} label={t('New Docker server')} testID={`${testID}/newLink`} />
       }
       description={data?.account ? t('Connected Docker hosts, their endpoints, and current scheduling capacity for %{name}.', { name: recordText(data.account.name()) }) : undefined}
       eyebrow={t('Infrastructure')}

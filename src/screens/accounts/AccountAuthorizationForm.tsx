@@ -8,6 +8,7 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -15,7 +16,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/sha
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { authorizationWrite, type Authorization, type AuthorizationKind } from './authorizationKinds';
-import { AccountSubmitButton } from './AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountAuthorizationFormProps = {
   accountId: string;
@@ -33,8 +34,8 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
   const router = useRouter();
   const editing = authorizationId !== undefined;
   const saving = useBusyAction();
-  const [name, setName] = useState('');
-  const [document, setDocument] = useState('');
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<Authorization | undefined>(
     () =>
       loadInAccount<Authorization | undefined>(
@@ -46,11 +47,13 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
         undefined,
       ),
     [accountId, authorizationId, editing, kind],
-    { onSettled: (authorization) => setName(recordText(authorization?.name())), fallbackErrorMessage: () => t('Could not load authorizations.') },
+    { onSettled: () => setFormKey((key) => key + 1), fallbackErrorMessage: () => t('Could not load authorizations.') },
   );
 
   const onSubmitPress = () =>
     void saving.run(async () => {
+      const name = formText(form.getValue('name'));
+      const document = formText(form.getValue('document'));
       if (!name.trim()) {
         flash.error(t('Please provide a name.'));
         return;
@@ -71,16 +74,18 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
     <WorkspaceShell eyebrow={texts.eyebrow} testID={testID} title={editing ? texts.editTitle : texts.newTitle}>
       <TextLink href={kind.listPath(accountId)} label={t('Back to authorizations')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading authorizations...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <Card>
-          <TextField label={t('Name')} onChangeText={setName} testIDPrefix={`${testID}/name`} value={name} />
-          <TextField label={texts.documentLabel} multiline onChangeText={setDocument} placeholder={texts.documentPlaceholder} testIDPrefix={`${testID}/document`} value={document} />
+        <FormProvider form={form}>
+        <Card key={formKey}>
+          <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
+          <TextField label={texts.documentLabel} multiline name="document" placeholder={texts.documentPlaceholder} testID={`${testID}/document`} />
           {editing ? (
             <Text style={projectScreenStyles.meta} testID={`${testID}/documentHint`}>
               {t('The stored document is not shown. Leave the field empty to keep it.')}
             </Text>
           ) : null}
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save authorization') : t('Create authorization')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save authorization') : t('Create authorization')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
+        </FormProvider>
       </LoadStatus>
     </WorkspaceShell>
   );

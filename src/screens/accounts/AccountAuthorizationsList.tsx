@@ -14,7 +14,7 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/sha
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
-import { AccountNewLink } from './AccountNewLink';
+import { NewRecordLink } from '@/components/NewRecordLink';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import type { Authorization, AuthorizationKind } from './authorizationKinds';
 
@@ -45,7 +45,7 @@ export function AccountAuthorizationsList({ accountId, kind, texts }: AccountAut
   return (
     <WorkspaceShell
       actions={
-        <AccountNewLink href={kind.newPath(accountId)} label={texts.newLabel} testID={`${testID}/newLink`} />
+        <NewRecordLink href={kind.newPath(accountId)} label={texts.newLabel} testID={`${testID}/newLink`} />
       }
       description={texts.description}
       eyebrow={texts.eyebrow}

@@ -34,12 +34,11 @@ export function AccountDeleteButton({ label, busyLabel, doneText, action, onDone
       alignSelf="flex-start"
       busyLabel={busyLabel}
       cancelLabel={t('Cancel')}
-      cancelTestID={`${testID}/cancel`}
       confirmLabel={t('Confirm delete')}
-      confirmTestID={`${testID}/confirm`}
       label={label}
       onConfirm={onConfirm}
       testID={testID}
+      testIDs={{ cancel: `${testID}/cancel`, confirm: `${testID}/confirm` }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -15,7 +16,7 @@ import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyl
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountSubmitButton } from './AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountFormScreenProps = { accountId?: string; mode: 'create' | 'edit' };
 
@@ -25,16 +26,17 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
   const router = useRouter();
   const editing = mode === 'edit';
   const saving = useBusyAction();
-  const [name, setName] = useState('');
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<Account | undefined>(
     () => (editing ? loadInAccount<Account | undefined>(accountId, async (account) => account, undefined) : Promise.resolve(undefined)),
     [accountId, editing],
-    { onSettled: (account) => setName(recordText(account?.name())), fallbackErrorMessage: () => t('Could not load the account.') },
+    { onSettled: () => setFormKey((key) => key + 1), fallbackErrorMessage: () => t('Could not load the account.') },
   );
 
   const onSubmitPress = () =>
     void saving.run(async () => {
-      const trimmed = name.trim();
+      const trimmed = formText(form.getValue('name')).trim();
       if (!trimmed) {
         flash.error(t('Please provide an account name.'));
         return;
@@ -58,10 +60,12 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
     >
       <TextLink href={editing ? accountPaths.show(accountId) : accountPaths.index()} label={editing ? t('Back to account') : t('Back to accounts')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <Card>
-          <TextField label={t('Account name')} onChangeText={setName} onSubmitEditing={onSubmitPress} testIDPrefix={`${testID}/name`} value={name} />
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving account...')} label={editing ? t('Save account') : t('Create Account')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+        <FormProvider form={form} onSubmit={onSubmitPress}>
+        <Card key={formKey}>
+          <TextField defaultValue={recordText(data?.name())} label={t('Account name')} name="name" testID={`${testID}/name`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving account...')} label={editing ? t('Save account') : t('Create Account')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
+        </FormProvider>
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -13,7 +13,7 @@ import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountRecordField } from './AccountRecordField';
+import { RecordField } from '@/components/RecordField';
 
 export type AccountShowScreenProps = { accountId: string };
 
@@ -50,8 +50,9 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
         {account ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('Members')} testID={`${testID}/membersCount`} value={recordText(account.membersCount()) || '0'} />
-              <AccountRecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(account.maximumSimultaneousBuilds())} />
+              {/* A record without its member count shows no members field rather than a made-up 0. */}
+              {typeof account.membersCount() === 'number' ? <RecordField label={t('Members')} testID={`${testID}/membersCount`} value={String(account.membersCount())} /> : null}
+              <RecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(account.maximumSimultaneousBuilds())} />
             </Card>
             <Card>
               {links.map(([part, label, href]) => (

@@ -9,6 +9,7 @@ import type { Account } from '@/models/Account';
 import { AccountUser } from '@/models/AccountUser';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -17,7 +18,7 @@ import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { memberEmail, replaceMembership } from './replaceMembership';
-import { AccountSubmitButton } from './AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountUserFormScreenProps = { accountId: string; memberId?: string };
 
@@ -29,7 +30,8 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
   const router = useRouter();
   const editing = memberId !== undefined;
   const saving = useBusyAction();
-  const [email, setEmail] = useState('');
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<MemberForm>(
     () =>
       loadInAccount<MemberForm>(
@@ -42,13 +44,14 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
         {},
       ),
     [accountId, memberId, editing],
-    { onSettled: (loaded) => setEmail(recordText(loaded?.member?.userEmail())), fallbackErrorMessage: () => t('Could not load members.') },
+    { onSettled: () => setFormKey((key) => key + 1), fallbackErrorMessage: () => t('Could not load members.') },
   );
   const member = data?.member;
 
   const onSubmitPress = () =>
     void saving.run(async () => {
       const create = (userEmail: string) => AccountUser.create({ accountId, userEmail });
+      const email = formText(form.getValue('email'));
       try {
         if (member) {
           const outcome = await replaceMembership({ currentEmail: recordText(member.userEmail()), typedEmail: email, create, removeOld: () => member.destroy() });
@@ -74,10 +77,12 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
     >
       <TextLink href={accountPaths.members(accountId)} label={t('Back to members')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading members...')} styles={projectLightLoadStatusStyles} testID={testID}>
-        <Card>
-          <TextField keyboardType="email-address" label={t('E-mail address')} onChangeText={setEmail} onSubmitEditing={onSubmitPress} testIDPrefix={`${testID}/email`} value={email} />
-          <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving member...')} label={editing ? t('Save member') : t('Add member')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+        <FormProvider form={form} onSubmit={onSubmitPress}>
+        <Card key={formKey}>
+          <TextField defaultValue={recordText(data?.member?.userEmail())} keyboardType="email-address" label={t('E-mail address')} name="email" testID={`${testID}/email`} />
+          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving member...')} label={editing ? t('Save member') : t('Add member')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
+        </FormProvider>
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -15,7 +15,7 @@ import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountNewLink } from './AccountNewLink';
+import { NewRecordLink } from '@/components/NewRecordLink';
 
 export type AccountUsersScreenProps = { accountId: string };
 
@@ -36,7 +36,7 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
   return (
     <WorkspaceShell
       actions={
-        <AccountNewLink href={accountPaths.newMember(accountId)} icon="person-add-outline" label={t('Add member')} testID={`${testID}/newMemberLink`} />
+        <NewRecordLink href={accountPaths.newMember(accountId)} icon="person-add-outline" label={t('Add member')} testID={`${testID}/newMemberLink`} />
       }
       description={account ? t('Memberships inside %{name}, including invite, replace, and remove flows for operators managing shared workspaces.', { name: recordText(account.name()) }) : undefined}
       eyebrow={t('Members')}

@@ -10,7 +10,7 @@ import { recordText } from '@/platform/models/recordText';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { TextLink } from '@/components/TextLink';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { AccountNewLink } from './AccountNewLink';
+import { NewRecordLink } from '@/components/NewRecordLink';
 
 /** The accounts the user can open, by name. */
 export function AccountsIndexScreen() {
@@ -23,7 +23,7 @@ export function AccountsIndexScreen() {
   return (
     <WorkspaceShell
       actions={
-        <AccountNewLink href="/accounts/new" label={t('New account')} testID={`${testID}/newAccountLink`} />
+        <NewRecordLink href="/accounts/new" label={t('New account')} testID={`${testID}/newAccountLink`} />
       }
       description={t('Accounts you belong to, with their members, billing and infrastructure.')}
       eyebrow={t('Accounts')}
@@ -42,10 +42,12 @@ export function AccountsIndexScreen() {
         <View style={projectScreenStyles.column}>
           {accounts.map((account) => {
             const id = account.id() ?? '';
+            // A record without its member count shows no count line rather than a made-up 0.
+            const membersCount = account.membersCount();
             return (
               <Card key={id}  testID={`${testID}/account/${id}`}>
                 <TextLink href={accountPaths.show(id)} label={recordText(account.name())} style={projectScreenStyles.cardTitle} testID={`${testID}/account/${id}/link`} />
-                <Text style={projectScreenStyles.meta}>{t('Members: %{count}', { count: recordText(account.membersCount()) || '0' })}</Text>
+                {typeof membersCount === 'number' ? <Text style={projectScreenStyles.meta}>{t('Members: %{count}', { count: membersCount })}</Text> : null}
               </Card>
             );
           })}

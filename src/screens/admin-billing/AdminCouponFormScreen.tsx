@@ -1,6 +1,7 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { Switch, View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { ActionRow } from '@/components/ActionRow';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors } from '@/components/theme';
@@ -112,33 +113,33 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
         submitLabel={saving ? t('Saving coupon...') : editing ? t('Save coupon') : t('Create coupon')}
         testID={testID}
       >
-        <AdminFormTextInputComponent defaultValue={initial.stripeId} label={t('Coupon identifier')} name="stripeId" placeholder={t('KV-LAUNCH-25')} testIDPrefix={`${testID}/stripeId`} />
-        <AdminFormTextInputComponent defaultValue={initial.percentOff} keyboardType="numeric" label={t('Percent off')} name="percentOff" placeholder={t('25')} testIDPrefix={`${testID}/percentOff`} />
-        <AdminFormTextInputComponent defaultValue={initial.duration} label={t('Duration')} name="duration" placeholder={t('once')} testIDPrefix={`${testID}/duration`} />
-        <AdminFormTextInputComponent
+        <TextField wrapped defaultValue={initial.stripeId} label={t('Coupon identifier')} name="stripeId" placeholder={t('KV-LAUNCH-25')} testID={`${testID}/stripeId`} />
+        <TextField wrapped defaultValue={initial.percentOff} keyboardType="numeric" label={t('Percent off')} name="percentOff" placeholder={t('25')} testID={`${testID}/percentOff`} />
+        <TextField wrapped defaultValue={initial.duration} label={t('Duration')} name="duration" placeholder={t('once')} testID={`${testID}/duration`} />
+        <TextField wrapped
           defaultValue={initial.durationInMonths}
           keyboardType="numeric"
           label={t('Duration in months')}
           name="durationInMonths"
           placeholder={t('6')}
-          testIDPrefix={`${testID}/durationInMonths`}
+          testID={`${testID}/durationInMonths`}
         />
-        <AdminFormTextInputComponent
+        <TextField wrapped
           defaultValue={initial.maxRedemptions}
           keyboardType="numeric"
           label={t('Max redemptions')}
           name="maxRedemptions"
           placeholder={t('100')}
-          testIDPrefix={`${testID}/maxRedemptions`}
+          testID={`${testID}/maxRedemptions`}
         />
         <View style={adminStyles.field} testID={`${testID}/activeWrap`}>
           <Text style={adminStyles.label} testID={`${testID}/activeLabel`}>
             {t('Active')}
           </Text>
-          <View style={adminStyles.row} testID={`${testID}/activeRow`}>
+          <ActionRow testID={`${testID}/activeRow`}>
             <Switch accessibilityLabel={t('Active')} onValueChange={setActive} testID={`${testID}/activeSwitch`} trackColor={{ true: colors.accent }} value={active} />
             <Text testID={`${testID}/activeValue`}>{active ? t('Active') : t('Inactive')}</Text>
-          </View>
+          </ActionRow>
         </View>
       </AdminFormCard>
     </WorkspaceShell>

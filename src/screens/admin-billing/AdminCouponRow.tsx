@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -30,11 +30,11 @@ export function AdminCouponRow({ coupon, onDeletePress }: AdminCouponRowProps) {
       <Text style={{ color: active ? colors.successSoft : colors.dangerSoft }} testID={`${prefix}/status`}>
         {active ? t('Active') : t('Inactive')}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/coupons/${id}`} label={t('Open coupon')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         <AdminTextLink href={path`/admin/coupons/${id}/edit`} label={t('Edit coupon')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         <AdminConfirmPair action="delete" icon="trash-outline" label={t('Delete coupon')} onConfirm={() => void onDeletePress?.(coupon)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

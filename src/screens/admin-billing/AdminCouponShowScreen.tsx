@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -43,10 +43,10 @@ function AdminCouponShowBody({ couponId }: AdminCouponShowScreenProps) {
   const id = recordText(coupon?.id());
   const actions =
     !loading && coupon ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/coupons/${id}/edit`} icon="create-outline" label={t('Edit coupon')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
         <AdminConfirmPair action="delete" busy={deleting} busyLabel={t('Deleting coupon...')} icon="trash-outline" label={t('Delete coupon')} onConfirm={onConfirmDelete} prefix={testID} />
-      </View>
+      </ActionRow>
     ) : undefined;
   const months = limitText(coupon?.durationInMonths());
   const redemptions = limitText(coupon?.maxRedemptions());

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -7,7 +8,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminCouponRow } from './AdminCouponRow';
 import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 
@@ -38,11 +39,16 @@ function AdminCouponsBody() {
       title={t('Coupons')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading coupons...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {(data ?? []).map((coupon) => (
-            <AdminCouponRow coupon={coupon} key={recordText(coupon.id())} onDeletePress={onDeleteCouponPress} />
-          ))}
-        </View>
+        <WindowedList
+          data={(data ?? [])}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(coupon) => recordText(coupon.id())}
+          renderItem={(coupon) => (
+            <AdminCouponRow coupon={coupon} onDeletePress={onDeleteCouponPress} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

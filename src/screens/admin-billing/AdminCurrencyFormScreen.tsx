@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Currency } from '@/models/Currency';
@@ -92,9 +92,9 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
         submitLabel={saving ? t('Saving currency...') : editing ? t('Save currency') : t('Create currency')}
         testID={testID}
       >
-        <AdminFormTextInputComponent defaultValue={initial.name} label={t('Currency name')} name="name" placeholder={t('Euro')} testIDPrefix={`${testID}/name`} />
-        <AdminFormTextInputComponent defaultValue={initial.code} label={t('Currency code')} name="code" placeholder={t('EUR')} testIDPrefix={`${testID}/code`} />
-        <AdminFormTextInputComponent defaultValue={initial.symbol} label={t('Currency symbol')} name="symbol" placeholder={t('EUR')} testIDPrefix={`${testID}/symbol`} />
+        <TextField wrapped defaultValue={initial.name} label={t('Currency name')} name="name" placeholder={t('Euro')} testID={`${testID}/name`} />
+        <TextField wrapped defaultValue={initial.code} label={t('Currency code')} name="code" placeholder={t('EUR')} testID={`${testID}/code`} />
+        <TextField wrapped defaultValue={initial.symbol} label={t('Currency symbol')} name="symbol" placeholder={t('EUR')} testID={`${testID}/symbol`} />
       </AdminFormCard>
     </WorkspaceShell>
   );

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -24,11 +24,11 @@ export function AdminCurrencyRow({ currency, onDeletePress }: AdminCurrencyRowPr
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {`${recordText(currency.code())} · ${recordText(currency.symbol())}`}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/currencies/${id}`} label={t('Open currency')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         <AdminTextLink href={path`/admin/currencies/${id}/edit`} label={t('Edit currency')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         <AdminConfirmPair action="delete" icon="trash-outline" label={t('Delete currency')} onConfirm={() => void onDeletePress?.(currency)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

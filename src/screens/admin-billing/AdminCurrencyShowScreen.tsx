@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -12,7 +12,6 @@ import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
 
 export type AdminCurrencyShowScreenProps = { currencyId?: string };
@@ -39,7 +38,7 @@ function AdminCurrencyShowBody({ currencyId }: AdminCurrencyShowScreenProps) {
   const id = recordText(currency?.id());
   const actions =
     !loading && currency ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/currencies/${id}/edit`} icon="create-outline" label={t('Edit currency')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
         <AdminConfirmPair
           action="delete"
@@ -50,7 +49,7 @@ function AdminCurrencyShowBody({ currencyId }: AdminCurrencyShowScreenProps) {
           onConfirm={() => confirm(currency, { deleted: t('Currency deleted.'), failed: t('Could not delete the currency.') })}
           prefix={testID}
         />
-      </View>
+      </ActionRow>
     ) : undefined;
   return (
     <WorkspaceShell

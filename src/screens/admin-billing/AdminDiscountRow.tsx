@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -24,13 +24,13 @@ export function AdminDiscountRow({ discount, relatedSubscriptionId }: AdminDisco
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {`${recordText(discount.couponStripeId()) || t('Missing coupon')} · ${recordText(discount.accountName()) || t('No account link')}`}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         {couponId ? <AdminTextLink href={path`/admin/coupons/${couponId}`} label={t('Open coupon')} testID={`${prefix}/couponLink`} textTestID={`${prefix}/couponLinkText`} /> : null}
         {accountId ? <AdminTextLink href={path`/admin/accounts/${accountId}`} label={t('Open account')} testID={`${prefix}/accountLink`} textTestID={`${prefix}/accountLinkText`} /> : null}
         {relatedSubscriptionId ? (
           <AdminTextLink href={path`/admin/subscriptions/${relatedSubscriptionId}`} label={t('Open subscription')} testID={`${prefix}/subscriptionLink`} textTestID={`${prefix}/subscriptionLinkText`} />
         ) : null}
-      </View>
+      </ActionRow>
     </Card>
   );
 }

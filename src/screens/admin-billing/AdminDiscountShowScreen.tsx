@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -51,7 +51,7 @@ function AdminDiscountShowBody({ discountId }: AdminDiscountShowScreenProps) {
   const subscriptionId = data?.relatedSubscriptionId;
   const actions =
     !loading && discount ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         {couponId ? <Button href={path`/admin/coupons/${couponId}`} icon="pricetag-outline" label={t('Open coupon')} testID={`${testID}/couponLink`} textTestID={`${testID}/couponLinkText`} /> : null}
         {accountId ? (
           <Button backgroundColor={colors.teal} href={path`/admin/accounts/${accountId}`} icon="business-outline" label={t('Open account')} testID={`${testID}/accountLink`} textTestID={`${testID}/accountLinkText`} />
@@ -59,7 +59,7 @@ function AdminDiscountShowBody({ discountId }: AdminDiscountShowScreenProps) {
         {subscriptionId ? (
           <Button backgroundColor={colors.blue900} href={path`/admin/subscriptions/${subscriptionId}`} icon="repeat-outline" label={t('Open subscription')} testID={`${testID}/subscriptionLink`} textTestID={`${testID}/subscriptionLinkText`} />
         ) : null}
-      </View>
+      </ActionRow>
     ) : undefined;
   const dateText = (value: unknown, none: string) => toDate(value)?.toString() ?? none;
   return (

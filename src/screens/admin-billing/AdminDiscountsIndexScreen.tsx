@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -8,7 +9,7 @@ import { Subscription } from '@/models/Subscription';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDiscountRow } from './AdminDiscountRow';
 import { buildRelatedSubscriptionIdsByDiscountId } from './relatedSubscriptions';
 
@@ -45,11 +46,16 @@ function AdminDiscountsBody() {
       title={t('Discounts')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading discounts...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {(data?.discounts ?? []).map((discount) => (
-            <AdminDiscountRow discount={discount} key={recordText(discount.id())} relatedSubscriptionId={data?.related.get(recordText(discount.id()))} />
-          ))}
-        </View>
+        <WindowedList
+          data={(data?.discounts ?? [])}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(discount) => recordText(discount.id())}
+          renderItem={(discount) => (
+            <AdminDiscountRow discount={discount} relatedSubscriptionId={data?.related.get(recordText(discount.id()))} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,9 +1,10 @@
+import { WindowedList } from '@/components/WindowedList';
 import { Link, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Pager } from '@/components/Pager';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, fontSizes, fonts, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Invoice } from '@/models/Invoice';
@@ -12,7 +13,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
 import { AdminAccountNav } from '@/screens/admin/AdminAccountNav';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminInvoiceRow } from './AdminInvoiceRow';
 import { invoicePage, invoiceSortOrder } from './invoicePaging';
 
@@ -113,11 +114,16 @@ function AccountInvoicesBody({ accountId, page = 1, sort = 'created_at' }: Admin
 
 function InvoiceCards({ invoices }: { invoices: Invoice[] }) {
   return (
-    <View style={adminStyles.list}>
-      {invoices.map((invoice) => (
-        <AdminInvoiceRow invoice={invoice} key={recordText(invoice.id())} />
-      ))}
-    </View>
+    <WindowedList
+      data={invoices}
+      estimatedItemHeight={ADMIN_ROW_HEIGHT}
+      gap={spacing.md}
+      keyExtractor={(invoice) => recordText(invoice.id())}
+      renderItem={(invoice) => (
+        <AdminInvoiceRow invoice={invoice} />
+      )}
+      style={adminStyles.list}
+    />
   );
 }
 

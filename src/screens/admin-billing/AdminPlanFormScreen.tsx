@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -71,22 +71,22 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
         {plan ? (
           <Card key={formKey} style={adminStyles.formCard} testID={`${testID}/card`}>
             <FormProvider form={form}>
-              <AdminFormTextInputComponent defaultValue={initial.name} label={t('Plan nickname')} name="name" placeholder={t('Growth')} testIDPrefix={`${testID}/name`} />
-              <AdminFormTextInputComponent
+              <TextField wrapped defaultValue={initial.name} label={t('Plan nickname')} name="name" placeholder={t('Growth')} testID={`${testID}/name`} />
+              <TextField wrapped
                 defaultValue={initial.sortOrder}
                 keyboardType="number-pad"
                 label={t('Position')}
                 name="sortOrder"
                 placeholder={t('1')}
-                testIDPrefix={`${testID}/sortOrder`}
+                testID={`${testID}/sortOrder`}
               />
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 defaultValue={initial.summary}
                 label={t('Plan summary')}
                 multiline
                 name="summary"
                 placeholder={t('Summarize what this pricing plan includes.')}
-                testIDPrefix={`${testID}/summary`}
+                testID={`${testID}/summary`}
               />
               <Button
                 alignSelf="flex-start"

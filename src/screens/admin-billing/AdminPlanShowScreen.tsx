@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -61,7 +61,7 @@ function AdminPlanShowBody({ planId }: AdminPlanShowScreenProps) {
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading pricing plan...')} testID={testID}>
         {plan ? (
           <Card style={{ gap: spacing.md }} testID={`${testID}/card`}>
-            <View style={adminStyles.row} testID={`${testID}/actions`}>
+            <ActionRow testID={`${testID}/actions`}>
               <Button href={path`/admin/plans/${id}/edit`} icon="create-outline" label={t('Edit pricing plan')} testID={`${testID}/editLink`} />
               <AdminConfirmPair
                 action="delete"
@@ -73,7 +73,7 @@ function AdminPlanShowBody({ planId }: AdminPlanShowScreenProps) {
                 prefix={testID}
                 size="small"
               />
-            </View>
+            </ActionRow>
             <Text testID={`${testID}/summaryText`}>{recordText(plan.summary())}</Text>
             <Text style={adminStyles.meta} testID={`${testID}/metaText`}>
               {t('%{monthly} monthly • %{yearly} yearly • %{projects} projects • %{builds} builds', {

@@ -1,5 +1,6 @@
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { useState } from 'react';
-import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -9,7 +10,7 @@ import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminPricingPlanRow } from './AdminPricingPlanRow';
 
 const testID = 'adminPlansScreen';
@@ -57,11 +58,16 @@ function AdminPlansBody() {
       title={t('Pricing plans')}
     >
       <LoadStatus empty={plans.length === 0} emptyText={t('No pricing plans yet.')} errorMessage={errorMessage} loading={loading} loadingText={t('Loading pricing plans...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {plans.map((plan) => (
-            <AdminPricingPlanRow deleting={deletingIds.has(recordText(plan.id()))} key={recordText(plan.id())} onDeletePress={onDeletePricingPlanPress} pricingPlan={plan} />
-          ))}
-        </View>
+        <WindowedList
+          data={plans}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(plan) => recordText(plan.id())}
+          renderItem={(plan) => (
+            <AdminPricingPlanRow deleting={deletingIds.has(recordText(plan.id()))} onDeletePress={onDeletePricingPlanPress} pricingPlan={plan} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -29,7 +30,7 @@ export function AdminPricingPlanRow({ pricingPlan, deleting = false, onDeletePre
           </Text>
         </Pressable>
       </Link>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/plans/${id}/edit`} label={t('Edit pricing plan')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         <AdminConfirmPair
           action="delete"
@@ -41,7 +42,7 @@ export function AdminPricingPlanRow({ pricingPlan, deleting = false, onDeletePre
           prefix={prefix}
           size="small"
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

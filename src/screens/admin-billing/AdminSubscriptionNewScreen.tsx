@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -20,8 +22,9 @@ import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { newSubscriptionPayload, PLAN_CHOICES, STATUS_CHOICES, type NewSubscriptionDraft } from './newSubscriptionPayload';
-import { SubscriptionChoicePills } from './SubscriptionChoicePills';
 import { useAccountSearch } from './useAccountSearch';
+
+const CHOSEN_COLORS = { backgroundColor: colors.pillChosen, borderColor: colors.cyan400 };
 
 export type AdminSubscriptionNewScreenProps = { accountId?: string };
 
@@ -91,14 +94,14 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
           <Card style={[adminStyles.formCard, styles.card]} testID={`${testID}/card`}>
             <FieldGroup id="accountField" label={t('Account')}>
               {selectedAccount ? (
-                <View style={adminStyles.row} testID={`${testID}/selectedAccount`}>
+                <ActionRow testID={`${testID}/selectedAccount`}>
                   <Text style={adminStyles.value} testID={`${testID}/selectedAccount/${recordText(selectedAccount.id())}`}>
                     {recordText(selectedAccount.name())}
                   </Text>
                   <Pressable accessibilityRole="button" onPress={() => setSelectedAccount(undefined)} testID={`${testID}/selectedAccount/clearButton`}>
                     <Text style={adminStyles.textLink}>{t('Change')}</Text>
                   </Pressable>
-                </View>
+                </ActionRow>
               ) : (
                 <>
                   <TextField
@@ -140,12 +143,12 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
               name="externalId"
             />
             <FieldGroup id="planField" label={t('Plan')}>
-              <SubscriptionChoicePills
+              <ChoiceGroup
                 accessibilityLabel={t('Plan')}
-                choices={PLAN_CHOICES}
-                chosen={selectedPlanName}
-                onChoose={setSelectedPlanName}
-                pillTestID={(value) => `${testID}/plan/${value}/option`}
+                onChange={setSelectedPlanName}
+                options={PLAN_CHOICES.map((value) => ({ value, label: value, testID: `${testID}/plan/${value}/option` }))}
+                selectedColors={CHOSEN_COLORS}
+                value={selectedPlanName}
               />
               {/* Shown again with the name typed before, which a submit would send anyway. */}
               {selectedPlanName === 'custom' ? (
@@ -160,13 +163,13 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
               ) : null}
             </FieldGroup>
             <FieldGroup id="statusField" label={t('Status')}>
-              <SubscriptionChoicePills
+              <ChoiceGroup
                 accessibilityLabel={t('Status')}
-                choices={STATUS_CHOICES}
-                chosen={selectedStatus}
-                onChoose={setSelectedStatus}
-                pillTestID={(value) => `${testID}/status/${value}/option`}
+                onChange={setSelectedStatus}
+                options={STATUS_CHOICES.map((value) => ({ value, label: value, testID: `${testID}/status/${value}/option` }))}
+                selectedColors={CHOSEN_COLORS}
                 testID={`${testID}/statusField/options`}
+                value={selectedStatus}
               />
             </FieldGroup>
             <TextField

@@ -1,5 +1,7 @@
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { Link, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -11,7 +13,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { loadPlanIdsByName, relatedPlanId, type PlanIdsByName } from './uniquePlanIdsByName';
 
 type Subscriptions = { subscriptions: Subscription[]; planIdsByName: PlanIdsByName };
@@ -55,11 +57,16 @@ function AdminSubscriptionsBody() {
         loadingText={t('Loading subscriptions...')}
         testID={testID}
       >
-        <View style={adminStyles.list}>
-          {subscriptions.map((subscription) => (
-            <SubscriptionCard key={recordText(subscription.id())} planId={relatedPlanId(data?.planIdsByName ?? new Map(), subscription.planName())} subscription={subscription} />
-          ))}
-        </View>
+        <WindowedList
+          data={subscriptions}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(subscription) => recordText(subscription.id())}
+          renderItem={(subscription) => (
+            <SubscriptionCard planId={relatedPlanId(data?.planIdsByName ?? new Map(), subscription.planName())} subscription={subscription} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -8,7 +9,7 @@ import { recordText } from '@/platform/models/recordText';
 import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminArticleRow } from './AdminArticleRow';
 
 const testID = 'adminArticlesScreen';
@@ -38,11 +39,16 @@ function AdminArticlesBody() {
       title={t('Articles')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading articles...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {(data ?? []).map((article) => (
-            <AdminArticleRow article={article} key={recordText(article.id())} onDeletePress={onDeleteArticlePress} />
-          ))}
-        </View>
+        <WindowedList
+          data={(data ?? [])}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(article) => recordText(article.id())}
+          renderItem={(article) => (
+            <AdminArticleRow article={article} onDeletePress={onDeleteArticlePress} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -23,9 +23,9 @@ export function AdminEmailRow({ sentEmail }: AdminEmailRowProps) {
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {`${recordText(sentEmail.toEmail())} · ${recordText(sentEmail.mailer())}`}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         {userId ? <AdminTextLink href={path`/admin/users/${userId}`} label={t('Open user')} testID={`${prefix}/userLink`} textTestID={`${prefix}/userLinkText`} /> : null}
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -6,7 +7,7 @@ import { SentEmail } from '@/models/SentEmail';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminEmailRow } from './AdminEmailRow';
 
 const testID = 'adminEmailsScreen';
@@ -34,11 +35,16 @@ function AdminEmailsBody() {
       title={t('Emails')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading sent emails...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {(data ?? []).map((sentEmail) => (
-            <AdminEmailRow key={recordText(sentEmail.id())} sentEmail={sentEmail} />
-          ))}
-        </View>
+        <WindowedList
+          data={(data ?? [])}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(sentEmail) => recordText(sentEmail.id())}
+          renderItem={(sentEmail) => (
+            <AdminEmailRow sentEmail={sentEmail} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

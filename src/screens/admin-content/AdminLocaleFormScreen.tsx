@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
@@ -107,8 +107,8 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
         submitLabel={saving ? t('Saving locale...') : editing ? t('Save locale') : t('Create locale')}
         testID={testID}
       >
-        <AdminFormTextInputComponent defaultValue={initial.name} label={t('Locale name')} name="name" placeholder={t('Deutsch')} testIDPrefix={`${testID}/name`} />
-        <AdminFormTextInputComponent defaultValue={initial.localeCode} label={t('Locale code')} name="localeCode" placeholder={t('de')} testIDPrefix={`${testID}/localeCode`} />
+        <TextField wrapped defaultValue={initial.name} label={t('Locale name')} name="name" placeholder={t('Deutsch')} testID={`${testID}/name`} />
+        <TextField wrapped defaultValue={initial.localeCode} label={t('Locale code')} name="localeCode" placeholder={t('de')} testID={`${testID}/localeCode`} />
         <Text style={[adminStyles.label, { marginTop: spacing.md }]} testID={`${testID}/currencyLabel`}>
           {t('Currency')}
         </Text>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -26,7 +26,7 @@ export function AdminLocaleRow({ locale, onDeletePress }: AdminLocaleRowProps) {
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {`${recordText(locale.localeCode())} · ${currencyName}`}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/locales/${id}/edit`} label={t('Edit locale')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         <AdminConfirmPair
           action="delete"
@@ -36,7 +36,7 @@ export function AdminLocaleRow({ locale, onDeletePress }: AdminLocaleRowProps) {
           prefix={prefix}
           size="small"
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

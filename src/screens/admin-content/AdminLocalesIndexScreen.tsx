@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -8,7 +9,7 @@ import { recordText } from '@/platform/models/recordText';
 import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminLocaleRow } from './AdminLocaleRow';
 
 const testID = 'adminLocalesScreen';
@@ -38,11 +39,16 @@ function AdminLocalesBody() {
       title={t('Locales')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading locales...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {(data ?? []).map((locale) => (
-            <AdminLocaleRow key={recordText(locale.id())} locale={locale} onDeletePress={onDeleteLocalePress} />
-          ))}
-        </View>
+        <WindowedList
+          data={(data ?? [])}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(locale) => recordText(locale.id())}
+          renderItem={(locale) => (
+            <AdminLocaleRow locale={locale} onDeletePress={onDeleteLocalePress} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

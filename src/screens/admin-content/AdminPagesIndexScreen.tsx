@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -8,7 +9,7 @@ import { recordText } from '@/platform/models/recordText';
 import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminPageRow } from './AdminPageRow';
 
 const testID = 'adminPagesScreen';
@@ -38,11 +39,16 @@ function AdminPagesBody() {
       title={t('Pages')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading pages...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {(data ?? []).map((page) => (
-            <AdminPageRow key={recordText(page.id())} page={page} onDeletePress={onDeletePagePress} />
-          ))}
-        </View>
+        <WindowedList
+          data={(data ?? [])}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(page) => recordText(page.id())}
+          renderItem={(page) => (
+            <AdminPageRow page={page} onDeletePress={onDeletePagePress} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -31,10 +31,10 @@ export function ContentRecordDetail({ testID, title, description, loading, loadi
   const { t } = useAppLocale();
   const actions =
     !loading && shown ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={shown.editHref} icon="create-outline" label={editLabel} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
         <AdminConfirmPair action="delete" busy={deleting} busyLabel={deletingLabel} icon="trash-outline" label={deleteLabel} onConfirm={onConfirmDelete} prefix={testID} />
-      </View>
+      </ActionRow>
     ) : undefined;
   return (
     <WorkspaceShell actions={actions} description={description} eyebrow={t('Admin')} testID={testID} title={title}>

@@ -1,5 +1,5 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import type { IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -50,11 +50,11 @@ export function ContentRecordForm({ testID, title, description, backHref, form, 
         submitLabel={submitLabel}
         testID={testID}
       >
-        <AdminFormTextInputComponent defaultValue={initial.title} label={t('Title')} name="title" placeholder={placeholders.title} testIDPrefix={`${testID}/title`} />
-        <AdminFormTextInputComponent defaultValue={initial.slug} label={t('Slug')} name="slug" placeholder={placeholders.slug} testIDPrefix={`${testID}/slug`} />
-        <AdminFormTextInputComponent defaultValue={initial.summary} label={t('Summary')} multiline name="summary" placeholder={placeholders.summary} testIDPrefix={`${testID}/summary`} />
-        <AdminFormTextInputComponent defaultValue={initial.body} label={t('Body')} multiline name="body" placeholder={placeholders.body} testIDPrefix={`${testID}/body`} />
-        <AdminFormTextInputComponent defaultValue={initial.position} keyboardType="number-pad" label={t('Position')} name="position" placeholder={t('0')} testIDPrefix={`${testID}/position`} />
+        <TextField wrapped defaultValue={initial.title} label={t('Title')} name="title" placeholder={placeholders.title} testID={`${testID}/title`} />
+        <TextField wrapped defaultValue={initial.slug} label={t('Slug')} name="slug" placeholder={placeholders.slug} testID={`${testID}/slug`} />
+        <TextField wrapped defaultValue={initial.summary} label={t('Summary')} multiline name="summary" placeholder={placeholders.summary} testID={`${testID}/summary`} />
+        <TextField wrapped defaultValue={initial.body} label={t('Body')} multiline name="body" placeholder={placeholders.body} testID={`${testID}/body`} />
+        <TextField wrapped defaultValue={initial.position} keyboardType="number-pad" label={t('Position')} name="position" placeholder={t('0')} testID={`${testID}/position`} />
         {switches.map((entry) => (
           <View key={entry.name} style={styles.switchRow} testID={`${testID}/${entry.name}Row`}>
             <Text style={styles.switchLabel} testID={`${testID}/${entry.name}Label`}>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import type { ConfirmPairButton } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
@@ -37,11 +38,11 @@ export function ContentRecordRow({ prefix, title, meta, stateText, published, sh
       <Text style={[styles.state, { color: published ? colors.successSoft : colors.dangerSoft }]} testID={`${prefix}/state`}>
         {stateText}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={showHref} label={showLabel} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         <AdminTextLink href={editHref} label={editLabel} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         <AdminConfirmPair action="delete" label={deleteLabel} onConfirm={() => onConfirmDelete?.()} prefix={prefix} renderButton={renderTextButton} />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

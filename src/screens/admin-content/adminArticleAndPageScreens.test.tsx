@@ -212,9 +212,9 @@ describe('the details', () => {
     fireEvent.press(screen.getByTestId('adminPageShowScreen/confirmDeleteButton'));
     await settle();
     expect(text('adminPageShowScreen/deleteButtonText')).toBe('Deleting page...');
-    // While it runs no second confirmation can be asked for.
+    // While it runs the confirmation can be asked for again, but its Confirm sends nothing.
     fireEvent.press(screen.getByTestId('adminPageShowScreen/deleteButton'));
-    expect(screen.queryByTestId('adminPageShowScreen/confirmDeleteButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('adminPageShowScreen/confirmDeleteButton'));
     await act(async () => destroyed.resolve());
     await settle();
     expect(destroy).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { AwsServer } from '@/models/AwsServer';
@@ -15,7 +16,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { awsServerFormValues, awsServerStateOptions } from './awsServerOptions';
-import { ChoiceChips } from './ChoiceChips';
 
 export type AdminAwsServerFormScreenProps = { awsServerId?: string; mode: string };
 
@@ -113,23 +113,23 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
         submitLabel={saving ? t('Saving AWS server...') : editing ? t('Save AWS server') : t('Create AWS server')}
         testID={testID}
       >
-        <AdminFormTextInputComponent defaultValue={initialName} label={t('Server name')} name="name" placeholder="aws-eu-1" testIDPrefix={`${testID}/name`} />
-        <ChoiceChips
-          choices={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
+        <TextField wrapped defaultValue={initialName} label={t('Server name')} name="name" placeholder="aws-eu-1" testID={`${testID}/name`} />
+        <ChoiceGroup
+          options={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
           heading={t('Workspace account')}
           headingTestID={`${testID}/accountLabel`}
-          onSelect={(accountId) => setSelected((current) => ({ ...current, accountId }))}
-          selected={selected.accountId}
-          wrapTestID={`${testID}/accountOptions`}
+          onChange={(accountId) => setSelected((current) => ({ ...current, accountId }))}
+          value={selected.accountId}
+          testID={`${testID}/accountOptions`}
         />
-        <ChoiceChips
-          activeColors={STATE_CHIP_COLORS}
-          choices={awsServerStateOptions.map((option) => ({ label: t(option.label), value: option.value as string, testID: `${testID}/state/${option.value}` }))}
+        <ChoiceGroup
+          selectedColors={STATE_CHIP_COLORS}
+          options={awsServerStateOptions.map((option) => ({ label: t(option.label), value: option.value as string, testID: `${testID}/state/${option.value}` }))}
           heading={t('Lifecycle state')}
           headingTestID={`${testID}/stateLabel`}
-          onSelect={(state) => setSelected((current) => ({ ...current, state }))}
-          selected={selected.state}
-          wrapTestID={`${testID}/stateOptions`}
+          onChange={(state) => setSelected((current) => ({ ...current, state }))}
+          value={selected.state}
+          testID={`${testID}/stateOptions`}
         />
       </AdminFormCard>
     </WorkspaceShell>

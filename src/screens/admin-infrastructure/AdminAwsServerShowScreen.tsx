@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -71,7 +72,7 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
   const id = recordText(awsServer?.id());
   const actions =
     !loading && awsServer ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/aws-servers/${id}/edit`} icon="create-outline" label={t('Edit AWS server')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
         <Button href={path`/admin/aws-servers/${id}/logs`} icon="document-text-outline" label={t('Logs')} testID={`${testID}/logsLink`} textTestID={`${testID}/logsLinkText`} />
         {awsServerActionOptions.map((option) => (
@@ -91,7 +92,7 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
           onConfirm={() => confirmDelete(awsServer, { deleted: t('AWS server deleted.'), failed: t('Could not delete the AWS server.') })}
           prefix={testID}
         />
-      </View>
+      </ActionRow>
     ) : undefined;
 
   return (

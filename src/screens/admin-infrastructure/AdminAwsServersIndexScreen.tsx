@@ -1,4 +1,6 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -11,7 +13,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { joinDotted } from '@/screens/admin-kit/joinDotted';
@@ -40,12 +42,12 @@ export function AdminAwsServerRow({ awsServer, onDeletePress }: { awsServer: Aws
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {joinDotted([recordText(awsServer.accountName()) || t('Missing account'), recordText(awsServer.state())])}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/aws-servers/${id}`} label={t('Open server')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         <AdminTextLink href={path`/admin/aws-servers/${id}/edit`} label={t('Edit server')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         {/* No busy state: the pair closes at once and the delete runs on its own. */}
         <AdminConfirmPair action="delete" label={t('Delete server')} onConfirm={() => void onDeletePress?.(awsServer)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }
@@ -69,11 +71,16 @@ function AwsServersBody() {
       title={t('AWS servers')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS servers...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {awsServers.map((awsServer) => (
-            <AdminAwsServerRow awsServer={awsServer} key={recordText(awsServer.id())} onDeletePress={onDeleteAwsServerPress} />
-          ))}
-        </View>
+        <WindowedList
+          data={awsServers}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(awsServer) => recordText(awsServer.id())}
+          renderItem={(awsServer) => (
+            <AdminAwsServerRow awsServer={awsServer} onDeletePress={onDeleteAwsServerPress} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

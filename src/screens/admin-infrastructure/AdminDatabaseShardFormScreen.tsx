@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DatabaseShard } from '@/models/DatabaseShard';
@@ -88,7 +88,7 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
         submitLabel={saving ? t('Saving database shard...') : t('Save database shard')}
         testID={testID}
       >
-        <AdminFormTextInputComponent defaultValue={initialName} label={t('Shard name')} name="name" placeholder="analytics-eu-1" testIDPrefix={`${testID}/name`} />
+        <TextField wrapped defaultValue={initialName} label={t('Shard name')} name="name" placeholder="analytics-eu-1" testID={`${testID}/name`} />
       </AdminFormCard>
     </WorkspaceShell>
   );

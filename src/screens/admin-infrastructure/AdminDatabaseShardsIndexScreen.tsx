@@ -1,4 +1,6 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -13,7 +15,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 const testID = 'adminDatabaseShardsScreen';
@@ -40,10 +42,10 @@ export function AdminDatabaseShardRow({ databaseShard, onDeletePress }: { databa
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {`${recordText(databaseShard.projectsCount())} ${t('projects')}`}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/database-shards/${id}/edit`} label={t('Edit shard')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
         <AdminConfirmPair action="delete" label={t('Delete shard')} onConfirm={() => onDeletePress?.(databaseShard)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }
@@ -74,11 +76,16 @@ function ShardsBody() {
       title={t('Database shards')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading database shards...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {shards.map((shard) => (
-            <AdminDatabaseShardRow databaseShard={shard} key={recordText(shard.id())} onDeletePress={onDeleteDatabaseShardPress} />
-          ))}
-        </View>
+        <WindowedList
+          data={shards}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(shard) => recordText(shard.id())}
+          renderItem={(shard) => (
+            <AdminDatabaseShardRow databaseShard={shard} onDeletePress={onDeleteDatabaseShardPress} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

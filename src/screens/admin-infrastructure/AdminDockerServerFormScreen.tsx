@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
-import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
+import { useState } from 'react';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { DockerServer } from '@/models/DockerServer';
+import { FormProvider, useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -16,7 +18,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { ChoiceChips } from './ChoiceChips';
 import { dockerServerPayload, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
 
 type Mode = 'edit' | 'new';
@@ -74,7 +75,8 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   const { t } = useAppLocale();
   const editing = mode === 'edit';
   const testID = editing ? 'adminDockerServerEditScreen' : 'adminDockerServerNewScreen';
-  const drafts = useRef<DockerServerDrafts>(initialDrafts(undefined));
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const [choices, setChoices] = useState<DockerServerChoices>(() => initialChoices({ accounts: [] }));
   const { saving, save } = useAdminSave();
   const { data, loading, errorMessage } = useLatestLoad<Loaded>(
@@ -91,7 +93,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
       clearDataOnFailure: true,
       fallbackErrorMessage: () => (editing ? translate('Could not load the docker server.') : translate('Could not load accounts.')),
       onSettled: (loaded) => {
-        drafts.current = initialDrafts(loaded?.dockerServer);
+        setFormKey((key) => key + 1);
         setChoices(initialChoices(loaded ?? { accounts: [] }));
       },
     },
@@ -102,7 +104,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
 
   const onSavePress = () => {
     if (saving || (editing && !dockerServer)) return;
-    const payload = dockerServerPayload(drafts.current, choices, { keepBlankTls: editing });
+    const payload = dockerServerPayload({ ...shown, ...(form.values() as Partial<DockerServerDrafts>) }, choices, { keepBlankTls: editing });
     save(async () => {
       const saved = editing && dockerServer ? await dockerServer.update(payload) : await DockerServer.create(payload);
       return {
@@ -113,14 +115,14 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   };
 
   const field = (name: keyof DockerServerDrafts, label: string, placeholder: string, kind: 'text' | 'number' | 'multiline' = 'text') => (
-    <AdminFormTextInputComponent
+    <TextField wrapped
       defaultValue={shown[name]}
       keyboardType={kind === 'number' ? 'numeric' : undefined}
       label={label}
       multiline={kind === 'multiline'}
-      onChangeText={(text) => (drafts.current[name] = text)}
+      name={name}
       placeholder={placeholder}
-      testIDPrefix={`${testID}/${name}`}
+      testID={`${testID}/${name}`}
     />
   );
   const choose = <K extends keyof DockerServerChoices>(key: K) => (value: DockerServerChoices[K]) => setChoices((current) => ({ ...current, [key]: value }));
@@ -133,7 +135,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
     <WorkspaceShell
       actions={
         editing ? undefined : (
-          <View style={adminStyles.row} testID={`${testID}/headerActions`}>
+          <ActionRow testID={`${testID}/headerActions`}>
             <Button
               href="/admin/docker-servers"
               icon="arrow-back-outline"
@@ -141,7 +143,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
               testID={`${testID}/dockerServersLink`}
               textTestID={`${testID}/dockerServersLinkText`}
             />
-          </View>
+          </ActionRow>
         )
       }
       description={
@@ -168,7 +170,8 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
         loadingTestID={editing ? undefined : `${testID}/loadingText`}
         testID={testID}
       >
-        <Card style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
+        <FormProvider form={form}>
+        <Card key={formKey} style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
           {editing ? null : (
             <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
               {t('Register docker server')}
@@ -189,48 +192,48 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
               {t('Stored certificate material is never shown. Leave a certificate or key field blank to keep what is stored.')}
             </Text>
           ) : null}
-          <ChoiceChips
-            choices={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
+          <ChoiceGroup
+            options={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
             heading={t('Workspace account')}
             headingTestID={`${testID}/accountLabel`}
-            onSelect={choose('accountId')}
-            selected={choices.accountId}
-            wrapTestID={`${testID}/accountWrap`}
+            onChange={choose('accountId')}
+            value={choices.accountId}
+            testID={`${testID}/accountWrap`}
           />
-          <ChoiceChips
-            choices={['https', 'http'].map((scheme) => ({ label: scheme, value: scheme, testID: `${testID}/scheme/${scheme}` }))}
+          <ChoiceGroup
+            options={['https', 'http'].map((scheme) => ({ label: scheme, value: scheme, testID: `${testID}/scheme/${scheme}` }))}
             heading={t('Scheme')}
             headingTestID={`${testID}/schemeLabel`}
-            onSelect={choose('scheme')}
-            selected={choices.scheme}
-            wrapTestID={`${testID}/schemeWrap`}
+            onChange={choose('scheme')}
+            value={choices.scheme}
+            testID={`${testID}/schemeWrap`}
           />
-          <ChoiceChips
-            choices={[
+          <ChoiceGroup
+            options={[
               { label: t('Active'), value: 'active', testID: `${testID}/state/active` },
               { label: t('Inactive'), value: 'inactive', testID: `${testID}/state/inactive` },
             ]}
             heading={t('State')}
             headingTestID={`${testID}/stateLabel`}
-            onSelect={choose('state')}
-            selected={choices.state}
-            wrapTestID={`${testID}/stateWrap`}
+            onChange={choose('state')}
+            value={choices.state}
+            testID={`${testID}/stateWrap`}
           />
-          <ChoiceChips
-            choices={yesNo('publicServer')}
+          <ChoiceGroup
+            options={yesNo('publicServer')}
             heading={t('Public server')}
             headingTestID={`${testID}/publicServerLabel`}
-            onSelect={choose('publicServer')}
-            selected={choices.publicServer}
-            wrapTestID={`${testID}/publicServerWrap`}
+            onChange={choose('publicServer')}
+            value={choices.publicServer}
+            testID={`${testID}/publicServerWrap`}
           />
-          <ChoiceChips
-            choices={yesNo('localhost')}
+          <ChoiceGroup
+            options={yesNo('localhost')}
             heading={t('Localhost')}
             headingTestID={`${testID}/localhostLabel`}
-            onSelect={choose('localhost')}
-            selected={choices.localhost}
-            wrapTestID={`${testID}/localhostWrap`}
+            onChange={choose('localhost')}
+            value={choices.localhost}
+            testID={`${testID}/localhostWrap`}
           />
           {editing ? (
             <Button
@@ -246,6 +249,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
             <Button alignSelf="flex-start" icon="add-circle" label={saving ? t('Saving docker server…') : t('Create docker server')} marginTop={16} onPress={onSavePress} testID={`${testID}/submitButton`} />
           )}
         </Card>
+        </FormProvider>
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,20 +1,20 @@
-import { useRef } from 'react';
+import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerImage } from '@/models/DockerImage';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDockerImageRow } from './AdminDockerImageRow';
 import { AdminDockerServerTabFrame } from './AdminDockerServerTabFrame';
-import { ChoiceChips } from './ChoiceChips';
 import { useDockerServerTabLoad } from './useDockerServerTabLoad';
 
 const testID = 'adminDockerServerImagesScreen';
@@ -30,7 +30,8 @@ export function AdminDockerServerImagesScreen({ dockerServerId }: { dockerServer
 
 function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
   const { t } = useAppLocale();
-  const drafts = useRef({ name: '', repo: '', tag: '' });
+  const form = useForm();
+  const typed = (name: 'name' | 'repo' | 'tag') => formText(form.getValue(name)).trim();
   const saving = useBusyAction();
   const { dockerServer, records: dockerImages, projectChoices, selectedProjectId, setSelectedProjectId, loading, errorMessage, reload } = useDockerServerTabLoad(
     dockerServerId,
@@ -45,10 +46,10 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
       try {
         await DockerImage.create({
           dockerServerId: recordText(dockerServer.id()),
-          name: drafts.current.name.trim(),
+          name: typed('name'),
           projectId: selectedProjectId || null,
-          repo: drafts.current.repo.trim(),
-          tag: drafts.current.tag.trim(),
+          repo: typed('repo'),
+          tag: typed('tag'),
         });
         flash.success(translate('Docker image created.'));
         await reload();
@@ -59,7 +60,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
   };
 
   const field = (name: 'name' | 'repo' | 'tag', label: string, placeholder: string) => (
-    <AdminFormTextInputComponent label={label} onChangeText={(text) => (drafts.current[name] = text)} placeholder={placeholder} testIDPrefix={`${testID}/${name}`} />
+    <TextField wrapped label={label} name={name} placeholder={placeholder} testID={`${testID}/${name}`} />
   );
 
   return (
@@ -75,6 +76,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
       title={t('Docker images')}
     >
       <View style={adminStyles.list}>
+        <FormProvider form={form}>
         <Card style={{ maxWidth: 720, width: '100%' }} testID={`${testID}/createCard`}>
           <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
             {t('Register docker image')}
@@ -82,13 +84,13 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
           {field('name', t('Image name'), 'app-web')}
           {field('repo', t('Repository'), 'registry.build.internal.test/kelvara/app-web')}
           {field('tag', t('Tag'), '2026.03.18')}
-          <ChoiceChips
-            choices={projectChoices}
+          <ChoiceGroup
+            options={projectChoices}
             heading={t('Project')}
             headingTestID={`${testID}/projectLabel`}
-            onSelect={setSelectedProjectId}
-            selected={selectedProjectId}
-            wrapTestID={`${testID}/projectWrap`}
+            onChange={setSelectedProjectId}
+            value={selectedProjectId}
+            testID={`${testID}/projectWrap`}
           />
           <Button
             alignSelf="flex-start"
@@ -100,6 +102,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
             textTestID={`${testID}/submitButtonText`}
           />
         </Card>
+        </FormProvider>
         {dockerImages.map((image) => (
           <AdminDockerImageRow dockerImage={image} key={recordText(image.id())} />
         ))}

@@ -3,6 +3,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerServerProject } from '@/models/DockerServerProject';
 import { failureText } from '@/platform/failureText';
@@ -14,7 +15,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminDockerServerTabFrame } from './AdminDockerServerTabFrame';
-import { ChoiceChips } from './ChoiceChips';
 import { useDockerServerTabLoad } from './useDockerServerTabLoad';
 
 const testID = 'adminDockerServerProjectsScreen';
@@ -99,11 +99,12 @@ function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
           <Text style={adminStyles.title} testID={`${testID}/assignmentTitle`}>
             {t('Assign project')}
           </Text>
-          <ChoiceChips
-            choices={projectChoices}
-            onSelect={setSelectedProjectId}
-            selected={selectedProjectId}
-            wrapTestID={`${testID}/projectWrap`}
+          <ChoiceGroup
+            accessibilityLabel={t('Assign project')}
+            options={projectChoices}
+            onChange={setSelectedProjectId}
+            value={selectedProjectId}
+            testID={`${testID}/projectWrap`}
           />
           <Button
             alignSelf="stretch"

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -135,7 +136,7 @@ function RawResourceShowBody({ dockerServerId, resourceName, resourceType }: Adm
                 {line}
               </Text>
             ))}
-            <View style={adminStyles.row}>
+            <ActionRow>
               {resourceType === 'containers' && resource.state === 'running' ? (
                 <Pressable accessibilityRole="button" onPress={onStopPress} style={[styles.button, styles.warning]} testID={`${testID}/stopButton`}>
                   <Text style={[styles.buttonText, { color: colors.warningText }]} testID={`${testID}/stopButtonText`}>
@@ -149,7 +150,7 @@ function RawResourceShowBody({ dockerServerId, resourceName, resourceType }: Adm
                   {deleting.busy ? t('Deleting raw docker resource...') : t('Delete raw docker resource')}
                 </Text>
               </Pressable>
-            </View>
+            </ActionRow>
           </Card>
         ) : null}
       </LoadStatus>

@@ -5,6 +5,7 @@ import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
 import { describeFailure } from '@/platform/describeFailure';
@@ -18,7 +19,6 @@ import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminDockerServerNav } from './AdminDockerServerNav';
 import { AdminRawDockerResourceRow } from './AdminRawDockerResourceRow';
-import { ChoiceChips } from './ChoiceChips';
 import { joinDotted } from '@/screens/admin-kit/joinDotted';
 import { stopDockerServerRawContainer } from './rawDockerResources';
 import { RAW_RESOURCE_KINDS, rawOr, rawText, visibleRawResources, type RawResource, type RawResourceType } from './rawResourceKinds';
@@ -150,15 +150,16 @@ function RawResourcesBody({ dockerServerId, resourceType }: AdminDockerServerRaw
       {!loading && dockerServer ? <AdminDockerServerNav currentTab="raw" dockerServerId={dockerServerId} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading raw docker resources...')} testID={testID}>
         {resourceType === 'containers' ? (
-          <ChoiceChips
-            choices={[
+          <ChoiceGroup
+            accessibilityLabel={t('State')}
+            options={[
               { label: t('All'), value: 'all', testID: `${testID}/stateFilter/all` },
               { label: t('Running'), value: 'running', testID: `${testID}/stateFilter/running` },
               { label: t('Stopped'), value: 'stopped', testID: `${testID}/stateFilter/stopped` },
             ]}
-            onSelect={setContainerState}
-            selected={containerState}
-            wrapTestID={`${testID}/stateFilterWrap`}
+            onChange={setContainerState}
+            value={containerState}
+            testID={`${testID}/stateFilterWrap`}
           />
         ) : null}
         {resourceType === 'images' ? (

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { TextField } from '@/components/TextField';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -13,10 +14,12 @@ import { DockerServer } from '@/models/DockerServer';
 import { DockerServerPortRange } from '@/models/DockerServerPortRange';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
@@ -76,8 +79,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
   const deleting = useBusyAction();
   const savingPortRange = useBusyAction();
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const draftPortFrom = useRef('');
-  const draftPortTo = useRef('');
+  const portRangeForm = useForm();
 
   const runAction = async (command: RunnerCommand) => {
     if (!dockerServer) return;
@@ -137,8 +139,8 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
       try {
         await DockerServerPortRange.create({
           dockerServerId: recordText(dockerServer.id()),
-          portFrom: Number.parseInt(draftPortFrom.current || '0', 10),
-          portTo: Number.parseInt(draftPortTo.current || '0', 10),
+          portFrom: Number.parseInt(formText(portRangeForm.getValue('portFrom')) || '0', 10),
+          portTo: Number.parseInt(formText(portRangeForm.getValue('portTo')) || '0', 10),
         });
         flash.success(translate('Port range added.'));
         void reload();
@@ -165,7 +167,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
   const deleteLabel = (idle: string, busy: string) => (deleting.busy ? busy : idle);
   const actions =
     !loading && dockerServer ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/docker-servers/${id}/edit`} icon="create" label={t('Edit docker server')} testID={`${testID}/editLink`} />
         {runner(t('Activate'), 'play-circle', 'activateButton', 'activate')}
         {runner(t('Deactivate'), 'pause-circle', 'deactivateButton', 'deactivate')}
@@ -189,7 +191,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
           onPress={() => setConfirmingDelete(true)}
           testID={`${testID}/deleteButton`}
         />
-      </View>
+      </ActionRow>
     ) : undefined;
 
   const yesNo = (value: boolean | null) => (value === true ? t('Yes') : t('No'));
@@ -227,23 +229,24 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                 {joinDotted([`${t('Public server')}: ${yesNo(dockerServer.publicServer())}`, `${t('Localhost')}: ${yesNo(dockerServer.localhost())}`])}
               </Text>
             </Card>
+            <FormProvider form={portRangeForm}>
             <Card style={styles.card} testID={`${testID}/portRangesCard`}>
               <Text style={adminStyles.title} testID={`${testID}/portRangesTitle`}>
                 {t('Port ranges')}
               </Text>
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 keyboardType="numeric"
                 label={t('Port from')}
-                onChangeText={(text) => (draftPortFrom.current = text)}
+                name="portFrom"
                 placeholder="30000"
-                testIDPrefix={`${testID}/portFrom`}
+                testID={`${testID}/portFrom`}
               />
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 keyboardType="numeric"
                 label={t('Port to')}
-                onChangeText={(text) => (draftPortTo.current = text)}
+                name="portTo"
                 placeholder="30100"
-                testIDPrefix={`${testID}/portTo`}
+                testID={`${testID}/portTo`}
               />
               <Button
                 alignSelf="stretch"
@@ -257,6 +260,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                 <AdminDockerServerPortRangeRow key={recordText(portRange.id())} onRemove={removePortRange} portRange={portRange} />
               ))}
             </Card>
+            </FormProvider>
             <Card style={styles.card} testID={`${testID}/logCard`}>
               <Text style={adminStyles.title} testID={`${testID}/logTitle`}>
                 {t('Recent activity')}
@@ -273,17 +277,20 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                 <Text style={styles.dangerText} testID={`${testID}/confirmDeleteText`}>
                   {t('Delete this docker server and return to the infrastructure roster?')}
                 </Text>
-                <View style={adminStyles.row} testID={`${testID}/confirmDeleteActions`}>
-                  <Button
-                    backgroundColor={colors.danger}
-                    color={colors.dangerText}
-                    icon="trash"
-                    label={t('Confirm delete')}
-                    onPress={onConfirmDeletePress}
-                    testID={`${testID}/confirmDeleteButton`}
-                  />
-                  <Button icon="close" label={t('Cancel')} onPress={() => setConfirmingDelete(false)} testID={`${testID}/cancelDeleteButton`} />
-                </View>
+                <AdminConfirmRow
+                  action="Delete"
+                  busy={deleting.busy}
+                  cancelLabel={t('Cancel')}
+                  colors={{ confirm: { backgroundColor: colors.danger, color: colors.dangerText }, cancel: { backgroundColor: colors.accent, color: colors.accentText } }}
+                  confirmLabel={t('Confirm delete')}
+                  icons={{ confirm: 'trash', cancel: 'close' }}
+                  onClose={() => setConfirmingDelete(false)}
+                  onConfirm={onConfirmDeletePress}
+                  prefix={testID}
+                  size="normal"
+                  slashTextIDs
+                  wrapTestID={`${testID}/confirmDeleteActions`}
+                />
               </Card>
             ) : null}
           </View>

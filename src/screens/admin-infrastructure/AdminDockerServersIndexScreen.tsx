@@ -1,4 +1,6 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -7,7 +9,7 @@ import { DockerServer } from '@/models/DockerServer';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminDockerServerRow } from './AdminDockerServerRow';
 
 /** Every Docker server of the platform by name. */
@@ -29,7 +31,7 @@ function AdminDockerServersIndexBody() {
   return (
     <WorkspaceShell
       actions={
-        <View style={adminStyles.row} testID={`${testID}/headerActions`}>
+        <ActionRow testID={`${testID}/headerActions`}>
           <Button href="/admin" icon="arrow-back-outline" label={t('Back to admin')} testID={`${testID}/adminLink`} textTestID={`${testID}/adminLinkText`} />
           <Button
             href="/admin/docker-servers/new"
@@ -38,7 +40,7 @@ function AdminDockerServersIndexBody() {
             testID={`${testID}/newDockerServerLink`}
             textTestID={`${testID}/newDockerServerLinkText`}
           />
-        </View>
+        </ActionRow>
       }
       description={t(
         'Infrastructure roster for Kelvara build hosts, including creation, capacity settings, certificate material, and direct entry into image or project assignment work.',
@@ -48,11 +50,16 @@ function AdminDockerServersIndexBody() {
       title={t('Docker servers')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading docker servers...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {servers.map((server) => (
-            <AdminDockerServerRow dockerServer={server} key={recordText(server.id())} />
-          ))}
-        </View>
+        <WindowedList
+          data={servers}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(server) => recordText(server.id())}
+          renderItem={(server) => (
+            <AdminDockerServerRow dockerServer={server} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

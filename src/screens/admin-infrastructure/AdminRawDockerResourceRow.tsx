@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -30,7 +30,7 @@ export function AdminRawDockerResourceRow({ name, metaText, detailPath, testIDPr
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {metaText}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={detailPath} label={t('Open detail')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         {stopButtonLabel ? (
           <Button icon="stop-circle-outline" label={stopButtonLabel} onPress={() => onStopPress?.(name)} size="small" testID={`${prefix}/stopButton`} textTestID={`${prefix}/stopButtonText`} />
@@ -47,7 +47,7 @@ export function AdminRawDockerResourceRow({ name, metaText, detailPath, testIDPr
             textTestID={`${prefix}/deleteButtonText`}
           />
         ) : null}
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -33,20 +33,17 @@ export function AdminConfirmPair({ action, prefix, label, icon, busyLabel, busy,
     <ConfirmButtonPair
       busy={busy}
       busyLabel={busyLabel}
-      buttonColors={buttonColors ?? (removing ? REMOVE_COLORS : undefined)}
       cancelLabel={t('Cancel')}
-      cancelTestID={`${prefix}/cancel${Action}Button`}
-      confirmColors={removing ? REMOVE_COLORS : undefined}
       confirmLabel={removing ? t('Confirm remove') : t('Confirm delete')}
-      confirmTestID={`${prefix}/confirm${Action}Button`}
-      confirmWrapTestID={removing ? `${prefix}/confirmWrap` : `${prefix}/confirmDeleteWrap`}
-      icon={icon}
       label={label}
       layout="append"
       onConfirm={onConfirm}
       renderButton={renderButton}
       size={size}
       testID={`${prefix}/${action}Button`}
+      colors={{ first: buttonColors ?? (removing ? REMOVE_COLORS : undefined), confirm: removing ? REMOVE_COLORS : undefined }}
+      icons={{ first: icon }}
+      testIDs={{ cancel: `${prefix}/cancel${Action}Button`, confirm: `${prefix}/confirm${Action}Button`, wrap: removing ? `${prefix}/confirmWrap` : `${prefix}/confirmDeleteWrap` }}
     />
   );
 }

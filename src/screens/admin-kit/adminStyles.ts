@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 
 /** What the admin screens share: cards, label and value pairs, status and error texts, action rows. */
+/** A typical admin list row's height, for the rows a long list has not drawn yet on the web. */
+export const ADMIN_ROW_HEIGHT = 96;
+
 export const adminStyles = StyleSheet.create({
   formCard: { maxWidth: 560, width: '100%' },
   list: { gap: spacing.md },

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -36,7 +36,7 @@ export function AdminGithubMembershipRow({ membership, mode, onDestroyed }: Admi
       <Text style={adminStyles.meta} testID={`${id}/meta`}>
         {recordText(membership.membershipType())}
       </Text>
-      <View style={adminStyles.row} testID={`${id}/actions`}>
+      <ActionRow testID={`${id}/actions`}>
         <AdminTextLink
           href={byUser ? path`/admin/github-users/${membership.githubUserId()}` : path`/admin/github-projects/${membership.githubProjectId()}`}
           label={byUser ? t('Open GitHub user') : t('Open GitHub project')}
@@ -44,7 +44,7 @@ export function AdminGithubMembershipRow({ membership, mode, onDestroyed }: Admi
           textTestID={`${id}/showLinkText`}
         />
         <AdminConfirmPair action="remove" icon="remove-circle-outline" label={t('Remove membership')} onConfirm={onConfirmRemove} prefix={id} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

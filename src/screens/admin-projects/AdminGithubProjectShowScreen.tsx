@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -41,10 +41,10 @@ function AdminGithubProjectShowBody({ githubProjectId = '' }: AdminGithubProject
     <WorkspaceShell
       actions={
         shown ? (
-          <View style={adminStyles.row} testID={id('actionsWrap')}>
+          <ActionRow testID={id('actionsWrap')}>
             <Button href={path`/admin/github-projects/${shown.id()}/users`} icon="people-outline" label={t('Users')} testID={id('usersLink')} textTestID={id('usersLinkText')} />
             <Button href={path`/admin/github-projects/${shown.id()}/webhooks`} icon="git-network-outline" label={t('Webhooks')} testID={id('webhooksLink')} textTestID={id('webhooksLinkText')} />
-          </View>
+          </ActionRow>
         ) : undefined
       }
       description={t('GitHub repository overview with ownership, visibility, linked internal project naming, and navigation into members or webhook activity.')}

@@ -1,11 +1,12 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminGithubProjectRow } from './AdminGithubProjectRow';
 import { useAdminGithubLoad } from './useAdminGithubLoad';
 
@@ -30,11 +31,16 @@ function AdminGithubProjectsIndexBody() {
       title={t('GitHub projects')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub projects...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {githubProjects.map((githubProject) => (
-            <AdminGithubProjectRow githubProject={githubProject} key={recordText(githubProject.id())} />
-          ))}
-        </View>
+        <WindowedList
+          data={githubProjects}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(githubProject) => recordText(githubProject.id())}
+          renderItem={(githubProject) => (
+            <AdminGithubProjectRow githubProject={githubProject} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -11,7 +11,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { useAdminGithubLoad } from './useAdminGithubLoad';
 
 export type AdminGithubUserShowScreenProps = { githubUserId?: string };
@@ -42,7 +41,7 @@ function AdminGithubUserShowBody({ githubUserId = '' }: AdminGithubUserShowScree
     <WorkspaceShell
       actions={
         shown ? (
-          <View style={adminStyles.row} testID={id('actionsWrap')}>
+          <ActionRow testID={id('actionsWrap')}>
             <Button href={path`/admin/github-users/${shown.id()}/memberships`} icon="people-outline" label={t('Memberships')} testID={id('membershipsLink')} textTestID={id('membershipsLinkText')} />
             <Button
               backgroundColor={colors.surfaceRaised}
@@ -55,7 +54,7 @@ function AdminGithubUserShowBody({ githubUserId = '' }: AdminGithubUserShowScree
               testID={id('projectsLink')}
               textTestID={id('projectsLinkText')}
             />
-          </View>
+          </ActionRow>
         ) : undefined
       }
       description={t('GitHub user overview with linked local account context, owned repositories, and membership navigation for Kelvara integration review.')}

@@ -1,11 +1,12 @@
-import { View } from 'react-native';
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { GithubUser } from '@/models/GithubUser';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminGithubUserRow } from './AdminGithubUserRow';
 import { useAdminGithubLoad } from './useAdminGithubLoad';
 
@@ -30,11 +31,16 @@ function AdminGithubUsersIndexBody() {
       title={t('GitHub users')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub users...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {githubUsers.map((githubUser) => (
-            <AdminGithubUserRow githubUser={githubUser} key={recordText(githubUser.id())} />
-          ))}
-        </View>
+        <WindowedList
+          data={githubUsers}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(githubUser) => recordText(githubUser.id())}
+          renderItem={(githubUser) => (
+            <AdminGithubUserRow githubUser={githubUser} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

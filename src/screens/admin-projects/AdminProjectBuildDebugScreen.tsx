@@ -4,7 +4,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts } from '@/components/theme';
-import { useAppLocale } from '@/locales/appLocales';
+import { inEnglish, useAppLocale } from '@/locales/appLocales';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { ServerConnection } from '@/shell/ServerConnection';
@@ -48,16 +48,18 @@ function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminPro
       {content}
     </Text>
   );
+  // The page keeps its texts in English but for "Public" and "Private"; the eyebrow and the back
+  // link, which the other admin project screens and the build pages translate, are looked up in English.
   return (
     <WorkspaceShell
       description={t('Queue-planning details for one build, including evaluator outcome and the candidate docker servers that were considered.')}
-      eyebrow={t('Admin projects')}
+      eyebrow={inEnglish('Admin projects')}
       testID={testID}
       title={queueDebug ? t('%{name} debug', { name: shown(queueDebug.build.name) }) : t('Build debug')}
     >
       <AdminProjectNav currentTab="builds" projectSlug={projectSlug} />
       {buildId ? (
-        <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${buildId}`} label={t('Back to build')} testID={id('backLink')} textTestID={id('backLinkText')} />
+        <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${buildId}`} label={inEnglish('Back to build')} testID={id('backLink')} textTestID={id('backLinkText')} />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading debug data...')} testID={testID}>
         {queueDebug ? (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -16,6 +16,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { buildStatusLabel } from '@/screens/builds/buildStatus';
 import { AdminProjectNav } from './AdminProjectNav';
@@ -117,25 +118,39 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
           <Text style={adminStyles.meta} testID={id('createdAtText')}>
             {t('Created at: %{createdAt}', { createdAt: defaultDateTimeText(buildGroup.createdAt()) })}
           </Text>
-          <View style={adminStyles.row} testID={id('actions')}>
+          <ActionRow testID={id('actions')}>
             {isBuildGroupRebuildableStatus(status) ? (
               <Button {...actionColors.rebuild} icon="refresh-outline" label={rebuilding.busy ? t('Rebuilding group...') : t('Rebuild group')} onPress={onRebuildPress} size="small" testID={id('rebuildButton')} textTestID={id('rebuildButtonText')} />
             ) : null}
             {isBuildGroupCancelableStatus(status) ? (
               <Button {...actionColors.cancel} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling group...') : t('Cancel group')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
             ) : null}
-          </View>
+          </ActionRow>
           {confirmingRebuild ? (
-            <View style={adminStyles.row} testID={id('confirmRebuildWrap')}>
-              <Button {...actionColors.rebuild} icon="checkmark-outline" label={t('Confirm rebuild')} onPress={() => runGroupCommand('rebuild')} size="small" testID={id('confirmRebuildButton')} textTestID={id('confirmRebuildButtonText')} />
-              <Button {...actionColors.choice} icon="close-outline" label={t('Cancel')} onPress={() => setConfirmingRebuild(false)} size="small" testID={id('cancelRebuildButton')} textTestID={id('cancelRebuildButtonText')} />
-            </View>
+            <AdminConfirmRow
+              action="Rebuild"
+              busy={busy}
+              cancelLabel={t('Cancel')}
+              colors={{ confirm: actionColors.rebuild, cancel: actionColors.choice }}
+              confirmLabel={t('Confirm rebuild')}
+              icons={{ confirm: 'checkmark-outline', cancel: 'close-outline' }}
+              onClose={() => setConfirmingRebuild(false)}
+              onConfirm={() => runGroupCommand('rebuild')}
+              prefix={testID}
+            />
           ) : null}
           {confirmingCancel ? (
-            <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-              <Button {...actionColors.cancel} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={() => runGroupCommand('cancel')} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
-              <Button {...actionColors.choice} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
-            </View>
+            <AdminConfirmRow
+              action="Cancel"
+              busy={busy}
+              cancelLabel={t('Keep running')}
+              colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
+              confirmLabel={t('Confirm cancel')}
+              icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
+              onClose={() => setConfirmingCancel(false)}
+              onConfirm={() => runGroupCommand('cancel')}
+              prefix={testID}
+            />
           ) : null}
           <AdminTextLink
             href={path`/admin/projects/${projectSlug}/build-groups/${buildGroup.id()}/builds`}

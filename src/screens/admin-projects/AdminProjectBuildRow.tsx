@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -47,11 +48,11 @@ export function AdminProjectBuildRow({ build, counts, href, onBuildChanged, test
           </Card>
         </Pressable>
       </Link>
-      <View style={adminStyles.row} testID={`${testIDPrefix}/actions`}>
+      <ActionRow testID={`${testIDPrefix}/actions`}>
         <ProjectBuildStopActionButton build={build} compact confirm onBuildChanged={onBuildChanged} testID={`${testIDPrefix}/cancelButton`} />
         <ProjectBuildRestartActionButton build={build} compact onBuildChanged={onBuildChanged} testID={`${testIDPrefix}/restartButton`} />
         <ProjectBuildRebuildActionButton build={build} compact onBuildChanged={onBuildChanged} testID={`${testIDPrefix}/rebuildButton`} />
-      </View>
+      </ActionRow>
     </View>
   );
 }

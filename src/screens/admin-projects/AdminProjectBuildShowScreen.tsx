@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -19,6 +20,7 @@ import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { buildStatusLabel, isBuildCancellableStatus } from '@/screens/builds/buildStatus';
 import { ProjectBuildRestartActionButton } from '@/screens/builds/ProjectBuildRestartActionButton';
@@ -148,22 +150,29 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
             <Text style={adminStyles.meta} testID={id('createdAtText')}>
               {t('Created at: %{createdAt}', { createdAt: defaultDateTimeText(build.createdAt()) })}
             </Text>
-            <View style={adminStyles.row} testID={id('actions')}>
+            <ActionRow testID={id('actions')}>
               {cancellable ? (
                 <Button {...actionColors.cancel} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling build...') : t('Cancel build')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
               ) : null}
               <ProjectBuildRestartActionButton build={build} onBuildChanged={reload} testID={id('restartButton')} />
               {confirmingCancel ? (
-                <View style={adminStyles.row} testID={id('confirmCancelWrap')}>
-                  <Button {...actionColors.cancel} icon="alert-circle-outline" label={t('Confirm cancel')} onPress={onConfirmCancelPress} size="small" testID={id('confirmCancelButton')} textTestID={id('confirmCancelButtonText')} />
-                  <Button {...actionColors.choice} icon="play-outline" label={t('Keep running')} onPress={() => setConfirmingCancel(false)} size="small" testID={id('cancelCancelButton')} textTestID={id('cancelCancelButtonText')} />
-                </View>
+                <AdminConfirmRow
+                  action="Cancel"
+                  busy={cancelling.busy}
+                  cancelLabel={t('Keep running')}
+                  colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
+                  confirmLabel={t('Confirm cancel')}
+                  icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
+                  onClose={() => setConfirmingCancel(false)}
+                  onConfirm={onConfirmCancelPress}
+                  prefix={testID}
+                />
               ) : null}
               <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${recordText(build.id())}/debug`} label={t('Debug queue data')} testID={id('debugLink')} textTestID={id('debugLinkText')} />
               {buildGroup ? (
                 <AdminTextLink href={path`/projects/${projectSlug}/build-groups/${groupId}`} label={t('View user build group')} testID={id('viewAsUserLink')} textTestID={id('viewAsUserLinkText')} />
               ) : null}
-            </View>
+            </ActionRow>
           </Card>
           {section('configuration', t('Configuration'), configText || t('No build configuration recorded.'))}
           {section('logs', t('Build logs'), logOutput || t('No build logs recorded.'))}

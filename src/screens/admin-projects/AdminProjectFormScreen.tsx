@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -17,7 +18,6 @@ import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { AccountProjectFormTextInputComponent } from '@/screens/projects/AccountProjectFormTextInputComponent';
 import { projectFormAttributes } from './adminProjectRules';
 import { adminProjectStyles as styles } from './adminProjectStyles';
 
@@ -88,7 +88,7 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
   const testID = 'adminProjectFormScreen';
   const id = (part: string) => `${testID}/${part}`;
   const field = (name: keyof typeof initial, label: string, placeholder: string) => (
-    <AccountProjectFormTextInputComponent defaultValue={initial[name]} label={label} name={name} placeholder={placeholder} testIDBase={id(name)} />
+    <TextField idScheme="wrap" wrapped defaultValue={initial[name]} label={label} name={name} placeholder={placeholder} testID={id(name)} />
   );
   return (
     <WorkspaceShell

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -108,7 +109,7 @@ function AdminProjectShowBody({ projectSlug = '' }: AdminProjectShowScreenProps)
             {githubProject ? (
               <AdminGithubProjectLink githubProject={githubProject} label={t('Open linked GitHub project')} testIDPrefix={testID} />
             ) : null}
-            <View style={adminStyles.row} testID={id('actions')}>
+            <ActionRow testID={id('actions')}>
               <Button href={path`/admin/projects/${slug}/edit`} icon="create-outline" label={t('Edit project')} size="small" testID={id('editLink')} textTestID={id('editLinkText')} />
               <Button href={path`/projects/${slug}`} icon="open-outline" label={t('View public project')} size="small" testID={id('viewAsUserLink')} textTestID={id('viewAsUserLinkText')} />
               <AdminConfirmPair
@@ -121,7 +122,7 @@ function AdminProjectShowBody({ projectSlug = '' }: AdminProjectShowScreenProps)
                 prefix={testID}
                 size="small"
               />
-            </View>
+            </ActionRow>
           </Card>
         ) : null}
       </LoadStatus>

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { TextField } from '@/components/TextField';
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { FormTextInputComponent } from '@/components/FormTextInputComponent';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -20,6 +21,9 @@ import { AdminProjectRow } from '@/screens/admin-kit/AdminProjectRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminProjectSortOptions, DEFAULT_ADMIN_PROJECT_SORT, resolveSort, visibleAdminProjects } from './adminProjectRules';
 import { adminProjectStyles as styles } from './adminProjectStyles';
+
+/** A typical project card's height, for the rows a long grid has not drawn yet on the web. */
+const PROJECT_CARD_HEIGHT = 180;
 
 /** Typing waits this long before the filter reaches the address. */
 export const NAME_FILTER_DELAY_MS = 350;
@@ -53,7 +57,8 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
   };
 
   const shown = visibleAdminProjects(projects, name, sortKey);
-  const cellStyle = { flexBasis: breakpoint.large ? '32%' : breakpoint.medium ? '48%' : '100%', flexGrow: 1 } as const;
+  const columns = breakpoint.large ? 3 : breakpoint.medium ? 2 : 1;
+  const cellStyle = { flexBasis: columns === 3 ? '32%' : columns === 2 ? '48%' : '100%', flexGrow: 1 } as const;
   const testID = 'adminProjectsScreen';
   const id = (part: string) => `${testID}/${part}`;
   return (
@@ -67,7 +72,7 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
       <View style={styles.toolbar} testID={id('toolbar')}>
         <View style={styles.row} testID={id('filterRow')}>
           <View style={styles.nameField} testID={id('nameFilterField')}>
-            <FormTextInputComponent
+            <TextField wrapped
               inputTestID={id('nameFilter')}
               onChangeText={nameFilter.onChangeText}
               placeholder={t('Filter projects by name…')}
@@ -110,13 +115,19 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
         loadingText={t('Loading projects...')}
         testID={testID}
       >
-        <View style={styles.grid} testID={id('projectGrid')}>
-          {shown.map((project) => (
-            <View key={recordText(project.id())} style={cellStyle}>
+        <WindowedList
+          columns={columns}
+          data={shown}
+          estimatedItemHeight={PROJECT_CARD_HEIGHT}
+          gap={styles.grid.gap}
+          keyExtractor={(project) => recordText(project.id())}
+          renderItem={(project) => (
+            <View style={cellStyle}>
               <AdminProjectRow href={path`/admin/projects/${project.slug()}`} project={project} testIDPrefix={testID} />
             </View>
-          ))}
-        </View>
+          )}
+          testID={id('projectGrid')}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AdminFormField } from '@/screens/admin-kit/AdminFormField';
+import { TextField } from '@/components/TextField';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -97,30 +97,30 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
         submitLabel={saving ? t('Saving account...') : editing ? t('Save account') : t('Create account')}
         testID={testID}
       >
-        <AdminFormField
+        <TextField idScheme="wrap" wrapped
           defaultValue={initialName}
           label={t('Account name')}
           name="name"
           placeholder={t('Platform operations')}
-          testIDPrefix={`${testID}/name`}
+          testID={`${testID}/name`}
         />
-        <AdminFormField
+        <TextField idScheme="wrap" wrapped
           defaultValue={initialBuilds}
           keyboardType="numeric"
           label={t('Maximum simultaneous builds')}
           name="maximumSimultaneousBuilds"
           placeholder={t('0')}
-          testIDPrefix={`${testID}/maximumSimultaneousBuilds`}
+          testID={`${testID}/maximumSimultaneousBuilds`}
         />
         {editing ? (
           <>
-            <AdminFormField
+            <TextField idScheme="wrap" wrapped
               defaultValue={initialOwnDocker}
               keyboardType="numeric"
               label={t('Maximum simultaneous builds on own docker servers')}
               name="maximumSimultaneousOwnDockerBuilds"
               placeholder={t('1')}
-              testIDPrefix={`${testID}/maximumSimultaneousOwnDockerBuilds`}
+              testID={`${testID}/maximumSimultaneousOwnDockerBuilds`}
             />
             <Text style={adminStyles.help} testID={`${testID}/maximumSimultaneousOwnDockerBuildsHelp`}>
               {t(

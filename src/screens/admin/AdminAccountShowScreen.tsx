@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Card } from '@/components/Card';
@@ -25,7 +26,7 @@ import { ownerUserDisplay } from './ownerUser';
 
 export type AdminAccountShowScreenProps = { accountId?: string };
 
-type AccountPage = { account?: Account; ownerAccountUser?: AccountUser };
+type AccountPage = { account?: Account; ownerAccountUser?: AccountUser; membershipsCount?: number };
 
 /** One account: status, members, owner and limits, with edit, (de)activate and delete. */
 export function AdminAccountShowScreen(props: AdminAccountShowScreenProps) {
@@ -45,7 +46,7 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
       if (!account) return notFound({}, t('Account not found.'));
       // The owner is the oldest membership.
       const memberships = await AccountUser.where({ accountId: recordText(account.id()) }).order([['createdAt', 'asc']]).toArray();
-      return { account, ownerAccountUser: memberships[0] };
+      return { account, ownerAccountUser: memberships[0], membershipsCount: memberships.length };
     },
     [accountId],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the account.') },
@@ -87,7 +88,7 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
   const owner = ownerUserDisplay(data?.ownerAccountUser, { openOwner: t('Open owner user'), none: t('No owner user linked') });
   const actions =
     !loading && account ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/accounts/${id}/edit`} icon="create-outline" label={t('Edit account')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
         <Button
           backgroundColor={colors.teal}
@@ -120,7 +121,7 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
           />
         )}
         <AdminConfirmPair action="delete" busy={deleting.busy} busyLabel={t('Deleting account...')} label={t('Delete account')} onConfirm={onConfirmDelete} prefix={testID} />
-      </View>
+      </ActionRow>
     ) : undefined;
 
   return (
@@ -141,7 +142,7 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
           <Card style={styles.card} testID={`${testID}/card`}>
             <AdminField label={t('Account id')} testIDPrefix={`${testID}/id`} value={id} />
             <AdminField label={t('Status')} testIDPrefix={`${testID}/status`} value={account.active() === true ? t('Active') : t('Inactive')} />
-            <AdminField label={t('Members')} testIDPrefix={`${testID}/members`} value={recordText(account.membersCount())} valueStyle={adminStyles.largeValue} />
+            <AdminField label={t('Members')} testIDPrefix={`${testID}/members`} value={membersText(account.membersCount(), data?.membershipsCount)} valueStyle={adminStyles.largeValue} />
             <AdminField
               label={t('Owner user')}
               testIDPrefix={`${testID}/ownerUser`}
@@ -189,3 +190,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSunken,
   },
 });
+
+/** The account's member count, else the number of memberships the page loaded, else nothing. */
+function membersText(membersCount: number | null | undefined, membershipsCount: number | undefined): string {
+  return typeof membersCount === 'number' ? String(membersCount) : membershipsCount === undefined ? '' : String(membershipsCount);
+}

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -24,7 +24,7 @@ export function AdminAccountUserCard({ accountUser, onRemovePress }: AdminAccoun
       <Text style={adminStyles.meta} testID={`${prefix}/email`}>
         {accountUser.userEmail() || t('No email')}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <Button
           href={path`/admin/account-users/${recordText(accountUser.id())}/edit`}
           icon="create-outline"
@@ -33,7 +33,7 @@ export function AdminAccountUserCard({ accountUser, onRemovePress }: AdminAccoun
           textTestID={`${prefix}/editLinkText`}
         />
         <AdminConfirmPair action="remove" label={t('Remove')} onConfirm={() => void onRemovePress(accountUser)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -9,7 +10,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
-import { AdminFormField } from '@/screens/admin-kit/AdminFormField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
@@ -92,14 +92,14 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
         testID={testID}
       >
         <AdminField label={t('Account')} testIDPrefix={`${testID}/account`} value={account ? recordText(account.name()) : t('Missing account')} />
-        <AdminFormField
+        <TextField idScheme="wrap" wrapped
           autoCapitalize="none"
           defaultValue={initialEmail}
           keyboardType="email-address"
           label={t('User email')}
           name="email"
           placeholder={t('name@example.com')}
-          testIDPrefix={`${testID}/email`}
+          testID={`${testID}/email`}
         />
       </AdminFormCard>
     </WorkspaceShell>

@@ -1,5 +1,7 @@
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { Link, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Card } from '@/components/Card';
@@ -11,7 +13,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 
 /** Every account of the platform by name, each leading to its admin page. */
 export function AdminAccountsIndexScreen() {
@@ -38,25 +40,34 @@ function AdminAccountsIndexBody() {
       title={t('Accounts')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading accounts...')} testID={testID}>
-        <View style={adminStyles.list}>
-          {accounts.map((account) => {
+        <WindowedList
+          data={accounts}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(account) => recordText(account.id())}
+          renderItem={(account) => {
             const id = `${testID}/account/${recordText(account.id())}`;
+            // A record without its member count shows no count line rather than an empty one.
+            const membersCount = account.membersCount();
             return (
-              <Link asChild href={path`/admin/accounts/${recordText(account.id())}` as Href} key={recordText(account.id())}>
+              <Link asChild href={path`/admin/accounts/${recordText(account.id())}` as Href}>
                 <Pressable accessibilityRole="link" testID={id}>
                   <Card testID={`${id}/card`}>
                     <Text style={adminStyles.title} testID={`${id}/title`}>
                       {recordText(account.name())}
                     </Text>
-                    <Text style={adminStyles.meta} testID={`${id}/meta`}>
-                      {t('Members: %{count}', { count: recordText(account.membersCount()) })}
-                    </Text>
+                    {typeof membersCount === 'number' ? (
+                      <Text style={adminStyles.meta} testID={`${id}/meta`}>
+                        {t('Members: %{count}', { count: membersCount })}
+                      </Text>
+                    ) : null}
                   </Card>
                 </Pressable>
               </Link>
             );
-          })}
-        </View>
+          }}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

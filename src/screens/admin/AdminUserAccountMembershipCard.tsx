@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
@@ -25,9 +26,9 @@ export function AdminUserAccountMembershipCard({ accountUser, onRemovePress }: A
           </Text>
         </Pressable>
       </Link>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <AdminConfirmPair action="remove" icon="remove-circle-outline" label={t('Remove membership')} onConfirm={() => void onRemovePress(accountUser)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

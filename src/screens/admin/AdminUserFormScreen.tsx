@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -8,7 +9,6 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
-import { AdminFormField } from '@/screens/admin-kit/AdminFormField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
@@ -75,31 +75,31 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
           submitLabel={saving ? t('Saving user...') : t('Save user')}
           testID={testID}
         >
-          <AdminFormField defaultValue={recordText(userRecord.fullName())} label={t('Full name')} name="fullName" placeholder={t('Kelvara User')} testIDPrefix={`${testID}/fullName`} />
-          <AdminFormField
+          <TextField idScheme="wrap" wrapped defaultValue={recordText(userRecord.fullName())} label={t('Full name')} name="fullName" placeholder={t('Kelvara User')} testID={`${testID}/fullName`} />
+          <TextField idScheme="wrap" wrapped
             autoCapitalize="none"
             defaultValue={recordText(userRecord.email())}
             keyboardType="email-address"
             label={t('Email')}
             name="email"
             placeholder={t('name@example.com')}
-            testIDPrefix={`${testID}/email`}
+            testID={`${testID}/email`}
           />
-          <AdminFormField
+          <TextField idScheme="wrap" wrapped
             autoCapitalize="none"
             label={t('Password')}
             name="password"
             placeholder={t('Leave blank to keep existing password')}
             secureTextEntry
-            testIDPrefix={`${testID}/password`}
+            testID={`${testID}/password`}
           />
-          <AdminFormField
+          <TextField idScheme="wrap" wrapped
             autoCapitalize="none"
             label={t('Confirm password')}
             name="passwordConfirmation"
             placeholder={t('Only required when changing password')}
             secureTextEntry
-            testIDPrefix={`${testID}/passwordConfirmation`}
+            testID={`${testID}/passwordConfirmation`}
           />
         </AdminFormCard>
       )}

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -23,7 +23,7 @@ export function AdminUserRoleCard({ userId, userRole, onRemovePress }: AdminUser
       <Text style={adminStyles.title} testID={`${prefix}/name`}>
         {userRole.roleIdentifier() || t('Unknown role')}
       </Text>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <Button href={path`/admin/users/${userId}/roles/${id}/edit`} icon="create-outline" label={t('Edit role')} size="small" testID={`${prefix}/editLink`} />
         <Button
           backgroundColor={colors.surfaceRaised}
@@ -38,7 +38,7 @@ export function AdminUserRoleCard({ userId, userRole, onRemovePress }: AdminUser
           testID={`${prefix}/removeButton`}
           textTestID={`${prefix}/removeButtonText`}
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -8,7 +9,6 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
-import { AdminFormField } from '@/screens/admin-kit/AdminFormField';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
@@ -49,7 +49,7 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
       if (editing) {
         // Looked up again: an assignment removed meanwhile is reported, not made anew.
         const current = userRoleId ? await UserRole.findBy({ id: userRoleId }) : null;
-        if (!current) throw new Error(t('Could not save the role.'));
+        if (!current) throw new Error(t('User role not found.'));
         await current.update({ roleIdentifier });
       } else {
         await UserRole.create({ roleIdentifier, userId });
@@ -77,13 +77,13 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
         submitLabel={saving ? t('Saving role...') : editing ? t('Save role') : t('Assign role')}
         testID={testID}
       >
-        <AdminFormField
+        <TextField idScheme="wrap" wrapped
           autoCapitalize="none"
           defaultValue={initialRoleIdentifier}
           label={t('Role identifier')}
           name="roleIdentifier"
           placeholder={translatedRoles[0]?.value ?? t('member')}
-          testIDPrefix={`${testID}/role`}
+          testID={`${testID}/role`}
         />
         <Text style={adminStyles.help} testID={`${testID}/helpText`}>
           {t('Available roles: %{roles}', { roles: rolesHint(translatedRoles) })}

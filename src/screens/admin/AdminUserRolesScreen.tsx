@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -6,7 +5,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { UserRole } from '@/models/UserRole';
-import { useFocusedEffect } from '@/platform/focus/useScreenFocus';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -41,15 +39,9 @@ function AdminUserRolesBody({ userId = '' }: AdminUserRolesScreenProps) {
       return { userRecord, userRoles: sortByText(userRoles, (userRole) => userRole.roleIdentifier()) };
     },
     [userId],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load user roles.') },
+    // Fresh after the role form saved or the user came back.
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load user roles.'), reloadOnFocus: true },
   );
-
-  // The first focus is the opening, which the load above serves; every later one reloads.
-  const focusedBefore = useRef(false);
-  useFocusedEffect(() => {
-    if (focusedBefore.current) void reload();
-    focusedBefore.current = true;
-  }, []);
 
   const onRemoveRolePress = async (userRoleId: string) => {
     const userRole = data?.userRoles.find((candidate) => candidate.id() === userRoleId);

@@ -1,5 +1,6 @@
 import { Link, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -31,7 +32,7 @@ export function AdminUserRow({ user, onDeletePress }: AdminUserRowProps) {
           </Text>
         </Pressable>
       </Link>
-      <View style={adminStyles.row} testID={`${prefix}/actions`}>
+      <ActionRow testID={`${prefix}/actions`}>
         <Button href={href} icon="open-outline" label={t('Open user')} size="small" testID={`${prefix}/rowShowLink`} textTestID={`${prefix}/rowShowLinkText`} />
         <Button
           backgroundColor={colors.surfaceRaised}
@@ -43,7 +44,7 @@ export function AdminUserRow({ user, onDeletePress }: AdminUserRowProps) {
           textTestID={`${prefix}/editLinkText`}
         />
         <AdminConfirmPair action="delete" label={t('Delete user')} onConfirm={() => void onDeletePress?.(user)} prefix={prefix} size="small" />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
@@ -16,7 +16,6 @@ import { path } from '@/platform/routing/paths';
 import { adoptSessionUser } from '@/shell/session';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { signInAsUser } from './signInAsUser';
 
@@ -74,7 +73,7 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
   const githubUserId = userRecord?.linkedGithubUserId();
   const actions =
     !loading && userRecord ? (
-      <View style={adminStyles.row} testID={`${testID}/actionsWrap`}>
+      <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={path`/admin/users/${id}/edit`} icon="create-outline" label={t('Edit')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
         <Button
           backgroundColor={colors.surfaceRaised}
@@ -101,7 +100,7 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
           testID={`${testID}/signInAsButton`}
           textTestID={`${testID}/signInAsButtonText`}
         />
-      </View>
+      </ActionRow>
     ) : undefined;
 
   return (
@@ -121,7 +120,10 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
           <Card style={{ maxWidth: 720, width: '100%' }} testID={`${testID}/card`}>
             <AdminField label={t('Email')} testIDPrefix={`${testID}/email`} value={recordText(userRecord.email())} />
             <AdminField label={t('Roles')} testIDPrefix={`${testID}/roles`} value={roles.length > 0 ? roles.join(', ') : t('No roles assigned')} />
-            <AdminField label={t('Accounts')} testIDPrefix={`${testID}/accountCount`} value={recordText(userRecord.accountCount())} />
+            {/* A record without its account count shows no empty field. */}
+            {typeof userRecord.accountCount() === 'number' ? (
+              <AdminField label={t('Accounts')} testIDPrefix={`${testID}/accountCount`} value={String(userRecord.accountCount())} />
+            ) : null}
             <AdminField
               label={t('GitHub user')}
               testIDPrefix={`${testID}/githubUser`}

@@ -1,6 +1,7 @@
+import { WindowedList } from '@/components/WindowedList';
+import { spacing } from '@/components/theme';
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { Card } from '@/components/Card';
@@ -10,7 +11,7 @@ import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminUserRow } from './AdminUserRow';
 import { buildVisibleUsers } from './adminUserRules';
 
@@ -51,13 +52,13 @@ function AdminUsersIndexBody() {
       title={t('Users')}
     >
       <Card testID={`${testID}/filterCard`}>
-        <AdminFormTextInputComponent
+        <TextField wrapped
           defaultValue=""
           keyboardType="email-address"
           label={t('Filter by email')}
           onChangeText={setEmailFilter}
           placeholder={t('name@example.com')}
-          testIDPrefix={`${testID}/emailFilter`}
+          testID={`${testID}/emailFilter`}
         />
       </Card>
       <LoadStatus
@@ -68,11 +69,16 @@ function AdminUsersIndexBody() {
         loadingText={t('Loading users...')}
        
         testID={testID}>
-        <View style={adminStyles.list}>
-          {visibleUsers.map((user) => (
-            <AdminUserRow key={user.id() ?? ''} onDeletePress={onDeleteUserPress} user={user} />
-          ))}
-        </View>
+        <WindowedList
+          data={visibleUsers}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(user) => user.id() ?? ''}
+          renderItem={(user) => (
+            <AdminUserRow onDeletePress={onDeleteUserPress} user={user} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -23,6 +23,7 @@ import { UserRole } from '@/models/UserRole';
 import { clearCurrentUser, getCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminAccountFormScreen } from './AdminAccountFormScreen';
+import { AdminAccountShowScreen } from './AdminAccountShowScreen';
 import { AdminAccountsIndexScreen } from './AdminAccountsIndexScreen';
 import { AdminAccountUserFormScreen } from './AdminAccountUserFormScreen';
 import { AdminDashboardScreen } from './AdminDashboardScreen';
@@ -92,6 +93,41 @@ describe('the control room', () => {
     expect(screen.getByTestId('adminDashboardScreen/errorText').props.children).toBe('GitHub users are down.');
     expect(screen.queryByTestId('adminDashboardScreen/grid')).toBeNull();
     expect(spies.slice(12).map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('counts a record lacks', () => {
+  const shownText = (id: string) => screen.queryByTestId(id)?.props.children;
+
+  it('the account list shows the member count it has, and no empty count line', async () => {
+    jest.spyOn(Account, 'order').mockReturnValue({ toArray: async () => [account({ membersCount: 3 }), account({ id: 'a2', name: 'Bare' })] } as never);
+    open(() => <AdminAccountsIndexScreen />);
+    await settle();
+    expect(shownText('adminAccountsScreen/account/a1/meta')).toBe('Members: 3');
+    expect(screen.queryByTestId('adminAccountsScreen/account/a2/meta')).toBeNull();
+  });
+
+  it.each([
+    ['its member count', 7, 2, '7'],
+    ['the memberships it loaded when the account lacks the count', undefined, 2, '2'],
+  ])('the account page shows %s', async (_case, membersCount, memberships, shown) => {
+    jest.spyOn(Account, 'findBy').mockResolvedValue(account({ membersCount }));
+    const rows = Array.from({ length: memberships }, (_, index) => AccountUser.instantiateFromResponse({ id: `m${index}`, accountId: 'a1', userEmail: `m${index}@example.com` }));
+    jest.spyOn(AccountUser, 'where').mockReturnValue({ order: () => ({ toArray: async () => rows }) } as never);
+    open(() => <AdminAccountShowScreen accountId="a1" />);
+    await settle();
+    expect(shownText('adminAccountShowScreen/membersValue')).toBe(shown);
+  });
+
+  it.each([
+    ['shows the account count', 2, '2'],
+    ['without the count shows no field', undefined, undefined],
+  ])('the user page %s', async (_case, accountCount, shown) => {
+    jest.spyOn(User, 'findBy').mockResolvedValue(User.instantiateFromResponse({ id: 'u1', email: 'lena@example.com', fullName: 'Lena', accountCount }));
+    open(() => <AdminUserShowScreen userId="u1" />);
+    await settle();
+    expect(shownText('adminUserShowScreen/accountCountValue')).toBe(shown);
+    expect(screen.queryByTestId('adminUserShowScreen/accountCountLabel') !== null).toBe(shown !== undefined);
   });
 });
 
@@ -250,14 +286,14 @@ describe('the admin role screens', () => {
     expect(screen).toHavePathname('/admin/users/u1/roles');
   });
 
-  it('an assignment that vanished before the save is not made anew', async () => {
+  it('an assignment that vanished before the save is named, and not made anew', async () => {
     jest.spyOn(UserRole, 'findBy').mockResolvedValueOnce(role('r1', 'support')).mockResolvedValueOnce(null);
     const create = jest.spyOn(UserRole, 'create');
     open(() => <AdminUserRoleFormScreen mode="edit" userId="u1" userRoleId="r1" />);
     await settle();
     fireEvent.press(screen.getByTestId('adminUserRoleFormScreen/submitButton'));
     await settle();
-    expect(notice('error')).toEqual(['Could not save the role.']);
+    expect(notice('error')).toEqual(['User role not found.']);
     expect(create).not.toHaveBeenCalled();
   });
 

@@ -18,7 +18,7 @@ import { TextLink } from '@/components/TextLink';
 import { BillingCardPanel } from './BillingCardPanel';
 import { BillingPlanPanel } from './BillingPlanPanel';
 import { BillingSettingsPanel } from './BillingSettingsPanel';
-import { formatBillingCents } from './billingRules';
+import { billingCurrencyCode, formatBillingCents } from './billingRules';
 import { loadBillingPlans } from './loadBillingPlans';
 import { SubscriptionCard } from './SubscriptionCard';
 
@@ -78,7 +78,10 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
               testID={testID}
             />
             {billing.subscriptions.map((subscription) => (
-              <SubscriptionCard accountId={accountId} key={subscription.id()} onChanged={reload} subscription={subscription} testID={testID} />
+              <SubscriptionCard
+                accountId={accountId}
+                currencyCode={billingCurrencyCode(billing.plans, subscription.planName())}
+                key={subscription.id()} onChanged={reload} subscription={subscription} testID={testID} />
             ))}
             <BillingSettingsPanel account={account} key={`settings-${accountId}`} onSaved={(saved) => update({ account: saved })} testID={testID} />
             <BillingCardPanel accountId={accountId} key={`cards-${accountId}`} cards={billing.cards} onCardsChange={(cards) => update({ cards })} testID={testID} />
@@ -90,7 +93,7 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
                 return (
                   <View key={id} style={projectScreenStyles.row} testID={`${testID}/invoice/${id}`}>
                     <TextLink href={accountPaths.invoice(accountId, id)} label={recordText(invoice.invoiceNumber())} testID={`${testID}/invoice/${id}/link`} />
-                    <Text>{formatBillingCents(invoice.totalCents())}</Text>
+                    <Text>{formatBillingCents(invoice.totalCents(), billingCurrencyCode(billing.plans))}</Text>
                     <Text style={projectScreenStyles.meta}>{invoice.paid() ? t('Paid') : t('Unpaid')}</Text>
                   </View>
                 );

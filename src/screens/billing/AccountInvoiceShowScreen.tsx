@@ -3,21 +3,23 @@ import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { useAppLocale } from '@/locales/appLocales';
+import { currentLocale, useAppLocale } from '@/locales/appLocales';
 import { Invoice } from '@/models/Invoice';
 import { InvoiceItem } from '@/models/InvoiceItem';
+import type { PricingPlan } from '@/models/PricingPlan';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AccountRecordField } from '@/screens/accounts/AccountRecordField';
+import { RecordField } from '@/components/RecordField';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
-import { formatBillingCents } from './billingRules';
+import { billingCurrencyCode, formatBillingCents } from './billingRules';
+import { loadBillingPlans } from './loadBillingPlans';
 
 export type AccountInvoiceShowScreenProps = { accountId: string; invoiceId: string };
 
-type InvoiceDetail = { invoice?: Invoice; items: InvoiceItem[] };
+type InvoiceDetail = { invoice?: Invoice; items: InvoiceItem[]; plans: PricingPlan[] };
 
 /** One invoice of the account with its totals and lines. */
 export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoiceShowScreenProps) {
@@ -28,15 +30,18 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
         accountId,
         async (account) => {
           const invoice = await findScoped(Invoice, invoiceId, { accountId: account.id() });
-          if (!invoice) return notFound({ items: [] }, t('Invoice not found.'));
-          return { invoice, items: await InvoiceItem.where({ invoiceId: invoice.id() }).order([['createdAt', 'asc']]).toArray() };
+          if (!invoice) return notFound({ items: [], plans: [] }, t('Invoice not found.'));
+          // The offered plans give the currency the invoice is billed in.
+          const [items, plans] = await Promise.all([InvoiceItem.where({ invoiceId: invoice.id() }).order([['createdAt', 'asc']]).toArray(), loadBillingPlans(currentLocale() || 'en')]);
+          return { invoice, items, plans };
         },
-        { items: [] },
+        { items: [], plans: [] },
       ),
     [accountId, invoiceId],
     { fallbackErrorMessage: () => t('Could not load the invoice.') },
   );
   const invoice = data?.invoice;
+  const currencyCode = billingCurrencyCode(data?.plans ?? []);
   const testID = 'accountInvoiceShowScreen';
   return (
     <WorkspaceShell
@@ -50,11 +55,11 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
         {invoice ? (
           <View style={projectScreenStyles.column}>
             <Card>
-              <AccountRecordField label={t('Status')} testID={`${testID}/paid`} value={invoice.paid() ? t('Paid') : t('Unpaid')} />
-              <AccountRecordField label={t('Subtotal')} testID={`${testID}/subtotal`} value={formatBillingCents(invoice.subtotalCents())} />
-              <AccountRecordField label={t('Tax')} testID={`${testID}/tax`} value={formatBillingCents(invoice.taxCents())} />
-              <AccountRecordField label={t('Total')} testID={`${testID}/total`} value={formatBillingCents(invoice.totalCents())} />
-              {invoice.discountName() ? <AccountRecordField label={t('Discount')} testID={`${testID}/discount`} value={recordText(invoice.discountName())} /> : null}
+              <RecordField label={t('Status')} testID={`${testID}/paid`} value={invoice.paid() ? t('Paid') : t('Unpaid')} />
+              <RecordField label={t('Subtotal')} testID={`${testID}/subtotal`} value={formatBillingCents(invoice.subtotalCents(), currencyCode)} />
+              <RecordField label={t('Tax')} testID={`${testID}/tax`} value={formatBillingCents(invoice.taxCents(), currencyCode)} />
+              <RecordField label={t('Total')} testID={`${testID}/total`} value={formatBillingCents(invoice.totalCents(), currencyCode)} />
+              {invoice.discountName() ? <RecordField label={t('Discount')} testID={`${testID}/discount`} value={recordText(invoice.discountName())} /> : null}
             </Card>
             <Card testID={`${testID}/items`}>
               <Text style={projectScreenStyles.cardTitle}>{t('Line items')}</Text>
@@ -62,7 +67,7 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
                 <View key={item.id()} style={projectScreenStyles.row} testID={`${testID}/item/${item.id() ?? ''}`}>
                   <Text>{recordText(item.description())}</Text>
                   <Text style={projectScreenStyles.meta}>{recordText(item.planName())}</Text>
-                  <Text>{formatBillingCents(item.amountCents())}</Text>
+                  <Text>{formatBillingCents(item.amountCents(), currencyCode)}</Text>
                 </View>
               ))}
             </Card>

@@ -74,13 +74,12 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
                 alignSelf="flex-start"
                 busyLabel={t('Requesting cancellation...')}
                 cancelLabel={t('Keep subscription')}
-                cancelTestID={`${testID}/keepButton`}
                 confirmLabel={t('Confirm cancellation')}
-                confirmTestID={`${testID}/confirmButton`}
-                icon="close-circle-outline"
                 label={t('Cancel subscription')}
                 onConfirm={onConfirm}
                 testID={`${testID}/cancelButton`}
+                icons={{ first: "close-circle-outline" }}
+                testIDs={{ cancel: `${testID}/keepButton`, confirm: `${testID}/confirmButton` }}
               />
             )}
           </Card>

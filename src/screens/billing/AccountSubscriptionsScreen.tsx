@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { useAppLocale } from '@/locales/appLocales';
+import { currentLocale, useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
+import type { PricingPlan } from '@/models/PricingPlan';
 import { Subscription } from '@/models/Subscription';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -10,17 +11,28 @@ import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
+import { billingCurrencyCode } from './billingRules';
+import { loadBillingPlans } from './loadBillingPlans';
 import { SubscriptionCard } from './SubscriptionCard';
 
 export type AccountSubscriptionsScreenProps = { accountId: string };
 
-type Subscriptions = { account?: Account; subscriptions: Subscription[] };
+type Subscriptions = { account?: Account; subscriptions: Subscription[]; plans: PricingPlan[] };
 
 /** An account's subscriptions; one set to cancel can be reactivated here. */
 export function AccountSubscriptionsScreen({ accountId }: AccountSubscriptionsScreenProps) {
   const { t } = useAppLocale();
   const { loading, errorMessage, data, reload } = useLatestLoad<Subscriptions>(
-    () => loadInAccount<Subscriptions>(accountId, async (account) => ({ account, subscriptions: await Subscription.where({ accountId: account.id() }).toArray() }), { subscriptions: [] }),
+    () =>
+      loadInAccount<Subscriptions>(
+        accountId,
+        async (account) => {
+          // The offered plans give the currency the totals are billed in.
+          const [subscriptions, plans] = await Promise.all([Subscription.where({ accountId: account.id() }).toArray(), loadBillingPlans(currentLocale() || 'en')]);
+          return { account, subscriptions, plans };
+        },
+        { subscriptions: [], plans: [] },
+      ),
     [accountId],
     { fallbackErrorMessage: () => t('Could not load subscriptions.') },
   );
@@ -46,7 +58,14 @@ export function AccountSubscriptionsScreen({ accountId }: AccountSubscriptionsSc
       >
         <View style={projectScreenStyles.column}>
           {subscriptions.map((subscription) => (
-            <SubscriptionCard accountId={accountId} key={subscription.id()} onChanged={reload} subscription={subscription} testID={testID} />
+            <SubscriptionCard
+              accountId={accountId}
+              currencyCode={billingCurrencyCode(data?.plans ?? [], subscription.planName())}
+              key={subscription.id()}
+              onChanged={reload}
+              subscription={subscription}
+              testID={testID}
+            />
           ))}
         </View>
       </LoadStatus>

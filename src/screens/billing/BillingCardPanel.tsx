@@ -14,7 +14,7 @@ import { recordText } from '@/platform/models/recordText';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { cardPayload, type CardFormValues } from './billingRules';
-import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type BillingCardPanelProps = { accountId: string; cards: BillingCard[]; onCardsChange: (cards: BillingCard[]) => void; testID: string };
 
@@ -83,13 +83,13 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
       <LoadStatus errorMessage={key.errorMessage} loading={key.loading} loadingText={t('Loading payment form...')} styles={projectLightLoadStatusStyles} testID={`${testID}/cardForm`}>
         {ready ? (
           <View testID={`${testID}/cardForm`}>
-            <TextField label={t('Name on card')} onChangeText={set('name')} testIDPrefix={`${testID}/cardName`} value={values.name} />
-            <TextField keyboardType="number-pad" label={t('Card number')} onChangeText={set('number')} testIDPrefix={`${testID}/cardNumber`} value={values.number} />
+            <TextField label={t('Name on card')} onChangeText={set('name')} testID={`${testID}/cardName`} value={values.name} />
+            <TextField keyboardType="number-pad" label={t('Card number')} onChangeText={set('number')} testID={`${testID}/cardNumber`} value={values.number} />
             <View style={projectScreenStyles.row}>
-              <TextField keyboardType="number-pad" label={t('Expiry month')} onChangeText={set('expMonth')} placeholder="MM" testIDPrefix={`${testID}/cardExpMonth`} value={values.expMonth} />
-              <TextField keyboardType="number-pad" label={t('Expiry year')} onChangeText={set('expYear')} placeholder="YYYY" testIDPrefix={`${testID}/cardExpYear`} value={values.expYear} />
+              <TextField keyboardType="number-pad" label={t('Expiry month')} onChangeText={set('expMonth')} placeholder="MM" testID={`${testID}/cardExpMonth`} value={values.expMonth} />
+              <TextField keyboardType="number-pad" label={t('Expiry year')} onChangeText={set('expYear')} placeholder="YYYY" testID={`${testID}/cardExpYear`} value={values.expYear} />
             </View>
-            <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving card...')} icon="card-outline" label={t('Save card')} onPress={onSavePress} testID={`${testID}/saveCardButton`} />
+            <FormSubmitButton marginTop={16} busy={saving.busy} busyLabel={t('Saving card...')} icon="card-outline" label={t('Save card')} onPress={onSavePress} testID={`${testID}/saveCardButton`} />
           </View>
         ) : null}
       </LoadStatus>

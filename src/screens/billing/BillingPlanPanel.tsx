@@ -16,7 +16,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { billingDraft, saveBillingDraft } from './billingDrafts';
-import { billedTotalCents, formatBillingCents, formatPlanPrice } from './billingRules';
+import { billedTotalCents, billingCurrencyCode, formatBillingCents, formatPlanPrice } from './billingRules';
 
 export type BillingPlanPanelProps = {
   account: Account;
@@ -39,6 +39,7 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
   const chosen = plans.find((plan) => plan.id() === draft.chosenPlanId);
   const totalCents = billedTotalCents(chosen, plans, subscription);
   const planName = chosen?.name() ?? subscription?.planName() ?? '';
+  const currencyCode = billingCurrencyCode(plans, planName);
 
   const change = (next: Parameters<typeof saveBillingDraft>[1]) => {
     setDraft(saveBillingDraft(accountId, next));
@@ -121,11 +122,11 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
           );
         })}
       </View>
-      <Text testID={`${testID}/monthlyTotal`}>{t('Monthly total: %{total}', { total: formatBillingCents(totalCents) })}</Text>
-      <TextField label={t('Coupon code')} onChangeText={(couponCode) => change({ couponCode })} testIDPrefix={`${testID}/couponCode`} value={draft.couponCode} />
+      <Text testID={`${testID}/monthlyTotal`}>{t('Monthly total: %{total}', { total: formatBillingCents(totalCents, currencyCode) })}</Text>
+      <TextField label={t('Coupon code')} onChangeText={(couponCode) => change({ couponCode })} testID={`${testID}/couponCode`} value={draft.couponCode} />
       {adjustedTotalCents !== undefined ? (
         <Text style={{ color: colors.successSoft }} testID={`${testID}/adjustedTotal`}>
-          {t('Total after coupon: %{total}', { total: formatBillingCents(adjustedTotalCents) })}
+          {t('Total after coupon: %{total}', { total: formatBillingCents(adjustedTotalCents, currencyCode) })}
         </Text>
       ) : null}
       <View style={projectScreenStyles.row}>

@@ -10,7 +10,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { billingDraft, forgetBillingDraft, saveBillingDraft, type BillingSettingsDraft } from './billingDrafts';
-import { AccountSubmitButton } from '@/screens/accounts/AccountSubmitButton';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type BillingSettingsPanelProps = { account: Account; onSaved: (account: Account) => void; testID: string };
 
@@ -62,9 +62,9 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
     <Card testID={`${testID}/settings`}>
       <Text style={projectScreenStyles.cardTitle}>{t('Billing settings')}</Text>
       {FIELDS.map((field) => (
-        <TextField key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testIDPrefix={`${testID}/${field}`} value={settings[field]} />
+        <TextField key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testID={`${testID}/${field}`} value={settings[field]} />
       ))}
-      <AccountSubmitButton busy={saving.busy} busyLabel={t('Saving billing settings...')} label={t('Save billing settings')} onPress={onSavePress} testID={`${testID}/saveSettingsButton`} />
+      <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving billing settings...')} label={t('Save billing settings')} onPress={onSavePress} testID={`${testID}/saveSettingsButton`} />
     </Card>
   );
 }

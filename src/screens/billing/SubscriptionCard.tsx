@@ -17,13 +17,15 @@ import { formatBillingCents } from './billingRules';
 export type SubscriptionCardProps = {
   accountId: string;
   subscription: Subscription;
+  /** The currency its total is billed in (`billingCurrencyCode`). */
+  currencyCode: string;
   /** Loads the subscriptions again after a reactivation. */
   onChanged: () => unknown;
   testID: string;
 };
 
 /** One subscription; one set to cancel carries a warning and the way back. */
-export function SubscriptionCard({ accountId, subscription, onChanged, testID }: SubscriptionCardProps) {
+export function SubscriptionCard({ accountId, subscription, currencyCode, onChanged, testID }: SubscriptionCardProps) {
   const { t, locale } = useAppLocale();
   const reactivating = useBusyAction();
   const id = subscription.id() ?? '';
@@ -51,7 +53,7 @@ export function SubscriptionCard({ accountId, subscription, onChanged, testID }:
         {recordText(subscription.status())}
       </Text>
       <Text testID={`${prefix}/seats`}>{t('Seats: %{count}', { count: recordText(subscription.seats()) || '0' })}</Text>
-      <Text testID={`${prefix}/total`}>{formatBillingCents(subscription.totalCents())}</Text>
+      <Text testID={`${prefix}/total`}>{formatBillingCents(subscription.totalCents(), currencyCode)}</Text>
       {renewsAt ? <Text testID={`${prefix}/renewsAt`}>{t('Renews: %{date}', { date: formatDateIn(formattingLocale(locale), renewsAt, { dateStyle: 'medium' }) })}</Text> : null}
       {cancelRequested ? (
         <View style={projectScreenStyles.column}>

@@ -1,20 +1,33 @@
-import { billedTotalCents, cardPayload, formatBillingCents, formatPlanPrice } from './billingRules';
+import { billedTotalCents, billingCurrencyCode, cardPayload, formatBillingCents, formatPlanPrice } from './billingRules';
 
 const plan = (name: string, monthly: number | null) => ({ name: () => name, monthlyPriceCents: () => monthly });
 const subscription = (planName: string, total: number | null) => ({ planName: () => planName, totalCents: () => total });
 
 describe('money display', () => {
   it.each([
-    [14900, '$149.00'],
-    [5, '$0.05'],
-    [null, '$0.00'],
-  ])('billing totals show %p as %s', (cents, shown) => expect(formatBillingCents(cents)).toBe(shown));
+    [14900, 'USD', '$149.00'],
+    [5, null, '$0.05'],
+    [null, ' ', '$0.00'],
+    [34900, 'DKK', 'DKK 349.00'],
+    [-500, 'EUR', 'EUR -5.00'],
+  ])('billing totals show %p in %p as %s', (cents, code, shown) => expect(formatBillingCents(cents, code)).toBe(shown));
 
   it.each([
     [4900, 'EUR', 'EUR 49'],
     [14950, null, 'USD 150'],
     [0, ' ', 'USD 0'],
   ])('plan cards show %p in %p as %s', (cents, code, shown) => expect(formatPlanPrice(cents, code)).toBe(shown));
+});
+
+describe('billingCurrencyCode', () => {
+  const priced = (name: string, currencyCode: string | null) => ({ name: () => name, currencyCode: () => currencyCode });
+  it.each([
+    ['the offered plan named like the billed one', [priced('Starter', 'EUR'), priced('Team', 'DKK')], 'Team', 'DKK'],
+    ['the offered plans’ currency for a plan they do not hold', [priced('Team', 'DKK')], 'Legacy', 'DKK'],
+    ['the offered plans’ currency without a plan name', [priced('Team', 'EUR')], undefined, 'EUR'],
+    ['US dollars for a plan without a currency', [priced('Team', null)], 'Team', 'USD'],
+    ['US dollars without offered plans', [], 'Team', 'USD'],
+  ])('takes %s', (_case, plans, planName, code) => expect(billingCurrencyCode(plans, planName)).toBe(code));
 });
 
 describe('billedTotalCents', () => {

@@ -1,16 +1,36 @@
 import { t } from '@/locales/appLocales';
 
-/** Billing totals and invoices: "$" and the cents as dollars with two decimals. */
-export function formatBillingCents(cents: unknown): string {
+/**
+ * An amount billed in a currency: "$" and two decimals for US dollars, another currency by its
+ * code before the amount ("DKK 349.00"), as the plan cards name it.
+ */
+export function formatBillingCents(cents: unknown, currencyCode: unknown): string {
   const value = typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
-  return `$${(value / 100).toFixed(2)}`;
+  const code = currencyCodeOf(currencyCode);
+  const amount = (value / 100).toFixed(2);
+  return code === 'USD' ? `$${amount}` : `${code} ${amount}`;
 }
 
 /** Plan cards: the plan's currency code ("USD" when it has none) and whole units. */
 export function formatPlanPrice(cents: unknown, currencyCode: unknown): string {
   const value = typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
-  const code = typeof currencyCode === 'string' && currencyCode.trim() ? currencyCode.trim() : 'USD';
-  return `${code} ${Math.round(value / 100)}`;
+  return `${currencyCodeOf(currencyCode)} ${Math.round(value / 100)}`;
+}
+
+function currencyCodeOf(currencyCode: unknown): string {
+  return typeof currencyCode === 'string' && currencyCode.trim() ? currencyCode.trim() : 'USD';
+}
+
+type CurrencyPlan = { name: () => string | null; currencyCode: () => string | null };
+
+/**
+ * The currency an account's totals, subscriptions and invoices are billed in, which their records
+ * do not carry: that of the offered plan named like the billed one, else that of the offered plans
+ * (one currency: the locale's, or US dollars), else US dollars.
+ */
+export function billingCurrencyCode(plans: CurrencyPlan[], planName?: string | null): string {
+  const plan = (planName ? plans.find((offered) => offered.name() === planName) : undefined) ?? plans[0];
+  return currencyCodeOf(plan?.currencyCode());
 }
 
 type PricedPlan = { name: () => string | null; monthlyPriceCents: () => number | null };

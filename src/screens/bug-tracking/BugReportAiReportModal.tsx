@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
+import { Dialog } from '@/components/Dialog';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -21,7 +22,7 @@ export type BugReportAiReportModalProps = {
   onClosePress?: () => void;
 };
 
-/** The report text for an AI assistant over the screen's body, with a copy button. Only "Close" closes it. */
+/** The report text for an AI assistant in a dialog, with a copy button. "Close" (or Escape) closes it. */
 export function BugReportAiReportModal({ bugReport, bugReportInstance, visible = false, onClosePress }: BugReportAiReportModalProps) {
   const { t } = useAppLocale();
   if (!visible) return null;
@@ -43,64 +44,40 @@ export function BugReportAiReportModal({ bugReport, bugReportInstance, visible =
   };
 
   return (
-    <View style={styles.overlay} testID={testID}>
-      <View style={styles.content} testID={`${testID}/content`}>
-        <View style={styles.header} testID={`${testID}/header`}>
-          <Text style={styles.title} testID={`${testID}/title`}>
-            {t('AI Bug Report')}
-          </Text>
-          <Button
-            backgroundColor={colors.slate}
-            icon="close-outline"
-            label={t('Close')}
-            onPress={onClosePress}
-            size="small"
-            testID={`${testID}/closeButton`}
-            textTestID={`${testID}/closeButtonText`}
-          />
-        </View>
-        <Text style={styles.description} testID={`${testID}/description`}>
-          {t('Copy the formatted report below and paste it into an AI assistant for analysis.')}
+    <Dialog accessibilityLabel={t('AI Bug Report')} maxWidth={800} onClose={onClosePress} testID={testID} visible>
+      <View style={styles.header} testID={`${testID}/header`}>
+        <Text style={styles.title} testID={`${testID}/title`}>
+          {t('AI Bug Report')}
         </Text>
-        <View style={styles.copyRow} testID={`${testID}/copyButtonWrap`}>
-          <Button icon="copy-outline" label={t('Copy to clipboard')} onPress={() => void onCopyPress()} size="small" testID={`${testID}/copyButton`} textTestID={`${testID}/copyButtonText`} />
-        </View>
-        <ScrollView contentContainerStyle={styles.scrollContent} style={styles.scroll} testID={`${testID}/scrollView`}>
-          <TextField accessibilityLabel={t('AI Bug Report')} editable={false} inputStyle={styles.report} inputTestID={`${testID}/reportText`} multiline value={reportText} />
-        </ScrollView>
+        <Button
+          backgroundColor={colors.slate}
+          icon="close-outline"
+          label={t('Close')}
+          onPress={onClosePress}
+          size="small"
+          testID={`${testID}/closeButton`}
+          textTestID={`${testID}/closeButtonText`}
+        />
       </View>
-    </View>
+      <Text style={styles.description} testID={`${testID}/description`}>
+        {t('Copy the formatted report below and paste it into an AI assistant for analysis.')}
+      </Text>
+      <View style={styles.copyRow} testID={`${testID}/copyButtonWrap`}>
+        <Button icon="copy-outline" label={t('Copy to clipboard')} onPress={() => void onCopyPress()} size="small" testID={`${testID}/copyButton`} textTestID={`${testID}/copyButtonText`} />
+      </View>
+      <ScrollView contentContainerStyle={styles.scrollContent} style={styles.scroll} testID={`${testID}/scrollView`}>
+        <TextField accessibilityLabel={t('AI Bug Report')} editable={false} inputStyle={styles.report} inputTestID={`${testID}/reportText`} multiline value={reportText} />
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    bottom: 0,
-    left: 0,
-    padding: spacing.lg,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    zIndex: 100,
-  },
-  content: {
-    backgroundColor: colors.surface,
-    borderColor: colors.borderStrong,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    gap: spacing.md,
-    maxHeight: '90%',
-    maxWidth: 800,
-    padding: spacing.lg,
-    width: '100%',
-  },
-  header: { alignItems: 'center', flexDirection: 'row', gap: spacing.md, justifyContent: 'space-between' },
-  title: { color: colors.textStrong, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
+  header: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, justifyContent: 'space-between' },
+  title: { color: colors.textStrong, flexShrink: 1, fontFamily: fonts.bold, fontSize: fontSizes.subtitle },
   description: { color: colors.textMuted, fontSize: fontSizes.small },
   copyRow: { flexDirection: 'row' },
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { flexGrow: 1 },
   report: {
     backgroundColor: colors.surfaceSunken,

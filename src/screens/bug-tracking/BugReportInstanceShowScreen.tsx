@@ -2,6 +2,7 @@ import { Redirect, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
@@ -24,7 +25,7 @@ import { BugReportAiReportModal } from './BugReportAiReportModal';
 import { BugReportCommentThread } from './BugReportCommentThread';
 import { formatBugReportJson, hasBugReportJsonContent } from './bugReportJson';
 import { bugTrackingStyles } from './bugTrackingStyles';
-import { PlainActionButton } from './PlainActionButton';
+import { PlainActionButton } from '@/components/PlainActionButton';
 
 export type BugReportInstanceShowScreenProps = { projectSlug?: string; bugReportId?: string; instanceId?: string };
 
@@ -261,24 +262,18 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
                 onPress={() => void runCommand('ignore', t('Bug report ignored.'), t('Could not ignore the bug report.'))}
                 testID={id('ignoreButton')}
               />
-              {confirmingDelete ? (
-                <>
-                  <PlainActionButton
-                    label={t('Confirm delete')}
-                    onPress={() => void onConfirmDeleteBugReportPress()}
-                    testID={id('confirmDeleteButton')}
-                    textStyle={bugTrackingStyles.dangerActionText}
-                  />
-                  <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDelete(false)} testID={id('cancelDeleteButton')} />
-                </>
-              ) : (
-                <PlainActionButton
-                  label={t('Delete bug report')}
-                  onPress={() => setConfirmingDelete(true)}
-                  testID={id('deleteButton')}
-                  textStyle={bugTrackingStyles.dangerActionText}
-                />
-              )}
+              <ConfirmButtonPair
+                cancelLabel={t('Cancel')}
+                confirmLabel={t('Confirm delete')}
+                confirming={confirmingDelete}
+                inline
+                label={t('Delete bug report')}
+                onConfirm={onConfirmDeleteBugReportPress}
+                onConfirmingChange={setConfirmingDelete}
+                renderButton={({ role, label, onPress, testID: buttonID }) => <PlainActionButton danger={role !== 'cancel'} label={label} onPress={onPress} testID={buttonID} />}
+                testID={id('deleteButton')}
+                testIDs={{ confirm: id('confirmDeleteButton'), cancel: id('cancelDeleteButton') }}
+              />
             </View>
           </Card>
         ) : null}

@@ -8,7 +8,7 @@ import { path } from '@/platform/routing/paths';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { TextLink } from '@/components/TextLink';
 import { bugTrackingStyles } from './bugTrackingStyles';
-import { RowDeleteButton } from './RowDeleteButton';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 
 export type BugReportRowProps = {
   bugReport: BugReport;
@@ -52,7 +52,7 @@ export function BugReportRow({ bugReport, projectSlug, confirmingDelete = false,
         </Text>
       )}
       <View style={projectScreenStyles.row} testID={`${prefix}/actionsWrap`}>
-        <RowDeleteButton confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={prefix} />
+        <RowDeleteButton size="small" confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={prefix} />
       </View>
     </Card>
   );

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { BugReport } from '@/models/BugReport';
@@ -12,6 +13,7 @@ import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
@@ -34,6 +36,8 @@ export type ProjectBugReportsScreenProps = {
 type BugReportsData = { project?: Project; bugReports: BugReport[] };
 
 const testID = 'projectBugReportsScreen';
+/** A typical report card's height, for the rows a long list has not drawn yet on the web. */
+const BUG_REPORT_ROW_HEIGHT = 190;
 
 /** A project's bug reports, loaded once and narrowed on the device by the address's filters. */
 export function ProjectBugReportsScreen({ projectSlug, ignoredMode = 'onlyNotIgnored', errorClassFilter = '', searchQuery = '', legacy = false }: ProjectBugReportsScreenProps) {
@@ -141,16 +145,21 @@ export function ProjectBugReportsScreen({ projectSlug, ignoredMode = 'onlyNotIgn
         styles={projectLoadStatusStyles}
         testID={testID}
       >
-        {visible.map((report) => (
-          <BugReportRow
-            bugReport={report}
-            confirmingDelete={report.id() === confirmingDeleteId}
-            key={report.id()}
-            onConfirmDeletePress={() => onConfirmDeletePress(report)}
-            onDeletePress={() => setConfirmingDeleteId(report.id() ?? undefined)}
-            projectSlug={projectSlug ?? ''}
-          />
-        ))}
+        <WindowedList
+          data={visible}
+          estimatedItemHeight={BUG_REPORT_ROW_HEIGHT}
+          gap={spacing.lg}
+          keyExtractor={(report) => recordText(report.id())}
+          renderItem={(report) => (
+            <BugReportRow
+              bugReport={report}
+              confirmingDelete={report.id() === confirmingDeleteId}
+              onConfirmDeletePress={() => onConfirmDeletePress(report)}
+              onDeletePress={() => setConfirmingDeleteId(report.id() ?? undefined)}
+              projectSlug={projectSlug ?? ''}
+            />
+          )}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -19,7 +19,7 @@ import { ProjectBuildRebuildActionButton } from './ProjectBuildRebuildActionButt
 import { ProjectBuildStopActionButton } from './ProjectBuildStopActionButton';
 import { Tooltip } from './Tooltip';
 import { recordText } from '@/platform/models/recordText';
-import { sameRecord, sameRecords } from './sameRecord';
+import { sameRecord, sameRecords } from '@/platform/models/recordMerge';
 
 export type BuildPanel = 'log' | 'info' | 'artifacts';
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildLog } from '@/models/BuildLog';
 import { renderWithProviders } from '@/test/render';
 import { BuildPartialLogContent } from './BuildPartialLogContent';
@@ -17,6 +17,10 @@ function entryTexts() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('BuildPartialLogContent', () => {
+  // The log list renders its rows in batches on a timer after a change; the last batch of a test
+  // lands inside act, before the renderer unmounts the list, not in whatever runs next.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 120))));
+
   it('shows the first page, merges live records in place and ignores what is not its own', async () => {
     const events = captureModelEvents(BuildLog);
     const command = logRecord({ id: 'c1', logType: 'command', log: 'npm test' });

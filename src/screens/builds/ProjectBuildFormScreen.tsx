@@ -1,9 +1,9 @@
 import { Link, useRouter } from 'expo-router';
+import { TextField } from '@/components/TextField';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { FormTextInputComponent } from '@/components/FormTextInputComponent';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -113,7 +113,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
         {buildGroup ? (
           <FormProvider form={form} onSubmit={() => void onSubmitPress()}>
             <Card key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
-              <FormTextInputComponent
+              <TextField wrapped
                 label={t('Build name')}
                 defaultValue={initialName}
                 placeholder={t('Deploy #42')}
@@ -121,7 +121,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
                 labelTestID={`${SCREEN}/nameLabel`}
                 inputTestID={`${SCREEN}/nameInput`}
               />
-              <FormTextInputComponent
+              <TextField wrapped
                 label={t('Status')}
                 defaultValue={initialStatus}
                 placeholder="running"
@@ -129,7 +129,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
                 labelTestID={`${SCREEN}/statusLabel`}
                 inputTestID={`${SCREEN}/statusInput`}
               />
-              <FormTextInputComponent
+              <TextField wrapped
                 label={t('Commit SHA')}
                 defaultValue={initialCommitSha}
                 placeholder="abcd1234"
@@ -137,7 +137,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
                 labelTestID={`${SCREEN}/commitShaLabel`}
                 inputTestID={`${SCREEN}/commitShaInput`}
               />
-              <FormTextInputComponent
+              <TextField wrapped
                 label={t('Duration label')}
                 defaultValue={initialDurationLabel}
                 placeholder="12m"

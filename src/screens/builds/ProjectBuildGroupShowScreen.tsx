@@ -43,7 +43,6 @@ type Loaded = ShownBuildGroup & {
 };
 
 const liveSources = buildGroupLiveSources<Loaded>();
-const GROUP_MERGE_BATCH_MS = 250;
 const EMPTY: Loaded = { buildGroup: null, project: null, builds: [] };
 
 /** Everything the page shows, read afresh at each load. */
@@ -90,8 +89,6 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
     },
     live: liveSources,
     listening: (shown) => Boolean(shown?.buildGroup),
-    // Each drawing of the page lays out all its rows: build updates are drawn four times a second.
-    mergeBatchMs: GROUP_MERGE_BATCH_MS,
   });
   const loaded = data ?? EMPTY;
 

@@ -65,13 +65,8 @@ export function ProjectBuildStopActionButton({
         <ConfirmButtonPair
           busy={stopping}
           busyLabel={t('Stopping build...')}
-          cancelColors={{ backgroundColor: 'transparent', color: colors.slateText }}
           cancelLabel={t('Keep running')}
-          cancelTestID={`${base}/cancelCancelButton`}
-          confirmColors={{ backgroundColor: 'transparent', color: colors.dangerText }}
           confirmLabel={t('Confirm stop')}
-          confirmTestID={`${base}/confirmCancelButton`}
-          confirmWrapTestID={`${testID}/confirmWrap`}
           confirming={confirming}
           inline
           label={t('Stop build')}
@@ -81,6 +76,8 @@ export function ProjectBuildStopActionButton({
           renderButton={(button) => (button.role === 'first' ? stopButton(button.label, button.onPress) : undefined)}
           size="small"
           testID={testID}
+          colors={{ cancel: { backgroundColor: 'transparent', color: colors.slateText }, confirm: { backgroundColor: 'transparent', color: colors.dangerText } }}
+          testIDs={{ cancel: `${base}/cancelCancelButton`, confirm: `${base}/confirmCancelButton`, wrap: `${testID}/confirmWrap` }}
         />
       ) : (
         stopButton(stopping ? t('Stopping build...') : t('Stop build'), stopBuild)

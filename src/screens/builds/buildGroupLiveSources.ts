@@ -4,9 +4,8 @@ import { BuildGroup } from '@/models/BuildGroup';
 import { BuildLog } from '@/models/BuildLog';
 import { BuildService } from '@/models/BuildService';
 import type { LiveSource } from '@/platform/hooks/useLiveLoad';
-import type { FrontendModel } from '@/platform/models';
+import { mergedRecord } from '@/platform/models/recordMerge';
 import { buildTreeSortKey, sortBuildsForTree } from './buildTree';
-import { sameRecord } from './sameRecord';
 
 /** What the build group page holds: the group and its builds (none while nothing was found). */
 export type ShownBuildGroup = { buildGroup: BuildGroup | null; builds: readonly Build[] };
@@ -44,35 +43,23 @@ function mergeFailedBuildLog<T extends ShownBuildGroup>(shown: T, record: BuildL
   return shown;
 }
 
-/** The held values with the event's over them; an attribute the event leaves out keeps its value. */
-function updatedValues(held: FrontendModel, record: FrontendModel): Record<string, unknown> {
-  return { ...held.attributeValues(), ...record.attributeValues() };
-}
-
 /**
  * A build update carries every attribute a row shows; what the held build has loaded (artifacts,
- * services, log entries) goes over to a new record with the updated values (the event's record
- * may be shared with other listeners). An update that changes nothing gives no new data, so
- * nothing is drawn.
+ * services, log entries) goes over to the merged record. An update that changes nothing gives
+ * no new data, so nothing is drawn.
  */
 function mergeBuild<T extends ShownBuildGroup>(shown: T, record: Build): T | undefined {
   const held = heldBuild(shown, record.id());
-  if (!held) return undefined;
-  const merged = new Build(updatedValues(held, record));
-  if (sameRecord(held, merged)) return undefined;
-  for (const name of Object.keys(Build.relationshipTypes())) {
-    const relationship = held.getRelationshipByName(name);
-    if (relationship.isLoaded()) merged.setRelationship(name, relationship.loaded());
-  }
+  const merged = held && mergedRecord(held, record);
+  if (!held || !merged) return undefined;
   const builds = shown.builds.map((build) => (build === held ? merged : build));
   const moved = buildTreeSortKey(held) !== buildTreeSortKey(merged);
   return { ...shown, builds: moved ? sortBuildsForTree(builds) : builds };
 }
 
 function mergeBuildGroup<T extends ShownBuildGroup>(shown: T, record: BuildGroup): T | undefined {
-  if (!shown.buildGroup) return undefined;
-  const merged = new BuildGroup(updatedValues(shown.buildGroup, record));
-  return sameRecord(shown.buildGroup, merged) ? undefined : { ...shown, buildGroup: merged };
+  const merged = shown.buildGroup && mergedRecord(shown.buildGroup, record);
+  return merged ? { ...shown, buildGroup: merged } : undefined;
 }
 
 /**

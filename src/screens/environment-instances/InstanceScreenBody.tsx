@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
+import { Tabs } from '@/components/Tabs';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -10,7 +11,6 @@ import { PortLines, ServiceLinks } from './InstanceListParts';
 import { selectedInstanceTab, shellPrompt, type InstanceScreenData } from './instanceScreenState';
 import { ProjectEnvironmentInstanceAgentTabPanel } from './ProjectEnvironmentInstanceAgentTabPanel';
 import { ProjectEnvironmentInstanceProcessRow } from './ProjectEnvironmentInstanceProcessRow';
-import { ProjectEnvironmentInstanceTabButton } from './ProjectEnvironmentInstanceTabButton';
 import { ProjectEnvironmentInstanceTerminalTabPanel, type RunCommandRequest } from './ProjectEnvironmentInstanceTerminalTabPanel';
 
 const SCREEN = 'projectEnvironmentInstanceScreen';
@@ -246,21 +246,20 @@ function RuntimeTabs({ data, activeTerminalSessionId, selectedInstanceTabId, onI
       <Text style={styles.subtitle} testID={id('tabsTitle')}>
         {t('Runtime tabs')}
       </Text>
-      <View accessibilityRole="tablist" style={styles.row} testID={id('instanceTabButtonsWrap')}>
-        {data.instanceTabs.map((tab) => {
+      <Tabs
+        accessibilityLabel={t('Runtime tabs')}
+        onSelect={onInstanceTabPress}
+        selectedKey={selectedId}
+        tabs={data.instanceTabs.map((tab) => {
           const tabId = recordText(tab.id());
-          return (
-            <ProjectEnvironmentInstanceTabButton
-              active={tabId === selectedId}
-              key={tabId}
-              onPress={onInstanceTabPress}
-              tabId={tabId}
-              testID={id(`instanceTab/${tabId}/button`)}
-              title={t('%{title} • %{tabKind}', { title: recordText(tab.title()), tabKind: recordText(tab.tabKind()) })}
-            />
-          );
+          return {
+            key: tabId,
+            label: t('%{title} • %{tabKind}', { title: recordText(tab.title()), tabKind: recordText(tab.tabKind()) }),
+            testID: id(`instanceTab/${tabId}/button`),
+          };
         })}
-      </View>
+        testID={id('instanceTabButtonsWrap')}
+      />
       {selected ? (
         <View style={styles.column} testID={id('selectedTabPanelWrap')}>
           {sessionId !== '' && sessionId === activeTerminalSessionId ? (

@@ -60,23 +60,14 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
   const isFocusedNow = useIsFocusedNow();
   // Lives as long as the screen: the order in which it first saw each session.
   const [sequence] = useState(() => new TerminalSessionSequence());
-  const reloadRef = useRef<() => void>(() => {});
-  const reloadOnEvent = useCallback(() => reloadRef.current(), []);
 
   // Read at each event, so the sources may close over this render's values.
-  // eslint-disable-next-line react-hooks/refs -- the sources run at events, never during render
-  const live = instanceLiveSources({
-    patchSession: (data, session) => patchTerminalSession(data, session, sequence, mode, startupMode),
-    reload: reloadOnEvent,
-  });
-  const { loading, errorMessage, data, setData, reload, reloadSoon } = useLiveLoad<InstanceScreenData>(
+  const live = instanceLiveSources({ patchSession: (data, session) => patchTerminalSession(data, session, sequence, mode, startupMode), mode });
+  const { loading, errorMessage, data, setData, reload } = useLiveLoad<InstanceScreenData>(
     () => loadInstanceScreenData({ mode, projectSlug, projectEnvironmentId, projectEnvironmentInstanceId, startupMode }, sequence),
     [mode, projectSlug, projectEnvironmentId, projectEnvironmentInstanceId],
     { live, loadingOnDepsChange: false, clearDataOnFailure: true, listening: (held) => Boolean(held?.projectEnvironmentInstance) },
   );
-  useEffect(() => {
-    reloadRef.current = reloadSoon;
-  }, [reloadSoon]);
 
   // Regaining focus loads again.
   const wasFocused = useRef(focused);

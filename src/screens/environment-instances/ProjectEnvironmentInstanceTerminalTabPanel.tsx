@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { Context } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -18,9 +18,9 @@ import {
   sessionStatusText,
   sessionToolbarSubtitle,
   sessionToolbarTitle,
-  terminalOutputLines,
   type SessionStatusKey,
 } from './terminalSessionTexts';
+import { TerminalOutput } from './TerminalOutput';
 
 type Session = ProjectEnvironmentTerminalSession;
 
@@ -82,7 +82,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
             <View style={[styles.dot, { backgroundColor: colors.amber400 }]} testID={`${prefix}/toolbarDotAmber`} />
             <View style={[styles.dot, { backgroundColor: colors.green400 }]} testID={`${prefix}/toolbarDotGreen`} />
           </View>
-          <View testID={`${prefix}/toolbarIdentity`}>
+          <View style={styles.toolbarIdentity} testID={`${prefix}/toolbarIdentity`}>
             <Text style={styles.mono} testID={`${prefix}/toolbarTitle`}>
               {title}
             </Text>
@@ -115,7 +115,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
           {t('Cursor %{row}:%{col}', { row, col })}
         </Text>
       ) : null}
-      <View style={styles.actions} testID={`${prefix}/actionsWrap`}>
+      <ActionRow testID={`${prefix}/actionsWrap`}>
         <Button
           backgroundColor={colors.teal}
           color={colors.tealText}
@@ -128,7 +128,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
         />
         {/* "Close terminal" reads the same in every locale. */}
         <Button backgroundColor={colors.danger} color={colors.dangerText} icon="close-outline" label="Close terminal" minHeight={40} onPress={() => void onDestroyPress?.(terminalSession)} size="compact" testID={`${prefix}/destroyButton`} />
-      </View>
+      </ActionRow>
       <TextField
         key={inputKey}
         accessibilityLabel={t('Enter a command')}
@@ -146,51 +146,6 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
   );
 }
 
-type Line = { index: number; text: string };
-
-/**
- * The numbered output lines in a list of their own that scrolls and renders only what is near
- * view, newest at the bottom: a long session stays responsive and keeps every line.
- */
-const TerminalOutput = memo(function TerminalOutput({ output, prefix }: { output: unknown; prefix: string }) {
-  const { t } = useAppLocale();
-  const lines = useMemo<Line[]>(() => terminalOutputLines(output, t).map((text, index) => ({ index, text })).reverse(), [output, t]);
-  const renderLine = useCallback<ListRenderItem<Line>>(
-    ({ item }) => (
-      <View style={styles.lineRow} testID={`${prefix}/lineRow/${item.index}`}>
-        <Text style={[styles.lineNumber, logTextStyle]} testID={`${prefix}/lineNumber/${item.index}`}>
-          {item.index + 1}
-        </Text>
-        <Text style={[styles.lineText, logTextStyle]} testID={`${prefix}/line/${item.index}`}>
-          {item.text}
-        </Text>
-      </View>
-    ),
-    [prefix],
-  );
-  const list = (
-    <FlatList
-      data={lines}
-      initialNumToRender={60}
-      inverted
-      keyExtractor={lineKey}
-      maxToRenderPerBatch={60}
-      nestedScrollEnabled
-      renderItem={renderLine}
-      style={styles.output}
-      testID={`${prefix}/outputFrame`}
-      windowSize={5}
-    />
-  );
-  // The list scrolls itself inside its fixed height. On phones the frame's scroll view would
-  // otherwise claim it (and the list would render every line), so the list is its own scroll owner.
-  return OuterScrollContext ? <OuterScrollContext.Provider value={null}>{list}</OuterScrollContext.Provider> : list;
-});
-
-const lineKey = (line: Line) => String(line.index);
-// The context through which a native scroll view tells nested lists that it scrolls them; the web has none.
-const OuterScrollContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
-
 const badgeStyles: Record<SessionStatusKey, object> = {
   connected: { backgroundColor: colors.terminalConnected, borderColor: colors.green800 },
   subscribed: { backgroundColor: colors.terminalSubscribed, borderColor: colors.terminalSubscribedBorder },
@@ -201,7 +156,9 @@ const badgeTextColors: Record<SessionStatusKey, string> = { connected: colors.gr
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.sm, padding: spacing.md },
   toolbar: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'space-between' },
-  toolbarBrand: { alignItems: 'center', flexDirection: 'row', gap: spacing.sm },
+  toolbarBrand: { alignItems: 'center', flexDirection: 'row', flexShrink: 1, gap: spacing.sm, minWidth: 0 },
+  // The prompt and session name wrap inside a phone-wide card instead of running past it.
+  toolbarIdentity: { flexShrink: 1, minWidth: 0 },
   dots: { flexDirection: 'row', gap: spacing.xs },
   dot: { borderRadius: 5, height: 10, width: 10 },
   mono: { ...logTextStyle, color: colors.slateText },
@@ -209,9 +166,4 @@ const styles = StyleSheet.create({
   title: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.lead },
   badge: { borderRadius: 999, borderWidth: 1, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  output: { backgroundColor: colors.logBackground, borderColor: colors.border, borderRadius: radii.sm, borderWidth: 1, maxHeight: 420, padding: spacing.sm },
-  lineRow: { flexDirection: 'row', gap: spacing.sm },
-  lineNumber: { color: colors.textFaint, minWidth: 36, textAlign: 'right' },
-  lineText: { color: colors.slateText, flex: 1 },
 });

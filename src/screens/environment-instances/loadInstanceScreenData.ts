@@ -69,7 +69,8 @@ export async function loadInstanceScreenData(props: InstanceScreenLoadProps, seq
   if (!project || !projectEnvironment || !instance) return notFound(data, t('Project environment instance not found.'));
 
   const scope = { projectEnvironmentInstanceId: recordId(instance) };
-  const [ports, processes, services, agents, instanceTabs, sessions] = await Promise.all([
+  // The lists and the mode's command do not depend on one another: all go out together.
+  const lists = Promise.all([
     ProjectEnvironmentInstancePort.where(scope).order([['port', 'asc']]).toArray(),
     mode === 'processes' ? Promise.resolve([]) : ProjectEnvironmentProcess.where(scope).order([['processName', 'asc']]).toArray(),
     mode === 'services' ? Promise.resolve([]) : ProjectEnvironmentService.where(scope).order([['serviceName', 'asc']]).toArray(),
@@ -81,13 +82,14 @@ export async function loadInstanceScreenData(props: InstanceScreenLoadProps, seq
     ProjectEnvironmentTerminalSession.where(scope).preload(['projectEnvironmentInstanceTabs']).order([['createdAt', 'desc'], ['id', 'desc']]).toArray(),
   ]);
 
-  const [processesAnswer, servicesAnswer, infoAnswer, logAnswer, preflightAnswer] = await Promise.all([
+  const commands = Promise.all([
     settled(mode === 'processes' ? loadProjectEnvironmentInstanceProcesses(instance) : undefined),
     settled(mode === 'services' ? loadProjectEnvironmentInstanceServices(instance) : undefined),
     settled(mode === 'info' ? loadProjectEnvironmentInstanceInfo(instance) : undefined),
     settled(mode === 'logs' ? loadProjectEnvironmentInstanceControlLog(instance, {}) : undefined),
     settled(mode === 'ports' ? loadProjectEnvironmentTerminalConnectivityPreflight(instance) : undefined),
   ]);
+  const [[ports, processes, services, agents, instanceTabs, sessions], [processesAnswer, servicesAnswer, infoAnswer, logAnswer, preflightAnswer]] = await Promise.all([lists, commands]);
 
   const terminalSessions = sequence.orderNewestFirst(sessions);
   return {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 
@@ -14,10 +14,13 @@ export type PlainPageProps = {
   children?: ReactNode;
 };
 
-/** A page of its own: a hero band above a body, without the workspace frame or a scroll area. */
+/**
+ * A page of its own: a hero band above a body, without the workspace frame. It scrolls when it is
+ * taller than the window, so that no row of a long list lies out of reach, most of all on a phone.
+ */
 export function PlainPage({ testID, eyebrow, title, description, heroExtra, children }: PlainPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
+    <ScrollView contentContainerStyle={styles.page} style={styles.scroll} testID={testID}>
       <View style={styles.hero} testID={`${testID}/hero`}>
         <Text style={styles.eyebrow} testID={`${testID}/eyebrow`}>
           {eyebrow}
@@ -33,12 +36,13 @@ export function PlainPage({ testID, eyebrow, title, description, heroExtra, chil
       <View style={styles.body} testID={`${testID}/body`}>
         {children}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background, padding: spacing.xl, gap: spacing.xl },
+  scroll: { flex: 1, backgroundColor: colors.background },
+  page: { flexGrow: 1, padding: spacing.xl, gap: spacing.xl },
   hero: {
     gap: spacing.sm,
     padding: spacing.xxl,

@@ -46,13 +46,12 @@ export function UserGithubProjectCard({ githubProject, isRemovingLinkedProject, 
           busy={isRemovingLinkedProject}
           busyLabel={t('Removing linked project...')}
           cancelLabel={t('Cancel')}
-          cancelTestID={`${prefix}/cancelRemoveLinkedProjectButton`}
           confirmLabel={t('Confirm remove project')}
-          confirmTestID={`${prefix}/confirmRemoveLinkedProjectButton`}
           label={t('Remove linked project')}
           onConfirm={() => onRemoveLinkedProjectPress(githubProject)}
           size="compact"
           testID={`${prefix}/removeLinkedProjectButton`}
+          testIDs={{ cancel: `${prefix}/cancelRemoveLinkedProjectButton`, confirm: `${prefix}/confirmRemoveLinkedProjectButton` }}
         />
       ) : (
         <Button

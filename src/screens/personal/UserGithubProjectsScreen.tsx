@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
+import { TextField } from '@/components/TextField';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { FormTextInputComponent } from '@/components/FormTextInputComponent';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -165,7 +165,7 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
                 testID={id('allFilter')}
               />
               <View style={styles.nameField} testID={id('nameFilterField')}>
-                <FormTextInputComponent
+                <TextField wrapped
                   inputTestID={id('nameFilter')}
                   onChangeText={nameFilter.onChangeText}
                   placeholder={t('Filter repositories by name…')}

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -10,23 +11,21 @@ import { AuthTokenDomain } from '@/models/AuthTokenDomain';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { useNow } from '@/platform/useNow';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { authTokenFormStyles } from './authTokenFormStyles';
 import { findInParent } from './findInParent';
-import { FormSubmitButton } from './FormSubmitButton';
 
 export type ProjectAuthTokenDomainFormScreenProps = { authTokenDomainId?: string; authTokenId?: string; mode?: string; projectSlug?: string };
 
-type DomainFormData = { version: number; project?: Project; authToken?: AuthToken; authTokenDomain?: AuthTokenDomain; initialHostname: string };
+type DomainFormData = { project?: Project; authToken?: AuthToken; authTokenDomain?: AuthTokenDomain; initialHostname: string };
 
-let formVersions = 0;
 const testID = 'projectAuthTokenDomainFormScreen';
 
 /** Adds an allowed host name to a token, or changes one. */
@@ -34,25 +33,23 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
   const { t } = useAppLocale();
   const router = useRouter();
   const editing = mode === 'edit';
-  const draftHostname = useRef<string | undefined>(undefined);
+  // The texts as typed; read on submit, so typing does not render the screen.
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<DomainFormData>(
     async () => {
-      const version = ++formVersions;
       const project = await findProjectBySlug(projectSlug);
       // The token only under the address's project, the host name only under that token.
       const authToken = await findScoped(AuthToken, authTokenId, { projectId: project?.id() });
-      if (!project || !authToken) return notFound({ version, project, initialHostname: '' }, t('Auth token not found.'));
+      if (!project || !authToken) return notFound({ project, initialHostname: '' }, t('Auth token not found.'));
       const { record: authTokenDomain, foreign } = editing ? await findInParent(AuthTokenDomain, authTokenDomainId, { authTokenId: authToken.id() }) : { record: undefined, foreign: false };
-      if (foreign) return notFound({ version, project, initialHostname: '' }, t('Auth-token domain not found.'));
-      return { version, project, authToken, authTokenDomain, initialHostname: recordText(authTokenDomain?.hostname()) };
+      if (foreign) return notFound({ project, initialHostname: '' }, t('Auth-token domain not found.'));
+      return { project, authToken, authTokenDomain, initialHostname: recordText(authTokenDomain?.hostname()) };
     },
     [authTokenDomainId, authTokenId, mode, projectSlug],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth-token domain.') },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth-token domain.'), onSettled: () => setFormKey((key) => key + 1) },
   );
   const saving = useBusyAction();
-  useNow(() => {
-    draftHostname.current = data?.initialHostname;
-  }, [data]);
   const project = data?.project;
   const authToken = data?.authToken;
   const authTokenDomain = data?.authTokenDomain;
@@ -61,7 +58,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
   const onSubmitPress = () => {
     if (!authToken || !listHref) return;
     void saving.run(async () => {
-      const hostname = (draftHostname.current || data?.initialHostname || '').trim();
+      const hostname = (formText(form.getValue('hostname')) || data?.initialHostname || '').trim();
       if (hostname === '') {
         flash.error(t('Please provide the hostname.'));
         return;
@@ -89,21 +86,21 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       {listHref ? <TextLink href={listHref} label={t('Back to auth-token domains')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth-token domain...')} styles={projectLoadStatusStyles} testID={testID}>
         {authToken ? (
-          <Card key={data?.version}  testID={`${testID}/card`}>
+          <FormProvider form={form} onSubmit={onSubmitPress}>
+          <Card key={formKey} testID={`${testID}/card`}>
             <TextField
               autoCapitalize="none"
               defaultValue={data?.initialHostname}
-              inputTestID={`${testID}/hostnameInput`}
+              idScheme="suffix"
               label={t('Hostname')}
               labelStyle={authTokenFormStyles.label}
-              labelTestID={`${testID}/hostnameLabel`}
-              onChangeText={(text) => {
-                draftHostname.current = text;
-              }}
+              testID={`${testID}/hostname`}
+              name="hostname"
               placeholder="app.example.com"
             />
             <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
           </Card>
+          </FormProvider>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

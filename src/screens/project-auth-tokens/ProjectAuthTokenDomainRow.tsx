@@ -6,7 +6,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { AuthTokenDomain } from '@/models/AuthTokenDomain';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { RowDeleteButton } from '@/screens/bug-tracking/RowDeleteButton';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 
 export type ProjectAuthTokenDomainRowProps = {
   authTokenDomain: AuthTokenDomain;
@@ -27,7 +27,7 @@ export function ProjectAuthTokenDomainRow({ authTokenDomain, confirmingDelete = 
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
         <Button href={editHref} icon="create-outline" label={t('Edit')} size="small" testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
-        <RowDeleteButton confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
+        <RowDeleteButton size="small" confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
       </View>
     </Card>
   );

@@ -11,7 +11,7 @@ import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { PlainActionButton } from '@/screens/bug-tracking/PlainActionButton';
+import { PlainActionButton } from '@/components/PlainActionButton';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';

@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -11,23 +12,21 @@ import { AuthToken } from '@/models/AuthToken';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { useNow } from '@/platform/useNow';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
 import { authTokenFormStyles } from './authTokenFormStyles';
 import { findInParent } from './findInParent';
-import { FormSubmitButton } from './FormSubmitButton';
 
 export type ProjectAuthTokenFormScreenProps = { mode?: string; projectSlug?: string; authTokenId?: string };
 
-type AuthTokenFormData = { version: number; project?: Project; authToken?: AuthToken; initialName: string; forceValidDomain: boolean };
+type AuthTokenFormData = { project?: Project; authToken?: AuthToken; initialName: string; forceValidDomain: boolean };
 
-let formVersions = 0;
 const testID = 'projectAuthTokenFormScreen';
 
 /** Creates an auth token of a project, or edits its name and domain requirement. */
@@ -35,12 +34,13 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
   const { t } = useAppLocale();
   const router = useRouter();
   const editing = mode === 'edit';
-  // The name as typed; read on submit, so typing does not render the screen.
-  const draftName = useRef<string | undefined>(undefined);
+  // The texts as typed; read on submit, so typing does not render the screen.
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
   const [switchPosition, setSwitchPosition] = useState<{ data?: AuthTokenFormData; value: boolean }>({ value: false });
   const { loading, errorMessage, data } = useLatestLoad<AuthTokenFormData>(
     async () => {
-      const empty = { version: ++formVersions, initialName: '', forceValidDomain: false };
+      const empty = { initialName: '', forceValidDomain: false };
       const project = await findProjectBySlug(projectSlug);
       const { record: authToken, foreign } = editing ? await findInParent(AuthToken, authTokenId, { projectId: project?.id() }) : { record: undefined, foreign: false };
       if (!project) return notFound(empty, t('Project not found.'));
@@ -49,12 +49,9 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       return { ...empty, project, authToken, initialName: recordText(authToken?.name()), forceValidDomain: authToken?.forceValidDomain() === true };
     },
     [authTokenId, mode, projectSlug],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth token.') },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth token.'), onSettled: () => setFormKey((key) => key + 1) },
   );
   const saving = useBusyAction();
-  useNow(() => {
-    if (data?.project) draftName.current = data.initialName;
-  }, [data]);
   const forceValidDomain = switchPosition.data === data ? switchPosition.value : data?.forceValidDomain === true;
   const project = errorMessage ? undefined : data?.project;
   const authToken = data?.authToken;
@@ -62,7 +59,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
   const onSubmitPress = () => {
     if (!project) return;
     void saving.run(async () => {
-      const name = (draftName.current || data?.initialName || '').trim();
+      const name = (formText(form.getValue('name')) || data?.initialName || '').trim();
       if (name === '') {
         flash.error(t('Please provide the auth-token name.'));
         return;
@@ -89,16 +86,15 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       {project ? <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens`} label={t('Back to auth tokens')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth token...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
-        <Card key={data?.version}  testID={`${testID}/card`}>
+        <FormProvider form={form} onSubmit={onSubmitPress}>
+        <Card key={formKey} testID={`${testID}/card`}>
           <TextField
             defaultValue={data?.initialName}
-            inputTestID={`${testID}/nameInput`}
+            idScheme="suffix"
             label={t('Auth token name')}
             labelStyle={authTokenFormStyles.label}
-            labelTestID={`${testID}/nameLabel`}
-            onChangeText={(text) => {
-              draftName.current = text;
-            }}
+            testID={`${testID}/name`}
+            name="name"
             placeholder={t('Production webhook')}
           />
           <View style={authTokenFormStyles.switchRow} testID={`${testID}/forceValidDomainRow`}>
@@ -119,6 +115,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
           </View>
           <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
         </Card>
+        </FormProvider>
       ) : null}
     </WorkspaceShell>
   );

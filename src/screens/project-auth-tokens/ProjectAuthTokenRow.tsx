@@ -9,7 +9,7 @@ import type { AuthToken } from '@/models/AuthToken';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { domainRestrictionText } from './domainRestrictionText';
-import { RowDeleteButton } from '@/screens/bug-tracking/RowDeleteButton';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 
 export type ProjectAuthTokenRowProps = {
   authToken: AuthToken;
@@ -43,7 +43,7 @@ export function ProjectAuthTokenRow({ authToken, confirmingDelete = false, showH
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
         <Button href={editHref} icon="create-outline" label={t('Edit')} size="small" testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
         <Button backgroundColor={colors.teal} color={colors.tealText} href={domainsHref} icon="globe-outline" label={t('Domains')} size="small" testID={`${testIDPrefix}/domainsLink`} />
-        <RowDeleteButton confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
+        <RowDeleteButton size="small" confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
       </View>
     </Card>
   );

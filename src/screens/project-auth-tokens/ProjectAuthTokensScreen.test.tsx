@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { textOrDefault } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { setCurrentUser } from '@/shell/currentUserStore';
 import { ProjectAuthTokensScreen } from './ProjectAuthTokensScreen';
 import { flashText, renderAt, seedTokens } from './testing';
@@ -50,6 +53,27 @@ describe('ProjectAuthTokensScreen', () => {
     await waitFor(() => expect(rows()).toEqual(['t1']));
     expect(flashText(screen, 'success')).toBe('Auth token deleted.');
     expect(screen.queryByTestId(`${S}/cancelDeleteButton`)).toBeNull();
+  });
+
+  it('a sort link re-sorts in place: the rows stay until the new order arrives, and the address is replaced', async () => {
+    const backend = seedTokens();
+    function ListRoute() {
+      const params = useRouteParams();
+      return <ProjectAuthTokensScreen projectSlug="demo" sort={textOrDefault(params.sort, 'name')} />;
+    }
+    renderAt('/projects/demo/auth-tokens/list', 'projects/[project_slug]/auth-tokens/list', ListRoute);
+    await waitFor(() => expect(rows()).toEqual(['t1', 't2']));
+    const release = backend.holdNext('/auth-tokens/index');
+    // A press event as the platform gives it: a prevented press is not followed by the link.
+    const press = { defaultPrevented: false, preventDefault: () => (press.defaultPrevented = true) };
+    fireEvent.press(screen.getByTestId(`${S}/sortNewestLink`), press);
+    await waitFor(() => expect(backend.sent('/auth-tokens/index')).toHaveLength(2));
+    expect(rows()).toEqual(['t1', 't2']);
+    expect(screen.queryByTestId(`${S}/statusText`)).toBeNull();
+    expect(screen).toHavePathnameWithParams('/projects/demo/auth-tokens/list?sort=newest');
+    await act(async () => release());
+    await waitFor(() => expect(rows()).toEqual(['t2', 't1']));
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('without a project shows the sort links only, leading to the older list', async () => {

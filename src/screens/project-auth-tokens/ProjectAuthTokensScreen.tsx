@@ -10,7 +10,7 @@ import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { PlainActionButton } from '@/screens/bug-tracking/PlainActionButton';
+import { PlainActionButton } from '@/components/PlainActionButton';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
@@ -71,8 +71,8 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
       {project ? <TextLink href={path`/projects/${recordText(project.slug())}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
         {project ? <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens/new`} label={t('New auth token')} testID={`${testID}/newLink`} /> : null}
-        <TextLink href={sortHref(projectSlug, 'name')} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
-        <TextLink href={sortHref(projectSlug, 'newest')} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />
+        <TextLink href={sortHref(projectSlug, 'name')} params={{ sort: 'name' }} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
+        <TextLink href={sortHref(projectSlug, 'newest')} params={{ sort: 'newest' }} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />
         {confirmingDeleteId !== undefined ? <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} /> : null}
       </View>
       <LoadStatus
@@ -105,7 +105,7 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
   );
 }
 
-/** The list in another order. Without a slug there is no nested address, so the older one is used. */
+/** The list in another order (a press re-sorts this screen in place). Without a slug there is no nested address, so the older one is used. */
 function sortHref(projectSlug: string | undefined, sort: 'name' | 'newest'): string {
   return `${projectSlug ? path`/projects/${projectSlug}/auth-tokens` : '/projects/auth-tokens'}?sort=${sort}`;
 }

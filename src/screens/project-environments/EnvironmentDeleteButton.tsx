@@ -34,19 +34,14 @@ export function EnvironmentDeleteButton({ projectEnvironment, onDeleted, labels,
   };
   return (
     <ConfirmButtonPair
-      busyIcon="alert-circle-outline"
       busyLabel={labels.busy}
-      buttonColors={DELETE_COLORS}
-      confirmColors={DELETE_COLORS}
-      confirmIcon="alert-circle-outline"
       confirmLabel={labels.confirm}
-      confirmTextTestID={`${testIDPrefix}/deleteButtonText`}
-      icon="trash-outline"
       label={labels.idle}
       onConfirm={onConfirm}
       size="compact"
       testID={`${testIDPrefix}/deleteButton`}
-      textTestID={`${testIDPrefix}/deleteButtonText`}
+      colors={{ first: DELETE_COLORS, confirm: DELETE_COLORS }}
+      icons={{ busy: "alert-circle-outline", confirm: "alert-circle-outline", first: "trash-outline" }}
     />
   );
 }

@@ -1,5 +1,4 @@
-import type { MutableRefObject } from 'react';
-import { FormTextInputComponent } from '@/components/FormTextInputComponent';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 
 export type EnvironmentFieldName = 'name' | 'region' | 'instanceType' | 'status' | 'publicHost' | 'createdByName' | 'configYaml';
@@ -12,13 +11,11 @@ export type EnvironmentFormFieldsProps = {
   fields: readonly EnvironmentFieldName[];
   /** The texts the inputs start with. */
   seeds: EnvironmentDrafts;
-  /** Typed values, written at every change and read on submit. */
-  drafts: MutableRefObject<EnvironmentDrafts>;
   testID: string;
 };
 
-/** The labelled inputs of the environment forms, in the order given. */
-export function EnvironmentFormFields({ fields, seeds, drafts, testID }: EnvironmentFormFieldsProps) {
+/** The labelled inputs of the environment forms, in the order given; the surrounding form holds each under its field name. */
+export function EnvironmentFormFields({ fields, seeds, testID }: EnvironmentFormFieldsProps) {
   const { t } = useAppLocale();
   const texts: Record<EnvironmentFieldName, { label: string; placeholder: string }> = {
     name: { label: t('Environment name'), placeholder: t('Development') },
@@ -30,17 +27,16 @@ export function EnvironmentFormFields({ fields, seeds, drafts, testID }: Environ
     configYaml: { label: t('Configuration (YAML)'), placeholder: CONFIG_PLACEHOLDER },
   };
   return fields.map((field) => (
-    <FormTextInputComponent
+    <TextField
       defaultValue={seeds[field] ?? ''}
-      inputTestID={`${testID}/${field}Input`}
+      idScheme="suffix"
       key={field}
       label={texts[field].label}
-      labelTestID={`${testID}/${field}Label`}
       multiline={field === 'configYaml'}
-      onChangeText={(text) => {
-        drafts.current[field] = text;
-      }}
+      name={field}
       placeholder={texts[field].placeholder}
+      testID={`${testID}/${field}`}
+      wrapped
     />
   ));
 }

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -9,10 +9,10 @@ import type { Project } from '@/models/Project';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { useNow } from '@/platform/useNow';
 import { TextLink } from '@/components/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
@@ -21,11 +21,9 @@ import { EDIT_SCREEN } from './ProjectEnvironmentFormScreen';
 
 export type ProjectEnvironmentEditScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
 
-type LegacyEditForm = { version: number; project?: Project; projectEnvironment?: ProjectEnvironment; seeds: EnvironmentDrafts };
+type LegacyEditForm = { project?: Project; projectEnvironment?: ProjectEnvironment; seeds: EnvironmentDrafts };
 
 export const LEGACY_FORM_FIELDS: readonly EnvironmentFieldName[] = ['name', 'region', 'instanceType', 'status', 'publicHost', 'createdByName'];
-let formVersions = 0;
-
 /**
  * What the older form saves: each field's typed text, or the stored one when the input was left
  * empty, trimmed. The configuration is not sent, and neither are the figures the backend keeps.
@@ -43,23 +41,28 @@ export function legacyEnvironmentPayload(drafts: EnvironmentDrafts, seeds: Envir
 export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug }: ProjectEnvironmentEditScreenProps) {
   const { t } = useAppLocale();
   const router = useRouter();
-  const drafts = useRef<EnvironmentDrafts>({});
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
+  // The typed texts by field name, read on submit.
+  const drafts = () => form.values() as EnvironmentDrafts;
   const { loading, errorMessage, data } = useLatestLoad<LegacyEditForm>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
       const projectEnvironment = await findScoped(ProjectEnvironment, projectEnvironmentId, { projectId: project?.id() });
-      if (!project || !projectEnvironment) return notFound<LegacyEditForm>({ version: ++formVersions, seeds: {} }, t('Project environment not found.'));
+      if (!project || !projectEnvironment) return notFound<LegacyEditForm>({ seeds: {} }, t('Project environment not found.'));
       const seeds: EnvironmentDrafts = {};
       for (const field of LEGACY_FORM_FIELDS) seeds[field] = recordText(projectEnvironment.readAttribute(field));
-      return { version: ++formVersions, project, projectEnvironment, seeds };
+      return { project, projectEnvironment, seeds };
     },
     [projectEnvironmentId, projectSlug],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project environment form.') },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the project environment form.'),
+      onSettled: () => setFormKey((key) => key + 1),
+    },
   );
   const saving = useBusyAction();
-  useNow(() => {
-    drafts.current = { ...data?.seeds };
-  }, [data]);
 
   const project = data?.project;
   const projectEnvironment = data?.projectEnvironment;
@@ -69,7 +72,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
     if (!project || !projectEnvironment || saving.busy) return;
     void saving.run(async () => {
       try {
-        await projectEnvironment.update(legacyEnvironmentPayload(drafts.current, data?.seeds ?? {}, recordText(project.id())));
+        await projectEnvironment.update(legacyEnvironmentPayload(drafts(), data?.seeds ?? {}, recordText(project.id())));
         flash.success(t('Project environment updated.'));
         router.push(detailHref as Href);
       } catch (error) {
@@ -88,8 +91,9 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
       {project && projectEnvironment ? <TextLink href={detailHref} label={t('Back to environment')} testID={`${EDIT_SCREEN}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
       {projectEnvironment ? (
-        <Card key={data?.version} testID={`${EDIT_SCREEN}/card`}>
-          <EnvironmentFormFields drafts={drafts} fields={LEGACY_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
+        <FormProvider form={form}>
+        <Card key={formKey} testID={`${EDIT_SCREEN}/card`}>
+          <EnvironmentFormFields fields={LEGACY_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
           <Button
             alignSelf="flex-start"
             icon="save-outline"
@@ -100,6 +104,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
             textTestID={`${EDIT_SCREEN}/submitButtonText`}
           />
         </Card>
+        </FormProvider>
       ) : null}
       </LoadStatus>
     </WorkspaceShell>

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -10,11 +10,11 @@ import type { Project } from '@/models/Project';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { useNow } from '@/platform/useNow';
 import { TextLink } from '@/components/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
@@ -23,12 +23,10 @@ import { environmentStyles } from './environmentStyles';
 
 export type ProjectEnvironmentFormScreenProps = { mode?: string; projectEnvironmentId?: string; projectSlug?: string };
 
-type EnvironmentForm = { version: number; project?: Project; projectEnvironment?: ProjectEnvironment; seeds: EnvironmentDrafts };
+type EnvironmentForm = { project?: Project; projectEnvironment?: ProjectEnvironment; seeds: EnvironmentDrafts };
 
 export const ENVIRONMENT_FORM_FIELDS: readonly EnvironmentFieldName[] = ['name', 'region', 'instanceType', 'status', 'publicHost', 'createdByName', 'configYaml'];
 export const EDIT_SCREEN = 'projectEnvironmentEditScreen';
-let formVersions = 0;
-
 /** The inputs' first texts: the stored values, or empty texts and status "running" for a new environment. */
 export function environmentFormSeeds(projectEnvironment: ProjectEnvironment | undefined): EnvironmentDrafts {
   const status = recordText(projectEnvironment?.status());
@@ -69,21 +67,21 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
   const { t } = useAppLocale();
   const router = useRouter();
   const editing = mode === 'edit';
-  const drafts = useRef<EnvironmentDrafts>({});
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
+  // The typed texts by field name, read on submit.
+  const drafts = () => form.values() as EnvironmentDrafts;
   const { loading, errorMessage, data } = useLatestLoad<EnvironmentForm>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
       const projectEnvironment = editing ? await findScoped(ProjectEnvironment, projectEnvironmentId, { projectId: project?.id() }) : undefined;
-      if (!project || (editing && !projectEnvironment)) return notFound<EnvironmentForm>({ version: ++formVersions, seeds: {} }, t('Project environment not found.'));
-      return { version: ++formVersions, project, projectEnvironment, seeds: environmentFormSeeds(projectEnvironment) };
+      if (!project || (editing && !projectEnvironment)) return notFound<EnvironmentForm>({ seeds: {} }, t('Project environment not found.'));
+      return { project, projectEnvironment, seeds: environmentFormSeeds(projectEnvironment) };
     },
     [mode, projectEnvironmentId, projectSlug],
-    { loadingOnDepsChange: false, clearDataOnFailure: true },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: () => setFormKey((key) => key + 1) },
   );
   const saving = useBusyAction();
-  useNow(() => {
-    drafts.current = { ...data?.seeds };
-  }, [data]);
 
   const project = data?.project;
   const projectEnvironment = data?.projectEnvironment;
@@ -94,7 +92,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
     if (!project || saving.busy) return;
     void saving.run(async () => {
       try {
-        const payload = environmentFormPayload(drafts.current, recordText(project.id()), Boolean(projectEnvironment));
+        const payload = environmentFormPayload(drafts(), recordText(project.id()), Boolean(projectEnvironment));
         const saved = projectEnvironment ? await projectEnvironment.update(payload) : await ProjectEnvironment.create(payload);
         flash.success(projectEnvironment ? t('Project environment updated.') : t('Project environment created.'));
         router.push(environmentPath(slug, recordText(saved.id())) as Href);
@@ -124,8 +122,9 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
       {project ? (
-        <Card key={data?.version} testID={`${EDIT_SCREEN}/card`}>
-          <EnvironmentFormFields drafts={drafts} fields={ENVIRONMENT_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
+        <FormProvider form={form}>
+        <Card key={formKey} testID={`${EDIT_SCREEN}/card`}>
+          <EnvironmentFormFields fields={ENVIRONMENT_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
           <View style={[environmentStyles.spacedRow, { marginTop: 12 }]}>
             <TextLink href={listHref} label={t('Cancel')} testID={`${EDIT_SCREEN}/cancelLink`} />
             <Button
@@ -137,6 +136,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
             />
           </View>
         </Card>
+        </FormProvider>
       ) : null}
       </LoadStatus>
     </WorkspaceShell>

@@ -70,7 +70,7 @@ describe('ProjectEnvironmentImageBuildScreen', () => {
     expect(screen).toHavePathname('/projects/fleet/project-environments/env-1');
   });
 
-  it.each(['failed', 'crashed', 'timed_out', 'cancelled'])('stops polling at %s and stays on the page', async (status) => {
+  it.each(['failed', 'timed_out', 'cancelled'])('stops polling at %s and stays on the page', async (status) => {
     const api = backend('running');
     await open();
     await tick(api, status);
@@ -78,6 +78,18 @@ describe('ProjectEnvironmentImageBuildScreen', () => {
     await tick(api);
     await tick(api);
     expect(buildLoads(api)).toBe(2);
+  });
+
+  it.each(['crashed', 'provisioning'])('keeps polling a %s build and returns to the environment when it later passes', async (status) => {
+    const api = backend('running');
+    await open();
+    await tick(api, status);
+    expect(byId('meta')).toHaveTextContent(`abc • ${status}`);
+    await tick(api);
+    await tick(api);
+    expect(buildLoads(api)).toBe(4);
+    await tick(api, 'passed');
+    expect(screen).toHavePathname('/projects/fleet/project-environments/env-1');
   });
 
   it('a failed poll shows its message and ends the polling', async () => {

@@ -23,8 +23,9 @@ type ImageBuildPageData = { project?: Project; projectEnvironment?: ProjectEnvir
 
 export const IMAGE_BUILD_POLL_MS = 1000;
 const SCREEN = 'projectEnvironmentImageBuildScreen';
-// A build in one of these has ended; any other status may still change.
-const FINAL_STATUSES = new Set(['cancelled', 'crashed', 'failed', 'passed', 'timed_out']);
+// A build in one of these has ended; any other status may still change. Unlike the build vocabulary, "crashed" is not
+// final for an image build: it can still move on, so the page keeps following it.
+const FINAL_STATUSES = new Set(['cancelled', 'failed', 'passed', 'timed_out']);
 
 export function isFinalImageBuildStatus(status: unknown): boolean {
   return typeof status === 'string' && FINAL_STATUSES.has(status);

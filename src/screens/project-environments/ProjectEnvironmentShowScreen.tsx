@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
-import { AdminFormTextInputComponent } from '@/components/AdminFormTextInputComponent';
 import { Button, type IconName } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -35,31 +35,36 @@ import {
   type CommandPayload,
 } from './projectEnvironmentApi';
 import { ProjectEnvironmentPortRow } from './ProjectEnvironmentPortRow';
-import { projectEnvironmentLiveSources } from './projectEnvironmentLiveSources';
+import { projectEnvironmentLiveSources, type ShownEnvironmentPage } from './projectEnvironmentLiveSources';
 import { requestPortRangesFromInput, type PortRangesError } from './requestPortRangesFromInput';
 
 export type ProjectEnvironmentShowScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
 
-export type ProjectEnvironmentPage = {
-  project?: Project;
-  projectEnvironment?: ProjectEnvironment;
-  latestImageBuild?: ProjectEnvironmentImageBuild;
-  projectEnvironmentInstance?: ProjectEnvironmentInstance;
-  requestedPorts: ProjectEnvironmentPort[];
-  processCount: number;
-  serviceCount: number;
-};
+export type ProjectEnvironmentPage = ShownEnvironmentPage & { project?: Project };
 
-const EMPTY_PAGE: ProjectEnvironmentPage = { requestedPorts: [], processCount: 0, serviceCount: 0 };
+const EMPTY_PAGE: ProjectEnvironmentPage = { requestedPorts: [], processIds: [], serviceIds: [] };
 const LIVE_SOURCES = projectEnvironmentLiveSources<ProjectEnvironmentPage>();
 const SCREEN = 'projectEnvironmentScreen';
 
-/** The environment's newest image build and instance, its requested ports and the newest instance's counts. */
+/** The environment's newest image build and newest instance: one record each, asked for together. */
 export async function loadEnvironmentRecords(projectEnvironment: ProjectEnvironment) {
-  const environmentId = recordText(projectEnvironment.id());
-  const imageBuilds = await ProjectEnvironmentImageBuild.where({ projectEnvironmentId: environmentId }).order([['createdAt', 'desc']]).toArray();
-  const instances = await ProjectEnvironmentInstance.where({ projectEnvironmentId: environmentId }).order([['createdAt', 'desc']]).toArray();
-  return { latestImageBuild: imageBuilds[0], projectEnvironmentInstance: instances[0] };
+  const projectEnvironmentId = recordText(projectEnvironment.id());
+  const [latestImageBuild, projectEnvironmentInstance] = await Promise.all([
+    ProjectEnvironmentImageBuild.where({ projectEnvironmentId }).order([['createdAt', 'desc']]).limit(1).toArray(),
+    ProjectEnvironmentInstance.where({ projectEnvironmentId }).order([['createdAt', 'desc']]).limit(1).toArray(),
+  ]);
+  return { latestImageBuild: latestImageBuild[0], projectEnvironmentInstance: projectEnvironmentInstance[0] };
+}
+
+/** The ids of the instance's processes and services (the page shows their numbers). */
+export async function loadInstanceCounts(projectEnvironmentInstance: ProjectEnvironmentInstance | undefined) {
+  if (!projectEnvironmentInstance) return { processIds: [], serviceIds: [] };
+  const projectEnvironmentInstanceId = recordText(projectEnvironmentInstance.id());
+  const [processIds, serviceIds] = await Promise.all([
+    ProjectEnvironmentProcess.where({ projectEnvironmentInstanceId }).pluck('id'),
+    ProjectEnvironmentService.where({ projectEnvironmentInstanceId }).pluck('id'),
+  ]);
+  return { processIds: processIds.map(recordText), serviceIds: serviceIds.map(recordText) };
 }
 
 async function loadProjectEnvironmentPage(projectSlug: string | undefined, projectEnvironmentId: string | undefined, notFoundText: string) {
@@ -67,20 +72,12 @@ async function loadProjectEnvironmentPage(projectSlug: string | undefined, proje
   // Only an environment of the address's project: by id alone it could be any the user may read.
   const projectEnvironment = await findScoped(ProjectEnvironment, projectEnvironmentId, { projectId: project?.id() });
   if (!project || !projectEnvironment) return notFound<ProjectEnvironmentPage>({ ...EMPTY_PAGE, project }, notFoundText);
-  const { latestImageBuild, projectEnvironmentInstance } = await loadEnvironmentRecords(projectEnvironment);
-  const requestedPorts = await ProjectEnvironmentPort.where({ projectEnvironmentId: recordText(projectEnvironment.id()) }).order([['portFrom', 'asc']]).toArray();
-  let processCount = 0;
-  let serviceCount = 0;
-  if (projectEnvironmentInstance) {
-    const instanceId = recordText(projectEnvironmentInstance.id());
-    const [processes, services] = await Promise.all([
-      ProjectEnvironmentProcess.where({ projectEnvironmentInstanceId: instanceId }).toArray(),
-      ProjectEnvironmentService.where({ projectEnvironmentInstanceId: instanceId }).toArray(),
-    ]);
-    processCount = processes.length;
-    serviceCount = services.length;
-  }
-  return { project, projectEnvironment, latestImageBuild, projectEnvironmentInstance, requestedPorts, processCount, serviceCount };
+  const [{ latestImageBuild, projectEnvironmentInstance }, requestedPorts] = await Promise.all([
+    loadEnvironmentRecords(projectEnvironment),
+    ProjectEnvironmentPort.where({ projectEnvironmentId: recordText(projectEnvironment.id()) }).order([['portFrom', 'asc']]).toArray(),
+  ]);
+  const counts = await loadInstanceCounts(projectEnvironmentInstance);
+  return { project, projectEnvironment, latestImageBuild, projectEnvironmentInstance, requestedPorts, ...counts };
 }
 
 /** The message of a port parse error. */
@@ -284,11 +281,11 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
             <Text style={environmentStyles.meta} testID={`${SCREEN}/requestedPortsCountText`}>
               {t('Requested port ranges: %{count}', { count: requestedPorts.length })}
             </Text>
-            <AdminFormTextInputComponent
+            <TextField wrapped
               label={t('Add requested ports')}
               onChangeText={setRequestedPortsInput}
               placeholder={t('Examples: 80, 443, 3000-3010')}
-              testIDPrefix={`${SCREEN}/requestedPortsInput`}
+              testID={`${SCREEN}/requestedPortsInput`}
               value={requestedPortsInput}
             />
             <Button
@@ -317,18 +314,18 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
               <Text style={environmentStyles.subTitle} testID={`${SCREEN}/triggerImageBuildTitle`}>
                 {t('Trigger a new image build')}
               </Text>
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 defaultValue={latestImageBuild ? recordText(latestImageBuild.branchName()) : 'master'}
                 label={t('Branch')}
                 onChangeText={setImageBuildBranchInput}
                 placeholder={t('master')}
-                testIDPrefix={`${SCREEN}/imageBuildBranchInput`}
+                testID={`${SCREEN}/imageBuildBranchInput`}
               />
-              <AdminFormTextInputComponent
+              <TextField wrapped
                 label={t('Commit SHA')}
                 onChangeText={setImageBuildCommitInput}
                 placeholder={t('Full 40-char commit SHA on the branch')}
-                testIDPrefix={`${SCREEN}/imageBuildCommitInput`}
+                testID={`${SCREEN}/imageBuildCommitInput`}
                 value={imageBuildCommitInput}
               />
               <Button
@@ -348,8 +345,8 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
             <InstanceSummary
               countsText={t('%{requestedPortsCount} requested ports • %{processCount} processes • %{serviceCount} services', {
                 requestedPortsCount: requestedPorts.length,
-                processCount: page.processCount,
-                serviceCount: page.serviceCount,
+                processCount: page.processIds.length,
+                serviceCount: page.serviceIds.length,
               })}
               instance={projectEnvironmentInstance}
               links={[

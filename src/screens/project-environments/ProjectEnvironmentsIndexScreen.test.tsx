@@ -48,11 +48,11 @@ describe('environment filter and paging', () => {
   });
 
   it.each([
-    [2, '', 1, { page: 1, totalPages: 1, items: [0, 1], showPaging: false }],
-    [3, '', 2, { page: 2, totalPages: 2, items: [2], showPaging: true }],
-    [5, '', 99, { page: 3, totalPages: 3, items: [4], showPaging: true }],
-    [5, ' x ', 3, { page: 1, totalPages: 3, items: [0, 1, 2, 3, 4], showPaging: false }],
-    [0, '', 1, { page: 1, totalPages: 1, items: [], showPaging: false }],
+    [2, '', 1, { page: 1, totalPages: 1, items: [0, 1], showPaging: false, empty: false }],
+    [3, '', 2, { page: 2, totalPages: 2, items: [2], showPaging: true, empty: false }],
+    [5, '', 99, { page: 3, totalPages: 3, items: [4], showPaging: true, empty: false }],
+    [5, ' x ', 3, { page: 1, totalPages: 3, items: [0, 1, 2, 3, 4], showPaging: false, empty: false }],
+    [0, '', 1, { page: 1, totalPages: 1, items: [], showPaging: false, empty: true }],
   ])('%i visible, filter %j, page %i', (count, filter, page, expected) => {
     expect(environmentsPage([...Array(count).keys()], filter, page)).toEqual(expected);
   });
@@ -72,11 +72,56 @@ describe('ProjectEnvironmentsIndexScreen', () => {
     backend();
     await open({ projectSlug: 'fleet', page: 3, isDesktop: true });
     fireEvent.changeText(byId('filterInput'), 'ENV');
+    await settle();
     expect(shownIds()).toEqual(['e1', 'e2', 'e3', 'e4', 'e5']);
     expect(screen.queryByTestId(`${SCREEN}/paginationWrap`)).toBeNull();
     fireEvent.changeText(byId('filterInput'), 'zzz');
     expect(byId('emptyText')).toBeTruthy();
     expect(byId('desktopTableHeader')).toBeTruthy();
+  });
+
+  const listRequests = (api: ReturnType<typeof backend>) =>
+    api.sentTo('/project-environments/index').map(({ body }) => (body.count ? 'count' : `limit ${String(body.limit)} offset ${String(body.offset)}`));
+
+  it.each([
+    [1, ['count', 'limit 2 offset 0'], ['e1', 'e2'], '1 of 3'],
+    [2, ['count', 'limit 2 offset 2'], ['e3', 'e4'], '2 of 3'],
+    [99, ['count', 'limit 2 offset 4'], ['e5'], '3 of 3'],
+  ])('page %i asks for the count and that page only', async (page, requests, ids, pageText) => {
+    const api = backend();
+    await open({ projectSlug: 'fleet', page });
+    expect(listRequests(api)).toEqual(requests);
+    expect(shownIds()).toEqual(ids);
+    expect(byId('pageText')).toHaveTextContent(pageText);
+  });
+
+  it('a filter asks once for every environment and keeps the typed text when they arrive', async () => {
+    const api = backend();
+    await open({ projectSlug: 'fleet', page: 2 });
+    fireEvent.changeText(byId('filterInput'), '   ');
+    await settle();
+    expect(listRequests(api)).toHaveLength(2);
+    fireEvent.changeText(byId('filterInput'), ' env-1');
+    await settle();
+    fireEvent.changeText(byId('filterInput'), ' env-');
+    await settle();
+    expect(listRequests(api)).toEqual(['count', 'limit 2 offset 2', 'limit undefined offset undefined']);
+    expect(byId('filterInput').props.value).toBe(' env-');
+    expect(shownIds()).toEqual(['e1', 'e2', 'e3', 'e4', 'e5']);
+    fireEvent.changeText(byId('filterInput'), '');
+    expect(shownIds()).toEqual(['e3', 'e4']);
+    expect(byId('pageText')).toHaveTextContent('2 of 3');
+  });
+
+  it('deleting on a page held alone brings the next environment in', async () => {
+    const api = backend();
+    await open({ projectSlug: 'fleet', page: 1 });
+    fireEvent.press(byId('projectEnvironment/e1/deleteButton'));
+    fireEvent.press(byId('projectEnvironment/e1/deleteButton'));
+    await settle();
+    expect(api.sentTo('/project-environments/e1/destroy')).toHaveLength(1);
+    expect(shownIds()).toEqual(['e2', 'e3']);
+    expect(byId('pageText')).toHaveTextContent('1 of 2');
   });
 
   it('shows the creator and deployment fallbacks', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Pager } from '@/components/Pager';
@@ -29,13 +29,48 @@ const SCREEN = 'projectEnvironmentsScreen';
 export function loadEnvironmentsList(projectSlug: string | undefined) {
   return loadInProject<EnvironmentsList>(
     projectSlug,
-    async (project) => ({
-      project,
-      projectEnvironments: await ProjectEnvironment.where({ projectId: recordText(project.id()) }).order([['createdAt', 'desc']]).toArray(),
-    }),
+    async (project) => ({ project, projectEnvironments: await projectEnvironmentsQuery(project).toArray() }),
     { projectEnvironments: [] },
   );
 }
+
+function projectEnvironmentsQuery(project: Project) {
+  return ProjectEnvironment.where({ projectId: recordText(project.id()) }).order([['createdAt', 'desc']]);
+}
+
+/**
+ * What the list holds: every environment (`whole`, as a filter needs them all) or one page of
+ * them with the number of all (`total`) and the page they are (`page`, held to the last one).
+ */
+export type EnvironmentsListPage = EnvironmentsList & { whole: boolean; total: number; page: number; projectSlug?: string };
+
+/**
+ * Without a filter the list asks for the count and the two environments of the shown page; a
+ * filter looks through every environment, so `whole` asks for them all.
+ */
+export function loadEnvironmentsPage(projectSlug: string | undefined, page: number, whole: boolean) {
+  return loadInProject<EnvironmentsListPage>(
+    projectSlug,
+    async (project) => {
+      const matching = projectEnvironmentsQuery(project);
+      if (whole) {
+        const projectEnvironments = await matching.toArray();
+        return { project, projectEnvironments, whole, total: projectEnvironments.length, page: 1, projectSlug };
+      }
+      const total = await matching.count();
+      const shownPage = clampPage(page, total);
+      const projectEnvironments = await matching
+        .limit(ENVIRONMENTS_PER_PAGE)
+        .offset((shownPage - 1) * ENVIRONMENTS_PER_PAGE)
+        .toArray();
+      return { project, projectEnvironments, whole, total, page: shownPage, projectSlug };
+    },
+    { projectEnvironments: [], whole, total: 0, page: 1, projectSlug },
+  );
+}
+
+const totalPagesOf = (count: number) => Math.max(1, Math.ceil(count / ENVIRONMENTS_PER_PAGE));
+const clampPage = (page: number, count: number) => Math.min(Math.max(1, page), totalPagesOf(count));
 
 /** The environments whose name, region or instance type holds the trimmed, lower-cased filter; all for a blank filter. */
 export function visibleProjectEnvironments(projectEnvironments: readonly ProjectEnvironment[], filterText: string): ProjectEnvironment[] {
@@ -49,10 +84,27 @@ export function visibleProjectEnvironments(projectEnvironments: readonly Project
 /** The shown page: every match on one page while filtering, else `page` held to 1..totalPages. */
 export function environmentsPage<T>(visible: readonly T[], filterText: string, page: number) {
   const filtering = filterText.trim() !== '';
-  const totalPages = Math.max(1, Math.ceil(visible.length / ENVIRONMENTS_PER_PAGE));
-  const shownPage = filtering ? 1 : Math.min(Math.max(1, page), totalPages);
+  const totalPages = totalPagesOf(visible.length);
+  const shownPage = filtering ? 1 : clampPage(page, visible.length);
   const items = filtering ? [...visible] : visible.slice((shownPage - 1) * ENVIRONMENTS_PER_PAGE, shownPage * ENVIRONMENTS_PER_PAGE);
-  return { page: shownPage, totalPages, items, showPaging: !filtering && visible.length > ENVIRONMENTS_PER_PAGE };
+  return { page: shownPage, totalPages, items, showPaging: !filtering && visible.length > ENVIRONMENTS_PER_PAGE, empty: visible.length === 0 };
+}
+
+/**
+ * The shown page of what the list holds. Held whole, the page is worked out on the device; held
+ * as one page, that page is shown as loaded, under the count of all. A filter typed before all
+ * have arrived looks through those held.
+ */
+export function shownEnvironments(held: Pick<EnvironmentsListPage, 'projectEnvironments' | 'whole' | 'total' | 'page'>, filterText: string, page: number) {
+  const visible = visibleProjectEnvironments(held.projectEnvironments, filterText);
+  if (held.whole || filterText.trim() !== '') return environmentsPage(visible, filterText, page);
+  return {
+    page: held.page,
+    totalPages: totalPagesOf(held.total),
+    items: visible,
+    showPaging: held.total > ENVIRONMENTS_PER_PAGE,
+    empty: held.total === 0,
+  };
 }
 
 type EnvironmentsListFrameProps = { project?: Project; loading: boolean; errorMessage?: string; children: ReactNode };
@@ -79,20 +131,52 @@ export function EnvironmentsListFrame({ project, loading, errorMessage, children
 export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDesktop = false }: ProjectEnvironmentsIndexScreenProps) {
   const { t } = useAppLocale();
   const [filterText, setFilterText] = useState('');
-  const { loading, errorMessage, data, setData } = useLatestLoad<EnvironmentsList>(() => loadEnvironmentsList(projectSlug), [projectSlug], {
-    loadingOnDepsChange: false,
-    clearDataOnFailure: true,
-    fallbackErrorMessage: () => t('Could not load project environments.'),
-    // Every answered load starts without a filter.
-    onSettled: () => setFilterText(''),
-  });
+  // Whether the list holds every environment: from the first filter typed until another project.
+  const [whole, setWhole] = useState(false);
+  const [wholeFor, setWholeFor] = useState(projectSlug);
+  if (wholeFor !== projectSlug) {
+    setWholeFor(projectSlug);
+    setWhole(false);
+  }
+  // The project whose list the filter was last emptied for: a page or the whole list arriving
+  // for it leaves what the user typed alone.
+  const filterEmptiedFor = useRef<{ slug: string | undefined } | undefined>(undefined);
+  const { loading, errorMessage, data, setData, reload } = useLatestLoad<EnvironmentsListPage>(
+    () => loadEnvironmentsPage(projectSlug, page, whole),
+    [projectSlug, whole ? 0 : page, whole],
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load project environments.'),
+      // Every load of a project's list starts without a filter.
+      onSettled: (answer) => {
+        if (answer && filterEmptiedFor.current && filterEmptiedFor.current.slug === answer.projectSlug) return;
+        filterEmptiedFor.current = answer ? { slug: answer.projectSlug } : undefined;
+        setFilterText('');
+      },
+    },
+  );
   const project = errorMessage ? undefined : data?.project;
   const slug = recordText(project?.slug());
-  const visible = visibleProjectEnvironments(data?.projectEnvironments ?? [], filterText);
-  const shown = environmentsPage(visible, filterText, page);
+  const shown = shownEnvironments(data ?? { projectEnvironments: [], whole: true, total: 0, page: 1 }, filterText, page);
 
-  const onProjectEnvironmentDeleted = (projectEnvironmentId: string) =>
-    setData((current) => (current ? { ...current, projectEnvironments: current.projectEnvironments.filter((environment) => recordText(environment.id()) !== projectEnvironmentId) } : current));
+  const onFilterTextChange = (text: string) => {
+    setFilterText(text);
+    if (text.trim() !== '') setWhole(true);
+  };
+  const onProjectEnvironmentDeleted = (projectEnvironmentId: string) => {
+    setData((current) =>
+      current
+        ? {
+            ...current,
+            projectEnvironments: current.projectEnvironments.filter((environment) => recordText(environment.id()) !== projectEnvironmentId),
+            total: Math.max(0, current.total - 1),
+          }
+        : current,
+    );
+    // A page held alone takes the next environment in, or moves back when it was the last one's.
+    if (!data?.whole) void reload();
+  };
   const pageHref = (target: number) => withQuery(path`/projects/${slug}/project-environments`, { page: target });
 
   return (
@@ -103,7 +187,7 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
               accessibilityLabel={t('Filter environments')}
               autoCapitalize="none"
               inputTestID={`${SCREEN}/filterInput`}
-              onChangeText={setFilterText}
+              onChangeText={onFilterTextChange}
               placeholder={t('Filter environments')}
               style={{ flexGrow: 1, minWidth: 200 }}
               value={filterText}
@@ -141,7 +225,7 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
           {shown.showPaging ? (
             <Pager hideLinksAtEnds page={shown.page} pageHref={pageHref} style={[environmentStyles.row, { justifyContent: 'center' }]} testID={SCREEN} totalPages={shown.totalPages} />
           ) : null}
-          {visible.length === 0 ? (
+          {shown.empty ? (
             <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyText`}>
               {t('No environments have been provisioned for this project yet.')}
             </Text>

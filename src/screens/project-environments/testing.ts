@@ -8,7 +8,7 @@ type CommandHandler = (request: SentRequest) => Row | Promise<Row>;
 
 /**
  * Answers model requests from tables keyed by resource path ("/project-environments"): lists
- * filtered by equality and kept in the table's order (tables hold rows in the order the screens
+ * filtered by equality, counted or cut by offset and limit, and kept in the table's order (tables hold rows in the order the screens
  * ask for), creates, updates, destroys, and member commands through `commands` keyed by wire
  * name. `fail(path)` makes the next request to that path fail with a message.
  */
@@ -32,7 +32,10 @@ export function fakeBackend(tables: Record<string, Row[]>, commands: Record<stri
     if (second === 'index') {
       const where = (body.where as WireCondition[] | undefined) ?? [];
       const rows = table.filter((row) => where.every((condition) => (condition.op === 'in' ? (condition.value as unknown[]).includes(row[condition.attribute]) : row[condition.attribute] === condition.value)));
-      return { models: typeof body.limit === 'number' ? rows.slice(0, body.limit) : rows };
+      if (body.count === true) return { count: rows.length };
+      if (typeof body.pluck === 'string') return { values: rows.map((row) => row[body.pluck as string]) };
+      const start = typeof body.offset === 'number' ? body.offset : 0;
+      return { models: rows.slice(start, typeof body.limit === 'number' ? start + body.limit : undefined) };
     }
     if (second === 'create') {
       created += 1;

@@ -1,37 +1,35 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { useNow } from '@/platform/useNow';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
-import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
-import { FormSubmitButton } from '@/screens/uptime-monitoring/FormSubmitButton';
 
 export type ProjectEnvironmentVariableFormScreenProps = { mode?: string; projectEnvironmentVariableId?: string; projectSlug?: string };
 
-type VariableFormData = { version: number; project?: Project; projectEnvironmentVariable?: ProjectEnvironmentVariable; initialName: string; initialValue: string };
-
-let formVersions = 0;
+type VariableFormData = { project?: Project; projectEnvironmentVariable?: ProjectEnvironmentVariable; initialName: string; initialValue: string };
 
 /** Creates or edits one environment variable of a project; the value is sent as typed. */
 export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentVariableId, projectSlug }: ProjectEnvironmentVariableFormScreenProps) {
   const { t } = useAppLocale();
   const router = useRouter();
   const editing = mode === 'edit';
-  const draftName = useRef('');
-  const draftValue = useRef('');
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
 
   const { loading, errorMessage, data } = useLatestLoad<VariableFormData | undefined>(
     async () => {
@@ -39,7 +37,6 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       const variable = editing ? await findScoped(ProjectEnvironmentVariable, projectEnvironmentVariableId, { projectId: project?.id() }) : undefined;
       if (!project) return notFound(undefined, t('Project not found.'));
       return {
-        version: ++formVersions,
         project,
         projectEnvironmentVariable: variable,
         initialName: recordText(variable?.name()),
@@ -47,12 +44,13 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       };
     },
     [mode, projectEnvironmentVariableId, projectSlug],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the environment variable.') },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the environment variable.'),
+      onSettled: () => setFormKey((key) => key + 1),
+    },
   );
-  useNow(() => {
-    draftName.current = data?.initialName ?? '';
-    draftValue.current = data?.initialValue ?? '';
-  }, [data]);
   const saving = useBusyAction();
   const project = data?.project;
 
@@ -62,9 +60,9 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       const variable = data.projectEnvironmentVariable;
       // An emptied field counts as untouched; the value keeps its spaces and line breaks.
       const payload = {
-        name: (draftName.current || data.initialName).trim(),
+        name: (formText(form.getValue('name')) || data.initialName).trim(),
         projectId: project.id(),
-        value: draftValue.current || data.initialValue,
+        value: formText(form.getValue('value')) || data.initialValue,
       };
       if (!payload.name || !payload.value) {
         flash.error(t('Please provide the environment variable details.'));
@@ -95,28 +93,30 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading environment variable...')} styles={projectLoadStatusStyles} testID={testID}>
         {project ? (
-          <Card key={data?.version} testID={`${testID}/card`}>
-            <FieldInput
-              defaultValue={data?.initialName}
-              fieldTestID={null}
-              label={t('Name')}
-              noCapitals
-              draftRef={draftName}
-              placeholder={t('API_KEY')}
-              testIDPrefix={`${testID}/name`}
-            />
-            <FieldInput
-              defaultValue={data?.initialValue}
-              fieldTestID={null}
-              label={t('Value')}
-              multiline
-              noCapitals
-              draftRef={draftValue}
-              placeholder={t('super-secret-value')}
-              testIDPrefix={`${testID}/value`}
-            />
-            <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-          </Card>
+          <FormProvider form={form} onSubmit={onSubmitPress}>
+            <Card key={formKey} testID={`${testID}/card`}>
+              <TextField
+                autoCapitalize="none"
+                defaultValue={data?.initialName}
+                idScheme="suffix"
+                label={t('Name')}
+                name="name"
+                placeholder={t('API_KEY')}
+                testID={`${testID}/name`}
+              />
+              <TextField
+                autoCapitalize="none"
+                defaultValue={data?.initialValue}
+                idScheme="suffix"
+                label={t('Value')}
+                multiline
+                name="value"
+                placeholder={t('super-secret-value')}
+                testID={`${testID}/value`}
+              />
+              <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+            </Card>
+          </FormProvider>
         ) : null}
       </LoadStatus>
     </WorkspaceShell>

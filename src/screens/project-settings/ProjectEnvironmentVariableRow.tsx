@@ -1,9 +1,13 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { DeletableRowActions } from './DeletableRowActions';
 
 export type ProjectEnvironmentVariableRowProps = {
   projectEnvironmentVariable: ProjectEnvironmentVariable;
@@ -26,6 +30,7 @@ export function ProjectEnvironmentVariableRow({
   onDeletePress,
   onConfirmDeletePress,
 }: ProjectEnvironmentVariableRowProps) {
+  const { t } = useAppLocale();
   return (
     <Card testID={`${testIDPrefix}/card`}>
       <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/name`}>
@@ -34,13 +39,10 @@ export function ProjectEnvironmentVariableRow({
       <Text style={projectScreenStyles.codeText} testID={`${testIDPrefix}/value`}>
         {ENVIRONMENT_VARIABLE_VALUE_MASK}
       </Text>
-      <DeletableRowActions
-        confirmingDelete={confirmingDelete}
-        edit={{ href: editHref, testID: `${testIDPrefix}/editLink` }}
-        onConfirmDeletePress={onConfirmDeletePress}
-        onDeletePress={onDeletePress}
-        testIDPrefix={testIDPrefix}
-      />
+      <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actionsWrap`}>
+        <Button backgroundColor={colors.slate} href={editHref} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
+        <RowDeleteButton confirming={confirmingDelete} inline onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
+      </View>
     </Card>
   );
 }

@@ -4,7 +4,8 @@ import { ProjectMoveRequest } from '@/models/ProjectMoveRequest';
 import { deferred } from '@/test/deferred';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
-import { ProjectMoveRequestLegacyScreen, ProjectMoveRequestScreen, type ProjectMoveRequestScreenProps } from './ProjectMoveRequestScreen';
+import { ProjectMoveRequestLegacyScreen } from './ProjectMoveRequestLegacyScreen';
+import { ProjectMoveRequestScreen, type ProjectMoveRequestScreenProps } from './ProjectMoveRequestScreen';
 
 let accept: jest.SpyInstance;
 let update: jest.SpyInstance;
@@ -69,13 +70,21 @@ describe('ProjectMoveRequestScreen', () => {
     expect(screen.queryByTestId('projectMoveRequestScreen/showCard')).toBeNull();
   });
 
-  it('the older screen accepts at the first press through the accept command', async () => {
+  it.each([
+    ['acceptButton', 'accepted', 'Project moved to the requested account.'],
+    ['rejectButton', 'rejected', 'Project move request rejected.'],
+  ])('the older screen sends its state at the first press of %s and opens the project page', async (button, state, notice) => {
+    const answer = deferred<ProjectMoveRequest>();
+    update.mockReturnValue(answer.promise);
     await open({ mode: 'accept', requestId: 'm1' }, true);
     expect(screen.getByTestId('projectMoveRequestScreen/title')).toHaveTextContent('Fleet');
-    fireEvent.press(id('acceptButton'));
-    await act(async () => undefined);
-    expect(accept).toHaveBeenCalledTimes(1);
-    expect(update).not.toHaveBeenCalled();
+    fireEvent.press(id(button));
+    fireEvent.press(id(button));
+    await act(async () => answer.resolve(ProjectMoveRequest.instantiateFromResponse({ id: 'm1' })));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith({ projectId: 'p1', state, targetAccountName: 'Acme' });
+    expect(accept).not.toHaveBeenCalled();
+    expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent(notice);
     expect(screen).toHavePathname('/projects/fleet');
   });
 

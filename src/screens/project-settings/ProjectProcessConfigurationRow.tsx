@@ -1,10 +1,13 @@
+import { View } from 'react-native';
+import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProcessConfiguration } from '@/models/ProcessConfiguration';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { DeletableRowActions } from './DeletableRowActions';
 
 export type ProjectProcessConfigurationRowProps = {
   processConfiguration: ProcessConfiguration;
@@ -35,13 +38,10 @@ export function ProjectProcessConfigurationRow({ processConfiguration, testIDPre
       <Text style={projectScreenStyles.codeText} testID={`${testIDPrefix}/command`}>
         {recordText(processConfiguration.command())}
       </Text>
-      <DeletableRowActions
-        confirmingDelete={confirmingDelete}
-        edit={{ onPress: () => onEditPress?.(processConfiguration), testID: `${testIDPrefix}/editButton` }}
-        onConfirmDeletePress={onConfirmDeletePress}
-        onDeletePress={() => onDeletePress?.(processConfiguration)}
-        testIDPrefix={testIDPrefix}
-      />
+      <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actionsWrap`}>
+        <Button backgroundColor={colors.slate} onPress={() => onEditPress?.(processConfiguration)} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editButton`} textTestID={`${testIDPrefix}/editButtonText`} />
+        <RowDeleteButton confirming={confirmingDelete} inline onConfirmDeletePress={onConfirmDeletePress} onDeletePress={() => onDeletePress?.(processConfiguration)} testIDPrefix={testIDPrefix} />
+      </View>
     </Card>
   );
 }

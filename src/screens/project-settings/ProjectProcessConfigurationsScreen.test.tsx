@@ -77,4 +77,18 @@ describe('ProjectProcessConfigurationsScreen', () => {
     expect(id('submitButtonText')).toHaveTextContent('Create process configuration');
     expect(id('nameInput').props.defaultValue).toBe('');
   });
+
+  it('sends one create when the button is pressed twice in one task', async () => {
+    await open();
+    await act(async () => lists[0].resolve([]));
+    const create = jest.spyOn(ProcessConfiguration, 'create').mockImplementation(async (fields) => record({ ...fields, id: 'r2' }));
+    fireEvent.changeText(id('nameInput'), 'Worker');
+    fireEvent.changeText(id('commandInput'), 'bin/jobs');
+    // Both presses land before the screen renders again.
+    await act(async () => {
+      fireEvent.press(id('submitButton'));
+      fireEvent.press(id('submitButton'));
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { TextField } from '@/components/TextField';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -11,15 +13,14 @@ import { ProcessConfiguration } from '@/models/ProcessConfiguration';
 import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { TextLink } from '@/components/TextLink';
-import { FieldInput } from '@/screens/uptime-monitoring/FieldInput';
-import { FormSubmitButton } from '@/screens/uptime-monitoring/FormSubmitButton';
 import { ProjectProcessConfigurationRow } from './ProjectProcessConfigurationRow';
 import { useConfirmedDelete } from './useConfirmedDelete';
 
@@ -37,21 +38,17 @@ export function currentFormValues(drafts: Record<Field, string>) {
 /** A project's process configurations, created and edited in the form above the list. */
 export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProcessConfigurationsScreenProps) {
   const { t } = useAppLocale();
-  const { isMounted } = useRequestGuard();
   // What the inputs hold, read on submit.
-  const draftName = useRef('');
-  const draftWorkingDirectory = useRef('');
-  const draftCommand = useRef('');
-  // What the inputs start from; a new seed makes them anew, so they are never bound to the drafts.
+  const form = useForm();
+  // What the inputs start from; a new seed makes them anew, so they are never bound to the form.
   const [seed, setSeed] = useState<{ version: number; values: Record<Field, string> }>({ version: 0, values: { name: '', workingDirectory: '', command: '' } });
   const [editingId, setEditingId] = useState<string | undefined>(undefined);
   const { confirmingDeleteId, setConfirmingDeleteId, confirmDelete } = useConfirmedDelete();
-  const [saving, setSaving] = useState(false);
+  // A second press while a save runs, even within the same task, sends nothing.
+  const saving = useBusyAction();
 
   const fill = (values: Record<Field, string>) => {
-    draftName.current = values.name;
-    draftWorkingDirectory.current = values.workingDirectory;
-    draftCommand.current = values.command;
+    for (const [name, value] of Object.entries(values)) form.setValue(name, value);
     setSeed((current) => ({ version: current.version + 1, values }));
   };
   const resetFormFields = () => fill({ name: '', workingDirectory: '', command: '' });
@@ -71,7 +68,6 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
       onSettled: (outcome) => {
         setConfirmingDeleteId(undefined);
         setEditingId(undefined);
-        setSaving(false);
         // A failed load leaves what was typed.
         if (outcome) resetFormFields();
       },
@@ -80,28 +76,28 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
   const project = data?.project;
   const processConfigurations = data?.processConfigurations ?? [];
 
-  const onSubmitPress = async () => {
-    if (!project || saving) return;
-    const values = currentFormValues({ name: draftName.current, workingDirectory: draftWorkingDirectory.current, command: draftCommand.current });
+  const onSubmitPress = () => {
+    if (!project || saving.busy) return;
+    const text = (name: Field) => formText(form.getValue(name));
+    const values = currentFormValues({ name: text('name'), workingDirectory: text('workingDirectory'), command: text('command') });
     if (!values.name || !values.command) {
       flash.error(t('Please provide the process-configuration details.'));
       return;
     }
-    setSaving(true);
     const record = editingId ? processConfigurations.find((candidate) => candidate.id() === editingId) : undefined;
     const payload = { ...values, projectId: project.id() };
-    try {
-      if (record) await record.update(payload);
-      else await ProcessConfiguration.create(payload);
-    } catch (error) {
-      flash.error(failureText(error, t('Could not save the process configuration.')));
-      if (isMounted()) setSaving(false);
-      return;
-    }
-    flash.success(record ? t('Process configuration updated.') : t('Process configuration created.'));
-    // The reload's answer clears `saving`, edit mode and the form.
-    const applied = await reload();
-    if (!applied && isMounted()) setSaving(false);
+    void saving.run(async () => {
+      try {
+        if (record) await record.update(payload);
+        else await ProcessConfiguration.create(payload);
+      } catch (error) {
+        flash.error(failureText(error, t('Could not save the process configuration.')));
+        return;
+      }
+      flash.success(record ? t('Process configuration updated.') : t('Process configuration created.'));
+      // The reload's answer clears edit mode and the form; the button stays busy until it arrives.
+      await reload();
+    });
   };
 
   const onEditPress = (record: ProcessConfiguration) => {
@@ -118,7 +114,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
 
   const testID = 'projectProcessConfigurationsScreen';
   const editing = editingId !== undefined;
-  const submitLabel = saving ? t('Saving process configuration...') : editing ? t('Save process configuration') : t('Create process configuration');
+  const submitLabel = saving.busy ? t('Saving process configuration...') : editing ? t('Save process configuration') : t('Create process configuration');
   return (
     <WorkspaceShell
       description={t('Commands and working directories for the processes that run inside this project.')}
@@ -134,35 +130,32 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
         <Text style={projectScreenStyles.meta} testID={`${testID}/formDescription`}>
           {t('Create or update runtime commands for this project without leaving the page.')}
         </Text>
-        <FieldInput
-          defaultValue={seed.values.name}
-          key={`name-${seed.version}`}
-          label={t('Name')}
-          draftRef={draftName}
-          placeholder={t('Web')}
-          testIDPrefix={`${testID}/name`}
-        />
-        <FieldInput
-          defaultValue={seed.values.workingDirectory}
-          key={`workingDirectory-${seed.version}`}
-          label={t('Working directory')}
-          noCapitals
-          draftRef={draftWorkingDirectory}
-          placeholder={t('app')}
-          testIDPrefix={`${testID}/workingDirectory`}
-        />
-        <FieldInput
-          defaultValue={seed.values.command}
-          key={`command-${seed.version}`}
-          label={t('Command')}
-          multiline
-          noCapitals
-          draftRef={draftCommand}
-          placeholder={t('npm run dev')}
-          testIDPrefix={`${testID}/command`}
-        />
+        <FormProvider form={form} onSubmit={() => void onSubmitPress()}>
+          <TextField defaultValue={seed.values.name} idScheme="suffix" key={`name-${seed.version}`} label={t('Name')} name="name" placeholder={t('Web')} testID={`${testID}/name`} />
+          <TextField
+            autoCapitalize="none"
+            defaultValue={seed.values.workingDirectory}
+            idScheme="suffix"
+            key={`workingDirectory-${seed.version}`}
+            label={t('Working directory')}
+            name="workingDirectory"
+            placeholder={t('app')}
+            testID={`${testID}/workingDirectory`}
+          />
+          <TextField
+            autoCapitalize="none"
+            defaultValue={seed.values.command}
+            idScheme="suffix"
+            key={`command-${seed.version}`}
+            label={t('Command')}
+            multiline
+            name="command"
+            placeholder={t('npm run dev')}
+            testID={`${testID}/command`}
+          />
+        </FormProvider>
         <View style={projectScreenStyles.row} testID={`${testID}/formActionsWrap`}>
-          <FormSubmitButton label={submitLabel} onPress={() => void onSubmitPress()} testID={`${testID}/submitButton`} />
+          <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
           {editing ? (
             <Button
               backgroundColor={colors.slate}

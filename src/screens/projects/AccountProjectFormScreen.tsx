@@ -84,7 +84,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
     { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: (loaded) => setChoices((loaded ?? NO_DATA).choices) },
   );
   const { accounts, githubProjects, project, initialRepositoryName } = data ?? NO_DATA;
-  const { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress } = useProjectFormChoices(githubProjects);
+  const { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
   const state = { loading, errorMessage, accounts, githubProjects, project, initialRepositoryName, ...choices };
 
   /** Resolves to true when its answer was applied without a failure. */
@@ -110,6 +110,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         if (name === '') throw new Error(t('Please provide the project details.'));
         const attributes = { accountId: state.selectedAccountId, name, repositoryName: repositoryText === '' ? null : repositoryText };
         const saved = state.project ? await state.project.update(attributes) : await Project.create(attributes);
+        form.saved();
         flash.success(state.project ? t('Project updated.') : t('Project created.'));
         // Opened under the account the record now belongs to, which the chips may have changed.
         const target = accountId ? path`/accounts/${saved.accountId() || accountId}/projects/${saved.id()}` : path`/projects/${saved.slug()}`;

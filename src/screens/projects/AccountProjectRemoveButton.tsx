@@ -29,15 +29,14 @@ export function AccountProjectRemoveButton({ remove, onRemoved, testID }: Accoun
   };
   return (
     <ConfirmButtonPair
-      busyIcon="alert-circle-outline"
       busyLabel={t('Removing project...')}
-      buttonColors={DANGER}
-      confirmColors={DANGER}
       confirmLabel={t('Confirm remove project')}
       inline
       label={t('Remove project')}
       onConfirm={onConfirm}
       testID={testID}
+      colors={{ first: DANGER, confirm: DANGER }}
+      icons={{ busy: "alert-circle-outline" }}
     />
   );
 }

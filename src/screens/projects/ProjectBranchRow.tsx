@@ -2,9 +2,8 @@ import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Branch } from '@/models/Branch';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
@@ -44,18 +43,13 @@ export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, s
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
         <Button href={editHref} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
-        <ConfirmButtonPair
-          busyOn="confirm"
-          buttonColors={{ backgroundColor: colors.dangerStrong, color: colors.dangerText }}
-          confirmColors={{ backgroundColor: colors.dangerBright, color: colors.dangerText }}
-          confirmLabel={t('Confirm delete')}
-          confirmTestID={`${testIDPrefix}/confirmDeleteButton`}
+        <RowDeleteButton
           confirming={confirmingDelete}
           inline
-          label={t('Delete')}
-          onConfirm={() => onConfirmDeletePress?.()}
-          onConfirmingChange={(confirming) => (confirming ? onDeletePress : onCancelDeletePress)?.()}
-          testID={`${testIDPrefix}/deleteButton`}
+          onCancelDeletePress={onCancelDeletePress}
+          onConfirmDeletePress={onConfirmDeletePress}
+          onDeletePress={onDeletePress}
+          testIDPrefix={testIDPrefix}
         />
       </View>
     </Card>

@@ -139,15 +139,10 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
         <View style={projectScreenStyles.row} testID={`${testID}/maintenanceActionsWrap`}>
           <ConfirmButtonPair
             busyLabel={t('Resetting container images...')}
-            busyIcon="alert-circle-outline"
             busyOn="confirm"
-            cancelColors={{ backgroundColor: colors.slate }}
             cancelLabel={t('Cancel')}
             cancelPlacement="before"
-            cancelTestID={`${testID}/cancelMaintenanceButton`}
-            confirmColors={{ backgroundColor: colors.dangerBright, color: colors.dangerText }}
             confirmLabel={t('Confirm container reset')}
-            confirmTestID={`${testID}/confirmResetContainerButton`}
             confirming={maintenance.confirming === 'reset-container'}
             inline
             label={t('Reset container images')}
@@ -167,6 +162,9 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
             }
             size="small"
             testID={`${testID}/resetContainerButton`}
+            colors={{ cancel: { backgroundColor: colors.slate }, confirm: { backgroundColor: colors.dangerBright, color: colors.dangerText } }}
+            icons={{ busy: "alert-circle-outline" }}
+            testIDs={{ cancel: `${testID}/cancelMaintenanceButton`, confirm: `${testID}/confirmResetContainerButton` }}
           />
         </View>
         <Text style={projectScreenStyles.meta} testID={`${testID}/maintenanceHint`}>

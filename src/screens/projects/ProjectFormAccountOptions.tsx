@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
-import { ProjectFormChoiceChip } from './ProjectFormChoiceChip';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type ProjectFormAccountOptionsProps = {
@@ -21,17 +20,15 @@ export function ProjectFormAccountOptions({ accounts, selectedAccountId, onSelec
       <Text style={projectScreenStyles.label} testID={`${testID}/accountLabel`}>
         {t('Account')}
       </Text>
-      <View style={projectScreenStyles.column} testID={`${testID}/accountOptions`}>
-        {accounts.map((account) => (
-          <ProjectFormChoiceChip
-            key={account.id()}
-            label={account.name() ?? ''}
-            onPress={() => onSelect(account.id() ?? '')}
-            selected={account.id() === selectedAccountId}
-            testID={`${testID}/accountOption/${account.id()}`}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        accessibilityLabel={t('Account')}
+        direction="column"
+        look="tile"
+        onChange={onSelect}
+        options={accounts.map((account) => ({ value: account.id() ?? '', label: account.name() ?? '', testID: `${testID}/accountOption/${account.id()}` }))}
+        testID={`${testID}/accountOptions`}
+        value={selectedAccountId}
+      />
     </>
   );
 }

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import type { GithubProject } from '@/models/GithubProject';
 import { FormProvider, type FormState } from '@/platform/forms';
-import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
 import { ProjectFormAccountOptions } from './ProjectFormAccountOptions';
 import { ProjectFormRepositorySection } from './ProjectFormRepositorySection';
 
@@ -41,12 +41,12 @@ export function ProjectFormBody(props: ProjectFormBodyProps) {
       <ProjectFormAccountOptions accounts={props.accounts} onSelect={props.onSelectAccount} selectedAccountId={props.selectedAccountId} testID={testID} />
       <FormProvider form={props.form} onSubmit={props.onSubmit}>
         <View testID={`${testID}/form`}>
-          <AccountProjectFormTextInputComponent
+          <TextField idScheme="wrap" wrapped
             label={t('Project name')}
             name="name"
             onChangeText={props.onNameChange}
             placeholder={t('Runtime Control')}
-            testIDBase={`${testID}/name`}
+            testID={`${testID}/name`}
             value={props.currentName}
           />
           <ProjectFormRepositorySection

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProject } from '@/models/GithubProject';
-import { AccountProjectFormTextInputComponent } from './AccountProjectFormTextInputComponent';
-import { ProjectFormChoiceChip } from './ProjectFormChoiceChip';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type ProjectFormRepositorySectionProps = {
@@ -49,21 +49,21 @@ export function ProjectFormRepositorySection({ githubProjects, chosen, hint, ref
         </Text>
         <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled style={styles.options} testID={`${testID}/githubProjectOptions`}>
           <View style={styles.optionList}>
-            <ProjectFormChoiceChip
-              label={t('Manual project')}
-              onPress={() => onSelect('')}
-              selected={!chosen}
-              testID={`${testID}/githubProjectOption/manual`}
+            <ChoiceGroup
+              accessibilityLabel={t('GitHub repository')}
+              direction="column"
+              look="tile"
+              onChange={onSelect}
+              options={[
+                { value: '', label: t('Manual project'), testID: `${testID}/githubProjectOption/manual` },
+                ...githubProjects.map((githubProject) => ({
+                  value: githubProject.id() ?? '',
+                  label: githubProject.repositoryFullName() ?? '',
+                  testID: `${testID}/githubProjectOption/${githubProject.id()}`,
+                })),
+              ]}
+              value={chosen ? (chosen.id() ?? '') : ''}
             />
-            {githubProjects.map((githubProject) => (
-              <ProjectFormChoiceChip
-                key={githubProject.id()}
-                label={githubProject.repositoryFullName() ?? ''}
-                onPress={() => onSelect(githubProject.id() ?? '')}
-                selected={chosen?.id() === githubProject.id()}
-                testID={`${testID}/githubProjectOption/${githubProject.id()}`}
-              />
-            ))}
             {githubProjects.length === 0 ? (
               <Text style={projectScreenStyles.emptyText} testID={`${testID}/githubProjectsEmptyText`}>
                 {t('No accessible GitHub repositories are available yet. Refresh after connecting GitHub.')}
@@ -81,12 +81,12 @@ export function ProjectFormRepositorySection({ githubProjects, chosen, hint, ref
         </View>
       ) : (
         // Shown anew after every choice of "Manual project": it starts over from its default.
-        <AccountProjectFormTextInputComponent
+        <TextField idScheme="wrap" wrapped
           defaultValue={initialRepositoryName}
           label={t('Repository name')}
           name="repositoryName"
           placeholder={t('kelvara/runtime-control')}
-          testIDBase={`${testID}/repositoryName`}
+          testID={`${testID}/repositoryName`}
         />
       )}
     </>

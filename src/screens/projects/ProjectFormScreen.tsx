@@ -53,7 +53,7 @@ export function ProjectFormScreen() {
     { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: (loaded) => setChoices((loaded ?? NO_DATA).choices) },
   );
   const { accounts, githubProjects } = data ?? NO_DATA;
-  const { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress } = useProjectFormChoices(githubProjects);
+  const { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
   const state = { loading, errorMessage, accounts, githubProjects, ...choices };
 
   const chosen = chosenGithubProject(state.githubProjects, state.selectedGithubProjectId);
@@ -86,6 +86,7 @@ export function ProjectFormScreen() {
           flash.alert(t('The backend did not return the new project.'));
           return;
         }
+        form.saved();
         flash.success(t('Project created.'));
         router.push(path`/projects/${project.slug()}` as Href);
       } catch (error) {

@@ -1,29 +1,20 @@
-import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Card } from '@/components/Card';
-import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
 import type { Project } from '@/models/Project';
-import { failureText } from '@/platform/failureText';
-import { flash } from '@/platform/flash';
-import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { formText, useForm } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
-import { path } from '@/platform/routing/paths';
-import { useNow } from '@/platform/useNow';
-import { ProjectFormChoiceChip } from '@/screens/projects/ProjectFormChoiceChip';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
-import { FieldInput } from './FieldInput';
 import { formStyles } from './formStyles';
-import { FormSubmitButton } from './FormSubmitButton';
+import { PING_CHECK_FORM_ID, PingCheckFormBody, usePingCheckSave } from './PingCheckFormBody';
 import { intervalLabelFromMinutes, parsedHttpPingerArguments, PINGER_ARGUMENT_DEFAULTS, serializedPingerArguments, type PingerArguments } from './pingerArguments';
 
 export type ProjectPingCheckFormScreenProps = { mode?: string; pingCheckId?: string; projectSlug?: string };
@@ -33,8 +24,6 @@ const RETRIES = [1, 2, 3, 4, 5];
 const FALLBACK_PINGER = 'HttpPinger';
 
 type FormData = {
-  /** Each applied load makes the inputs anew, starting from its values. */
-  version: number;
   project?: Project;
   pingCheck?: PingCheck;
   pingers: string[];
@@ -59,19 +48,15 @@ type Choices = {
   basicAuthPassword: string;
 };
 
-let formVersions = 0;
-
 /** Creates a ping check of a project or edits one: target, pinger with its options, interval. */
 export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: ProjectPingCheckFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
   const { isMounted } = useRequestGuard();
   const editing = mode === 'edit';
   // What the text fields hold, read on submit so typing renders nothing.
-  const draftName = useRef('');
-  const draftTargetUrl = useRef('');
-  const draftUsername = useRef('');
-  const draftPassword = useRef('');
+  const form = useForm();
+  const [formKey, setFormKey] = useState(0);
+  const typed = (name: string) => formText(form.getValue(name));
 
   const { loading, errorMessage, data } = useLatestLoad<FormData | undefined>(
     async () => {
@@ -83,7 +68,6 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       const pinger = recordText(pingCheck?.pinger()) || pingers[0] || FALLBACK_PINGER;
       const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger, projectId }));
       return {
-        version: ++formVersions,
         project,
         pingCheck,
         pingers,
@@ -96,14 +80,17 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       };
     },
     [mode, pingCheckId, projectSlug],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping check.') },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the ping check.'),
+      onSettled: () => {
+        // A new load starts every field from its values again.
+        form.clear();
+        setFormKey((key) => key + 1);
+      },
+    },
   );
-  useNow(() => {
-    draftName.current = data?.name ?? '';
-    draftTargetUrl.current = data?.targetUrl ?? '';
-    draftUsername.current = data?.pingerArguments.basicAuthUsername ?? '';
-    draftPassword.current = data?.pingerArguments.basicAuthPassword ?? '';
-  }, [data]);
 
   const [pressed, setPressed] = useState<{ data?: FormData; choices: Partial<Choices> }>({ choices: {} });
   const choices: Choices = {
@@ -124,18 +111,18 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       forData !== shownData.current ? current : { data: forData, choices: { ...(current.data === forData ? current.choices : {}), ...patch } },
     );
 
-  const saving = useBusyAction();
   const project = data?.project;
+  const { saving, save } = usePingCheckSave(project, data?.pingCheck);
 
   const onPingerPress = async (pinger: string) => {
     if (pinger === choices.pinger || !project) return;
     const forData = data;
     // The typed texts, so their controls show them again if the new pinger lists them too.
-    const typed = { basicAuthUsername: draftUsername.current, basicAuthPassword: draftPassword.current };
+    const typedTexts = { basicAuthUsername: typed('basicAuthUsername'), basicAuthPassword: typed('basicAuthPassword') };
     try {
       // The earlier pinger and its controls stay until the options of the new one arrive.
       const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger, projectId: project.id() }));
-      if (isMounted()) choose(forData, { pinger, optionNames, ...typed });
+      if (isMounted()) choose(forData, { pinger, optionNames, ...typedTexts });
     } catch {
       // The earlier pinger stays; nothing is reported.
     }
@@ -143,40 +130,33 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
 
   const onSubmitPress = () => {
     if (!project || !data) return;
-    void saving.run(async () => {
-      const pingCheck = data.pingCheck;
-      try {
-        const name = draftName.current.trim();
-        const targetUrl = draftTargetUrl.current.trim();
-        if (!name || !targetUrl) throw new Error(t('Please provide the ping-check details.'));
-        const payload = {
-          intervalLabel: intervalLabelFromMinutes(choices.runEveryMinutes),
-          latestLatencyMs: pingCheck ? (pingCheck.latestLatencyMs() ?? 0) : 0,
-          name,
-          pinger: choices.pinger,
-          pingerArguments: serializedPingerArguments(choices.optionNames, {
-            basicAuthUsername: draftUsername.current,
-            basicAuthPassword: draftPassword.current,
-            checkJsonStatus: choices.checkJsonStatus,
-            customJson: choices.customJson,
-            retries: choices.retries,
-          }),
-          projectId: project.id(),
-          runEveryMinutes: choices.runEveryMinutes,
-          status: pingCheck ? pingCheck.status() : 'healthy',
-          targetUrl,
-        };
-        const saved = pingCheck ? await pingCheck.update(payload) : await PingCheck.create(payload);
-        flash.success(pingCheck ? t('Ping check updated.') : t('Ping check created.'));
-        router.push(path`/projects/${project.slug() ?? ''}/ping-checks/${saved.id() ?? ''}` as Href);
-      } catch (error) {
-        flash.error(failureText(error, t('Could not save the ping check.')));
-      }
+    const pingCheck = data.pingCheck;
+    save(() => {
+      const name = typed('name').trim();
+      const targetUrl = typed('targetUrl').trim();
+      if (!name || !targetUrl) throw new Error(t('Please provide the ping-check details.'));
+      return {
+        intervalLabel: intervalLabelFromMinutes(choices.runEveryMinutes),
+        latestLatencyMs: pingCheck ? (pingCheck.latestLatencyMs() ?? 0) : 0,
+        name,
+        pinger: choices.pinger,
+        pingerArguments: serializedPingerArguments(choices.optionNames, {
+          basicAuthUsername: typed('basicAuthUsername'),
+          basicAuthPassword: typed('basicAuthPassword'),
+          checkJsonStatus: choices.checkJsonStatus,
+          customJson: choices.customJson,
+          retries: choices.retries,
+        }),
+        projectId: project.id(),
+        runEveryMinutes: choices.runEveryMinutes,
+        status: pingCheck ? pingCheck.status() : 'healthy',
+        targetUrl,
+      };
     });
   };
 
-  const testID = 'projectPingCheckFormScreen';
-  const submitLabel = saving.busy ? t('Saving ping check...') : editing ? t('Save ping check') : t('Create ping check');
+  const testID = PING_CHECK_FORM_ID;
+  const submitLabel = saving ? t('Saving ping check...') : editing ? t('Save ping check') : t('Create ping check');
 
   const renderBooleanArgumentButton = (option: 'checkJsonStatus' | 'customJson', label: string, hint: string) => {
     const enabled = choices[option];
@@ -208,26 +188,29 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
     switch (option) {
       case 'basicAuthUsername':
         return (
-          <FieldInput
+          <TextField
+            autoCapitalize="none"
             defaultValue={choices.basicAuthUsername}
+            idScheme="suffix"
             key={option}
             label={t('Basic auth username')}
-            noCapitals
-            draftRef={draftUsername}
+            name="basicAuthUsername"
             placeholder={t('monitor')}
-            testIDPrefix={`${testID}/basicAuthUsername`}
+            testID={`${testID}/basicAuthUsername`}
           />
         );
       case 'basicAuthPassword':
         return (
-          <FieldInput
+          <TextField
+            autoCapitalize="none"
             defaultValue={choices.basicAuthPassword}
+            idScheme="suffix"
             key={option}
             label={t('Basic auth password')}
-            draftRef={draftPassword}
+            name="basicAuthPassword"
             placeholder="••••••••"
-            secure
-            testIDPrefix={`${testID}/basicAuthPassword`}
+            secureTextEntry
+            testID={`${testID}/basicAuthPassword`}
           />
         );
       case 'checkJsonStatus':
@@ -240,17 +223,14 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
             <Text style={styles.label} testID={`${testID}/retriesLabel`}>
               {t('Retries')}
             </Text>
-            <View role="radiogroup" aria-label={t('Retries')} style={projectScreenStyles.row} testID={`${testID}/retriesOptions`}>
-              {RETRIES.map((retries) => (
-                <ProjectFormChoiceChip
-                  key={retries}
-                  label={String(retries)}
-                  onPress={() => choose(data, { retries })}
-                  selected={choices.retries === retries}
-                  testID={`${testID}/retriesOption/${retries}`}
-                />
-              ))}
-            </View>
+            <ChoiceGroup
+              accessibilityLabel={t('Retries')}
+              look="tile"
+              onChange={(retries) => choose(data, { retries })}
+              options={RETRIES.map((retries) => ({ value: retries, label: String(retries), testID: `${testID}/retriesOption/${retries}` }))}
+              testID={`${testID}/retriesOptions`}
+              value={choices.retries}
+            />
           </View>
         );
       default:
@@ -259,75 +239,56 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
   };
 
   return (
-    <View style={styles.root} testID={editing ? 'projectPingCheckEditScreen' : 'projectPingCheckNewScreen'}>
-      <WorkspaceShell
-        description={
-          editing ? t('Adjust schedule and state details for one project ping check.') : t('Create a project ping check with a clear interval and health state.')
-        }
-        eyebrow={t('Ping checks')}
-        testID={testID}
-        title={editing ? t('Edit ping check') : t('New ping check')}
-      >
-        {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/ping-checks`} label={t('Back to ping checks')} testID={`${testID}/backLink`} /> : null}
-        <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID}>
-          {project ? (
-            <Card key={data?.version} testID={`${testID}/card`}>
-              <FieldInput
-                defaultValue={data?.name}
-                fieldTestID={null}
-                label={t('Ping check name')}
-                draftRef={draftName}
-                placeholder={t('Public API health')}
-                testIDPrefix={`${testID}/name`}
-              />
-              <FieldInput
-                defaultValue={data?.targetUrl}
-                fieldTestID={null}
-                label={t('Target URL')}
-                noCapitals
-                draftRef={draftTargetUrl}
-                placeholder="https://status.example.com/ping"
-                testIDPrefix={`${testID}/targetUrl`}
-              />
+    <PingCheckFormBody
+      description={editing ? t('Adjust schedule and state details for one project ping check.') : t('Create a project ping check with a clear interval and health state.')}
+      errorMessage={errorMessage}
+      form={form}
+      formKey={formKey}
+      loading={loading}
+      onSubmit={onSubmitPress}
+      project={project}
+      rootTestID={editing ? 'projectPingCheckEditScreen' : 'projectPingCheckNewScreen'}
+      submitLabel={submitLabel}
+      title={editing ? t('Edit ping check') : t('New ping check')}
+    >
+      <TextField defaultValue={data?.name} idScheme="suffix" label={t('Ping check name')} name="name" placeholder={t('Public API health')} testID={`${testID}/name`} />
+      <TextField
+        autoCapitalize="none"
+        defaultValue={data?.targetUrl}
+        idScheme="suffix"
+        label={t('Target URL')}
+        name="targetUrl"
+        placeholder="https://status.example.com/ping"
+        testID={`${testID}/targetUrl`}
+      />
               <View style={styles.field}>
                 <Text style={styles.label} testID={`${testID}/pingerLabel`}>
                   {t('Pinger')}
                 </Text>
-                <View role="radiogroup" aria-label={t('Pinger')} style={projectScreenStyles.row} testID={`${testID}/pingerOptions`}>
-                  {(data?.pingers ?? []).map((pinger) => (
-                    <ProjectFormChoiceChip
-                      key={pinger}
-                      label={pinger}
-                      onPress={() => void onPingerPress(pinger)}
-                      selected={choices.pinger === pinger}
-                      testID={`${testID}/pingerOption/${pinger}`}
-                    />
-                  ))}
-                </View>
+                <ChoiceGroup
+                  accessibilityLabel={t('Pinger')}
+                  look="tile"
+                  onChange={(pinger) => void onPingerPress(pinger)}
+                  options={(data?.pingers ?? []).map((pinger) => ({ value: pinger, label: pinger, testID: `${testID}/pingerOption/${pinger}` }))}
+                  testID={`${testID}/pingerOptions`}
+                  value={choices.pinger}
+                />
               </View>
               {choices.optionNames.map(renderPingerArgument)}
               <View style={styles.field}>
                 <Text style={styles.label} testID={`${testID}/runEveryMinutesLabel`}>
                   {t('Run every minutes')}
                 </Text>
-                <View role="radiogroup" aria-label={t('Run every minutes')} style={projectScreenStyles.row} testID={`${testID}/runEveryMinutesOptions`}>
-                  {RUN_EVERY_MINUTES.map((minutes) => (
-                    <ProjectFormChoiceChip
-                      key={minutes}
-                      label={intervalLabelFromMinutes(minutes)}
-                      onPress={() => choose(data, { runEveryMinutes: minutes })}
-                      selected={choices.runEveryMinutes === minutes}
-                      testID={`${testID}/runEveryMinutesOption/${minutes}`}
-                    />
-                  ))}
-                </View>
+                <ChoiceGroup
+                  accessibilityLabel={t('Run every minutes')}
+                  look="tile"
+                  onChange={(minutes) => choose(data, { runEveryMinutes: minutes })}
+                  options={RUN_EVERY_MINUTES.map((minutes) => ({ value: minutes, label: intervalLabelFromMinutes(minutes), testID: `${testID}/runEveryMinutesOption/${minutes}` }))}
+                  testID={`${testID}/runEveryMinutesOptions`}
+                  value={choices.runEveryMinutes}
+                />
               </View>
-              <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-            </Card>
-          ) : null}
-        </LoadStatus>
-      </WorkspaceShell>
-    </View>
+    </PingCheckFormBody>
   );
 }
 

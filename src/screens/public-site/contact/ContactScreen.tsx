@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { FormScrollView } from '@/components/FormScrollView';
 import { Link } from 'expo-router';
@@ -10,6 +10,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { ContactInquiry } from '@/models/ContactInquiry';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { runtimeContactConfig } from '@/shell/runtimeEnvironment';
 
@@ -22,11 +23,9 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 /** The contact form (stored as a `ContactInquiry`) with the contact address and number. */
 export function ContactScreen() {
   const { t } = useAppLocale();
-  // Typed values live outside the rendered state; the inputs keep their own text.
-  const nameValue = useRef('');
-  const emailValue = useRef('');
-  const companyValue = useRef('');
-  const messageValue = useRef('');
+  // Typed values live in the form, outside the rendered state; the inputs keep their own text.
+  const form = useForm();
+  const typed = (name: ContactFieldProps['name']) => formText(form.getValue(name)).trim();
   const { busy: submitting, run } = useBusyAction();
   const [requestCreated, setRequestCreated] = useState(false);
 
@@ -36,16 +35,16 @@ export function ContactScreen() {
 
   const onSubmitPress = () => {
     if (submitting) return;
-    const name = nameValue.current.trim();
-    const address = emailValue.current.trim().toLowerCase();
-    const message = messageValue.current.trim();
+    const name = typed('name');
+    const address = typed('email').toLowerCase();
+    const message = typed('message');
     if (!name) return flash.error(t('Please provide your name.'));
     if (!address) return flash.error(t('Please provide your email address.'));
     if (!message) return flash.error(t('Please tell us what you need help with.'));
     // `run` ignores presses that arrive while a send is under way.
     return run(async () => {
       try {
-        await ContactInquiry.create({ company: companyValue.current.trim(), email: address, message, name });
+        await ContactInquiry.create({ company: typed('company'), email: address, message, name });
         flash.success(t('Your message has been sent.'));
         setRequestCreated(true);
       } catch (failure) {
@@ -73,19 +72,18 @@ export function ContactScreen() {
             </Text>
           </View>
         ) : (
+          <FormProvider form={form}>
           <View testID="contactScreen/formWrap" style={styles.form}>
             <ContactField
               name="name"
               label={t('Your name')}
               placeholder={t('Jane Doe')}
-              onChangeText={(text) => (nameValue.current = text)}
               autoCapitalize="words"
             />
             <ContactField
               name="email"
               label={t('Email address')}
               placeholder={t('you@example.com')}
-              onChangeText={(text) => (emailValue.current = text)}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -94,14 +92,12 @@ export function ContactScreen() {
               name="company"
               label={t('Company')}
               placeholder={t('Kelvan Collective')}
-              onChangeText={(text) => (companyValue.current = text)}
               autoCapitalize="words"
             />
             <ContactField
               name="message"
               label={t('Message')}
               placeholder={t('Tell us what you need help with, what you are building, and how we should get back to you.')}
-              onChangeText={(text) => (messageValue.current = text)}
               multiline
             />
             <Button
@@ -114,6 +110,7 @@ export function ContactScreen() {
               alignSelf="flex-start"
             />
           </View>
+          </FormProvider>
         )}
         <View style={styles.links}>
           <Link href="/faq" testID="contactScreen/faqLink" style={styles.link}>
@@ -134,7 +131,6 @@ export function ContactScreen() {
 type ContactFieldProps = Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'keyboardType' | 'multiline' | 'placeholder'> & {
   name: 'name' | 'email' | 'company' | 'message';
   label: string;
-  onChangeText: (text: string) => void;
 };
 
 function ContactField({ name, label, multiline = false, ...inputProps }: ContactFieldProps) {
@@ -144,7 +140,9 @@ function ContactField({ name, label, multiline = false, ...inputProps }: Contact
         {label}
       </Text>
       <TextField
-        inputTestID={`contactScreen/${name}Input`}
+        idScheme="input"
+        name={name}
+        testID={`contactScreen/${name}Input`}
         accessibilityLabel={label}
         placeholderTextColor={colors.textFaint}
         multiline={multiline}

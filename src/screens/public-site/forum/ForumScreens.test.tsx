@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { flashNotifications } from '@/platform/flash';
+import { startKeepingInput } from '@/platform/forms';
 import TopicEditRoute from '@/routes/topics/[id]/edit';
 import TopicShowRoute from '@/routes/topics/[id]';
 import TopicsNewRoute from '@/routes/topics/new';
@@ -9,6 +11,9 @@ import { clearCurrentUser, setCurrentUser, type CurrentUser } from '@/shell/curr
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { TopicsIndexScreen } from './TopicsIndexScreen';
 import { deferred } from '@/test/deferred';
+
+// What a field shows, bound to the form's value or started from a default.
+const fieldText = (testID: string) => screen.getByTestId(testID).props.value ?? screen.getByTestId(testID).props.defaultValue;
 
 const Stub = () => null;
 const routes = {
@@ -261,8 +266,8 @@ describe('TopicFormScreen', () => {
     const updateComment = jest.spyOn(opening, 'update').mockResolvedValue(opening);
     renderRouterWithProviders(routes, { initialUrl: '/topics/t1/edit' });
     await settle();
-    expect(screen.getByTestId('topicFormScreen/nameInput').props.value).toBe('Old name');
-    expect(screen.getByTestId('topicFormScreen/bodyInput').props.value).toBe('Old body');
+    expect(fieldText('topicFormScreen/nameInput')).toBe('Old name');
+    expect(fieldText('topicFormScreen/bodyInput')).toBe('Old body');
     fill(' New name ', ' New body ');
     await submit();
     expect(updateTopic).toHaveBeenCalledWith({ name: 'New name' });
@@ -278,10 +283,29 @@ describe('TopicFormScreen', () => {
     const createComment = jest.spyOn(TopicComment, 'create').mockResolvedValue(comment('c9'));
     renderRouterWithProviders(routes, { initialUrl: '/topics/t2/edit' });
     await settle();
-    expect(screen.getByTestId('topicFormScreen/bodyInput').props.value).toBe('');
+    expect(fieldText('topicFormScreen/bodyInput')).toBe('');
     fill('Name', 'Opening');
     await submit();
     expect(createComment).toHaveBeenCalledWith({ body: 'Opening', topicId: 't2' });
+  });
+
+  it('back from another page, an edit shows what was typed and the stored texts around it', async () => {
+    // The app's stack keeps typed input for the addresses in its history; this layout unmounts the form.
+    const stopKeeping = startKeepingInput();
+    setCurrentUser(owner);
+    stubTopicQueries(topic('t1', { name: 'Old name' }), [comment('c1', { body: 'Old body' })]);
+    jest.spyOn(Topic, 'sort').mockReturnValue({ toArray: jest.fn().mockResolvedValue([]) } as never);
+    renderRouterWithProviders(routes, { initialUrl: '/topics/t1/edit' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('topicFormScreen/nameInput'), 'Typed name');
+    fireEvent.press(screen.getByTestId('topicFormScreen/backLink'));
+    await settle();
+    expect(screen.queryByTestId('topicFormScreen')).toBeNull();
+    act(() => router.back());
+    await settle();
+    expect(screen.getByTestId('topicFormScreen/nameInput').props.value).toBe('Typed name');
+    expect(screen.getByTestId('topicFormScreen/bodyInput').props.value).toBe('Old body');
+    stopKeeping();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Link, useRouter } from 'expo-router';
 import { Card } from '@/components/Card';
@@ -11,6 +11,7 @@ import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -34,8 +35,10 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
   const user = useUser();
   const router = useRouter();
   const editing = mode === 'edit';
-  const [name, setName] = useState('');
-  const [body, setBody] = useState('');
+  // The texts live in the form, so a return to the screen finds what was typed.
+  const form = useForm();
+  const name = formText(useFormValue(form, 'name'));
+  const body = formText(useFormValue(form, 'body'));
   const { busy: submitting, run } = useBusyAction();
   // A topic created by this form whose opening comment has not been saved yet.
   const createdTopic = useRef<Topic | undefined>(undefined);
@@ -54,8 +57,8 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       fallbackErrorMessage: () => t('Could not load the topic.'),
       // The fields start from each applied answer: the stored texts, or empty ones.
       onSettled: (loaded) => {
-        setName(loaded?.topic ? recordText(loaded.topic.name()) : '');
-        setBody(loaded?.firstComment ? recordText(loaded.firstComment.body()) : '');
+        form.seedValue('name', loaded?.topic ? recordText(loaded.topic.name()) : '');
+        form.seedValue('body', loaded?.firstComment ? recordText(loaded.firstComment.body()) : '');
       },
     },
   );
@@ -70,8 +73,8 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       return;
     }
     if (!mayChange) return;
-    const trimmedName = name.trim();
-    const trimmedBody = body.trim();
+    const trimmedName = formText(form.getValue('name')).trim();
+    const trimmedBody = formText(form.getValue('body')).trim();
     if (!trimmedName) {
       flash.error(t('Please provide a topic name.'));
       return;
@@ -100,6 +103,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
           await TopicComment.create({ body: trimmedBody, topicId: String(savedTopic.id()) });
           createdTopic.current = undefined;
         }
+        form.saved();
         flash.success(editing ? t('Topic updated.') : t('Topic created.'));
         router.push(path`/topics/${savedTopic.id()}` as never);
       } catch (failure) {
@@ -133,48 +137,52 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
         <Card testID="topicFormScreen/formCard" style={{ gap: 14 }} tone="public">
           <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading topic...')} styles={forumLoadStatusStyles} testID="topicFormScreen" />
           {!loading ? (
-            <View testID="topicFormScreen/formFields" style={{ gap: 14 }}>
-              {!mayChange ? (
-                <Text testID="topicFormScreen/permissionNotice" style={forumStyles.copy}>
-                  {t('Only the topic creator or an administrator can change this topic.')}
-                </Text>
-              ) : null}
-              <View testID="topicFormScreen/nameFieldWrap" style={{ gap: 6 }}>
-                <Text testID="topicFormScreen/nameLabel" style={forumStyles.label}>
-                  {t('Topic name')}
-                </Text>
-                <TextField
-                  inputTestID="topicFormScreen/nameInput"
-                  accessibilityLabel={t('Topic name')}
-                  placeholder={t('Describe the topic')}
-                  placeholderTextColor={colors.textFaint}
-                  value={name}
-                  onChangeText={setName}
-                  inputStyle={forumStyles.input}
-                />
+            <FormProvider form={form}>
+              <View testID="topicFormScreen/formFields" style={{ gap: 14 }}>
+                {!mayChange ? (
+                  <Text testID="topicFormScreen/permissionNotice" style={forumStyles.copy}>
+                    {t('Only the topic creator or an administrator can change this topic.')}
+                  </Text>
+                ) : null}
+                <View testID="topicFormScreen/nameFieldWrap" style={{ gap: 6 }}>
+                  <Text testID="topicFormScreen/nameLabel" style={forumStyles.label}>
+                    {t('Topic name')}
+                  </Text>
+                  <TextField
+                    idScheme="input"
+                    testID="topicFormScreen/nameInput"
+                    accessibilityLabel={t('Topic name')}
+                    placeholder={t('Describe the topic')}
+                    placeholderTextColor={colors.textFaint}
+                    name="name"
+                    value={name}
+                    inputStyle={forumStyles.input}
+                  />
+                </View>
+                <View testID="topicFormScreen/bodyFieldWrap" style={{ gap: 6 }}>
+                  <Text testID="topicFormScreen/bodyLabel" style={forumStyles.label}>
+                    {t('Opening comment')}
+                  </Text>
+                  <TextField
+                    idScheme="input"
+                    testID="topicFormScreen/bodyInput"
+                    accessibilityLabel={t('Opening comment')}
+                    placeholder={t('Share the context, question, or observation that starts this discussion.')}
+                    placeholderTextColor={colors.textFaint}
+                    multiline
+                    textAlignVertical="top"
+                    name="body"
+                    value={body}
+                    inputStyle={[forumStyles.input, forumStyles.multiline]}
+                  />
+                </View>
+                <Pressable testID="topicFormScreen/submitButton" accessibilityRole="button" onPress={onSubmitPress} style={[forumStyles.button, forumStyles.primaryButton]}>
+                  <Text testID="topicFormScreen/submitButtonText" style={forumStyles.buttonText}>
+                    {editing ? (submitting ? t('Saving topic...') : t('Save topic')) : submitting ? t('Creating topic...') : t('Create topic')}
+                  </Text>
+                </Pressable>
               </View>
-              <View testID="topicFormScreen/bodyFieldWrap" style={{ gap: 6 }}>
-                <Text testID="topicFormScreen/bodyLabel" style={forumStyles.label}>
-                  {t('Opening comment')}
-                </Text>
-                <TextField
-                  inputTestID="topicFormScreen/bodyInput"
-                  accessibilityLabel={t('Opening comment')}
-                  placeholder={t('Share the context, question, or observation that starts this discussion.')}
-                  placeholderTextColor={colors.textFaint}
-                  multiline
-                  textAlignVertical="top"
-                  value={body}
-                  onChangeText={setBody}
-                  inputStyle={[forumStyles.input, forumStyles.multiline]}
-                />
-              </View>
-              <Pressable testID="topicFormScreen/submitButton" accessibilityRole="button" onPress={onSubmitPress} style={[forumStyles.button, forumStyles.primaryButton]}>
-                <Text testID="topicFormScreen/submitButtonText" style={forumStyles.buttonText}>
-                  {editing ? (submitting ? t('Saving topic...') : t('Save topic')) : submitting ? t('Creating topic...') : t('Create topic')}
-                </Text>
-              </Pressable>
-            </View>
+            </FormProvider>
           ) : null}
         </Card>
       )}

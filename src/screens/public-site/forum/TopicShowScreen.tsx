@@ -118,7 +118,6 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
               <ConfirmButtonPair
                 busyOn="confirm"
                 confirmLabel={t('Confirm delete')}
-                confirmTestID="topicShowScreen/deleteConfirm"
                 confirming={confirmingDelete}
                 confirmingLabel={t('Cancel delete')}
                 inline
@@ -128,6 +127,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
                 onConfirmingChange={setConfirmingDelete}
                 renderButton={ForumConfirmButton}
                 testID="topicShowScreen/deleteToggle"
+                testIDs={{ confirm: "topicShowScreen/deleteConfirm" }}
               />
             </View>
           ) : null}

@@ -138,8 +138,6 @@ export function TopicsIndexScreen() {
                       busyLabel={t('Deleting...')}
                       busyOn="confirm"
                       confirmLabel={t('Confirm delete')}
-                      confirmTestID={`topicsIndexScreen/confirmDeleteButton/${id}`}
-                      confirmTextTestID={`topicsIndexScreen/confirmDeleteButtonText/${id}`}
                       confirming={confirming}
                       inline
                       label={t('Delete')}
@@ -147,7 +145,7 @@ export function TopicsIndexScreen() {
                       onConfirmingChange={(next) => setConfirmingDeleteTopicId(next ? id : undefined)}
                       renderButton={ForumConfirmButton}
                       testID={`topicsIndexScreen/deleteButton/${id}`}
-                      textTestID={`topicsIndexScreen/deleteButtonText/${id}`}
+                      testIDs={{ confirm: `topicsIndexScreen/confirmDeleteButton/${id}`, text: forumTextID }}
                     />
                   </View>
                 ) : null}
@@ -167,3 +165,6 @@ export function TopicsIndexScreen() {
     </ContentShell>
   );
 }
+
+/** The list names a label after its button with the topic id last: ".../deleteButton/7" → ".../deleteButtonText/7". */
+const forumTextID = (buttonID: string) => buttonID.replace(/Button\/([^/]*)$/, 'ButtonText/$1');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollRegion } from '@/components/ScrollRegion';
 import { usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,7 +46,7 @@ export function WelcomeScreen() {
   return (
     <SafeAreaView testID="welcomePage" style={styles.root} edges={['left', 'right', 'bottom']}>
       <StatusBar style="light" />
-      <ScrollView testID="welcomePage/scrollView" style={styles.root} contentContainerStyle={{ flexGrow: 1, minHeight: height }}>
+      <ScrollRegion testID="welcomePage/scrollView" style={styles.root} contentContainerStyle={{ flexGrow: 1, minHeight: height }}>
         <View testID="welcomePage/topSection" style={styles.topSection}>
           <View testID="welcomePage/topInner" style={column}>
             <SiteHeader getStartedHref={getStartedHref} />
@@ -84,7 +85,7 @@ export function WelcomeScreen() {
             </View>
           </View>
         </View>
-      </ScrollView>
+      </ScrollRegion>
     </SafeAreaView>
   );
 }

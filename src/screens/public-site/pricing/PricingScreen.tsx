@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScrollRegion } from '@/components/ScrollRegion';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
@@ -24,7 +25,7 @@ export function PricingScreen() {
   const plans = result?.pricingPlans ?? [];
 
   return (
-    <ScrollView testID="pricingScreen" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <ScrollRegion testID="pricingScreen" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <View style={styles.column}>
         <View testID="pricingScreen/hero" style={[styles.hero, !wide && styles.heroNarrow]}>
           <Text testID="pricingScreen/eyebrow" style={styles.eyebrow}>
@@ -65,7 +66,7 @@ export function PricingScreen() {
           </LoadStatus>
         </View>
       </View>
-    </ScrollView>
+    </ScrollRegion>
   );
 }
 

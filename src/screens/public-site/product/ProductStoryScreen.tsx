@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScrollRegion } from '@/components/ScrollRegion';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { PressableLink } from '../frame/PressableLink';
@@ -44,7 +45,7 @@ export function ProductStoryScreen({
 }: ProductStoryScreenProps) {
   const wide = useMediumOrWider();
   return (
-    <ScrollView testID={testID} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <ScrollRegion testID={testID} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <View style={styles.column}>
         <View testID="productStoryScreen/hero" style={[styles.hero, !wide && styles.heroNarrow]}>
           <Text testID="productStoryScreen/eyebrow" style={styles.eyebrow}>
@@ -106,7 +107,7 @@ export function ProductStoryScreen({
           </View>
         ) : null}
       </View>
-    </ScrollView>
+    </ScrollRegion>
   );
 }
 

@@ -2,7 +2,7 @@ import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const ProjectMoveRequestLegacyScreen = lazyScreen(() => import('@/screens/project-settings/ProjectMoveRequestScreen'), 'ProjectMoveRequestLegacyScreen');
+const ProjectMoveRequestLegacyScreen = lazyScreen(() => import('@/screens/project-settings/ProjectMoveRequestLegacyScreen'), 'ProjectMoveRequestLegacyScreen');
 
 export default function ProjectsMoveToAnotherAccountNewIndexRoute() {
   const params = useRouteParams();

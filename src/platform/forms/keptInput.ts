@@ -1,0 +1,43 @@
+/**
+ * The user's unsaved input by screen address, so a screen that unmounts while its address is
+ * still in the history (it went too far behind the one in front) shows the input again when
+ * it returns. In memory only, and only while something watches the history (`startKeepingInput`)
+ * and drops what the navigation leaves for good (`keepInputOnlyFor`).
+ */
+const kept = new Map<string, Map<string, unknown>>();
+let watchers = 0;
+
+/** Input is kept from now on, until the returned function is called (by each caller). */
+export function startKeepingInput(): () => void {
+  watchers += 1;
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    watchers -= 1;
+    if (watchers === 0) kept.clear();
+  };
+}
+
+/** The input kept for `address`, by field name; empty when there is none. */
+export function keptInput(address: string): ReadonlyMap<string, unknown> {
+  return kept.get(address) ?? new Map();
+}
+
+export function keepInput(address: string, name: string, value: unknown) {
+  if (watchers === 0) return;
+  let fields = kept.get(address);
+  if (!fields) kept.set(address, (fields = new Map()));
+  fields.set(name, value);
+}
+
+/** Drops the kept input of one field of `address`, or of all of them. */
+export function dropKeptInput(address: string, name?: string) {
+  if (name === undefined) kept.delete(address);
+  else kept.get(address)?.delete(name);
+}
+
+/** Drops the input of every address not among `addresses` (those the history still holds). */
+export function keepInputOnlyFor(addresses: ReadonlySet<string>) {
+  for (const address of [...kept.keys()]) if (!addresses.has(address)) kept.delete(address);
+}

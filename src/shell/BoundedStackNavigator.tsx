@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Stack, useNavigationContainerRef } from 'expo-router';
+import { colors } from '@/components/theme';
+import { keepsMounted, readHistory, rootState } from './stackHistory';
+
+/** The options of every stack screen: no header, the application's background behind it. */
+const stackScreenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.background } };
+
+export type BoundedStackNavigatorProps = {
+  /** The routes of the stack, in the order declared. */
+  names: readonly string[];
+  /** The routes that are group layouts: always drawn, as their navigator holds their screens' history. */
+  layouts: ReadonlySet<string>;
+};
+
+/**
+ * The native stack, whose platform views keep every route of the history: a screen left
+ * unmounted keeps only its (empty) native screen.
+ */
+export function BoundedStackNavigator({ names, layouts }: BoundedStackNavigatorProps) {
+  const navigation = useNavigationContainerRef();
+  // The screens drawn, handed over beside the elements rather than inside them: the stack's views
+  // hold on to elements they were given long ago, and one of a screen holds its navigator's whole
+  // render of that time, every other screen's included.
+  const [drawn] = useState(() => new Map<string, ReactElement>());
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
+        // A route the history no longer holds is drawn no more.
+        const state = rootState(navigation);
+        if (!state) return;
+        const { distances } = readHistory(state);
+        for (const key of drawn.keys()) if (!distances.has(key)) drawn.delete(key);
+      }),
+    [navigation, drawn],
+  );
+  const screenLayout = ({ route, children: screen }: { route: { key: string; name: string }; children: ReactElement }) => {
+    if (layouts.has(route.name)) return screen;
+    if (keepsMounted(rootState(navigation), route.key)) drawn.set(route.key, screen);
+    else drawn.delete(route.key);
+    return <BoundedScreen drawn={drawn} routeKey={route.key} />;
+  };
+  return (
+    <Stack screenOptions={stackScreenOptions} screenLayout={screenLayout}>
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} />
+      ))}
+    </Stack>
+  );
+}
+
+/**
+ * A stack screen, drawn while it is among those kept mounted: it goes as soon as the history
+ * moves past it, and its navigator hands it its screen again when it returns.
+ */
+function BoundedScreen({ drawn, routeKey }: { drawn: Map<string, ReactElement>; routeKey: string }) {
+  const navigation = useNavigationContainerRef();
+  const subscribe = useCallback((changed: () => void) => navigation.addListener('state', changed), [navigation]);
+  const mounted = useSyncExternalStore(subscribe, () => keepsMounted(rootState(navigation), routeKey));
+  return mounted ? (drawn.get(routeKey) ?? null) : null;
+}
+// Named for the session benchmark, which counts the screens drawn.
+BoundedScreen.displayName = 'BoundedScreen';

@@ -1,0 +1,59 @@
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Navigator, useNavigationContainerRef } from 'expo-router';
+import { colors } from '@/components/theme';
+import type { BoundedStackNavigatorProps } from './BoundedStackNavigator';
+import { keepsMounted, rootState } from './stackHistory';
+
+/**
+ * The stack in a browser: the router's stack of routes, one per history entry, drawn by a view
+ * that draws only the screens kept mounted (the one in front shown, the others hidden) and
+ * nothing at all for the rest of the history, so a long session costs no element per entry.
+ */
+export function BoundedStackNavigator({ names, layouts }: BoundedStackNavigatorProps) {
+  return (
+    <Navigator>
+      {names.map((name) => (
+        <Navigator.Screen key={name} name={name} />
+      ))}
+      <BoundedStackView layouts={layouts} />
+    </Navigator>
+  );
+}
+
+function BoundedStackView({ layouts }: Pick<BoundedStackNavigatorProps, 'layouts'>) {
+  const { state, descriptors, NavigationContent } = Navigator.useContext();
+  const navigation = useNavigationContainerRef();
+  // Drawn again when the history moves elsewhere too (a screen of another navigator in front).
+  const subscribe = useCallback((changed: () => void) => navigation.addListener('state', changed), [navigation]);
+  const drawnKeys = useSyncExternalStore(subscribe, () => {
+    const history = rootState(navigation);
+    return state.routes
+      .filter((route) => layouts.has(route.name) || keepsMounted(history, route.key))
+      .map((route) => route.key)
+      .join('\n');
+  });
+  const drawn = new Set(drawnKeys.split('\n'));
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) =>
+        drawn.has(route.key) ? (
+          <BoundedScreen key={route.key} inFront={index === state.index} routeKey={route.key}>
+            {descriptors[route.key].render()}
+          </BoundedScreen>
+        ) : null,
+      )}
+    </NavigationContent>
+  );
+}
+
+function BoundedScreen({ inFront, children }: { inFront: boolean; routeKey: string; children: ReactNode }) {
+  return <View style={[styles.screen, inFront ? null : styles.hidden]}>{children}</View>;
+}
+// Named for the session benchmark, which counts the screens drawn.
+BoundedScreen.displayName = 'BoundedScreen';
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
+  hidden: { display: 'none' },
+});

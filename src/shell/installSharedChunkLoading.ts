@@ -1,3 +1,0 @@
-import { installSharedChunkLoading } from './sharedChunkLoading';
-
-installSharedChunkLoading();
