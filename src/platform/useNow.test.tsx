@@ -3,6 +3,7 @@ import { useNow } from './useNow';
 
 describe('useNow', () => {
   function Probe({ deps, work, log }: { deps: unknown[]; work: () => void; log: string[] }) {
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the test hands in the work and its list
     useNow(work, deps);
     log.push('render');
     return <Child log={log} />;

@@ -26,6 +26,7 @@ describe('head entries held by screens', () => {
 
   it('holds a screen’s entries only while it is in front', () => {
     const focus = fakeScreenFocus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries are not a callback
     const { unmount } = renderHook(() => useDocumentHead({ links: { canonical: 'https://app.test/projects/rocket' } }, []), { wrapper: focus.Wrapper });
     expect(canonicals()).toEqual(['https://app.test/projects/rocket']);
     focus.blur();

@@ -108,5 +108,6 @@ export function holdHeadEntries(entries: HeadEntries, doc: Document | undefined 
  * `deps` decide when the entries are set again; undefined entries hold nothing.
  */
 export function useDocumentHead(entries: HeadEntries | undefined, deps: readonly unknown[]): void {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list decides when the entries are set again
   useFocusedEffect(() => (entries ? holdHeadEntries(entries) : undefined), deps);
 }

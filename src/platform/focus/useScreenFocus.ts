@@ -131,5 +131,6 @@ export function usePolling(poll: () => unknown, intervalMs: number, options: Pol
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the poll is read through its ref; the caller's deps restart it
   }, [enabled, intervalMs, times, immediate, ...deps]);
 }

@@ -33,7 +33,7 @@ export function useFormSubmit(): (() => void) | undefined {
 export function useForm(): FormState {
   const address = useScreenAddress();
   const [form] = useState(() => new FormState(address));
-  useNow(() => form.keepFor(address), [address]);
+  useNow(() => form.keepFor(address), [form, address]);
   return form;
 }
 

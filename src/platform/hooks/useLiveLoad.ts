@@ -117,6 +117,7 @@ export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: u
   }, [loadRef]);
 
   // Events it missed while behind another screen decide whether it reloads on coming back.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to load; the load itself is read through a ref
   const latest = useLatestLoad(loadWithReplay, deps, options);
   const { data, setData, reload } = latest;
   const dataRef = useLatestRef(data);

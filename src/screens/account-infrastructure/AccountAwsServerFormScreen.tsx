@@ -38,7 +38,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
         async (account) => (editing ? ((await findScoped(AwsServer, awsServerId, { accountId: account.id() })) ?? notFound(undefined, t('AWS server not found.'))) : undefined),
         undefined,
       ),
-    [accountId, awsServerId, editing],
+    [accountId, awsServerId, editing, t],
     {
       onSettled: (server) => {
         setFormKey((key) => key + 1);

@@ -35,7 +35,7 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
         async (account) => (await findScoped(AwsServer, awsServerId, { accountId: account.id() })) ?? notFound(undefined, t('AWS server not found.')),
         undefined,
       ),
-    [accountId, awsServerId],
+    [accountId, awsServerId, t],
     { fallbackErrorMessage: () => t('Could not load the AWS server.') },
   );
   const server = data;

@@ -41,7 +41,7 @@ export function AccountDockerContainerShowScreen({ accountId, dockerContainerId 
         },
         {},
       ),
-    [accountId, dockerContainerId],
+    [accountId, dockerContainerId, t],
     { fallbackErrorMessage: () => t('Could not load the container.') },
   );
   const { container, server, image } = data ?? {};

@@ -40,7 +40,7 @@ export function AccountDockerImageShowScreen({ accountId, dockerImageId }: Accou
         },
         { containers: [] },
       ),
-    [accountId, dockerImageId],
+    [accountId, dockerImageId, t],
     { fallbackErrorMessage: () => t('Could not load the Docker image.') },
   );
   const { image, server, containers = [] } = data ?? {};

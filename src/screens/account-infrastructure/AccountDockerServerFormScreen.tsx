@@ -45,7 +45,7 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
         async (account) => (editing ? ((await findScoped(DockerServer, dockerServerId, { accountId: account.id() })) ?? notFound(undefined, t('Docker server not found.'))) : undefined),
         undefined,
       ),
-    [accountId, dockerServerId, editing],
+    [accountId, dockerServerId, editing, t],
     {
       onSettled: (server) => {
         setValues(server ? dockerServerValues(server) : NEW_DOCKER_SERVER);

@@ -43,7 +43,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
         },
         { images: [] },
       ),
-    [accountId, dockerServerId],
+    [accountId, dockerServerId, t],
     { fallbackErrorMessage: () => t('Could not load the Docker server.') },
   );
   const server = data?.server;

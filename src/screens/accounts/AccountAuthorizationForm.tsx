@@ -46,7 +46,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
         },
         undefined,
       ),
-    [accountId, authorizationId, editing, kind],
+    [accountId, authorizationId, editing, kind, t],
     { onSettled: () => setFormKey((key) => key + 1), fallbackErrorMessage: () => t('Could not load authorizations.') },
   );
 

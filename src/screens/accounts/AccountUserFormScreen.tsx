@@ -43,7 +43,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
         },
         {},
       ),
-    [accountId, memberId, editing],
+    [accountId, editing, memberId, t],
     { onSettled: () => setFormKey((key) => key + 1), fallbackErrorMessage: () => t('Could not load members.') },
   );
   const member = data?.member;

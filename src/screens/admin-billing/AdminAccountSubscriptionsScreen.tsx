@@ -39,7 +39,7 @@ function AdminAccountSubscriptionsBody({ accountId }: AdminAccountSubscriptionsS
       const loaded = { account, subscriptions, planIdsByName };
       return account ? loaded : notFound(loaded, t('Account not found.'));
     },
-    [accountId],
+    [accountId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load account subscriptions.') },
   );
   const account = data?.account;

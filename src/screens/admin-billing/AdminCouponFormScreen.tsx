@@ -44,7 +44,7 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
       const coupon = await Coupon.findBy({ id: couponId ?? '' });
       return coupon ? { coupon } : notFound({}, t('Coupon not found.'));
     },
-    [couponId, mode],
+    [couponId, t],
     {
       enabled: editing && Boolean(couponId),
       loadingOnDepsChange: false,

@@ -35,7 +35,7 @@ function AdminCouponShowBody({ couponId }: AdminCouponShowScreenProps) {
   const { deleting, confirm } = useDetailDelete('/admin/coupons');
   const { data, loading, errorMessage } = useLatestLoad<Coupon | undefined>(
     async () => (couponId ? await Coupon.findBy({ id: couponId }) : null) ?? notFound(undefined, t('Coupon not found.')),
-    [couponId],
+    [couponId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the coupon.') },
   );
   const coupon = data;

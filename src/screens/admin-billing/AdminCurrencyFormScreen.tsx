@@ -37,7 +37,7 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
       const currency = await Currency.findBy({ id: currencyId ?? '' });
       return currency ? { currency } : notFound({}, t('Currency not found.'));
     },
-    [currencyId, mode],
+    [currencyId, t],
     {
       enabled: editing && Boolean(currencyId),
       loadingOnDepsChange: false,

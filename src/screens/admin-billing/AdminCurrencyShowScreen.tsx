@@ -32,7 +32,7 @@ function AdminCurrencyShowBody({ currencyId }: AdminCurrencyShowScreenProps) {
   const { deleting, confirm } = useDetailDelete('/admin/currencies');
   const { data: currency, loading, errorMessage } = useLatestLoad<Currency | undefined>(
     async () => (currencyId ? await Currency.findBy({ id: currencyId }) : null) ?? notFound(undefined, t('Currency not found.')),
-    [currencyId],
+    [currencyId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the currency.') },
   );
   const id = recordText(currency?.id());

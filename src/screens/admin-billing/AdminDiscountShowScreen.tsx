@@ -42,7 +42,7 @@ function AdminDiscountShowBody({ discountId }: AdminDiscountShowScreenProps) {
       const subscriptions = await Subscription.where({ accountId }).toArray();
       return { discount, relatedSubscriptionId: relatedSubscriptionId(uniqueSubscriptionIdsByAccountAndLabel(subscriptions), discount) };
     },
-    [discountId],
+    [discountId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the discount.') },
   );
   const discount = data?.discount;

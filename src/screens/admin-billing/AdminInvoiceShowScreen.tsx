@@ -40,7 +40,7 @@ function AdminInvoiceShowBody({ invoiceId }: AdminInvoiceShowScreenProps) {
       const invoiceItems = await InvoiceItem.where({ invoiceId: recordText(invoice.id()) }).order([['createdAt', 'asc']]).toArray();
       return { invoice, invoiceItems };
     },
-    [invoiceId],
+    [invoiceId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the invoice.') },
   );
   const invoice = data?.invoice;

@@ -71,7 +71,7 @@ function AccountInvoicesBody({ accountId, page = 1, sort = 'created_at' }: Admin
       ]);
       return account ? { account, invoices } : notFound({ invoices }, t('Account not found.'));
     },
-    [accountId, sort],
+    [accountId, sort, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load invoices.') },
   );
   const account = data?.account;

@@ -46,7 +46,7 @@ function AdminSubscriptionShowBody({ subscriptionId }: AdminSubscriptionShowScre
       ]);
       return { subscription, relatedPlan: plans.length === 1 ? plans[0] : undefined, relatedDiscounts };
     },
-    [subscriptionId],
+    [subscriptionId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true },
   );
   const subscription = data?.subscription;

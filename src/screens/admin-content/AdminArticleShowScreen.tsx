@@ -23,7 +23,7 @@ function AdminArticleShowBody({ articleId }: AdminArticleShowScreenProps) {
   const { deleting, confirm } = useDetailDelete('/admin/articles');
   const { data: article, loading, errorMessage } = useLatestLoad<Article | undefined>(
     async () => (articleId ? await Article.findBy({ id: articleId }) : null) ?? notFound(undefined, t('Article not found.')),
-    [articleId],
+    [articleId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the article.') },
   );
   const id = recordText(article?.id());

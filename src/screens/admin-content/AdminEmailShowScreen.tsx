@@ -29,7 +29,7 @@ function AdminEmailShowBody({ sentEmailId }: AdminEmailShowScreenProps) {
   const { t } = useAppLocale();
   const { data: sentEmail, loading, errorMessage } = useLatestLoad<SentEmail | undefined>(
     async () => (sentEmailId ? await SentEmail.findBy({ id: sentEmailId }) : null) ?? notFound(undefined, t('Sent email not found.')),
-    [sentEmailId],
+    [sentEmailId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the sent email.') },
   );
   const userId = recordText(sentEmail?.userId());

@@ -48,7 +48,7 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
       if (editing && !locale) return notFound({ currencies }, t('Locale not found.'));
       return { currencies, locale: locale ?? undefined };
     },
-    [localeId, mode],
+    [editing, localeId, t],
     {
       loadingOnDepsChange: false,
       fallbackErrorMessage: () => t('Could not load the locale form.'),

@@ -23,7 +23,7 @@ function AdminPageShowBody({ pageId }: AdminPageShowScreenProps) {
   const { deleting, confirm } = useDetailDelete('/admin/pages');
   const { data: page, loading, errorMessage } = useLatestLoad<Page | undefined>(
     async () => (pageId ? await Page.findBy({ id: pageId }) : null) ?? notFound(undefined, t('Page not found.')),
-    [pageId],
+    [pageId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the page.') },
   );
   const id = recordText(page?.id());

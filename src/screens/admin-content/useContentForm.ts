@@ -59,6 +59,7 @@ export function useContentForm<R extends ContentRecord, F extends string>({
       const record = await find(recordId ?? '');
       return record ? { record } : notFound({}, texts.notFound());
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `find` and `texts` are the screen's fixed lookups, read when the load runs
     [recordId, editing],
     {
       enabled: editing && Boolean(recordId),

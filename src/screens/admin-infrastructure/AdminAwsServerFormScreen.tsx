@@ -51,7 +51,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
       const loaded = { accounts, awsServer: awsServer ?? undefined };
       return editing && !awsServer ? notFound(loaded, translate('AWS server not found.')) : loaded;
     },
-    [awsServerId, mode],
+    [awsServerId, editing],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

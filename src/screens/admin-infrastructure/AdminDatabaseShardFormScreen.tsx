@@ -35,6 +35,7 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
       const shard = databaseShardId ? await DatabaseShard.findBy({ id: databaseShardId }) : null;
       return shard ? { shard } : notFound({}, translate('Database shard not found.'));
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- switching between new and edit starts the form anew
     [databaseShardId, mode],
     {
       enabled: editing,

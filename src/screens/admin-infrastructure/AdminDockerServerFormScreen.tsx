@@ -88,7 +88,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
       const loaded = { accounts, dockerServer: dockerServer ?? undefined };
       return editing && !dockerServer ? notFound(loaded, translate('Docker server not found.')) : loaded;
     },
-    [dockerServerId, mode],
+    [dockerServerId, editing],
     {
       clearDataOnFailure: true,
       fallbackErrorMessage: () => (editing ? translate('Could not load the docker server.') : translate('Could not load accounts.')),

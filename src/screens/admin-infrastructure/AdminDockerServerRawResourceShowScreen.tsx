@@ -75,7 +75,7 @@ function RawResourceShowBody({ dockerServerId, resourceName, resourceType }: Adm
       }
       return resource ? { dockerServer, resource } : notFound({ dockerServer }, translate('Raw docker resource not found.'));
     },
-    [dockerServerId, resourceName, resourceType],
+    [dockerServerId, kind, resourceName],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => translate('Could not load the raw docker resource.') },
   );
   const dockerServer = data?.dockerServer;

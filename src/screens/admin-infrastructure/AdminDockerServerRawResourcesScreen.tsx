@@ -73,7 +73,7 @@ function RawResourcesBody({ dockerServerId, resourceType }: AdminDockerServerRaw
       const list = answer[kind.listKey];
       return { dockerServer, resources: Array.isArray(list) ? (list as RawResource[]) : [] };
     },
-    [dockerServerId, resourceType],
+    [dockerServerId, kind],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => translate('Could not load raw docker resources.') },
   );
   const dockerServer = errorMessage ? undefined : data?.dockerServer;

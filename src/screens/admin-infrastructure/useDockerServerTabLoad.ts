@@ -24,6 +24,7 @@ export function useDockerServerTabLoad<T>(dockerServerId: string | undefined, lo
       const loaded = { dockerServer: dockerServer ?? undefined, records, projects };
       return dockerServer ? loaded : notFound(loaded, translate('Docker server not found.'));
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each tab passes one fixed loader of its records
     [dockerServerId],
     {
       loadingOnDepsChange: false,

@@ -32,7 +32,7 @@ function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminPro
       const answer = buildId && projectSlug ? await ServerConnection.current().get(path`/admin/projects/${projectSlug}/builds/${buildId}/debug-data`) : undefined;
       return queueDebugOf(answer) ?? notFound(undefined, t('Build debug data is unavailable.'));
     },
-    [buildId, projectSlug],
+    [buildId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load build debug data.') },
   );
 

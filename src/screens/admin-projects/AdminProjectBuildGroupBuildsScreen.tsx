@@ -51,7 +51,7 @@ function AdminProjectBuildGroupBuildsBody({ buildGroupId = '', projectSlug = '' 
       const page = { buildGroup, project, builds };
       return buildGroup && project ? page : notFound(page, t('Build group not found.'));
     },
-    [buildGroupId, projectSlug],
+    [buildGroupId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load builds.') },
   );
   const buildGroup = data?.buildGroup;

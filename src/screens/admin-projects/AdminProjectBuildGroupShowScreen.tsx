@@ -46,7 +46,7 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
       const page = { buildGroup, project };
       return buildGroup && project ? page : notFound(page, t('Build group not found.'));
     },
-    [buildGroupId, projectSlug],
+    [buildGroupId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the build group.') },
   );
   const cancelling = useBusyAction();

@@ -74,7 +74,7 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
       const page = { build, buildGroup, project, logOutput, auditEvents };
       return build && buildGroup && project ? page : notFound(page, t('Build not found.'));
     },
-    [buildId, projectSlug],
+    [buildId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the build.') },
   );
   const cancelling = useBusyAction();

@@ -33,7 +33,7 @@ function AdminProjectBuildsBody({ projectSlug = '' }: AdminProjectBuildsScreenPr
       if (!project) return notFound({ buildGroups: [] }, t('Project not found.'));
       return { project, buildGroups: await BuildGroup.where({ projectId: project.id() ?? '' }).toArray() };
     },
-    [projectSlug],
+    [projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load build groups.') },
   );
   const project = data?.project;

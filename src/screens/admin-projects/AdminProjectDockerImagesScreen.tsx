@@ -37,7 +37,7 @@ function AdminProjectDockerImagesBody({ projectSlug = '' }: AdminProjectDockerIm
         .toArray();
       return { project, dockerImages };
     },
-    [projectSlug],
+    [projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load docker images.') },
   );
   const project = data?.project;

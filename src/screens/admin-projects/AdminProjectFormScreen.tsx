@@ -48,7 +48,7 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
       if (editing && !project) return notFound({ accounts }, t('Project not found.'));
       return { accounts, project: project ?? undefined };
     },
-    [projectSlug],
+    [editing, projectSlug, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

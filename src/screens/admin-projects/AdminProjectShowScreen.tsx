@@ -45,7 +45,7 @@ function AdminProjectShowBody({ projectSlug = '' }: AdminProjectShowScreenProps)
       if (!project) return notFound({}, t('Project not found.'));
       return { project, githubProject: await findGithubProjectFor(project) };
     },
-    [projectSlug],
+    [projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project.') },
   );
   const deleting = useBusyAction();

@@ -37,7 +37,7 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
       const account = await Account.findBy({ id: accountId ?? '' });
       return account ? { account } : notFound({}, t('Account not found.'));
     },
-    [accountId, mode],
+    [accountId, t],
     {
       enabled: editing && Boolean(accountId),
       loadingOnDepsChange: false,

@@ -33,7 +33,7 @@ function AdminAccountProjectsBody({ accountId }: AdminAccountProjectsScreenProps
       const projects = await Project.where({ accountId }).order([['name', 'asc']]).toArray();
       return account ? { account, projects } : notFound({ projects: [] }, t('Account not found.'));
     },
-    [accountId],
+    [accountId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load account projects.') },
   );
   const account = data?.account;

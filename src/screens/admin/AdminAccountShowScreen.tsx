@@ -48,7 +48,7 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
       const memberships = await AccountUser.where({ accountId: recordText(account.id()) }).order([['createdAt', 'asc']]).toArray();
       return { account, ownerAccountUser: memberships[0], membershipsCount: memberships.length };
     },
-    [accountId],
+    [accountId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the account.') },
   );
   const account = data?.account;

@@ -41,7 +41,7 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
       const account = (wantedAccountId ? await Account.findBy({ id: wantedAccountId }) : null) ?? undefined;
       return account ? { account, accountUser } : notFound({ accountUser }, t('Account not found.'));
     },
-    [accountId, accountUserId, mode],
+    [accountId, accountUserId, editing, t],
     { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the user form.'), onSettled: () => setFormKey((key) => key + 1) },
   );
   const account = data?.account;

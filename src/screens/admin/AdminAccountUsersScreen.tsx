@@ -35,7 +35,7 @@ function AdminAccountUsersBody({ accountId }: AdminAccountUsersScreenProps) {
       if (!account) return notFound({ accountUsers: [] }, t('Account not found.'));
       return { account, accountUsers: await AccountUser.where({ accountId }).toArray() };
     },
-    [accountId],
+    [accountId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load account users.') },
   );
   const account = data?.account;

@@ -41,8 +41,8 @@ export function AdminDashboardScreen() {
 
 function AdminDashboardBody() {
   const { t } = useAppLocale();
-  const guard = useRequestGuard();
-  const { data: counts, loading, errorMessage } = useLatestLoad(() => loadAdminCounts(guard.isMounted), [], {
+  const { isMounted } = useRequestGuard();
+  const { data: counts, loading, errorMessage } = useLatestLoad(() => loadAdminCounts(isMounted), [isMounted], {
     fallbackErrorMessage: () => t('Could not load the admin dashboard.'),
   });
   const testID = 'adminDashboardScreen';

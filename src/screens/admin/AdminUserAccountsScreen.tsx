@@ -36,7 +36,7 @@ function AdminUserAccountsBody({ userId }: AdminUserAccountsScreenProps) {
       const memberships = await AccountUser.where({ userId: recordText(userRecord.id()) }).toArray();
       return { userRecord, accountUsers: sortByText(memberships, (membership) => membership.accountName()) };
     },
-    [userId],
+    [t, userId],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load user accounts.') },
   );
   const userRecord = data?.userRecord;

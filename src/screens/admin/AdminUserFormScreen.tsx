@@ -31,7 +31,7 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
   const [formKey, setFormKey] = useState(0);
   const { data: userRecord, loading, errorMessage } = useLatestLoad<User | undefined>(
     async () => (userId ? await User.findBy({ id: userId }) : null) ?? notFound(undefined, t('User not found.')),
-    [userId],
+    [t, userId],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

@@ -35,7 +35,8 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
       const userRole = (editing && userRoleId ? await UserRole.findBy({ id: userRoleId }) : null) ?? undefined;
       return { translatedRoles, userRole };
     },
-    [mode, userId, userRoleId],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- another user's form starts anew
+    [editing, userId, userRoleId],
     { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load roles.'), onSettled: () => setFormKey((key) => key + 1) },
   );
   const translatedRoles = data?.translatedRoles ?? [];

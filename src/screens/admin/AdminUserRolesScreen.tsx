@@ -38,7 +38,7 @@ function AdminUserRolesBody({ userId = '' }: AdminUserRolesScreenProps) {
       const userRoles = await UserRole.where({ userId: recordText(userRecord.id()) }).toArray();
       return { userRecord, userRoles: sortByText(userRoles, (userRole) => userRole.roleIdentifier()) };
     },
-    [userId],
+    [t, userId],
     // Fresh after the role form saved or the user came back.
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load user roles.'), reloadOnFocus: true },
   );

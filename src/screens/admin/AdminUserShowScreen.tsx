@@ -36,7 +36,7 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
   const impersonating = useBusyAction();
   const { data: userRecord, loading, errorMessage } = useLatestLoad<User | undefined>(
     async () => (userId ? await User.findBy({ id: userId }) : null) ?? notFound(undefined, t('User not found.')),
-    [userId],
+    [t, userId],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the user.') },
   );
 

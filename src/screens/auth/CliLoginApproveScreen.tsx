@@ -64,7 +64,7 @@ export function CliLoginApproveScreen({ loginRequestId, approvalToken, repoName 
     errorMessage: loadErrorMessage,
     data: cliLoginRequest,
     setData: setCliLoginRequest,
-  } = useLatestLoad<CliLoginRequestRecord | undefined>(() => loadCliLoginRequest(loginRequestId, approvalToken ?? ''), [loginRequestId], {
+  } = useLatestLoad<CliLoginRequestRecord | undefined>(() => loadCliLoginRequest(loginRequestId, approvalToken ?? ''), [approvalToken, loginRequestId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the CLI login request.'),

@@ -37,7 +37,7 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
         },
         { items: [], plans: [] },
       ),
-    [accountId, invoiceId],
+    [accountId, invoiceId, t],
     { fallbackErrorMessage: () => t('Could not load the invoice.') },
   );
   const invoice = data?.invoice;

@@ -28,7 +28,7 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
         async (account) => (await findScoped(Subscription, subscriptionId, { accountId: account.id() })) ?? notFound(undefined, t('Subscription not found.')),
         undefined,
       ),
-    [accountId, subscriptionId],
+    [accountId, subscriptionId, t],
     { fallbackErrorMessage: () => t('Could not load subscriptions.') },
   );
   const subscription = data;

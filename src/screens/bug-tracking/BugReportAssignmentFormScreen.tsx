@@ -43,7 +43,7 @@ export function BugReportAssignmentFormScreen({ projectSlug, bugReportId }: BugR
       const result = { project, bugReport, accountUsers };
       return project && bugReport ? result : notFound(result, t('Bug report not found.'));
     },
-    [projectSlug, bugReportId],
+    [projectSlug, bugReportId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the bug report assignment flow.') },
   );
   const project = data?.project;

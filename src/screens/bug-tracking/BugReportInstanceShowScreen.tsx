@@ -77,7 +77,7 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
       const result = { project, bugReport, bugReportInstance, assignments, bugReportInstances, total, pageIndex };
       return project && bugReport && bugReportInstance ? result : notFound(result, t('Bug report instance not found.'));
     },
-    [projectSlug, bugReportId, instanceId],
+    [projectSlug, bugReportId, instanceId, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

@@ -75,7 +75,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
   // A new key remounts the inputs with their defaults after each load.
   const [formKey, setFormKey] = useState(0);
 
-  const { data, loading, errorMessage } = useLatestLoad(() => loadFormRecords(buildGroupId, projectSlug, t), [buildGroupId, projectSlug], {
+  const { data, loading, errorMessage } = useLatestLoad(() => loadFormRecords(buildGroupId, projectSlug, t), [buildGroupId, projectSlug, t], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the build.'),
     onSettled: (settled) => {

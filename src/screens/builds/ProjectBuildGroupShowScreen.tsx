@@ -81,7 +81,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
     loading,
     errorMessage,
     reload: reloadData,
-  } = useLiveLoad<Loaded>(() => loadBuildGroupPage(buildGroupId, projectSlug, t), [buildGroupId, projectSlug], {
+  } = useLiveLoad<Loaded>(() => loadBuildGroupPage(buildGroupId, projectSlug, t), [buildGroupId, projectSlug, t], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the build group.'),
     onSettled: (settled) => {

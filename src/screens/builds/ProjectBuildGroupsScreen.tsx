@@ -60,7 +60,7 @@ async function loadBuildGroups(projectSlug: string, t: Translate): Promise<{ pro
 export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScreenProps) {
   const { t } = useAppLocale();
   const { mdUp } = useBreakpoint();
-  const { data, loading, errorMessage } = useLatestLoad(() => loadBuildGroups(projectSlug, t), [projectSlug], {
+  const { data, loading, errorMessage } = useLatestLoad(() => loadBuildGroups(projectSlug, t), [projectSlug, t], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load build groups.'),
   });

@@ -26,7 +26,7 @@ async function loadBuildGroupId(buildId: string, t: Translate): Promise<string |
 /** The address of one build: finds its group and goes on to the group page with that build open. */
 export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuildRedirectScreenProps) {
   const { t } = useAppLocale();
-  const { data: buildGroupId, loading, errorMessage } = useLatestLoad(() => loadBuildGroupId(buildId, t), [buildId], {
+  const { data: buildGroupId, loading, errorMessage } = useLatestLoad(() => loadBuildGroupId(buildId, t), [buildId, t], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the build.'),
   });

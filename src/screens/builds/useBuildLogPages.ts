@@ -97,7 +97,7 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
     loading,
     errorMessage,
     setData,
-  } = useLiveLoad<HeldLogs>(loadFirst, [identity], {
+  } = useLiveLoad<HeldLogs>(loadFirst, [identity, optionsRef], {
     loadingOnDepsChange: false,
     onSettled: (settled) => {
       if (!settled) return;

@@ -36,7 +36,7 @@ export function ProjectEnvironmentInstanceLegacyScreen({ mode = 'overview', proj
       const services = await ProjectEnvironmentService.where(scope).order([['serviceName', 'asc']]).toArray();
       return { ...records, ports, processes, services };
     },
-    [mode, projectSlug, projectEnvironmentId, projectEnvironmentInstanceId],
+    [projectSlug, projectEnvironmentId, projectEnvironmentInstanceId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project environment instance.') },
   );
   const basePath = data ? instanceBasePath(data) : undefined;

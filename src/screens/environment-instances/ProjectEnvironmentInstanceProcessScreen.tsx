@@ -38,7 +38,7 @@ function ProcessPage({ processName, projectEnvironmentId, projectEnvironmentInst
       const found = { ...records, process, logOutput: log?.logOutput ?? '' };
       return records.project && records.projectEnvironment && records.projectEnvironmentInstance && process ? found : notFound(found, t('Project environment process not found.'));
     },
-    [processName, projectEnvironmentId, projectEnvironmentInstanceId, projectSlug, withLog],
+    [processName, projectEnvironmentId, projectEnvironmentInstanceId, projectSlug, t, withLog],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project environment process.') },
   );
   const process = data?.process;

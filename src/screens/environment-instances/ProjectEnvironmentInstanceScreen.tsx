@@ -65,7 +65,7 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
   const live = instanceLiveSources({ patchSession: (data, session) => patchTerminalSession(data, session, sequence, mode, startupMode), mode });
   const { loading, errorMessage, data, setData, reload } = useLiveLoad<InstanceScreenData>(
     () => loadInstanceScreenData({ mode, projectSlug, projectEnvironmentId, projectEnvironmentInstanceId, startupMode }, sequence),
-    [mode, projectSlug, projectEnvironmentId, projectEnvironmentInstanceId],
+    [mode, projectSlug, projectEnvironmentId, projectEnvironmentInstanceId, startupMode, sequence],
     { live, loadingOnDepsChange: false, clearDataOnFailure: true, listening: (held) => Boolean(held?.projectEnvironmentInstance) },
   );
 

@@ -43,7 +43,7 @@ function ServicePage({ projectEnvironmentId, projectEnvironmentInstanceId, proje
       const found = { ...records, ...(await findService(records, serviceName, withLog)) };
       return records.project && records.projectEnvironment && records.projectEnvironmentInstance && found.service ? found : notFound(found, t('Project environment service not found.'));
     },
-    [projectEnvironmentId, projectEnvironmentInstanceId, projectSlug, serviceName, withLog],
+    [projectEnvironmentId, projectEnvironmentInstanceId, projectSlug, serviceName, t, withLog],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project environment service.') },
   );
   const service = data?.service;

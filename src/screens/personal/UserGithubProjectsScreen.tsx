@@ -66,6 +66,8 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
   const user = useSignedInUser();
   const router = useRouter();
   const breakpoint = useBreakpoint();
+  // A new sort loads the repositories again, though they are sorted here.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the sort is a reason to load, not an input
   const { data, loading, errorMessage, reload, setData } = useLatestLoad(() => loadGithubProjects(String(user.id)), [user.id, sort], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

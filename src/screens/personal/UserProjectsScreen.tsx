@@ -33,6 +33,7 @@ export function UserProjectsScreen({ accountId, page, perPage }: UserProjectsScr
   const { t } = useAppLocale();
   const user = useSignedInUser();
   const breakpoint = useBreakpoint();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- another page or user loads the list again, though it is paged here
   const { data, loading, errorMessage } = useLatestLoad(() => loadProjects(accountId), [accountId, page, user.id], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

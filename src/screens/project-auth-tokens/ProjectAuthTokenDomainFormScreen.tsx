@@ -46,7 +46,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       if (foreign) return notFound({ project, initialHostname: '' }, t('Auth-token domain not found.'));
       return { project, authToken, authTokenDomain, initialHostname: recordText(authTokenDomain?.hostname()) };
     },
-    [authTokenDomainId, authTokenId, mode, projectSlug],
+    [authTokenDomainId, authTokenId, editing, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth-token domain.'), onSettled: () => setFormKey((key) => key + 1) },
   );
   const saving = useBusyAction();

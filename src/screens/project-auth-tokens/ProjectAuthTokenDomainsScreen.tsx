@@ -34,7 +34,7 @@ export function ProjectAuthTokenDomainsScreen({ authTokenId, projectSlug }: Proj
       if (!project || !authToken) return notFound({ project, authToken, authTokenDomains: [] }, t('Auth token not found.'));
       return { project, authToken, authTokenDomains: await AuthTokenDomain.where({ authTokenId: authToken.id() }).toArray() };
     },
-    [authTokenId, projectSlug],
+    [authTokenId, projectSlug, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

@@ -48,7 +48,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       if (foreign) return notFound(empty, t('Auth token not found.'));
       return { ...empty, project, authToken, initialName: recordText(authToken?.name()), forceValidDomain: authToken?.forceValidDomain() === true };
     },
-    [authTokenId, mode, projectSlug],
+    [authTokenId, editing, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth token.'), onSettled: () => setFormKey((key) => key + 1) },
   );
   const saving = useBusyAction();

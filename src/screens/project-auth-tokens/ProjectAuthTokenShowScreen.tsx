@@ -44,7 +44,7 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
       const authToken = await findScoped(AuthToken, authTokenId, { projectId: project?.id() });
       return project && authToken ? { project, authToken } : notFound({ project, authToken }, t('Auth token not found.'));
     },
-    [authTokenId, projectSlug],
+    [authTokenId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth token.') },
   );
   const project = data?.project;

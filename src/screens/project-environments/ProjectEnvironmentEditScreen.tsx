@@ -54,7 +54,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
       for (const field of LEGACY_FORM_FIELDS) seeds[field] = recordText(projectEnvironment.readAttribute(field));
       return { project, projectEnvironment, seeds };
     },
-    [projectEnvironmentId, projectSlug],
+    [projectEnvironmentId, projectSlug, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

@@ -78,7 +78,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
       if (!project || (editing && !projectEnvironment)) return notFound<EnvironmentForm>({ seeds: {} }, t('Project environment not found.'));
       return { project, projectEnvironment, seeds: environmentFormSeeds(projectEnvironment) };
     },
-    [mode, projectEnvironmentId, projectSlug],
+    [editing, projectEnvironmentId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: () => setFormKey((key) => key + 1) },
   );
   const saving = useBusyAction();

@@ -54,7 +54,7 @@ export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug
       const found = { project, projectEnvironment, imageBuild };
       return project && projectEnvironment && imageBuild ? found : notFound(found, t('Project environment image build not found.'));
     },
-    [imageBuildId, projectEnvironmentId, projectSlug],
+    [imageBuildId, projectEnvironmentId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the image build.') },
   );
   const running = Boolean(data?.imageBuild) && !isFinalImageBuildStatus(data?.imageBuild?.status());

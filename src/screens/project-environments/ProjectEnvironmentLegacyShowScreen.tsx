@@ -29,7 +29,7 @@ export function ProjectEnvironmentLegacyShowScreen({ projectEnvironmentId, proje
       if (!project || !projectEnvironment) return notFound<LegacyEnvironmentPage>({ project }, t('Project environment not found.'));
       return { project, projectEnvironment, ...(await loadEnvironmentRecords(projectEnvironment)) };
     },
-    [projectEnvironmentId, projectSlug],
+    [projectEnvironmentId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project environment.') },
   );
   const { project, projectEnvironment, latestImageBuild, projectEnvironmentInstance } = data ?? {};

@@ -99,7 +99,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
   const { t } = useAppLocale();
   const { loading, errorMessage, data, reload, setData } = useLiveLoad<ProjectEnvironmentPage>(
     () => loadProjectEnvironmentPage(projectSlug, projectEnvironmentId, t('Project environment not found.')),
-    [projectEnvironmentId, projectSlug],
+    [projectEnvironmentId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, live: LIVE_SOURCES, listening: (shown) => Boolean(shown?.projectEnvironment) },
   );
   const [requestedPortsInput, setRequestedPortsInput] = useState('');

@@ -141,9 +141,11 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
   // The project whose list the filter was last emptied for: a page or the whole list arriving
   // for it leaves what the user typed alone.
   const filterEmptiedFor = useRef<{ slug: string | undefined } | undefined>(undefined);
+  // The whole list does not depend on the page: a page change while it is held loads nothing.
+  const pageAsked = whole ? 0 : page;
   const { loading, errorMessage, data, setData, reload } = useLatestLoad<EnvironmentsListPage>(
-    () => loadEnvironmentsPage(projectSlug, page, whole),
-    [projectSlug, whole ? 0 : page, whole],
+    () => loadEnvironmentsPage(projectSlug, pageAsked, whole),
+    [projectSlug, pageAsked, whole],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

@@ -43,7 +43,7 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
         initialValue: recordText(variable?.value()),
       };
     },
-    [mode, projectEnvironmentVariableId, projectSlug],
+    [editing, projectEnvironmentVariableId, projectSlug, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

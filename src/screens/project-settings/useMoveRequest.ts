@@ -39,7 +39,7 @@ export function useMoveRequest({ mode, projectSlug, requestId, missingRequestIsE
       if (missingRequestIsError && requestId && !projectMoveRequest) return notFound(loaded, t('Project move request not found.'));
       return loaded;
     },
-    [mode, projectSlug, requestId],
+    [missingRequestIsError, mode, projectSlug, requestId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project-move request.'), onSettled },
   );
   const project = load.data?.project;

@@ -12,7 +12,7 @@ export type AccountProjectDockerImagesScreenProps = { accountId?: string; projec
 /** The Docker images of an account's project, each leading to the account's image page. */
 export function AccountProjectDockerImagesScreen({ accountId, projectId }: AccountProjectDockerImagesScreenProps) {
   const { t } = useAppLocale();
-  const { loading, errorMessage: loadErrorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findAccountProject(accountId, projectId)), [projectId], {
+  const { loading, errorMessage: loadErrorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findAccountProject(accountId, projectId)), [accountId, projectId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load docker images.'),

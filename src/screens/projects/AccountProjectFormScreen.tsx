@@ -80,7 +80,8 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
       };
       return editing && !project ? notFound(formData, t('Project not found.')) : formData;
     },
-    [accountId, userId, mode, projectId],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- another signed-in user's choices are loaded anew
+    [editing, accountId, projectId, userId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: (loaded) => setChoices((loaded ?? NO_DATA).choices) },
   );
   const { accounts, githubProjects, project, initialRepositoryName } = data ?? NO_DATA;

@@ -32,7 +32,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
       if (account && project) return { account, project };
       return notFound({ account }, t('Project not found.'));
     },
-    [accountId, projectId],
+    [accountId, projectId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project.') },
   );
   const account = data?.account;

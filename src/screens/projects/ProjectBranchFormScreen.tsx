@@ -59,7 +59,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       };
       return { ...form, version: ++formVersions, project, branch };
     },
-    [branchId, mode, projectSlug],
+    [branchId, editing, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
   );
   const saving = useBusyAction();

@@ -33,7 +33,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
       if (project && branch) return { project, branch };
       return notFound({ project }, t('Branch not found.'));
     },
-    [branchId, projectSlug],
+    [branchId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
   );
   const { busy: deleting, run: runDelete } = useBusyAction();

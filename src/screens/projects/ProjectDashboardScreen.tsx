@@ -61,6 +61,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
   const projectId = data?.project?.id();
   // The canonical link is in the head only while this dashboard is in front.
   const canonical = canonicalUrl(data?.project?.slug() ?? undefined);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries are not a callback; these values decide when they are set again
   useDocumentHead(canonical ? { links: { canonical } } : undefined, [projectId, locale, canonical]);
 
   const onMaintenanceConfirmingChange = (confirming: boolean) => setMaintenance({ confirming: confirming ? 'reset-container' : undefined });

@@ -49,6 +49,7 @@ export function ProjectFormScreen() {
         choices: { currentName: named?.name() ?? '', selectedGithubProjectId: githubProjectIdParam, selectedAccountId: accounts[0]?.id() ?? undefined },
       };
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- another signed-in user's choices are loaded anew
     [userId, githubProjectIdParam],
     { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: (loaded) => setChoices((loaded ?? NO_DATA).choices) },
   );

@@ -21,6 +21,7 @@ export function ProjectsIndexScreen() {
   const user = useSignedInUser();
   const { t } = useAppLocale();
   const userId = user?.id;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- another signed-in user sees their own projects
   const { loading, errorMessage, data } = useLatestLoad(async () => repositoryLinkedProjects(await Project.toArray()), [userId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

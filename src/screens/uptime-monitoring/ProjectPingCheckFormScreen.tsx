@@ -79,7 +79,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         pingerArguments: pingCheck ? parsedHttpPingerArguments(pingCheck.pingerArguments()) : { ...PINGER_ARGUMENT_DEFAULTS },
       };
     },
-    [mode, pingCheckId, projectSlug],
+    [editing, pingCheckId, projectSlug, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

@@ -33,7 +33,7 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
         status: pingCheck ? recordText(pingCheck.status()) : 'healthy',
       };
     },
-    [pingCheckId, projectSlug],
+    [pingCheckId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping check.'), onSettled: () => setFormKey((key) => key + 1) },
   );
   const project = data?.project;

@@ -49,7 +49,7 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
       const pings = await Ping.where({ pingCheckId: pingCheck.id() }).order([['checkedAt', 'desc']]).toArray();
       return { project, pingCheck, pings };
     },
-    [pingCheckId, projectSlug],
+    [pingCheckId, projectSlug, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,

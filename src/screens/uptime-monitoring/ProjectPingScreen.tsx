@@ -44,7 +44,7 @@ function PingPage({ pingCheckId, pingId, projectSlug, legacy }: ProjectPingScree
       if (!project || !pingCheck || !ping) return notFound({ project, pingCheck }, t('Ping not found.'));
       return { project, pingCheck, ping };
     },
-    [pingCheckId, pingId, projectSlug],
+    [pingCheckId, pingId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping.') },
   );
   const { project, pingCheck, ping } = data ?? {};

@@ -27,6 +27,7 @@ export function PageShowScreen({ pageId }: { pageId?: string }) {
 
   const loadedId = page?.id();
   // The head follows the loaded record and the locale, and only while this page is in front.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries are not a callback; the record and the locale decide when they are set again
   useDocumentHead(pageHeadEntries(page), [loadedId, locale]);
 
   return (

@@ -49,7 +49,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       if (!topic) return notFound({}, t('Topic not found.'));
       return { topic, firstComment: (await openingComment(topic)) ?? undefined };
     },
-    [editing, topicId],
+    [t, topicId],
     {
       enabled: editing,
       loadingOnDepsChange: false,

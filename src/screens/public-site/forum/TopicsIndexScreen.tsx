@@ -43,6 +43,7 @@ export function TopicsIndexScreen() {
   const [deletingTopicId, setDeletingTopicId] = useState<string | undefined>(undefined);
   const deletion = useBusyAction();
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- another page loads the topics again, though they are paged here
   const { loading, data: result, errorMessage, reload } = useLatestLoad(() => Topic.sort(sortConfig(sort)).toArray(), [sort, page], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
