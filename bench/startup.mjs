@@ -12,11 +12,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { findChromium } from '../e2e/findChromium.mjs';
-import { createDevBackend } from '../dev-backend/server.ts';
-import { baseSeed, member } from '../e2e/seeds.ts';
 import { benchRoot as root, benchTmp as tmp, exportFloor, exportWeb, option } from './startupApps.mjs';
+import { createDevBackend } from '../dev-backend/server.ts';
+import { findChromium } from '../e2e/findChromium.mjs';
+import { baseSeed, member } from '../e2e/seeds.ts';
+import { serveStatic } from '../scripts/serveStatic.mjs';
 
 const runs = Number(option('runs', '9'));
 const FLOOR_TEST_ID = 'floorScreen';
@@ -44,7 +44,10 @@ const observeRoute = (id) => {
 async function measureOnce(browser, { origin, path: routePath, testId, signedIn }, backend) {
   const context = await browser.newContext();
   if (signedIn) {
-    const answer = await context.request.post(`${backend.url()}/sign-in`, { data: { email: member.email, password: member.password, rememberMe: true }, headers: { Origin: origin } });
+    const answer = await context.request.post(`${backend.url()}/sign-in`, {
+      data: { email: member.email, password: member.password, rememberMe: true },
+      headers: { Origin: origin },
+    });
     if (!answer.ok()) throw new Error(`sign-in failed: ${answer.status()}`);
   }
   const page = await context.newPage();
@@ -63,7 +66,11 @@ async function measureOnce(browser, { origin, path: routePath, testId, signedIn 
   const shownAt = await page.waitForFunction(() => window.__routeShownAt, undefined, { timeout: 60_000, polling: 50 }).then((h) => h.jsonValue());
   // The scripts whose answer was in before the route showed.
   const loaded = await page.evaluate(
-    (at) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= at).map((e) => e.name),
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= at)
+        .map((e) => e.name),
     shownAt,
   );
   await page.waitForTimeout(50);
@@ -109,12 +116,18 @@ await floor.close();
 await backend.close();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const summary = (list) => ({ files: median(list.map((r) => r.files)), raw: median(list.map((r) => r.raw)), gzip: median(list.map((r) => r.gzip)), ms: median(list.map((r) => r.ms)) });
+const summary = (list) => ({
+  files: median(list.map((r) => r.files)),
+  raw: median(list.map((r) => r.raw)),
+  gzip: median(list.map((r) => r.gzip)),
+  ms: median(list.map((r) => r.ms)),
+});
 const base = summary(floorRuns);
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (b ? a / b : Number.NaN);
 const verdict = (value, goal) => (goal === undefined ? value.toFixed(2) : `${value.toFixed(2)} (goal <= ${goal}: ${value <= goal ? 'met' : 'NOT met'})`);
-const row = (label, s) => `${label.padEnd(22)} ${String(s.files).padEnd(9)} ${`${s.raw} B`.padEnd(13)} ${kb(s.raw).padEnd(12)} ${kb(s.gzip).padEnd(12)} ${s.ms.toFixed(0)} ms`;
+const row = (label, s) =>
+  `${label.padEnd(22)} ${String(s.files).padEnd(9)} ${`${s.raw} B`.padEnd(13)} ${kb(s.raw).padEnd(12)} ${kb(s.gzip).padEnd(12)} ${s.ms.toFixed(0)} ms`;
 
 console.log(`\nstart-up (${runs} runs each, median; time from navigation start to the page's element, taken in the page)`);
 console.log(`${''.padEnd(22)} JS files  JS raw                     JS gzip      time`);
@@ -128,5 +141,7 @@ for (const [index, page] of PAGES.entries()) {
 console.log('\nratios to the floor');
 for (const [index, page] of PAGES.entries()) {
   const s = ours[index];
-  console.log(`${page.path.padEnd(12)} JS raw ${verdict(ratio(s.raw, base.raw), page.goals.js)}   JS gzip ${ratio(s.gzip, base.gzip).toFixed(2)}   time ${verdict(ratio(s.ms, base.ms), page.goals.time)}`);
+  console.log(
+    `${page.path.padEnd(12)} JS raw ${verdict(ratio(s.raw, base.raw), page.goals.js)}   JS gzip ${ratio(s.gzip, base.gzip).toFixed(2)}   time ${verdict(ratio(s.ms, base.ms), page.goals.time)}`,
+  );
 }

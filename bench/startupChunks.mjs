@@ -9,10 +9,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { findChromium } from '../e2e/findChromium.mjs';
-import { createDevBackend } from '../dev-backend/server.ts';
 import { benchRoot as root, benchTmp as tmp, exportFloor, exportWeb, option } from './startupApps.mjs';
+import { createDevBackend } from '../dev-backend/server.ts';
+import { findChromium } from '../e2e/findChromium.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
 
 const routePath = option('path', '/blank');
 const testId = option('test-id', 'blankRouteScreen');
@@ -37,10 +37,14 @@ function bytesPerSource(file) {
     }
     perSource.set(previous.source, (perSource.get(previous.source) ?? 0) + length);
   };
-  consumer.eachMapping((m) => {
-    close(m.generatedLine, m.generatedColumn);
-    previous = { line: m.generatedLine, column: m.generatedColumn, source: m.source ?? '(none)' };
-  }, undefined, SourceMapConsumer.GENERATED_ORDER);
+  consumer.eachMapping(
+    (m) => {
+      close(m.generatedLine, m.generatedColumn);
+      previous = { line: m.generatedLine, column: m.generatedColumn, source: m.source ?? '(none)' };
+    },
+    undefined,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
   close(lines.length, lines[lines.length - 1].length);
   return perSource;
 }
@@ -57,7 +61,6 @@ const packageOf = (name) => {
   return parts[1].startsWith('@') ? parts.slice(0, 3).join('/') : parts.slice(0, 2).join('/');
 };
 
-
 /** The scripts in before the route showed, as paths under the site. */
 async function startupScripts(siteDir, { routePath, testId }) {
   const site = await serveStatic(siteDir, { host: 'localhost' });
@@ -71,7 +74,11 @@ async function startupScripts(siteDir, { routePath, testId }) {
     await page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'attached', timeout: 60_000 });
     const shownAt = await page.evaluate(() => performance.now());
     return await page.evaluate(
-      (at) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= at).map((e) => new URL(e.name).pathname),
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' && e.responseEnd <= at)
+          .map((e) => new URL(e.name).pathname),
       shownAt,
     );
   } finally {
@@ -118,7 +125,10 @@ exportFloor(floorDir, undefined, ['--source-maps', 'external']);
 const ours = await analyse(appDir, { routePath, testId });
 const floor = await analyse(floorDir, { routePath: '/', testId: 'floorScreen' });
 
-for (const [label, { files }, shown] of [['this app', ours, routePath], ['floor', floor, '/']]) {
+for (const [label, { files }, shown] of [
+  ['this app', ours, routePath],
+  ['floor', floor, '/'],
+]) {
   console.log(`\n${label}: scripts in before ${shown} showed`);
   for (const { chunk, size } of files) console.log(`${kb(size)}  ${chunk}`);
   console.log(`${kb(files.reduce((n, f) => n + f.size, 0))}  in all`);
@@ -131,7 +141,9 @@ const extra = new Map(
     .filter(([name, { bytes }]) => bytes > 0 && name !== '(none)'),
 );
 console.log(`\nthis app's start-up beyond the floor's, mapped modules: ${kb([...extra.values()].reduce((n, m) => n + m.bytes, 0))}`);
-console.log(`(unmapped bytes, mostly module wrappers: this app ${kb(ours.modules.get('(none)')?.bytes ?? 0)}, floor ${kb(floor.modules.get('(none)')?.bytes ?? 0)})`);
+console.log(
+  `(unmapped bytes, mostly module wrappers: this app ${kb(ours.modules.get('(none)')?.bytes ?? 0)}, floor ${kb(floor.modules.get('(none)')?.bytes ?? 0)})`,
+);
 console.log('\nby package or source folder:');
 for (const [name, bytes] of sorted(byPackage(extra), (v) => v).slice(0, top)) console.log(`${kb(bytes)}  ${name}`);
 console.log(`\nlargest modules${grep ? ` matching ${grep}` : ''}:`);

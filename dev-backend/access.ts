@@ -34,7 +34,15 @@ const PUBLIC_CONTENT: ReadonlySet<string> = new Set(['Article', 'Currency', 'Doc
 /** The forum: read by everyone; its feature lets authors change their own topics and comments. */
 const FORUM: ReadonlySet<string> = new Set(['Topic', 'TopicComment']);
 /** Records of an account that its members read and only administrators write. */
-const MEMBER_READ_ONLY: ReadonlySet<string> = new Set(['AuditEvent', 'CliLoginRequest', 'GithubProjectMembership', 'GithubUser', 'Invoice', 'InvoiceItem', 'Subscription']);
+const MEMBER_READ_ONLY: ReadonlySet<string> = new Set([
+  'AuditEvent',
+  'CliLoginRequest',
+  'GithubProjectMembership',
+  'GithubUser',
+  'Invoice',
+  'InvoiceItem',
+  'Subscription',
+]);
 /** Anybody may create these (sign-up, a new account, the public forms, the forum); their features check the rest. */
 const OPEN_CREATES: ReadonlySet<string> = new Set(['Account', 'ContactInquiry', 'PasswordResetRequest', 'Topic', 'TopicComment', 'User']);
 
@@ -54,8 +62,14 @@ const OWNER_KEYS: Readonly<Record<string, readonly (readonly [string, string])[]
   Subscription: [['accountId', 'Account']],
   InvoiceItem: [['invoiceId', 'Invoice']],
   DockerServerPortRange: [['dockerServerId', 'DockerServer']],
-  DockerServerProject: [['dockerServerId', 'DockerServer'], ['projectId', 'Project']],
-  DockerImage: [['dockerServerId', 'DockerServer'], ['projectId', 'Project']],
+  DockerServerProject: [
+    ['dockerServerId', 'DockerServer'],
+    ['projectId', 'Project'],
+  ],
+  DockerImage: [
+    ['dockerServerId', 'DockerServer'],
+    ['projectId', 'Project'],
+  ],
   AuthToken: [['projectId', 'Project']],
   Branch: [['projectId', 'Project']],
   BugReport: [['projectId', 'Project']],
@@ -64,7 +78,10 @@ const OWNER_KEYS: Readonly<Record<string, readonly (readonly [string, string])[]
   PingCheck: [['projectId', 'Project']],
   ProcessConfiguration: [['projectId', 'Project']],
   ProjectEnvironment: [['projectId', 'Project']],
-  ProjectEnvironmentPort: [['projectId', 'Project'], ['projectEnvironmentId', 'ProjectEnvironment']],
+  ProjectEnvironmentPort: [
+    ['projectId', 'Project'],
+    ['projectEnvironmentId', 'ProjectEnvironment'],
+  ],
   ProjectEnvironmentVariable: [['projectId', 'Project']],
   ProjectMoveRequest: [['projectId', 'Project']],
   Build: [['buildGroupId', 'BuildGroup']],
@@ -88,7 +105,10 @@ const OWNER_KEYS: Readonly<Record<string, readonly (readonly [string, string])[]
   ProjectEnvironmentTerminalSession: [['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']],
   ProjectEnvironmentAgentMessage: [['projectEnvironmentAgentId', 'ProjectEnvironmentAgent']],
   GithubProjectMembership: [['githubProjectId', 'GithubProject']],
-  GithubProject: [['projectId', 'Project'], ['linkedProjectId', 'Project']],
+  GithubProject: [
+    ['projectId', 'Project'],
+    ['linkedProjectId', 'Project'],
+  ],
 };
 
 /** Accounts themselves and the models that hang from them. */
@@ -130,7 +150,12 @@ export function accountsOfUser(state: DevState, userId: string): Set<string> {
   }
   let accounts = cache.byUser.get(userId);
   if (!accounts) {
-    accounts = new Set(state.all('AccountUser').filter((member) => text(member.userId) === userId).map((member) => text(member.accountId)));
+    accounts = new Set(
+      state
+        .all('AccountUser')
+        .filter((member) => text(member.userId) === userId)
+        .map((member) => text(member.accountId)),
+    );
     cache.byUser.set(userId, accounts);
   }
   return accounts;
@@ -143,7 +168,12 @@ function inUsersAccounts(state: DevState, user: DevRecord, model: string, record
 
 /** The GitHub identity linked to the user, if any. */
 function githubUserIdsOf(state: DevState, user: DevRecord): Set<string> {
-  return new Set(state.all('GithubUser').filter((row) => text(row.linkedUserId) === user.id).map((row) => row.id));
+  return new Set(
+    state
+      .all('GithubUser')
+      .filter((row) => text(row.linkedUserId) === user.id)
+      .map((row) => row.id),
+  );
 }
 
 /**
@@ -181,7 +211,9 @@ export function mayRead(state: DevState, user: DevRecord | undefined, model: str
     case 'GithubProject': {
       const identities = githubUserIdsOf(state, user);
       if (identities.has(text(record.ownerGithubUserId)) || inUsersAccounts(state, user, model, record)) return true;
-      return state.all('GithubProjectMembership').some((membership) => text(membership.githubProjectId) === record.id && identities.has(text(membership.githubUserId)));
+      return state
+        .all('GithubProjectMembership')
+        .some((membership) => text(membership.githubProjectId) === record.id && identities.has(text(membership.githubUserId)));
     }
     case 'GithubProjectMembership': {
       const repository = state.get('GithubProject', text(record.githubProjectId));
@@ -192,7 +224,9 @@ export function mayRead(state: DevState, user: DevRecord | undefined, model: str
       const repositories = state.all('GithubProject').filter((repository) => mayRead(state, user, 'GithubProject', repository));
       if (repositories.some((repository) => text(repository.ownerGithubUserId) === record.id)) return true;
       const readableIds = new Set(repositories.map((repository) => repository.id));
-      return state.all('GithubProjectMembership').some((membership) => text(membership.githubUserId) === record.id && readableIds.has(text(membership.githubProjectId)));
+      return state
+        .all('GithubProjectMembership')
+        .some((membership) => text(membership.githubUserId) === record.id && readableIds.has(text(membership.githubProjectId)));
     }
     default:
       return belongsToAccounts(model) && inUsersAccounts(state, user, model, record);

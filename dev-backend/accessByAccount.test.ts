@@ -4,9 +4,9 @@
 // administrator, through a list, a single read, a change, a delete and a command.
 import WebSocket from 'ws';
 import type { DevBackend } from './backend';
-import { resourcePathFor } from '../src/platform/models/naming';
 import { createDevBackend } from './server';
 import type { DevState, Seed } from './state';
+import { resourcePathFor } from '../src/platform/models/naming';
 
 const APP = 'http://app.test';
 const MEMBER = { id: 'u-member', email: 'mia@acme.test', password: 'member-pass', fullName: 'Mia Member', roleIdentifiers: ['member'] };
@@ -42,7 +42,16 @@ function seed(): Seed {
       BugReportComment: [{ id: 'brc-acme', bugReportId: 'br-acme', userId: MEMBER.id, body: 'Seen it', commentType: 'comment' }],
       AuthToken: [{ id: 'tok-acme', ...project, name: 'Production', tokenValue: SECRETS.token, forceValidDomain: false }],
       ProjectEnvironmentVariable: [{ id: 'var-acme', ...project, name: 'API_KEY', value: SECRETS.variable }],
-      PingCheck: [{ id: 'pc-acme', ...project, name: 'Home', pinger: 'HttpPinger', targetUrl: 'https://acme.test', pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: SECRETS.ping }) }],
+      PingCheck: [
+        {
+          id: 'pc-acme',
+          ...project,
+          name: 'Home',
+          pinger: 'HttpPinger',
+          targetUrl: 'https://acme.test',
+          pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: SECRETS.ping }),
+        },
+      ],
       ProcessConfiguration: [{ id: 'proc-acme', ...project, name: 'web', command: 'npm start', workingDirectory: '' }],
       ProjectEnvironment: [{ id: 'env-acme', ...project, name: 'staging', region: 'eu', instanceType: 'small' }],
       ProjectEnvironmentInstance: [{ id: 'inst-acme', projectEnvironmentId: 'env-acme', name: 'staging-1', status: 'running' }],
@@ -75,7 +84,16 @@ function seed(): Seed {
  * list, read, change, delete and command give it: "y" done, "n" not found (absent from the list,
  * none on a read, 404 on a write), "r" refused (403), "." no command.
  */
-type Row = [model: string, id: string, change: Record<string, unknown>, command: string | undefined, member: string, outsider: string, loner: string, admin: string];
+type Row = [
+  model: string,
+  id: string,
+  change: Record<string, unknown>,
+  command: string | undefined,
+  member: string,
+  outsider: string,
+  loner: string,
+  admin: string,
+];
 
 // prettier-ignore
 const TABLE: Row[] = [
@@ -213,7 +231,12 @@ describe('access by account', () => {
       expect(reads.map((read) => read.body.model)).toEqual([null, null, null, null]);
       expect(JSON.stringify(reads)).not.toMatch(new RegExp(Object.values(SECRETS).join('|')));
     }
-    expect(backend.state.all('AccountUser').filter((member) => member.accountId === 'acc-acme').map((member) => member.userId)).toEqual([MEMBER.id, TEAMMATE.id]);
+    expect(
+      backend.state
+        .all('AccountUser')
+        .filter((member) => member.accountId === 'acc-acme')
+        .map((member) => member.userId),
+    ).toEqual([MEMBER.id, TEAMMATE.id]);
   });
 
   it.each<[string, Role, number]>([
@@ -242,7 +265,14 @@ describe('access by account', () => {
     const cookie = cookies.outsider;
     const made = await call('/auth-tokens/create', { attributes: { projectId: 'p-acme', name: 'Mine' } }, cookie);
     expect([made.status, made.body.errorMessage]).toEqual([404, 'Project p-acme was not found.']);
-    const card = await call('/billing-cards/create-card', { customCommand: 'create-card', payload: { accountId: 'acc-acme', brand: 'visa', expMonth: 1, expYear: 2030, last4: '4242', name: 'Otto', token: 'tok_4242_1735689600000' } }, cookie);
+    const card = await call(
+      '/billing-cards/create-card',
+      {
+        customCommand: 'create-card',
+        payload: { accountId: 'acc-acme', brand: 'visa', expMonth: 1, expYear: 2030, last4: '4242', name: 'Otto', token: 'tok_4242_1735689600000' },
+      },
+      cookie,
+    );
     expect(card.status).toBe(422);
 
     const moved = await call('/projects/p-acme/update', { attributes: { accountId: 'acc-nimbus' } }, cookies.member);
@@ -267,7 +297,9 @@ describe('access by account', () => {
     backend.state.destroy('AuthToken', 'tok-acme');
     await waitUntil(() => heard.find((entry) => entry.role === 'admin')!.frames.filter((frame) => frame.type === 'message').length === 2);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const actions = Object.fromEntries(heard.map(({ role, frames }) => [role, frames.filter((frame) => frame.type === 'message').map((frame) => frame.message.action)]));
+    const actions = Object.fromEntries(
+      heard.map(({ role, frames }) => [role, frames.filter((frame) => frame.type === 'message').map((frame) => frame.message.action)]),
+    );
     expect(actions).toEqual({ member: ['update', 'destroy'], outsider: [], loner: [], admin: ['update', 'destroy'] });
     for (const { socket } of heard) socket.close();
   });

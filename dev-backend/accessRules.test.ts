@@ -4,10 +4,10 @@
 import net from 'node:net';
 import WebSocket from 'ws';
 import type { DevBackend, DevBackendOptions } from './backend';
-import { createDevBackend, MAX_BODY_BYTES, MAX_BODY_DEPTH } from './server';
-import type { Seed } from './state';
 import { MEMBER, waitFor } from './models/testHarness';
 import { MAX_SUBSCRIPTIONS_PER_SOCKET } from './models/websocket';
+import { createDevBackend, MAX_BODY_BYTES, MAX_BODY_DEPTH } from './server';
+import type { Seed } from './state';
 
 const APP = 'http://app.test';
 const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada', roleIdentifiers: ['admin'] };
@@ -25,7 +25,9 @@ const seed: Seed = {
       { id: 'req-1', userEmail: MEMBER.email, repoName: 'acme/api', approvalToken: 'tok-member', status: 'pending' },
       { id: 'req-hidden', userEmail: ADMIN.email, repoName: 'acme/ops', approvalToken: 'tok-hidden', status: 'pending' },
     ],
-    PingCheck: [{ id: 'ping-1', projectId: 'p1', name: 'Home', pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: 'pw-ping', retries: 3 }) }],
+    PingCheck: [
+      { id: 'ping-1', projectId: 'p1', name: 'Home', pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: 'pw-ping', retries: 3 }) },
+    ],
   },
   denied: [{ userId: MEMBER.id, model: 'CliLoginRequest', ids: ['req-hidden'] }],
 };
@@ -54,7 +56,12 @@ async function call(method: string, path: string, body?: unknown, init: { cookie
   } catch {
     // Text answers stay text.
   }
-  return { status: response.status, body: parsed as Record<string, any>, cookie: (response.headers.get('set-cookie') ?? '').split(';')[0], headers: response.headers };
+  return {
+    status: response.status,
+    body: parsed as Record<string, any>,
+    cookie: (response.headers.get('set-cookie') ?? '').split(';')[0],
+    headers: response.headers,
+  };
 }
 
 async function signIn(user: { email: string; password: string }) {
@@ -221,14 +228,17 @@ describe('the mocked GitHub sign-in', () => {
     expect((await call('GET', '/current-user', undefined, { cookie: answer.cookie })).body.user.email).toBe('octocat@example.com');
   });
 
-  it.each(['/dashboard\r\nSet-Cookie: x=1', '/dashboard\nX: y', '/a\u0000b'])('refuses the returnTo %j with 400 before anything is created', async (returnTo) => {
-    await start({ devMode: true });
-    const answer = await call('GET', `/auth/github/start?${new URLSearchParams({ frontendBaseUrl: APP, returnTo, mockGithubAuth: '1' })}`);
-    expect([answer.status, answer.body.errorMessage]).toEqual([400, 'returnTo must be a path without line breaks or control characters.']);
-    expect(answer.cookie).toBe('');
-    expect(backend.sessions.size).toBe(0);
-    expect(backend.state.findUserByEmail('octocat@example.com')).toBeUndefined();
-  });
+  it.each(['/dashboard\r\nSet-Cookie: x=1', '/dashboard\nX: y', '/a\u0000b'])(
+    'refuses the returnTo %j with 400 before anything is created',
+    async (returnTo) => {
+      await start({ devMode: true });
+      const answer = await call('GET', `/auth/github/start?${new URLSearchParams({ frontendBaseUrl: APP, returnTo, mockGithubAuth: '1' })}`);
+      expect([answer.status, answer.body.errorMessage]).toEqual([400, 'returnTo must be a path without line breaks or control characters.']);
+      expect(answer.cookie).toBe('');
+      expect(backend.sessions.size).toBe(0);
+      expect(backend.state.findUserByEmail('octocat@example.com')).toBeUndefined();
+    },
+  );
 });
 
 describe('request bodies', () => {
@@ -244,10 +254,13 @@ describe('request bodies', () => {
   it('stops reading a chunked body once it passes the limit', async () => {
     const chunk = Buffer.alloc(256 * 1024, 'a');
     const chunked = Buffer.concat([Buffer.from(`${chunk.length.toString(16)}\r\n`), chunk, Buffer.from('\r\n')]);
-    const answer = await rawExchange('POST /sign-in HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n', (socket) => {
-      // Twice the limit and more, as long as the server listens.
-      for (let sent = 0; sent <= 2 * MAX_BODY_BYTES && !socket.destroyed; sent += chunk.length) socket.write(chunked);
-    });
+    const answer = await rawExchange(
+      'POST /sign-in HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n',
+      (socket) => {
+        // Twice the limit and more, as long as the server listens.
+        for (let sent = 0; sent <= 2 * MAX_BODY_BYTES && !socket.destroyed; sent += chunk.length) socket.write(chunked);
+      },
+    );
     expect(answer).toMatch(/^HTTP\/1\.1 413 /);
     expect((await call('GET', '/current-user')).status).toBe(200);
   });
@@ -337,7 +350,10 @@ describe('the control interface', () => {
     [{ method: 'FETCH', path: '/current-user' }, '"method" must be one of GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS.'],
     [{ method: 'GET', path: 'current-user' }, '"path" must be a path that starts with "/".'],
     [{ method: 'GET', path: '/x', headers: { 'X-A': 'a\r\nSet-Cookie: b' } }, '"headers" must map header names to texts without line breaks.'],
-    [{ method: 'GET', path: '/x', delayMs: -1, times: 0 }, '"delayMs" must be a number of milliseconds from 0 to 60000. "times" must be a whole number of at least 1.'],
+    [
+      { method: 'GET', path: '/x', delayMs: -1, times: 0 },
+      '"delayMs" must be a number of milliseconds from 0 to 60000. "times" must be a whole number of at least 1.',
+    ],
   ])('refuses the stub %j', async (stub, problem) => {
     const answer = await call('POST', '/__test/stub', stub);
     expect([answer.status, answer.body.errorMessage]).toEqual([400, `Invalid stub: ${problem}`]);

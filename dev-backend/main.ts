@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { createDevBackend } from './server';
-import type { Seed } from './state';
 import { demoSeed } from './demo';
 import { startBuildsDemoScheduler } from './features/buildsDemoScheduler';
+import { createDevBackend } from './server';
+import type { Seed } from './state';
 
 /** `npm run backend -- --port 4700 --seed FILE [--dev-mode] [--test-control] [--allow-origin URL]...` */
 export function parseArgs(argv: string[]) {

@@ -1,6 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { randomBytes } from 'node:crypto';
 import {
   clearedSessionCookie,
   isAllowedOrigin,

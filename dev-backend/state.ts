@@ -1,5 +1,5 @@
-import { EventEmitter } from 'node:events';
 import { randomUUID, scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+import { EventEmitter } from 'node:events';
 import { isAdmin, mayRead } from './access';
 
 export { isAdmin };

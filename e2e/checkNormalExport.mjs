@@ -7,8 +7,8 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { serveStatic } from '../scripts/serveStatic.mjs';
 import { findChromium } from './findChromium.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = path.join(root, 'e2e', '.tmp');

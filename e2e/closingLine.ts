@@ -5,7 +5,10 @@ export default class ClosingLine implements Reporter {
   private outcomes = new Map<string, string>();
 
   onTestEnd(test: TestCase, result: TestResult) {
-    this.outcomes.set(test.id, result.status === 'passed' ? 'passed' : result.status === 'skipped' ? 'skipped' : test.outcome() === 'flaky' ? 'passed' : 'failed');
+    this.outcomes.set(
+      test.id,
+      result.status === 'passed' ? 'passed' : result.status === 'skipped' ? 'skipped' : test.outcome() === 'flaky' ? 'passed' : 'failed',
+    );
   }
 
   onEnd(_result: FullResult) {

@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { baseSeed } from './seeds';
 import { createDevBackend, type DevBackend, type Stub, type RecordedRequest } from '../dev-backend/server';
 import type { Seed } from '../dev-backend/state';
-import { baseSeed } from './seeds';
 
 export type BackendControl = {
   url: string;
@@ -43,10 +43,7 @@ async function control(url: string, method: string, path: string, body?: unknown
 export const test = base.extend<{ backend: BackendControl; app: AppControl; seeds: { baseSeed: typeof baseSeed } }, { workerBackend: DevBackend }>({
   workerBackend: [
     async ({}, use) => {
-      const backend = createDevBackend(
-        { port: 0, host: '127.0.0.1', testControl: true, devMode: true, allowedOrigins: [webOrigin] },
-        baseSeed(),
-      );
+      const backend = createDevBackend({ port: 0, host: '127.0.0.1', testControl: true, devMode: true, allowedOrigins: [webOrigin] }, baseSeed());
       await backend.listen();
       await use(backend);
       await backend.close();
@@ -116,8 +113,7 @@ export const test = base.extend<{ backend: BackendControl; app: AppControl; seed
       async call(objectName, methodName, ...args) {
         await waitForBridge(page);
         return page.evaluate(
-          ([name, method, callArgs]) =>
-            (window as unknown as BridgeWindow).systemTestBridge.call(name as string, method as string, ...(callArgs as unknown[])),
+          ([name, method, callArgs]) => (window as unknown as BridgeWindow).systemTestBridge.call(name as string, method as string, ...(callArgs as unknown[])),
           [objectName, methodName, args] as const,
         );
       },

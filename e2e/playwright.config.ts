@@ -1,5 +1,5 @@
-import { defineConfig } from '@playwright/test';
 import os from 'node:os';
+import { defineConfig } from '@playwright/test';
 
 export default defineConfig({
   testDir: '.',

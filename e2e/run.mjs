@@ -4,8 +4,8 @@ import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, renameSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from '../scripts/serveStatic.mjs';
 import { findChromium } from './findChromium.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = path.join(root, 'e2e', '.tmp');
@@ -48,7 +48,7 @@ if (!process.env.E2E_SKIP_EXPORT || !existsSync(path.join(webDir, 'index.html'))
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('[e2e] Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  console.error("[e2e] Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   process.exit(1);
 }
 

@@ -6,11 +6,7 @@ export const admin = { id: 'user-admin', email: 'admin@example.com', password: '
 /** Two users and no records; specs add what they need. */
 export function baseSeed(extra: Seed = {}): Seed {
   return {
-    users: [
-      { ...member, localeCode: 'en', roleIdentifiers: [] },
-      { ...admin, localeCode: 'en', roleIdentifiers: ['admin'] },
-      ...(extra.users ?? []),
-    ],
+    users: [{ ...member, localeCode: 'en', roleIdentifiers: [] }, { ...admin, localeCode: 'en', roleIdentifiers: ['admin'] }, ...(extra.users ?? [])],
     records: { ...(extra.records ?? {}) },
     denied: [...(extra.denied ?? [])],
   };

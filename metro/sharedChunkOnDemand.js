@@ -121,7 +121,10 @@ function planSharedGroups(shared, chunks, { minGroupBytes = MIN_GROUP_BYTES, isP
   const bySignature = new Map();
   const order = new Map([...users.keys()].map((user, index) => [user, index]));
   for (const [module, moduleUsers] of usersOf) {
-    const signature = [...moduleUsers].map((user) => order.get(user)).sort((x, y) => x - y).join(',');
+    const signature = [...moduleUsers]
+      .map((user) => order.get(user))
+      .sort((x, y) => x - y)
+      .join(',');
     const group = bySignature.get(signature) ?? { modules: [], users: moduleUsers, bytes: 0 };
     group.modules.push(module);
     group.bytes += moduleBytes(module);
@@ -221,7 +224,10 @@ function loadSharedChunkOnDemand() {
   const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
   // What this builds on; a build fails here, not with a broken export, when Expo changes it.
   const used = ['getStableChunkSource', 'getFilename', 'getPlatform', 'getComputedPathsForAsyncDependencies', 'getAsyncChunkTargets', 'serializeToAssetsAsync'];
-  const lost = [...used.filter((name) => typeof Chunk?.prototype[name] !== 'function'), ...(typeof getBaseUrlOption === 'function' ? [] : ['getBaseUrlOption'])];
+  const lost = [
+    ...used.filter((name) => typeof Chunk?.prototype[name] !== 'function'),
+    ...(typeof getBaseUrlOption === 'function' ? [] : ['getBaseUrlOption']),
+  ];
   if (lost.length) throw new Error(`metro/sharedChunkOnDemand.js: @expo/metro-config's serializer no longer has ${lost.join(', ')}; update the patch`);
   if (Chunk.prototype.sharedChunkOnDemand) return;
   Chunk.prototype.sharedChunkOnDemand = true;
@@ -250,7 +256,9 @@ function loadSharedChunkOnDemand() {
     if (!plan) {
       const chunks = new Set(chunksByPath.values());
       // Async chunks exist only through lazy imports: none seen means the graph names them otherwise now.
-      const lazyImports = [...chunks].some((chunk) => [...chunk.deps].some((module) => [...module.dependencies.values()].some((dependency) => dependency.data?.data?.asyncType)));
+      const lazyImports = [...chunks].some((chunk) =>
+        [...chunk.deps].some((module) => [...module.dependencies.values()].some((dependency) => dependency.data?.data?.asyncType)),
+      );
       if (!lazyImports) throw new Error("metro/sharedChunkOnDemand.js: no module's dependencies carry `data.data.asyncType` any more; update the patch");
       plan = planSharedGroups(shared, chunks);
       const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
@@ -300,7 +308,10 @@ function loadSharedChunkOnDemand() {
     const shared = active(this) ? sharedOf(chunksByPath) : undefined;
     if (!shared || shared === this) return targets;
     const plan = planFor(shared, chunksByPath);
-    const named = [...[...targets].flatMap((target) => plan.groupsOf.get(target) ?? []), ...lazySharedImports(this, plan.sharedByPath).flatMap((module) => plan.groupsOf.get(module))];
+    const named = [
+      ...[...targets].flatMap((target) => plan.groupsOf.get(target) ?? []),
+      ...lazySharedImports(this, plan.sharedByPath).flatMap((module) => plan.groupsOf.get(module)),
+    ];
     for (const group of named) targets.add(group.chunk);
     return targets;
   };

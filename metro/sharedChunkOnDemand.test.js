@@ -9,7 +9,13 @@ const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => 
     ...lazyImports.map((target) => [target, { absolutePath: target, data: { data: { asyncType: 'async' } } }]),
   ]),
 });
-const chunk = (name, modules, { isAsync = true, isVendor = false, entries = modules.slice(0, 1) } = {}) => ({ name, isAsync, isVendor, deps: new Set(modules), entries: new Set(entries) });
+const chunk = (name, modules, { isAsync = true, isVendor = false, entries = modules.slice(0, 1) } = {}) => ({
+  name,
+  isAsync,
+  isVendor,
+  deps: new Set(modules),
+  entries: new Set(entries),
+});
 
 // Three screens: A and B use the kit's Button (which uses the theme's colours), B and C share a
 // form; the route D imports the Button lazily.

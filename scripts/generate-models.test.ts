@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ModelDescription } from '../src/models/description';
 import { MODELS_DIRECTORY, renderAll, staleGeneratedFiles, validateDescriptions } from './generate-models';
+import type { ModelDescription } from '../src/models/description';
 
 describe('generate-models', () => {
   it('the committed model files are what the description generates (run `npm run generate:models`)', () => {
@@ -37,7 +37,11 @@ describe('generate-models', () => {
       [{ modelName: 'Note', attributes: { id: 'string', attribute: 'string' } }],
       'Note would have the member setAttribute twice.',
     ],
-    ['a collection command that hides a class operation', [{ modelName: 'Note', attributes: { id: 'string' }, collectionCommands: ['create'] }], 'hide the class operation create'],
+    [
+      'a collection command that hides a class operation',
+      [{ modelName: 'Note', attributes: { id: 'string' }, collectionCommands: ['create'] }],
+      'hide the class operation create',
+    ],
   ])('refuses %s', (_case, descriptions, message) => {
     expect(() => validateDescriptions(descriptions)).toThrow(message);
   });

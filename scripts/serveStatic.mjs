@@ -1,6 +1,6 @@
 // A static file server with a fallback to index.html, for the exported web build.
-import http from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 const TYPES = {

@@ -4,10 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../../e2e/findChromium.mjs';
-import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { createDevBackend, type DevBackend } from '../../dev-backend/server';
 import type { Seed } from '../../dev-backend/state';
+import { findChromium } from '../../e2e/findChromium.mjs';
+import { serveStatic } from '../../scripts/serveStatic.mjs';
 
 const root = path.resolve(__dirname, '..', '..');
 export const member = { id: 'bench-member', email: 'member@example.com', password: 'member-pass' };
@@ -77,7 +77,10 @@ export async function startSession(records: NonNullable<Seed['records']>, option
     browser,
     page,
     async open(pathname) {
-      await page.evaluate((target) => (window as unknown as { systemTestBridge: { navigate(p: string): Promise<void> } }).systemTestBridge.navigate(target), pathname);
+      await page.evaluate(
+        (target) => (window as unknown as { systemTestBridge: { navigate(p: string): Promise<void> } }).systemTestBridge.navigate(target),
+        pathname,
+      );
     },
     async close() {
       await browser.close();

@@ -71,17 +71,77 @@ function environmentRecords() {
   const instanceId = 'bench-instance';
   return {
     Project: [{ id: 'bench-project', accountId: 'bench-account', name: 'Bench', slug: 'bench' }],
-    ProjectEnvironment: [{ id: 'bench-env', projectId: 'bench-project', name: 'staging', region: 'eu-1', instanceType: 'c6i', status: 'running', cpuUsagePercent: 10, createdAt: at, updatedAt: at }],
-    ProjectEnvironmentImageBuild: [{ id: 'bench-image', projectEnvironmentId: 'bench-env', branchName: 'main', commitSha: 'c0ffee', status: 'passed', createdAt: at, updatedAt: at }],
+    ProjectEnvironment: [
+      {
+        id: 'bench-env',
+        projectId: 'bench-project',
+        name: 'staging',
+        region: 'eu-1',
+        instanceType: 'c6i',
+        status: 'running',
+        cpuUsagePercent: 10,
+        createdAt: at,
+        updatedAt: at,
+      },
+    ],
+    ProjectEnvironmentImageBuild: [
+      { id: 'bench-image', projectEnvironmentId: 'bench-env', branchName: 'main', commitSha: 'c0ffee', status: 'passed', createdAt: at, updatedAt: at },
+    ],
     ProjectEnvironmentInstance: [
-      { id: instanceId, projectEnvironmentId: 'bench-env', name: 'staging-1', status: 'running', hostname: 'bench.test', ipAddress: '10.0.0.1', uptimeLabel: 'up', shellUser: 'kelvara', dockerImageTag: 'v1', createdAt: at, updatedAt: at },
+      {
+        id: instanceId,
+        projectEnvironmentId: 'bench-env',
+        name: 'staging-1',
+        status: 'running',
+        hostname: 'bench.test',
+        ipAddress: '10.0.0.1',
+        uptimeLabel: 'up',
+        shellUser: 'kelvara',
+        dockerImageTag: 'v1',
+        createdAt: at,
+        updatedAt: at,
+      },
     ],
     ProjectEnvironmentPort: PORTS.map((id, index) => ({ id, projectEnvironmentId: 'bench-env', portFrom: 3000 + index, portTo: 3000 + index, createdAt: at })),
-    ProjectEnvironmentInstancePort: PORTS.map((id, index) => ({ id: `${id}-open`, projectEnvironmentInstanceId: instanceId, protocol: 'tcp', port: 3000 + index, label: 'web', status: 'open', createdAt: at })),
-    ProjectEnvironmentProcess: PROCESSES.map((id, index) => ({ id, projectEnvironmentInstanceId: instanceId, processName: `worker-${index}`, pid: 100 + index, status: 'running', cpuUsagePercent: 1, memoryMb: 10, createdAt: at })),
-    ProjectEnvironmentService: SERVICES.map((id, index) => ({ id, projectEnvironmentInstanceId: instanceId, serviceName: `service-${index}`, status: 'running', createdAt: at })),
+    ProjectEnvironmentInstancePort: PORTS.map((id, index) => ({
+      id: `${id}-open`,
+      projectEnvironmentInstanceId: instanceId,
+      protocol: 'tcp',
+      port: 3000 + index,
+      label: 'web',
+      status: 'open',
+      createdAt: at,
+    })),
+    ProjectEnvironmentProcess: PROCESSES.map((id, index) => ({
+      id,
+      projectEnvironmentInstanceId: instanceId,
+      processName: `worker-${index}`,
+      pid: 100 + index,
+      status: 'running',
+      cpuUsagePercent: 1,
+      memoryMb: 10,
+      createdAt: at,
+    })),
+    ProjectEnvironmentService: SERVICES.map((id, index) => ({
+      id,
+      projectEnvironmentInstanceId: instanceId,
+      serviceName: `service-${index}`,
+      status: 'running',
+      createdAt: at,
+    })),
     ProjectEnvironmentTerminalSession: [
-      { id: 'bench-session', projectEnvironmentInstanceId: instanceId, sessionKind: 'shell', state: 'running', terminalOutput: 'ready', instanceControlReady: true, instanceControlSubscribed: true, terminalStateEvaluated: true, createdAt: at, updatedAt: at },
+      {
+        id: 'bench-session',
+        projectEnvironmentInstanceId: instanceId,
+        sessionKind: 'shell',
+        state: 'running',
+        terminalOutput: 'ready',
+        instanceControlReady: true,
+        instanceControlSubscribed: true,
+        terminalStateEvaluated: true,
+        createdAt: at,
+        updatedAt: at,
+      },
     ],
   };
 }
@@ -91,16 +151,24 @@ function environmentRecords() {
  * a process, a service and the terminal session. Those whose change the page shows carry the
  * marker `mark-<index>` in a shown text; the others change a value the page does not show.
  */
-function environmentUpdate(backend: { state: { update(model: string, id: string, fields: Record<string, unknown>): unknown } }, index: number, page: 'environment' | 'instance'): boolean {
+function environmentUpdate(
+  backend: { state: { update(model: string, id: string, fields: Record<string, unknown>): unknown } },
+  index: number,
+  page: 'environment' | 'instance',
+): boolean {
   const marker = `mark-${index}`;
   const now = new Date().toISOString();
-  const pick = <T,>(list: T[]) => list[Math.floor(index / 6) % list.length];
+  const pick = <T>(list: T[]) => list[Math.floor(index / 6) % list.length];
   switch (index % 6) {
     case 0:
       backend.state.update('ProjectEnvironment', 'bench-env', { name: `staging ${marker}`, updatedAt: now });
       return page === 'environment';
     case 1:
-      backend.state.update('ProjectEnvironmentInstance', 'bench-instance', page === 'environment' ? { uptimeLabel: marker, updatedAt: now } : { dockerImageTag: marker, updatedAt: now });
+      backend.state.update(
+        'ProjectEnvironmentInstance',
+        'bench-instance',
+        page === 'environment' ? { uptimeLabel: marker, updatedAt: now } : { dockerImageTag: marker, updatedAt: now },
+      );
       return true;
     case 2:
       if (page === 'environment') backend.state.update('ProjectEnvironmentPort', pick(PORTS), { updatedAt: now });
@@ -149,39 +217,42 @@ async function main() {
     // build update or a record of the environment pages shows when its marker text does.
     // A build's duration label is its event's number ("Running • 12s"); elsewhere `mark-12`.
     const markerPattern = events === 'builds' ? '• (\\d+)s\\b' : 'mark-(\\d+)\\b';
-    await page.evaluate(({ prefix, pattern }) => {
-      const state = window as unknown as { __seen: Record<string, number> };
-      state.__seen = {};
-      const seeText = (text: string | null) => {
-        if (!text) return;
-        for (const match of text.matchAll(new RegExp(pattern, 'g'))) {
-          const key = `live-${match[1]}`;
-          if (state.__seen[key] === undefined) state.__seen[key] = performance.timeOrigin + performance.now();
-        }
-      };
-      const scroller = () => document.querySelector(`[data-testid="${prefix}/logContent/scroll"]`) as HTMLElement | null;
-      const mark = (node: Node) => {
-        if (!(node instanceof HTMLElement)) return;
-        for (const element of [node, ...Array.from(node.querySelectorAll('[data-testid]'))]) {
-          const id = element.getAttribute('data-testid') ?? '';
-          const match = /\/logEntry\/(live-\d+)$/.exec(id);
-          if (match && state.__seen[match[1]] === undefined) state.__seen[match[1]] = performance.timeOrigin + performance.now();
-        }
-      };
-      new MutationObserver((mutations) => {
-        for (const mutation of mutations) {
-          mutation.addedNodes.forEach(mark);
-          if (mutation.type === 'characterData') seeText(mutation.target.textContent);
-          else mutation.addedNodes.forEach((node) => seeText(node.textContent));
-        }
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-      const follow = () => {
-        const element = scroller();
-        if (element) element.scrollTop = element.scrollHeight;
-        requestAnimationFrame(follow);
-      };
-      follow();
-    }, { prefix: row, pattern: markerPattern });
+    await page.evaluate(
+      ({ prefix, pattern }) => {
+        const state = window as unknown as { __seen: Record<string, number> };
+        state.__seen = {};
+        const seeText = (text: string | null) => {
+          if (!text) return;
+          for (const match of text.matchAll(new RegExp(pattern, 'g'))) {
+            const key = `live-${match[1]}`;
+            if (state.__seen[key] === undefined) state.__seen[key] = performance.timeOrigin + performance.now();
+          }
+        };
+        const scroller = () => document.querySelector(`[data-testid="${prefix}/logContent/scroll"]`) as HTMLElement | null;
+        const mark = (node: Node) => {
+          if (!(node instanceof HTMLElement)) return;
+          for (const element of [node, ...Array.from(node.querySelectorAll('[data-testid]'))]) {
+            const id = element.getAttribute('data-testid') ?? '';
+            const match = /\/logEntry\/(live-\d+)$/.exec(id);
+            if (match && state.__seen[match[1]] === undefined) state.__seen[match[1]] = performance.timeOrigin + performance.now();
+          }
+        };
+        new MutationObserver((mutations) => {
+          for (const mutation of mutations) {
+            mutation.addedNodes.forEach(mark);
+            if (mutation.type === 'characterData') seeText(mutation.target.textContent);
+            else mutation.addedNodes.forEach((node) => seeText(node.textContent));
+          }
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+        const follow = () => {
+          const element = scroller();
+          if (element) element.scrollTop = element.scrollHeight;
+          requestAnimationFrame(follow);
+        };
+        follow();
+      },
+      { prefix: row, pattern: markerPattern },
+    );
     await page.evaluate(() => performance.clearMarks());
 
     const sentAt = new Map<string, number>();

@@ -100,7 +100,9 @@ async function main() {
           const started = performance.now();
           const painted = () => requestAnimationFrame(() => resolve(Math.round(performance.now() - started)));
           const observer = new MutationObserver((mutations) => {
-            const drawn = mutations.some((mutation) => Array.from(mutation.addedNodes).some((node) => node instanceof HTMLElement && node.querySelector(`[data-testid^="${p}/logEntry/"]`) !== null));
+            const drawn = mutations.some((mutation) =>
+              Array.from(mutation.addedNodes).some((node) => node instanceof HTMLElement && node.querySelector(`[data-testid^="${p}/logEntry/"]`) !== null),
+            );
             if (!drawn) return;
             observer.disconnect();
             painted();

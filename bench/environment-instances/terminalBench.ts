@@ -22,7 +22,18 @@ function records(output: string[]) {
   return {
     Project: [{ id: 'bench-project', accountId: 'bench-account', name: 'Bench', slug: 'bench' }],
     ProjectEnvironment: [{ id: 'bench-env', projectId: 'bench-project', name: 'staging', status: 'running', createdAt: at, updatedAt: at }],
-    ProjectEnvironmentInstance: [{ id: 'bench-instance', projectEnvironmentId: 'bench-env', name: 'staging-1', status: 'running', hostname: 'bench.test', shellUser: 'kelvara', createdAt: at, updatedAt: at }],
+    ProjectEnvironmentInstance: [
+      {
+        id: 'bench-instance',
+        projectEnvironmentId: 'bench-env',
+        name: 'staging-1',
+        status: 'running',
+        hostname: 'bench.test',
+        shellUser: 'kelvara',
+        createdAt: at,
+        updatedAt: at,
+      },
+    ],
     ProjectEnvironmentTerminalSession: [
       {
         id: SESSION,
@@ -38,7 +49,17 @@ function records(output: string[]) {
         updatedAt: at,
       },
     ],
-    ProjectEnvironmentInstanceTab: [{ id: 'bench-tab', projectEnvironmentInstanceId: 'bench-instance', projectEnvironmentTerminalSessionId: SESSION, title: 'Terminal 1', tabKind: 'terminal', createdAt: at, updatedAt: at }],
+    ProjectEnvironmentInstanceTab: [
+      {
+        id: 'bench-tab',
+        projectEnvironmentInstanceId: 'bench-instance',
+        projectEnvironmentTerminalSessionId: SESSION,
+        title: 'Terminal 1',
+        tabKind: 'terminal',
+        createdAt: at,
+        updatedAt: at,
+      },
+    ],
   };
 }
 

@@ -23,7 +23,12 @@ function records() {
   return {
     Project: [
       { id: 'bench-project', accountId: 'bench-account-0000', name: 'Bench', slug: 'bench' },
-      ...Array.from({ length: count - 1 }, (_, i) => ({ id: `bench-project-${n(i)}`, accountId: `bench-account-${n(i % 50)}`, name: `Project ${n(i)}`, slug: `project-${n(i)}` })),
+      ...Array.from({ length: count - 1 }, (_, i) => ({
+        id: `bench-project-${n(i)}`,
+        accountId: `bench-account-${n(i % 50)}`,
+        name: `Project ${n(i)}`,
+        slug: `project-${n(i)}`,
+      })),
     ],
     BugReport: Array.from({ length: count }, (_, i) => ({
       id: `bench-report-${n(i)}`,
@@ -122,7 +127,10 @@ async function main() {
       ['bug report list', await summarised('/projects/bench/bug-reports?ignored=all', 'projectBugReportsScreen', 'projectBugReportsScreen/bugReport/')],
       ['admin accounts', await summarised('/admin/accounts', 'adminAccountsScreen', 'adminAccountsScreen/account/')],
       ['admin projects', await summarised('/admin/projects', 'adminProjectsScreen', 'adminProjectsScreen/project/')],
-      ['environments list', await summarised('/projects/bench/project-environments', 'projectEnvironmentsScreen', 'projectEnvironmentsScreen/projectEnvironment/')],
+      [
+        'environments list',
+        await summarised('/projects/bench/project-environments', 'projectEnvironmentsScreen', 'projectEnvironmentsScreen/projectEnvironment/'),
+      ],
     ];
     const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
     console.log(`long-lists benchmark (${count} records, ${stacked ? 'opened one after another over the dashboard' : 'each opened from a fresh page'})`);

@@ -25,7 +25,13 @@ type Row = Record<string, unknown>;
 function records() {
   const seed = demoSeed().records ?? {};
   const accounts = (seed.AccountUser ?? []).filter((row) => row.userId === 'demo-user').map((row) => row.accountId);
-  const own = accounts.map((accountId, index) => ({ id: `bench-account-user-${index}`, accountId, userId: member.id, userEmail: member.email, userFullName: 'Bench Member' }));
+  const own = accounts.map((accountId, index) => ({
+    id: `bench-account-user-${index}`,
+    accountId,
+    userId: member.id,
+    userEmail: member.email,
+    userFullName: 'Bench Member',
+  }));
   return { ...seed, AccountUser: [...(seed.AccountUser ?? []), ...own] };
 }
 
@@ -148,7 +154,9 @@ async function run(name: string, addresses: string[], seed: Record<string, Row[]
       ['elements', 'elements'],
     ] as const) {
       const ratio = last[key] / first[key];
-      console.log(`${label} at 100 / ${label} at ${from}: ${fixed(ratio, 2)}${goal === undefined ? '' : ` (goal <= ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`}`);
+      console.log(
+        `${label} at 100 / ${label} at ${from}: ${fixed(ratio, 2)}${goal === undefined ? '' : ` (goal <= ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`}`,
+      );
     }
   }
   return rows;

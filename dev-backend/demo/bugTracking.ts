@@ -7,28 +7,124 @@ import type { Seed } from '../state';
 type ErrorKind = { errorClass: string; title: string; file: string; message: string; frames: string[] };
 
 const RUBY: ErrorKind[] = [
-  { errorClass: 'NoMethodError', title: 'NoMethodError in TelemetryController#show', file: 'app/controllers/telemetry_controller.rb', message: "undefined method `battery_level' for nil", frames: ['app/controllers/telemetry_controller.rb:42:in `show\'', 'app/models/robot.rb:118:in `latest_reading\''] },
-  { errorClass: 'ActiveRecord::RecordNotFound', title: 'Robot not found in FleetsController', file: 'app/controllers/fleets_controller.rb', message: "Couldn't find Robot with 'id'=9012", frames: ['app/controllers/fleets_controller.rb:27:in `set_robot\'', 'activerecord/lib/active_record/core.rb:284:in `find\''] },
-  { errorClass: 'Timeout::Error', title: 'Timeout while fetching fleet status', file: 'app/services/fleet_status.rb', message: 'execution expired after 15 seconds', frames: ['app/services/fleet_status.rb:64:in `fetch\'', 'app/jobs/status_sync_job.rb:12:in `perform\''] },
-  { errorClass: 'ArgumentError', title: 'Invalid waypoint list in RoutePlanner', file: 'lib/route_planner.rb', message: 'comparison of Float with nil failed', frames: ['lib/route_planner.rb:88:in `sort_waypoints\'', 'lib/route_planner.rb:31:in `plan\''] },
-  { errorClass: 'Kramdown::Error', title: 'Release notes fail to render', file: 'app/services/release_notes.rb', message: 'unexpected ``` fence in release notes', frames: ['app/services/release_notes.rb:19:in `render\'', 'app/views/releases/show.html.erb:8'] },
+  {
+    errorClass: 'NoMethodError',
+    title: 'NoMethodError in TelemetryController#show',
+    file: 'app/controllers/telemetry_controller.rb',
+    message: "undefined method `battery_level' for nil",
+    frames: ["app/controllers/telemetry_controller.rb:42:in `show'", "app/models/robot.rb:118:in `latest_reading'"],
+  },
+  {
+    errorClass: 'ActiveRecord::RecordNotFound',
+    title: 'Robot not found in FleetsController',
+    file: 'app/controllers/fleets_controller.rb',
+    message: "Couldn't find Robot with 'id'=9012",
+    frames: ["app/controllers/fleets_controller.rb:27:in `set_robot'", "activerecord/lib/active_record/core.rb:284:in `find'"],
+  },
+  {
+    errorClass: 'Timeout::Error',
+    title: 'Timeout while fetching fleet status',
+    file: 'app/services/fleet_status.rb',
+    message: 'execution expired after 15 seconds',
+    frames: ["app/services/fleet_status.rb:64:in `fetch'", "app/jobs/status_sync_job.rb:12:in `perform'"],
+  },
+  {
+    errorClass: 'ArgumentError',
+    title: 'Invalid waypoint list in RoutePlanner',
+    file: 'lib/route_planner.rb',
+    message: 'comparison of Float with nil failed',
+    frames: ["lib/route_planner.rb:88:in `sort_waypoints'", "lib/route_planner.rb:31:in `plan'"],
+  },
+  {
+    errorClass: 'Kramdown::Error',
+    title: 'Release notes fail to render',
+    file: 'app/services/release_notes.rb',
+    message: 'unexpected ``` fence in release notes',
+    frames: ["app/services/release_notes.rb:19:in `render'", 'app/views/releases/show.html.erb:8'],
+  },
 ];
 const JAVASCRIPT: ErrorKind[] = [
-  { errorClass: 'TypeError', title: "TypeError: Cannot read properties of undefined (reading 'tiles')", file: 'src/map/TileLayer.tsx', message: "Cannot read properties of undefined (reading 'tiles')", frames: ['at TileLayer.render (src/map/TileLayer.tsx:58:21)', 'at renderWithHooks (react-dom.js:16305:18)'] },
-  { errorClass: 'ReferenceError', title: 'ReferenceError: ResizeObserver is not defined', file: 'src/layout/useSize.ts', message: 'ResizeObserver is not defined', frames: ['at useSize (src/layout/useSize.ts:12:5)', 'at Dashboard (src/screens/Dashboard.tsx:33:17)'] },
-  { errorClass: 'ChunkLoadError', title: 'Loading chunk 412 failed', file: 'src/routes/lazy.ts', message: 'Loading chunk 412 failed. (timeout: https://console.acme.test/static/412.js)', frames: ['at requireEnsure (webpack/runtime:29:18)', 'at lazyRoute (src/routes/lazy.ts:9:10)'] },
-  { errorClass: 'NetworkError', title: 'NetworkError when loading robot positions', file: 'src/api/positions.ts', message: 'NetworkError when attempting to fetch resource.', frames: ['at fetchPositions (src/api/positions.ts:21:11)', 'at poll (src/api/poller.ts:40:7)'] },
+  {
+    errorClass: 'TypeError',
+    title: "TypeError: Cannot read properties of undefined (reading 'tiles')",
+    file: 'src/map/TileLayer.tsx',
+    message: "Cannot read properties of undefined (reading 'tiles')",
+    frames: ['at TileLayer.render (src/map/TileLayer.tsx:58:21)', 'at renderWithHooks (react-dom.js:16305:18)'],
+  },
+  {
+    errorClass: 'ReferenceError',
+    title: 'ReferenceError: ResizeObserver is not defined',
+    file: 'src/layout/useSize.ts',
+    message: 'ResizeObserver is not defined',
+    frames: ['at useSize (src/layout/useSize.ts:12:5)', 'at Dashboard (src/screens/Dashboard.tsx:33:17)'],
+  },
+  {
+    errorClass: 'ChunkLoadError',
+    title: 'Loading chunk 412 failed',
+    file: 'src/routes/lazy.ts',
+    message: 'Loading chunk 412 failed. (timeout: https://console.acme.test/static/412.js)',
+    frames: ['at requireEnsure (webpack/runtime:29:18)', 'at lazyRoute (src/routes/lazy.ts:9:10)'],
+  },
+  {
+    errorClass: 'NetworkError',
+    title: 'NetworkError when loading robot positions',
+    file: 'src/api/positions.ts',
+    message: 'NetworkError when attempting to fetch resource.',
+    frames: ['at fetchPositions (src/api/positions.ts:21:11)', 'at poll (src/api/poller.ts:40:7)'],
+  },
 ];
 const PYTHON: ErrorKind[] = [
-  { errorClass: 'MemoryError', title: 'Forecast job exceeds memory', file: 'forecast/train.py', message: 'Unable to allocate 6.2 GiB for an array', frames: ['File "forecast/train.py", line 77, in fit', 'File "forecast/features.py", line 140, in expand'] },
-  { errorClass: 'KeyError', title: "KeyError: 'region' in feature builder", file: 'forecast/features.py', message: "'region'", frames: ['File "forecast/features.py", line 52, in build', 'File "forecast/pipeline.py", line 18, in run'] },
-  { errorClass: 'ValueError', title: 'ValueError: negative demand in input batch', file: 'forecast/validate.py', message: 'demand must be >= 0', frames: ['File "forecast/validate.py", line 31, in check_row', 'File "forecast/pipeline.py", line 22, in run'] },
+  {
+    errorClass: 'MemoryError',
+    title: 'Forecast job exceeds memory',
+    file: 'forecast/train.py',
+    message: 'Unable to allocate 6.2 GiB for an array',
+    frames: ['File "forecast/train.py", line 77, in fit', 'File "forecast/features.py", line 140, in expand'],
+  },
+  {
+    errorClass: 'KeyError',
+    title: "KeyError: 'region' in feature builder",
+    file: 'forecast/features.py',
+    message: "'region'",
+    frames: ['File "forecast/features.py", line 52, in build', 'File "forecast/pipeline.py", line 18, in run'],
+  },
+  {
+    errorClass: 'ValueError',
+    title: 'ValueError: negative demand in input batch',
+    file: 'forecast/validate.py',
+    message: 'demand must be >= 0',
+    frames: ['File "forecast/validate.py", line 31, in check_row', 'File "forecast/pipeline.py", line 22, in run'],
+  },
 ];
 
 const PROJECTS = [
-  { id: 'demo-project-api', host: 'fleet.acme.test', runtime: 'ruby 3.3.6', kinds: RUBY, reports: 170, tokenId: 'demo-auth-token-production', members: ['demo-account-user-1', 'demo-account-user-2'] },
-  { id: 'demo-project-web', host: 'console.acme.test', runtime: 'browser', kinds: JAVASCRIPT, reports: 60, tokenId: 'demo-auth-token-console', members: ['demo-account-user-1', 'demo-account-user-2'] },
-  { id: 'demo-project-ml', host: 'forecast.nimbus.test', runtime: 'python 3.12.4', kinds: PYTHON, reports: 30, tokenId: null, members: ['demo-account-user-3'] },
+  {
+    id: 'demo-project-api',
+    host: 'fleet.acme.test',
+    runtime: 'ruby 3.3.6',
+    kinds: RUBY,
+    reports: 170,
+    tokenId: 'demo-auth-token-production',
+    members: ['demo-account-user-1', 'demo-account-user-2'],
+  },
+  {
+    id: 'demo-project-web',
+    host: 'console.acme.test',
+    runtime: 'browser',
+    kinds: JAVASCRIPT,
+    reports: 60,
+    tokenId: 'demo-auth-token-console',
+    members: ['demo-account-user-1', 'demo-account-user-2'],
+  },
+  {
+    id: 'demo-project-ml',
+    host: 'forecast.nimbus.test',
+    runtime: 'python 3.12.4',
+    kinds: PYTHON,
+    reports: 30,
+    tokenId: null,
+    members: ['demo-account-user-3'],
+  },
 ];
 const ACCOUNT_USER_EMAILS: Record<string, string> = {
   'demo-account-user-1': 'demo@kelvara.test',
@@ -108,9 +204,16 @@ export function bugTrackingDemo(): Seed {
           remoteIp: `10.${Math.floor(next() * 255)}.${Math.floor(next() * 255)}.${1 + Math.floor(next() * 250)}`,
           userAgent: project.runtime === 'browser' ? browser.agent : 'Kelvara-Reporter/2.4',
           stackTrace: [`${kind.errorClass}: ${kind.message}`, ...kind.frames, `${kind.file}:${lineNumber}`].join('\n'),
-          metadataJson: JSON.stringify({ release: `2026.12.${1 + (index % 19)}`, host: `worker-${1 + (number % 4)}`, tags: ['fleet', project.runtime.split(' ')[0]] }),
+          metadataJson: JSON.stringify({
+            release: `2026.12.${1 + (index % 19)}`,
+            host: `worker-${1 + (number % 4)}`,
+            tags: ['fleet', project.runtime.split(' ')[0]],
+          }),
           parametersJson: number % 2 === 0 ? JSON.stringify({ id: String(100 + index), include: ['battery', 'position'], page: number }) : '{}',
-          environmentJson: number % 5 === 0 ? '' : JSON.stringify({ RACK_ENV: number % 4 === 0 ? 'staging' : 'production', REGION: 'eu-north-1', SERVER: `app-${number % 3}` }),
+          environmentJson:
+            number % 5 === 0
+              ? ''
+              : JSON.stringify({ RACK_ENV: number % 4 === 0 ? 'staging' : 'production', REGION: 'eu-north-1', SERVER: `app-${number % 3}` }),
           createdAt: new Date(at).toISOString(),
           updatedAt: new Date(at).toISOString(),
         });
@@ -128,7 +231,14 @@ export function bugTrackingDemo(): Seed {
       if (index % 5 === 0) {
         const accountUserId = project.members[index % project.members.length];
         const at = new Date(createdAt + HOUR).toISOString();
-        assignments.push({ id: `${id}-assignment`, bugReportId: id, accountUserId, accountUserEmail: ACCOUNT_USER_EMAILS[accountUserId], createdAt: at, updatedAt: at });
+        assignments.push({
+          id: `${id}-assignment`,
+          bugReportId: id,
+          accountUserId,
+          accountUserEmail: ACCOUNT_USER_EMAILS[accountUserId],
+          createdAt: at,
+          updatedAt: at,
+        });
       }
       reports.push({
         id,

@@ -1,5 +1,5 @@
-import { DevState, type DevRecord } from '../state';
 import { demoSeed } from '.';
+import { DevState, type DevRecord } from '../state';
 
 // The parts are written apart; a record id given twice would silently drop one of them.
 it('gives every demo record and user an id of its own', () => {
@@ -23,6 +23,9 @@ it.each([
   const user = state.findUserByEmail(email) as DevRecord;
   expect(state.checkPassword(user.id, password)).toBe(true);
   expect([(user.roleIdentifiers as string[]).filter((role) => role === 'admin'), user.localeCode]).toEqual([adminRoles, localeCode]);
-  const memberOf = state.all('AccountUser').filter((member) => member.userId === user.id).map((member) => String(state.get('Account', String(member.accountId))?.name));
+  const memberOf = state
+    .all('AccountUser')
+    .filter((member) => member.userId === user.id)
+    .map((member) => String(state.get('Account', String(member.accountId))?.name));
   expect(memberOf.sort()).toEqual(accounts);
 });

@@ -1,23 +1,23 @@
 import type { Seed } from '../state';
-import shell from './shell.json';
-import auth from './auth.json';
-import dashboard from './dashboard.json';
-import projects from './projects.json';
-import builds from './builds.json';
-import environments from './environments.json';
-import instances from './instances.json';
-import publicSite from './public-site.json';
-import authTokens from './authTokens.json';
-import projectSettings from './projectSettings.json';
-import admin from './admin.json';
 import accounts from './accounts.json';
-import adminProjects from './admin-projects.json';
 import adminBilling from './admin-billing.json';
-import adminInfrastructure from './admin-infrastructure.json';
 import adminContent from './admin-content.json';
 import adminGithub from './admin-github.json';
+import adminInfrastructure from './admin-infrastructure.json';
+import adminProjects from './admin-projects.json';
+import admin from './admin.json';
+import auth from './auth.json';
+import authTokens from './authTokens.json';
 import { bugTrackingDemo } from './bugTracking';
+import builds from './builds.json';
+import dashboard from './dashboard.json';
+import environments from './environments.json';
+import instances from './instances.json';
 import { personalDemo } from './personal';
+import projects from './projects.json';
+import projectSettings from './projectSettings.json';
+import publicSite from './public-site.json';
+import shell from './shell.json';
 import { uptimeDemo } from './uptime';
 
 // The demo seed, one part per area; parts are merged in order (users and records appended).

@@ -58,7 +58,11 @@ function pingsFor(check: { id: string; targetUrl: string; runEveryMinutes: numbe
       pingCheckId: check.id,
       status: failed ? 'down' : 'healthy',
       latencyMs,
-      diagnosticText: failed ? `GET ${check.targetUrl} timed out after 5000 ms` : index % 4 === 3 ? '' : `GET ${check.targetUrl} answered 200 OK in ${latencyMs} ms`,
+      diagnosticText: failed
+        ? `GET ${check.targetUrl} timed out after 5000 ms`
+        : index % 4 === 3
+          ? ''
+          : `GET ${check.targetUrl} answered 200 OK in ${latencyMs} ms`,
       resultJson: failed ? null : JSON.stringify({ status: 'ok', check_json_status: 'OK', version: '2026.12.4', uptimeSeconds: 86_400 * 3 + index }),
       errorMessage: failed ? 'Timed out waiting for a response' : null,
       errorType: failed ? 'Net::ReadTimeout' : null,

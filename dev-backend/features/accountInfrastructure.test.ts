@@ -8,14 +8,25 @@ import { DockerServer } from '@/models/DockerServer';
 import { Invoice } from '@/models/Invoice';
 import { Subscription } from '@/models/Subscription';
 import { demoSeed } from '../demo';
-import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const seed = () =>
   accountsSeed({
     AwsServer: [{ id: 'aws-1', accountId: 'acc-1', accountName: 'Acme', name: 'builder', state: 'draft', activityLog: '' }],
     DockerServer: [
-      { id: 'ds-1', accountId: 'acc-1', name: 'runner', host: 'runner.acme.test', port: 2376, scheme: 'https', state: 'active', clientKeyContent: 'KEY', clientCertificateContent: 'CERT', sslCaContent: 'CA' },
+      {
+        id: 'ds-1',
+        accountId: 'acc-1',
+        name: 'runner',
+        host: 'runner.acme.test',
+        port: 2376,
+        scheme: 'https',
+        state: 'active',
+        clientKeyContent: 'KEY',
+        clientCertificateContent: 'CERT',
+        sslCaContent: 'CA',
+      },
       { id: 'ds-2', accountId: 'acc-1', name: 'gone', host: 'gone.invalid', port: 2376, scheme: 'https', state: 'active' },
     ],
     DockerImage: [{ id: 'img-1', dockerServerId: 'ds-1', name: 'api', repo: 'acme/api', tag: 'v1' }],

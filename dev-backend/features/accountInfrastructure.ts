@@ -34,7 +34,13 @@ export function registerAccountInfrastructure(backend: DevBackend) {
     const account = command.state.get('Account', text(attributes.accountId));
     if (!account) throw new CommandFailure('Account not found.');
     const name = requiredName(attributes.name);
-    const server = command.state.insert('AwsServer', { accountId: account.id, accountName: account.name, name, state: awsState(attributes.state), activityLog: '' });
+    const server = command.state.insert('AwsServer', {
+      accountId: account.id,
+      accountName: account.name,
+      name,
+      state: awsState(attributes.state),
+      activityLog: '',
+    });
     return { model: serializeRecord('AwsServer', server) };
   });
 
@@ -81,7 +87,10 @@ export function registerAccountInfrastructure(backend: DevBackend) {
   });
 
   const log = (state: DevState, server: DevRecord, line: string, change: Record<string, unknown> = {}) =>
-    state.update('DockerServer', server.id, { ...change, activityLog: [text(server.activityLog), `${new Date().toISOString()} ${line}`].filter(Boolean).join('\n') });
+    state.update('DockerServer', server.id, {
+      ...change,
+      activityLog: [text(server.activityLog), `${new Date().toISOString()} ${line}`].filter(Boolean).join('\n'),
+    });
 
   registerCommand(backend, 'DockerServer', 'activate', 'member', ({ state, record }) => {
     log(state, record as DevRecord, 'Activated.', { state: 'active' });

@@ -3,9 +3,9 @@ import { Account } from '@/models/Account';
 import { AccountUser } from '@/models/AccountUser';
 import { BillingCard } from '@/models/BillingCard';
 import { Subscription } from '@/models/Subscription';
-import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { adjustedTotal, DEV_PUBLISHABLE_KEY } from './accounts';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const seed = () =>
   accountsSeed({
@@ -46,7 +46,9 @@ describe('accounts feature of the development backend', () => {
     const member = await AccountUser.create({ accountId: 'acc-1', userEmail: ' Other@Example.com ' });
     expect([member.userId(), member.userFullName(), member.accountName()]).toEqual([OTHER.id, OTHER.fullName, 'Acme']);
     await expect(AccountUser.create({ accountId: 'acc-1', userEmail: OTHER.email })).rejects.toThrow('already a member');
-    await expect(AccountUser.create({ accountId: 'acc-1', userEmail: 'nobody@example.com' })).rejects.toThrow('No user has the e-mail address nobody@example.com.');
+    await expect(AccountUser.create({ accountId: 'acc-1', userEmail: 'nobody@example.com' })).rejects.toThrow(
+      'No user has the e-mail address nobody@example.com.',
+    );
     await member.destroy();
     expect((await account()).membersCount()).toBe(1);
   });
@@ -59,13 +61,19 @@ describe('accounts feature of the development backend', () => {
   });
 
   it('refuses an unknown or inactive coupon and an amount that is no whole number of cents', async () => {
-    await expect((await account()).applyCoupon({ couponCode: 'OLD50', subscriptionLabel: 'Team', totalCents: 100 })).rejects.toThrow('The coupon code is not valid.');
-    await expect((await account()).applyCoupon({ couponCode: 'WELCOME20', subscriptionLabel: 'Team', totalCents: 1.5 })).rejects.toThrow('whole number of cents');
+    await expect((await account()).applyCoupon({ couponCode: 'OLD50', subscriptionLabel: 'Team', totalCents: 100 })).rejects.toThrow(
+      'The coupon code is not valid.',
+    );
+    await expect((await account()).applyCoupon({ couponCode: 'WELCOME20', subscriptionLabel: 'Team', totalCents: 1.5 })).rejects.toThrow(
+      'whole number of cents',
+    );
     expect(adjustedTotal(100, 150)).toBe(0);
   });
 
   it('saves billing settings and answers the saved account', async () => {
-    const answer = await (await account()).updateBillingSettings({ billingAddress: 'Main St 1', billingCity: 'Aarhus', billingCountry: 'DK', billingZipCode: '8000', vatNumber: '' });
+    const answer = await (
+      await account()
+    ).updateBillingSettings({ billingAddress: 'Main St 1', billingCity: 'Aarhus', billingCountry: 'DK', billingZipCode: '8000', vatNumber: '' });
     expect(answer.account).toMatchObject({ billingCity: 'Aarhus', vatNumber: '' });
     expect((await account()).billingAddress()).toBe('Main St 1');
   });

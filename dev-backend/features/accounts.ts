@@ -14,7 +14,14 @@ const CARD_NUMBER_LIKE = /\d{12,}/;
 /** Blanks, dashes and dots between digits, as card numbers are written ("4242 4242 ...", "4242-4242-..."). */
 const DIGIT_SEPARATORS = /(?<=\d)[\s.\-]+(?=\d)/g;
 /** What only administrators set on an account: its limits, its state and the counters the backend keeps. */
-const ADMIN_ACCOUNT_FIELDS = ['active', 'bugReportingEnabled', 'bugReportsCount', 'maximumSimultaneousBuilds', 'maximumSimultaneousOwnDockerBuilds', 'membersCount'];
+const ADMIN_ACCOUNT_FIELDS = [
+  'active',
+  'bugReportingEnabled',
+  'bugReportsCount',
+  'maximumSimultaneousBuilds',
+  'maximumSimultaneousOwnDockerBuilds',
+  'membersCount',
+];
 
 /**
  * Accounts and what hangs on them: memberships found by e-mail address, billing settings, the
@@ -64,7 +71,8 @@ export function registerAccounts(backend: DevBackend) {
     if (!email) throw new CommandFailure('Please provide an e-mail address.');
     const user = command.state.findUserByEmail(email);
     if (!user) throw new CommandFailure(`No user has the e-mail address ${email}.`);
-    if (membersOf(command.state, account.id).some((member) => text(member.userId) === user.id)) throw new CommandFailure(`${email} is already a member of this account.`);
+    if (membersOf(command.state, account.id).some((member) => text(member.userId) === user.id))
+      throw new CommandFailure(`${email} is already a member of this account.`);
     return { model: serializeRecord('AccountUser', insertMember(command.state, account, user)) };
   });
 
@@ -85,15 +93,21 @@ export function registerAccounts(backend: DevBackend) {
   registerCommand(backend, 'Coupon', 'validate-code', 'collection', ({ state, payload }) => ({ valid: Boolean(activeCoupon(state, payload.couponCode)) }));
 
   registerCommand(backend, 'Account', 'update-billing-settings', 'member', ({ state, record, payload }) => {
-    const fields = Object.fromEntries(BILLING_FIELDS.map((field) => [field, payload[field] === undefined || payload[field] === null ? null : text(payload[field])]));
+    const fields = Object.fromEntries(
+      BILLING_FIELDS.map((field) => [field, payload[field] === undefined || payload[field] === null ? null : text(payload[field])]),
+    );
     return { account: serializeRecord('Account', state.update('Account', (record as DevRecord).id, fields) as DevRecord) };
   });
 
   registerCommand(backend, 'BillingCard', 'publishable-key', 'collection', () => ({ publishableKey: DEV_PUBLISHABLE_KEY }));
 
-  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => ({ billingCard: serializeRecord('BillingCard', insertCard(command, command.payload)) }));
+  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => ({
+    billingCard: serializeRecord('BillingCard', insertCard(command, command.payload)),
+  }));
   // A plain create is held to the same rules: no card number is stored whichever way a card arrives.
-  overrideBuiltInCommand(backend, 'BillingCard', 'create', (command) => ({ model: serializeRecord('BillingCard', insertCard(command, rawAttributes(command))) }));
+  overrideBuiltInCommand(backend, 'BillingCard', 'create', (command) => ({
+    model: serializeRecord('BillingCard', insertCard(command, rawAttributes(command))),
+  }));
   overrideBuiltInCommand(backend, 'BillingCard', 'update', (command) => {
     const card = existing(command);
     refuseCardNumbers(rawAttributes(command));

@@ -3,21 +3,22 @@ import { Account } from '@/models/Account';
 import { AccountUser } from '@/models/AccountUser';
 import { User } from '@/models/User';
 import { UserRole } from '@/models/UserRole';
-import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { appFeatures } from './index';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin' };
 
 function seed() {
-  const base = accountsSeed({ Role: [{ id: 'r-admin', identifier: 'admin' }, { id: 'r-member', identifier: 'member' }] });
+  const base = accountsSeed({
+    Role: [
+      { id: 'r-admin', identifier: 'admin' },
+      { id: 'r-member', identifier: 'member' },
+    ],
+  });
   return {
     ...base,
-    users: [
-      { ...MEMBER, roleIdentifiers: ['member'], localeCode: 'de' },
-      OTHER,
-      { ...ADMIN, roleIdentifiers: ['admin'] },
-    ],
+    users: [{ ...MEMBER, roleIdentifiers: ['member'], localeCode: 'de' }, OTHER, { ...ADMIN, roleIdentifiers: ['admin'] }],
   };
 }
 
@@ -65,7 +66,9 @@ describe('admin feature of the development backend', () => {
     expect([created.userId(), created.userFullName(), created.accountName()]).toEqual([MEMBER.id, MEMBER.fullName, 'Nimbus']);
     expect((await Account.findBy({ id: 'acc-2' }))?.membersCount()).toBe(2);
     expect((await User.findBy({ id: MEMBER.id }))?.accountCount()).toBe(2);
-    await expect(AccountUser.create({ accountId: 'acc-2', userEmail: 'nobody@example.com' })).rejects.toThrow('No user has the e-mail address nobody@example.com.');
+    await expect(AccountUser.create({ accountId: 'acc-2', userEmail: 'nobody@example.com' })).rejects.toThrow(
+      'No user has the e-mail address nobody@example.com.',
+    );
     await expect(AccountUser.create({ accountId: 'acc-2', userEmail: MEMBER.email })).rejects.toThrow('already a member');
     await created.destroy();
     expect((await Account.findBy({ id: 'acc-2' }))?.membersCount()).toBe(1);

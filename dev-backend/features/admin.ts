@@ -83,33 +83,23 @@ function recordSeededRoles(state: DevState) {
  * to them); each change keeps the user's role list in step.
  */
 function registerUserRoles(backend: DevBackend) {
-  overrideBuiltInCommand(
-    backend,
-    'UserRole',
-    'create',
-    (command) => {
-      const attributes = writtenAttributes(command);
-      const userId = text(attributes.userId);
-      if (!command.state.get('User', userId)) throw new CommandFailure('Choose an existing user.');
-      const roleIdentifier = requiredText(attributes.roleIdentifier, 'Please choose a role.');
-      refuseRepeatedRole(command.state, userId, roleIdentifier, undefined);
-      const record = command.state.insert('UserRole', { userId, roleIdentifier, roleId: roleIdOf(command.state, roleIdentifier) });
-      return { model: serializeRecord('UserRole', record) };
-    },
-  );
-  overrideBuiltInCommand(
-    backend,
-    'UserRole',
-    'update',
-    (command) => {
-      const assignment = existing(command);
-      const attributes = writtenAttributes(command);
-      const roleIdentifier = 'roleIdentifier' in attributes ? requiredText(attributes.roleIdentifier, 'Please choose a role.') : text(assignment.roleIdentifier);
-      refuseRepeatedRole(command.state, text(assignment.userId), roleIdentifier, assignment.id);
-      const record = command.state.update('UserRole', assignment.id, { roleIdentifier, roleId: roleIdOf(command.state, roleIdentifier) }) as DevRecord;
-      return { model: serializeRecord('UserRole', record) };
-    },
-  );
+  overrideBuiltInCommand(backend, 'UserRole', 'create', (command) => {
+    const attributes = writtenAttributes(command);
+    const userId = text(attributes.userId);
+    if (!command.state.get('User', userId)) throw new CommandFailure('Choose an existing user.');
+    const roleIdentifier = requiredText(attributes.roleIdentifier, 'Please choose a role.');
+    refuseRepeatedRole(command.state, userId, roleIdentifier, undefined);
+    const record = command.state.insert('UserRole', { userId, roleIdentifier, roleId: roleIdOf(command.state, roleIdentifier) });
+    return { model: serializeRecord('UserRole', record) };
+  });
+  overrideBuiltInCommand(backend, 'UserRole', 'update', (command) => {
+    const assignment = existing(command);
+    const attributes = writtenAttributes(command);
+    const roleIdentifier = 'roleIdentifier' in attributes ? requiredText(attributes.roleIdentifier, 'Please choose a role.') : text(assignment.roleIdentifier);
+    refuseRepeatedRole(command.state, text(assignment.userId), roleIdentifier, assignment.id);
+    const record = command.state.update('UserRole', assignment.id, { roleIdentifier, roleId: roleIdOf(command.state, roleIdentifier) }) as DevRecord;
+    return { model: serializeRecord('UserRole', record) };
+  });
 
   const translatedRoles: CommandHandler = adminOnly(({ state, request }) => {
     const locale = text(request.headers['x-locale']).slice(0, 2);
@@ -134,7 +124,6 @@ function roleIdOf(state: DevState, identifier: string): string {
   const known = state.all('Role').find((role) => text(role.identifier) === identifier);
   return (known ?? state.insert('Role', { identifier })).id;
 }
-
 
 /**
  * Members and account counters, and a user's role list, follow their records however they change
@@ -163,7 +152,15 @@ function recount(state: DevState, model: 'Account' | 'User', id: string, counter
 function syncRoleIdentifiers(state: DevState, userId: string) {
   const user = state.get('User', userId);
   if (!user) return;
-  const identifiers = [...new Set(state.all('UserRole').filter((row) => text(row.userId) === userId).map((row) => text(row.roleIdentifier)).filter(Boolean))].sort();
+  const identifiers = [
+    ...new Set(
+      state
+        .all('UserRole')
+        .filter((row) => text(row.userId) === userId)
+        .map((row) => text(row.roleIdentifier))
+        .filter(Boolean),
+    ),
+  ].sort();
   const current = Array.isArray(user.roleIdentifiers) ? [...(user.roleIdentifiers as unknown[])].map(String).sort() : [];
   if (JSON.stringify(current) !== JSON.stringify(identifiers)) state.update('User', userId, { roleIdentifiers: identifiers });
 }

@@ -4,11 +4,11 @@ import { Currency } from '@/models/Currency';
 import { Discount } from '@/models/Discount';
 import { PricingPlan } from '@/models/PricingPlan';
 import { Subscription } from '@/models/Subscription';
-import { MEMBER, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
 import type { DevBackend } from '../backend';
-import { genericFeatures } from './index';
 import { registerAdminBilling, type PaymentProviderCall } from './adminBilling';
+import { genericFeatures } from './index';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
 
 const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin', roleIdentifiers: ['admin'] };
 
@@ -76,11 +76,25 @@ describe('billing administration of the development backend', () => {
     const calls: PaymentProviderCall[] = [];
     harness = await start(ADMIN, calls);
     expect((await Discount.where({ accountId: 'acc-1' }).toArray()).map((discount) => discount.id())).toEqual(['d-1']);
-    const subscription = await Subscription.create({ accountId: 'acc-1', planName: ' Pro ', seats: 3, totalCents: '' as never, status: 'active', externalId: 'sub_1' });
+    const subscription = await Subscription.create({
+      accountId: 'acc-1',
+      planName: ' Pro ',
+      seats: 3,
+      totalCents: '' as never,
+      status: 'active',
+      externalId: 'sub_1',
+    });
     expect([subscription.accountName(), subscription.planName(), subscription.totalCents()]).toEqual(['Acme', 'Pro', 0]);
     await expect(Subscription.create({ accountId: 'nope', planName: 'Pro' })).rejects.toThrow('Choose an existing account.');
 
-    const answer = await Coupon.createOnStripe({ stripeId: 'SPRING', percentOff: '15', duration: 'Once', durationInMonths: '', maxRedemptions: '5', active: true });
+    const answer = await Coupon.createOnStripe({
+      stripeId: 'SPRING',
+      percentOff: '15',
+      duration: 'Once',
+      durationInMonths: '',
+      maxRedemptions: '5',
+      active: true,
+    });
     expect(answer.coupon).toMatchObject({ stripeId: 'SPRING', percentOff: 15, duration: 'once', durationInMonths: null, maxRedemptions: 5 });
     await expect(Coupon.createOnStripe({ stripeId: 'SPRING', percentOff: '15' })).rejects.toThrow('already exists');
     await expect(Coupon.createOnStripe({ stripeId: 'BAD', percentOff: 'ten' })).rejects.toThrow('Percent off');

@@ -15,27 +15,22 @@ export type PaymentProviderCall = { command: string; stripeId: string };
  * of subscriptions are the administrators' by the access rule (`access.ts`).
  */
 export function registerAdminBilling(backend: DevBackend, calls: PaymentProviderCall[] = []) {
-  overrideBuiltInCommand(
-    backend,
-    'Subscription',
-    'create',
-    (command) => {
-      const attributes = writtenAttributes(command);
-      const account = command.state.get('Account', text(attributes.accountId));
-      if (!account) throw new CommandFailure('Choose an existing account.');
-      const planName = requiredText(attributes.planName, 'Please enter a plan name.');
-      const record = command.state.insert('Subscription', {
-        ...attributes,
-        accountId: account.id,
-        accountName: text(account.name),
-        planName,
-        status: text(attributes.status).trim() || 'active',
-        seats: wholeNumber(attributes.seats),
-        totalCents: wholeNumber(attributes.totalCents),
-      });
-      return { model: serializeRecord('Subscription', record) };
-    },
-  );
+  overrideBuiltInCommand(backend, 'Subscription', 'create', (command) => {
+    const attributes = writtenAttributes(command);
+    const account = command.state.get('Account', text(attributes.accountId));
+    if (!account) throw new CommandFailure('Choose an existing account.');
+    const planName = requiredText(attributes.planName, 'Please enter a plan name.');
+    const record = command.state.insert('Subscription', {
+      ...attributes,
+      accountId: account.id,
+      accountName: text(account.name),
+      planName,
+      status: text(attributes.status).trim() || 'active',
+      seats: wholeNumber(attributes.seats),
+      totalCents: wholeNumber(attributes.totalCents),
+    });
+    return { model: serializeRecord('Subscription', record) };
+  });
 
   registerCommand(
     backend,
@@ -46,7 +41,8 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
       const stripeId = requiredText(payload.stripeId, 'Please enter a coupon code.');
       if (state.all('Coupon').some((coupon) => text(coupon.stripeId) === stripeId)) throw new CommandFailure('A coupon with this code already exists.');
       const percentOff = Number(text(payload.percentOff).trim());
-      if (!Number.isFinite(percentOff) || percentOff <= 0 || percentOff > 100) throw new CommandFailure('Percent off must be a number above 0 and at most 100.');
+      if (!Number.isFinite(percentOff) || percentOff <= 0 || percentOff > 100)
+        throw new CommandFailure('Percent off must be a number above 0 and at most 100.');
       const coupon = state.insert('Coupon', {
         stripeId,
         percentOff,

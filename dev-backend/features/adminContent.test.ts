@@ -2,10 +2,10 @@
 import { Article } from '@/models/Article';
 import { Locale } from '@/models/Locale';
 import { SentEmail } from '@/models/SentEmail';
-import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { registerAdminContent } from './adminContent';
 import { registerAuth } from './auth';
 import { genericFeatures } from './index';
+import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin', roleIdentifiers: ['admin'] };
 

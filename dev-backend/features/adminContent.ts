@@ -9,7 +9,10 @@ import { decorateReads, text } from './projectScope';
  */
 export function registerAdminContent(backend: DevBackend) {
   // Read through the currency, so a renamed or deleted currency shows as it is.
-  decorateReads(backend, 'Locale', (stored, serialized, _reveal, { state }) => ({ ...serialized, currencyName: text(state.get('Currency', text(stored.currencyId))?.name) }));
+  decorateReads(backend, 'Locale', (stored, serialized, _reveal, { state }) => ({
+    ...serialized,
+    currencyName: text(state.get('Currency', text(stored.currencyId))?.name),
+  }));
 }
 
 export type SentEmailFields = { toEmail: string; subject: string; mailer: string; bodyText: string; utmCampaign?: string; user?: DevRecord };

@@ -3,9 +3,9 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { GithubUser } from '@/models/GithubUser';
 import { GithubWebhook } from '@/models/GithubWebhook';
-import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { appFeatures } from './index';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin' };
 
@@ -38,7 +38,9 @@ describe('the GitHub administration of the development backend', () => {
     expect(await GithubWebhook.findBy({ id: 'wh-1' })).toBeNull();
     const membership = (await GithubProjectMembership.findBy({ id: 'm-1' }))!;
     await expect(membership.destroy()).rejects.toThrow('Only administrators can manage this.');
-    await expect(GithubProjectMembership.create({ githubProjectId: 'gp-1', githubUserId: 'gu-1', membershipType: 'read' })).rejects.toThrow('Only administrators can manage this.');
+    await expect(GithubProjectMembership.create({ githubProjectId: 'gp-1', githubUserId: 'gu-1', membershipType: 'read' })).rejects.toThrow(
+      'Only administrators can manage this.',
+    );
     expect(await GithubProjectMembership.where({ githubProjectId: 'gp-1' }).toArray()).toHaveLength(2);
   });
 
@@ -53,6 +55,8 @@ describe('the GitHub administration of the development backend', () => {
     const added = await GithubProjectMembership.create({ githubProjectId: 'gp-1', githubUserId: 'gu-1', membershipType: ' ' });
     expect([added.githubProjectName(), added.githubUserName(), added.membershipType()]).toEqual(['acme/api', 'ada', 'read']);
     expect((await GithubProject.findBy({ id: 'gp-1' }))!.membershipsCount()).toBe(2);
-    await expect(GithubProjectMembership.create({ githubProjectId: 'gp-gone', githubUserId: 'gu-1' })).rejects.toThrow('Choose an existing GitHub project and GitHub user.');
+    await expect(GithubProjectMembership.create({ githubProjectId: 'gp-gone', githubUserId: 'gu-1' })).rejects.toThrow(
+      'Choose an existing GitHub project and GitHub user.',
+    );
   });
 });

@@ -12,24 +12,19 @@ import { text, writtenAttributes } from './projectScope';
  */
 export function registerAdminGithub(backend: DevBackend) {
   // Webhook deliveries and hand-made memberships are the administrators' by the access rule.
-  overrideBuiltInCommand(
-    backend,
-    'GithubProjectMembership',
-    'create',
-    (command) => {
-      const attributes = writtenAttributes(command);
-      const githubProject = command.state.get('GithubProject', text(attributes.githubProjectId));
-      const githubUser = command.state.get('GithubUser', text(attributes.githubUserId));
-      if (!githubProject || !githubUser) throw new CommandFailure('Choose an existing GitHub project and GitHub user.');
-      const record = command.state.insert('GithubProjectMembership', {
-        ...attributes,
-        githubProjectName: text(githubProject.repositoryFullName),
-        githubUserName: text(githubUser.githubLogin),
-        membershipType: text(attributes.membershipType).trim() || 'read',
-      });
-      return { model: serializeRecord('GithubProjectMembership', record) };
-    },
-  );
+  overrideBuiltInCommand(backend, 'GithubProjectMembership', 'create', (command) => {
+    const attributes = writtenAttributes(command);
+    const githubProject = command.state.get('GithubProject', text(attributes.githubProjectId));
+    const githubUser = command.state.get('GithubUser', text(attributes.githubUserId));
+    if (!githubProject || !githubUser) throw new CommandFailure('Choose an existing GitHub project and GitHub user.');
+    const record = command.state.insert('GithubProjectMembership', {
+      ...attributes,
+      githubProjectName: text(githubProject.repositoryFullName),
+      githubUserName: text(githubUser.githubLogin),
+      membershipType: text(attributes.membershipType).trim() || 'read',
+    });
+    return { model: serializeRecord('GithubProjectMembership', record) };
+  });
 
   backend.state.changes.on('change', (event: ChangeEvent) => {
     if (event.model !== 'GithubProjectMembership') return;

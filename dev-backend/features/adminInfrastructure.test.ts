@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import { AwsServer } from '@/models/AwsServer';
 import { DockerServer } from '@/models/DockerServer';
-import { MEMBER, memberships, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { appFeatures } from './index';
+import { MEMBER, memberships, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin' };
 
 const seed = () => ({
-  users: [{ ...MEMBER, roleIdentifiers: ['member'] }, { ...ADMIN, roleIdentifiers: ['admin'] }],
+  users: [
+    { ...MEMBER, roleIdentifiers: ['member'] },
+    { ...ADMIN, roleIdentifiers: ['admin'] },
+  ],
   records: {
     DockerServer: [
       { id: 's1', accountId: 'acc-1', name: 'runner', host: 'runner.internal.test', state: 'active', clientKeyContent: 'PRIVATE KEY', sslCaContent: 'CA' },
@@ -36,7 +39,9 @@ describe('admin infrastructure feature of the development backend', () => {
   it('refuses the Docker server commands to a member', async () => {
     harness = await start(MEMBER);
     const answers = await Promise.all(
-      ['raw-images', 'run-disk-cleanup', 'force-destroy'].map((name) => harness.request('POST', `/docker-servers/s1/${name}`, { customCommand: name, payload: {} })),
+      ['raw-images', 'run-disk-cleanup', 'force-destroy'].map((name) =>
+        harness.request('POST', `/docker-servers/s1/${name}`, { customCommand: name, payload: {} }),
+      ),
     );
     expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403]);
     expect(harness.backend.state.get('DockerServer', 's1')).toBeDefined();
@@ -78,7 +83,7 @@ describe('admin infrastructure feature of the development backend', () => {
     expect(moved.activityLog()).toMatch(/Instance set up for builds\.$/);
   });
 
-  it('keeps an AWS server in its account on a member\'s update', async () => {
+  it("keeps an AWS server in its account on a member's update", async () => {
     harness = await start(MEMBER);
     const saved = await (await AwsServer.findBy({ id: 'aws-1' }))!.update({ accountId: 'acc-2', name: 'renamed', state: 'draft' });
     expect([saved.accountId(), saved.name()]).toEqual(['acc-1', 'renamed']);

@@ -23,14 +23,52 @@ export const RAW_DOCKER_COMMANDS = {
 function demoRawResources(serverName: string): Record<RawDockerKind, RawDockerResource[]> {
   return {
     containers: [
-      { id: `${serverName}-c1`, name: 'kelvara-build-1042', state: 'running', imageName: 'registry/app:latest', restartPolicy: 'always', sizeRootFsBytes: 734003200 },
-      { id: `${serverName}-c2`, name: 'kelvara-postgres', state: 'running', imageName: 'postgres:16', restartPolicy: 'unless-stopped', sizeRootFsBytes: 451936256 },
+      {
+        id: `${serverName}-c1`,
+        name: 'kelvara-build-1042',
+        state: 'running',
+        imageName: 'registry/app:latest',
+        restartPolicy: 'always',
+        sizeRootFsBytes: 734003200,
+      },
+      {
+        id: `${serverName}-c2`,
+        name: 'kelvara-postgres',
+        state: 'running',
+        imageName: 'postgres:16',
+        restartPolicy: 'unless-stopped',
+        sizeRootFsBytes: 451936256,
+      },
       { id: `${serverName}-c3`, name: 'kelvara-build-1039', state: 'exited', imageName: 'registry/app:1.4', restartPolicy: '', sizeRootFsBytes: 512 },
     ],
     images: [
-      { id: `${serverName}-i1`, name: 'registry/app:latest', repoTagsText: 'registry/app:latest', parentName: '', containersCount: 1, sizeBytes: 851443712, createdAt: '2026-12-20T09:00:00Z' },
-      { id: `${serverName}-i2`, name: 'registry/app:1.4', repoTagsText: 'registry/app:1.4', parentName: 'registry/base:1', containersCount: 1, sizeBytes: 828375040, createdAt: '2026-12-12T09:00:00Z' },
-      { id: `${serverName}-i3`, name: 'postgres:16', repoTagsText: 'postgres:16, postgres:latest', parentName: '', containersCount: 1, sizeBytes: 451936256, createdAt: '2026-11-30T09:00:00Z' },
+      {
+        id: `${serverName}-i1`,
+        name: 'registry/app:latest',
+        repoTagsText: 'registry/app:latest',
+        parentName: '',
+        containersCount: 1,
+        sizeBytes: 851443712,
+        createdAt: '2026-12-20T09:00:00Z',
+      },
+      {
+        id: `${serverName}-i2`,
+        name: 'registry/app:1.4',
+        repoTagsText: 'registry/app:1.4',
+        parentName: 'registry/base:1',
+        containersCount: 1,
+        sizeBytes: 828375040,
+        createdAt: '2026-12-12T09:00:00Z',
+      },
+      {
+        id: `${serverName}-i3`,
+        name: 'postgres:16',
+        repoTagsText: 'postgres:16, postgres:latest',
+        parentName: '',
+        containersCount: 1,
+        sizeBytes: 451936256,
+        createdAt: '2026-11-30T09:00:00Z',
+      },
     ],
     networks: [
       { id: `${serverName}-n1`, name: 'bridge', driver: 'bridge', scope: 'local' },
@@ -78,10 +116,19 @@ export function registerAdminInfrastructure(backend: DevBackend) {
   const shared = (wireName: string) => backend.commands.custom.get(`DockerServer member ${wireName}`)?.handler;
   const serverCommand = (wireName: string, handler: (command: CommandContext & { record: DevRecord }) => Record<string, unknown>) => {
     if (shared(wireName)) return;
-    registerCommand(backend, 'DockerServer', wireName, 'member', adminOnly((command) => handler({ ...command, record: command.record as DevRecord })));
+    registerCommand(
+      backend,
+      'DockerServer',
+      wireName,
+      'member',
+      adminOnly((command) => handler({ ...command, record: command.record as DevRecord })),
+    );
   };
 
-  for (const [wireName, state] of [['activate', 'active'], ['deactivate', 'inactive']] as const) {
+  for (const [wireName, state] of [
+    ['activate', 'active'],
+    ['deactivate', 'inactive'],
+  ] as const) {
     serverCommand(wireName, ({ state: store, record }) => {
       store.update('DockerServer', record.id, { state, activityLog: withLogLine(record, `Docker server ${wireName}d`) });
       return { status: 'ok' };
@@ -130,17 +177,29 @@ export function registerAdminInfrastructure(backend: DevBackend) {
       return containers.map((container) => (stopped.has(`${command.record?.id} ${container.name}`) ? { ...container, state: 'exited' } : container));
     };
     registerCommand(backend, 'DockerServer', 'raw-containers', 'member', async (command) => ({ containers: await listContainers(command) }));
-    registerCommand(backend, 'DockerServer', 'raw-container', 'member', adminOnly(async (command) => {
-      const container = (await listContainers({ ...command, payload: {} })).find((row) => row.name === text(command.payload.name));
-      if (!container) throw new CommandFailure(`No container named "${text(command.payload.name)}" on this docker server.`, 404);
-      return { container };
-    }));
-    registerCommand(backend, 'DockerServer', 'stop-raw-container', 'member', adminOnly(async (command) => {
-      const container = (await listContainers({ ...command, payload: {} })).find((row) => row.name === text(command.payload.name));
-      if (!container) throw new CommandFailure(`No container named "${text(command.payload.name)}" on this docker server.`, 404);
-      stopped.add(`${command.record?.id} ${container.name}`);
-      return { status: 'ok', container: { ...container, state: 'exited' } };
-    }));
+    registerCommand(
+      backend,
+      'DockerServer',
+      'raw-container',
+      'member',
+      adminOnly(async (command) => {
+        const container = (await listContainers({ ...command, payload: {} })).find((row) => row.name === text(command.payload.name));
+        if (!container) throw new CommandFailure(`No container named "${text(command.payload.name)}" on this docker server.`, 404);
+        return { container };
+      }),
+    );
+    registerCommand(
+      backend,
+      'DockerServer',
+      'stop-raw-container',
+      'member',
+      adminOnly(async (command) => {
+        const container = (await listContainers({ ...command, payload: {} })).find((row) => row.name === text(command.payload.name));
+        if (!container) throw new CommandFailure(`No container named "${text(command.payload.name)}" on this docker server.`, 404);
+        stopped.add(`${command.record?.id} ${container.name}`);
+        return { status: 'ok', container: { ...container, state: 'exited' } };
+      }),
+    );
   }
 
   for (const kind of Object.keys(RAW_DOCKER_COMMANDS) as RawDockerKind[]) {
@@ -156,37 +215,33 @@ export function registerAdminInfrastructure(backend: DevBackend) {
   }
   registerNamedCreates(backend);
   registerAwsServerMove(backend);
-  if (!sharedContainers) serverCommand('stop-raw-container', ({ record, payload }) => {
-    const container = named(record, 'containers', payload);
-    container.state = 'exited';
-    return { status: 'ok', container };
-  });
+  if (!sharedContainers)
+    serverCommand('stop-raw-container', ({ record, payload }) => {
+      const container = named(record, 'containers', payload);
+      container.state = 'exited';
+      return { status: 'ok', container };
+    });
 }
 
 /** Image records and project assignments carry the names of their server and project, as the real backend fills them. */
 function registerNamedCreates(backend: DevBackend) {
   for (const model of ['DockerImage', 'DockerServerProject']) {
-    overrideBuiltInCommand(
-      backend,
-      model,
-      'create',
-      (command) => {
-        const attributes = writtenAttributes(command);
-        const server = command.state.get('DockerServer', text(attributes.dockerServerId));
-        if (!server) throw new CommandFailure('Choose an existing docker server.');
-        const projectId = text(attributes.projectId);
-        const project = projectId ? command.state.get('Project', projectId) : undefined;
-        if (projectId && !project) throw new CommandFailure('Choose an existing project.');
-        const record = command.state.insert(model, {
-          ...attributes,
-          projectId: project ? project.id : null,
-          dockerServerName: text(server.name),
-          projectName: text(project?.name),
-          projectSlug: text(project?.slug),
-        });
-        return { model: serializeRecord(model, record) };
-      },
-    );
+    overrideBuiltInCommand(backend, model, 'create', (command) => {
+      const attributes = writtenAttributes(command);
+      const server = command.state.get('DockerServer', text(attributes.dockerServerId));
+      if (!server) throw new CommandFailure('Choose an existing docker server.');
+      const projectId = text(attributes.projectId);
+      const project = projectId ? command.state.get('Project', projectId) : undefined;
+      if (projectId && !project) throw new CommandFailure('Choose an existing project.');
+      const record = command.state.insert(model, {
+        ...attributes,
+        projectId: project ? project.id : null,
+        dockerServerName: text(server.name),
+        projectName: text(project?.name),
+        projectSlug: text(project?.slug),
+      });
+      return { model: serializeRecord(model, record) };
+    });
   }
 }
 
@@ -206,6 +261,8 @@ function registerAwsServerMove(backend: DevBackend) {
       ? await accountUpdate(command)
       : { model: serializeRecord('AwsServer', command.state.update('AwsServer', server.id, attributes) as DevRecord) };
     if (!account) return answer;
-    return { model: serializeRecord('AwsServer', command.state.update('AwsServer', server.id, { accountId: account.id, accountName: account.name }) as DevRecord) };
+    return {
+      model: serializeRecord('AwsServer', command.state.update('AwsServer', server.id, { accountId: account.id, accountName: account.name }) as DevRecord),
+    };
   });
 }

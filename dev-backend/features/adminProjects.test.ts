@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { appFeatures } from './index';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin' };
 
@@ -43,7 +43,10 @@ describe('build debug data of the development backend', () => {
       },
     });
     const candidates = (full.body.queueDebug as { candidateServers: { id: string; selected: boolean }[] }).candidateServers;
-    expect(candidates.map(({ id, selected }) => [id, selected])).toEqual([['ds-1', false], ['ds-2', true]]);
+    expect(candidates.map(({ id, selected }) => [id, selected])).toEqual([
+      ['ds-1', false],
+      ['ds-2', true],
+    ]);
 
     const partial = await harness.request('GET', '/admin/projects/fleet-api/builds/b-2/debug-data');
     expect(partial.body.status).toBe('ok');

@@ -1,5 +1,5 @@
-import type { DevBackend } from '../backend';
 import { adminRefusal } from '../access';
+import type { DevBackend } from '../backend';
 import type { DevRecord, DevState } from '../state';
 import { text } from './projectScope';
 
@@ -18,7 +18,8 @@ export function registerAdminProjects(backend: DevBackend) {
     // A build of another project's group is not this project's; one whose group is gone cannot
     // be placed and keeps its partial answer.
     const group = build ? state.get('BuildGroup', text(build.buildGroupId)) : undefined;
-    if (!project || !build || (group && text(group.projectId) !== project.id)) return { status: 404, body: { status: 'error', errorMessage: 'Build not found.' } };
+    if (!project || !build || (group && text(group.projectId) !== project.id))
+      return { status: 404, body: { status: 'error', errorMessage: 'Build not found.' } };
     return { body: { status: 'ok', queueDebug: queueDebug(state, project, build) } };
   });
 }

@@ -10,9 +10,7 @@ const seed: Seed = {
     { id: 'u2', email: 'bob@example.com', password: 'secret', fullName: 'Bob' },
   ],
   records: {
-    CliLoginRequest: [
-      { id: 'req-1', userEmail: 'ada@example.com', repoName: 'acme/api', approvalToken: 'tok-123', status: 'pending' },
-    ],
+    CliLoginRequest: [{ id: 'req-1', userEmail: 'ada@example.com', repoName: 'acme/api', approvalToken: 'tok-123', status: 'pending' }],
   },
 };
 

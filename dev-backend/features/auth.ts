@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
+import type { DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import { CommandFailure, allowVisitors, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import type { DevRecord, DevState } from '../state';
 import { recordSentEmail } from './adminContent';
 
@@ -54,7 +54,8 @@ export function registerAuth(backend: DevBackend) {
         toEmail: email,
         subject: 'Reset your Kelvara password',
         mailer: 'UserMailer#password_reset',
-        bodyText: 'Someone asked to reset the password of your Kelvara account.\n\nFollow the link in this email to choose a new password. If you did not ask for this, you can ignore this email.',
+        bodyText:
+          'Someone asked to reset the password of your Kelvara account.\n\nFollow the link in this email to choose a new password. If you did not ask for this, you can ignore this email.',
         utmCampaign: 'password_reset',
         user,
       });
@@ -119,7 +120,12 @@ function isLocalPath(value: string | null): value is string {
 }
 
 function escapeForScript(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /**

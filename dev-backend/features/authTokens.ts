@@ -52,7 +52,11 @@ export function registerAuthTokens(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'AuthTokenDomain', 'create', (command) => {
     const attributes = writtenAttributes(command);
     const token = readableToken(command, attributes.authTokenId);
-    const domain = command.state.insert('AuthTokenDomain', { authTokenId: token.id, authTokenName: token.name, hostname: checkedHostname(attributes.hostname) });
+    const domain = command.state.insert('AuthTokenDomain', {
+      authTokenId: token.id,
+      authTokenName: token.name,
+      hostname: checkedHostname(attributes.hostname),
+    });
     recountDomains(command.state, token.id);
     return { model: serializeRecord('AuthTokenDomain', domain) };
   });
@@ -61,7 +65,11 @@ export function registerAuthTokens(backend: DevBackend) {
     const domain = existing(command);
     const attributes = writtenAttributes(command);
     const token = readableToken(command, attributes.authTokenId ?? domain.authTokenId);
-    const change = { authTokenId: token.id, authTokenName: token.name, ...('hostname' in attributes ? { hostname: checkedHostname(attributes.hostname) } : {}) };
+    const change = {
+      authTokenId: token.id,
+      authTokenName: token.name,
+      ...('hostname' in attributes ? { hostname: checkedHostname(attributes.hostname) } : {}),
+    };
     const updated = command.state.update('AuthTokenDomain', domain.id, change) as DevRecord;
     recountDomains(command.state, token.id);
     if (text(domain.authTokenId) !== token.id) recountDomains(command.state, text(domain.authTokenId));

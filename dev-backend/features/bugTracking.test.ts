@@ -5,9 +5,9 @@ import { BugReport } from '@/models/BugReport';
 import { BugReportAssignment } from '@/models/BugReportAssignment';
 import { BugReportComment } from '@/models/BugReportComment';
 import { BugReportInstance } from '@/models/BugReportInstance';
-import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { TOKEN_PLACEHOLDER } from './authTokens';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const instances = Array.from({ length: 12 }, (_, index) => ({
   id: `i-${index + 1}`,
@@ -58,7 +58,10 @@ describe('bug tracking feature of the development backend', () => {
   });
 
   it('counts the instances and pages them newest number first', async () => {
-    const query = BugReportInstance.where({ bugReportId: 'r-1' }).order([['instanceNumber', 'desc'], ['createdAt', 'desc']]);
+    const query = BugReportInstance.where({ bugReportId: 'r-1' }).order([
+      ['instanceNumber', 'desc'],
+      ['createdAt', 'desc'],
+    ]);
     expect(await query.count()).toBe(12);
     const second = await query.limit(10).offset(10).toArray();
     expect(second.map((instance) => instance.instanceNumber())).toEqual([2, 1]);
@@ -77,7 +80,9 @@ describe('bug tracking feature of the development backend', () => {
     const comment = await BugReportComment.create({ authorName: '', body: '  Fixed in 1.2  ', bugReportId: 'r-2', commentType: 'comment', userId: OTHER.id });
     expect([comment.userId(), comment.authorName(), comment.body()]).toEqual([MEMBER.id, MEMBER.fullName, 'Fixed in 1.2']);
     expect((await report('r-2')).commentsCount()).toBe(1);
-    await expect(BugReportComment.create({ authorName: 'Mia', body: ' \n ', bugReportId: 'r-2', commentType: 'comment', userId: MEMBER.id })).rejects.toThrow('Please enter a comment.');
+    await expect(BugReportComment.create({ authorName: 'Mia', body: ' \n ', bugReportId: 'r-2', commentType: 'comment', userId: MEMBER.id })).rejects.toThrow(
+      'Please enter a comment.',
+    );
     await comment.destroy();
     expect((await report('r-2')).commentsCount()).toBe(0);
   });

@@ -14,7 +14,9 @@ export const BUG_REPORT_STATE_TEXTS: Record<string, string> = { new: 'New', open
 export function registerBugTracking(backend: DevBackend) {
   registerCommand(backend, 'BugReport', 'close', 'member', ({ state, record }) => answer(state, setState(state, record as DevRecord, { state: 'closed' })));
   registerCommand(backend, 'BugReport', 'ignore', 'member', ({ state, record }) => answer(state, setState(state, record as DevRecord, { ignored: true })));
-  registerCommand(backend, 'BugReport', 'reopen', 'member', ({ state, record }) => answer(state, setState(state, record as DevRecord, { state: 'open', ignored: false })));
+  registerCommand(backend, 'BugReport', 'reopen', 'member', ({ state, record }) =>
+    answer(state, setState(state, record as DevRecord, { state: 'open', ignored: false })),
+  );
 
   registerCommand(backend, 'BugReport', 'destroy-with-destroyer', 'member', ({ state, record }) => {
     const report = record as DevRecord;
@@ -34,7 +36,8 @@ export function registerBugTracking(backend: DevBackend) {
     const member = readable(command, 'AccountUser', attributes.accountUserId);
     if (!member || !project || text(member.accountId) !== text(project.accountId)) throw new CommandFailure('Choose a user of the project’s account.');
     const standing = command.state.all('BugReportAssignment').find((row) => text(row.bugReportId) === report.id && text(row.accountUserId) === member.id);
-    const assignment = standing ?? command.state.insert('BugReportAssignment', { bugReportId: report.id, accountUserId: member.id, accountUserEmail: text(member.userEmail) });
+    const assignment =
+      standing ?? command.state.insert('BugReportAssignment', { bugReportId: report.id, accountUserId: member.id, accountUserEmail: text(member.userEmail) });
     return { model: serializeRecord('BugReportAssignment', assignment) };
   });
 

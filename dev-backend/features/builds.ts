@@ -1,6 +1,6 @@
+import type { DevBackend } from '../backend';
 import { CommandFailure, registerCommand, type CommandContext } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevBackend } from '../backend';
 import type { DevRecord, DevState } from '../state';
 
 export const SERVICE_LOG_PREFIX = 'Build service logs name=';

@@ -120,7 +120,11 @@ describe('environment commands of the development backend', () => {
     expect(state.get('ProjectEnvironment', 'e1')?.lastDeployedAt).toEqual(expect.any(String));
 
     await waitFor(() => state.get('ProjectEnvironmentInstance', String(started.id))?.status === 'running');
-    expect(state.get('ProjectEnvironmentTerminalSession', session.id)).toMatchObject({ instanceControlReady: true, instanceControlSubscribed: true, terminalStateEvaluated: true });
+    expect(state.get('ProjectEnvironmentTerminalSession', session.id)).toMatchObject({
+      instanceControlReady: true,
+      instanceControlSubscribed: true,
+      terminalStateEvaluated: true,
+    });
     expect(of('ProjectEnvironmentProcess')[0]).toMatchObject({ status: 'running' });
     expect(of('ProjectEnvironmentInstancePort').every((port) => port.status === 'open')).toBe(true);
     const instance = (await ProjectEnvironmentInstance.findBy({ id: String(started.id) }))!;
@@ -184,7 +188,13 @@ describe('the demo seed of environments and instances', () => {
       ['ProjectEnvironmentProcessConfiguration', 'processConfigurationId', 'ProcessConfiguration'],
       ['AccountCodexAuthorization', 'accountId', 'Account'],
     ];
-    for (const model of ['ProjectEnvironmentInstancePort', 'ProjectEnvironmentProcess', 'ProjectEnvironmentService', 'ProjectEnvironmentTerminalSession', 'ProjectEnvironmentAgent']) {
+    for (const model of [
+      'ProjectEnvironmentInstancePort',
+      'ProjectEnvironmentProcess',
+      'ProjectEnvironmentService',
+      'ProjectEnvironmentTerminalSession',
+      'ProjectEnvironmentAgent',
+    ]) {
       references.push([model, 'projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']);
     }
     const broken = references.flatMap(([model, key, target]) =>
@@ -197,7 +207,12 @@ describe('the demo seed of environments and instances', () => {
     // Parts are written apart; the merged seed's counters agree with its records.
     for (const project of state.all('Project')) {
       const owned = (model: string) => state.all(model).filter((row) => row.projectId === project.id).length;
-      expect([project.slug, project.environmentsCount, project.bugReportsCount, project.pingChecksCount]).toEqual([project.slug, owned('ProjectEnvironment'), owned('BugReport'), owned('PingCheck')]);
+      expect([project.slug, project.environmentsCount, project.bugReportsCount, project.pingChecksCount]).toEqual([
+        project.slug,
+        owned('ProjectEnvironment'),
+        owned('BugReport'),
+        owned('PingCheck'),
+      ]);
     }
     for (const check of state.all('PingCheck')) expect(state.get('Ping', String(check.latestPingId))?.pingCheckId).toBe(check.id);
     expect(new Set(state.all('ProjectEnvironmentInstance').map((instance) => instance.status))).toEqual(new Set(['running', 'suspended', 'starting']));

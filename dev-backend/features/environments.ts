@@ -1,9 +1,9 @@
 import type { DevBackend } from '../backend';
+import { createEnvironmentRuntime, launchInstance, processNamesOf, registerInstances, text, type EnvironmentRuntime } from './instances';
 import { CommandFailure, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
 import type { ChangeEvent, DevRecord, DevState } from '../state';
 import { recountProject } from './projectScope';
-import { createEnvironmentRuntime, launchInstance, processNamesOf, registerInstances, text, type EnvironmentRuntime } from './instances';
 
 const FINAL_IMAGE_BUILD_STATUSES = ['cancelled', 'failed', 'passed', 'timed_out'];
 /** Image builds of the demo seed that move on by themselves when the backend starts. */
@@ -86,7 +86,14 @@ export function registerEnvironments(backend: DevBackend) {
           .map((process) => text(process.processName)),
       );
       for (const processName of names.filter((name) => !present.has(name))) {
-        state.insert('ProjectEnvironmentProcess', { projectEnvironmentInstanceId: instance.id, processName, status: 'stopped', pid: 0, cpuUsagePercent: 0, memoryMb: 0 });
+        state.insert('ProjectEnvironmentProcess', {
+          projectEnvironmentInstanceId: instance.id,
+          processName,
+          status: 'stopped',
+          pid: 0,
+          cpuUsagePercent: 0,
+          memoryMb: 0,
+        });
         createdProcessesCount += 1;
       }
     }
@@ -118,7 +125,11 @@ export function progressImageBuild(state: DevState, runtime: EnvironmentRuntime,
       if (!build || build.status !== from) return;
       if (to === 'passed') {
         const seconds = Math.max(1, Math.round((Date.now() - startedAt) / 1000));
-        state.update('ProjectEnvironmentImageBuild', buildId, { status: to, finishedAt: new Date().toISOString(), durationLabel: `${Math.floor(seconds / 60)}m ${seconds % 60}s` });
+        state.update('ProjectEnvironmentImageBuild', buildId, {
+          status: to,
+          finishedAt: new Date().toISOString(),
+          durationLabel: `${Math.floor(seconds / 60)}m ${seconds % 60}s`,
+        });
       } else state.update('ProjectEnvironmentImageBuild', buildId, { status: to });
       then?.();
     });
@@ -131,6 +142,7 @@ function imageBuildLog(build: DevRecord): string {
   const lines = [`Queued image build of ${text(build.branchName)} at ${text(build.commitSha)}`];
   const status = text(build.status);
   if (status !== 'queued') lines.push('Pulling service images', 'Building the runtime image', 'Cloning writable service volumes');
-  if (FINAL_IMAGE_BUILD_STATUSES.includes(status) || status === 'crashed') lines.push(`Image build ${status}${build.durationLabel ? ` after ${text(build.durationLabel)}` : ''}`);
+  if (FINAL_IMAGE_BUILD_STATUSES.includes(status) || status === 'crashed')
+    lines.push(`Image build ${status}${build.durationLabel ? ` after ${text(build.durationLabel)}` : ''}`);
   return lines.join('\n');
 }

@@ -1,12 +1,12 @@
 import type { DevFeature } from '../backend';
-import { registerAdmin } from './admin';
 import { registerAccountInfrastructure } from './accountInfrastructure';
 import { registerAccounts } from './accounts';
-import { registerAdminProjects } from './adminProjects';
+import { registerAdmin } from './admin';
 import { registerAdminBilling } from './adminBilling';
 import { registerAdminContent } from './adminContent';
 import { registerAdminGithub } from './adminGithub';
 import { registerAdminInfrastructure } from './adminInfrastructure';
+import { registerAdminProjects } from './adminProjects';
 import { registerAuth } from './auth';
 import { registerAuthTokens } from './authTokens';
 import { registerBugTracking } from './bugTracking';

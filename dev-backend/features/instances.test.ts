@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import '@/models/ModelsIndex';
+import { ProjectEnvironmentAgent } from '@/models/ProjectEnvironmentAgent';
 import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
-import { ProjectEnvironmentAgent } from '@/models/ProjectEnvironmentAgent';
 import { MEMBER, memberships, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
 import type { Seed } from '../state';
 
@@ -22,8 +22,27 @@ function seed(): Seed {
         { id: 'codex-elsewhere', accountId: 'a2', name: 'Other account', authJson: '{"token":"secret-x"}', createdAt: at(3), updatedAt: at(9) },
       ],
       ProjectEnvironmentInstance: [
-        { id: 'i1', projectEnvironmentId: 'e1', name: 'staging-1', status: 'running', hostname: 'i1.test', ipAddress: '10.0.0.1', uptimeLabel: 'up', shellUser: 'dev', activeTerminalSessionId: 's1' },
-        { id: 'i2', projectEnvironmentId: 'e1', name: 'staging-2', status: 'running', hostname: 'i2.test', ipAddress: '10.0.0.2', uptimeLabel: 'up', shellUser: 'dev' },
+        {
+          id: 'i1',
+          projectEnvironmentId: 'e1',
+          name: 'staging-1',
+          status: 'running',
+          hostname: 'i1.test',
+          ipAddress: '10.0.0.1',
+          uptimeLabel: 'up',
+          shellUser: 'dev',
+          activeTerminalSessionId: 's1',
+        },
+        {
+          id: 'i2',
+          projectEnvironmentId: 'e1',
+          name: 'staging-2',
+          status: 'running',
+          hostname: 'i2.test',
+          ipAddress: '10.0.0.2',
+          uptimeLabel: 'up',
+          shellUser: 'dev',
+        },
       ],
       ProjectEnvironmentInstancePort: [
         { id: 'port-80', projectEnvironmentInstanceId: 'i1', protocol: 'http', port: 80, label: 'HTTP', status: 'open' },
@@ -50,10 +69,22 @@ function seed(): Seed {
           terminalStateEvaluated: true,
           createdAt: at(1),
         },
-        { id: 's-other', projectEnvironmentInstanceId: 'i2', sessionKind: 'shell', state: 'running', terminalOutput: '', instanceControlReady: true, createdAt: at(1) },
+        {
+          id: 's-other',
+          projectEnvironmentInstanceId: 'i2',
+          sessionKind: 'shell',
+          state: 'running',
+          terminalOutput: '',
+          instanceControlReady: true,
+          createdAt: at(1),
+        },
       ],
-      ProjectEnvironmentInstanceTab: [{ id: 't1', projectEnvironmentInstanceId: 'i1', projectEnvironmentTerminalSessionId: 's1', title: 'Terminal 1', tabKind: 'terminal', createdAt: at(1) }],
-      ProjectEnvironmentInstanceTabMessage: [{ id: 'tm1', projectEnvironmentInstanceId: 'i1', projectEnvironmentInstanceTabId: 't1', direction: 'system', content: 'attached' }],
+      ProjectEnvironmentInstanceTab: [
+        { id: 't1', projectEnvironmentInstanceId: 'i1', projectEnvironmentTerminalSessionId: 's1', title: 'Terminal 1', tabKind: 'terminal', createdAt: at(1) },
+      ],
+      ProjectEnvironmentInstanceTabMessage: [
+        { id: 'tm1', projectEnvironmentInstanceId: 'i1', projectEnvironmentInstanceTabId: 't1', direction: 'system', content: 'attached' },
+      ],
       ProjectEnvironmentAgent: [{ id: 'ag1', projectEnvironmentInstanceId: 'i1', name: 'Codex', state: 'idle', createdAt: at(1) }],
     },
   };
@@ -83,7 +114,11 @@ describe('instance commands of the development backend', () => {
     ['terminalConnectivityPreflight', {}, ['ports', 'status', 'terminalConnectivityPreflight']],
     ['startTerminalSession', {}, ['instanceTab', 'projectEnvironmentInstance', 'projectEnvironmentTerminalSession', 'status']],
     ['runCommand', { command: 'ls', projectEnvironmentTerminalSessionId: 's1' }, ['projectEnvironmentInstance', 'projectEnvironmentTerminalSession', 'status']],
-    ['destroyTerminalSession', { projectEnvironmentTerminalSessionId: 's1' }, ['destroyedProjectEnvironmentTerminalSessionId', 'projectEnvironmentInstance', 'status']],
+    [
+      'destroyTerminalSession',
+      { projectEnvironmentTerminalSessionId: 's1' },
+      ['destroyedProjectEnvironmentTerminalSessionId', 'projectEnvironmentInstance', 'status'],
+    ],
     ['suspend', {}, ['projectEnvironmentInstance', 'status']],
     ['restartInstanceControl', {}, ['projectEnvironmentInstance', 'projectEnvironmentTerminalSessionId', 'status']],
     ['reinstallAndRestartInstanceControl', {}, ['projectEnvironmentInstance', 'projectEnvironmentTerminalSessionId', 'status']],
@@ -91,7 +126,10 @@ describe('instance commands of the development backend', () => {
     ['ensureAgent', {}, ['projectEnvironmentAgent', 'projectEnvironmentInstance', 'status']],
     ['terminate', {}, ['status', 'terminatedProjectEnvironmentInstanceId']],
   ] as const)('%s answers with the keys its wrapper reads', async (method, payload, keys) => {
-    const answer = (await (instance as unknown as Record<string, (payload: object) => Promise<Record<string, unknown>>>)[method]({ ...payload })) as Record<string, unknown>;
+    const answer = (await (instance as unknown as Record<string, (payload: object) => Promise<Record<string, unknown>>>)[method]({ ...payload })) as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(answer).sort()).toEqual([...keys].sort());
     expect(answer.status).toBe('ok');
   });
@@ -154,7 +192,12 @@ describe('instance commands of the development backend', () => {
   it('opens shell and Codex sessions with their tabs, and closes one with its tabs, moving the active session on', async () => {
     const codex = await instance.startTerminalSession({ tabKind: 'codex' });
     const session = codex.projectEnvironmentTerminalSession as Record<string, unknown>;
-    expect(session).toMatchObject({ sessionKind: 'codex', codexSessionName: 'codex-2', instanceControlReady: true, terminalOutput: 'Codex session ready. Type a request.\ncodex> ' });
+    expect(session).toMatchObject({
+      sessionKind: 'codex',
+      codexSessionName: 'codex-2',
+      instanceControlReady: true,
+      terminalOutput: 'Codex session ready. Type a request.\ncodex> ',
+    });
     expect(codex.instanceTab).toMatchObject({ tabKind: 'codex', projectEnvironmentTerminalSessionId: session.id, projectEnvironmentInstanceId: 'i1' });
     expect(codex.projectEnvironmentInstance).toMatchObject({ activeTerminalSessionId: session.id });
 
@@ -182,7 +225,13 @@ describe('instance commands of the development backend', () => {
   it('terminates an instance with everything on it and leaves the other instance alone', async () => {
     expect(await instance.terminate()).toEqual({ status: 'ok', terminatedProjectEnvironmentInstanceId: 'i1' });
     const state = server.backend.state;
-    for (const model of ['ProjectEnvironmentInstancePort', 'ProjectEnvironmentProcess', 'ProjectEnvironmentService', 'ProjectEnvironmentInstanceTab', 'ProjectEnvironmentAgent']) {
+    for (const model of [
+      'ProjectEnvironmentInstancePort',
+      'ProjectEnvironmentProcess',
+      'ProjectEnvironmentService',
+      'ProjectEnvironmentInstanceTab',
+      'ProjectEnvironmentAgent',
+    ]) {
       expect(state.all(model)).toEqual([]);
     }
     expect(state.all('ProjectEnvironmentTerminalSession').map((session) => session.id)).toEqual(['s-other']);
@@ -240,7 +289,10 @@ describe('instance commands of the development backend', () => {
   it('keeps one agent per name with its tab, and answers a message after the delay', async () => {
     expect((await instance.ensureAgent({ name: 'Codex' })).projectEnvironmentAgent).toMatchObject({ id: 'ag1' });
     const created = (await instance.ensureAgent({ name: 'Reviewer' })).projectEnvironmentAgent as Record<string, unknown>;
-    expect(server.backend.state.all('ProjectEnvironmentInstanceTab').find((tab) => tab.projectEnvironmentAgentId === created.id)).toMatchObject({ tabKind: 'agent', title: 'Reviewer' });
+    expect(server.backend.state.all('ProjectEnvironmentInstanceTab').find((tab) => tab.projectEnvironmentAgentId === created.id)).toMatchObject({
+      tabKind: 'agent',
+      title: 'Reviewer',
+    });
 
     const agent = (await ProjectEnvironmentAgent.findBy({ id: 'ag1' }))!;
     expect((await agent.sendMessage({ content: 'Fix the flaky test' })).projectEnvironmentAgent).toMatchObject({ state: 'working' });

@@ -221,12 +221,18 @@ function markReady(state: DevState, runtime: EnvironmentRuntime, instanceId: str
   for (const service of state.all('ProjectEnvironmentService').filter((entry) => text(entry.projectEnvironmentInstanceId) === instanceId)) {
     if (service.status === 'starting') state.update('ProjectEnvironmentService', service.id, { status: 'healthy' });
   }
-  if (instance.status === 'starting' || instance.status === 'restarting') state.update('ProjectEnvironmentInstance', instanceId, { status: 'running', uptimeLabel: 'up 1 minute' });
+  if (instance.status === 'starting' || instance.status === 'restarting')
+    state.update('ProjectEnvironmentInstance', instanceId, { status: 'running', uptimeLabel: 'up 1 minute' });
   addControlLog(runtime, instanceId, 'Instance control subscribed to the relay.', 'Terminal state evaluated; the instance is ready.');
 }
 
 function slugOf(name: string): string {
-  return name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '') || 'environment';
+  return (
+    name
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '') || 'environment'
+  );
 }
 
 function portLabel(port: number): string {
@@ -262,17 +268,35 @@ export function launchInstance(state: DevState, runtime: EnvironmentRuntime, env
     }
   }
   for (const port of ports) {
-    state.insert('ProjectEnvironmentInstancePort', { projectEnvironmentInstanceId: instance.id, protocol: 'tcp', port, label: portLabel(port), status: 'pending' });
+    state.insert('ProjectEnvironmentInstancePort', {
+      projectEnvironmentInstanceId: instance.id,
+      protocol: 'tcp',
+      port,
+      label: portLabel(port),
+      status: 'pending',
+    });
   }
 
   for (const processName of processNamesOf(state, environment.id)) {
-    state.insert('ProjectEnvironmentProcess', { projectEnvironmentInstanceId: instance.id, processName, status: 'starting', pid: 0, cpuUsagePercent: 0, memoryMb: 0 });
+    state.insert('ProjectEnvironmentProcess', {
+      projectEnvironmentInstanceId: instance.id,
+      processName,
+      status: 'starting',
+      pid: 0,
+      cpuUsagePercent: 0,
+      memoryMb: 0,
+    });
   }
   for (const service of DEFAULT_SERVICES) {
     state.insert('ProjectEnvironmentService', { projectEnvironmentInstanceId: instance.id, ...service, status: 'starting' });
   }
   const { instance: started } = openSession(state, instance, 'shell', false);
-  addControlLog(runtime, instance.id, `Provisioning ${text(instance.name)} from image ${text(instance.dockerImageTag)}.`, 'Waiting for the instance control to subscribe to the relay...');
+  addControlLog(
+    runtime,
+    instance.id,
+    `Provisioning ${text(instance.name)} from image ${text(instance.dockerImageTag)}.`,
+    'Waiting for the instance control to subscribe to the relay...',
+  );
   runtime.later('instanceStartMs', () => markReady(state, runtime, instance.id));
   return started;
 }
@@ -377,7 +401,11 @@ function processCommand(runtime: EnvironmentRuntime, action: 'start' | 'stop' | 
         log.push(`${name} | started with pid ${pid}`);
       }
     });
-    return { status: 'ok', process: serializeRecord('ProjectEnvironmentProcess', updated), projectEnvironmentTerminalSessionId: activeSessionId(state, instance) };
+    return {
+      status: 'ok',
+      process: serializeRecord('ProjectEnvironmentProcess', updated),
+      projectEnvironmentTerminalSessionId: activeSessionId(state, instance),
+    };
   };
 }
 
@@ -448,7 +476,10 @@ export function registerInstances(backend: DevBackend, runtime: EnvironmentRunti
     const environment = state.get('ProjectEnvironment', text(instance.projectEnvironmentId));
     return {
       status: 'ok',
-      ports: serialized('ProjectEnvironmentInstancePort', ofInstance(state, 'ProjectEnvironmentInstancePort', instance.id, user?.id).sort((a, b) => Number(a.port) - Number(b.port))),
+      ports: serialized(
+        'ProjectEnvironmentInstancePort',
+        ofInstance(state, 'ProjectEnvironmentInstancePort', instance.id, user?.id).sort((a, b) => Number(a.port) - Number(b.port)),
+      ),
       terminalConnectivityPreflight: {
         shellCommand: `ssh ${text(instance.shellUser)}@${text(instance.hostname)}`,
         projectEnvironmentPublicHost: text(environment?.publicHost),
@@ -464,7 +495,11 @@ export function registerInstances(backend: DevBackend, runtime: EnvironmentRunti
       instance.status === 'starting' ||
       state.all('ProjectEnvironmentTerminalSession').some((entry) => text(entry.projectEnvironmentInstanceId) === instance.id && entry.state === 'restarting');
     const { session, instanceTab, instance: updated } = openSession(state, instance, kind, !relayDown);
-    addControlLog(runtime, instance.id, `Started ${kind === 'codex' ? 'Codex' : 'terminal'} session ${text(session.tmuxSessionName || session.codexSessionName)}.`);
+    addControlLog(
+      runtime,
+      instance.id,
+      `Started ${kind === 'codex' ? 'Codex' : 'terminal'} session ${text(session.tmuxSessionName || session.codexSessionName)}.`,
+    );
     return {
       status: 'ok',
       instanceTab: serializeRecord('ProjectEnvironmentInstanceTab', instanceTab),
@@ -596,7 +631,11 @@ export function registerInstances(backend: DevBackend, runtime: EnvironmentRunti
         tabKind: 'agent',
       });
     }
-    return { status: 'ok', projectEnvironmentAgent: serializeRecord('ProjectEnvironmentAgent', agent), projectEnvironmentInstance: instanceAnswer(state, instance.id) };
+    return {
+      status: 'ok',
+      projectEnvironmentAgent: serializeRecord('ProjectEnvironmentAgent', agent),
+      projectEnvironmentInstance: instanceAnswer(state, instance.id),
+    };
   });
 
   registerCommand(backend, 'ProjectEnvironmentAgent', 'send-message', 'member', ({ state, record, payload }) => {

@@ -5,9 +5,9 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubUser } from '@/models/GithubUser';
 import { PingCheck } from '@/models/PingCheck';
 import { Project } from '@/models/Project';
-import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { GITHUB_APP_SLUG } from './personal';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const seed = () =>
   accountsSeed({
@@ -16,7 +16,15 @@ const seed = () =>
       { id: 'ghu-2', githubLogin: 'otto', linkedUserId: null },
     ],
     GithubProject: [
-      { id: 'gh-1', name: 'fleet-api', repositoryFullName: 'mia/fleet-api', ownerGithubUserId: 'ghu-1', ownerGithubUserName: 'mia', projectId: null, linkedProjectId: null },
+      {
+        id: 'gh-1',
+        name: 'fleet-api',
+        repositoryFullName: 'mia/fleet-api',
+        ownerGithubUserId: 'ghu-1',
+        ownerGithubUserName: 'mia',
+        projectId: null,
+        linkedProjectId: null,
+      },
       { id: 'gh-2', name: 'robots', repositoryFullName: 'acme/robots', ownerGithubUserId: 'ghu-2', ownerGithubUserName: 'acme' },
     ],
     GithubProjectMembership: [{ id: 'gm-1', githubProjectId: 'gh-2', githubUserId: 'ghu-1', membershipType: 'write' }],

@@ -28,7 +28,8 @@ export function registerPersonal(backend: DevBackend) {
   // Stands in for fetching from GitHub: the user's own repositories are marked as synchronised.
   registerCommand(backend, 'GithubUser', 'update-repositories', 'member', ({ state, user, record }) => {
     const githubUser = record as DevRecord;
-    if (!user || (text(githubUser.linkedUserId) !== user.id && !isAdmin(user))) throw new CommandFailure('You can only refresh the repositories of your own GitHub user.', 403);
+    if (!user || (text(githubUser.linkedUserId) !== user.id && !isAdmin(user)))
+      throw new CommandFailure('You can only refresh the repositories of your own GitHub user.', 403);
     const repositories = state.all('GithubProject').filter((repository) => text(repository.ownerGithubUserId) === githubUser.id);
     for (const repository of repositories) state.update('GithubProject', repository.id, {});
     return {

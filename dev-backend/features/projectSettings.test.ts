@@ -4,8 +4,8 @@ import { ProcessConfiguration } from '@/models/ProcessConfiguration';
 import { Project } from '@/models/Project';
 import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { ProjectMoveRequest } from '@/models/ProjectMoveRequest';
-import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 import { accountsSeed } from './testSeeds';
+import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const seed = () =>
   accountsSeed({
@@ -14,7 +14,9 @@ const seed = () =>
       { id: 'v-2', projectId: 'p-1', name: 'REGION', value: 'eu-north-1', createdAt: '2026-12-02T00:00:00.000Z' },
     ],
     ProjectMoveRequest: [{ id: 'm-1', projectId: 'p-1', requesterUserId: MEMBER.id, targetAccountName: 'Nimbus', state: 'new' }],
-    NotificationSetting: [{ id: 'ns-other', projectId: 'p-1', userId: OTHER.id, notifyNewBugReports: false, notifyPingCheckDown: false, notifyPingCheckUp: false }],
+    NotificationSetting: [
+      { id: 'ns-other', projectId: 'p-1', userId: OTHER.id, notifyNewBugReports: false, notifyPingCheckDown: false, notifyPingCheckUp: false },
+    ],
   });
 
 describe('project settings feature of the development backend', () => {
@@ -37,8 +39,16 @@ describe('project settings feature of the development backend', () => {
 
   it.each([
     ['rejects through its command', (request: ProjectMoveRequest) => request.reject(), 'rejected'],
-    ['rejects through an update, as the screen does', (request: ProjectMoveRequest) => request.update({ projectId: 'p-1', state: 'rejected', targetAccountName: 'Nimbus' }), 'rejected'],
-    ['accepts through an update, as the older screen did', (request: ProjectMoveRequest) => request.update({ projectId: 'p-1', state: 'accepted', targetAccountName: 'Nimbus' }), 'accepted'],
+    [
+      'rejects through an update, as the screen does',
+      (request: ProjectMoveRequest) => request.update({ projectId: 'p-1', state: 'rejected', targetAccountName: 'Nimbus' }),
+      'rejected',
+    ],
+    [
+      'accepts through an update, as the older screen did',
+      (request: ProjectMoveRequest) => request.update({ projectId: 'p-1', state: 'accepted', targetAccountName: 'Nimbus' }),
+      'accepted',
+    ],
   ])('%s and leaves the project where the decision puts it', async (_name, decide, state) => {
     await signedIn(OTHER);
     await decide(await moveRequest());
@@ -68,9 +78,24 @@ describe('project settings feature of the development backend', () => {
   });
 
   it.each([
-    ['the account member’s single read', MEMBER, async () => ((await ProjectEnvironmentVariable.findBy({ id: 'v-1' })) as ProjectEnvironmentVariable).value(), 'super-secret'],
-    ['the account member’s list', MEMBER, async () => (await ProjectEnvironmentVariable.where({ projectId: 'p-1' }).order('name ASC').toArray())[0].value(), null],
-    ['a single read by a user outside the account, who finds no variable', OTHER, async () => (await ProjectEnvironmentVariable.findBy({ id: 'v-1' }))?.value() ?? null, null],
+    [
+      'the account member’s single read',
+      MEMBER,
+      async () => ((await ProjectEnvironmentVariable.findBy({ id: 'v-1' })) as ProjectEnvironmentVariable).value(),
+      'super-secret',
+    ],
+    [
+      'the account member’s list',
+      MEMBER,
+      async () => (await ProjectEnvironmentVariable.where({ projectId: 'p-1' }).order('name ASC').toArray())[0].value(),
+      null,
+    ],
+    [
+      'a single read by a user outside the account, who finds no variable',
+      OTHER,
+      async () => (await ProjectEnvironmentVariable.findBy({ id: 'v-1' }))?.value() ?? null,
+      null,
+    ],
   ])('gives a variable’s value only in %s', async (_name, user, read, value) => {
     await signedIn(user);
     expect(await read()).toBe(value);
@@ -82,7 +107,9 @@ describe('project settings feature of the development backend', () => {
     expect([created.name(), harness.backend.state.get('ProjectEnvironmentVariable', String(created.id()))?.value]).toEqual(['TOKEN', ' spaced\nvalue ']);
     await expect(ProjectEnvironmentVariable.create({ name: 'REGION', projectId: 'p-1', value: 'x' })).rejects.toThrow('already has a variable named REGION');
     await expect(ProjectEnvironmentVariable.create({ name: '1ST', projectId: 'p-1', value: 'x' })).rejects.toThrow('letters, digits and underscores');
-    await expect(ProjectEnvironmentVariable.create({ name: 'EMPTY', projectId: 'p-1', value: '' })).rejects.toThrow('Please provide the environment variable details.');
+    await expect(ProjectEnvironmentVariable.create({ name: 'EMPTY', projectId: 'p-1', value: '' })).rejects.toThrow(
+      'Please provide the environment variable details.',
+    );
   });
 
   it('keeps each user’s notification switches apart and makes no second record for a user', async () => {
@@ -102,7 +129,11 @@ describe('project settings feature of the development backend', () => {
     await signedIn(MEMBER);
     const created = await ProcessConfiguration.create({ command: ' npm run dev ', name: ' Web ', projectId: 'p-1', workingDirectory: '' });
     expect([created.name(), created.command(), created.workingDirectory()]).toEqual(['Web', 'npm run dev', '']);
-    await expect(created.update({ command: ' ', name: 'Web', projectId: 'p-1', workingDirectory: 'app' })).rejects.toThrow('Please provide the process-configuration details.');
-    await expect(created.update({ command: 'x', name: 'Web', projectId: 'elsewhere', workingDirectory: 'app' })).rejects.toThrow('Project elsewhere was not found.');
+    await expect(created.update({ command: ' ', name: 'Web', projectId: 'p-1', workingDirectory: 'app' })).rejects.toThrow(
+      'Please provide the process-configuration details.',
+    );
+    await expect(created.update({ command: 'x', name: 'Web', projectId: 'elsewhere', workingDirectory: 'app' })).rejects.toThrow(
+      'Project elsewhere was not found.',
+    );
   });
 });

@@ -21,7 +21,10 @@ export function registerProjectSettings(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'ProjectEnvironmentVariable', 'create', (command) => {
     const attributes = writtenAttributes(command);
     const project = requireProject(command, attributes.projectId);
-    const variable = command.state.insert('ProjectEnvironmentVariable', { projectId: project.id, ...variableFields(command, attributes, project.id, undefined) });
+    const variable = command.state.insert('ProjectEnvironmentVariable', {
+      projectId: project.id,
+      ...variableFields(command, attributes, project.id, undefined),
+    });
     return { model: serializeRecord('ProjectEnvironmentVariable', variable) };
   });
 
@@ -92,7 +95,9 @@ function variableFields(command: CommandContext, attributes: Record<string, unkn
   if (!variable || 'name' in attributes) {
     const name = requiredText(attributes.name, 'Please provide the environment variable details.');
     if (!VARIABLE_NAME.test(name)) throw new CommandFailure('A variable name holds letters, digits and underscores and does not start with a digit.');
-    const taken = command.state.all('ProjectEnvironmentVariable').some((row) => row.id !== variable?.id && text(row.projectId) === projectId && row.name === name);
+    const taken = command.state
+      .all('ProjectEnvironmentVariable')
+      .some((row) => row.id !== variable?.id && text(row.projectId) === projectId && row.name === name);
     if (taken) throw new CommandFailure(`The project already has a variable named ${name}.`);
     fields.name = name;
   }

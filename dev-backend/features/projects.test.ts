@@ -17,7 +17,15 @@ const seed = (): Seed => ({
     AccountUser: memberships(MEMBER, 'acc-1', 'acc-2'),
     Project: [{ id: 'p-1', accountId: 'acc-1', accountName: 'Acme', name: 'Fleet API', slug: 'fleet-api', repositoryName: 'acme/fleet-api' }],
     GithubProject: [
-      { id: 'gh-1', name: 'fleet-api', repositoryFullName: 'acme/fleet-api', projectId: 'p-1', linkedProjectId: 'p-1', linkedProjectName: 'Fleet API', ownerGithubUserId: 'ghu-me' },
+      {
+        id: 'gh-1',
+        name: 'fleet-api',
+        repositoryFullName: 'acme/fleet-api',
+        projectId: 'p-1',
+        linkedProjectId: 'p-1',
+        linkedProjectName: 'Fleet API',
+        ownerGithubUserId: 'ghu-me',
+      },
       { id: 'gh-2', name: 'gateway', repositoryFullName: 'acme/gateway', linkedProjectId: null, ownerGithubUserId: 'ghu-me' },
     ],
     GithubUser: [
@@ -55,7 +63,13 @@ describe('projects feature of the development backend', () => {
   it('creates a project from a repository, links the repository and refuses a linked one', async () => {
     const answer = await Project.createFromGithubProject({ accountId: 'acc-2', githubProjectId: 'gh-2' });
     const project = Project.instantiateFromResponse(answer.project as Record<string, unknown>);
-    expect([project.name(), project.slug(), project.accountName(), project.repositoryName(), project.status()]).toEqual(['gateway', 'gateway', 'Nimbus', 'acme/gateway', 'active']);
+    expect([project.name(), project.slug(), project.accountName(), project.repositoryName(), project.status()]).toEqual([
+      'gateway',
+      'gateway',
+      'Nimbus',
+      'acme/gateway',
+      'active',
+    ]);
     const repository = (await GithubProject.findBy({ id: 'gh-2' })) as GithubProject;
     expect([repository.linkedProjectId(), repository.linkedProjectName()]).toEqual([project.id(), 'gateway']);
 
@@ -79,7 +93,9 @@ describe('projects feature of the development backend', () => {
   });
 
   it('serves the membership and user queries of the GitHub users pages', async () => {
-    const memberships = await GithubProjectMembership.where({ githubProjectId: 'gh-1' }).order([['createdAt', 'desc']]).toArray();
+    const memberships = await GithubProjectMembership.where({ githubProjectId: 'gh-1' })
+      .order([['createdAt', 'desc']])
+      .toArray();
     expect(memberships.map((membership) => membership.id())).toEqual(['m-2', 'm-1']);
     const users = await GithubUser.where({ id: ['ghu-1', 'ghu-2'] }).toArray();
     expect(users.map((user) => user.id()).sort()).toEqual(['ghu-1', 'ghu-2']);

@@ -1,6 +1,6 @@
+import type { DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand, type CommandContext } from '../models/commands';
 import { prepareWrite, serializeRecord } from '../models/records';
-import type { DevBackend } from '../backend';
 import type { DevRecord, DevState } from '../state';
 
 /**
@@ -69,7 +69,8 @@ export function registerProjects(backend: DevBackend) {
     state.destroy('Project', project.id);
     // A repository whose project is gone can be chosen for a new one.
     for (const repository of state.all('GithubProject')) {
-      if (text(repository.linkedProjectId) === project.id) state.update('GithubProject', repository.id, { linkedProjectId: null, linkedProjectName: null, projectId: null });
+      if (text(repository.linkedProjectId) === project.id)
+        state.update('GithubProject', repository.id, { linkedProjectId: null, linkedProjectName: null, projectId: null });
     }
     for (const branch of state.all('Branch')) if (text(branch.projectId) === project.id) state.destroy('Branch', branch.id);
     return {};
@@ -154,7 +155,12 @@ export function uniqueSlug(state: DevState, source: string, ownId?: string): str
       .toLowerCase()
       .replace(/[^a-z0-9]+/g, '-')
       .replace(/^-+|-+$/g, '') || 'project';
-  const taken = new Set(state.all('Project').filter((project) => project.id !== ownId).map((project) => text(project.slug)));
+  const taken = new Set(
+    state
+      .all('Project')
+      .filter((project) => project.id !== ownId)
+      .map((project) => text(project.slug)),
+  );
   let slug = base;
   for (let suffix = 2; taken.has(slug); suffix += 1) slug = `${base}-${suffix}`;
   return slug;

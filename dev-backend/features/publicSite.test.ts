@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { demoSeed } from '../demo';
 import { createDevBackend, type DevBackend } from '../server';
 import type { Seed } from '../state';
-import { demoSeed } from '../demo';
 
 const seed: Seed = {
   users: [
@@ -41,14 +41,17 @@ describe('public site feature of the development backend', () => {
     expect(comment.body.model).toMatchObject({ userId: 'other', userFullName: 'Otto Other', topicId: topic.id });
     expect(backend.state.get('Topic', topic.id)?.commentsCount).toBe(1);
 
-    expect((await call('/topic-comments/create', { attributes: { body: '   ', topicId: topic.id } }, other)).body.errorMessage).toBe('Please provide a comment.');
+    expect((await call('/topic-comments/create', { attributes: { body: '   ', topicId: topic.id } }, other)).body.errorMessage).toBe(
+      'Please provide a comment.',
+    );
     expect((await call('/topic-comments/create', { attributes: { body: 'Lost', topicId: 'missing' } }, other)).status).toBe(404);
   });
 
   it('lets only the creator or an administrator change or delete a topic', async () => {
     const owner = await signIn('owner@example.com');
     const topic = (await call('/topics/create', { attributes: { name: 'Mine' } }, owner)).body.model;
-    const opening = (await call('/topic-comments/create', { attributes: { body: 'Opening', topicId: topic.id } }, await signIn('other@example.com'))).body.model;
+    const opening = (await call('/topic-comments/create', { attributes: { body: 'Opening', topicId: topic.id } }, await signIn('other@example.com'))).body
+      .model;
 
     const other = await signIn('other@example.com');
     expect((await call(`/topics/${topic.id}/update`, { attributes: { name: 'Stolen' } }, other)).status).toBe(403);
@@ -70,7 +73,9 @@ describe('public site feature of the development backend', () => {
     expect(created.body.model).toEqual({ id: expect.any(String), status: 'new' });
     expect(backend.state.all('ContactInquiry')[0]).toMatchObject({ email: 'vera@example.com', company: '', status: 'new' });
 
-    expect((await call('/contact-inquiries/create', { attributes: { name: 'Vera', email: '', message: 'Hi' } })).body.errorMessage).toBe('Please provide your email address.');
+    expect((await call('/contact-inquiries/create', { attributes: { name: 'Vera', email: '', message: 'Hi' } })).body.errorMessage).toBe(
+      'Please provide your email address.',
+    );
     expect((await call('/contact-inquiries/index', {}, await signIn('other@example.com'))).body.models).toEqual([]);
     expect((await call('/contact-inquiries/index', {}, await signIn('admin@example.com'))).body.models).toHaveLength(1);
   });

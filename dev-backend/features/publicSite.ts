@@ -1,6 +1,6 @@
+import type { DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevBackend } from '../backend';
 import { isAdmin, type DevRecord, type DevState } from '../state';
 
 /**

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { Ping } from '@/models/Ping';
 import { PingCheck } from '@/models/PingCheck';
-import { MEMBER, OTHER, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
 import { registerModels } from './models';
 import { registerSession } from './session';
 import { accountsSeed } from './testSeeds';
 import { PINGERS, uptimeFeature } from './uptime';
+import { MEMBER, OTHER, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
 
 const seed = () =>
   accountsSeed({
@@ -23,7 +23,16 @@ const seed = () =>
         latestPingId: null,
         pingsCount: 0,
       },
-      { id: 'pc-down', projectId: 'p-1', name: 'Down', pinger: 'HttpPinger', pingerArguments: '{}', status: 'healthy', targetUrl: 'https://down.acme.test', pingsCount: 0 },
+      {
+        id: 'pc-down',
+        projectId: 'p-1',
+        name: 'Down',
+        pinger: 'HttpPinger',
+        pingerArguments: '{}',
+        status: 'healthy',
+        targetUrl: 'https://down.acme.test',
+        pingsCount: 0,
+      },
     ],
   });
 
@@ -50,9 +59,16 @@ describe('uptime feature of the development backend', () => {
 
     await waitFor(() => harness.backend.state.all('Ping').length > 0);
     const recorded = await check();
-    const pings = await Ping.where({ pingCheckId: 'pc-1' }).order([['checkedAt', 'desc']]).toArray();
+    const pings = await Ping.where({ pingCheckId: 'pc-1' })
+      .order([['checkedAt', 'desc']])
+      .toArray();
     expect(pings).toHaveLength(1);
-    expect([recorded.latestPingId(), recorded.pingsCount(), recorded.status(), recorded.latestLatencyMs()]).toEqual([pings[0].id(), 1, 'healthy', pings[0].latencyMs()]);
+    expect([recorded.latestPingId(), recorded.pingsCount(), recorded.status(), recorded.latestLatencyMs()]).toEqual([
+      pings[0].id(),
+      1,
+      'healthy',
+      pings[0].latencyMs(),
+    ]);
   });
 
   it('runs at once without a delay, answering the recorded ping; a failing target records a failed ping', async () => {

@@ -44,7 +44,8 @@ export const RUN_EVERY_MINUTES = [1, 2, 5, 10, 15, 20, 30, 60];
  */
 export function uptimeFeature(options: Partial<UptimeOptions> = {}): DevFeature {
   const envDelay = Number(process.env.KELVARA_PING_RUN_DELAY_MS);
-  const delayMs = options.pingRunDelayMs ?? (Number.isFinite(envDelay) && envDelay >= 0 && process.env.KELVARA_PING_RUN_DELAY_MS ? envDelay : DEFAULT_PING_RUN_DELAY_MS);
+  const delayMs =
+    options.pingRunDelayMs ?? (Number.isFinite(envDelay) && envDelay >= 0 && process.env.KELVARA_PING_RUN_DELAY_MS ? envDelay : DEFAULT_PING_RUN_DELAY_MS);
   return (backend) => registerUptime(backend, delayMs);
 }
 

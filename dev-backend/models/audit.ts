@@ -52,7 +52,8 @@ export function registerAuditTrail(backend: DevBackend): void {
 }
 
 function labelOf(record: DevRecord | undefined): string | undefined {
-  const label = record && [record.name, record.title, record.hostname, record.targetAccountName].find((value) => typeof value === 'string' && value.trim() !== '');
+  const label =
+    record && [record.name, record.title, record.hostname, record.targetAccountName].find((value) => typeof value === 'string' && value.trim() !== '');
   return label === undefined ? undefined : `"${String(label)}"`;
 }
 

@@ -1,5 +1,5 @@
-import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import { accountsOf, accountsOfUser, isAdmin, mayChange, mayCreate, membersMayWrite, ownerKeysOf } from '../access';
+import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import type { DevRecord, DevState } from '../state';
 import { asActor, registerAuditTrail } from './audit';
 import { parseIndexRequest, runIndex } from './query';
@@ -152,7 +152,17 @@ export function registerModelResources(backend: DevBackend): void {
       if (refusal) return refusal;
       if (override) {
         const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
-        const answer = await override({ backend, state: context.state, request, context, user: request.user, modelName, commandName: command, payload: fields, record });
+        const answer = await override({
+          backend,
+          state: context.state,
+          request,
+          context,
+          user: request.user,
+          modelName,
+          commandName: command,
+          payload: fields,
+          record,
+        });
         return { body: answer ?? {} };
       }
       return { body: runBuiltIn(context.state, address.served, request.user, command, address.id, fields) };
@@ -185,7 +195,8 @@ function writeRefusal(
   overridden: boolean,
 ): DevResponse | undefined {
   if (command === 'index' || command === 'find' || isAdmin(user)) return undefined;
-  const attributes = fields.attributes && typeof fields.attributes === 'object' && !Array.isArray(fields.attributes) ? (fields.attributes as Record<string, unknown>) : {};
+  const attributes =
+    fields.attributes && typeof fields.attributes === 'object' && !Array.isArray(fields.attributes) ? (fields.attributes as Record<string, unknown>) : {};
   if (command === 'create') {
     if (mayCreate(state, user, modelName, attributes)) return undefined;
     if (!user) return failure('You must be signed in.', 401);
@@ -200,7 +211,11 @@ function writeRefusal(
   if (!record) return undefined;
   if (!mayChange(state, user, modelName, record)) return failure(ADMINISTRATORS_ONLY, 403);
   if (command === 'update') {
-    const moved = Object.fromEntries(Object.entries(attributes).filter(([key, value]) => ownerKeysOf(modelName).some(([owner]) => owner === key) && String(value ?? '') !== String(record[key] ?? '')));
+    const moved = Object.fromEntries(
+      Object.entries(attributes).filter(
+        ([key, value]) => ownerKeysOf(modelName).some(([owner]) => owner === key) && String(value ?? '') !== String(record[key] ?? ''),
+      ),
+    );
     const outside = outsideParent(state, user, modelName, moved);
     if (outside) return failure(outside, 404);
   }

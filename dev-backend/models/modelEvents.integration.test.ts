@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
-import { useModelEvents, type ModelEvent } from '@/platform/models';
 import { Project } from '@/models/Project';
 import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
+import { useModelEvents, type ModelEvent } from '@/platform/models';
 import '@/models/ModelsIndex';
 import { MEMBER, memberships, startModelBackend, waitFor, type ModelBackend } from './testHarness';
 import { dropModelSockets, modelSubscriptionCount } from './websocket';

@@ -49,8 +49,22 @@ describe('queries against the development backend', () => {
     ['all records of the class, without the denied one', () => Project.toArray(), ['p1', 'p2', 'p3', 'p4', ODD_ID]],
     ['equality', () => Project.where({ accountId: 'a1' }).toArray(), ['p1', 'p2']],
     ['any of a list', () => Project.where({ id: ['p3', 'p1', 'nope'] }).toArray(), ['p1', 'p3']],
-    ['a like pattern, ignoring case', () => Project.where({ name: ['like', '%A%'] }).order('createdAt ASC').toArray(), ['p1', 'p3', 'p2', 'p4']],
-    ['an order by pairs', () => Project.where({ accountId: ['a1', 'a2'] }).order([['createdAt', 'desc']]).toArray(), ['p4', 'p2', 'p3', 'p1']],
+    [
+      'a like pattern, ignoring case',
+      () =>
+        Project.where({ name: ['like', '%A%'] })
+          .order('createdAt ASC')
+          .toArray(),
+      ['p1', 'p3', 'p2', 'p4'],
+    ],
+    [
+      'an order by pairs',
+      () =>
+        Project.where({ accountId: ['a1', 'a2'] })
+          .order([['createdAt', 'desc']])
+          .toArray(),
+      ['p4', 'p2', 'p3', 'p1'],
+    ],
     [
       'a second order behind the first',
       () =>
@@ -60,7 +74,14 @@ describe('queries against the development backend', () => {
           .toArray(),
       ['p4', 'p1'],
     ],
-    ['a named sort', () => Project.where({ accountId: ['a1', 'a2'] }).sort('name').toArray(), ['p1', 'p4', 'p2', 'p3']],
+    [
+      'a named sort',
+      () =>
+        Project.where({ accountId: ['a1', 'a2'] })
+          .sort('name')
+          .toArray(),
+      ['p1', 'p4', 'p2', 'p3'],
+    ],
   ])('%s', async (_case, run, expected) => {
     expect(ids(await run())).toEqual(expected);
   });

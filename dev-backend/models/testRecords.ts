@@ -14,7 +14,9 @@ import { servedModel } from './served';
 export function registerTestRecords(backend: DevBackend): void {
   const { router } = backend;
   router.post('/__test/records/:model', (request) => guarded(request, () => createRecord(backend, request)));
-  router.get('/__test/records/:model', (request) => guarded(request, () => ({ body: { models: backend.state.all(modelOf(request)).map((record) => serializeRecord(request.params.model, record)) } })));
+  router.get('/__test/records/:model', (request) =>
+    guarded(request, () => ({ body: { models: backend.state.all(modelOf(request)).map((record) => serializeRecord(request.params.model, record)) } })),
+  );
   router.add('PATCH', '/__test/records/:model/:id', (request) => guarded(request, () => updateRecord(backend, request)));
   router.add('DELETE', '/__test/records/:model/:id', (request) =>
     guarded(request, () => {

@@ -1,6 +1,6 @@
+import { bugTrackingSeed } from '../bug-tracking/bugTrackingSeed';
 import { test, expect, shown } from '../fixtures';
 import { member } from '../seeds';
-import { bugTrackingSeed } from '../bug-tracking/bugTrackingSeed';
 
 const S = 'bugReportInstanceShowScreen';
 
@@ -18,7 +18,13 @@ for (const viewport of [
     const opener = shown(page, `${S}/aiReportButton`);
     await opener.scrollIntoViewIfNeeded();
     // The page's scroll area has moved: the opener is not in the first screenful.
-    expect(await page.getByTestId(S).filter({ visible: true }).first().evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect(
+      await page
+        .getByTestId(S)
+        .filter({ visible: true })
+        .first()
+        .evaluate((element) => element.scrollTop),
+    ).toBeGreaterThan(0);
     await opener.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('bugReportAiReportModal/content')).toBeInViewport({ ratio: 0.9 });

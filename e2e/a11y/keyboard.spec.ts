@@ -33,6 +33,9 @@ test.describe('choices by keyboard', () => {
     const before = await selected.getAttribute('data-testid');
     await selected.focus();
     await page.keyboard.press('ArrowRight');
-    await expect(shown(page, 'projectEnvironmentInstanceScreen/instanceTabButtonsWrap').getByRole('tab', { selected: true })).not.toHaveAttribute('data-testid', before!);
+    await expect(shown(page, 'projectEnvironmentInstanceScreen/instanceTabButtonsWrap').getByRole('tab', { selected: true })).not.toHaveAttribute(
+      'data-testid',
+      before!,
+    );
   });
 });

@@ -2,7 +2,8 @@ import { test, expect } from '../fixtures';
 import { admin, member } from '../seeds';
 import { accountsSeed, newcomer, teammate } from './accountsSeed';
 
-const writes = (requests: { method: string; path: string }[], suffix: string) => requests.filter((request) => request.method === 'POST' && request.path.endsWith(suffix));
+const writes = (requests: { method: string; path: string }[], suffix: string) =>
+  requests.filter((request) => request.method === 'POST' && request.path.endsWith(suffix));
 
 test.describe('accounts and members', () => {
   test.beforeEach(async ({ app, backend }) => {
@@ -73,7 +74,9 @@ test.describe('accounts and members', () => {
     await visible('accountUsersEditScreen/email/input').fill(` ${newcomer.email.toUpperCase()} `);
     await visible('accountUsersEditScreen/submitButton').click();
     await expect(page.getByText('Member updated.')).toBeVisible();
-    const changes = (await backend.requests()).slice(beforeMove).filter((request) => request.path.startsWith('/account-users') && /\/(create|destroy)$/.test(request.path));
+    const changes = (await backend.requests())
+      .slice(beforeMove)
+      .filter((request) => request.path.startsWith('/account-users') && /\/(create|destroy)$/.test(request.path));
     expect(changes.map((request) => request.path)).toEqual(['/account-users/create', '/account-users/au-rio/destroy']);
     expect(JSON.stringify(changes[0].body)).toContain(newcomer.email);
     const emails = (await backend.records('AccountUser')).map((row) => row.userEmail).sort();

@@ -27,7 +27,9 @@ test.describe('authorizations and servers', () => {
     await visible('accountGithubAuthorizationFormScreen/document/input').fill('github.com:\n  oauth_token: new');
     await visible('accountGithubAuthorizationFormScreen/submitButton').click();
     await expect(page.getByText('Authorization created.')).toBeVisible();
-    await expect(page.locator('[data-testid^="accountGithubAuthorizationsScreen/authorization/"]', { hasText: 'Deploy bot' }).locator('visible=true').first()).toBeVisible();
+    await expect(
+      page.locator('[data-testid^="accountGithubAuthorizationsScreen/authorization/"]', { hasText: 'Deploy bot' }).locator('visible=true').first(),
+    ).toBeVisible();
     await app.navigate('/accounts/acc-acme/gh-authorizations/gh-1/edit');
     await expect(visible('accountGithubAuthorizationFormScreen/document/input')).toHaveValue('');
     const html = await page.content();

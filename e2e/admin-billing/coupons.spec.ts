@@ -1,9 +1,12 @@
-import { test, expect } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 function couponSeed() {
   const seed = adminSeed();
-  seed.records = { ...seed.records, Coupon: [{ id: 'coupon-launch', stripeId: 'LAUNCH', percentOff: 25, duration: 'repeating', durationInMonths: 6, maxRedemptions: 0, active: true }] };
+  seed.records = {
+    ...seed.records,
+    Coupon: [{ id: 'coupon-launch', stripeId: 'LAUNCH', percentOff: 25, duration: 'repeating', durationInMonths: 6, maxRedemptions: 0, active: true }],
+  };
   return seed;
 }
 

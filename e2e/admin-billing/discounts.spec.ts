@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures';
 import { admin, adminSeed } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 test.describe('admin discounts', () => {
   test.beforeEach(async ({ app, backend }) => {
@@ -7,9 +7,31 @@ test.describe('admin discounts', () => {
     seed.records = {
       ...seed.records,
       Coupon: [{ id: 'coupon-launch', stripeId: 'LAUNCH', percentOff: 25, duration: 'once', active: true }],
-      Subscription: [{ id: 'sub-fleet', accountId: 'acc-orbital', accountName: 'Orbital Freight', externalId: 'sub_fleet', status: 'active', planName: 'Fleet', seats: 1, totalCents: 100 }],
+      Subscription: [
+        {
+          id: 'sub-fleet',
+          accountId: 'acc-orbital',
+          accountName: 'Orbital Freight',
+          externalId: 'sub_fleet',
+          status: 'active',
+          planName: 'Fleet',
+          seats: 1,
+          totalCents: 100,
+        },
+      ],
       Discount: [
-        { id: 'disc-fleet', couponId: 'coupon-launch', couponStripeId: 'LAUNCH', accountId: 'acc-orbital', accountName: 'Orbital Freight', subscriberEmail: 'lena@orbital.test', subscriptionLabel: 'Fleet', startsAt: null, endsAt: null, createdAt: '2026-02-01T00:00:00Z' },
+        {
+          id: 'disc-fleet',
+          couponId: 'coupon-launch',
+          couponStripeId: 'LAUNCH',
+          accountId: 'acc-orbital',
+          accountName: 'Orbital Freight',
+          subscriberEmail: 'lena@orbital.test',
+          subscriptionLabel: 'Fleet',
+          startsAt: null,
+          endsAt: null,
+          createdAt: '2026-02-01T00:00:00Z',
+        },
         { id: 'disc-bare', accountId: '', accountName: '', subscriptionLabel: '', subscriberEmail: '', createdAt: '2026-01-01T00:00:00Z' },
       ],
     };

@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures';
 import { admin, adminSeed } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 function invoiceSeed() {
   const seed = adminSeed();

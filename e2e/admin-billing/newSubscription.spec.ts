@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 test.describe('admin new subscription', () => {
   test.beforeEach(async ({ app, backend }) => {

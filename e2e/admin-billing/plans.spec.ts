@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 test.describe('admin pricing plans', () => {
   test.beforeEach(async ({ app, backend }) => {
@@ -9,8 +9,36 @@ test.describe('admin pricing plans', () => {
       Currency: [{ id: 'cur-usd', name: 'US Dollar', code: 'USD', symbol: '$' }],
       Locale: [{ id: 'loc-en', code: 'en', name: 'English', currencyId: 'cur-usd' }],
       PricingPlan: [
-        { id: 'plan-team', name: 'Team', slug: 'team', summary: 'For small teams.', monthlyPriceCents: 4900, yearlyPriceCents: 49000, includedBuildsCount: 2, includedProjectsCount: 10, privateRunners: false, featured: false, sortOrder: 2, currencyId: 'cur-usd', currencyCode: 'USD' },
-        { id: 'plan-scale', name: 'Scale', slug: 'scale', summary: 'For many builds.', monthlyPriceCents: 19900, yearlyPriceCents: 199000, includedBuildsCount: 8, includedProjectsCount: 50, privateRunners: true, featured: true, sortOrder: 3, currencyId: 'cur-usd', currencyCode: 'USD' },
+        {
+          id: 'plan-team',
+          name: 'Team',
+          slug: 'team',
+          summary: 'For small teams.',
+          monthlyPriceCents: 4900,
+          yearlyPriceCents: 49000,
+          includedBuildsCount: 2,
+          includedProjectsCount: 10,
+          privateRunners: false,
+          featured: false,
+          sortOrder: 2,
+          currencyId: 'cur-usd',
+          currencyCode: 'USD',
+        },
+        {
+          id: 'plan-scale',
+          name: 'Scale',
+          slug: 'scale',
+          summary: 'For many builds.',
+          monthlyPriceCents: 19900,
+          yearlyPriceCents: 199000,
+          includedBuildsCount: 8,
+          includedProjectsCount: 50,
+          privateRunners: true,
+          featured: true,
+          sortOrder: 3,
+          currencyId: 'cur-usd',
+          currencyCode: 'USD',
+        },
       ],
     };
     await backend.reset(seed);
@@ -32,7 +60,11 @@ test.describe('admin pricing plans', () => {
     await expect(notice(page, 'success', 'Pricing plan saved.')).toBeVisible();
     await expect(show('title')).toHaveText('Team Plus');
     await expect(show('summaryText')).toHaveText('For growing teams.');
-    expect((await backend.records('PricingPlan')).find((plan) => plan.id === 'plan-team')).toMatchObject({ name: 'Team Plus', sortOrder: 2, monthlyPriceCents: 4900 });
+    expect((await backend.records('PricingPlan')).find((plan) => plan.id === 'plan-team')).toMatchObject({
+      name: 'Team Plus',
+      sortOrder: 2,
+      monthlyPriceCents: 4900,
+    });
 
     await show('backLink').click();
     await page.getByTestId('adminPlansScreen/pricingPlan/plan-scale/deleteButton').click();

@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures';
 import { admin, adminSeed } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 function billingSeed() {
   const seed = adminSeed();
@@ -11,10 +11,42 @@ function billingSeed() {
       { id: 'plan-team-eur', name: 'Team' },
     ],
     Subscription: [
-      { id: 'sub-fleet', accountId: 'acc-orbital', accountName: 'Orbital Freight', externalId: 'sub_fleet', status: 'active', planName: 'Fleet', seats: 12, totalCents: 19900, renewsAt: '2027-02-01T00:00:00.000Z', createdAt: '2026-02-01T00:00:00Z' },
-      { id: 'sub-team', accountId: 'acc-orbital', accountName: 'Orbital Freight', externalId: 'sub_team', status: 'cancelled', planName: 'Team', seats: 3, totalCents: 4900, renewsAt: null, createdAt: '2025-06-01T00:00:00Z' },
+      {
+        id: 'sub-fleet',
+        accountId: 'acc-orbital',
+        accountName: 'Orbital Freight',
+        externalId: 'sub_fleet',
+        status: 'active',
+        planName: 'Fleet',
+        seats: 12,
+        totalCents: 19900,
+        renewsAt: '2027-02-01T00:00:00.000Z',
+        createdAt: '2026-02-01T00:00:00Z',
+      },
+      {
+        id: 'sub-team',
+        accountId: 'acc-orbital',
+        accountName: 'Orbital Freight',
+        externalId: 'sub_team',
+        status: 'cancelled',
+        planName: 'Team',
+        seats: 3,
+        totalCents: 4900,
+        renewsAt: null,
+        createdAt: '2025-06-01T00:00:00Z',
+      },
     ],
-    Discount: [{ id: 'disc-launch', accountId: 'acc-orbital', accountName: 'Orbital Freight', couponStripeId: 'LAUNCH25', subscriberEmail: 'lena@orbital.test', subscriptionLabel: 'Fleet', createdAt: '2026-02-01T00:00:00Z' }],
+    Discount: [
+      {
+        id: 'disc-launch',
+        accountId: 'acc-orbital',
+        accountName: 'Orbital Freight',
+        couponStripeId: 'LAUNCH25',
+        subscriberEmail: 'lena@orbital.test',
+        subscriptionLabel: 'Fleet',
+        createdAt: '2026-02-01T00:00:00Z',
+      },
+    ],
   };
   return seed;
 }

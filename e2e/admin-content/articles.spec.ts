@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures';
 import { admin, notice } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 import { contentSeed, shown } from './contentSeed';
 
 test.describe('admin articles', () => {
@@ -11,7 +11,11 @@ test.describe('admin articles', () => {
 
   test('write, publish, change and delete an article, which the public site shows', async ({ page, app, backend }) => {
     await app.navigate('/admin/articles');
-    await expect(page.locator('[data-testid^="adminArticlesScreen/article/"][data-testid$="/title"]')).toHaveText(['Calm CI', 'Own servers', 'Uptime that matters']);
+    await expect(page.locator('[data-testid^="adminArticlesScreen/article/"][data-testid$="/title"]')).toHaveText([
+      'Calm CI',
+      'Own servers',
+      'Uptime that matters',
+    ]);
     await page.getByTestId('adminArticlesScreen/newLink').click();
     const form = (field: string) => shown(page, `adminArticleFormScreen/${field}/input`);
     await form('title').fill('  Release trains ');

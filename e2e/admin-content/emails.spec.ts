@@ -1,12 +1,23 @@
-import { test, expect } from '../fixtures';
 import { admin } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 import { contentSeed, shown } from './contentSeed';
 
 test.describe('admin sent e-mails', () => {
   test('the welcome e-mail of a sign-up, newest first, with the link to its user', async ({ page, app, backend }) => {
     await backend.reset(
       contentSeed({
-        SentEmail: [{ id: 'mail-old', toEmail: 'ops@example.com', subject: 'Weekly digest', mailer: 'DigestMailer#weekly', bodyText: 'All green.', userId: null, userEmail: null, createdAt: '2026-01-01T00:00:00.000Z' }],
+        SentEmail: [
+          {
+            id: 'mail-old',
+            toEmail: 'ops@example.com',
+            subject: 'Weekly digest',
+            mailer: 'DigestMailer#weekly',
+            bodyText: 'All green.',
+            userId: null,
+            userEmail: null,
+            createdAt: '2026-01-01T00:00:00.000Z',
+          },
+        ],
       }),
     );
     // A visitor signs up through the backend's own handler, which records the e-mail it sends.

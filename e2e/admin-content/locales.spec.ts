@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures';
 import { admin, notice } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 import { contentSeed, shown } from './contentSeed';
 
 test.describe('admin locales', () => {

@@ -1,6 +1,5 @@
-import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
-
+import { test, expect, shown } from '../fixtures';
 
 test.describe('admin AWS servers', () => {
   test.beforeEach(async ({ app, backend }) => {
@@ -9,7 +8,15 @@ test.describe('admin AWS servers', () => {
       ...seed.records,
       AwsServer: [
         { id: 'aws-old', name: 'legacy-builder', state: 'draft', activityLog: '', accountId: '', accountName: '', createdAt: '2026-01-01T00:00:00Z' },
-        { id: 'aws-eu', name: 'builder-eu', state: 'draft', activityLog: '', accountId: 'acc-orbital', accountName: 'Orbital Freight', createdAt: '2026-02-01T00:00:00Z' },
+        {
+          id: 'aws-eu',
+          name: 'builder-eu',
+          state: 'draft',
+          activityLog: '',
+          accountId: 'acc-orbital',
+          accountName: 'Orbital Freight',
+          createdAt: '2026-02-01T00:00:00Z',
+        },
       ],
     };
     await backend.reset(seed);

@@ -1,6 +1,5 @@
-import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
-
+import { test, expect, shown } from '../fixtures';
 
 test('database shards: create, rename and delete after confirming', async ({ page, app, backend }) => {
   const seed = adminSeed();

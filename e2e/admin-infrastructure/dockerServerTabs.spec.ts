@@ -1,13 +1,22 @@
-import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
-
+import { test, expect, shown } from '../fixtures';
 
 test.describe('the tabs of an admin Docker server', () => {
   test.beforeEach(async ({ app, backend }) => {
     const seed = adminSeed();
     seed.records = {
       ...seed.records,
-      DockerServer: [{ id: 'ds-1', name: 'runner', host: 'runner.internal.test', port: 2376, scheme: 'https', state: 'active', activityLog: 'Registered\n\nConnection test succeeded' }],
+      DockerServer: [
+        {
+          id: 'ds-1',
+          name: 'runner',
+          host: 'runner.internal.test',
+          port: 2376,
+          scheme: 'https',
+          state: 'active',
+          activityLog: 'Registered\n\nConnection test succeeded',
+        },
+      ],
     };
     await backend.reset(seed);
     await app.open('/blank');

@@ -1,5 +1,5 @@
-import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
+import { test, expect, shown } from '../fixtures';
 
 const KEY = '-----BEGIN PRIVATE KEY-----\nMIIEsecret\n-----END PRIVATE KEY-----';
 

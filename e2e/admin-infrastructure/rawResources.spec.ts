@@ -1,11 +1,14 @@
-import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
-
+import { test, expect, shown } from '../fixtures';
 
 test.describe('raw Docker resources of a server', () => {
   test.beforeEach(async ({ app, backend }) => {
     const seed = adminSeed();
-    seed.records = { ...seed.records, DockerServer: [{ id: 'ds-1', name: 'runner', host: 'runner.internal.test', port: 2376, scheme: 'https', state: 'active', accountName: 'Orbital Freight' }],
+    seed.records = {
+      ...seed.records,
+      DockerServer: [
+        { id: 'ds-1', name: 'runner', host: 'runner.internal.test', port: 2376, scheme: 'https', state: 'active', accountName: 'Orbital Freight' },
+      ],
       DockerImage: [
         { id: 'img-api', dockerServerId: 'ds-1', name: 'api', repo: 'registry/api', tag: 'latest', createdAt: '2026-01-02T00:00:00Z' },
         { id: 'img-web', dockerServerId: 'ds-1', name: 'web', repo: 'registry/web', tag: 'latest', createdAt: '2026-01-01T00:00:00Z' },

@@ -1,6 +1,6 @@
-import { test, expect } from '../fixtures';
-import { admin, adminSeed, notice } from '../admin/adminSeed';
 import type { Seed } from '../../dev-backend/state';
+import { admin, adminSeed, notice } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 /** The admin seed with two build groups of the Dispatch project. */
 function buildsSeed(): Seed {
@@ -11,7 +11,15 @@ function buildsSeed(): Seed {
       ...seed.records,
       BuildGroup: [
         { id: 'bg-run', projectId: 'p-dispatch', name: 'Nightly', branchName: 'main', status: 'running', buildsCount: 2, createdAt: '2026-03-01T10:00:00Z' },
-        { id: 'bg-pass', projectId: 'p-dispatch', name: 'Release', branchName: 'release/1', status: 'passed', buildsCount: 1, createdAt: '2026-03-02T10:00:00Z' },
+        {
+          id: 'bg-pass',
+          projectId: 'p-dispatch',
+          name: 'Release',
+          branchName: 'release/1',
+          status: 'passed',
+          buildsCount: 1,
+          createdAt: '2026-03-02T10:00:00Z',
+        },
       ],
       Build: [
         { id: 'b-unit', buildGroupId: 'bg-run', name: 'Unit tests', status: 'queued', durationLabel: '4s', commitSha: 'abc1234', dockerServerId: 'ds-own' },
@@ -20,12 +28,36 @@ function buildsSeed(): Seed {
       ],
       BuildLog: [{ id: 'log-1', buildId: 'b-unit', log: 'compiling' }],
       AuditEvent: [
-        { id: 'ae-1', auditableId: 'b-unit', auditableType: 'Build', projectSlug: 'orbital-dispatch', summary: 'Build queued', actorName: '', eventName: 'create' },
-        { id: 'ae-2', auditableId: 'b-unit', auditableType: 'Build', projectSlug: 'orbital-dispatch', summary: 'Build assigned', actorName: 'Ada', eventName: 'update' },
+        {
+          id: 'ae-1',
+          auditableId: 'b-unit',
+          auditableType: 'Build',
+          projectSlug: 'orbital-dispatch',
+          summary: 'Build queued',
+          actorName: '',
+          eventName: 'create',
+        },
+        {
+          id: 'ae-2',
+          auditableId: 'b-unit',
+          auditableType: 'Build',
+          projectSlug: 'orbital-dispatch',
+          summary: 'Build assigned',
+          actorName: 'Ada',
+          eventName: 'update',
+        },
         { id: 'ae-3', auditableId: 'b-unit', auditableType: 'Build', projectSlug: 'orbital-dispatch', summary: 'Third', actorName: 'Ada', eventName: 'update' },
       ],
       DockerServer: [
-        { id: 'ds-shared', name: 'shared-1', state: 'active', publicServer: true, runningBuildsCount: 4, maximumSimultaneousBuilds: 4, maximumMemoryUsage: 8192 },
+        {
+          id: 'ds-shared',
+          name: 'shared-1',
+          state: 'active',
+          publicServer: true,
+          runningBuildsCount: 4,
+          maximumSimultaneousBuilds: 4,
+          maximumMemoryUsage: 8192,
+        },
         { id: 'ds-own', name: 'own-1', state: 'active', publicServer: false, runningBuildsCount: 0, maximumSimultaneousBuilds: 2, maximumMemoryUsage: 4096 },
       ],
     },

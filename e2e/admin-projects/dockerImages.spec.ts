@@ -1,6 +1,6 @@
-import { test, expect } from '../fixtures';
-import { admin, adminSeed } from '../admin/adminSeed';
 import type { Seed } from '../../dev-backend/state';
+import { admin, adminSeed } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 /** The admin seed with two images of the Dispatch project and one of another project. */
 function dockerImagesSeed(): Seed {
@@ -44,7 +44,10 @@ test.describe('admin project Docker images', () => {
     const tab = (id: string) => page.getByTestId(`adminProjectDockerImagesScreen/${id}`);
     await expect(tab('title')).toHaveText('Dispatch docker images');
     await expect(page.getByTestId('adminProjectNav/dockerImagesLink').filter({ visible: true })).toHaveAttribute('aria-current', 'page');
-    await expect(page.locator('[data-testid^="adminProjectDockerImagesScreen/dockerImage/"][data-testid$="/title"]')).toHaveText(['dispatch-app', 'dispatch-base']);
+    await expect(page.locator('[data-testid^="adminProjectDockerImagesScreen/dockerImage/"][data-testid$="/title"]')).toHaveText([
+      'dispatch-app',
+      'dispatch-base',
+    ]);
     await expect(tab('dockerImage/img-app/meta')).toHaveText('registry.test/dispatch-app:2026.12.20 · Dispatch');
 
     await tab('dockerImage/img-app/showLink').click();

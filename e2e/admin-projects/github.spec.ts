@@ -1,6 +1,6 @@
-import { test, expect } from '../fixtures';
-import { admin, adminSeed, notice } from '../admin/adminSeed';
 import type { Seed } from '../../dev-backend/state';
+import { admin, adminSeed, notice } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 /** The admin seed with the Dispatch repository, two GitHub users, their memberships and deliveries. */
 function githubSeed(): Seed {
@@ -10,27 +10,76 @@ function githubSeed(): Seed {
     records: {
       ...seed.records,
       GithubProject: [
-        { id: 'gp-dispatch', name: 'dispatch', repositoryFullName: 'orbital/dispatch', private: true, membershipsCount: 2, ownerGithubUserId: 'gu-orbital', ownerGithubUserName: 'orbital' },
-        { id: 'gp-maps', name: 'maps', repositoryFullName: 'orbital/maps', private: false, membershipsCount: 1, ownerGithubUserId: 'gu-orbital', ownerGithubUserName: 'orbital' },
+        {
+          id: 'gp-dispatch',
+          name: 'dispatch',
+          repositoryFullName: 'orbital/dispatch',
+          private: true,
+          membershipsCount: 2,
+          ownerGithubUserId: 'gu-orbital',
+          ownerGithubUserName: 'orbital',
+        },
+        {
+          id: 'gp-maps',
+          name: 'maps',
+          repositoryFullName: 'orbital/maps',
+          private: false,
+          membershipsCount: 1,
+          ownerGithubUserId: 'gu-orbital',
+          ownerGithubUserName: 'orbital',
+        },
       ],
       GithubUser: [
         { id: 'gu-orbital', name: 'Orbital Freight', githubLogin: 'orbital', linkedUserName: '', membershipsCount: 0, ownedProjectsCount: 2 },
         { id: 'gu-lena', name: 'Lena Berg', githubLogin: 'lena-b', linkedUserName: 'Lena Berg', membershipsCount: 2, ownedProjectsCount: 0 },
       ],
       GithubProjectMembership: [
-        { id: 'gm-1', githubProjectId: 'gp-dispatch', githubProjectName: 'orbital/dispatch', githubUserId: 'gu-lena', githubUserName: 'lena-b', membershipType: 'admin', createdAt: '2026-02-01T10:00:00Z' },
-        { id: 'gm-2', githubProjectId: 'gp-maps', githubProjectName: 'orbital/maps', githubUserId: 'gu-lena', githubUserName: 'lena-b', membershipType: 'write', createdAt: '2026-02-02T10:00:00Z' },
+        {
+          id: 'gm-1',
+          githubProjectId: 'gp-dispatch',
+          githubProjectName: 'orbital/dispatch',
+          githubUserId: 'gu-lena',
+          githubUserName: 'lena-b',
+          membershipType: 'admin',
+          createdAt: '2026-02-01T10:00:00Z',
+        },
+        {
+          id: 'gm-2',
+          githubProjectId: 'gp-maps',
+          githubProjectName: 'orbital/maps',
+          githubUserId: 'gu-lena',
+          githubUserName: 'lena-b',
+          membershipType: 'write',
+          createdAt: '2026-02-02T10:00:00Z',
+        },
       ],
       GithubWebhook: [
-        { id: 'wh push', githubProjectId: 'gp-dispatch', githubProjectName: 'dispatch', eventName: 'push', deliveryStatus: 'delivered', payloadSummary: '2 commits to main', createdAt: '2026-02-03T10:00:00Z', updatedAt: '2026-02-03T10:00:05Z' },
-        { id: 'wh-ping', githubProjectId: 'gp-dispatch', githubProjectName: 'dispatch', eventName: 'ping', deliveryStatus: 'failed', payloadSummary: 'hook check', createdAt: '2026-02-04T10:00:00Z', updatedAt: '2026-02-04T10:00:00Z' },
+        {
+          id: 'wh push',
+          githubProjectId: 'gp-dispatch',
+          githubProjectName: 'dispatch',
+          eventName: 'push',
+          deliveryStatus: 'delivered',
+          payloadSummary: '2 commits to main',
+          createdAt: '2026-02-03T10:00:00Z',
+          updatedAt: '2026-02-03T10:00:05Z',
+        },
+        {
+          id: 'wh-ping',
+          githubProjectId: 'gp-dispatch',
+          githubProjectName: 'dispatch',
+          eventName: 'ping',
+          deliveryStatus: 'failed',
+          payloadSummary: 'hook check',
+          createdAt: '2026-02-04T10:00:00Z',
+          updatedAt: '2026-02-04T10:00:00Z',
+        },
       ],
     },
   };
 }
 
-const idsOf = (page: import('@playwright/test').Page, prefix: string, suffix: string) =>
-  page.locator(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`);
+const idsOf = (page: import('@playwright/test').Page, prefix: string, suffix: string) => page.locator(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`);
 
 test.describe('admin GitHub', () => {
   test.beforeEach(async ({ app, backend }) => {
@@ -105,7 +154,10 @@ test.describe('admin GitHub', () => {
     await expect(page).toHaveURL(/\/admin\/github-users\/gu-orbital\/projects$/);
     await expect(page.getByTestId('adminGithubUserProjectsScreen/title').filter({ visible: true })).toHaveText('Orbital Freight projects');
     await expect(idsOf(page, 'adminGithubProjectsScreen/githubProject/', '/title').filter({ visible: true })).toHaveText(['dispatch', 'maps']);
-    await expect(page.getByTestId('adminGithubUserProjectsScreen/backLink').filter({ visible: true })).toHaveAttribute('href', '/admin/github-users/gu-orbital');
+    await expect(page.getByTestId('adminGithubUserProjectsScreen/backLink').filter({ visible: true })).toHaveAttribute(
+      'href',
+      '/admin/github-users/gu-orbital',
+    );
   });
 
   test('a project’s deliveries open one delivery at its encoded address', async ({ page, app }) => {

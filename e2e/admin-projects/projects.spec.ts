@@ -1,6 +1,6 @@
-import { test, expect } from '../fixtures';
-import { admin, adminSeed, notice } from '../admin/adminSeed';
 import type { Seed } from '../../dev-backend/state';
+import { admin, adminSeed, notice } from '../admin/adminSeed';
+import { test, expect } from '../fixtures';
 
 /** The admin seed with a third project and a GitHub repository linked by name. */
 function projectsSeed(): Seed {
@@ -12,7 +12,18 @@ function projectsSeed(): Seed {
       ...records,
       Project: [
         ...(records.Project ?? []),
-        { id: 'p-quarry', accountId: 'acc-quarry', accountName: 'Quarry Analytics', name: 'Quarry Dashboards', slug: 'quarry-dash', status: 'active', repositoryName: 'quarry/dash', environmentsCount: 5, runningBuildsCount: 3, buildGroupsCount: 7 },
+        {
+          id: 'p-quarry',
+          accountId: 'acc-quarry',
+          accountName: 'Quarry Analytics',
+          name: 'Quarry Dashboards',
+          slug: 'quarry-dash',
+          status: 'active',
+          repositoryName: 'quarry/dash',
+          environmentsCount: 5,
+          runningBuildsCount: 3,
+          buildGroupsCount: 7,
+        },
       ],
       GithubProject: [{ id: 'gp-tracker', repositoryFullName: 'orbital/tracker-app', linkedProjectName: 'Tracker' }],
     },
@@ -120,4 +131,3 @@ test.describe('admin projects', () => {
     await expect(cards(page)).toHaveText(['Dispatch']);
   });
 });
-

@@ -42,7 +42,9 @@ export async function unreachable(page: Page): Promise<string[]> {
     };
 
     const outOfReach: Element[] = [];
-    const controls = document.querySelectorAll('a, button, input, textarea, select, [role="button"], [role="link"], [role="radio"], [role="tab"], [role="checkbox"], [role="switch"], [tabindex="0"]');
+    const controls = document.querySelectorAll(
+      'a, button, input, textarea, select, [role="button"], [role="link"], [role="radio"], [role="tab"], [role="checkbox"], [role="switch"], [tabindex="0"]',
+    );
     for (const control of Array.from(controls)) {
       if (!shown(control)) continue;
       const rect = control.getBoundingClientRect();

@@ -137,7 +137,9 @@ function fill(seed: Seed, segments: string[], index: number, context: Owned[], l
   const parent = segments[index - 3] ?? '';
   const model = NESTED[`${parent}/${collection}`] ?? (name === 'user_id' || collection === 'users' ? 'User' : COLLECTIONS[collection]);
   const candidates = model
-    ? recordsOf(seed, model).filter((candidate) => context.every(({ model: owner, row }) => !(foreignKey(owner) in candidate) || candidate[foreignKey(owner)] === row.id))
+    ? recordsOf(seed, model).filter((candidate) =>
+        context.every(({ model: owner, row }) => !(foreignKey(owner) in candidate) || candidate[foreignKey(owner)] === row.id),
+      )
     : [];
   for (const row of candidates.slice(0, 40)) {
     const rest = fill(seed, segments, index + 1, [...context, { model: model!, row }], lenient);

@@ -44,7 +44,14 @@ test.describe('command-line login approval', () => {
   test('a token that holds an escape sequence reaches the backend as it stands', async ({ page, app, backend }) => {
     // "%41" must stay "%41": decoding the address a second time would turn it into "A".
     const token = 'a%41b';
-    await backend.createRecord('CliLoginRequest', { id: 'req-pct', userId: member.id, userEmail: member.email, repoName: 'acme/pct', approvalToken: token, status: 'pending' });
+    await backend.createRecord('CliLoginRequest', {
+      id: 'req-pct',
+      userId: member.id,
+      userEmail: member.email,
+      repoName: 'acme/pct',
+      approvalToken: token,
+      status: 'pending',
+    });
     await app.open('/blank');
     await app.signIn(member.email, member.password);
     await app.navigate(approvePath('req-pct', token));

@@ -71,7 +71,15 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('forgotPasswordScreen')).toBeVisible();
   });
 
-  for (const returnTo of ['//evil.example.com/x', 'https://evil.example.com/x', 'forgot-password', '/\\evil.example.com', '', '/%5Cevil.example/x', '/%09/evil.example/x']) {
+  for (const returnTo of [
+    '//evil.example.com/x',
+    'https://evil.example.com/x',
+    'forgot-password',
+    '/\\evil.example.com',
+    '',
+    '/%5Cevil.example/x',
+    '/%09/evil.example/x',
+  ]) {
     test(`an unsafe returnTo ${JSON.stringify(returnTo)} lands on the dashboard`, async ({ page, app }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -178,7 +186,8 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('signInScreen')).toBeVisible();
     const send = (origin: string, targetUrl: string) =>
       page.evaluate(
-        ([from, target]) => window.dispatchEvent(new MessageEvent('message', { origin: from, data: { type: 'kelvara-github-auth-complete', targetUrl: target } })),
+        ([from, target]) =>
+          window.dispatchEvent(new MessageEvent('message', { origin: from, data: { type: 'kelvara-github-auth-complete', targetUrl: target } })),
         [origin, targetUrl] as const,
       );
     // The page itself, another site, and a target off the page's origin: all ignored.
@@ -193,7 +202,11 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('forgotPasswordScreen')).toBeVisible();
   });
 
-  test('one completion moves once with sign-in and sign-up both in the stack, and a target that leaves the site once decoded opens the dashboard', async ({ page, app, backend }) => {
+  test('one completion moves once with sign-in and sign-up both in the stack, and a target that leaves the site once decoded opens the dashboard', async ({
+    page,
+    app,
+    backend,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await app.open('/sign-in');
@@ -201,7 +214,8 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('signUpScreen')).toBeVisible();
     const send = (targetUrl: string) =>
       page.evaluate(
-        ([from, target]) => window.dispatchEvent(new MessageEvent('message', { origin: from, data: { type: 'kelvara-github-auth-complete', targetUrl: target } })),
+        ([from, target]) =>
+          window.dispatchEvent(new MessageEvent('message', { origin: from, data: { type: 'kelvara-github-auth-complete', targetUrl: target } })),
         [backend.url, targetUrl] as const,
       );
     await send('/forgot-password');

@@ -21,11 +21,15 @@ it.describe('bug report instance', () => {
     await app.navigate('/projects/web-shop/bug-reports/br-checkout/instances/inst-12');
     await expect(shown(page, `${S}/instancesLabel`)).toHaveText('Instances (12)');
     await expect(shown(page, `${S}/instancesPageInfo`)).toHaveText('Page 1 of 2');
-    await expect.poll(() => listedInstances(page)).toEqual(['inst-12', 'inst-11', 'inst-10', 'inst-9', 'inst-8', 'inst-7', 'inst-6', 'inst-5', 'inst-4', 'inst-3']);
+    await expect
+      .poll(() => listedInstances(page))
+      .toEqual(['inst-12', 'inst-11', 'inst-10', 'inst-9', 'inst-8', 'inst-7', 'inst-6', 'inst-5', 'inst-4', 'inst-3']);
     await shown(page, `${S}/instancesNextButton`).click();
     await expect(shown(page, `${S}/instancesPageInfo`)).toHaveText('Page 2 of 2');
     await expect.poll(() => listedInstances(page)).toEqual(['inst-2', 'inst-1']);
-    const queries = (await backend.requests()).filter((request) => request.path === '/bug-report-instances/index').map((request) => request.body as Record<string, unknown>);
+    const queries = (await backend.requests())
+      .filter((request) => request.path === '/bug-report-instances/index')
+      .map((request) => request.body as Record<string, unknown>);
     expect(queries.filter((body) => body.count)).toHaveLength(2);
     expect(queries.filter((body) => !body.count && body.limit === 10).map((body) => body.offset)).toEqual([0, 10]);
     await shown(page, `${S}/instanceLink/inst-1`).click();

@@ -55,7 +55,13 @@ export function bugTrackingSeed(): Seed {
       ],
       Project: [shop],
       BugReport: [
-        report('br-checkout', 6, { title: 'Checkout crash', errorClass: 'NoMethodError', filePath: 'app/models/order.rb', lineNumber: 12, latestInstanceId: 'inst-12' }),
+        report('br-checkout', 6, {
+          title: 'Checkout crash',
+          errorClass: 'NoMethodError',
+          filePath: 'app/models/order.rb',
+          lineNumber: 12,
+          latestInstanceId: 'inst-12',
+        }),
         report('br-timeout-1', 5),
         report('br-timeout-2', 4, { summary: 'Payment gateway slow' }),
         report('br-spaces', 3, { errorClass: 'Net::Open Timeout' }),
@@ -64,7 +70,15 @@ export function bugTrackingSeed(): Seed {
       ],
       BugReportInstance: instances,
       BugReportComment: [
-        { id: 'c-1', bugReportId: 'br-checkout', userId: 'user-tom', authorName: 'Tom', body: 'Seen on mobile too.', commentType: 'comment', createdAt: stamp(50) },
+        {
+          id: 'c-1',
+          bugReportId: 'br-checkout',
+          userId: 'user-tom',
+          authorName: 'Tom',
+          body: 'Seen on mobile too.',
+          commentType: 'comment',
+          createdAt: stamp(50),
+        },
       ],
     },
   });

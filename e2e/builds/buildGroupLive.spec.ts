@@ -37,7 +37,9 @@ test.describe('build group page, live', () => {
   });
 
   test('the failed-build report opened from the last of 14 rows is in view', async ({ page, app, backend }) => {
-    const builds = Array.from({ length: 14 }, (_, index) => build(`b${String(index).padStart(2, '0')}`, 'g1', { status: 'failed', buildOriginPath: `o${String(index).padStart(2, '0')}` }));
+    const builds = Array.from({ length: 14 }, (_, index) =>
+      build(`b${String(index).padStart(2, '0')}`, 'g1', { status: 'failed', buildOriginPath: `o${String(index).padStart(2, '0')}` }),
+    );
     await backend.reset(buildsSeed({ BuildGroup: [group('g1')], Build: builds }));
     await page.setViewportSize({ width: 1280, height: 720 });
     await signIn(app);

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { member } from '../seeds';
 import { build, buildsSeed, group, groupReads, log } from './buildsSeed';
@@ -16,7 +16,11 @@ async function rowOrder(page: Page) {
     );
 }
 
-async function openGroup(page: Page, app: { open(path: string): Promise<void>; signIn(e: string, p: string): Promise<string>; navigate(path: string): Promise<void> }, path: string) {
+async function openGroup(
+  page: Page,
+  app: { open(path: string): Promise<void>; signIn(e: string, p: string): Promise<string>; navigate(path: string): Promise<void> },
+  path: string,
+) {
   await app.open('/blank');
   await app.signIn(member.email, member.password);
   await app.navigate(path);
@@ -77,7 +81,9 @@ test.describe('build group page', () => {
     await backend.reset(
       buildsSeed({
         BuildGroup: [group('g1')],
-        Build: table.map(([status], index) => build(`s-${status}`, 'g1', { buildOriginPath: `o${String(index).padStart(2, '0')}`, status, durationLabel: '2m' })),
+        Build: table.map(([status], index) =>
+          build(`s-${status}`, 'g1', { buildOriginPath: `o${String(index).padStart(2, '0')}`, status, durationLabel: '2m' }),
+        ),
       }),
     );
     await openGroup(page, app, '/projects/rocket%20ci/build-groups/g1');
@@ -93,7 +99,12 @@ test.describe('build group page', () => {
   });
 
   test('stops and rebuilds single builds, reloading before each notice, and reports failures', async ({ page, app, backend }) => {
-    await backend.reset(buildsSeed({ BuildGroup: [group('g1')], Build: [build('run', 'g1', { status: 'running' }), build('done', 'g1', { status: 'passed', buildOriginPath: 'z' })] }));
+    await backend.reset(
+      buildsSeed({
+        BuildGroup: [group('g1')],
+        Build: [build('run', 'g1', { status: 'running' }), build('done', 'g1', { status: 'passed', buildOriginPath: 'z' })],
+      }),
+    );
     await openGroup(page, app, '/projects/rocket%20ci/build-groups/g1');
 
     await page.getByTestId(row('run', 'cancelButton')).click();
@@ -116,7 +127,9 @@ test.describe('build group page', () => {
   });
 
   test('rebuilds and cancels the whole group, and reports a refused group command', async ({ page, app, backend }) => {
-    await backend.reset(buildsSeed({ BuildGroup: [group('g1', { status: 'running' })], Build: [build('a', 'g1'), build('b', 'g1', { status: 'failed', buildOriginPath: 'z' })] }));
+    await backend.reset(
+      buildsSeed({ BuildGroup: [group('g1', { status: 'running' })], Build: [build('a', 'g1'), build('b', 'g1', { status: 'failed', buildOriginPath: 'z' })] }),
+    );
     await openGroup(page, app, '/projects/rocket%20ci/build-groups/g1');
 
     await page.getByTestId(`${S}/cancelButton`).click();
@@ -129,7 +142,14 @@ test.describe('build group page', () => {
     await expect(page.getByTestId(`${S}/meta`)).toHaveText('main • Queued');
 
     await backend.stub({ method: 'POST', path: '/build-groups/g1/cancel', status: 422, body: { errorMessage: 'The group is locked.' }, times: 1 });
-    await backend.stub({ method: 'POST', path: '/build-groups/g1/rebuild', delayMs: 3000, status: 500, body: { errorMessage: 'Rebuild failed upstream.' }, times: 1 });
+    await backend.stub({
+      method: 'POST',
+      path: '/build-groups/g1/rebuild',
+      delayMs: 3000,
+      status: 500,
+      body: { errorMessage: 'Rebuild failed upstream.' },
+      times: 1,
+    });
     await page.getByTestId(`${S}/rebuildButton`).click();
     await expect(page.getByTestId(`${S}/rebuildButtonText`)).toHaveText('Rebuilding...');
     // The other group action waits for the busy one.

@@ -70,7 +70,9 @@ test.describe('failed-build report, service page, manual build and build links',
 
     // A timed-out build's own report button loads its entries first.
     await page.getByTestId(`${S}/build/t1/aiLogsToggle`).click();
-    await expect.poll(() => report.inputValue()).toContain('## Slow\n- Status: timed_out\n- Commit SHA: beef\n- Duration: 30m\n\n### Logs\n```\nstill waiting\n```');
+    await expect
+      .poll(() => report.inputValue())
+      .toContain('## Slow\n- Status: timed_out\n- Commit SHA: beef\n- Duration: 30m\n\n### Logs\n```\nstill waiting\n```');
   });
 
   test('the service page shows details, the captured output with earlier pages, and leads back to the build', async ({ page, app, backend }) => {
@@ -143,7 +145,9 @@ test.describe('failed-build report, service page, manual build and build links',
   });
 
   test('a build link goes to its group page with the build open, and an unknown one says so', async ({ page, app, backend }) => {
-    await backend.reset(buildsSeed({ BuildGroup: [group('g 1')], Build: [build('b/1', 'g 1'), build('b2', 'g 1', { buildOriginPath: 'z' }), build('orphan', '')] }));
+    await backend.reset(
+      buildsSeed({ BuildGroup: [group('g 1')], Build: [build('b/1', 'g 1'), build('b2', 'g 1', { buildOriginPath: 'z' }), build('orphan', '')] }),
+    );
     await app.signIn(member.email, member.password);
     await app.navigate('/projects/rocket%20ci/builds/b%2F1');
     await expect(page).toHaveURL(/\/projects\/rocket%20ci\/build-groups\/g%201\?build=b%2F1$/);

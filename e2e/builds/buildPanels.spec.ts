@@ -36,7 +36,9 @@ test.describe('build row panels', () => {
     await long('loadEarlierButton').click();
     await expect(long('logEntry/p000')).toHaveText('entry 0');
     await expect(long('loadEarlierButton')).toHaveCount(0);
-    const pages = (await backend.requests()).filter((request) => request.path === '/build-logs/latest-for-build').map((request) => (request.body as { payload: unknown }).payload);
+    const pages = (await backend.requests())
+      .filter((request) => request.path === '/build-logs/latest-for-build')
+      .map((request) => (request.body as { payload: unknown }).payload);
     expect(pages).toEqual([
       { buildId: 'long', limit: 300 },
       { beforeId: 'p005', buildId: 'long', limit: 300 },
@@ -82,7 +84,10 @@ test.describe('build row panels', () => {
           { id: 'svc-redis', buildId: 'b1', name: 'Redis', image: 'redis:7' },
           { id: 'svc-pg', buildId: 'b1', name: 'postgres', image: 'postgres:16' },
         ],
-        BuildLog: [log('sl1', 'b1', 'Build service logs name=postgres\nready to accept connections'), log('sl2', 'b1', 'Build service logs name=Redis\nRedis is up')],
+        BuildLog: [
+          log('sl1', 'b1', 'Build service logs name=postgres\nready to accept connections'),
+          log('sl2', 'b1', 'Build service logs name=Redis\nRedis is up'),
+        ],
       }),
     );
     await app.open('/blank');

@@ -9,7 +9,17 @@ export const otherProject = { id: 'p-other', accountId: 'acc-ci', accountName: '
 const at = (minute: number, second = 0) => new Date(Date.UTC(2025, 2, 4, 8, minute, second)).toISOString();
 
 export function group(id: string, fields: Fields = {}): Fields {
-  return { id, projectId: project.id, name: `Group ${id}`, branchName: 'main', status: 'running', buildsCount: 0, createdAt: at(0), updatedAt: at(0), ...fields };
+  return {
+    id,
+    projectId: project.id,
+    name: `Group ${id}`,
+    branchName: 'main',
+    status: 'running',
+    buildsCount: 0,
+    createdAt: at(0),
+    updatedAt: at(0),
+    ...fields,
+  };
 }
 
 export function build(id: string, buildGroupId: string, fields: Fields = {}): Fields {
@@ -39,7 +49,9 @@ export function buildsSeed(records: Record<string, Fields[]> = {}): Seed {
   return baseSeed({
     records: {
       Account: [{ id: 'acc-ci', name: 'CI Co' }],
-      AccountUser: [{ id: 'au-member-ci', accountId: 'acc-ci', accountName: 'CI Co', userId: member.id, userEmail: member.email, userFullName: member.fullName }],
+      AccountUser: [
+        { id: 'au-member-ci', accountId: 'acc-ci', accountName: 'CI Co', userId: member.id, userEmail: member.email, userFullName: member.fullName },
+      ],
       Project: [project, otherProject],
       ...records,
     },

@@ -13,9 +13,27 @@ function portfolio() {
       { id: 'acc-b', name: 'Beta', active: false, membersCount: 4, maximumSimultaneousBuilds: 2 },
     ],
     Project: [
-      { id: 'p-calm', accountId: 'acc-a', name: 'Calm', slug: 'calm', status: 'active', repositoryName: 'acme/calm', pingChecksCount: 0, updatedAt: hoursAgo(1) },
+      {
+        id: 'p-calm',
+        accountId: 'acc-a',
+        name: 'Calm',
+        slug: 'calm',
+        status: 'active',
+        repositoryName: 'acme/calm',
+        pingChecksCount: 0,
+        updatedAt: hoursAgo(1),
+      },
       { id: 'p-busy', accountId: 'acc-a', name: 'Busy', slug: 'busy', status: 'active', repositoryName: '', pingChecksCount: 0, updatedAt: hoursAgo(2) },
-      { id: 'p-paused', accountId: 'acc-b', name: 'Paused', slug: 'paused', status: 'paused', repositoryName: 'beta/paused', pingChecksCount: 5, updatedAt: hoursAgo(3) },
+      {
+        id: 'p-paused',
+        accountId: 'acc-b',
+        name: 'Paused',
+        slug: 'paused',
+        status: 'paused',
+        repositoryName: 'beta/paused',
+        pingChecksCount: 5,
+        updatedAt: hoursAgo(3),
+      },
     ],
     BuildGroup: [
       { id: 'bg-1', projectId: 'p-busy', name: '#1', status: 'failed', updatedAt: hoursAgo(1) },
@@ -35,7 +53,9 @@ function portfolio() {
       { id: 'pc-1', projectId: 'p-busy', name: 'API', status: 'down', updatedAt: hoursAgo(1) },
       { id: 'pc-2', projectId: 'p-calm', name: 'Web', status: 'healthy', updatedAt: hoursAgo(1) },
     ],
-    Subscription: [{ id: 'sub-a', accountId: 'acc-a', planName: 'Team', seats: 5, totalCents: 14900, status: 'cancelled', renewsAt: null, updatedAt: hoursAgo(1) }],
+    Subscription: [
+      { id: 'sub-a', accountId: 'acc-a', planName: 'Team', seats: 5, totalCents: 14900, status: 'cancelled', renewsAt: null, updatedAt: hoursAgo(1) },
+    ],
     AccountUser: [{ id: 'au-1', accountId: 'acc-a', accountName: 'Acme', userId: member.id, userEmail: member.email, userFullName: member.fullName }],
     AccountGithubAuthorization: [{ id: 'gh-1', accountId: 'acc-a', name: 'bot', hostsYml: '' }],
   };
@@ -92,7 +112,9 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId(id('projectHealthBadgeText-Calm'))).toHaveText('Healthy');
     await expect(page.getByTestId(id('projectHealthBadgeText-Paused'))).toHaveText('Watching');
     await expect(page.getByTestId(id('projectHealthBadgeText-Busy'))).toHaveText('Action required');
-    const fill = await page.getByTestId(id('projectHealthFill-Busy')).evaluate((node) => node.getBoundingClientRect().width / (node.parentElement?.getBoundingClientRect().width ?? 1));
+    const fill = await page
+      .getByTestId(id('projectHealthFill-Busy'))
+      .evaluate((node) => node.getBoundingClientRect().width / (node.parentElement?.getBoundingClientRect().width ?? 1));
     expect(fill).toBeCloseTo(0.57, 2);
     await expect(page.getByTestId(id('projectSubtitle-Busy'))).toHaveText('Acme · busy');
     await expect(page.getByTestId(id('projectStatusLabel-Busy'))).toHaveText('Latest build: failed');
@@ -121,9 +143,7 @@ test.describe('dashboard', () => {
     });
     // The administrator reads both accounts' projects.
     await openDashboard(page, app, admin);
-    await expect(page.getByTestId(id('errorBannerText'))).toHaveText(
-      'Some dashboard sections could not be loaded. The available sections are still live.',
-    );
+    await expect(page.getByTestId(id('errorBannerText'))).toHaveText('Some dashboard sections could not be loaded. The available sections are still live.');
     await expect(page.locator('body')).not.toContainText('Build groups are down');
     await expect(page.getByTestId(/^dashboardScreen\/projectName-/)).toHaveCount(3);
     await expect(page.getByTestId(id('projectStatusLabel-Busy'))).toHaveText('Status: active');

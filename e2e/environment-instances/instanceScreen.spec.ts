@@ -70,7 +70,13 @@ test.describe('the instance screen', () => {
     await shown(page, `${S}/process/proc-cron/stopButton`).click();
     await expect(notice(page, 'success')).toHaveText('Queued stop for jobs/cron.');
     const paths = (await backend.requests()).map((request) => request.path);
-    expect(paths).toEqual(expect.arrayContaining(['/project-environment-processes/proc-assets/start', '/project-environment-processes/proc-cron/restart', '/project-environment-processes/proc-cron/stop']));
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/project-environment-processes/proc-assets/start',
+        '/project-environment-processes/proc-cron/restart',
+        '/project-environment-processes/proc-cron/stop',
+      ]),
+    );
 
     const link = shown(page, `${S}/process/proc-cron/link`);
     await expect(link).toHaveAttribute('href', `${BASE}/processes/jobs%2Fcron`);
@@ -80,7 +86,13 @@ test.describe('the instance screen', () => {
     const log = (await backend.requests()).find((request) => request.path === '/project-environment-processes/proc-cron/log');
     expect((log?.body as { payload: unknown }).payload).toEqual({ tail: 300 });
     // A name is decoded once: "%25" stays a percent sign; a malformed escape keeps its raw text.
-    await backend.createRecord('ProjectEnvironmentProcess', { id: 'proc-pct', projectEnvironmentInstanceId: INSTANCE, processName: '100% done', status: 'running', pid: 7 });
+    await backend.createRecord('ProjectEnvironmentProcess', {
+      id: 'proc-pct',
+      projectEnvironmentInstanceId: INSTANCE,
+      processName: '100% done',
+      status: 'running',
+      pid: 7,
+    });
     await shown(page, 'projectEnvironmentProcessScreen/backLink').click();
     await expect(page).toHaveURL(new RegExp(`${BASE}/processes$`));
     await expect(shown(page, `${S}/process/proc-pct/link`)).toHaveAttribute('href', `${BASE}/processes/100%25%20done`);
@@ -126,7 +138,6 @@ test.describe('the instance screen', () => {
     await expect(page.getByTestId(terminal('card', codexId))).toHaveCount(0);
     await expect(shown(page, terminal('card'))).toBeVisible();
 
-
     // Sessions created and destroyed elsewhere reload the screen (here seen in the overview's active session).
     await app.navigate(BASE);
     const active = shown(page, `${S}/activeTerminalSessionText`);
@@ -138,8 +149,21 @@ test.describe('the instance screen', () => {
 
     // A new port and process are taken in from their events, without asking again.
     const asked = (await backend.requests()).length;
-    await backend.createRecord('ProjectEnvironmentInstancePort', { id: 'port-443', projectEnvironmentInstanceId: INSTANCE, protocol: 'https', port: 443, label: 'TLS', status: 'open' });
-    await backend.createRecord('ProjectEnvironmentProcess', { id: 'proc-web', projectEnvironmentInstanceId: INSTANCE, processName: 'web', status: 'running', pid: 12 });
+    await backend.createRecord('ProjectEnvironmentInstancePort', {
+      id: 'port-443',
+      projectEnvironmentInstanceId: INSTANCE,
+      protocol: 'https',
+      port: 443,
+      label: 'TLS',
+      status: 'open',
+    });
+    await backend.createRecord('ProjectEnvironmentProcess', {
+      id: 'proc-web',
+      projectEnvironmentInstanceId: INSTANCE,
+      processName: 'web',
+      status: 'running',
+      pid: 12,
+    });
     await expect(shown(page, `${S}/overviewCounts`)).toHaveText('3 ports • 3 processes • 1 services');
     expect((await backend.requests()).slice(asked).filter((request) => request.path.endsWith('/index'))).toHaveLength(0);
   });

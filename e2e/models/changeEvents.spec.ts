@@ -23,13 +23,16 @@ test.describe('change events in the browser', () => {
   });
 
   test('a signed-in page hears the changes made through the control interface, except of a denied record', async ({ page, backend }) => {
-    await page.evaluate((url) => {
-      const received: unknown[] = [];
-      (window as unknown as { received: unknown[] }).received = received;
-      const socket = new WebSocket(url);
-      socket.onopen = () => socket.send(JSON.stringify({ type: 'subscribe', ref: 'r1', channel: 'frontend-models', params: { model: 'Project' } }));
-      socket.onmessage = (event) => received.push(JSON.parse(String(event.data)));
-    }, `${backend.url.replace('http', 'ws')}/websocket`);
+    await page.evaluate(
+      (url) => {
+        const received: unknown[] = [];
+        (window as unknown as { received: unknown[] }).received = received;
+        const socket = new WebSocket(url);
+        socket.onopen = () => socket.send(JSON.stringify({ type: 'subscribe', ref: 'r1', channel: 'frontend-models', params: { model: 'Project' } }));
+        socket.onmessage = (event) => received.push(JSON.parse(String(event.data)));
+      },
+      `${backend.url.replace('http', 'ws')}/websocket`,
+    );
     await page.waitForFunction(() => (window as unknown as { received: { type: string }[] }).received.some((frame) => frame.type === 'subscribed'));
 
     await backend.updateRecord('Project', 'p-hidden', { name: 'Still hidden' });
@@ -39,7 +42,9 @@ test.describe('change events in the browser', () => {
     await page.waitForFunction(() => (window as unknown as { received: { type: string }[] }).received.filter((frame) => frame.type === 'message').length === 2);
 
     const messages = await page.evaluate(() =>
-      (window as unknown as { received: { type: string; message?: unknown }[] }).received.filter((frame) => frame.type === 'message').map((frame) => frame.message),
+      (window as unknown as { received: { type: string; message?: unknown }[] }).received
+        .filter((frame) => frame.type === 'message')
+        .map((frame) => frame.message),
     );
     expect(messages).toEqual([
       { action: 'create', id: 'p/new one', model: 'Project', record: expect.objectContaining({ name: 'New' }) },

@@ -30,7 +30,9 @@ test.describe('the member’s GitHub repositories', () => {
 
     await screen(page, 'sortNewestLink').click();
     await expect.poll(() => query(page)).toContain('sort=newest');
-    await expect(page.locator('[data-testid$="/title"][data-testid^="userGithubProjectsScreen/githubProject/"]').filter({ visible: true }).first()).toHaveText('mia/repo-19');
+    await expect(page.locator('[data-testid$="/title"][data-testid^="userGithubProjectsScreen/githubProject/"]').filter({ visible: true }).first()).toHaveText(
+      'mia/repo-19',
+    );
 
     await screen(page, 'languageFilter/Ruby').click();
     await expect.poll(() => query(page)).toBe('?language=Ruby&sort=newest&page=1');

@@ -3,7 +3,6 @@ import { test, expect, shown } from '../fixtures';
 import { admin, member } from '../seeds';
 import { personalSeed } from './personalSeed';
 
-
 async function ids(page: Page, prefix: string, suffix: string) {
   return page
     .locator(suffix ? `[data-testid^="${prefix}"][data-testid$="${suffix}"]` : `[data-testid^="${prefix}"]`)
@@ -54,7 +53,9 @@ test.describe('the personal pages', () => {
     await expect(part('emailValue')).toHaveText(member.email);
     await expect(part('rolesValue')).toHaveText('developer, triage');
     await expect(part('githubUserLink')).toHaveAttribute('href', '/github-users/ghu-mia');
-    await expect.poll(() => ids(page, 'userProfileScreen/account/', '')).toEqual(['userProfileScreen/account/acc-acme', 'userProfileScreen/account/acc-nimbus']);
+    await expect
+      .poll(() => ids(page, 'userProfileScreen/account/', ''))
+      .toEqual(['userProfileScreen/account/acc-acme', 'userProfileScreen/account/acc-nimbus']);
     await expect(part('adminLink')).toHaveCount(0);
     await app.navigate('/users/nobody');
     await expect(part('errorText')).toHaveText('User not found.');
@@ -68,7 +69,9 @@ test.describe('the personal pages', () => {
     const part = (id: string) => shown(page, `githubUserScreen/${id}`);
     await expect(part('title')).toHaveText('Mia on GitHub');
     await expect(part('pageText')).toHaveText('3 of 7');
-    await expect.poll(() => ids(page, 'githubUserScreen/repository/', '/title')).toEqual(['11', '12', '13', '14', '15'].map((n) => `githubUserScreen/repository/gh-${n}/title`));
+    await expect
+      .poll(() => ids(page, 'githubUserScreen/repository/', '/title'))
+      .toEqual(['11', '12', '13', '14', '15'].map((n) => `githubUserScreen/repository/gh-${n}/title`));
     await part('sortCreatedAtButton').click();
     await expect.poll(() => new URL(page.url()).search).toBe('?sort=created_at&page=1');
     await expect(shown(page, 'githubUserScreen/repository/gh-32/title')).toHaveText('mia/repo-32');
@@ -120,7 +123,14 @@ test.describe('the personal pages', () => {
 
   test('on a phone the audit log scrolls to its last event', async ({ page, app, backend }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    const event = { auditableType: 'Build', auditableId: 'b-1', projectSlug: 'fleet-api', eventName: 'rebuild', actorName: 'Mia Member', metadataText: 'Changed: status' };
+    const event = {
+      auditableType: 'Build',
+      auditableId: 'b-1',
+      projectSlug: 'fleet-api',
+      eventName: 'rebuild',
+      actorName: 'Mia Member',
+      metadataText: 'Changed: status',
+    };
     for (let index = 0; index < 12; index += 1) await backend.createRecord('AuditEvent', { ...event, id: `ae-more-${index}`, summary: `Rebuilt ${index}` });
     await app.open('/blank');
     await app.signIn(member.email, member.password);

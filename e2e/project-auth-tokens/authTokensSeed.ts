@@ -11,14 +11,32 @@ export function authTokensSeed(): Seed {
         { id: 'acc-acme', name: 'Acme Robotics' },
         { id: 'acc-else', name: 'Elsewhere' },
       ],
-      AccountUser: [{ id: 'au-mia', accountId: 'acc-acme', accountName: 'Acme Robotics', userId: member.id, userEmail: member.email, userFullName: member.fullName }],
+      AccountUser: [
+        { id: 'au-mia', accountId: 'acc-acme', accountName: 'Acme Robotics', userId: member.id, userEmail: member.email, userFullName: member.fullName },
+      ],
       Project: [
         { id: 'p-shop', accountId: 'acc-acme', accountName: 'Acme Robotics', name: 'Web Shop', slug: 'web-shop', status: 'active' },
         { id: 'p-else', accountId: 'acc-else', accountName: 'Elsewhere', name: 'Else', slug: 'else', status: 'active' },
       ],
       AuthToken: [
-        { id: 'tok-live', projectId: 'p-shop', name: 'Production', forceValidDomain: true, domainsCount: 2, tokenValue: liveTokenValue, createdAt: '2026-11-05T08:00:00.000Z' },
-        { id: 'tok-ci', projectId: 'p-shop', name: 'CI runner', forceValidDomain: false, domainsCount: 0, tokenValue: 'kvt_ci-fedcba9876543210', createdAt: '2026-11-01T08:00:00.000Z' },
+        {
+          id: 'tok-live',
+          projectId: 'p-shop',
+          name: 'Production',
+          forceValidDomain: true,
+          domainsCount: 2,
+          tokenValue: liveTokenValue,
+          createdAt: '2026-11-05T08:00:00.000Z',
+        },
+        {
+          id: 'tok-ci',
+          projectId: 'p-shop',
+          name: 'CI runner',
+          forceValidDomain: false,
+          domainsCount: 0,
+          tokenValue: 'kvt_ci-fedcba9876543210',
+          createdAt: '2026-11-01T08:00:00.000Z',
+        },
       ],
       AuthTokenDomain: [
         { id: 'dom-shop', authTokenId: 'tok-live', authTokenName: 'Production', hostname: 'shop.example.com' },

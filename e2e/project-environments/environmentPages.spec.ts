@@ -45,9 +45,16 @@ test.describe('environment pages', () => {
     await form('submitButton').click();
     await expect(notice(page, 'success')).toHaveText('Project environment updated.');
     const update = (await backend.requests()).find((request) => request.path.endsWith('/update'));
-    expect(Object.keys((update?.body as { attributes: Record<string, unknown> }).attributes).sort()).toEqual(
-      ['configYaml', 'createdByName', 'instanceType', 'name', 'projectId', 'publicHost', 'region', 'status'],
-    );
+    expect(Object.keys((update?.body as { attributes: Record<string, unknown> }).attributes).sort()).toEqual([
+      'configYaml',
+      'createdByName',
+      'instanceType',
+      'name',
+      'projectId',
+      'publicHost',
+      'region',
+      'status',
+    ]);
   });
 
   test('requested ports, an image build followed until it passes, the instance and its commands', async ({ page, app, backend }) => {
@@ -100,7 +107,10 @@ test.describe('environment pages', () => {
     await shown(page, `${S}/startInstanceButton`).click();
     await expect(notice(page, 'success')).toHaveText('Instance starting…');
     await expect(shown(page, `${S}/instanceCard`)).toBeVisible();
-    await expect(shown(page, `${S}/instanceInfoLink`)).toHaveAttribute('href', new RegExp(`^/projects/${SLUG}/project-environments/env-1/instances/[^/]+/info$`));
+    await expect(shown(page, `${S}/instanceInfoLink`)).toHaveAttribute(
+      'href',
+      new RegExp(`^/projects/${SLUG}/project-environments/env-1/instances/[^/]+/info$`),
+    );
     await expect(shown(page, `${S}/heroMeta`)).toHaveText('eu-central-1 • t3.medium • running');
 
     await shown(page, `${S}/suspendInstanceButton`).click();
@@ -114,13 +124,28 @@ test.describe('environment pages', () => {
     await expect(shown(page, `${S}/instanceCard`)).toHaveCount(0);
   });
 
-  test('takes an instance change in without asking again, reloads for a newer instance, and alerts when the account has no Codex authorization', async ({ page, app, backend }) => {
+  test('takes an instance change in without asking again, reloads for a newer instance, and alerts when the account has no Codex authorization', async ({
+    page,
+    app,
+    backend,
+  }) => {
     await backend.reset(
       environmentsSeed(
         {
           ProjectEnvironment: [environment('env-1', 1, { name: 'staging' })],
           ProjectEnvironmentImageBuild: [imageBuild('ib-1', 'env-1')],
-          ProjectEnvironmentInstance: [{ id: 'inst-1', projectEnvironmentId: 'env-1', name: 'staging-1', status: 'running', hostname: 'h1', ipAddress: '10.0.0.1', uptimeLabel: '1h', createdAt: new Date().toISOString() }],
+          ProjectEnvironmentInstance: [
+            {
+              id: 'inst-1',
+              projectEnvironmentId: 'env-1',
+              name: 'staging-1',
+              status: 'running',
+              hostname: 'h1',
+              ipAddress: '10.0.0.1',
+              uptimeLabel: '1h',
+              createdAt: new Date().toISOString(),
+            },
+          ],
         },
         false,
       ),
@@ -135,7 +160,16 @@ test.describe('environment pages', () => {
     await expect(shown(page, `${S}/resumeInstanceButton`)).toBeVisible();
     // The event carried the instance: nothing was asked for again.
     expect((await backend.requests()).slice(asked).filter((request) => request.path.endsWith('/index'))).toHaveLength(0);
-    await backend.createRecord('ProjectEnvironmentInstance', { id: 'inst-2', projectEnvironmentId: 'env-1', name: 'staging-2', status: 'running', hostname: 'h2', ipAddress: '10.0.0.2', uptimeLabel: '1m', createdAt: new Date(Date.now() + 60_000).toISOString() });
+    await backend.createRecord('ProjectEnvironmentInstance', {
+      id: 'inst-2',
+      projectEnvironmentId: 'env-1',
+      name: 'staging-2',
+      status: 'running',
+      hostname: 'h2',
+      ipAddress: '10.0.0.2',
+      uptimeLabel: '1m',
+      createdAt: new Date(Date.now() + 60_000).toISOString(),
+    });
     await expect(shown(page, `${S}/instanceMeta`)).toHaveText('h2 • 10.0.0.2 • 1m');
     await expect(shown(page, `${S}/instanceTitle`)).toHaveText('staging-2');
 

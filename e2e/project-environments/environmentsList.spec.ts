@@ -12,7 +12,11 @@ async function rowIds(page: Page, kind: 'tableRow' | 'card') {
 
 test.describe('environments list', () => {
   test.beforeEach(async ({ app, backend }) => {
-    await backend.reset(environmentsSeed({ ProjectEnvironment: [1, 2, 3, 4, 5].map((day) => environment(`e${day}`, day, day === 2 ? { name: 'prod-eu', region: 'us-west-2' } : {})) }));
+    await backend.reset(
+      environmentsSeed({
+        ProjectEnvironment: [1, 2, 3, 4, 5].map((day) => environment(`e${day}`, day, day === 2 ? { name: 'prod-eu', region: 'us-west-2' } : {})),
+      }),
+    );
     await app.open('/blank');
     await app.signIn(member.email, member.password);
   });

@@ -31,7 +31,18 @@ export function environment(id: string, day: number, fields: Fields = {}): Field
 }
 
 export function imageBuild(id: string, projectEnvironmentId: string, fields: Fields = {}): Fields {
-  return { id, projectEnvironmentId, branchName: 'main', commitSha: 'abc123', status: 'passed', durationLabel: '3m 0s', finishedAt: at(2), createdAt: at(2), updatedAt: at(2), ...fields };
+  return {
+    id,
+    projectEnvironmentId,
+    branchName: 'main',
+    commitSha: 'abc123',
+    status: 'passed',
+    durationLabel: '3m 0s',
+    finishedAt: at(2),
+    createdAt: at(2),
+    updatedAt: at(2),
+    ...fields,
+  };
 }
 
 /** The base users, the account with a Codex authorization, the project and the given records. */
@@ -39,7 +50,9 @@ export function environmentsSeed(records: Record<string, Fields[]> = {}, codex =
   return baseSeed({
     records: {
       Account: [{ id: 'acc-env', name: 'Env Co' }],
-      AccountUser: [{ id: 'au-member-env', accountId: 'acc-env', accountName: 'Env Co', userId: member.id, userEmail: member.email, userFullName: member.fullName }],
+      AccountUser: [
+        { id: 'au-member-env', accountId: 'acc-env', accountName: 'Env Co', userId: member.id, userEmail: member.email, userFullName: member.fullName },
+      ],
       AccountCodexAuthorization: codex ? [{ id: 'codex-1', accountId: 'acc-env', name: 'Team Codex', authJson: '{}', createdAt: at(1), updatedAt: at(1) }] : [],
       Project: [project],
       ...records,

@@ -65,7 +65,13 @@ it.describe('project settings', () => {
     await expect(toggle).not.toBeChecked();
     const settings = await backend.records('NotificationSetting');
     expect(settings).toHaveLength(1);
-    expect(settings[0]).toMatchObject({ projectId: 'p-fleet', userId: member.id, notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: false });
+    expect(settings[0]).toMatchObject({
+      projectId: 'p-fleet',
+      userId: member.id,
+      notifyNewBugReports: true,
+      notifyPingCheckDown: true,
+      notifyPingCheckUp: false,
+    });
     await page.reload();
     await app.navigate('/projects/notification-settings?project_slug=fleet-api');
     await expect(shown(page, 'projectNotificationSettingsScreen/pingCheckUpToggle').locator('input')).not.toBeChecked();
@@ -127,7 +133,13 @@ it.describe('project settings', () => {
   });
 
   it('rejects a move through the older accept address', async ({ page, app, backend }) => {
-    await backend.createRecord('ProjectMoveRequest', { id: 'mv-1', projectId: 'p-fleet', targetAccountName: 'Nimbus Labs', state: 'new', requesterUserId: member.id });
+    await backend.createRecord('ProjectMoveRequest', {
+      id: 'mv-1',
+      projectId: 'p-fleet',
+      targetAccountName: 'Nimbus Labs',
+      state: 'new',
+      requesterUserId: member.id,
+    });
     await app.navigate('/projects/move-to-another-account/accept?project_slug=fleet-api&id=mv-1');
     await shown(page, 'projectMoveRequestScreen/rejectButton').click();
     await expect(page.getByTestId('flashNotification/success/text')).toHaveText('Project move request rejected.');

@@ -98,7 +98,11 @@ test.describe('account projects', () => {
     const requests = await backend.requests();
     expect(requests.some((request) => request.path === '/projects/create-from-github-project')).toBe(false);
     const create = requests.find((request) => request.path === '/projects/create');
-    expect((create?.body as { attributes: unknown }).attributes).toEqual({ accountId: 'acc-nimbus', name: 'Pipeline Service', repositoryName: 'nimbus/pipeline' });
+    expect((create?.body as { attributes: unknown }).attributes).toEqual({
+      accountId: 'acc-nimbus',
+      name: 'Pipeline Service',
+      repositoryName: 'nimbus/pipeline',
+    });
   });
 
   test('editing keeps the stored repository choice, and a save into another account opens it there', async ({ page, app, backend }) => {

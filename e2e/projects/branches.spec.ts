@@ -3,7 +3,6 @@ import { test as it, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { projectsSeed } from './projectsSeed';
 
-
 async function rowIds(page: Page) {
   // Screens pushed earlier stay in the page, hidden; only the shown one counts.
   const rows = page.locator('[data-testid^="projectBranchesScreen/branch/"][data-testid$="/card"]').filter({ visible: true });
@@ -123,7 +122,12 @@ it.describe('branch rules', () => {
     await expect(page.getByTestId('projectBranchShowScreen/name')).toHaveText('hotfix');
     await expect(page.getByTestId('projectBranchShowScreen/meta')).toHaveText('Automatic builds disabled');
     const create = (await backend.requests()).find((request) => request.path === '/branches/create');
-    expect((create?.body as { attributes: unknown }).attributes).toEqual({ name: 'hotfix', regex: 'hotfix/.*', disableAutomaticBuilds: true, projectId: 'p-fleet' });
+    expect((create?.body as { attributes: unknown }).attributes).toEqual({
+      name: 'hotfix',
+      regex: 'hotfix/.*',
+      disableAutomaticBuilds: true,
+      projectId: 'p-fleet',
+    });
   });
 
   it('edits a rule: an emptied name keeps the stored one, an emptied regex removes it', async ({ page, app, backend }) => {

@@ -14,7 +14,11 @@ test.describe('projects index', () => {
     const cards = page.locator('[data-testid^="projectsIndexScreen/project/"][data-testid$="/card"]');
     await expect(cards).toHaveCount(3);
     const ids = await cards.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
-    expect(ids).toEqual(['projectsIndexScreen/project/p-console/card', 'projectsIndexScreen/project/p-fleet/card', 'projectsIndexScreen/project/p-models/card']);
+    expect(ids).toEqual([
+      'projectsIndexScreen/project/p-console/card',
+      'projectsIndexScreen/project/p-fleet/card',
+      'projectsIndexScreen/project/p-models/card',
+    ]);
     const card = (part: string) => page.getByTestId(`projectsIndexScreen/project/p-fleet/${part}`);
     await expect(card('link')).toHaveAttribute('href', '/projects/fleet-api');
     await expect(card('meta')).toHaveText('Acme Robotics • active');
@@ -120,7 +124,13 @@ test.describe('new project form', () => {
     await app.navigate('/projects/new');
     await page.getByTestId(id('accountOption/acc-nimbus')).click();
     await page.getByTestId(id('githubProjectOption/gh-gateway')).click();
-    await backend.createRecord('GithubProject', { id: 'gh-new', name: 'new-repo', repositoryFullName: 'acme/aaa-new', linkedProjectId: null, ownerGithubUserId: 'ghu-ada' });
+    await backend.createRecord('GithubProject', {
+      id: 'gh-new',
+      name: 'new-repo',
+      repositoryFullName: 'acme/aaa-new',
+      linkedProjectId: null,
+      ownerGithubUserId: 'ghu-ada',
+    });
     await page.getByTestId(id('refreshGithubProjectsButton')).click();
     await expect(page.getByText('Repositories refreshed.')).toBeVisible();
     await expect(page.getByTestId(id('githubProjectOption/gh-new'))).toBeVisible();

@@ -3,7 +3,6 @@ import { test, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { projectsSeed } from './projectsSeed';
 
-
 async function ids(page: Page, prefix: string, suffix: string) {
   const elements = page.locator(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`).filter({ visible: true });
   return elements.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -19,10 +18,9 @@ test.describe('project pages that only read', () => {
   test('Docker images, newest first, in both variants', async ({ page, app }) => {
     await app.navigate('/projects/fleet-api/docker-images');
     await expect(shown(page, 'projectDockerImagesScreen/title')).toHaveText('Fleet API docker images');
-    await expect.poll(() => ids(page, 'projectDockerImagesScreen/dockerImage/', '/title')).toEqual([
-      'projectDockerImagesScreen/dockerImage/img-new/title',
-      'projectDockerImagesScreen/dockerImage/img-old/title',
-    ]);
+    await expect
+      .poll(() => ids(page, 'projectDockerImagesScreen/dockerImage/', '/title'))
+      .toEqual(['projectDockerImagesScreen/dockerImage/img-new/title', 'projectDockerImagesScreen/dockerImage/img-old/title']);
     await expect(shown(page, 'projectDockerImagesScreen/dockerImage/img-new/title')).toHaveText('postgres:16-alpine');
     await expect(shown(page, 'projectDockerImagesScreen/backLink')).toHaveAttribute('href', '/projects/fleet-api');
 
@@ -38,9 +36,9 @@ test.describe('project pages that only read', () => {
 
   test('GitHub users of an account project: grouped by repository, newest first, with linked users', async ({ page, app, backend }) => {
     await app.navigate('/accounts/acc-acme/projects/p-fleet/github-users');
-    await expect.poll(() => ids(page, 'accountProjectGithubUsersScreen/githubMembership/', '/card')).toEqual(
-      ['m-2', 'm-1', 'm-4', 'm-3'].map((id) => `accountProjectGithubUsersScreen/githubMembership/${id}/card`),
-    );
+    await expect
+      .poll(() => ids(page, 'accountProjectGithubUsersScreen/githubMembership/', '/card'))
+      .toEqual(['m-2', 'm-1', 'm-4', 'm-3'].map((id) => `accountProjectGithubUsersScreen/githubMembership/${id}/card`));
     const card = (id: string, part: string) => shown(page, `accountProjectGithubUsersScreen/githubMembership/${id}/${part}`);
     await expect(card('m-1', 'title')).toHaveText('ada');
     await expect(card('m-1', 'link')).toHaveAttribute('href', '/github-users/ghu-ada');
@@ -54,9 +52,9 @@ test.describe('project pages that only read', () => {
 
   test('GitHub users of a project by slug, also through the older address', async ({ page, app }) => {
     await app.navigate('/projects/fleet-api/github-users');
-    await expect.poll(() => ids(page, 'projectGithubUsersScreen/membership/', '/card')).toEqual(
-      ['m-2', 'm-1'].map((id) => `projectGithubUsersScreen/membership/${id}/card`),
-    );
+    await expect
+      .poll(() => ids(page, 'projectGithubUsersScreen/membership/', '/card'))
+      .toEqual(['m-2', 'm-1'].map((id) => `projectGithubUsersScreen/membership/${id}/card`));
     await expect(shown(page, 'projectGithubUsersScreen/membership/m-2/githubUserLink')).toHaveAttribute('href', '/github-users/ghu-bob');
     await app.navigate('/projects/operator-console/github-users');
     await expect(shown(page, 'projectGithubUsersScreen/errorText')).toHaveText('No linked GitHub repository was found for this project.');
@@ -72,7 +70,9 @@ test.describe('project pages that only read', () => {
     await app.navigate('/projects/fleet-api/badges');
     await expect(shown(page, 'projectBadgesScreen/title')).toHaveText('Fleet API');
     await expect(shown(page, 'projectBadgesScreen/markdownSnippet')).toHaveText('![Kelvara build badge](https://kelvara.com/fleet-api/badges/build.svg)');
-    await expect(shown(page, 'projectBadgesScreen/htmlSnippet')).toHaveText('<img alt="Kelvara build badge" src="https://kelvara.com/fleet-api/badges/build.svg" />');
+    await expect(shown(page, 'projectBadgesScreen/htmlSnippet')).toHaveText(
+      '<img alt="Kelvara build badge" src="https://kelvara.com/fleet-api/badges/build.svg" />',
+    );
     await expect(shown(page, 'projectBadgesScreen/jsonSnippet')).toHaveText('https://kelvara.com/fleet-api/badges/build.json');
     await app.navigate('/projects/badges?project_slug=fleet-api&project_slug=other');
     await expect(shown(page, 'projectBadgesScreen/errorText')).toHaveText('Project not found.');

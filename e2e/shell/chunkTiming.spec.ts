@@ -1,7 +1,7 @@
 import type { Browser, Route } from '@playwright/test';
+import { ENV, INSTANCE, SLUG, instancesSeed } from '../environment-instances/instancesSeed';
 import { test, expect } from '../fixtures';
 import { member } from '../seeds';
-import { ENV, INSTANCE, SLUG, instancesSeed } from '../environment-instances/instancesSeed';
 
 // Cold loads with the scripts answered late, as a slow network delivers them: most loads get the
 // shared groups 1.5 s late and every other chunk up to 200 ms late, the others every script up

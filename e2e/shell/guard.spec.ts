@@ -47,7 +47,10 @@ test.describe('signed-in guard', () => {
       await expect(page).toHaveURL(/\/sign-in$/);
       await expect(page.getByTestId('signInScreen').filter({ visible: true })).toBeVisible();
       const asked = (await backend.requests()).slice(before).filter((request) => request.path !== '/current-user');
-      expect(asked.map((request) => `${request.method} ${request.path}`), address).toEqual([]);
+      expect(
+        asked.map((request) => `${request.method} ${request.path}`),
+        address,
+      ).toEqual([]);
       await app.navigate('/blank');
     }
   });

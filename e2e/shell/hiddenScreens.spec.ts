@@ -1,6 +1,6 @@
 import { test, expect } from '../fixtures';
-import { publicSeed } from '../public-site/publicSeed';
 import { projectsSeed } from '../projects/projectsSeed';
+import { publicSeed } from '../public-site/publicSeed';
 import { member } from '../seeds';
 
 // On the web the screens below the one in front stay mounted; they must leave the page alone.
@@ -22,7 +22,8 @@ test.describe('screens behind the one in front', () => {
     await backend.reset(projectsSeed());
     await app.open('/blank');
     await app.signIn(member.email, member.password);
-    const canonicals = () => page.locator('head link[rel="canonical"]').evaluateAll((links) => links.map((link) => new URL(link.getAttribute('href') ?? '').pathname));
+    const canonicals = () =>
+      page.locator('head link[rel="canonical"]').evaluateAll((links) => links.map((link) => new URL(link.getAttribute('href') ?? '').pathname));
 
     await app.navigate('/projects/fleet-api');
     await expect(page.getByTestId('projectDashboardScreen/title')).toHaveText('Fleet API');

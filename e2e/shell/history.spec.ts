@@ -95,6 +95,10 @@ test.describe('the history of a session', () => {
     await shown(page, id('submitButton')).click();
     await expect(page.getByText('Project updated.')).toBeVisible();
     const update = (await backend.requests()).find((request) => request.path === '/projects/p-console/update');
-    expect((update?.body as { attributes: unknown }).attributes).toEqual({ accountId: 'acc-nimbus', name: 'Console Next', repositoryName: 'acme/console-next' });
+    expect((update?.body as { attributes: unknown }).attributes).toEqual({
+      accountId: 'acc-nimbus',
+      name: 'Console Next',
+      repositoryName: 'acme/console-next',
+    });
   });
 });

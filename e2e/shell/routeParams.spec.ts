@@ -6,10 +6,6 @@ test('a path parameter is decoded exactly once before it reaches the backend', a
   await app.signIn(member.email, member.password);
   await app.navigate('/projects/a%2525b');
   await expect
-    .poll(async () =>
-      (await backend.requests())
-        .filter((request) => request.path.startsWith('/projects/index'))
-        .map((request) => JSON.stringify(request.body)),
-    )
+    .poll(async () => (await backend.requests()).filter((request) => request.path.startsWith('/projects/index')).map((request) => JSON.stringify(request.body)))
     .toContainEqual(expect.stringContaining('"a%25b"'));
 });

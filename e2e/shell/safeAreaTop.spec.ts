@@ -1,5 +1,5 @@
-import { admin } from '../seeds';
 import { expect, shown, test } from '../fixtures';
+import { admin } from '../seeds';
 
 // A notched phone: 390 x 844 with 47 px at the top taken by the status bar and the notch.
 const TOP_INSET = 47;

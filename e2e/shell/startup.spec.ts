@@ -30,7 +30,7 @@ test.describe('start-up', () => {
     expect(currentUserReads.length).toBeGreaterThanOrEqual(2);
   });
 
-  test('a backend that cannot be reached shows the browser\'s own failure text', async ({ page, app }) => {
+  test("a backend that cannot be reached shows the browser's own failure text", async ({ page, app }) => {
     await page.route('**/current-user', (route) => route.abort('connectionrefused'));
     await app.open('/blank', { waitForReady: false });
     await expect(page.getByTestId('authBootstrapErrorScreen/errorMessage')).toHaveText('Failed to fetch');

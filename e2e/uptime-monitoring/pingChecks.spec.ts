@@ -39,7 +39,13 @@ it.describe('ping checks', () => {
 
     await expect(page.getByTestId('flashNotification/success/text')).toHaveText('Ping check created.');
     const created = (await backend.records('PingCheck')).find((check) => check.name === 'Status page');
-    expect(created).toMatchObject({ pinger: 'HttpJsonPinger', runEveryMinutes: 15, intervalLabel: 'Every 15 minutes', status: 'healthy', projectId: 'p-fleet' });
+    expect(created).toMatchObject({
+      pinger: 'HttpJsonPinger',
+      runEveryMinutes: 15,
+      intervalLabel: 'Every 15 minutes',
+      status: 'healthy',
+      projectId: 'p-fleet',
+    });
     // Generic answers never carry the password; the check's own form gets it back.
     expect(JSON.parse(String(created?.pingerArguments))).toEqual({ basicAuthUsername: 'watcher', checkJsonStatus: true, retries: 3 });
     await expect(page).toHaveURL(new RegExp(`/projects/fleet-api/ping-checks/${created?.id}$`));
@@ -89,7 +95,8 @@ it.describe('ping checks', () => {
     await expect(page.getByTestId('flashNotification/success/text')).toHaveText('Ping check queued.');
     await detail('ping/pg-1/link').click();
     await expect(shown(page, 'projectPingScreen/diagnosticText')).toHaveText('GET timed out');
-    const checkReads = async () => (await backend.requests()).filter((request) => request.path.startsWith('/ping-checks') && !request.path.includes('run-now')).length;
+    const checkReads = async () =>
+      (await backend.requests()).filter((request) => request.path.startsWith('/ping-checks') && !request.path.includes('run-now')).length;
     const before = await checkReads();
     // Recording the run takes longer than two reload pauses; the hidden detail made none.
     await expect.poll(async () => (await backend.records('Ping')).length, { timeout: 8000 }).toBe(2);

@@ -1,6 +1,6 @@
 import type { Seed } from '../../dev-backend/state';
-import { member } from '../seeds';
 import { acme, projectsSeed } from '../projects/projectsSeed';
+import { member } from '../seeds';
 
 /** The projects with the member in Acme, two checks of Fleet API (one with a recorded failing ping) and one of another project. */
 export function uptimeSeed(): Seed {
@@ -39,7 +39,16 @@ export function uptimeSeed(): Seed {
           latestPingId: 'pg-1',
           pingsCount: 1,
         },
-        { id: 'pc-docs', projectId: 'p-docs', name: 'Docs', pinger: 'HttpPinger', status: 'healthy', intervalLabel: 'Every minute', runEveryMinutes: 1, targetUrl: 'https://docs.example.com' },
+        {
+          id: 'pc-docs',
+          projectId: 'p-docs',
+          name: 'Docs',
+          pinger: 'HttpPinger',
+          status: 'healthy',
+          intervalLabel: 'Every minute',
+          runEveryMinutes: 1,
+          targetUrl: 'https://docs.example.com',
+        },
       ],
       Ping: [
         {

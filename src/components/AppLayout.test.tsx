@@ -87,10 +87,7 @@ describe('AppLayout', () => {
   });
 
   it('uses its testID as the base of its ids and keeps room for the bottom navigation', () => {
-    renderRouterWithProviders(
-      { dashboard: () => <AppLayout testID="dashboardLayout" /> },
-      { initialUrl: '/dashboard', width: 400, insets: { bottom: 34 } },
-    );
+    renderRouterWithProviders({ dashboard: () => <AppLayout testID="dashboardLayout" /> }, { initialUrl: '/dashboard', width: 400, insets: { bottom: 34 } });
     expect(screen.getByTestId('dashboardLayout/topBar')).toBeOnTheScreen();
     expect(screen.getByTestId('dashboardLayout/content')).toHaveStyle({ paddingBottom: 122 });
     expect(screen.getByTestId('dashboardLayout/mobileBottomNav')).toHaveStyle({ paddingBottom: 48 });
@@ -155,9 +152,17 @@ describe('AppLayout user menu', () => {
   });
 
   it.each([
-    ['a failed request shows its message', () => mockPost.mockRejectedValue(new Error('Request failed for /sign-out with status 500.')), 'Request failed for /sign-out with status 500.'],
+    [
+      'a failed request shows its message',
+      () => mockPost.mockRejectedValue(new Error('Request failed for /sign-out with status 500.')),
+      'Request failed for /sign-out with status 500.',
+    ],
     ['a failure that is no error object shows the fallback', () => mockPost.mockRejectedValue('nope'), 'Unable to sign out.'],
-    ['an answer with another status shows its message', () => mockPost.mockResolvedValue({ status: 'error', errorMessage: ' Session locked ' }), 'Session locked'],
+    [
+      'an answer with another status shows its message',
+      () => mockPost.mockResolvedValue({ status: 'error', errorMessage: ' Session locked ' }),
+      'Session locked',
+    ],
     ['an answer with another status and no message shows the fallback', () => mockPost.mockResolvedValue({ status: 'failed' }), 'Unable to sign out.'],
   ])('%s and keeps the user and the open menu', async (_case, arrange, message) => {
     arrange();

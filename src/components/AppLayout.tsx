@@ -2,7 +2,6 @@ import { Link, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TopSafeArea } from './TopSafeArea';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -11,6 +10,7 @@ import { signOut } from '@/shell/session';
 import { MobileBottomNav, type MobileBottomNavItem } from './MobileBottomNav';
 import { Text } from './Text';
 import { colors, interFontFamilies } from './theme';
+import { TopSafeArea } from './TopSafeArea';
 import { UserMenuPanel, type UserMenuAnchor } from './UserMenuPanel';
 
 export type AppLayoutProps = {
@@ -105,18 +105,8 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
           <View style={styles.nav} testID={`${layoutID}/nav`}>
             {isMobileNavigation ? null : (
               <>
-                <DesktopLink
-                  active={pathname === '/dashboard'}
-                  href="/dashboard"
-                  label={t('Dashboard')}
-                  testID={`${layoutID}/dashboardLink`}
-                />
-                <DesktopLink
-                  active={pathname.startsWith('/accounts')}
-                  href="/accounts"
-                  label={t('Accounts')}
-                  testID={`${layoutID}/accountsLink`}
-                />
+                <DesktopLink active={pathname === '/dashboard'} href="/dashboard" label={t('Dashboard')} testID={`${layoutID}/dashboardLink`} />
+                <DesktopLink active={pathname.startsWith('/accounts')} href="/accounts" label={t('Accounts')} testID={`${layoutID}/accountsLink`} />
               </>
             )}
           </View>

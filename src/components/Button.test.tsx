@@ -35,9 +35,7 @@ describe('Button', () => {
   });
 
   it('takes the caller’s test ids, an icon size that is not zero, and leaves ids off without a testID', () => {
-    const { rerender } = renderWithProviders(
-      <Button icon="save-outline" iconSize={22} label="Save" testID="save" textTestID="saveText" />,
-    );
+    const { rerender } = renderWithProviders(<Button icon="save-outline" iconSize={22} label="Save" testID="save" textTestID="saveText" />);
     expect(screen.getByTestId('saveText')).toHaveTextContent('Save');
     expect(screen.getByTestId('save/Icon')).toHaveStyle({ fontSize: 22 });
 

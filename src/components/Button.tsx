@@ -82,17 +82,9 @@ export function Button({
   const content = (
     <>
       {icon !== undefined ? (
-        <Ionicons
-          color={color}
-          name={icon}
-          size={iconSize ? iconSize : metrics.icon}
-          testID={iconTestID ?? (testID ? `${testID}/Icon` : undefined)}
-        />
+        <Ionicons color={color} name={icon} size={iconSize ? iconSize : metrics.icon} testID={iconTestID ?? (testID ? `${testID}/Icon` : undefined)} />
       ) : null}
-      <Text
-        style={[styles.label, { color, fontSize: metrics.label }]}
-        testID={textTestID ?? (testID ? `${testID}/Text` : undefined)}
-      >
+      <Text style={[styles.label, { color, fontSize: metrics.label }]} testID={textTestID ?? (testID ? `${testID}/Text` : undefined)}>
         {label}
       </Text>
     </>

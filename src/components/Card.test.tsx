@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from './Text';
 import { Card } from './Card';
+import { Text } from './Text';
 import { colors } from './theme';
 
 describe('Card', () => {

@@ -99,7 +99,12 @@ export function ChoiceGroup<V extends ChoiceGroupValue>({
               optionRefs.current[index] = element as Focusable | null;
             }}
             role="radio"
-            style={[styles.option, look === 'tile' ? styles.tile : styles.chip, checked ? [look === 'tile' ? styles.tileChecked : styles.chipChecked, selectedColors] : look === 'tile' ? styles.tileIdle : styles.chipIdle, disabled && styles.disabled]}
+            style={[
+              styles.option,
+              look === 'tile' ? styles.tile : styles.chip,
+              checked ? [look === 'tile' ? styles.tileChecked : styles.chipChecked, selectedColors] : look === 'tile' ? styles.tileIdle : styles.chipIdle,
+              disabled && styles.disabled,
+            ]}
             testID={optionTestID}
             // Keys reach a pressable only in a browser; React Native's types do not list the prop.
             {...(Platform.OS === 'web' ? ({ onKeyDown } as object) : null)}

@@ -114,9 +114,7 @@ describe('ConfirmButtonPair', () => {
 
   it('by default keeps one id for the button whose label changes, and may show no Cancel', () => {
     const onConfirm = jest.fn();
-    renderWithProviders(
-      <ConfirmButtonPair confirmLabel="Confirm remove project" label="Remove project" onConfirm={onConfirm} testID="row/removeButton" />,
-    );
+    renderWithProviders(<ConfirmButtonPair confirmLabel="Confirm remove project" label="Remove project" onConfirm={onConfirm} testID="row/removeButton" />);
     press('row/removeButton');
     expect(screen.getByTestId('row/removeButtonText')).toHaveTextContent('Confirm remove project');
     press('row/removeButton');
@@ -141,7 +139,15 @@ describe('ConfirmButtonPair', () => {
     expect(screen.queryByTestId('screen/confirmDeleteButton')).toBeNull();
 
     rerender(
-      <ConfirmButtonPair cancelLabel="Cancel" confirmLabel="Confirm delete" confirming label="Delete" onConfirm={() => {}} onConfirmingChange={onConfirmingChange} {...ids} />,
+      <ConfirmButtonPair
+        cancelLabel="Cancel"
+        confirmLabel="Confirm delete"
+        confirming
+        label="Delete"
+        onConfirm={() => {}}
+        onConfirmingChange={onConfirmingChange}
+        {...ids}
+      />,
     );
     press('screen/cancelDeleteButton');
     expect(onConfirmingChange).toHaveBeenLastCalledWith(false);

@@ -135,7 +135,12 @@ export function ConfirmButtonPair({
   alignSelf,
   colors: pairColors = {},
 }: ConfirmButtonPairProps) {
-  const { first: icon = 'trash-outline', confirm: confirmIcon = 'alert-circle-outline', cancel: cancelIcon = 'close-outline', busy: busyIcon = 'hourglass-outline' } = icons;
+  const {
+    first: icon = 'trash-outline',
+    confirm: confirmIcon = 'alert-circle-outline',
+    cancel: cancelIcon = 'close-outline',
+    busy: busyIcon = 'hourglass-outline',
+  } = icons;
   const [ownConfirming, setOwnConfirming] = useState(false);
   const [pending, setPending] = useState(false);
   // Asked again while the action runs: the confirmation shows, its confirming button does nothing.
@@ -250,7 +255,15 @@ export function ConfirmButtonPair({
     cancelLabel !== undefined ? (
       <PairButton
         {...look}
-        button={{ role: 'cancel', label: cancelLabel, icon: cancelIcon, onPress: onCancelPress, disabled, testID: testIDs.cancel, textTestID: textID(testIDs.cancel) }}
+        button={{
+          role: 'cancel',
+          label: cancelLabel,
+          icon: cancelIcon,
+          onPress: onCancelPress,
+          disabled,
+          testID: testIDs.cancel,
+          textTestID: textID(testIDs.cancel),
+        }}
         buttonColors={pairColors.cancel ?? DEFAULT_CANCEL_COLORS}
         key="cancel"
       />

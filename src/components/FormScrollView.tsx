@@ -1,5 +1,5 @@
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 // Room kept between the keyboard and the focused field, so that the submit button under the
 // last field comes into view with it.

@@ -27,7 +27,17 @@ export type LoadStatusProps = {
  * the failure text after it failed, the empty text once it answered with nothing, and the
  * content itself only when loaded without a failure.
  */
-export function LoadStatus({ testID, loading, loadingText, loadingTestID, errorMessage, emptyText, empty = false, styles: given = {}, children }: LoadStatusProps) {
+export function LoadStatus({
+  testID,
+  loading,
+  loadingText,
+  loadingTestID,
+  errorMessage,
+  emptyText,
+  empty = false,
+  styles: given = {},
+  children,
+}: LoadStatusProps) {
   const loaded = !loading && !errorMessage;
   return (
     <>

@@ -42,7 +42,8 @@ describe('MobileBottomNav', () => {
   it('shrinks every label alike until the widest fits its slot, and the active pill to the slot', () => {
     const labelled = (id: string, label: string, active = false) => ({ ...item(id, active), label });
     renderNav({ items: [labelled('overview', 'Overblik', true), labelled('billing', 'Fakturering')], testID: 'nav' });
-    const layout = (testID: string, width: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 12 } } });
+    const layout = (testID: string, width: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 12 } } });
     layout('nav/slot-overview', 74.8);
     layout('nav/label-overview', 53.5);
     layout('nav/label-billing', 77);

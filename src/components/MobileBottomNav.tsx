@@ -77,7 +77,12 @@ export function MobileBottomNav({ bottomInset = 0, items = NO_ITEMS, testID = 'm
                     testID={`${testID}/pill-${item.id}`}
                   >
                     {renderMobileBottomNavIcon(item.id, color, `${testID}/icon-${item.id}`)}
-                    <Text {...nativeLabelFit} onLayout={onLabelLayout(item.label)} style={[styles.label, labelSize, { color }]} testID={`${testID}/label-${item.id}`}>
+                    <Text
+                      {...nativeLabelFit}
+                      onLayout={onLabelLayout(item.label)}
+                      style={[styles.label, labelSize, { color }]}
+                      testID={`${testID}/label-${item.id}`}
+                    >
                       {item.label}
                     </Text>
                   </View>

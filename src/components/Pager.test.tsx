@@ -21,7 +21,11 @@ describe('Pager', () => {
     const onPreviousPress = jest.fn();
     const onNextPress = jest.fn();
     renderRouterWithProviders(
-      { index: () => <Pager alwaysEnabled onNextPress={onNextPress} onPreviousPress={onPreviousPress} page={1} pageTextPart="pageText" testID="list" totalPages={1} /> },
+      {
+        index: () => (
+          <Pager alwaysEnabled onNextPress={onNextPress} onPreviousPress={onPreviousPress} page={1} pageTextPart="pageText" testID="list" totalPages={1} />
+        ),
+      },
       { initialUrl: '/' },
     );
     expect(screen.getByTestId('list/pageText')).toHaveTextContent('1 of 1');
@@ -49,7 +53,10 @@ describe('Pager', () => {
     [2, 3, true, true],
     [3, 3, true, false],
   ])('as links hiding the ends, page %i of %i shows previous: %p, next: %p', (page, totalPages, previous, next) => {
-    renderRouterWithProviders({ index: () => <Pager hideLinksAtEnds page={page} pageHref={(target) => `/list?page=${target}`} testID="list" totalPages={totalPages} /> }, { initialUrl: '/' });
+    renderRouterWithProviders(
+      { index: () => <Pager hideLinksAtEnds page={page} pageHref={(target) => `/list?page=${target}`} testID="list" totalPages={totalPages} /> },
+      { initialUrl: '/' },
+    );
     expect(Boolean(screen.queryByTestId('list/previousPageLink'))).toBe(previous);
     expect(Boolean(screen.queryByTestId('list/nextPageLink'))).toBe(next);
   });
@@ -58,7 +65,11 @@ describe('Pager', () => {
     const ids = { wrap: 'shown/pagination', previous: 'shown/previous', current: 'shown/pageInfo', next: 'shown/next' };
     const texts = { previous: 'Previous', current: 'Page 1 of 2', next: 'Next' };
     renderRouterWithProviders(
-      { index: () => <Pager hideButtonsAtEnds ids={ids} onNextPress={jest.fn()} onPreviousPress={jest.fn()} page={1} testID="list" texts={texts} totalPages={2} /> },
+      {
+        index: () => (
+          <Pager hideButtonsAtEnds ids={ids} onNextPress={jest.fn()} onPreviousPress={jest.fn()} page={1} testID="list" texts={texts} totalPages={2} />
+        ),
+      },
       { initialUrl: '/' },
     );
     expect(screen.queryByTestId('shown/previous')).toBeNull();
@@ -67,9 +78,19 @@ describe('Pager', () => {
     expect(screen.getByTestId('shown/pagination')).toBeTruthy();
   });
 
-  it('as links, takes a list\'s own wording for its texts', () => {
+  it("as links, takes a list's own wording for its texts", () => {
     renderRouterWithProviders(
-      { index: () => <Pager page={2} pageHref={(page) => `/list?page=${page}`} testID="list" texts={{ previous: 'Previous', current: '2 / 3', next: 'Next' }} totalPages={3} /> },
+      {
+        index: () => (
+          <Pager
+            page={2}
+            pageHref={(page) => `/list?page=${page}`}
+            testID="list"
+            texts={{ previous: 'Previous', current: '2 / 3', next: 'Next' }}
+            totalPages={3}
+          />
+        ),
+      },
       { initialUrl: '/' },
     );
     expect(screen.getByTestId('list/previousPageLink')).toHaveTextContent('Previous');

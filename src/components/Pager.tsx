@@ -73,17 +73,35 @@ export function Pager(props: PagerProps) {
   }
 
   const { alwaysEnabled = false, pageTextPart = 'paginationCurrentText', hideButtonsAtEnds = false, ids } = props;
-  const id = ids ?? { wrap: `${testID}/paginationWrap`, previous: `${testID}/previousPageButton`, current: `${testID}/${pageTextPart}`, next: `${testID}/nextPageButton` };
+  const id = ids ?? {
+    wrap: `${testID}/paginationWrap`,
+    previous: `${testID}/previousPageButton`,
+    current: `${testID}/${pageTextPart}`,
+    next: `${testID}/nextPageButton`,
+  };
   return (
     <View style={[styles.buttons, style]} testID={id.wrap}>
       {hideButtonsAtEnds && page <= 1 ? null : (
-        <PageButton disabled={!alwaysEnabled && page <= 1} glyph="chevron-back" iconFirst label={texts?.previous ?? t('Previous page')} onPress={props.onPreviousPress} testID={id.previous} />
+        <PageButton
+          disabled={!alwaysEnabled && page <= 1}
+          glyph="chevron-back"
+          iconFirst
+          label={texts?.previous ?? t('Previous page')}
+          onPress={props.onPreviousPress}
+          testID={id.previous}
+        />
       )}
       <Text style={styles.buttonPageText} testID={id.current}>
         {texts?.current ?? pageText}
       </Text>
       {hideButtonsAtEnds && page >= totalPages ? null : (
-        <PageButton disabled={!alwaysEnabled && page >= totalPages} glyph="chevron-forward" label={texts?.next ?? t('Next page')} onPress={props.onNextPress} testID={id.next} />
+        <PageButton
+          disabled={!alwaysEnabled && page >= totalPages}
+          glyph="chevron-forward"
+          label={texts?.next ?? t('Next page')}
+          onPress={props.onNextPress}
+          testID={id.next}
+        />
       )}
     </View>
   );

@@ -27,7 +27,10 @@ export function RowDeleteButton({ confirming, onDeletePress, onCancelDeletePress
   return (
     <ConfirmButtonPair
       busyOn="confirm"
-      colors={{ first: { backgroundColor: colors.dangerStrong, color: colors.dangerText }, confirm: { backgroundColor: colors.dangerBright, color: colors.dangerText } }}
+      colors={{
+        first: { backgroundColor: colors.dangerStrong, color: colors.dangerText },
+        confirm: { backgroundColor: colors.dangerBright, color: colors.dangerText },
+      }}
       confirmLabel={t('Confirm delete')}
       confirming={confirming}
       inline={inline}

@@ -15,11 +15,6 @@ export type ScrollRegionProps = ScrollViewProps & {
 export function ScrollRegion({ accessibilityLabel, ...props }: ScrollRegionProps) {
   const web = Platform.OS === 'web';
   return (
-    <ScrollView
-      {...props}
-      aria-label={accessibilityLabel}
-      focusable={web ? true : props.focusable}
-      role={web && accessibilityLabel ? 'region' : props.role}
-    />
+    <ScrollView {...props} aria-label={accessibilityLabel} focusable={web ? true : props.focusable} role={web && accessibilityLabel ? 'region' : props.role} />
   );
 }

@@ -36,18 +36,21 @@ describe('TextField', () => {
     ['a one-line field submits the form', {}, 1, 0],
     ['a multi-line field does not', { multiline: true }, 0, 0],
     ['its own submit handler wins', { ownSubmit: true }, 0, 1],
-  ])('on the keyboard submit key, %s', (_case, { multiline = false, ownSubmit = false }: { multiline?: boolean; ownSubmit?: boolean }, formSubmits, ownSubmits) => {
-    const onSubmit = jest.fn();
-    const own = jest.fn();
-    renderWithProviders(
-      <FormProvider form={new FormState()} onSubmit={onSubmit}>
-        <TextField inputTestID="field" multiline={multiline} name="name" onSubmitEditing={ownSubmit ? own : undefined} />
-      </FormProvider>,
-    );
-    fireEvent(screen.getByTestId('field'), 'submitEditing');
-    expect(onSubmit).toHaveBeenCalledTimes(formSubmits);
-    expect(own).toHaveBeenCalledTimes(ownSubmits);
-  });
+  ])(
+    'on the keyboard submit key, %s',
+    (_case, { multiline = false, ownSubmit = false }: { multiline?: boolean; ownSubmit?: boolean }, formSubmits, ownSubmits) => {
+      const onSubmit = jest.fn();
+      const own = jest.fn();
+      renderWithProviders(
+        <FormProvider form={new FormState()} onSubmit={onSubmit}>
+          <TextField inputTestID="field" multiline={multiline} name="name" onSubmitEditing={ownSubmit ? own : undefined} />
+        </FormProvider>,
+      );
+      fireEvent(screen.getByTestId('field'), 'submitEditing');
+      expect(onSubmit).toHaveBeenCalledTimes(formSubmits);
+      expect(own).toHaveBeenCalledTimes(ownSubmits);
+    },
+  );
 
   it('outside a form the submit key does nothing and a name stores nothing', () => {
     const onChangeText = jest.fn();

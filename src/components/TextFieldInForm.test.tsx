@@ -75,9 +75,7 @@ describe('TextField with a wrapper outside a form', () => {
   });
 
   it('shows a controlled value, and a label only when it is not empty', () => {
-    const { rerender } = renderWithProviders(
-      <TextField wrapped fieldTestID="wrap" inputTestID="field" label="Name" labelTestID="label" value="Ada" />,
-    );
+    const { rerender } = renderWithProviders(<TextField wrapped fieldTestID="wrap" inputTestID="field" label="Name" labelTestID="label" value="Ada" />);
     expect(screen.getByTestId('field').props.value).toBe('Ada');
     expect(screen.getByTestId('label')).toHaveTextContent('Name');
     expect(screen.getByTestId('wrap')).toHaveStyle({ marginTop: 12 });

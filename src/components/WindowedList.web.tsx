@@ -65,7 +65,10 @@ function WindowedColumn<T>({ data, keyExtractor, renderItem, estimatedItemHeight
 
   // A screen may pass a new key function at each render; the window is worked out with the latest.
   const keyRef = useLatestRef(keyExtractor);
-  const heightOf = useCallback((item: T, index: number) => heights.current.get(keyRef.current(item, index)) ?? estimatedItemHeight, [estimatedItemHeight, keyRef]);
+  const heightOf = useCallback(
+    (item: T, index: number) => heights.current.get(keyRef.current(item, index)) ?? estimatedItemHeight,
+    [estimatedItemHeight, keyRef],
+  );
 
   const update = useCallback(() => {
     const element = container.current as unknown as HTMLElement | null;

@@ -1,12 +1,12 @@
 import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FormScrollView } from './FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
 import { ActionRow } from './ActionRow';
 import { AppLayout } from './AppLayout';
+import { FormScrollView } from './FormScrollView';
 import { Text } from './Text';
 import { colors, interFontFamilies } from './theme';
 

@@ -78,9 +78,7 @@ describe('loading a locale table', () => {
   type Module = typeof import('./appLocales');
   function freshLocales() {
     const answers = new Map<string, { resolve: (table: Record<string, string>) => void; reject: (error: Error) => void }>();
-    const loadTable = jest.fn(
-      (code: string) => new Promise<Record<string, string>>((resolve, reject) => answers.set(code, { resolve, reject })),
-    );
+    const loadTable = jest.fn((code: string) => new Promise<Record<string, string>>((resolve, reject) => answers.set(code, { resolve, reject })));
     let locales: Module | undefined;
     jest.isolateModules(() => {
       jest.doMock('./tables', () => ({ loadTable }));

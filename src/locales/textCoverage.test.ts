@@ -136,7 +136,9 @@ function sourceFiles(directory: string): string[] {
 
 /** The source without its comments, whose examples are not lookups. */
 function code(file: string): string {
-  return readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  return readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
 }
 
 function literalsOf(source: string, pattern: RegExp): string[] {
@@ -222,10 +224,11 @@ describe('text coverage by area', () => {
 
   it('the environment screens keep their own texts in English but the instance counts line and the status placeholder', () => {
     // Texts they share with other screens follow those screens, since the tables are flat.
-    expect(onlyIn('screens/project-environments/').filter((text) => !englishOnly.has(text)).sort()).toEqual([
-      '%{requestedPortsCount} requested ports • %{processCount} processes • %{serviceCount} services',
-      'running',
-    ]);
+    expect(
+      onlyIn('screens/project-environments/')
+        .filter((text) => !englishOnly.has(text))
+        .sort(),
+    ).toEqual(['%{requestedPortsCount} requested ports • %{processCount} processes • %{serviceCount} services', 'running']);
   });
 });
 
@@ -238,7 +241,15 @@ describe('components and the locale hook', () => {
   });
 
   it('notices a component that uses the imported t', () => {
-    const source = ["import { t } from '@/locales/appLocales';", 'export function Row() {', "  return <Text>{t('Edit')}</Text>;", '}', 'function label() {', "  return t('Edit');", '}'];
+    const source = [
+      "import { t } from '@/locales/appLocales';",
+      'export function Row() {',
+      "  return <Text>{t('Edit')}</Text>;",
+      '}',
+      'function label() {',
+      "  return t('Edit');",
+      '}',
+    ];
     expect(componentsWithoutLocaleHook(source.join('\n'))).toEqual(['Row']);
   });
 });

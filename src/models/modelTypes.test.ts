@@ -4,14 +4,17 @@
 import { fakeTransport } from '@/platform/models/testing';
 import { Build } from './Build';
 import { BuildLog } from './BuildLog';
-import { Project } from './Project';
 import { PingCheck } from './PingCheck';
+import { Project } from './Project';
 
 describe('the model types', () => {
   it('queries take only the class attribute and relationship names', async () => {
     const transport = fakeTransport();
     transport.answer({ models: [] });
-    await Project.where({ slug: 'alpha', accountId: ['a1', 'a2'] }).order([['name', 'asc']]).sort('newest').toArray();
+    await Project.where({ slug: 'alpha', accountId: ['a1', 'a2'] })
+      .order([['name', 'asc']])
+      .sort('newest')
+      .toArray();
     expect(transport.lastCall().body.where).toHaveLength(2);
 
     // @ts-expect-error a misspelt attribute in a condition

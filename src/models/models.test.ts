@@ -7,9 +7,9 @@ import { BuildLog } from './BuildLog';
 import { DockerServer } from './DockerServer';
 import { GithubProject } from './GithubProject';
 import { GithubWebhook } from './GithubWebhook';
+import { ModelsIndex } from './ModelsIndex';
 import { PingCheck } from './PingCheck';
 import { ProjectEnvironment } from './ProjectEnvironment';
-import { ModelsIndex } from './ModelsIndex';
 import './ModelRegistrationList';
 
 describe('the generated classes', () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Stack, useNavigationContainerRef } from 'expo-router';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { colors } from '@/components/theme';
 import { keepsMounted, readHistory, rootState } from './stackHistory';
 

@@ -1,6 +1,6 @@
+import { Navigator, useNavigationContainerRef } from 'expo-router';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Navigator, useNavigationContainerRef } from 'expo-router';
 import { colors } from '@/components/theme';
 import type { BoundedStackNavigatorProps } from './BoundedStackNavigator';
 import { keepsMounted, rootState } from './stackHistory';

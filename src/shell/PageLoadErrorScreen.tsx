@@ -1,6 +1,6 @@
+import type { ErrorBoundaryProps } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { ErrorBoundaryProps } from 'expo-router';
 import { Text } from '@/components/Text';
 import { colors, interFontFamilies } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';

@@ -1,42 +1,31 @@
 import './configureFrontendModels';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { KeyboardAvoidanceProvider } from '@/components/KeyboardAvoidanceProvider';
 import { Text } from '@/components/Text';
 import { colors, interFontFamilies } from '@/components/theme';
-import { FlashNotificationsContainer } from '@/platform/flash';
-import { PressOutsideProvider, usePressOutsideResponderProps } from '@/platform/pressOutside';
 import { localeSwitchSettled, useAppLocale } from '@/locales/appLocales';
+import { describeFailure } from '@/platform/describeFailure';
+import { FlashNotificationsContainer } from '@/platform/flash';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { PressOutsideProvider, usePressOutsideResponderProps } from '@/platform/pressOutside';
+import { AuthBootstrapErrorScreen } from './AuthBootstrapErrorScreen';
 import { bootstrapLogger } from './bootstrapLogger';
 import { clearCurrentUser, getCurrentUser } from './currentUserStore';
-import { adoptSessionUser, readCurrentUser, signIn } from './session';
-import { describeFailure } from '@/platform/describeFailure';
-import { AuthBootstrapErrorScreen } from './AuthBootstrapErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { useSystemTestBridge } from './systemTestBridge';
-import { setSystemTestEnabled } from './runtimeEnvironment';
-import { useInterFonts } from './useInterFonts';
-import { BoundedStack } from './stackScreenOptions';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { preloadRouteChunks } from './preloadRouteChunks';
+import { setSystemTestEnabled } from './runtimeEnvironment';
+import { adoptSessionUser, readCurrentUser, signIn } from './session';
+import { BoundedStack } from './stackScreenOptions';
+import { useSystemTestBridge } from './systemTestBridge';
+import { useInterFonts } from './useInterFonts';
 
-const DECLARED_ROUTES = [
-  'bug-tracking',
-  'builds',
-  'docs',
-  'index',
-  'blank',
-  '(app)',
-  'forgot-password',
-  'sign-in',
-  'sign-up',
-  'uptime-monitoring',
-];
+const DECLARED_ROUTES = ['bug-tracking', 'builds', 'docs', 'index', 'blank', '(app)', 'forgot-password', 'sign-in', 'sign-up', 'uptime-monitoring'];
 
 /** The router's root layout: providers around the one long-lived inner component. */
 export default function RootLayout() {
@@ -151,7 +140,16 @@ const RootLayoutInner = memo(function RootLayoutInner() {
           },
           signIn: async ({ email, password }: { email: string; password: string }) => {
             const user = await signIn(
-              { path: '/sign-in', body: { email: String(email ?? '').trim().toLowerCase(), password, rememberMe: true } },
+              {
+                path: '/sign-in',
+                body: {
+                  email: String(email ?? '')
+                    .trim()
+                    .toLowerCase(),
+                  password,
+                  rememberMe: true,
+                },
+              },
               () => 'Could not sign in for system test.',
               // A read under way must not overwrite the user stored next.
               () => nextCurrentUserRequest(),
@@ -257,4 +255,3 @@ const styles = StyleSheet.create({
 });
 
 type PendingMove = { how: 'push' | 'navigate' | 'dismissTo'; path: string };
-

@@ -21,12 +21,27 @@ describe('backend base URL', () => {
     ['a page on localhost uses localhost:4700', page('http://localhost:8081/'), {}, 'http://localhost:4700'],
     ['a public host uses its own origin', page('https://app.example.com/x'), {}, 'https://app.example.com'],
     ['a configured URL wins over the page', page('https://app.example.com/'), { backendBaseUrl: 'https://api.example.com/v1' }, 'https://api.example.com/v1'],
-    ['development mode "domain" uses the development host with the page scheme', page('https://localhost:8081/'), { developmentMode: 'domain' as const }, 'https://dev.example.test'],
-    ['development mode "localhost" chooses no rule of its own', page('http://localhost:8081/'), { developmentMode: 'localhost' as const }, 'http://localhost:4700'],
+    [
+      'development mode "domain" uses the development host with the page scheme',
+      page('https://localhost:8081/'),
+      { developmentMode: 'domain' as const },
+      'https://dev.example.test',
+    ],
+    [
+      'development mode "localhost" chooses no rule of its own',
+      page('http://localhost:8081/'),
+      { developmentMode: 'localhost' as const },
+      'http://localhost:4700',
+    ],
     ['no page: http://localhost:4700', {}, {}, 'http://localhost:4700'],
     ['the test port alone keeps the page host', page('http://localhost:8081/?systemTestBackendPort=4999'), {}, 'http://localhost:4999'],
     ['the test host alone gets port 4700', page('http://localhost:8081/?systemTestBackendHost=10.0.0.5'), {}, 'http://10.0.0.5:4700'],
-    ['test parameters win over a configured URL', page('http://0.0.0.0:8081/?systemTestBackendPort=5000'), { backendBaseUrl: 'https://api.example.com' }, 'http://127.0.0.1:5000'],
+    [
+      'test parameters win over a configured URL',
+      page('http://0.0.0.0:8081/?systemTestBackendPort=5000'),
+      { backendBaseUrl: 'https://api.example.com' },
+      'http://127.0.0.1:5000',
+    ],
   ])('%s', (_name, pageEnv, extra, expected) => {
     expect(connection({ ...pageEnv, ...extra }).schemeHostAndPort()).toBe(expected);
   });
@@ -64,8 +79,10 @@ describe('GitHub sign-in start URL', () => {
 
   it('carries the frontend base, return path, popup and the mock flag in system tests', () => {
     const url = new URL(
-      connection({ ...page('http://localhost:8081/?systemTestFrontendBaseUrl=http%3A%2F%2Ffront.test'), systemTestEnabled: () => true })
-        .githubSignInStartUrl('/dashboard', { popup: true })!,
+      connection({ ...page('http://localhost:8081/?systemTestFrontendBaseUrl=http%3A%2F%2Ffront.test'), systemTestEnabled: () => true }).githubSignInStartUrl(
+        '/dashboard',
+        { popup: true },
+      )!,
     );
     expect(url.origin + url.pathname).toBe('http://localhost:4700/auth/github/start');
     expect([...url.searchParams.entries()]).toEqual([
@@ -84,8 +101,7 @@ describe('requests', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
   });
 
-  const answer = (status: number, body: string, contentType = 'application/json') =>
-    new Response(body, { status, headers: { 'content-type': contentType } });
+  const answer = (status: number, body: string, contentType = 'application/json') => new Response(body, { status, headers: { 'content-type': contentType } });
 
   it('sends the locale headers and the cookie, and posts an empty record by default', async () => {
     fetchMock.mockResolvedValue(answer(200, '{"status":"ok"}', 'application/json; charset=utf-8'));

@@ -46,9 +46,7 @@ export function persistSystemTestBackendConfig(
   }
 }
 
-export function persistedSystemTestBackendConfig(
-  storage: Pick<Storage, 'getItem'> | undefined = runtimeSessionStorage(),
-): { host?: string; port?: string } {
+export function persistedSystemTestBackendConfig(storage: Pick<Storage, 'getItem'> | undefined = runtimeSessionStorage()): { host?: string; port?: string } {
   if (!storage) return {};
   try {
     return { host: nonEmpty(storage.getItem(HOST_ENTRY)), port: nonEmpty(storage.getItem(PORT_ENTRY)) };

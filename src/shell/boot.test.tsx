@@ -1,15 +1,15 @@
 // The app as it boots on a phone: this file runs under the iOS and under the Android preset.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import * as RootLayoutRoute from '@/routes/_layout';
+import { Platform } from 'react-native';
 import * as SignedInLayoutRoute from '@/routes/(app)/_layout';
 import * as DashboardRoute from '@/routes/(app)/dashboard';
+import * as RootLayoutRoute from '@/routes/_layout';
 import * as SignInRoute from '@/routes/sign-in';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
 import { setWindowSize } from '@/test/windowSize';
-import { ServerConnection } from './ServerConnection';
 import { clearCurrentUser } from './currentUserStore';
+import { ServerConnection } from './ServerConnection';
 
 const ADA = { id: 'u1', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: [] };
 

@@ -17,9 +17,9 @@ describe('configureFrontendModels', () => {
   beforeEach(() => {
     ServerConnection.resetForTests();
     translator.locale = 'en';
-    fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
-      async () => new Response(JSON.stringify({ models: [] }), { status: 200, headers: { 'content-type': 'application/json' } }),
-    );
+    fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(JSON.stringify({ models: [] }), { status: 200, headers: { 'content-type': 'application/json' } }));
   });
 
   afterEach(() => {
@@ -58,7 +58,10 @@ describe('configureFrontendModels', () => {
     await Project.toArray();
     translator.locale = 'de';
     await Project.toArray();
-    const headers = (fetchSpy.mock.calls.map((call) => (call[1] as RequestInit).headers) as Record<string, string>[]).map((h) => [h['Accept-Language'], h['X-Locale']]);
+    const headers = (fetchSpy.mock.calls.map((call) => (call[1] as RequestInit).headers) as Record<string, string>[]).map((h) => [
+      h['Accept-Language'],
+      h['X-Locale'],
+    ]);
     expect(headers).toEqual([
       ['en', 'en'],
       ['de', 'de'],

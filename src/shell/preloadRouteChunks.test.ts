@@ -8,7 +8,11 @@ jest.mock('expo-router/build/global-state/router-store', () => ({
 }));
 
 type TestNode = { route: string; children: TestNode[]; loadRoute: jest.Mock };
-const node = (route: string, children: TestNode[] = [], loaded: unknown = Promise.resolve({})): TestNode => ({ route, children, loadRoute: jest.fn(() => loaded) });
+const node = (route: string, children: TestNode[] = [], loaded: unknown = Promise.resolve({})): TestNode => ({
+  route,
+  children,
+  loadRoute: jest.fn(() => loaded),
+});
 
 describe('preloadRouteChunks', () => {
   it('starts the chunks of the layouts and the route of the first address, inside the root entry', () => {

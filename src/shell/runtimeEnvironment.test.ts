@@ -1,10 +1,4 @@
-import {
-  isSystemTestEnabled,
-  resetSystemTestSwitchForTests,
-  runtimeBackendBaseUrl,
-  runtimeContactConfig,
-  runtimeDevelopmentMode,
-} from './runtimeEnvironment';
+import { isSystemTestEnabled, resetSystemTestSwitchForTests, runtimeBackendBaseUrl, runtimeContactConfig, runtimeDevelopmentMode } from './runtimeEnvironment';
 
 // A minimal page: the module reads these globals afresh at every call.
 const storage = new Map<string, string>();

@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 describe('signIn', () => {
-  it('resolves once the user\'s locale is in effect, its table loaded first, so a text looked up next reads in it', async () => {
+  it("resolves once the user's locale is in effect, its table loaded first, so a text looked up next reads in it", async () => {
     let answerTable!: (table: Record<string, string>) => void;
     const loadTable = jest.fn(() => new Promise<Record<string, string>>((resolve) => (answerTable = resolve)));
     const post = jest.fn(async () => ({ status: 'ok', user: { id: 'u1', email: 'lena@example.com', localeCode: 'de' } }));
@@ -24,9 +24,11 @@ describe('signIn', () => {
     locales.initializeAppLocales(['en']);
 
     let notice: string | undefined;
-    const signedIn = session.signIn({ path: '/sign-in', body: { email: 'lena@example.com', password: 'pw', rememberMe: true } }, () => 'failed').then(() => {
-      notice = locales.t('You have been signed in.');
-    });
+    const signedIn = session
+      .signIn({ path: '/sign-in', body: { email: 'lena@example.com', password: 'pw', rememberMe: true } }, () => 'failed')
+      .then(() => {
+        notice = locales.t('You have been signed in.');
+      });
     await new Promise((resolve) => setTimeout(resolve, 0));
     // Nobody is stored while the table is on its way.
     expect(users.getCurrentUser()).toBeNull();

@@ -44,7 +44,8 @@ export function adoptSessionUser(user: CurrentUser | null) {
   setCurrentUser(user);
 }
 
-export type SignInRequest = { path: '/sign-in'; body: { email: string; password: string; rememberMe: boolean } } | { path: '/development/sign-in'; body: { email: string } };
+export type SignInRequest =
+  { path: '/sign-in'; body: { email: string; password: string; rememberMe: boolean } } | { path: '/development/sign-in'; body: { email: string } };
 
 /**
  * Signs in and stores the user (its locale in effect first; `beforeStore` runs just before storing). Fails with `SessionRejected` carrying the

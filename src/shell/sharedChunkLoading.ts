@@ -46,16 +46,19 @@ export function chunkImport({ importAll, loader }: { importAll: (moduleId: numbe
   const filesIn = (moduleId: number, paths: Paths): Promise<void> | undefined => {
     const path = paths?.[String(moduleId)];
     if (typeof path !== 'string' || path === '') return undefined;
-    const waits = path.split(CHUNK_PATH_SEPARATOR).map(loadFile).filter((wait) => wait !== undefined);
+    const waits = path
+      .split(CHUNK_PATH_SEPARATOR)
+      .map(loadFile)
+      .filter((wait) => wait !== undefined);
     return waits.length ? Promise.all(waits).then(() => undefined) : undefined;
   };
 
-  const importMaybeSync = <T,>(moduleId: number, paths: Paths): Promise<T> | T => {
+  const importMaybeSync = <T>(moduleId: number, paths: Paths): Promise<T> | T => {
     const waiting = filesIn(moduleId, paths);
     return waiting ? waiting.then(() => importAll(moduleId) as T) : (importAll(moduleId) as T);
   };
 
-  const asyncImport = <T,>(moduleId: number, paths: Paths): Promise<T> & { _result?: T } => {
+  const asyncImport = <T>(moduleId: number, paths: Paths): Promise<T> & { _result?: T } => {
     let result: Promise<T> | T;
     try {
       result = importMaybeSync<T>(moduleId, paths);

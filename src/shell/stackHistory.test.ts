@@ -32,9 +32,7 @@ describe('the history of nested stacks', () => {
   });
 
   it('holds the address of every route, with its parameters', () => {
-    expect(readHistory(session).addresses).toEqual(
-      new Set(['blank?', '(app)?', 'dashboard?', 'accounts?', 'docs?', 'projects?page="2"', 'projects?']),
-    );
+    expect(readHistory(session).addresses).toEqual(new Set(['blank?', '(app)?', 'dashboard?', 'accounts?', 'docs?', 'projects?page="2"', 'projects?']));
     expect(readHistory(session)).toBe(readHistory(session));
   });
 });

@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect } from 'react';
 import { useNavigationContainerRef } from 'expo-router';
 import { useRouteNode } from 'expo-router/build/Route';
+import { createContext, useContext, useEffect } from 'react';
 import { keepInputOnlyFor, startKeepingInput } from '@/platform/forms';
 import { BoundedStackNavigator } from './BoundedStackNavigator';
 import { readHistory, rootState } from './stackHistory';

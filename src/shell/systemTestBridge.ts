@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { Platform } from 'react-native';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { systemTestsAllowed } from './runtimeConfiguration';
 import { isSystemTestEnabled } from './runtimeEnvironment';
 

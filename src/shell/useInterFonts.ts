@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 // One module per face: the package's index would bring all eighteen faces into the bundle.
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
@@ -7,6 +6,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { bootstrapLogger } from './bootstrapLogger';
 
 const FONT_WAIT_MS = 10_000;

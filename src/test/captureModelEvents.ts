@@ -34,7 +34,8 @@ export function captureModelEvents(...classes: { resourceConfig(): { modelName: 
     callbacks.onLiveChange?.(true);
     return released;
   }) as typeof modelEvents.watchModelEvents);
-  const live = (name: string, action: ModelEventAction) => (subscriptions.get(name) ?? []).filter((entry) => entry.action === action && entry.released.mock.calls.length === 0);
+  const live = (name: string, action: ModelEventAction) =>
+    (subscriptions.get(name) ?? []).filter((entry) => entry.action === action && entry.released.mock.calls.length === 0);
   const everyLive = () => [...subscriptions.values()].flat().filter((entry) => entry.released.mock.calls.length === 0);
   return {
     subscriptions,

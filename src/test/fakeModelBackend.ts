@@ -1,6 +1,6 @@
-import { configureTransport } from '@/platform/models/transport';
-import { registeredModelNames } from '@/platform/models/registry';
 import { resourcePathFor } from '@/platform/models/naming';
+import { registeredModelNames } from '@/platform/models/registry';
+import { configureTransport } from '@/platform/models/transport';
 
 type Row = Record<string, unknown> & { id: string };
 type Condition = { attribute: string; op: 'eq' | 'in' | 'like'; value: unknown };
@@ -19,7 +19,11 @@ export type FakeCommand = (record: Row | undefined, payload: Record<string, unkn
  */
 export function fakeModelBackend(seed: Record<string, Record<string, unknown>[]> = {}) {
   const tables = new Map<string, Row[]>();
-  for (const [model, rows] of Object.entries(seed)) tables.set(model, rows.map((row) => ({ ...row, id: String(row.id) })));
+  for (const [model, rows] of Object.entries(seed))
+    tables.set(
+      model,
+      rows.map((row) => ({ ...row, id: String(row.id) })),
+    );
   const commands = new Map<string, FakeCommand>();
   const failures = new Map<string, string[]>();
   const pending = new Map<string, Promise<unknown>[]>();
@@ -110,7 +114,9 @@ export function fakeModelBackend(seed: Record<string, Record<string, unknown>[]>
 function query(rows: Row[], body: Record<string, unknown>): Row[] {
   const where = (body.where ?? []) as Condition[];
   const matches = rows.filter((row) =>
-    where.every(({ attribute, op, value }) => (op === 'in' ? (value as unknown[]).includes(row[attribute]) : op === 'eq' ? (row[attribute] ?? null) === value : true)),
+    where.every(({ attribute, op, value }) =>
+      op === 'in' ? (value as unknown[]).includes(row[attribute]) : op === 'eq' ? (row[attribute] ?? null) === value : true,
+    ),
   );
   const order = (body.order ?? []) as [string, 'asc' | 'desc'][];
   return [...matches].sort((left, right) => {

@@ -1,6 +1,6 @@
 import { Slot } from 'expo-router';
-import type { ReactElement } from 'react';
 import { renderRouter, type MockContextConfig, type RenderRouterOptions } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { createTestProviders, type TestProvidersOptions } from './render';
 import { setWindowSize } from './windowSize';
 
@@ -21,10 +21,7 @@ export type RenderRouterWithProvidersOptions = TestProvidersOptions & Omit<Rende
  * and gets the providers around the whole router instead. expo-router's helper switches Jest to
  * fake timers.
  */
-export function renderRouterWithProviders(
-  routes: TestRouteTable,
-  { insets, width, ...options }: RenderRouterWithProvidersOptions = {},
-) {
+export function renderRouterWithProviders(routes: TestRouteTable, { insets, width, ...options }: RenderRouterWithProvidersOptions = {}) {
   if (width !== undefined) setWindowSize(width);
   const TestProviders = createTestProviders({ insets });
   if ('_layout' in routes) return renderRouter(routes as MockContextConfig, { ...options, wrapper: TestProviders });

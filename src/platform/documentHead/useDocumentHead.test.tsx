@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { renderHook } from '@testing-library/react-native';
-import { fakeScreenFocus } from '../focus/testing';
 import { holdHeadEntries, useDocumentHead } from './useDocumentHead';
+import { fakeScreenFocus } from '../focus/testing';
 
 const canonicals = () => Array.from(document.head.querySelectorAll('link[rel="canonical"]')).map((link) => link.getAttribute('href'));
 

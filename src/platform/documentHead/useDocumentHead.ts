@@ -1,5 +1,5 @@
-import { useFocusedEffect } from '../focus/useScreenFocus';
 import { updateDocumentTitle, updateHeadLink, updateMetaProperty, updateMetaTag } from './documentHead';
+import { useFocusedEffect } from '../focus/useScreenFocus';
 
 /** What a screen puts in the document head while it is in front. */
 export type HeadEntries = {

@@ -44,15 +44,7 @@ export const FlashNotificationsContainer = memo(function FlashNotificationsConta
   );
 });
 
-function FlashNotificationView({
-  notice,
-  store,
-  textStyle,
-}: {
-  notice: FlashNotice;
-  store: FlashNotificationStore;
-  textStyle?: StyleProp<TextStyle>;
-}) {
+function FlashNotificationView({ notice, store, textStyle }: { notice: FlashNotice; store: FlashNotificationStore; textStyle?: StyleProp<TextStyle> }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const colors = KIND_COLORS[notice.kind];
 

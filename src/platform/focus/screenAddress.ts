@@ -1,6 +1,6 @@
+import { NavigationRouteContext } from 'expo-router/react-navigation';
 import { useContext } from 'react';
 // The route of the screen this component is in, or none outside a navigator (a component test).
-import { NavigationRouteContext } from 'expo-router/react-navigation';
 
 /**
  * A screen's address: its route and every parameter of it, path and query alike (the router's

@@ -1,7 +1,7 @@
 // A stand-in for a screen's navigation object, so a test can put the screen behind another one.
-import type { ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
 
 export function fakeScreenFocus(initiallyFocused = true) {
   let focused = initiallyFocused;

@@ -1,7 +1,7 @@
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 // The navigation object of the screen this component is in, or none outside a navigator (a
 // component test): read from the context so such a component counts as focused instead of throwing.
-import { NavigationContext } from 'expo-router/react-navigation';
 import { useLatestRef } from '../hooks/useLatestRef';
 
 type FocusSource = { isFocused(): boolean; addListener(event: 'focus' | 'blur', callback: () => void): () => void };

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { fakeScreenFocus } from '../focus/testing';
+import { deferred } from '@/test/deferred';
 import { useBusyAction } from './useBusyAction';
 import { useCoalescedReload } from './useCoalescedReload';
 import { notFound, useLatestLoad, type LoadNotFound } from './useLatestLoad';
-import { deferred } from '@/test/deferred';
+import { fakeScreenFocus } from '../focus/testing';
 
 describe('useLatestLoad', () => {
   it('applies only the newest answer when the deps change while a load runs', async () => {
@@ -47,7 +47,8 @@ describe('useLatestLoad', () => {
   it('with loadingOnDepsChange off, shows loading only before the first outcome and keeps the content while new deps load', async () => {
     const answers: Record<string, ReturnType<typeof deferred<string>>> = { a: deferred(), b: deferred(), c: deferred() };
     const { result, rerender } = renderHook(
-      ({ slug }: { slug: string }) => useLatestLoad(() => answers[slug].promise, [slug], { loadingOnDepsChange: false, fallbackErrorMessage: 'Could not load.' }),
+      ({ slug }: { slug: string }) =>
+        useLatestLoad(() => answers[slug].promise, [slug], { loadingOnDepsChange: false, fallbackErrorMessage: 'Could not load.' }),
       { initialProps: { slug: 'a' } },
     );
     expect(result.current.loading).toBe(true);
@@ -65,7 +66,9 @@ describe('useLatestLoad', () => {
   it('reload resolves to whether it applied; a failure can clear the data; a not-found outcome keeps its data beside the text', async () => {
     let next: () => Promise<string | LoadNotFound<string>> = async () => 'A';
     const onSettled = jest.fn();
-    const { result } = renderHook(() => useLatestLoad(() => next(), [], { clearDataOnFailure: true, fallbackErrorMessage: () => 'Could not load.', onSettled }));
+    const { result } = renderHook(() =>
+      useLatestLoad(() => next(), [], { clearDataOnFailure: true, fallbackErrorMessage: () => 'Could not load.', onSettled }),
+    );
     await act(async () => undefined);
     next = () => Promise.reject('plain text');
     let applied: boolean | undefined;

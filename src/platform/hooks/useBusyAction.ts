@@ -17,7 +17,7 @@ export function useBusyAction() {
       mounted.current = false;
     };
   }, []);
-  const run = useCallback(async <T,>(action: (control: BusyActionControl) => Promise<T>): Promise<T | undefined> => {
+  const run = useCallback(async <T>(action: (control: BusyActionControl) => Promise<T>): Promise<T | undefined> => {
     if (running.current) return undefined;
     running.current = true;
     setBusy(true);

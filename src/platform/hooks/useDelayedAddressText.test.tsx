@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { fakeScreenFocus } from '../focus/testing';
 import { useDelayedAddressText } from './useDelayedAddressText';
+import { fakeScreenFocus } from '../focus/testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -8,7 +8,10 @@ afterEach(() => jest.useRealTimers());
 function setup(initial: string) {
   const write = jest.fn();
   const focus = fakeScreenFocus();
-  const hook = renderHook(({ value }: { value: string }) => useDelayedAddressText(value, write, 350), { wrapper: focus.Wrapper, initialProps: { value: initial } });
+  const hook = renderHook(({ value }: { value: string }) => useDelayedAddressText(value, write, 350), {
+    wrapper: focus.Wrapper,
+    initialProps: { value: initial },
+  });
   return { write, focus, hook };
 }
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../failureText';
-import { useScreenFocused } from '../focus/useScreenFocus';
 import { useLatestRef } from './useLatestRef';
 import { useRequestGuard } from './useRequestGuard';
+import { useScreenFocused } from '../focus/useScreenFocus';
 
 export type LatestLoad<T> = {
   data: T | undefined;
@@ -82,7 +82,9 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
       const requestId = guard.begin();
       if (initial && (loadingOnDepsChange || !settledOnce.current)) {
         setState((current) =>
-          current.loading && (keepDataWhileLoading || current.data === undefined) ? current : { ...current, loading: true, data: keepDataWhileLoading ? current.data : undefined },
+          current.loading && (keepDataWhileLoading || current.data === undefined)
+            ? current
+            : { ...current, loading: true, data: keepDataWhileLoading ? current.data : undefined },
         );
       }
       const settle = (update: LoadState<T> | ((current: LoadState<T>) => LoadState<T>), data: T | undefined) => {

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { deferred } from '@/test/deferred';
+import { LIVE_LOAD_DEFAULTS, setLiveLoadDefaults, useLiveLoad, type LiveSource } from './useLiveLoad';
 import { fakeScreenFocus } from '../focus/testing';
 import type { FrontendModel, ModelClass } from '../models/FrontendModel';
 import * as modelEvents from '../models/modelEvents';
 import type { ModelEvent, ModelEventAction, ModelEventWatchCallbacks } from '../models/modelEvents';
-import { LIVE_LOAD_DEFAULTS, setLiveLoadDefaults, useLiveLoad, type LiveSource } from './useLiveLoad';
-import { deferred } from '@/test/deferred';
 
 type Watch = { action: ModelEventAction; handler: (event: ModelEvent) => void; callbacks: ModelEventWatchCallbacks; released: jest.Mock };
 
@@ -14,9 +14,18 @@ const line = (text: string, parentId = 'p1') => ({ text, parentId }) as unknown 
 const parentOf = (record: FrontendModel) => (record as unknown as { parentId: string }).parentId;
 const textOf = (record: FrontendModel) => (record as unknown as { text: string }).text;
 
-function setup(source: Omit<LiveSource<Held>, 'modelClass' | 'belongs'> = {}, extra: { minReloadIntervalMs?: number; mergeBatchMs?: number } = {}, focus = fakeScreenFocus()) {
+function setup(
+  source: Omit<LiveSource<Held>, 'modelClass' | 'belongs'> = {},
+  extra: { minReloadIntervalMs?: number; mergeBatchMs?: number } = {},
+  focus = fakeScreenFocus(),
+) {
   const watches: Watch[] = [];
-  jest.spyOn(modelEvents, 'watchModelEvents').mockImplementation(((_class: unknown, action: ModelEventAction, handler: unknown, callbacks: ModelEventWatchCallbacks = {}) => {
+  jest.spyOn(modelEvents, 'watchModelEvents').mockImplementation(((
+    _class: unknown,
+    action: ModelEventAction,
+    handler: unknown,
+    callbacks: ModelEventWatchCallbacks = {},
+  ) => {
     const released = jest.fn();
     watches.push({ action, handler: handler as Watch['handler'], callbacks, released });
     return released;

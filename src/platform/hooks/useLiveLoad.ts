@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useCoalescedReload } from './useCoalescedReload';
+import { LoadNotFound, useLatestLoad, type LatestLoad, type LatestLoadOptions } from './useLatestLoad';
+import { useLatestRef } from './useLatestRef';
 import { useScreenFocused } from '../focus/useScreenFocus';
 import type { FrontendModel, ModelClass } from '../models/FrontendModel';
 import type { ModelEventAction } from '../models/modelEvents';
 import { useModelEvents, type ModelEventSubscription } from '../models/useModelEvents';
-import { useCoalescedReload } from './useCoalescedReload';
-import { LoadNotFound, useLatestLoad, type LatestLoad, type LatestLoadOptions } from './useLatestLoad';
-import { useLatestRef } from './useLatestRef';
 
 /** One model class whose change events keep a screen's data current. */
 export type LiveSource<T> = {

@@ -74,7 +74,5 @@ export class Translator {
  * Placeholders without a variable stay as they are.
  */
 export function interpolate(template: string, variables: Variables): string {
-  return template.replace(/%\{([^{}]+)\}/g, (match, name: string) =>
-    Object.prototype.hasOwnProperty.call(variables, name) ? String(variables[name]) : match,
-  );
+  return template.replace(/%\{([^{}]+)\}/g, (match, name: string) => (Object.prototype.hasOwnProperty.call(variables, name) ? String(variables[name]) : match));
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { FrontendModel, type ResourceConfig } from './FrontendModel';
-import type { HasManyRelationship } from './relationships';
 import { registerModel } from './registry';
+import type { HasManyRelationship } from './relationships';
 import { fakeTransport } from './testing';
 
 class Gadget extends FrontendModel {

@@ -1,6 +1,6 @@
 import { decodeAttribute, encodeValue, type AttributeType } from './attributeTypes';
-import { subscribeToModelEvents, type ModelEventAction, type ModelEventHandler } from './modelEvents';
 import type { AttributeName, RelationshipName } from './defineModel';
+import { subscribeToModelEvents, type ModelEventAction, type ModelEventHandler } from './modelEvents';
 import { ModelQuery, type Conditions, type OrderArgument, type OrderableName, type OrderPair } from './ModelQuery';
 import { resourcePathFor } from './naming';
 import { resolveModelClass } from './registry';
@@ -323,12 +323,7 @@ function expectRecord(answer: Record<string, unknown>, path: string): Record<str
   return record as Record<string, unknown>;
 }
 
-function instantiateRelated(
-  owner: typeof FrontendModel,
-  name: string,
-  type: RelationshipType,
-  value: unknown,
-): FrontendModel | FrontendModel[] | null {
+function instantiateRelated(owner: typeof FrontendModel, name: string, type: RelationshipType, value: unknown): FrontendModel | FrontendModel[] | null {
   const target = resolveModelClass(owner.relationshipTargetName(name));
   if (type === 'hasMany') {
     return Array.isArray(value) ? value.map((item) => target.instantiateFromResponse(item as Record<string, unknown>)) : [];

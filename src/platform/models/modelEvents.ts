@@ -84,7 +84,12 @@ class ModelEventConnection {
    * A subscription that lasts until released: a failed or dropped connection marks it lost and
    * it is made again when the socket reconnects (with growing back-off); only a refusal ends it.
    */
-  watch<T extends FrontendModel>(modelClass: ModelClass<T>, action: ModelEventAction, handler: ModelEventHandler<T>, callbacks: ModelEventWatchCallbacks): () => void {
+  watch<T extends FrontendModel>(
+    modelClass: ModelClass<T>,
+    action: ModelEventAction,
+    handler: ModelEventHandler<T>,
+    callbacks: ModelEventWatchCallbacks,
+  ): () => void {
     transportConfiguration();
     const channel = this.channelFor(modelClass);
     const watcher: Watcher = { action, handler: handler as ModelEventHandler<FrontendModel>, callbacks, state: 'pending' };
@@ -255,7 +260,10 @@ class ModelEventConnection {
       for (const waiter of waiters) waiter.resolve(this.activate(channel, waiter.subscription));
       for (const watcher of [...channel.watchers]) this.setWatchState(watcher, 'live');
     } else if (frame.type === 'rejected') {
-      const message = typeof frame.errorMessage === 'string' && frame.errorMessage.trim() ? frame.errorMessage.trim() : `The change events of ${channel.modelName} were refused.`;
+      const message =
+        typeof frame.errorMessage === 'string' && frame.errorMessage.trim()
+          ? frame.errorMessage.trim()
+          : `The change events of ${channel.modelName} were refused.`;
       this.refs.delete(String(frame.ref));
       channel.ref = undefined;
       channel.subscribed = false;
@@ -371,7 +379,13 @@ function unrefTimer<T>(timer: T): T {
 
 let connection: ModelEventConnection | undefined;
 
-type Watch = { modelClass: ModelClass<any>; action: ModelEventAction; handler: ModelEventHandler<any>; callbacks: ModelEventWatchCallbacks; release: () => void };
+type Watch = {
+  modelClass: ModelClass<any>;
+  action: ModelEventAction;
+  handler: ModelEventHandler<any>;
+  callbacks: ModelEventWatchCallbacks;
+  release: () => void;
+};
 const watches = new Set<Watch>();
 
 function attach(watch: Watch) {

@@ -9,7 +9,12 @@ type Watch = { name: string; action: ModelEventAction; handler: (event: ModelEve
 /** Captures every lasting subscription; the test decides when each stands, drops or is refused. */
 function captureWatches() {
   const watches: Watch[] = [];
-  jest.spyOn(modelEvents, 'watchModelEvents').mockImplementation(((modelClass: { modelName: string }, action: ModelEventAction, handler: unknown, callbacks: ModelEventWatchCallbacks = {}) => {
+  jest.spyOn(modelEvents, 'watchModelEvents').mockImplementation(((
+    modelClass: { modelName: string },
+    action: ModelEventAction,
+    handler: unknown,
+    callbacks: ModelEventWatchCallbacks = {},
+  ) => {
     const released = jest.fn();
     watches.push({ name: modelClass.modelName, action, handler: handler as Watch['handler'], callbacks, released });
     return released;
@@ -91,9 +96,12 @@ describe('useModelEvents', () => {
 
   it('subscribes again when its ids change, and not at all while disabled', () => {
     const { watches } = captureWatches();
-    const { rerender } = renderHook(({ id, enabled }: { id: string; enabled: boolean }) => useModelEvents([{ modelClass: builds, events: ['update'] }], jest.fn(), [id], { enabled }), {
-      initialProps: { id: 'g1', enabled: true },
-    });
+    const { rerender } = renderHook(
+      ({ id, enabled }: { id: string; enabled: boolean }) => useModelEvents([{ modelClass: builds, events: ['update'] }], jest.fn(), [id], { enabled }),
+      {
+        initialProps: { id: 'g1', enabled: true },
+      },
+    );
     expect(watches).toHaveLength(1);
     rerender({ id: 'g1', enabled: true });
     expect(watches).toHaveLength(1);

@@ -1,8 +1,3 @@
 export { PressOutsideDetector, type PressOutsideTarget } from './PressOutsideDetector';
-export {
-  PressOutsideProvider,
-  usePressOutsideDetector,
-  usePressOutsideForwardingProps,
-  usePressOutsideResponderProps,
-} from './PressOutsideProvider';
+export { PressOutsideProvider, usePressOutsideDetector, usePressOutsideForwardingProps, usePressOutsideResponderProps } from './PressOutsideProvider';
 export { usePressOutside } from './usePressOutside';

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { PressOutsideDetector } from './PressOutsideDetector';
 import { PressOutsideProvider } from './PressOutsideProvider';

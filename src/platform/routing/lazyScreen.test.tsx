@@ -1,6 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {

@@ -1,6 +1,6 @@
+import routeImportMode from 'expo-router/build/import-mode';
 import { lazy, type ComponentType } from 'react';
 // The router's own setting, fixed at build time: 'lazy' where each route is a chunk of its own.
-import routeImportMode from 'expo-router/build/import-mode';
 
 const ROUTES_LOAD_LAZILY = routeImportMode === 'lazy';
 
@@ -59,14 +59,17 @@ export function lazyScreen<Module, Name extends keyof Module>(
   // when first drawn, or opening one area would build and load every screen of it.
   if ((when === 'now' && ROUTES_LOAD_LAZILY) || process.env.NODE_ENV === 'test') void start();
   // A thenable that answers at once when the module is in: React then renders without suspending.
-  const Screen = lazy(() => ({
-    then(onLoaded: (value: { default: ComponentType<object> }) => unknown, onFailed: (error: unknown) => unknown) {
-      const pending = loaded || failure ? undefined : start();
-      if (loaded) return Promise.resolve(onLoaded(loaded));
-      if (failure) return Promise.resolve(onFailed(failure.error));
-      return (pending ?? start()).then(onLoaded, onFailed);
-    },
-  }) as unknown as Promise<{ default: ComponentType<object> }>);
+  const Screen = lazy(
+    () =>
+      ({
+        then(onLoaded: (value: { default: ComponentType<object> }) => unknown, onFailed: (error: unknown) => unknown) {
+          const pending = loaded || failure ? undefined : start();
+          if (loaded) return Promise.resolve(onLoaded(loaded));
+          if (failure) return Promise.resolve(onFailed(failure.error));
+          return (pending ?? start()).then(onLoaded, onFailed);
+        },
+      }) as unknown as Promise<{ default: ComponentType<object> }>,
+  );
   // A function component around it: a route's default export must not be a lazy type itself,
   // since the router loads the route module lazily already.
   function LazyScreen(props: object) {

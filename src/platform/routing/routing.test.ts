@@ -1,5 +1,5 @@
-import { decodeOnce, firstValue, flag, pageNumber, textOrEmpty, textOrUnset } from './routeParams';
 import { isSafeInternalPath, path, withQuery } from './paths';
+import { decodeOnce, firstValue, flag, pageNumber, textOrEmpty, textOrUnset } from './routeParams';
 
 describe('route parameter converters', () => {
   it.each([

@@ -8,5 +8,5 @@ import type { RawParam } from './routeParams';
  */
 export function useRouteParams(): Record<string, RawParam> {
   const route = useRoute();
-  return ((route?.params ?? {}) as Record<string, RawParam>);
+  return (route?.params ?? {}) as Record<string, RawParam>;
 }

@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
 const AuditsScreen = lazyScreen(() => import('@/screens/personal/AuditsScreen'), 'AuditsScreen');
 

@@ -1,6 +1,6 @@
 import { Slot, usePathname } from 'expo-router';
-import { AdminGuard } from '@/shell/SignedInGuard';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { AdminGuard } from '@/shell/SignedInGuard';
 
 // Layouts load at start-up; the admin frame and the denied screen only when first drawn.
 const AdminAccessDeniedScreen = lazyScreen(() => import('@/screens/admin/AdminAccessDeniedScreen'), 'AdminAccessDeniedScreen', { when: 'drawn' });

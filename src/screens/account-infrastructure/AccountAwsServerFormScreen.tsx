@@ -1,8 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AwsServer } from '@/models/AwsServer';
@@ -15,10 +18,7 @@ import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
-import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { AWS_SERVER_STATES } from './awsServerLabels';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountAwsServerFormScreenProps = { accountId: string; awsServerId?: string };
 
@@ -35,7 +35,8 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
     () =>
       loadInAccount<AwsServer | undefined>(
         accountId,
-        async (account) => (editing ? ((await findScoped(AwsServer, awsServerId, { accountId: account.id() })) ?? notFound(undefined, t('AWS server not found.'))) : undefined),
+        async (account) =>
+          editing ? ((await findScoped(AwsServer, awsServerId, { accountId: account.id() })) ?? notFound(undefined, t('AWS server not found.'))) : undefined,
         undefined,
       ),
     [accountId, awsServerId, editing, t],
@@ -71,17 +72,25 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
       <TextLink href={accountPaths.awsServers(accountId)} label={t('Back to AWS servers')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <FormProvider form={form}>
-        <Card key={formKey}>
-          <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
-          <ChoiceGroup
-            heading={t('State')}
-            onChange={setState}
-            options={AWS_SERVER_STATES.map((option) => ({ value: option.value, label: t(option.label) }))}
-            testID={`${testID}/state`}
-            value={state}
-          />
-          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save AWS server') : t('Create AWS server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-        </Card>
+          <Card key={formKey}>
+            <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
+            <ChoiceGroup
+              heading={t('State')}
+              onChange={setState}
+              options={AWS_SERVER_STATES.map((option) => ({ value: option.value, label: t(option.label) }))}
+              testID={`${testID}/state`}
+              value={state}
+            />
+            <FormSubmitButton
+              icon="checkmark-circle-outline"
+              marginTop={16}
+              busy={saving.busy}
+              busyLabel={t('Saving...')}
+              label={editing ? t('Save AWS server') : t('Create AWS server')}
+              onPress={onSubmitPress}
+              testID={`${testID}/submitButton`}
+            />
+          </Card>
         </FormProvider>
       </LoadStatus>
     </WorkspaceShell>

@@ -1,8 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
-import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { RecordField } from '@/components/RecordField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AwsServer } from '@/models/AwsServer';
@@ -14,10 +16,8 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { RecordField } from '@/components/RecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { ActivityLog } from './ActivityLog';
 import { AWS_SERVER_ACTIONS, awsStateLabel } from './awsServerLabels';
 
@@ -75,7 +75,13 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
               ))}
             </View>
             <View style={projectScreenStyles.row}>
-              <Button href={path`/accounts/${accountId}/aws-servers/${awsServerId}/edit`} icon="create-outline" label={t('Edit AWS server')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
+              <Button
+                href={path`/accounts/${accountId}/aws-servers/${awsServerId}/edit`}
+                icon="create-outline"
+                label={t('Edit AWS server')}
+                testID={`${testID}/editLink`}
+                textTestID={`${testID}/editLinkText`}
+              />
               <AccountDeleteButton
                 action={() => server.destroy()}
                 busyLabel={t('Deleting...')}

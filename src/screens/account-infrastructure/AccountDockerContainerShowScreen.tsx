@@ -2,6 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { RecordField } from '@/components/RecordField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { DockerImage } from '@/models/DockerImage';
@@ -10,10 +12,8 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { RecordField } from '@/components/RecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { belongsTo, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { megabytes, rawContainerOf, type RawContainer } from './rawContainer';
 
 export type AccountDockerContainerShowScreenProps = { accountId: string; dockerContainerId: string };
@@ -35,7 +35,9 @@ export function AccountDockerContainerShowScreen({ accountId, dockerContainerId 
           const server = container?.dockerServerId ? await DockerServer.findBy({ id: container.dockerServerId }) : null;
           // A container of another account's server is not this address's container.
           if (!container || !server || !belongsTo(server, { accountId: account.id() })) return missing;
-          const images = await DockerImage.where({ dockerServerId: server.id() }).order([['createdAt', 'desc']]).toArray();
+          const images = await DockerImage.where({ dockerServerId: server.id() })
+            .order([['createdAt', 'desc']])
+            .toArray();
           const image = images.find((candidate) => `${candidate.repo() ?? ''}:${candidate.tag() ?? ''}` === container.imageName);
           return { container, server, image };
         },
@@ -48,7 +50,9 @@ export function AccountDockerContainerShowScreen({ accountId, dockerContainerId 
   const testID = 'accountDockerContainerShowScreen';
   return (
     <WorkspaceShell eyebrow={t('Docker containers')} testID={testID} title={container ? container.name : t('Container')}>
-      {server ? <TextLink href={accountPaths.dockerServer(accountId, server.id() ?? '')} label={t('Back to Docker server')} testID={`${testID}/backLink`} /> : null}
+      {server ? (
+        <TextLink href={accountPaths.dockerServer(accountId, server.id() ?? '')} label={t('Back to Docker server')} testID={`${testID}/backLink`} />
+      ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading container...')} styles={projectLightLoadStatusStyles} testID={testID}>
         {container && server ? (
           <View style={projectScreenStyles.column}>

@@ -2,7 +2,9 @@ import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { RecordField } from '@/components/RecordField';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { DockerImage } from '@/models/DockerImage';
@@ -12,10 +14,8 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { RecordField } from '@/components/RecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { rawContainersOf, type RawContainer } from './rawContainer';
 
 export type AccountDockerImageShowScreenProps = { accountId: string; dockerImageId: string };
@@ -47,15 +47,27 @@ export function AccountDockerImageShowScreen({ accountId, dockerImageId }: Accou
   const testID = 'accountDockerImageShowScreen';
   return (
     <WorkspaceShell eyebrow={t('Docker images')} testID={testID} title={image ? `${recordText(image.repo())}:${recordText(image.tag())}` : t('Docker image')}>
-      {server ? <TextLink href={accountPaths.dockerServer(accountId, server.id() ?? '')} label={t('Back to Docker server')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker image...')} styles={projectLightLoadStatusStyles} testID={testID}>
+      {server ? (
+        <TextLink href={accountPaths.dockerServer(accountId, server.id() ?? '')} label={t('Back to Docker server')} testID={`${testID}/backLink`} />
+      ) : null}
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading Docker image...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
         {image && server ? (
           <View style={projectScreenStyles.column}>
             <Card>
               <RecordField label={t('Name')} testID={`${testID}/name`} value={recordText(image.name())} />
               <RecordField label={t('Docker server')} testID={`${testID}/server`} value={recordText(server.name())} />
               {image.projectSlug() ? (
-                <TextLink href={path`/projects/${recordText(image.projectSlug())}`} label={recordText(image.projectName()) || recordText(image.projectSlug())} testID={`${testID}/projectLink`} />
+                <TextLink
+                  href={path`/projects/${recordText(image.projectSlug())}`}
+                  label={recordText(image.projectName()) || recordText(image.projectSlug())}
+                  testID={`${testID}/projectLink`}
+                />
               ) : (
                 <Text testID={`${testID}/noProject`}>{t('Not assigned to a project.')}</Text>
               )}
@@ -64,7 +76,12 @@ export function AccountDockerImageShowScreen({ accountId, dockerImageId }: Accou
               <Text style={projectScreenStyles.cardTitle}>{t('Containers')}</Text>
               {containers.length === 0 ? <Text testID={`${testID}/noContainers`}>{t('No containers run this image.')}</Text> : null}
               {containers.map((container) => (
-                <TextLink href={accountPaths.dockerContainer(accountId, container.id)} key={container.id} label={container.name} testID={`${testID}/container/${container.id}/link`} />
+                <TextLink
+                  href={accountPaths.dockerContainer(accountId, container.id)}
+                  key={container.id}
+                  label={container.name}
+                  testID={`${testID}/container/${container.id}/link`}
+                />
               ))}
             </Card>
             <AccountDeleteButton

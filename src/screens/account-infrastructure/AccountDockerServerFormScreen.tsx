@@ -1,10 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
-import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
@@ -16,10 +19,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
-import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountDockerServerFormScreenProps = { accountId: string; dockerServerId?: string; mode?: 'edit' };
 
@@ -42,7 +42,10 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
     () =>
       loadInAccount<DockerServer | undefined>(
         accountId,
-        async (account) => (editing ? ((await findScoped(DockerServer, dockerServerId, { accountId: account.id() })) ?? notFound(undefined, t('Docker server not found.'))) : undefined),
+        async (account) =>
+          editing
+            ? ((await findScoped(DockerServer, dockerServerId, { accountId: account.id() })) ?? notFound(undefined, t('Docker server not found.')))
+            : undefined,
         undefined,
       ),
     [accountId, dockerServerId, editing, t],
@@ -51,7 +54,8 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
         setValues(server ? dockerServerValues(server) : NEW_DOCKER_SERVER);
         setFormKey((key) => key + 1);
       },
-      fallbackErrorMessage: () => t('Could not load the Docker server.') },
+      fallbackErrorMessage: () => t('Could not load the Docker server.'),
+    },
   );
   const set = <K extends keyof DockerServerFormValues>(field: K, value: DockerServerFormValues[K]) => setValues((current) => ({ ...current, [field]: value }));
   const labels: Record<FieldName, string> = {
@@ -82,45 +86,73 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
   const testID = editing ? 'accountDockerServerFormScreen' : 'accountDockerServerNewScreen';
   return (
     <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={editing ? t('Edit Docker server') : t('New Docker server')}>
-      <TextLink href={editing ? accountPaths.dockerServer(accountId, dockerServerId ?? '') : accountPaths.dockerServers(accountId)} label={t('Back to Docker servers')} testID={`${testID}/backLink`} />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
+      <TextLink
+        href={editing ? accountPaths.dockerServer(accountId, dockerServerId ?? '') : accountPaths.dockerServers(accountId)}
+        label={t('Back to Docker servers')}
+        testID={`${testID}/backLink`}
+      />
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading Docker server...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
         <FormProvider form={form}>
-        <Card key={formKey}>
-          {textFields.map((field) => (
-            <TextField
-              defaultValue={values[field]}
-              key={field}
-              keyboardType={field === 'name' || field === 'host' ? 'default' : 'number-pad'}
-              label={labels[field]}
-              name={field}
-              testID={`${testID}/${field}`}
+          <Card key={formKey}>
+            {textFields.map((field) => (
+              <TextField
+                defaultValue={values[field]}
+                key={field}
+                keyboardType={field === 'name' || field === 'host' ? 'default' : 'number-pad'}
+                label={labels[field]}
+                name={field}
+                testID={`${testID}/${field}`}
+              />
+            ))}
+            <ChoiceGroup
+              heading={t('Scheme')}
+              onChange={(scheme) => set('scheme', scheme)}
+              options={SCHEMES}
+              testID={`${testID}/scheme`}
+              value={values.scheme}
             />
-          ))}
-          <ChoiceGroup
-            heading={t('Scheme')}
-            onChange={(scheme) => set('scheme', scheme)}
-            options={SCHEMES}
-            testID={`${testID}/scheme`}
-            value={values.scheme}
-          />
-          <ChoiceGroup
-            heading={t('State')}
-            onChange={(state) => set('state', state)}
-            options={[
-              { value: 'active', label: t('Active') },
-              { value: 'inactive', label: t('Inactive') },
-            ]}
-            testID={`${testID}/state`}
-            value={values.state}
-          />
-          <View style={projectScreenStyles.row}>
-            <Switch accessibilityLabel={t('Public server')} onValueChange={(on) => set('publicServer', on)} testID={`${testID}/publicServer`} value={values.publicServer} />
-            <Text>{t('Public server')}</Text>
-            <Switch accessibilityLabel={t('Runs on localhost')} onValueChange={(on) => set('localhost', on)} testID={`${testID}/localhost`} value={values.localhost} />
-            <Text>{t('Runs on localhost')}</Text>
-          </View>
-          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save Docker server') : t('Create Docker server')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-        </Card>
+            <ChoiceGroup
+              heading={t('State')}
+              onChange={(state) => set('state', state)}
+              options={[
+                { value: 'active', label: t('Active') },
+                { value: 'inactive', label: t('Inactive') },
+              ]}
+              testID={`${testID}/state`}
+              value={values.state}
+            />
+            <View style={projectScreenStyles.row}>
+              <Switch
+                accessibilityLabel={t('Public server')}
+                onValueChange={(on) => set('publicServer', on)}
+                testID={`${testID}/publicServer`}
+                value={values.publicServer}
+              />
+              <Text>{t('Public server')}</Text>
+              <Switch
+                accessibilityLabel={t('Runs on localhost')}
+                onValueChange={(on) => set('localhost', on)}
+                testID={`${testID}/localhost`}
+                value={values.localhost}
+              />
+              <Text>{t('Runs on localhost')}</Text>
+            </View>
+            <FormSubmitButton
+              icon="checkmark-circle-outline"
+              marginTop={16}
+              busy={saving.busy}
+              busyLabel={t('Saving...')}
+              label={editing ? t('Save Docker server') : t('Create Docker server')}
+              onPress={onSubmitPress}
+              testID={`${testID}/submitButton`}
+            />
+          </Card>
         </FormProvider>
       </LoadStatus>
     </WorkspaceShell>

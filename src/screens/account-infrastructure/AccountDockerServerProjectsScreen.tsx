@@ -1,5 +1,6 @@
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { DockerServer } from '@/models/DockerServer';
@@ -9,7 +10,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
 import { loadInAccountDockerServer } from './loadInAccountDockerServer';
 
 export type AccountDockerServerProjectsScreenProps = { accountId: string; dockerServerId: string };
@@ -20,7 +20,13 @@ type Assigned = { server?: DockerServer; assignments: DockerServerProject[] };
 export function AccountDockerServerProjectsScreen({ accountId, dockerServerId }: AccountDockerServerProjectsScreenProps) {
   const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad<Assigned>(
-    () => loadInAccountDockerServer<Assigned>(accountId, dockerServerId, async (server) => ({ server, assignments: await DockerServerProject.where({ dockerServerId: server.id() }).toArray() }), { assignments: [] }),
+    () =>
+      loadInAccountDockerServer<Assigned>(
+        accountId,
+        dockerServerId,
+        async (server) => ({ server, assignments: await DockerServerProject.where({ dockerServerId: server.id() }).toArray() }),
+        { assignments: [] },
+      ),
     [accountId, dockerServerId],
     { fallbackErrorMessage: () => t('Could not load projects.') },
   );
@@ -33,7 +39,15 @@ export function AccountDockerServerProjectsScreen({ accountId, dockerServerId }:
       title={data?.server ? t('%{name} projects', { name: recordText(data.server.name()) }) : t('Projects')}
     >
       <TextLink href={accountPaths.dockerServer(accountId, dockerServerId)} label={t('Back to Docker server')} testID={`${testID}/backLink`} />
-      <LoadStatus empty={assignments.length === 0} emptyText={t('No projects are assigned to this server.')} errorMessage={errorMessage} loading={loading} loadingText={t('Loading projects...')} styles={projectLightLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        empty={assignments.length === 0}
+        emptyText={t('No projects are assigned to this server.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading projects...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
         <Card>
           {assignments.map((assignment) => (
             <TextLink

@@ -23,7 +23,10 @@ describe('AccountDockerServerShowScreen', () => {
       if (answer.alive !== true) server!.state = 'gone';
       return answer;
     });
-    renderRouterWithProviders({ 'accounts/[account_id]/docker-servers/[id]': () => <AccountDockerServerShowScreen accountId="acc1" dockerServerId="ds1" /> }, { initialUrl: '/accounts/acc1/docker-servers/ds1' });
+    renderRouterWithProviders(
+      { 'accounts/[account_id]/docker-servers/[id]': () => <AccountDockerServerShowScreen accountId="acc1" dockerServerId="ds1" /> },
+      { initialUrl: '/accounts/acc1/docker-servers/ds1' },
+    );
     await waitFor(() => expect(screen.getByTestId(`${S}/testConnectionButton`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(`${S}/testConnectionButton`));
     await waitFor(() => expect(flashText(kind)).toBe(notice));

@@ -1,9 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
-import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { RecordField } from '@/components/RecordField';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { DockerImage } from '@/models/DockerImage';
@@ -16,10 +18,8 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { RecordField } from '@/components/RecordField';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { ActivityLog } from './ActivityLog';
 import { dockerServerAddress } from './dockerServerAddress';
 
@@ -39,7 +39,12 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
         async (account) => {
           const server = await findScoped(DockerServer, dockerServerId, { accountId: account.id() });
           if (!server) return notFound({ images: [] }, t('Docker server not found.'));
-          return { server, images: await DockerImage.where({ dockerServerId: server.id() }).order([['name', 'asc']]).toArray() };
+          return {
+            server,
+            images: await DockerImage.where({ dockerServerId: server.id() })
+              .order([['name', 'asc']])
+              .toArray(),
+          };
         },
         { images: [] },
       ),
@@ -63,27 +68,60 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
   return (
     <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={server ? recordText(server.name()) : t('Docker server')}>
       <TextLink href={accountPaths.dockerServers(accountId)} label={t('Back to Docker servers')} testID={`${testID}/backLink`} />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading Docker server...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
         {server ? (
           <View style={projectScreenStyles.column}>
             <Card>
               <RecordField label={t('Address')} testID={`${testID}/address`} value={dockerServerAddress(server)} />
               <RecordField label={t('State')} testID={`${testID}/state`} value={recordText(server.state())} />
               <RecordField label={t('Running builds')} testID={`${testID}/runningBuildsCount`} value={recordText(server.runningBuildsCount()) || '0'} />
-              <RecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(server.maximumSimultaneousBuilds()) || '0'} />
+              <RecordField
+                label={t('Simultaneous builds')}
+                testID={`${testID}/maximumSimultaneousBuilds`}
+                value={recordText(server.maximumSimultaneousBuilds()) || '0'}
+              />
               <Text testID={`${testID}/portRanges`}>{t('Requested port ranges: %{count}', { count: recordText(server.portRangesCount()) || '0' })}</Text>
             </Card>
             <View style={projectScreenStyles.row}>
               {server.state() === 'active' ? (
-                <Button icon="pause-circle-outline" label={t('Deactivate')} onPress={() => run(() => server.deactivate(), t('Docker server deactivated.'))} testID={`${testID}/deactivateButton`} textTestID={`${testID}/deactivateButtonText`} />
+                <Button
+                  icon="pause-circle-outline"
+                  label={t('Deactivate')}
+                  onPress={() => run(() => server.deactivate(), t('Docker server deactivated.'))}
+                  testID={`${testID}/deactivateButton`}
+                  textTestID={`${testID}/deactivateButtonText`}
+                />
               ) : (
-                <Button icon="play-circle-outline" label={t('Activate')} onPress={() => run(() => server.activate(), t('Docker server activated.'))} testID={`${testID}/activateButton`} textTestID={`${testID}/activateButtonText`} />
+                <Button
+                  icon="play-circle-outline"
+                  label={t('Activate')}
+                  onPress={() => run(() => server.activate(), t('Docker server activated.'))}
+                  testID={`${testID}/activateButton`}
+                  textTestID={`${testID}/activateButtonText`}
+                />
               )}
-              <Button icon="refresh-outline" label={t('Reset')} onPress={() => run(() => server.reset(), t('Docker server reset.'))} testID={`${testID}/resetButton`} textTestID={`${testID}/resetButtonText`} />
+              <Button
+                icon="refresh-outline"
+                label={t('Reset')}
+                onPress={() => run(() => server.reset(), t('Docker server reset.'))}
+                testID={`${testID}/resetButton`}
+                textTestID={`${testID}/resetButtonText`}
+              />
               <Button
                 icon="pulse-outline"
                 label={acting.busy ? t('Working...') : t('Test connection')}
-                onPress={() => run(() => testConnection(server, t('Connection test failed — the docker server did not respond. State has been set to `gone`.')), t('Connection test succeeded — the docker server responded.'))}
+                onPress={() =>
+                  run(
+                    () => testConnection(server, t('Connection test failed — the docker server did not respond. State has been set to `gone`.')),
+                    t('Connection test succeeded — the docker server responded.'),
+                  )
+                }
                 testID={`${testID}/testConnectionButton`}
                 textTestID={`${testID}/testConnectionButtonText`}
               />
@@ -105,9 +143,27 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
               })}
             </Card>
             <View style={projectScreenStyles.row}>
-              <Button href={path`/accounts/${accountId}/docker-servers/${dockerServerId}/edit`} icon="create-outline" label={t('Edit Docker server')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
-              <Button href={path`/accounts/${accountId}/docker-servers/${dockerServerId}/projects`} icon="folder-outline" label={t('Projects')} testID={`${testID}/projectsLink`} textTestID={`${testID}/projectsLinkText`} />
-              <Button href={accountPaths.dockerServerTls(accountId, dockerServerId)} icon="lock-closed-outline" label={t('TLS certificates')} testID={`${testID}/tlsLink`} textTestID={`${testID}/tlsLinkText`} />
+              <Button
+                href={path`/accounts/${accountId}/docker-servers/${dockerServerId}/edit`}
+                icon="create-outline"
+                label={t('Edit Docker server')}
+                testID={`${testID}/editLink`}
+                textTestID={`${testID}/editLinkText`}
+              />
+              <Button
+                href={path`/accounts/${accountId}/docker-servers/${dockerServerId}/projects`}
+                icon="folder-outline"
+                label={t('Projects')}
+                testID={`${testID}/projectsLink`}
+                textTestID={`${testID}/projectsLinkText`}
+              />
+              <Button
+                href={accountPaths.dockerServerTls(accountId, dockerServerId)}
+                icon="lock-closed-outline"
+                label={t('TLS certificates')}
+                testID={`${testID}/tlsLink`}
+                textTestID={`${testID}/tlsLinkText`}
+              />
               <AccountDeleteButton
                 action={() => server.destroy()}
                 busyLabel={t('Deleting...')}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { TextField } from '@/components/TextField';
-import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { DockerServer } from '@/models/DockerServer';
@@ -17,7 +18,6 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
 import { dockerServerValues, dockerServerWrite, TLS_FIELDS, type TlsField } from './dockerServerWrite';
 import { loadInAccountDockerServer } from './loadInAccountDockerServer';
 
@@ -50,7 +50,13 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
     clientKeyContent: t('Client key'),
     sslCaContent: t('CA certificate'),
   };
-  const numberLabels = { port: t('Port'), runningBuildsCount: t('Running builds'), maximumSimultaneousBuilds: t('Simultaneous builds'), maximumMemoryUsage: t('Maximum memory usage'), cpuScore: t('CPU score') };
+  const numberLabels = {
+    port: t('Port'),
+    runningBuildsCount: t('Running builds'),
+    maximumSimultaneousBuilds: t('Simultaneous builds'),
+    maximumMemoryUsage: t('Maximum memory usage'),
+    cpuScore: t('CPU score'),
+  };
 
   /** The record's own values for every other key, with the given TLS texts. */
   const write = async (tls: Partial<Record<TlsField, string>>) => {
@@ -90,41 +96,40 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
   return (
     <WorkspaceShell eyebrow={t('Docker servers')} testID={testID} title={server ? recordText(server.name()) : t('TLS certificates')}>
       <TextLink href={accountPaths.dockerServer(accountId, dockerServerId)} label={t('Back to Docker server')} testID={`${testID}/backLink`} />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading Docker server...')} styles={projectLightLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading Docker server...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
         <FormProvider form={form}>
-        <Card key={formKey}>
-          <Text style={projectScreenStyles.meta} testID={`${testID}/hint`}>
-            {t('Stored certificates and keys are not shown. Paste new ones to replace them.')}
-          </Text>
-          {TLS_FIELDS.map((field) => (
-            <TextField
-              key={field}
-              label={labels[field]}
-              multiline
-              name={field}
-              placeholder="-----BEGIN ...-----"
-              testID={`${testID}/${field}`}
-            />
-          ))}
-          <View style={projectScreenStyles.row}>
-            <Button
-              icon={saving.busy ? 'hourglass-outline' : 'lock-closed-outline'}
-              label={saving.busy ? t('Saving...') : t('Save TLS material')}
-              onPress={onSavePress}
-              testID={`${testID}/saveButton`}
-              textTestID={`${testID}/saveButtonText`}
-            />
-            <ConfirmButtonPair
-              busyLabel={t('Clearing...')}
-              cancelLabel={t('Cancel')}
-              confirmLabel={t('Confirm clear')}
-              label={t('Clear TLS material')}
-              onConfirm={onClear}
-              testID={`${testID}/clearButton`}
-              testIDs={{ cancel: `${testID}/clearButton/cancel`, confirm: `${testID}/clearButton/confirm` }}
-            />
-          </View>
-        </Card>
+          <Card key={formKey}>
+            <Text style={projectScreenStyles.meta} testID={`${testID}/hint`}>
+              {t('Stored certificates and keys are not shown. Paste new ones to replace them.')}
+            </Text>
+            {TLS_FIELDS.map((field) => (
+              <TextField key={field} label={labels[field]} multiline name={field} placeholder="-----BEGIN ...-----" testID={`${testID}/${field}`} />
+            ))}
+            <View style={projectScreenStyles.row}>
+              <Button
+                icon={saving.busy ? 'hourglass-outline' : 'lock-closed-outline'}
+                label={saving.busy ? t('Saving...') : t('Save TLS material')}
+                onPress={onSavePress}
+                testID={`${testID}/saveButton`}
+                textTestID={`${testID}/saveButtonText`}
+              />
+              <ConfirmButtonPair
+                busyLabel={t('Clearing...')}
+                cancelLabel={t('Cancel')}
+                confirmLabel={t('Confirm clear')}
+                label={t('Clear TLS material')}
+                onConfirm={onClear}
+                testID={`${testID}/clearButton`}
+                testIDs={{ cancel: `${testID}/clearButton/cancel`, confirm: `${testID}/clearButton/confirm` }}
+              />
+            </View>
+          </Card>
         </FormProvider>
       </LoadStatus>
     </WorkspaceShell>

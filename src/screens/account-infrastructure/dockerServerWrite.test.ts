@@ -1,6 +1,12 @@
 import { dockerServerWrite, NEW_DOCKER_SERVER } from './dockerServerWrite';
 
-const labels = { port: 'Port', runningBuildsCount: 'Running builds', maximumSimultaneousBuilds: 'Simultaneous builds', maximumMemoryUsage: 'Memory', cpuScore: 'CPU score' };
+const labels = {
+  port: 'Port',
+  runningBuildsCount: 'Running builds',
+  maximumSimultaneousBuilds: 'Simultaneous builds',
+  maximumMemoryUsage: 'Memory',
+  cpuScore: 'CPU score',
+};
 const typed = { ...NEW_DOCKER_SERVER, name: ' runner ', host: ' runner.acme.test ', maximumSimultaneousBuilds: '04' };
 
 describe('dockerServerWrite', () => {

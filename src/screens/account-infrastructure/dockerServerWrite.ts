@@ -46,7 +46,12 @@ function wholeNumber(typed: string, label: string): number {
  * TLS texts never come to the client, so an edit leaves them out (the server keeps its own); a
  * new server starts without them. `labels` name the number fields in errors.
  */
-export function dockerServerWrite(accountId: string, values: DockerServerFormValues, editing: boolean, labels: Record<(typeof COUNTS)[number] | 'port', string>): Record<string, unknown> {
+export function dockerServerWrite(
+  accountId: string,
+  values: DockerServerFormValues,
+  editing: boolean,
+  labels: Record<(typeof COUNTS)[number] | 'port', string>,
+): Record<string, unknown> {
   const name = values.name.trim();
   const host = values.host.trim();
   if (!name || !host) throw new Error(t('Please provide the server name and host.'));

@@ -13,7 +13,8 @@ export type RawContainer = {
 export function rawContainerOf(value: unknown): RawContainer | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const record = value as Record<string, unknown>;
-  const text = (field: string) => (typeof record[field] === 'string' ? (record[field] as string) : record[field] === undefined || record[field] === null ? '' : String(record[field]));
+  const text = (field: string) =>
+    typeof record[field] === 'string' ? (record[field] as string) : record[field] === undefined || record[field] === null ? '' : String(record[field]);
   if (!text('id')) return undefined;
   return {
     id: text('id'),

@@ -1,9 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { describeFailure } from '@/platform/describeFailure';
@@ -14,9 +16,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { authorizationWrite, type Authorization, type AuthorizationKind } from './authorizationKinds';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountAuthorizationFormProps = {
   accountId: string;
@@ -73,18 +73,32 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
   return (
     <WorkspaceShell eyebrow={texts.eyebrow} testID={testID} title={editing ? texts.editTitle : texts.newTitle}>
       <TextLink href={kind.listPath(accountId)} label={t('Back to authorizations')} testID={`${testID}/backLink`} />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading authorizations...')} styles={projectLightLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading authorizations...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
         <FormProvider form={form}>
-        <Card key={formKey}>
-          <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
-          <TextField label={texts.documentLabel} multiline name="document" placeholder={texts.documentPlaceholder} testID={`${testID}/document`} />
-          {editing ? (
-            <Text style={projectScreenStyles.meta} testID={`${testID}/documentHint`}>
-              {t('The stored document is not shown. Leave the field empty to keep it.')}
-            </Text>
-          ) : null}
-          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving...')} label={editing ? t('Save authorization') : t('Create authorization')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-        </Card>
+          <Card key={formKey}>
+            <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
+            <TextField label={texts.documentLabel} multiline name="document" placeholder={texts.documentPlaceholder} testID={`${testID}/document`} />
+            {editing ? (
+              <Text style={projectScreenStyles.meta} testID={`${testID}/documentHint`}>
+                {t('The stored document is not shown. Leave the field empty to keep it.')}
+              </Text>
+            ) : null}
+            <FormSubmitButton
+              icon="checkmark-circle-outline"
+              marginTop={16}
+              busy={saving.busy}
+              busyLabel={t('Saving...')}
+              label={editing ? t('Save authorization') : t('Create authorization')}
+              onPress={onSubmitPress}
+              testID={`${testID}/submitButton`}
+            />
+          </Card>
         </FormProvider>
       </LoadStatus>
     </WorkspaceShell>

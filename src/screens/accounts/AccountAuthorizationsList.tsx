@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { NewRecordLink } from '@/components/NewRecordLink';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
-import { formatDateIn, formattingLocale, toDate } from '@/platform/i18n/format';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { formatDateIn, formattingLocale, toDate } from '@/platform/i18n/format';
 import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
-import { NewRecordLink } from '@/components/NewRecordLink';
-import { accountPaths } from '@/screens/shared/accountPaths';
 import type { Authorization, AuthorizationKind } from './authorizationKinds';
 
 export type AccountAuthorizationsListProps = {
@@ -30,12 +30,7 @@ type Listed = { account?: Account; authorizations: Authorization[] };
 export function AccountAuthorizationsList({ accountId, kind, texts }: AccountAuthorizationsListProps) {
   const { t, locale } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad<Listed>(
-    () =>
-      loadInAccount<Listed>(
-        accountId,
-        async (account) => ({ account, authorizations: await kind.list(account.id() ?? '') }),
-        { authorizations: [] },
-      ),
+    () => loadInAccount<Listed>(accountId, async (account) => ({ account, authorizations: await kind.list(account.id() ?? '') }), { authorizations: [] }),
     [accountId, kind],
     { fallbackErrorMessage: () => t('Could not load authorizations.') },
   );
@@ -44,29 +39,42 @@ export function AccountAuthorizationsList({ accountId, kind, texts }: AccountAut
   const testID = kind.listScreenID;
   return (
     <WorkspaceShell
-      actions={
-        <NewRecordLink href={kind.newPath(accountId)} label={texts.newLabel} testID={`${testID}/newLink`} />
-      }
+      actions={<NewRecordLink href={kind.newPath(accountId)} label={texts.newLabel} testID={`${testID}/newLink`} />}
       description={texts.description}
       eyebrow={texts.eyebrow}
       testID={testID}
       title={texts.title}
     >
       <TextLink href={accountPaths.show(accountId)} label={t('Back to account')} testID={`${testID}/backLink`} />
-      <LoadStatus empty={authorizations.length === 0} emptyText={texts.empty} errorMessage={errorMessage} loading={loading} loadingText={t('Loading authorizations...')} styles={projectLightLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        empty={authorizations.length === 0}
+        emptyText={texts.empty}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading authorizations...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
         <View style={projectScreenStyles.column}>
           {authorizations.map((authorization) => {
             const id = authorization.id() ?? '';
             const prefix = `${testID}/authorization/${id}`;
             const updatedAt = toDate(authorization.updatedAt());
             return (
-              <Card key={id}  testID={prefix}>
+              <Card key={id} testID={prefix}>
                 <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/name`}>
                   {recordText(authorization.name())}
                 </Text>
                 {updatedAt ? <Text style={projectScreenStyles.meta}>{formatDateIn(formattingLocale(locale), updatedAt, { dateStyle: 'medium' })}</Text> : null}
                 <View style={projectScreenStyles.row}>
-                  <Button href={kind.editPath(accountId, id)} icon="create-outline" label={t('Edit')} size="compact" testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+                  <Button
+                    href={kind.editPath(accountId, id)}
+                    icon="create-outline"
+                    label={t('Edit')}
+                    size="compact"
+                    testID={`${prefix}/editLink`}
+                    textTestID={`${prefix}/editLinkText`}
+                  />
                   <AccountDeleteButton
                     action={() => authorization.destroy()}
                     busyLabel={t('Deleting...')}

@@ -1,8 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -12,11 +14,9 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
-import { accountPaths } from '@/screens/shared/accountPaths';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountFormScreenProps = { accountId?: string; mode: 'create' | 'edit' };
 
@@ -58,13 +58,25 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
       testID={testID}
       title={editing ? t('Edit account') : t('New account')}
     >
-      <TextLink href={editing ? accountPaths.show(accountId) : accountPaths.index()} label={editing ? t('Back to account') : t('Back to accounts')} testID={`${testID}/backLink`} />
+      <TextLink
+        href={editing ? accountPaths.show(accountId) : accountPaths.index()}
+        label={editing ? t('Back to account') : t('Back to accounts')}
+        testID={`${testID}/backLink`}
+      />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <FormProvider form={form} onSubmit={onSubmitPress}>
-        <Card key={formKey}>
-          <TextField defaultValue={recordText(data?.name())} label={t('Account name')} name="name" testID={`${testID}/name`} />
-          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving account...')} label={editing ? t('Save account') : t('Create Account')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-        </Card>
+          <Card key={formKey}>
+            <TextField defaultValue={recordText(data?.name())} label={t('Account name')} name="name" testID={`${testID}/name`} />
+            <FormSubmitButton
+              icon="checkmark-circle-outline"
+              marginTop={16}
+              busy={saving.busy}
+              busyLabel={t('Saving account...')}
+              label={editing ? t('Save account') : t('Create Account')}
+              onPress={onSubmitPress}
+              testID={`${testID}/submitButton`}
+            />
+          </Card>
         </FormProvider>
       </LoadStatus>
     </WorkspaceShell>

@@ -1,19 +1,19 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
-import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { RecordField } from '@/components/RecordField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
-import { accountPaths } from '@/screens/shared/accountPaths';
-import { RecordField } from '@/components/RecordField';
 
 export type AccountShowScreenProps = { accountId: string };
 
@@ -40,7 +40,13 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
   ];
   return (
     <WorkspaceShell
-      description={account ? t('Operational details for %{name}, including its current member count and direct paths into admin-only account workflows.', { name: recordText(account.name()) }) : undefined}
+      description={
+        account
+          ? t('Operational details for %{name}, including its current member count and direct paths into admin-only account workflows.', {
+              name: recordText(account.name()),
+            })
+          : undefined
+      }
       eyebrow={t('Account')}
       testID={testID}
       title={account ? recordText(account.name()) : t('Account')}
@@ -51,8 +57,14 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
           <View style={projectScreenStyles.column}>
             <Card>
               {/* A record without its member count shows no members field rather than a made-up 0. */}
-              {typeof account.membersCount() === 'number' ? <RecordField label={t('Members')} testID={`${testID}/membersCount`} value={String(account.membersCount())} /> : null}
-              <RecordField label={t('Simultaneous builds')} testID={`${testID}/maximumSimultaneousBuilds`} value={recordText(account.maximumSimultaneousBuilds())} />
+              {typeof account.membersCount() === 'number' ? (
+                <RecordField label={t('Members')} testID={`${testID}/membersCount`} value={String(account.membersCount())} />
+              ) : null}
+              <RecordField
+                label={t('Simultaneous builds')}
+                testID={`${testID}/maximumSimultaneousBuilds`}
+                value={recordText(account.maximumSimultaneousBuilds())}
+              />
             </Card>
             <Card>
               {links.map(([part, label, href]) => (
@@ -60,7 +72,13 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
               ))}
             </Card>
             <View style={projectScreenStyles.row}>
-              <Button href={accountPaths.edit(accountId)} icon="create-outline" label={t('Edit account')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
+              <Button
+                href={accountPaths.edit(accountId)}
+                icon="create-outline"
+                label={t('Edit account')}
+                testID={`${testID}/editLink`}
+                textTestID={`${testID}/editLinkText`}
+              />
               <AccountDeleteButton
                 action={() => account.destroy()}
                 busyLabel={t('Deleting account...')}

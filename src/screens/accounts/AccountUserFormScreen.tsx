@@ -1,8 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
@@ -13,12 +15,10 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
-import { accountPaths } from '@/screens/shared/accountPaths';
 import { memberEmail, replaceMembership } from './replaceMembership';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type AccountUserFormScreenProps = { accountId: string; memberId?: string };
 
@@ -54,7 +54,12 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
       const email = formText(form.getValue('email'));
       try {
         if (member) {
-          const outcome = await replaceMembership({ currentEmail: recordText(member.userEmail()), typedEmail: email, create, removeOld: () => member.destroy() });
+          const outcome = await replaceMembership({
+            currentEmail: recordText(member.userEmail()),
+            typedEmail: email,
+            create,
+            removeOld: () => member.destroy(),
+          });
           flash.success(outcome === 'unchanged' ? t('Nothing changed.') : t('Member updated.'));
         } else {
           if (!memberEmail(email)) throw new Error(t('Please provide an e-mail address.'));
@@ -78,10 +83,24 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
       <TextLink href={accountPaths.members(accountId)} label={t('Back to members')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading members...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <FormProvider form={form} onSubmit={onSubmitPress}>
-        <Card key={formKey}>
-          <TextField defaultValue={recordText(data?.member?.userEmail())} keyboardType="email-address" label={t('E-mail address')} name="email" testID={`${testID}/email`} />
-          <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving member...')} label={editing ? t('Save member') : t('Add member')} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-        </Card>
+          <Card key={formKey}>
+            <TextField
+              defaultValue={recordText(data?.member?.userEmail())}
+              keyboardType="email-address"
+              label={t('E-mail address')}
+              name="email"
+              testID={`${testID}/email`}
+            />
+            <FormSubmitButton
+              icon="checkmark-circle-outline"
+              marginTop={16}
+              busy={saving.busy}
+              busyLabel={t('Saving member...')}
+              label={editing ? t('Save member') : t('Add member')}
+              onPress={onSubmitPress}
+              testID={`${testID}/submitButton`}
+            />
+          </Card>
         </FormProvider>
       </LoadStatus>
     </WorkspaceShell>

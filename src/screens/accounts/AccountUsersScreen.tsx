@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { NewRecordLink } from '@/components/NewRecordLink';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import { AccountUser } from '@/models/AccountUser';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { AccountDeleteButton } from './AccountDeleteButton';
-import { accountPaths } from '@/screens/shared/accountPaths';
-import { NewRecordLink } from '@/components/NewRecordLink';
 
 export type AccountUsersScreenProps = { accountId: string };
 
@@ -25,7 +25,10 @@ type Members = { account?: Account; members: AccountUser[] };
 export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
   const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad<Members>(
-    () => loadInAccount<Members>(accountId, async (account) => ({ account, members: await AccountUser.where({ accountId: account.id() }).toArray() }), { members: [] }),
+    () =>
+      loadInAccount<Members>(accountId, async (account) => ({ account, members: await AccountUser.where({ accountId: account.id() }).toArray() }), {
+        members: [],
+      }),
     [accountId],
     { fallbackErrorMessage: () => t('Could not load members.') },
   );
@@ -35,10 +38,14 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
   const testID = 'accountUsersScreen';
   return (
     <WorkspaceShell
-      actions={
-        <NewRecordLink href={accountPaths.newMember(accountId)} icon="person-add-outline" label={t('Add member')} testID={`${testID}/newMemberLink`} />
+      actions={<NewRecordLink href={accountPaths.newMember(accountId)} icon="person-add-outline" label={t('Add member')} testID={`${testID}/newMemberLink`} />}
+      description={
+        account
+          ? t('Memberships inside %{name}, including invite, replace, and remove flows for operators managing shared workspaces.', {
+              name: recordText(account.name()),
+            })
+          : undefined
       }
-      description={account ? t('Memberships inside %{name}, including invite, replace, and remove flows for operators managing shared workspaces.', { name: recordText(account.name()) }) : undefined}
       eyebrow={t('Members')}
       testID={testID}
       title={account ? t('%{name} memberships', { name: recordText(account.name()) }) : t('Members')}
@@ -58,7 +65,7 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
             const id = member.id() ?? '';
             const prefix = `${testID}/member/${id}`;
             return (
-              <Card key={id}  testID={prefix}>
+              <Card key={id} testID={prefix}>
                 <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/name`}>
                   {recordText(member.userFullName()) || recordText(member.userEmail())}
                 </Text>
@@ -66,7 +73,14 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
                   {recordText(member.userEmail())}
                 </Text>
                 <View style={projectScreenStyles.row}>
-                  <Button href={accountPaths.editMember(accountId, id)} icon="create-outline" label={t('Edit member')} size="compact" testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+                  <Button
+                    href={accountPaths.editMember(accountId, id)}
+                    icon="create-outline"
+                    label={t('Edit member')}
+                    size="compact"
+                    testID={`${prefix}/editLink`}
+                    textTestID={`${prefix}/editLinkText`}
+                  />
                   <AccountDeleteButton
                     action={() => member.destroy()}
                     busyLabel={t('Removing member...')}

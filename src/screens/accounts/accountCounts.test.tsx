@@ -22,7 +22,9 @@ afterEach(() => {
 
 describe('member counts an account record lacks', () => {
   it('the account list shows the count it has and no made-up 0', async () => {
-    jest.spyOn(Account, 'order').mockReturnValue({ toArray: async () => [account('a1', { membersCount: 3 }), account('a2', { membersCount: 0 }), account('a3')] } as never);
+    jest
+      .spyOn(Account, 'order')
+      .mockReturnValue({ toArray: async () => [account('a1', { membersCount: 3 }), account('a2', { membersCount: 0 }), account('a3')] } as never);
     await open(() => <AccountsIndexScreen />);
     expect(screen.getAllByText(/^Members: /).map((node) => node.props.children)).toEqual(['Members: 3', 'Members: 0']);
   });

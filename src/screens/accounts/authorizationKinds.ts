@@ -22,7 +22,10 @@ export type AuthorizationKind = {
 };
 
 export const codexAuthorizationKind: AuthorizationKind = {
-  list: (accountId) => AccountCodexAuthorization.where({ accountId }).order([['name', 'asc']]).toArray(),
+  list: (accountId) =>
+    AccountCodexAuthorization.where({ accountId })
+      .order([['name', 'asc']])
+      .toArray(),
   find: (accountId, id) => findScoped(AccountCodexAuthorization, id, { accountId }),
   create: (fields) => AccountCodexAuthorization.create(fields),
   credential: 'authJson',
@@ -34,7 +37,10 @@ export const codexAuthorizationKind: AuthorizationKind = {
 };
 
 export const githubAuthorizationKind: AuthorizationKind = {
-  list: (accountId) => AccountGithubAuthorization.where({ accountId }).order([['name', 'asc']]).toArray(),
+  list: (accountId) =>
+    AccountGithubAuthorization.where({ accountId })
+      .order([['name', 'asc']])
+      .toArray(),
   find: (accountId, id) => findScoped(AccountGithubAuthorization, id, { accountId }),
   create: (fields) => AccountGithubAuthorization.create(fields),
   credential: 'hostsYml',

@@ -44,7 +44,9 @@ describe('replaceMembership', () => {
 
   it('refuses an empty address without sending anything', async () => {
     const { calls, create, removeOld } = setup();
-    await expect(replaceMembership({ currentEmail: 'rio@acme.test', typedEmail: '   ', create, removeOld })).rejects.toThrow('Please provide an e-mail address.');
+    await expect(replaceMembership({ currentEmail: 'rio@acme.test', typedEmail: '   ', create, removeOld })).rejects.toThrow(
+      'Please provide an e-mail address.',
+    );
     expect(calls).toEqual([]);
   });
 });

@@ -9,8 +9,8 @@ import { recordText } from '@/platform/models/recordText';
 import { withQuery } from '@/platform/routing/paths';
 import { AdminAccountNav } from '@/screens/admin/AdminAccountNav';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminSubscriptionRow } from './AdminSubscriptionRow';
 import { loadPlanIdsByName, relatedPlanId, type PlanIdsByName } from './uniquePlanIdsByName';
 
@@ -34,7 +34,11 @@ function AdminAccountSubscriptionsBody({ accountId }: AdminAccountSubscriptionsS
   const { data, loading, errorMessage } = useLatestLoad<AccountSubscriptions>(
     async () => {
       const account = accountId ? ((await Account.findBy({ id: accountId })) ?? undefined) : undefined;
-      const subscriptions = accountId ? await Subscription.where({ accountId }).order([['createdAt', 'desc']]).toArray() : [];
+      const subscriptions = accountId
+        ? await Subscription.where({ accountId })
+            .order([['createdAt', 'desc']])
+            .toArray()
+        : [];
       const planIdsByName = await loadPlanIdsByName(subscriptions.map((subscription) => subscription.planName()));
       const loaded = { account, subscriptions, planIdsByName };
       return account ? loaded : notFound(loaded, t('Account not found.'));
@@ -48,7 +52,9 @@ function AdminAccountSubscriptionsBody({ accountId }: AdminAccountSubscriptionsS
   return (
     <WorkspaceShell
       description={
-        account ? t('Billing subscriptions for %{name}, with renewal timing, seat counts, and current totals visible for account review.', { name }) : t('Account subscriptions')
+        account
+          ? t('Billing subscriptions for %{name}, with renewal timing, seat counts, and current totals visible for account review.', { name })
+          : t('Account subscriptions')
       }
       eyebrow={t('Admin billing')}
       testID={testID}
@@ -56,7 +62,11 @@ function AdminAccountSubscriptionsBody({ accountId }: AdminAccountSubscriptionsS
     >
       <AdminAccountNav accountId={accountId} currentTab="subscriptions" />
       {accountId ? (
-        <AdminTextLink href={withQuery('/admin/subscriptions/new', { accountId })} label={t('Create subscription for this account')} testID={`${testID}/newSubscriptionLink`} />
+        <AdminTextLink
+          href={withQuery('/admin/subscriptions/new', { accountId })}
+          label={t('Create subscription for this account')}
+          testID={`${testID}/newSubscriptionLink`}
+        />
       ) : null}
       <LoadStatus
         empty={subscriptions.length === 0}
@@ -68,7 +78,11 @@ function AdminAccountSubscriptionsBody({ accountId }: AdminAccountSubscriptionsS
       >
         <View style={adminStyles.list}>
           {subscriptions.map((subscription) => (
-            <AdminSubscriptionRow key={recordText(subscription.id())} relatedPlanId={relatedPlanId(data?.planIdsByName ?? new Map(), subscription.planName())} subscription={subscription} />
+            <AdminSubscriptionRow
+              key={recordText(subscription.id())}
+              relatedPlanId={relatedPlanId(data?.planIdsByName ?? new Map(), subscription.planName())}
+              subscription={subscription}
+            />
           ))}
         </View>
       </LoadStatus>

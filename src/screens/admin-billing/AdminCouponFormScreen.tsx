@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Switch, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Coupon } from '@/models/Coupon';
 import { useForm } from '@/platform/forms';
@@ -12,12 +12,12 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { limitText } from './couponText';
-import { typedText } from '@/screens/admin-kit/adminFormRules';
 
 export type AdminCouponFormScreenProps = { couponId?: string; mode: 'edit' | 'new' | string };
 
@@ -68,28 +68,31 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
 
   const onSubmitPress = () =>
-    save(async () => {
-      if (loadFailed) throw new Error(errorMessage);
-      const field = (name: keyof typeof initial) => typedText(form, name, initial[name]).trim();
-      const payload = {
-        active,
-        duration: field('duration').toLowerCase(),
-        durationInMonths: field('durationInMonths') || null,
-        maxRedemptions: field('maxRedemptions') || null,
-        percentOff: field('percentOff'),
-        stripeId: field('stripeId'),
-      };
-      if (!editing) {
-        const answer = await Coupon.createOnStripe(payload);
-        const created = Coupon.instantiateFromResponse(answer.coupon as Record<string, unknown>);
-        return { notice: t('Coupon created.'), href: path`/admin/coupons/${recordText(created.id())}` };
-      }
-      // Coupons are made only at the payment provider: a coupon gone meanwhile is reported, not made anew here.
-      const current = couponId ? await Coupon.findBy({ id: couponId }) : null;
-      if (!current) throw new Error(t('Coupon not found.'));
-      const saved = await current.update(payload as never);
-      return { notice: t('Coupon updated.'), href: path`/admin/coupons/${recordText(saved.id())}` };
-    }, () => t('Could not save the coupon.'));
+    save(
+      async () => {
+        if (loadFailed) throw new Error(errorMessage);
+        const field = (name: keyof typeof initial) => typedText(form, name, initial[name]).trim();
+        const payload = {
+          active,
+          duration: field('duration').toLowerCase(),
+          durationInMonths: field('durationInMonths') || null,
+          maxRedemptions: field('maxRedemptions') || null,
+          percentOff: field('percentOff'),
+          stripeId: field('stripeId'),
+        };
+        if (!editing) {
+          const answer = await Coupon.createOnStripe(payload);
+          const created = Coupon.instantiateFromResponse(answer.coupon as Record<string, unknown>);
+          return { notice: t('Coupon created.'), href: path`/admin/coupons/${recordText(created.id())}` };
+        }
+        // Coupons are made only at the payment provider: a coupon gone meanwhile is reported, not made anew here.
+        const current = couponId ? await Coupon.findBy({ id: couponId }) : null;
+        if (!current) throw new Error(t('Coupon not found.'));
+        const saved = await current.update(payload as never);
+        return { notice: t('Coupon updated.'), href: path`/admin/coupons/${recordText(saved.id())}` };
+      },
+      () => t('Could not save the coupon.'),
+    );
 
   return (
     <WorkspaceShell
@@ -102,7 +105,12 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
       testID={testID}
       title={editing ? t('Edit coupon') : t('New coupon')}
     >
-      <AdminTextLink href={couponId ? path`/admin/coupons/${couponId}` : '/admin/coupons'} label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+      <AdminTextLink
+        href={couponId ? path`/admin/coupons/${couponId}` : '/admin/coupons'}
+        label={t('Back')}
+        testID={`${testID}/backLink`}
+        textTestID={`${testID}/backLinkText`}
+      />
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
@@ -113,10 +121,26 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
         submitLabel={saving ? t('Saving coupon...') : editing ? t('Save coupon') : t('Create coupon')}
         testID={testID}
       >
-        <TextField wrapped defaultValue={initial.stripeId} label={t('Coupon identifier')} name="stripeId" placeholder={t('KV-LAUNCH-25')} testID={`${testID}/stripeId`} />
-        <TextField wrapped defaultValue={initial.percentOff} keyboardType="numeric" label={t('Percent off')} name="percentOff" placeholder={t('25')} testID={`${testID}/percentOff`} />
+        <TextField
+          wrapped
+          defaultValue={initial.stripeId}
+          label={t('Coupon identifier')}
+          name="stripeId"
+          placeholder={t('KV-LAUNCH-25')}
+          testID={`${testID}/stripeId`}
+        />
+        <TextField
+          wrapped
+          defaultValue={initial.percentOff}
+          keyboardType="numeric"
+          label={t('Percent off')}
+          name="percentOff"
+          placeholder={t('25')}
+          testID={`${testID}/percentOff`}
+        />
         <TextField wrapped defaultValue={initial.duration} label={t('Duration')} name="duration" placeholder={t('once')} testID={`${testID}/duration`} />
-        <TextField wrapped
+        <TextField
+          wrapped
           defaultValue={initial.durationInMonths}
           keyboardType="numeric"
           label={t('Duration in months')}
@@ -124,7 +148,8 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
           placeholder={t('6')}
           testID={`${testID}/durationInMonths`}
         />
-        <TextField wrapped
+        <TextField
+          wrapped
           defaultValue={initial.maxRedemptions}
           keyboardType="numeric"
           label={t('Max redemptions')}
@@ -137,7 +162,13 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
             {t('Active')}
           </Text>
           <ActionRow testID={`${testID}/activeRow`}>
-            <Switch accessibilityLabel={t('Active')} onValueChange={setActive} testID={`${testID}/activeSwitch`} trackColor={{ true: colors.accent }} value={active} />
+            <Switch
+              accessibilityLabel={t('Active')}
+              onValueChange={setActive}
+              testID={`${testID}/activeSwitch`}
+              trackColor={{ true: colors.accent }}
+              value={active}
+            />
             <Text testID={`${testID}/activeValue`}>{active ? t('Active') : t('Inactive')}</Text>
           </ActionRow>
         </View>

@@ -7,8 +7,8 @@ import type { Coupon } from '@/models/Coupon';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { couponMeta } from './couponText';
 
 export type AdminCouponRowProps = { coupon: Coupon; onDeletePress?: (coupon: Coupon) => Promise<unknown> | void };
@@ -33,7 +33,14 @@ export function AdminCouponRow({ coupon, onDeletePress }: AdminCouponRowProps) {
       <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/coupons/${id}`} label={t('Open coupon')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         <AdminTextLink href={path`/admin/coupons/${id}/edit`} label={t('Edit coupon')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
-        <AdminConfirmPair action="delete" icon="trash-outline" label={t('Delete coupon')} onConfirm={() => void onDeletePress?.(coupon)} prefix={prefix} size="small" />
+        <AdminConfirmPair
+          action="delete"
+          icon="trash-outline"
+          label={t('Delete coupon')}
+          onConfirm={() => void onDeletePress?.(coupon)}
+          prefix={prefix}
+          size="small"
+        />
       </ActionRow>
     </Card>
   );

@@ -3,8 +3,8 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Coupon } from '@/models/Coupon';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -14,8 +14,8 @@ import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
-import { limitText } from './couponText';
 import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
+import { limitText } from './couponText';
 
 export type AdminCouponShowScreenProps = { couponId?: string };
 
@@ -44,8 +44,22 @@ function AdminCouponShowBody({ couponId }: AdminCouponShowScreenProps) {
   const actions =
     !loading && coupon ? (
       <ActionRow testID={`${testID}/actionsWrap`}>
-        <Button href={path`/admin/coupons/${id}/edit`} icon="create-outline" label={t('Edit coupon')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
-        <AdminConfirmPair action="delete" busy={deleting} busyLabel={t('Deleting coupon...')} icon="trash-outline" label={t('Delete coupon')} onConfirm={onConfirmDelete} prefix={testID} />
+        <Button
+          href={path`/admin/coupons/${id}/edit`}
+          icon="create-outline"
+          label={t('Edit coupon')}
+          testID={`${testID}/editLink`}
+          textTestID={`${testID}/editLinkText`}
+        />
+        <AdminConfirmPair
+          action="delete"
+          busy={deleting}
+          busyLabel={t('Deleting coupon...')}
+          icon="trash-outline"
+          label={t('Delete coupon')}
+          onConfirm={onConfirmDelete}
+          prefix={testID}
+        />
       </ActionRow>
     ) : undefined;
   const months = limitText(coupon?.durationInMonths());
@@ -53,7 +67,9 @@ function AdminCouponShowBody({ couponId }: AdminCouponShowScreenProps) {
   return (
     <WorkspaceShell
       actions={actions}
-      description={t('Promotion detail for reviewing identifier, duration, and redemption rules before the coupon is reused or retired from Kelvara billing campaigns.')}
+      description={t(
+        'Promotion detail for reviewing identifier, duration, and redemption rules before the coupon is reused or retired from Kelvara billing campaigns.',
+      )}
       eyebrow={t('Admin billing')}
       testID={testID}
       title={coupon ? recordText(coupon.stripeId()) : t('Coupon detail')}

@@ -1,16 +1,16 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Currency } from '@/models/Currency';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
-import { AdminCurrencyRow } from './AdminCurrencyRow';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
+import { AdminCurrencyRow } from './AdminCurrencyRow';
 
 const testID = 'adminCurrenciesScreen';
 
@@ -29,7 +29,8 @@ function AdminCurrenciesBody() {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load currencies.'),
   });
-  const onDeleteCurrencyPress = (currency: Currency) => deleteAndReload(currency, { deleted: t('Currency deleted.'), failed: t('Could not delete the currency.') }, reload);
+  const onDeleteCurrencyPress = (currency: Currency) =>
+    deleteAndReload(currency, { deleted: t('Currency deleted.'), failed: t('Could not delete the currency.') }, reload);
   return (
     <WorkspaceShell
       actions={<AdminTextLink href="/admin/currencies/new" label={t('New currency')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
@@ -40,13 +41,11 @@ function AdminCurrenciesBody() {
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading currencies...')} testID={testID}>
         <WindowedList
-          data={(data ?? [])}
+          data={data ?? []}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(currency) => recordText(currency.id())}
-          renderItem={(currency) => (
-            <AdminCurrencyRow currency={currency} onDeletePress={onDeleteCurrencyPress} />
-          )}
+          renderItem={(currency) => <AdminCurrencyRow currency={currency} onDeletePress={onDeleteCurrencyPress} />}
           style={adminStyles.list}
         />
       </LoadStatus>

@@ -8,10 +8,10 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { typedText } from '@/screens/admin-kit/adminFormRules';
 
 export type AdminCurrencyFormScreenProps = { currencyId?: string; mode: 'edit' | 'new' | string };
 
@@ -52,23 +52,26 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
 
   const onSubmitPress = () =>
-    save(async () => {
-      if (loadFailed) throw new Error(errorMessage);
-      const payload = {
-        code: typedText(form, 'code', initial.code).trim().toUpperCase(),
-        name: typedText(form, 'name', initial.name).trim(),
-        symbol: typedText(form, 'symbol', initial.symbol).trim(),
-      };
-      if (!editing) {
-        const created = await Currency.create(payload);
-        return { notice: t('Currency created.'), href: path`/admin/currencies/${recordText(created.id())}` };
-      }
-      // Looked up again: a currency deleted meanwhile is reported, not made anew.
-      const current = currencyId ? await Currency.findBy({ id: currencyId }) : null;
-      if (!current) throw new Error(t('Currency not found.'));
-      const saved = await current.update(payload);
-      return { notice: t('Currency updated.'), href: path`/admin/currencies/${recordText(saved.id())}` };
-    }, () => t('Could not save the currency.'));
+    save(
+      async () => {
+        if (loadFailed) throw new Error(errorMessage);
+        const payload = {
+          code: typedText(form, 'code', initial.code).trim().toUpperCase(),
+          name: typedText(form, 'name', initial.name).trim(),
+          symbol: typedText(form, 'symbol', initial.symbol).trim(),
+        };
+        if (!editing) {
+          const created = await Currency.create(payload);
+          return { notice: t('Currency created.'), href: path`/admin/currencies/${recordText(created.id())}` };
+        }
+        // Looked up again: a currency deleted meanwhile is reported, not made anew.
+        const current = currencyId ? await Currency.findBy({ id: currencyId }) : null;
+        if (!current) throw new Error(t('Currency not found.'));
+        const saved = await current.update(payload);
+        return { notice: t('Currency updated.'), href: path`/admin/currencies/${recordText(saved.id())}` };
+      },
+      () => t('Could not save the currency.'),
+    );
 
   return (
     <WorkspaceShell
@@ -81,7 +84,12 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
       testID={testID}
       title={editing ? t('Edit currency') : t('New currency')}
     >
-      <AdminTextLink href={currencyId ? path`/admin/currencies/${currencyId}` : '/admin/currencies'} label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+      <AdminTextLink
+        href={currencyId ? path`/admin/currencies/${currencyId}` : '/admin/currencies'}
+        label={t('Back')}
+        testID={`${testID}/backLink`}
+        textTestID={`${testID}/backLinkText`}
+      />
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}

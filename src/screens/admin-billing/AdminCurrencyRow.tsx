@@ -6,8 +6,8 @@ import type { Currency } from '@/models/Currency';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 export type AdminCurrencyRowProps = { currency: Currency; onDeletePress?: (currency: Currency) => Promise<unknown> | void };
 
@@ -26,8 +26,20 @@ export function AdminCurrencyRow({ currency, onDeletePress }: AdminCurrencyRowPr
       </Text>
       <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/currencies/${id}`} label={t('Open currency')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
-        <AdminTextLink href={path`/admin/currencies/${id}/edit`} label={t('Edit currency')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
-        <AdminConfirmPair action="delete" icon="trash-outline" label={t('Delete currency')} onConfirm={() => void onDeletePress?.(currency)} prefix={prefix} size="small" />
+        <AdminTextLink
+          href={path`/admin/currencies/${id}/edit`}
+          label={t('Edit currency')}
+          testID={`${prefix}/editLink`}
+          textTestID={`${prefix}/editLinkText`}
+        />
+        <AdminConfirmPair
+          action="delete"
+          icon="trash-outline"
+          label={t('Delete currency')}
+          onConfirm={() => void onDeletePress?.(currency)}
+          prefix={prefix}
+          size="small"
+        />
       </ActionRow>
     </Card>
   );

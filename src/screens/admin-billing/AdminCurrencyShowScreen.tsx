@@ -2,8 +2,8 @@ import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Currency } from '@/models/Currency';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -30,7 +30,11 @@ export function AdminCurrencyShowScreen(props: AdminCurrencyShowScreenProps) {
 function AdminCurrencyShowBody({ currencyId }: AdminCurrencyShowScreenProps) {
   const { t } = useAppLocale();
   const { deleting, confirm } = useDetailDelete('/admin/currencies');
-  const { data: currency, loading, errorMessage } = useLatestLoad<Currency | undefined>(
+  const {
+    data: currency,
+    loading,
+    errorMessage,
+  } = useLatestLoad<Currency | undefined>(
     async () => (currencyId ? await Currency.findBy({ id: currencyId }) : null) ?? notFound(undefined, t('Currency not found.')),
     [currencyId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the currency.') },
@@ -39,7 +43,13 @@ function AdminCurrencyShowBody({ currencyId }: AdminCurrencyShowScreenProps) {
   const actions =
     !loading && currency ? (
       <ActionRow testID={`${testID}/actionsWrap`}>
-        <Button href={path`/admin/currencies/${id}/edit`} icon="create-outline" label={t('Edit currency')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
+        <Button
+          href={path`/admin/currencies/${id}/edit`}
+          icon="create-outline"
+          label={t('Edit currency')}
+          testID={`${testID}/editLink`}
+          textTestID={`${testID}/editLinkText`}
+        />
         <AdminConfirmPair
           action="delete"
           busy={deleting}

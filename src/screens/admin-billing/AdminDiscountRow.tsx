@@ -5,8 +5,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Discount } from '@/models/Discount';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 export type AdminDiscountRowProps = { discount: Discount; relatedSubscriptionId?: string };
 
@@ -25,10 +25,29 @@ export function AdminDiscountRow({ discount, relatedSubscriptionId }: AdminDisco
         {`${recordText(discount.couponStripeId()) || t('Missing coupon')} · ${recordText(discount.accountName()) || t('No account link')}`}
       </Text>
       <ActionRow testID={`${prefix}/actions`}>
-        {couponId ? <AdminTextLink href={path`/admin/coupons/${couponId}`} label={t('Open coupon')} testID={`${prefix}/couponLink`} textTestID={`${prefix}/couponLinkText`} /> : null}
-        {accountId ? <AdminTextLink href={path`/admin/accounts/${accountId}`} label={t('Open account')} testID={`${prefix}/accountLink`} textTestID={`${prefix}/accountLinkText`} /> : null}
+        {couponId ? (
+          <AdminTextLink
+            href={path`/admin/coupons/${couponId}`}
+            label={t('Open coupon')}
+            testID={`${prefix}/couponLink`}
+            textTestID={`${prefix}/couponLinkText`}
+          />
+        ) : null}
+        {accountId ? (
+          <AdminTextLink
+            href={path`/admin/accounts/${accountId}`}
+            label={t('Open account')}
+            testID={`${prefix}/accountLink`}
+            textTestID={`${prefix}/accountLinkText`}
+          />
+        ) : null}
         {relatedSubscriptionId ? (
-          <AdminTextLink href={path`/admin/subscriptions/${relatedSubscriptionId}`} label={t('Open subscription')} testID={`${prefix}/subscriptionLink`} textTestID={`${prefix}/subscriptionLinkText`} />
+          <AdminTextLink
+            href={path`/admin/subscriptions/${relatedSubscriptionId}`}
+            label={t('Open subscription')}
+            testID={`${prefix}/subscriptionLink`}
+            textTestID={`${prefix}/subscriptionLinkText`}
+          />
         ) : null}
       </ActionRow>
     </Card>

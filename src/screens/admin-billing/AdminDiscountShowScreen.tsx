@@ -3,13 +3,13 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Discount } from '@/models/Discount';
 import { Subscription } from '@/models/Subscription';
-import { toDate } from '@/platform/i18n/format';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { toDate } from '@/platform/i18n/format';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
@@ -52,12 +52,34 @@ function AdminDiscountShowBody({ discountId }: AdminDiscountShowScreenProps) {
   const actions =
     !loading && discount ? (
       <ActionRow testID={`${testID}/actionsWrap`}>
-        {couponId ? <Button href={path`/admin/coupons/${couponId}`} icon="pricetag-outline" label={t('Open coupon')} testID={`${testID}/couponLink`} textTestID={`${testID}/couponLinkText`} /> : null}
+        {couponId ? (
+          <Button
+            href={path`/admin/coupons/${couponId}`}
+            icon="pricetag-outline"
+            label={t('Open coupon')}
+            testID={`${testID}/couponLink`}
+            textTestID={`${testID}/couponLinkText`}
+          />
+        ) : null}
         {accountId ? (
-          <Button backgroundColor={colors.teal} href={path`/admin/accounts/${accountId}`} icon="business-outline" label={t('Open account')} testID={`${testID}/accountLink`} textTestID={`${testID}/accountLinkText`} />
+          <Button
+            backgroundColor={colors.teal}
+            href={path`/admin/accounts/${accountId}`}
+            icon="business-outline"
+            label={t('Open account')}
+            testID={`${testID}/accountLink`}
+            textTestID={`${testID}/accountLinkText`}
+          />
         ) : null}
         {subscriptionId ? (
-          <Button backgroundColor={colors.blue900} href={path`/admin/subscriptions/${subscriptionId}`} icon="repeat-outline" label={t('Open subscription')} testID={`${testID}/subscriptionLink`} textTestID={`${testID}/subscriptionLinkText`} />
+          <Button
+            backgroundColor={colors.blue900}
+            href={path`/admin/subscriptions/${subscriptionId}`}
+            icon="repeat-outline"
+            label={t('Open subscription')}
+            testID={`${testID}/subscriptionLink`}
+            textTestID={`${testID}/subscriptionLinkText`}
+          />
         ) : null}
       </ActionRow>
     ) : undefined;
@@ -65,7 +87,9 @@ function AdminDiscountShowBody({ discountId }: AdminDiscountShowScreenProps) {
   return (
     <WorkspaceShell
       actions={actions}
-      description={t('Applied promotion detail for tracing the linked coupon, target workspace, and customer-facing timing around a Kelvara billing adjustment.')}
+      description={t(
+        'Applied promotion detail for tracing the linked coupon, target workspace, and customer-facing timing around a Kelvara billing adjustment.',
+      )}
       eyebrow={t('Admin billing')}
       testID={testID}
       title={recordText(discount?.subscriptionLabel()) || t('Discount detail')}

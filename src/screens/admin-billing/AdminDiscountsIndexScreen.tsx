@@ -1,7 +1,7 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Discount } from '@/models/Discount';
@@ -39,21 +39,29 @@ function AdminDiscountsBody() {
   );
   return (
     <WorkspaceShell
-      actions={<Button href="/admin/coupons" icon="pricetag-outline" label={t('Manage coupons')} testID={`${testID}/couponsLink`} textTestID={`${testID}/couponsLinkText`} />}
-      description={t('Applied promotions across Kelvara customer workspaces, with quick jumps into the linked coupon or account context when support needs a billing audit trail.')}
+      actions={
+        <Button
+          href="/admin/coupons"
+          icon="pricetag-outline"
+          label={t('Manage coupons')}
+          testID={`${testID}/couponsLink`}
+          textTestID={`${testID}/couponsLinkText`}
+        />
+      }
+      description={t(
+        'Applied promotions across Kelvara customer workspaces, with quick jumps into the linked coupon or account context when support needs a billing audit trail.',
+      )}
       eyebrow={t('Admin billing')}
       testID={testID}
       title={t('Discounts')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading discounts...')} testID={testID}>
         <WindowedList
-          data={(data?.discounts ?? [])}
+          data={data?.discounts ?? []}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(discount) => recordText(discount.id())}
-          renderItem={(discount) => (
-            <AdminDiscountRow discount={discount} relatedSubscriptionId={data?.related.get(recordText(discount.id()))} />
-          )}
+          renderItem={(discount) => <AdminDiscountRow discount={discount} relatedSubscriptionId={data?.related.get(recordText(discount.id()))} />}
           style={adminStyles.list}
         />
       </LoadStatus>

@@ -1,11 +1,11 @@
-import { Text } from '@/components/Text';
 import { Card } from '@/components/Card';
+import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Invoice } from '@/models/Invoice';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { dollarsFromCents } from './billingFormats';
 
 /** One invoice: number, account, total and paid state, and the way into its detail. */
@@ -13,7 +13,11 @@ export function AdminInvoiceRow({ invoice }: { invoice: Invoice }) {
   const { t } = useAppLocale();
   const id = recordText(invoice.id());
   const prefix = `adminInvoicesScreen/invoice/${id}`;
-  const meta = [recordText(invoice.accountName()) || t('Missing account'), dollarsFromCents(invoice.totalCents()), invoice.paid() === true ? t('Paid') : t('Unpaid')].join(' · ');
+  const meta = [
+    recordText(invoice.accountName()) || t('Missing account'),
+    dollarsFromCents(invoice.totalCents()),
+    invoice.paid() === true ? t('Paid') : t('Unpaid'),
+  ].join(' · ');
   return (
     <Card testID={prefix}>
       <Text style={adminStyles.title} testID={`${prefix}/title`}>

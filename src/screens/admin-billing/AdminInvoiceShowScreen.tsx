@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Invoice } from '@/models/Invoice';
 import { InvoiceItem } from '@/models/InvoiceItem';
@@ -12,8 +12,8 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { dollarsFromCents } from './billingFormats';
 
 export type AdminInvoiceShowScreenProps = { invoiceId: string };
@@ -37,7 +37,9 @@ function AdminInvoiceShowBody({ invoiceId }: AdminInvoiceShowScreenProps) {
     async () => {
       const invoice = invoiceId ? await Invoice.findBy({ id: invoiceId }) : null;
       if (!invoice) return notFound({ invoiceItems: [] }, t('Invoice not found.'));
-      const invoiceItems = await InvoiceItem.where({ invoiceId: recordText(invoice.id()) }).order([['createdAt', 'asc']]).toArray();
+      const invoiceItems = await InvoiceItem.where({ invoiceId: recordText(invoice.id()) })
+        .order([['createdAt', 'asc']])
+        .toArray();
       return { invoice, invoiceItems };
     },
     [invoiceId, t],

@@ -1,10 +1,10 @@
-import { WindowedList } from '@/components/WindowedList';
 import { Link, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Pager } from '@/components/Pager';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fontSizes, fonts, radii, spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Invoice } from '@/models/Invoice';
@@ -67,7 +67,9 @@ function AccountInvoicesBody({ accountId, page = 1, sort = 'created_at' }: Admin
     async () => {
       const [account, invoices] = await Promise.all([
         Account.findBy({ id: accountId }),
-        Invoice.where({ accountId }).order([invoiceSortOrder(sort)]).toArray(),
+        Invoice.where({ accountId })
+          .order([invoiceSortOrder(sort)])
+          .toArray(),
       ]);
       return account ? { account, invoices } : notFound({ invoices }, t('Account not found.'));
     },
@@ -90,8 +92,20 @@ function AccountInvoicesBody({ accountId, page = 1, sort = 'created_at' }: Admin
       <AdminAccountNav accountId={accountId} currentTab="invoices" />
       {showList ? (
         <View style={styles.sortRow} testID={`${testID}/sortWrap`}>
-          <SortLink current={sort} href={withQuery(base, { sort: 'created_at', page: 1 })} label={t('Newest')} testID={`${testID}/sortCreatedAtLink`} value="created_at" />
-          <SortLink current={sort} href={withQuery(base, { sort: 'invoice_number', page: 1 })} label={t('Invoice number')} testID={`${testID}/sortInvoiceNumberLink`} value="invoice_number" />
+          <SortLink
+            current={sort}
+            href={withQuery(base, { sort: 'created_at', page: 1 })}
+            label={t('Newest')}
+            testID={`${testID}/sortCreatedAtLink`}
+            value="created_at"
+          />
+          <SortLink
+            current={sort}
+            href={withQuery(base, { sort: 'invoice_number', page: 1 })}
+            label={t('Invoice number')}
+            testID={`${testID}/sortInvoiceNumberLink`}
+            value="invoice_number"
+          />
         </View>
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading invoices...')} testID={testID}>
@@ -119,9 +133,7 @@ function InvoiceCards({ invoices }: { invoices: Invoice[] }) {
       estimatedItemHeight={ADMIN_ROW_HEIGHT}
       gap={spacing.md}
       keyExtractor={(invoice) => recordText(invoice.id())}
-      renderItem={(invoice) => (
-        <AdminInvoiceRow invoice={invoice} />
-      )}
+      renderItem={(invoice) => <AdminInvoiceRow invoice={invoice} />}
       style={adminStyles.list}
     />
   );
@@ -138,7 +150,14 @@ function SortLink({ current, value, href, label, testID: id }: { current: string
 
 const styles = StyleSheet.create({
   sortRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pill: { borderRadius: radii.pill, color: colors.accentText, fontFamily: fonts.semiBold, fontSize: fontSizes.label, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  pill: {
+    borderRadius: radii.pill,
+    color: colors.accentText,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.label,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
   lit: { backgroundColor: colors.accent },
   dark: { backgroundColor: colors.blue950 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { PricingPlan } from '@/models/PricingPlan';
@@ -11,8 +11,8 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { usePricingPlan } from './usePricingPlan';
 
@@ -39,24 +39,27 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
 
   const onSavePress = () => {
     if (!plan) return;
-    save(async () => {
-      // Sent as typed; an emptied field sends the loaded value again.
-      const answer = await plan.updateOnStripe({
-        currencyId: plan.currencyId(),
-        featured: plan.featured(),
-        includedBuildsCount: plan.includedBuildsCount(),
-        includedProjectsCount: plan.includedProjectsCount(),
-        monthlyPriceCents: plan.monthlyPriceCents(),
-        name: typedOr(form.getValue('name'), initial.name),
-        privateRunners: plan.privateRunners(),
-        slug: plan.slug(),
-        sortOrder: typedOr(form.getValue('sortOrder'), initial.sortOrder),
-        summary: typedOr(form.getValue('summary'), initial.summary),
-        yearlyPriceCents: plan.yearlyPriceCents(),
-      });
-      const saved = PricingPlan.instantiateFromResponse(answer.pricingPlan as Record<string, unknown>);
-      return { notice: t('Pricing plan saved.'), href: path`/admin/plans/${recordText(saved.id())}` };
-    }, () => t('Could not save the pricing plan.'));
+    save(
+      async () => {
+        // Sent as typed; an emptied field sends the loaded value again.
+        const answer = await plan.updateOnStripe({
+          currencyId: plan.currencyId(),
+          featured: plan.featured(),
+          includedBuildsCount: plan.includedBuildsCount(),
+          includedProjectsCount: plan.includedProjectsCount(),
+          monthlyPriceCents: plan.monthlyPriceCents(),
+          name: typedOr(form.getValue('name'), initial.name),
+          privateRunners: plan.privateRunners(),
+          slug: plan.slug(),
+          sortOrder: typedOr(form.getValue('sortOrder'), initial.sortOrder),
+          summary: typedOr(form.getValue('summary'), initial.summary),
+          yearlyPriceCents: plan.yearlyPriceCents(),
+        });
+        const saved = PricingPlan.instantiateFromResponse(answer.pricingPlan as Record<string, unknown>);
+        return { notice: t('Pricing plan saved.'), href: path`/admin/plans/${recordText(saved.id())}` };
+      },
+      () => t('Could not save the pricing plan.'),
+    );
   };
 
   return (
@@ -72,7 +75,8 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
           <Card key={formKey} style={adminStyles.formCard} testID={`${testID}/card`}>
             <FormProvider form={form}>
               <TextField wrapped defaultValue={initial.name} label={t('Plan nickname')} name="name" placeholder={t('Growth')} testID={`${testID}/name`} />
-              <TextField wrapped
+              <TextField
+                wrapped
                 defaultValue={initial.sortOrder}
                 keyboardType="number-pad"
                 label={t('Position')}
@@ -80,7 +84,8 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
                 placeholder={t('1')}
                 testID={`${testID}/sortOrder`}
               />
-              <TextField wrapped
+              <TextField
+                wrapped
                 defaultValue={initial.summary}
                 label={t('Plan summary')}
                 multiline

@@ -1,7 +1,7 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { useState } from 'react';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { PricingPlan } from '@/models/PricingPlan';
@@ -57,7 +57,14 @@ function AdminPlansBody() {
       testID={testID}
       title={t('Pricing plans')}
     >
-      <LoadStatus empty={plans.length === 0} emptyText={t('No pricing plans yet.')} errorMessage={errorMessage} loading={loading} loadingText={t('Loading pricing plans...')} testID={testID}>
+      <LoadStatus
+        empty={plans.length === 0}
+        emptyText={t('No pricing plans yet.')}
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading pricing plans...')}
+        testID={testID}
+      >
         <WindowedList
           data={plans}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}

@@ -8,8 +8,8 @@ import type { PricingPlan } from '@/models/PricingPlan';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 export type AdminPricingPlanRowProps = { pricingPlan: PricingPlan; deleting?: boolean; onDeletePress?: (plan: PricingPlan) => Promise<unknown> | void };
 
@@ -31,7 +31,12 @@ export function AdminPricingPlanRow({ pricingPlan, deleting = false, onDeletePre
         </Pressable>
       </Link>
       <ActionRow testID={`${prefix}/actions`}>
-        <AdminTextLink href={path`/admin/plans/${id}/edit`} label={t('Edit pricing plan')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+        <AdminTextLink
+          href={path`/admin/plans/${id}/edit`}
+          label={t('Edit pricing plan')}
+          testID={`${prefix}/editLink`}
+          textTestID={`${prefix}/editLinkText`}
+        />
         <AdminConfirmPair
           action="delete"
           busy={deleting}

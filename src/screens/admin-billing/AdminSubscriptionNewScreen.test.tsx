@@ -139,26 +139,29 @@ describe('the new-subscription form', () => {
     ['"custom" with a blank name', { custom: '  ' }, 'Please provide a plan name.'],
     ['seats that give no number', { seats: 'x3' }, 'Please enter a number of seats.'],
     ['a total that gives no number', { totalCents: '-' }, 'Please enter the total in cents.'],
-  ])('refuses %s and sends nothing', async (_case, form: { account?: boolean; externalId?: string; custom?: string; seats?: string; totalCents?: string }, refusal) => {
-    jest.useFakeTimers();
-    searches([acme]);
-    const create = jest.spyOn(Subscription, 'create');
-    open();
-    await settle();
-    if (form.account !== false) await searchAndPick('acme');
-    if (form.account !== false) type('externalIdField/input', form.externalId ?? 'sub_1');
-    if (form.custom !== undefined) {
-      press('plan/custom/option');
-      type('planField/customInput', form.custom);
-    }
-    if (form.seats !== undefined) type('seatsField/input', form.seats);
-    if (form.totalCents !== undefined) type('totalCentsField/input', form.totalCents);
-    press('submitButton');
-    await settle();
-    expect(notice('error')).toEqual([refusal]);
-    expect(create).not.toHaveBeenCalled();
-    expect(byId('submitButtonText').props.children).toBe('Create subscription');
-  });
+  ])(
+    'refuses %s and sends nothing',
+    async (_case, form: { account?: boolean; externalId?: string; custom?: string; seats?: string; totalCents?: string }, refusal) => {
+      jest.useFakeTimers();
+      searches([acme]);
+      const create = jest.spyOn(Subscription, 'create');
+      open();
+      await settle();
+      if (form.account !== false) await searchAndPick('acme');
+      if (form.account !== false) type('externalIdField/input', form.externalId ?? 'sub_1');
+      if (form.custom !== undefined) {
+        press('plan/custom/option');
+        type('planField/customInput', form.custom);
+      }
+      if (form.seats !== undefined) type('seatsField/input', form.seats);
+      if (form.totalCents !== undefined) type('totalCentsField/input', form.totalCents);
+      press('submitButton');
+      await settle();
+      expect(notice('error')).toEqual([refusal]);
+      expect(create).not.toHaveBeenCalled();
+      expect(byId('submitButtonText').props.children).toBe('Create subscription');
+    },
+  );
 
   it('creates once however often it is pressed, with numbers read from the start of the texts, and opens the detail', async () => {
     jest.useFakeTimers();
@@ -179,7 +182,15 @@ describe('the new-subscription form', () => {
     await settle();
     expect(byId('submitButtonText').props.children).toBe('Creating...');
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith({ accountId: 'a1', externalId: 'sub_9', planName: 'team', renewsAt: null, seats: 3, status: 'trialing', totalCents: 0 });
+    expect(create).toHaveBeenCalledWith({
+      accountId: 'a1',
+      externalId: 'sub_9',
+      planName: 'team',
+      renewsAt: null,
+      seats: 3,
+      status: 'trialing',
+      totalCents: 0,
+    });
     await act(async () => answer(Subscription.instantiateFromResponse({ id: 's9' })));
     await settle();
     expect(notice('success')).toEqual(['Subscription created.']);

@@ -7,8 +7,8 @@ import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, radii, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Subscription } from '@/models/Subscription';
@@ -18,8 +18,8 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { newSubscriptionPayload, PLAN_CHOICES, STATUS_CHOICES, type NewSubscriptionDraft } from './newSubscriptionPayload';
 import { useAccountSearch } from './useAccountSearch';
@@ -69,7 +69,10 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
   const onSubmitPress = () => {
     if (saving) return;
     const draft = Object.fromEntries(DRAFT_FIELDS.map((name) => [name, formText(form.getValue(name))])) as NewSubscriptionDraft;
-    const checked = newSubscriptionPayload({ accountId: recordText(selectedAccount?.id()) || undefined, planChoice: selectedPlanName, status: selectedStatus, draft }, t);
+    const checked = newSubscriptionPayload(
+      { accountId: recordText(selectedAccount?.id()) || undefined, planChoice: selectedPlanName, status: selectedStatus, draft },
+      t,
+    );
     if ('refusal' in checked) {
       flash.error(checked.refusal);
       return;
@@ -88,7 +91,11 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
       testID={testID}
       title={t('New subscription')}
     >
-      <AdminTextLink href={accountId ? path`/admin/accounts/${accountId}/subscriptions` : '/admin/subscriptions'} label={t('Back to subscriptions')} testID={`${testID}/backLink`} />
+      <AdminTextLink
+        href={accountId ? path`/admin/accounts/${accountId}/subscriptions` : '/admin/subscriptions'}
+        label={t('Back to subscriptions')}
+        testID={`${testID}/backLink`}
+      />
       <LoadStatus errorMessage={initial.errorMessage} loading={initial.loading} loadingText={t('Loading form...')} testID={testID}>
         <FormProvider form={form}>
           <Card style={[adminStyles.formCard, styles.card]} testID={`${testID}/card`}>
@@ -122,7 +129,13 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
                       {search.results.map((account) => {
                         const id = recordText(account.id());
                         return (
-                          <Pressable accessibilityRole="button" key={id} onPress={() => onSelectAccountPress(account)} style={styles.result} testID={`${testID}/account/${id}/option`}>
+                          <Pressable
+                            accessibilityRole="button"
+                            key={id}
+                            onPress={() => onSelectAccountPress(account)}
+                            style={styles.result}
+                            testID={`${testID}/account/${id}/option`}
+                          >
                             <Text>{recordText(account.name())}</Text>
                           </Pressable>
                         );

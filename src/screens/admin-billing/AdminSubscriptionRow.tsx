@@ -6,8 +6,8 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Subscription } from '@/models/Subscription';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { dollarsFromCents, utcDay } from './billingFormats';
 
 export type AdminSubscriptionRowProps = { subscription: Subscription; relatedPlanId?: string };
@@ -42,7 +42,12 @@ export function AdminSubscriptionRow({ subscription, relatedPlanId }: AdminSubsc
         </Pressable>
       </Link>
       {relatedPlanId ? (
-        <AdminTextLink href={path`/admin/plans/${relatedPlanId}`} label={t('View related plan')} testID={`${prefix}/planLink`} textTestID={`${prefix}/planLinkText`} />
+        <AdminTextLink
+          href={path`/admin/plans/${relatedPlanId}`}
+          label={t('View related plan')}
+          testID={`${prefix}/planLink`}
+          textTestID={`${prefix}/planLinkText`}
+        />
       ) : null}
     </View>
   );

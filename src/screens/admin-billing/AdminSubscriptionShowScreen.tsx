@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Discount } from '@/models/Discount';
 import { PricingPlan } from '@/models/PricingPlan';
@@ -12,8 +12,8 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { utcDay } from './billingFormats';
 
 export type AdminSubscriptionShowScreenProps = { subscriptionId: string };
@@ -78,7 +78,9 @@ function SubscriptionCard({ detail: { subscription, relatedPlan, relatedDiscount
         {t('%{seats} seats • %{total} total', { seats: recordText(subscription.seats()), total: recordText(subscription.totalCents()) })}
       </Text>
       <View style={adminStyles.field} testID={`${testID}/detailsWrap`}>
-        <Text testID={`${testID}/accountRow`}>{t('Account: %{accountName}', { accountName: recordText(subscription.accountName()) || t('Missing account') })}</Text>
+        <Text testID={`${testID}/accountRow`}>
+          {t('Account: %{accountName}', { accountName: recordText(subscription.accountName()) || t('Missing account') })}
+        </Text>
         <Text testID={`${testID}/planRow`}>{t('Plan: %{planName}', { planName: recordText(subscription.planName()) })}</Text>
         <Text testID={`${testID}/renewalRow`}>{renewal ? t('Renews: %{date}', { date: renewal }) : t('No renewal date')}</Text>
       </View>

@@ -18,7 +18,8 @@ function open(Screen: () => React.ReactElement) {
 }
 
 const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
-const coupon = (attributes: Record<string, unknown>) => Coupon.instantiateFromResponse({ id: 'c1', stripeId: 'SAVE', percentOff: 10, duration: 'once', active: true, ...attributes });
+const coupon = (attributes: Record<string, unknown>) =>
+  Coupon.instantiateFromResponse({ id: 'c1', stripeId: 'SAVE', percentOff: 10, duration: 'once', active: true, ...attributes });
 const input = (field: string) => screen.getByTestId(`adminCouponFormScreen/${field}/input`);
 
 beforeEach(() => setCurrentUser(ADMIN));
@@ -55,7 +56,14 @@ describe('the coupon form', () => {
     fireEvent.press(screen.getByTestId('adminCouponFormScreen/submitButton'));
     await settle();
     expect(createOnStripe).toHaveBeenCalledTimes(1);
-    expect(createOnStripe).toHaveBeenCalledWith({ active: false, duration: 'once', durationInMonths: null, maxRedemptions: null, percentOff: '10', stripeId: 'SPRING' });
+    expect(createOnStripe).toHaveBeenCalledWith({
+      active: false,
+      duration: 'once',
+      durationInMonths: null,
+      maxRedemptions: null,
+      percentOff: '10',
+      stripeId: 'SPRING',
+    });
     expect(notice('success')).toEqual(['Coupon created.']);
     expect(screen).toHavePathname('/admin/coupons/c9');
   });

@@ -13,7 +13,10 @@ async function settle() {
 }
 
 function open(Screen: () => React.ReactElement) {
-  renderRouterWithProviders({ 'admin/screen': Screen, 'admin/currencies/[id]': () => <Text testID="currencyPage">currency</Text> }, { initialUrl: '/admin/screen' });
+  renderRouterWithProviders(
+    { 'admin/screen': Screen, 'admin/currencies/[id]': () => <Text testID="currencyPage">currency</Text> },
+    { initialUrl: '/admin/screen' },
+  );
 }
 
 const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
@@ -70,7 +73,9 @@ describe('the currency form', () => {
 
 describe('the currency list', () => {
   it('keeps the card and reloads nothing when the delete fails', async () => {
-    const order = jest.spyOn(Currency, 'order').mockReturnValue({ toArray: async () => [Object.assign(euro(), { destroy: jest.fn().mockRejectedValue(new Error('Still used by a plan.')) })] } as never);
+    const order = jest
+      .spyOn(Currency, 'order')
+      .mockReturnValue({ toArray: async () => [Object.assign(euro(), { destroy: jest.fn().mockRejectedValue(new Error('Still used by a plan.')) })] } as never);
     open(AdminCurrenciesIndexScreen);
     await settle();
     expect(screen.getByTestId('adminCurrenciesScreen/currency/cur-1/meta').props.children).toBe('EUR · €');

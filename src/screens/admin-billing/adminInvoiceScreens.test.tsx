@@ -15,7 +15,8 @@ async function settle() {
 
 const open = (Screen: () => React.ReactElement) => renderRouterWithProviders({ 'admin/screen': Screen }, { initialUrl: '/admin/screen' });
 const href = (id: string) => screen.getByTestId(id).props.href;
-const invoices = (count: number) => Array.from({ length: count }, (_, index) => Invoice.instantiateFromResponse({ id: `i${index + 1}`, invoiceNumber: `N${index + 1}`, totalCents: -150 }));
+const invoices = (count: number) =>
+  Array.from({ length: count }, (_, index) => Invoice.instantiateFromResponse({ id: `i${index + 1}`, invoiceNumber: `N${index + 1}`, totalCents: -150 }));
 const query = (rows: unknown[]) => ({ order: () => ({ toArray: async () => rows }) }) as never;
 
 beforeEach(() => setCurrentUser(ADMIN));
@@ -61,7 +62,9 @@ describe('the invoice detail', () => {
     expect(screen.getByTestId('adminInvoiceShowScreen/errorText').props.children).toBe('Invoice not found.');
     expect(href('adminInvoiceShowScreen/backLink')).toBe('/admin/invoices');
 
-    findBy.mockResolvedValue(Invoice.instantiateFromResponse({ id: 'i1', invoiceNumber: 'N1', accountId: 'a1', totalCents: 123456, paid: true, discountName: '' }));
+    findBy.mockResolvedValue(
+      Invoice.instantiateFromResponse({ id: 'i1', invoiceNumber: 'N1', accountId: 'a1', totalCents: 123456, paid: true, discountName: '' }),
+    );
     jest.spyOn(InvoiceItem, 'where').mockReturnValue(query([InvoiceItem.instantiateFromResponse({ id: 'li1', description: 'Seats', amountCents: 0 })]));
     open(() => <AdminInvoiceShowScreen invoiceId="i1" />);
     await settle();

@@ -17,7 +17,21 @@ function open(Screen: () => React.ReactElement) {
 }
 
 const plan = (id: string, attributes: Record<string, unknown> = {}) =>
-  PricingPlan.instantiateFromResponse({ id, name: `Plan ${id}`, slug: id, summary: 'All in', monthlyPriceCents: 4900, yearlyPriceCents: 49000, includedBuildsCount: 2, includedProjectsCount: 5, privateRunners: false, featured: true, sortOrder: 3, currencyId: 'cur-usd', ...attributes });
+  PricingPlan.instantiateFromResponse({
+    id,
+    name: `Plan ${id}`,
+    slug: id,
+    summary: 'All in',
+    monthlyPriceCents: 4900,
+    yearlyPriceCents: 49000,
+    includedBuildsCount: 2,
+    includedProjectsCount: 5,
+    privateRunners: false,
+    featured: true,
+    sortOrder: 3,
+    currencyId: 'cur-usd',
+    ...attributes,
+  });
 const label = (id: string) => screen.getByTestId(`adminPlansScreen/pricingPlan/${id}/deleteButtonText`).props.children;
 
 beforeEach(() => setCurrentUser(ADMIN));

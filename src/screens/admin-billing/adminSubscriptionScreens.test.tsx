@@ -1,19 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Account } from '@/models/Account';
+import { Coupon } from '@/models/Coupon';
 import { Discount } from '@/models/Discount';
 import { PricingPlan } from '@/models/PricingPlan';
 import { Subscription } from '@/models/Subscription';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminAccountSubscriptionsScreen } from './AdminAccountSubscriptionsScreen';
-import { AdminSubscriptionShowScreen } from './AdminSubscriptionShowScreen';
 import { AdminCouponsIndexScreen } from './AdminCouponsIndexScreen';
 import { AdminDiscountsIndexScreen } from './AdminDiscountsIndexScreen';
 import { AdminPlansIndexScreen } from './AdminPlansIndexScreen';
 import { AdminSubscriptionNewScreen } from './AdminSubscriptionNewScreen';
+import { AdminSubscriptionShowScreen } from './AdminSubscriptionShowScreen';
 import { AdminSubscriptionsIndexScreen } from './AdminSubscriptionsIndexScreen';
-import { Coupon } from '@/models/Coupon';
 
 const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
 
@@ -27,7 +27,18 @@ function open(Screen: () => React.ReactElement) {
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const subscription = (attributes: Record<string, unknown> = {}) =>
-  Subscription.instantiateFromResponse({ id: 's1', accountId: 'a1', accountName: '', externalId: 'sub_main', status: 'active', planName: 'pro', seats: 3, totalCents: 4900, renewsAt: null, ...attributes });
+  Subscription.instantiateFromResponse({
+    id: 's1',
+    accountId: 'a1',
+    accountName: '',
+    externalId: 'sub_main',
+    status: 'active',
+    planName: 'pro',
+    seats: 3,
+    totalCents: 4900,
+    renewsAt: null,
+    ...attributes,
+  });
 const plan = (id: string) => PricingPlan.instantiateFromResponse({ id, name: 'pro', includedProjectsCount: 5, includedBuildsCount: 2, privateRunners: false });
 const query = (rows: unknown[]) => ({ order: () => ({ toArray: async () => rows }), toArray: async () => rows }) as never;
 
@@ -94,7 +105,9 @@ describe('the subscription detail', () => {
 
   it('shows the one related plan and the discounts, with fallbacks for missing names', async () => {
     jest.spyOn(Subscription, 'findBy').mockResolvedValue(subscription());
-    const discounts = jest.spyOn(Discount, 'where').mockReturnValue(query([Discount.instantiateFromResponse({ id: 'd1', couponStripeId: '', subscriberEmail: '' })]));
+    const discounts = jest
+      .spyOn(Discount, 'where')
+      .mockReturnValue(query([Discount.instantiateFromResponse({ id: 'd1', couponStripeId: '', subscriberEmail: '' })]));
     jest.spyOn(PricingPlan, 'where').mockReturnValue(query([plan('p1')]));
     open(() => <AdminSubscriptionShowScreen subscriptionId="s1" />);
     await settle();

@@ -1,12 +1,12 @@
-import { PricingPlan } from '@/models/PricingPlan';
 import { Discount } from '@/models/Discount';
-import { Subscription } from '@/models/Subscription';
-import { relatedSubscriptionId, uniqueSubscriptionIdsByAccountAndLabel } from './relatedSubscriptions';
 import { Invoice } from '@/models/Invoice';
-import { invoicePage, invoiceSortOrder } from './invoicePaging';
+import { PricingPlan } from '@/models/PricingPlan';
+import { Subscription } from '@/models/Subscription';
 import { dollarsFromCents, utcDay } from './billingFormats';
-import { loadPlanIdsByName, relatedPlanId, uniquePlanIdsByName } from './uniquePlanIdsByName';
+import { invoicePage, invoiceSortOrder } from './invoicePaging';
 import { leadingWholeNumber } from './newSubscriptionPayload';
+import { relatedSubscriptionId, uniqueSubscriptionIdsByAccountAndLabel } from './relatedSubscriptions';
+import { loadPlanIdsByName, relatedPlanId, uniquePlanIdsByName } from './uniquePlanIdsByName';
 
 const plan = (id: string, name: string) => PricingPlan.instantiateFromResponse({ id, name });
 
@@ -74,7 +74,12 @@ describe('invoice paging on the device', () => {
 describe('the subscription a discount applies to', () => {
   const subscription = (id: string, accountId: string, planName: string) => Subscription.instantiateFromResponse({ id, accountId, planName });
   const discount = (accountId: string, subscriptionLabel: string) => Discount.instantiateFromResponse({ id: 'd', accountId, subscriptionLabel });
-  const map = uniqueSubscriptionIdsByAccountAndLabel([subscription('s1', 'a1', 'pro'), subscription('s2', 'a1', 'team'), subscription('s3', 'a1', 'team'), subscription('s1', 'a1', 'pro')]);
+  const map = uniqueSubscriptionIdsByAccountAndLabel([
+    subscription('s1', 'a1', 'pro'),
+    subscription('s2', 'a1', 'team'),
+    subscription('s3', 'a1', 'team'),
+    subscription('s1', 'a1', 'pro'),
+  ]);
 
   it.each([
     ['a1', 'pro', 's1'],

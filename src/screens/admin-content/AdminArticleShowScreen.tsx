@@ -3,8 +3,8 @@ import { Article } from '@/models/Article';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
 import { ContentRecordDetail } from './ContentRecordDetail';
 
 export type AdminArticleShowScreenProps = { articleId?: string };
@@ -21,7 +21,11 @@ export function AdminArticleShowScreen(props: AdminArticleShowScreenProps) {
 function AdminArticleShowBody({ articleId }: AdminArticleShowScreenProps) {
   const { t } = useAppLocale();
   const { deleting, confirm } = useDetailDelete('/admin/articles');
-  const { data: article, loading, errorMessage } = useLatestLoad<Article | undefined>(
+  const {
+    data: article,
+    loading,
+    errorMessage,
+  } = useLatestLoad<Article | undefined>(
     async () => (articleId ? await Article.findBy({ id: articleId }) : null) ?? notFound(undefined, t('Article not found.')),
     [articleId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the article.') },
@@ -39,7 +43,11 @@ function AdminArticleShowBody({ articleId }: AdminArticleShowScreenProps) {
       loading={loading}
       loadingText={t('Loading article...')}
       onConfirmDelete={() => confirm(article, { deleted: t('Article deleted.'), failed: t('Could not delete the article.') })}
-      shown={article ? { id, meta: `${recordText(article.slug())} • ${state}`, body: recordText(article.body()), editHref: path`/admin/articles/${id}/edit` } : undefined}
+      shown={
+        article
+          ? { id, meta: `${recordText(article.slug())} • ${state}`, body: recordText(article.body()), editHref: path`/admin/articles/${id}/edit` }
+          : undefined
+      }
       testID="adminArticleShowScreen"
       title={article ? recordText(article.title()) : t('Article detail')}
     />

@@ -1,15 +1,15 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminArticleRow } from './AdminArticleRow';
 
 const testID = 'adminArticlesScreen';
@@ -29,7 +29,8 @@ function AdminArticlesBody() {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load admin articles.'),
   });
-  const onDeleteArticlePress = (article: Article) => deleteAndReload(article, { deleted: t('Article deleted.'), failed: t('Could not delete the article.') }, reload);
+  const onDeleteArticlePress = (article: Article) =>
+    deleteAndReload(article, { deleted: t('Article deleted.'), failed: t('Could not delete the article.') }, reload);
   return (
     <WorkspaceShell
       actions={<AdminTextLink href="/admin/articles/new" label={t('New article')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
@@ -40,13 +41,11 @@ function AdminArticlesBody() {
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading articles...')} testID={testID}>
         <WindowedList
-          data={(data ?? [])}
+          data={data ?? []}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(article) => recordText(article.id())}
-          renderItem={(article) => (
-            <AdminArticleRow article={article} onDeletePress={onDeleteArticlePress} />
-          )}
+          renderItem={(article) => <AdminArticleRow article={article} onDeletePress={onDeleteArticlePress} />}
           style={adminStyles.list}
         />
       </LoadStatus>

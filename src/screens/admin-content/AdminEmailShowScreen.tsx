@@ -2,8 +2,8 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { SentEmail } from '@/models/SentEmail';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -27,7 +27,11 @@ export function AdminEmailShowScreen(props: AdminEmailShowScreenProps) {
 
 function AdminEmailShowBody({ sentEmailId }: AdminEmailShowScreenProps) {
   const { t } = useAppLocale();
-  const { data: sentEmail, loading, errorMessage } = useLatestLoad<SentEmail | undefined>(
+  const {
+    data: sentEmail,
+    loading,
+    errorMessage,
+  } = useLatestLoad<SentEmail | undefined>(
     async () => (sentEmailId ? await SentEmail.findBy({ id: sentEmailId }) : null) ?? notFound(undefined, t('Sent email not found.')),
     [sentEmailId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the sent email.') },
@@ -35,12 +39,20 @@ function AdminEmailShowBody({ sentEmailId }: AdminEmailShowScreenProps) {
   const userId = recordText(sentEmail?.userId());
   const actions =
     !loading && sentEmail && userId ? (
-      <Button href={path`/admin/users/${userId}`} icon="person-outline" label={t('Open user')} testID={`${testID}/userLink`} textTestID={`${testID}/userLinkText`} />
+      <Button
+        href={path`/admin/users/${userId}`}
+        icon="person-outline"
+        label={t('Open user')}
+        testID={`${testID}/userLink`}
+        textTestID={`${testID}/userLinkText`}
+      />
     ) : undefined;
   return (
     <WorkspaceShell
       actions={actions}
-      description={t('Detailed sent-message audit view for subject, recipient, tracking fields, and full content when Kelvara operators need to inspect an outgoing email.')}
+      description={t(
+        'Detailed sent-message audit view for subject, recipient, tracking fields, and full content when Kelvara operators need to inspect an outgoing email.',
+      )}
       eyebrow={t('Admin messaging')}
       testID={testID}
       title={recordText(sentEmail?.subject()) || t('Email detail')}

@@ -1,6 +1,6 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { SentEmail } from '@/models/SentEmail';
@@ -29,20 +29,20 @@ function AdminEmailsBody() {
   });
   return (
     <WorkspaceShell
-      description={t('Outgoing email audit trail for Kelvara messaging, with direct jumps into message detail and related-user context from one admin review surface.')}
+      description={t(
+        'Outgoing email audit trail for Kelvara messaging, with direct jumps into message detail and related-user context from one admin review surface.',
+      )}
       eyebrow={t('Admin messaging')}
       testID={testID}
       title={t('Emails')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading sent emails...')} testID={testID}>
         <WindowedList
-          data={(data ?? [])}
+          data={data ?? []}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(sentEmail) => recordText(sentEmail.id())}
-          renderItem={(sentEmail) => (
-            <AdminEmailRow sentEmail={sentEmail} />
-          )}
+          renderItem={(sentEmail) => <AdminEmailRow sentEmail={sentEmail} />}
           style={adminStyles.list}
         />
       </LoadStatus>

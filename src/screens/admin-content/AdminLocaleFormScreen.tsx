@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { TextField } from '@/components/TextField';
 import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Currency } from '@/models/Currency';
 import { Locale } from '@/models/Locale';
@@ -11,11 +11,11 @@ import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { AdminCurrencyOptionCard } from './AdminCurrencyOptionCard';
 import { defaultCurrencyId } from './localeRules';
@@ -44,7 +44,10 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
   const [chosenCurrencyId, setChosenCurrencyId] = useState<string>();
   const { data, loading, errorMessage } = useLatestLoad<LocaleFormData>(
     async () => {
-      const [currencies, locale] = await Promise.all([Currency.order([['name', 'asc']]).toArray(), editing && localeId ? Locale.findBy({ id: localeId }) : null]);
+      const [currencies, locale] = await Promise.all([
+        Currency.order([['name', 'asc']]).toArray(),
+        editing && localeId ? Locale.findBy({ id: localeId }) : null,
+      ]);
       if (editing && !locale) return notFound({ currencies }, t('Locale not found.'));
       return { currencies, locale: locale ?? undefined };
     },
@@ -59,30 +62,37 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
     },
   );
   const locale = data?.locale;
-  const initial = { name: recordText(locale?.name()), localeCode: recordText(locale?.localeCode()), currencyId: defaultCurrencyId(locale, data?.currencies ?? []) };
+  const initial = {
+    name: recordText(locale?.name()),
+    localeCode: recordText(locale?.localeCode()),
+    currencyId: defaultCurrencyId(locale, data?.currencies ?? []),
+  };
   const selectedCurrencyId = chosenCurrencyId ?? initial.currencyId;
   // A load that failed leaves nothing true to save over.
   const loadFailed = Boolean(errorMessage) && data === undefined;
 
   const onSubmitPress = () =>
-    save(async () => {
-      if (loadFailed) throw new Error(errorMessage);
-      const payload = {
-        currencyId: selectedCurrencyId,
-        localeCode: typedText(form, 'localeCode', initial.localeCode).trim().toLowerCase(),
-        name: typedText(form, 'name', initial.name).trim(),
-      };
-      let saved: Locale;
-      if (editing) {
-        // Looked up again: a locale deleted meanwhile is reported, not made anew.
-        const current = localeId ? await Locale.findBy({ id: localeId }) : null;
-        if (!current) throw new Error(t('Locale not found.'));
-        saved = await current.update(payload);
-      } else {
-        saved = await Locale.create(payload);
-      }
-      return { notice: editing ? t('Locale updated.') : t('Locale created.'), href: path`/admin/locales/${recordText(saved.id())}/edit` };
-    }, () => t('Could not save the locale.'));
+    save(
+      async () => {
+        if (loadFailed) throw new Error(errorMessage);
+        const payload = {
+          currencyId: selectedCurrencyId,
+          localeCode: typedText(form, 'localeCode', initial.localeCode).trim().toLowerCase(),
+          name: typedText(form, 'name', initial.name).trim(),
+        };
+        let saved: Locale;
+        if (editing) {
+          // Looked up again: a locale deleted meanwhile is reported, not made anew.
+          const current = localeId ? await Locale.findBy({ id: localeId }) : null;
+          if (!current) throw new Error(t('Locale not found.'));
+          saved = await current.update(payload);
+        } else {
+          saved = await Locale.create(payload);
+        }
+        return { notice: editing ? t('Locale updated.') : t('Locale created.'), href: path`/admin/locales/${recordText(saved.id())}/edit` };
+      },
+      () => t('Could not save the locale.'),
+    );
 
   return (
     <WorkspaceShell
@@ -114,7 +124,12 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
         </Text>
         <View accessibilityRole="radiogroup" style={[adminStyles.row, { marginTop: spacing.sm }]} testID={`${testID}/currencyOptions`}>
           {(data?.currencies ?? []).map((currency) => (
-            <AdminCurrencyOptionCard currency={currency} key={recordText(currency.id())} onPress={setChosenCurrencyId} selected={recordText(currency.id()) === selectedCurrencyId} />
+            <AdminCurrencyOptionCard
+              currency={currency}
+              key={recordText(currency.id())}
+              onPress={setChosenCurrencyId}
+              selected={recordText(currency.id()) === selectedCurrencyId}
+            />
           ))}
         </View>
       </AdminFormCard>

@@ -7,8 +7,8 @@ import type { Locale } from '@/models/Locale';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 export type AdminLocaleRowProps = { locale: Locale; onDeletePress?: (locale: Locale) => Promise<unknown> | void };
 

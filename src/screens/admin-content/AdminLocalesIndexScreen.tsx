@@ -1,15 +1,15 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Locale } from '@/models/Locale';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminLocaleRow } from './AdminLocaleRow';
 
 const testID = 'adminLocalesScreen';
@@ -33,20 +33,20 @@ function AdminLocalesBody() {
   return (
     <WorkspaceShell
       actions={<AdminTextLink href="/admin/locales/new" label={t('New locale')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
-      description={t('Locale records used for regional defaults and pricing presentation, with direct edit and cleanup actions from the Kelvara admin console.')}
+      description={t(
+        'Locale records used for regional defaults and pricing presentation, with direct edit and cleanup actions from the Kelvara admin console.',
+      )}
       eyebrow={t('Admin internationalization')}
       testID={testID}
       title={t('Locales')}
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading locales...')} testID={testID}>
         <WindowedList
-          data={(data ?? [])}
+          data={data ?? []}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(locale) => recordText(locale.id())}
-          renderItem={(locale) => (
-            <AdminLocaleRow locale={locale} onDeletePress={onDeleteLocalePress} />
-          )}
+          renderItem={(locale) => <AdminLocaleRow locale={locale} onDeletePress={onDeleteLocalePress} />}
           style={adminStyles.list}
         />
       </LoadStatus>

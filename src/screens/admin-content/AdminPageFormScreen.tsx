@@ -62,7 +62,13 @@ function AdminPageFormBody({ pageId, mode }: AdminPageFormScreenProps) {
       submitIcon={editing ? 'save-outline' : undefined}
       submitLabel={content.saving ? t('Saving page...') : editing ? t('Save page') : t('Create page')}
       switches={[
-        { name: 'published', label: t('Published'), value: content.flags.published, onValueChange: (value) => content.setFlag('published', value), onColor: colors.teal },
+        {
+          name: 'published',
+          label: t('Published'),
+          value: content.flags.published,
+          onValueChange: (value) => content.setFlag('published', value),
+          onColor: colors.teal,
+        },
         { name: 'faq', label: t('FAQ entry'), value: content.flags.faq, onValueChange: (value) => content.setFlag('faq', value), onColor: colors.accent },
       ]}
       testID={testID}

@@ -3,8 +3,8 @@ import { Page } from '@/models/Page';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
 import { ContentRecordDetail } from './ContentRecordDetail';
 
 export type AdminPageShowScreenProps = { pageId?: string };
@@ -21,13 +21,19 @@ export function AdminPageShowScreen(props: AdminPageShowScreenProps) {
 function AdminPageShowBody({ pageId }: AdminPageShowScreenProps) {
   const { t } = useAppLocale();
   const { deleting, confirm } = useDetailDelete('/admin/pages');
-  const { data: page, loading, errorMessage } = useLatestLoad<Page | undefined>(
+  const {
+    data: page,
+    loading,
+    errorMessage,
+  } = useLatestLoad<Page | undefined>(
     async () => (pageId ? await Page.findBy({ id: pageId }) : null) ?? notFound(undefined, t('Page not found.')),
     [pageId, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the page.') },
   );
   const id = recordText(page?.id());
-  const meta = page ? [recordText(page.slug()), page.faq() === true ? t('FAQ entry') : t('Standard page'), page.published() === true ? t('Published') : t('Draft')].join(' • ') : '';
+  const meta = page
+    ? [recordText(page.slug()), page.faq() === true ? t('FAQ entry') : t('Standard page'), page.published() === true ? t('Published') : t('Draft')].join(' • ')
+    : '';
   return (
     <ContentRecordDetail
       deleteLabel={t('Delete page')}

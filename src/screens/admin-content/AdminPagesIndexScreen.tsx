@@ -1,15 +1,15 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { AdminPageRow } from './AdminPageRow';
 
 const testID = 'adminPagesScreen';
@@ -40,13 +40,11 @@ function AdminPagesBody() {
     >
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading pages...')} testID={testID}>
         <WindowedList
-          data={(data ?? [])}
+          data={data ?? []}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(page) => recordText(page.id())}
-          renderItem={(page) => (
-            <AdminPageRow page={page} onDeletePress={onDeletePagePress} />
-          )}
+          renderItem={(page) => <AdminPageRow page={page} onDeletePress={onDeletePagePress} />}
           style={adminStyles.list}
         />
       </LoadStatus>

@@ -3,8 +3,8 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
@@ -27,13 +27,34 @@ export type ContentRecordDetailProps = {
 };
 
 /** The page of one article or page: its actions once loaded, the meta line and the body in paragraphs. */
-export function ContentRecordDetail({ testID, title, description, loading, loadingText, errorMessage, shown, editLabel, deleteLabel, deletingLabel, deleting, onConfirmDelete }: ContentRecordDetailProps) {
+export function ContentRecordDetail({
+  testID,
+  title,
+  description,
+  loading,
+  loadingText,
+  errorMessage,
+  shown,
+  editLabel,
+  deleteLabel,
+  deletingLabel,
+  deleting,
+  onConfirmDelete,
+}: ContentRecordDetailProps) {
   const { t } = useAppLocale();
   const actions =
     !loading && shown ? (
       <ActionRow testID={`${testID}/actionsWrap`}>
         <Button href={shown.editHref} icon="create-outline" label={editLabel} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
-        <AdminConfirmPair action="delete" busy={deleting} busyLabel={deletingLabel} icon="trash-outline" label={deleteLabel} onConfirm={onConfirmDelete} prefix={testID} />
+        <AdminConfirmPair
+          action="delete"
+          busy={deleting}
+          busyLabel={deletingLabel}
+          icon="trash-outline"
+          label={deleteLabel}
+          onConfirm={onConfirmDelete}
+          prefix={testID}
+        />
       </ActionRow>
     ) : undefined;
   return (

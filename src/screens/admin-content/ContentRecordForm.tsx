@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { TextField } from '@/components/TextField';
 import type { IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { FormState } from '@/platform/forms';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
@@ -33,7 +33,23 @@ export type ContentRecordFormProps = {
 };
 
 /** The form of an article or a page: title, slug, summary, body, position and its switches. */
-export function ContentRecordForm({ testID, title, description, backHref, form, formKey, initial, placeholders, switches, loading, loadingText, errorMessage, submitLabel, submitIcon, onSubmit }: ContentRecordFormProps) {
+export function ContentRecordForm({
+  testID,
+  title,
+  description,
+  backHref,
+  form,
+  formKey,
+  initial,
+  placeholders,
+  switches,
+  loading,
+  loadingText,
+  errorMessage,
+  submitLabel,
+  submitIcon,
+  onSubmit,
+}: ContentRecordFormProps) {
   const { t } = useAppLocale();
   return (
     <WorkspaceShell description={description} eyebrow={t('Admin')} testID={testID} title={title}>
@@ -52,9 +68,25 @@ export function ContentRecordForm({ testID, title, description, backHref, form, 
       >
         <TextField wrapped defaultValue={initial.title} label={t('Title')} name="title" placeholder={placeholders.title} testID={`${testID}/title`} />
         <TextField wrapped defaultValue={initial.slug} label={t('Slug')} name="slug" placeholder={placeholders.slug} testID={`${testID}/slug`} />
-        <TextField wrapped defaultValue={initial.summary} label={t('Summary')} multiline name="summary" placeholder={placeholders.summary} testID={`${testID}/summary`} />
+        <TextField
+          wrapped
+          defaultValue={initial.summary}
+          label={t('Summary')}
+          multiline
+          name="summary"
+          placeholder={placeholders.summary}
+          testID={`${testID}/summary`}
+        />
         <TextField wrapped defaultValue={initial.body} label={t('Body')} multiline name="body" placeholder={placeholders.body} testID={`${testID}/body`} />
-        <TextField wrapped defaultValue={initial.position} keyboardType="number-pad" label={t('Position')} name="position" placeholder={t('0')} testID={`${testID}/position`} />
+        <TextField
+          wrapped
+          defaultValue={initial.position}
+          keyboardType="number-pad"
+          label={t('Position')}
+          name="position"
+          placeholder={t('0')}
+          testID={`${testID}/position`}
+        />
         {switches.map((entry) => (
           <View key={entry.name} style={styles.switchRow} testID={`${testID}/${entry.name}Row`}>
             <Text style={styles.switchLabel} testID={`${testID}/${entry.name}Label`}>

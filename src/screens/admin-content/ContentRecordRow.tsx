@@ -5,8 +5,8 @@ import type { ConfirmPairButton } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
-import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 
 export type ContentRecordRowProps = {
   /** The card's id; its parts add "/title", "/meta", "/state", "/actions" and the actions' names. */
@@ -26,7 +26,19 @@ export type ContentRecordRowProps = {
 };
 
 /** The card of an article or a page: title, slug, state line, links, and a delete asked for in text. */
-export function ContentRecordRow({ prefix, title, meta, stateText, published, showHref, showLabel, editHref, editLabel, deleteLabel, onConfirmDelete }: ContentRecordRowProps) {
+export function ContentRecordRow({
+  prefix,
+  title,
+  meta,
+  stateText,
+  published,
+  showHref,
+  showLabel,
+  editHref,
+  editLabel,
+  deleteLabel,
+  onConfirmDelete,
+}: ContentRecordRowProps) {
   return (
     <Card testID={prefix}>
       <Text style={adminStyles.title} testID={`${prefix}/title`}>

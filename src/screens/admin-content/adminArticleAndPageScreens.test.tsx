@@ -6,13 +6,13 @@ import { Page } from '@/models/Page';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { deferred } from '@/test/deferred';
 import { renderRouterWithProviders } from '@/test/renderRouter';
+import { switchIsOn } from '@/test/switchIsOn';
 import { AdminArticleFormScreen } from './AdminArticleFormScreen';
 import { AdminArticleShowScreen } from './AdminArticleShowScreen';
 import { AdminArticlesIndexScreen } from './AdminArticlesIndexScreen';
 import { AdminPageFormScreen } from './AdminPageFormScreen';
 import { AdminPageShowScreen } from './AdminPageShowScreen';
 import { AdminPagesIndexScreen } from './AdminPagesIndexScreen';
-import { switchIsOn } from '@/test/switchIsOn';
 
 const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
 
@@ -37,9 +37,28 @@ const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNoti
 const text = (id: string) => screen.getByTestId(id).props.children;
 const colorOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 const article = (fields: Record<string, unknown> = {}) =>
-  Article.instantiateFromResponse({ id: 'a-1', title: 'Calm CI', slug: 'calm-ci', summary: 'Quiet builds', body: 'One', position: 2, published: true, ...fields });
+  Article.instantiateFromResponse({
+    id: 'a-1',
+    title: 'Calm CI',
+    slug: 'calm-ci',
+    summary: 'Quiet builds',
+    body: 'One',
+    position: 2,
+    published: true,
+    ...fields,
+  });
 const page = (fields: Record<string, unknown> = {}) =>
-  Page.instantiateFromResponse({ id: 'p-1', title: 'Pricing FAQ', slug: 'pricing-faq', summary: 'Plans', body: '', position: 1, published: false, faq: true, ...fields });
+  Page.instantiateFromResponse({
+    id: 'p-1',
+    title: 'Pricing FAQ',
+    slug: 'pricing-faq',
+    summary: 'Plans',
+    body: '',
+    position: 1,
+    published: false,
+    faq: true,
+    ...fields,
+  });
 
 beforeEach(() => setCurrentUser(ADMIN));
 afterEach(() => {

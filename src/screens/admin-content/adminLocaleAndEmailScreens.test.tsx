@@ -18,7 +18,10 @@ async function settle() {
 }
 
 function open(Screen: () => React.ReactElement) {
-  renderRouterWithProviders({ 'admin/screen': Screen, 'admin/locales/[id]/edit': () => <Text testID="localeEditPage">locale</Text> }, { initialUrl: '/admin/screen' });
+  renderRouterWithProviders(
+    { 'admin/screen': Screen, 'admin/locales/[id]/edit': () => <Text testID="localeEditPage">locale</Text> },
+    { initialUrl: '/admin/screen' },
+  );
 }
 
 const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`flashNotification/${kind}/text`).map((node) => node.props.children);
@@ -28,7 +31,8 @@ const currencies = () => [
   Currency.instantiateFromResponse({ id: 'cur-dkk', name: 'Danish krone', code: 'DKK' }),
   Currency.instantiateFromResponse({ id: 'cur-eur', name: 'Euro', code: 'EUR' }),
 ];
-const locale = (fields: Record<string, unknown> = {}) => Locale.instantiateFromResponse({ id: 'loc-de', name: 'Deutsch', localeCode: 'de', currencyId: 'cur-eur', currencyName: 'Euro', ...fields });
+const locale = (fields: Record<string, unknown> = {}) =>
+  Locale.instantiateFromResponse({ id: 'loc-de', name: 'Deutsch', localeCode: 'de', currencyId: 'cur-eur', currencyName: 'Euro', ...fields });
 const listCurrencies = (list = currencies()) => jest.spyOn(Currency, 'order').mockReturnValue({ toArray: async () => list } as never);
 
 beforeEach(() => setCurrentUser(ADMIN));
@@ -67,7 +71,9 @@ describe('the locale form', () => {
     jest.spyOn(Locale, 'findBy').mockResolvedValue(Object.assign(locale(fields), { update }));
     open(() => <AdminLocaleFormScreen localeId="loc-de" mode="edit" />);
     await settle();
-    const markedCards = list.filter((currency) => background(`adminLocaleFormScreen/currency/${currency.id()}`) === colors.teal).map((currency) => currency.id());
+    const markedCards = list
+      .filter((currency) => background(`adminLocaleFormScreen/currency/${currency.id()}`) === colors.teal)
+      .map((currency) => currency.id());
     expect(markedCards).toEqual(marked ? [marked] : []);
     fireEvent.press(screen.getByTestId('adminLocaleFormScreen/submitButton'));
     await settle();
@@ -105,7 +111,9 @@ describe('the locale form', () => {
 
 describe('the locale list', () => {
   it('names a missing currency and links each locale only to its form', async () => {
-    jest.spyOn(Locale, 'order').mockReturnValue({ toArray: async () => [locale(), locale({ id: 'loc-x', name: '', localeCode: 'xx', currencyName: '' })] } as never);
+    jest
+      .spyOn(Locale, 'order')
+      .mockReturnValue({ toArray: async () => [locale(), locale({ id: 'loc-x', name: '', localeCode: 'xx', currencyName: '' })] } as never);
     open(AdminLocalesIndexScreen);
     await settle();
     expect(text('adminLocalesScreen/locale/loc-de/meta')).toBe('de · Euro');
@@ -118,7 +126,17 @@ describe('the locale list', () => {
 
 describe('the sent e-mails', () => {
   const email = (fields: Record<string, unknown> = {}) =>
-    SentEmail.instantiateFromResponse({ id: 'm 1', subject: 'Welcome', toEmail: 'lena@example.com', mailer: 'UserMailer#welcome', bodyText: 'Hi\n\n\nBye', utmCampaign: 'welcome', userId: 'u/1', userEmail: 'lena@example.com', ...fields });
+    SentEmail.instantiateFromResponse({
+      id: 'm 1',
+      subject: 'Welcome',
+      toEmail: 'lena@example.com',
+      mailer: 'UserMailer#welcome',
+      bodyText: 'Hi\n\n\nBye',
+      utmCampaign: 'welcome',
+      userId: 'u/1',
+      userEmail: 'lena@example.com',
+      ...fields,
+    });
 
   it('links the message and its user, encoded, and leaves the actions empty without a user', async () => {
     jest.spyOn(SentEmail, 'order').mockReturnValue({ toArray: async () => [email(), email({ id: 'm-2', userId: null, userEmail: null })] } as never);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { AwsServer } from '@/models/AwsServer';
@@ -115,7 +115,11 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
       >
         <TextField wrapped defaultValue={initialName} label={t('Server name')} name="name" placeholder="aws-eu-1" testID={`${testID}/name`} />
         <ChoiceGroup
-          options={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
+          options={accounts.map((account) => ({
+            label: recordText(account.name()),
+            value: recordText(account.id()),
+            testID: `${testID}/account/${recordText(account.id())}`,
+          }))}
           heading={t('Workspace account')}
           headingTestID={`${testID}/accountLabel`}
           onChange={(accountId) => setSelected((current) => ({ ...current, accountId }))}
@@ -124,7 +128,11 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
         />
         <ChoiceGroup
           selectedColors={STATE_CHIP_COLORS}
-          options={awsServerStateOptions.map((option) => ({ label: t(option.label), value: option.value as string, testID: `${testID}/state/${option.value}` }))}
+          options={awsServerStateOptions.map((option) => ({
+            label: t(option.label),
+            value: option.value as string,
+            testID: `${testID}/state/${option.value}`,
+          }))}
           heading={t('Lifecycle state')}
           headingTestID={`${testID}/stateLabel`}
           onChange={(state) => setSelected((current) => ({ ...current, state }))}

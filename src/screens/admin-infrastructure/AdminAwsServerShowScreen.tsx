@@ -37,7 +37,15 @@ export type AdminAwsServerActionButtonProps = { actionKey: string; label: string
 
 /** One AWS lifecycle action as a button, its icon chosen by the key. */
 export function AdminAwsServerActionButton({ actionKey, label, onPress, testID: buttonTestID }: AdminAwsServerActionButtonProps) {
-  return <Button icon={awsServerActionIcon(actionKey)} label={label} onPress={() => void onPress(actionKey)} testID={buttonTestID} textTestID={`${buttonTestID}Text`} />;
+  return (
+    <Button
+      icon={awsServerActionIcon(actionKey)}
+      label={label}
+      onPress={() => void onPress(actionKey)}
+      testID={buttonTestID}
+      textTestID={`${buttonTestID}Text`}
+    />
+  );
 }
 
 function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
@@ -73,8 +81,20 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
   const actions =
     !loading && awsServer ? (
       <ActionRow testID={`${testID}/actionsWrap`}>
-        <Button href={path`/admin/aws-servers/${id}/edit`} icon="create-outline" label={t('Edit AWS server')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
-        <Button href={path`/admin/aws-servers/${id}/logs`} icon="document-text-outline" label={t('Logs')} testID={`${testID}/logsLink`} textTestID={`${testID}/logsLinkText`} />
+        <Button
+          href={path`/admin/aws-servers/${id}/edit`}
+          icon="create-outline"
+          label={t('Edit AWS server')}
+          testID={`${testID}/editLink`}
+          textTestID={`${testID}/editLinkText`}
+        />
+        <Button
+          href={path`/admin/aws-servers/${id}/logs`}
+          icon="document-text-outline"
+          label={t('Logs')}
+          testID={`${testID}/logsLink`}
+          textTestID={`${testID}/logsLinkText`}
+        />
         {awsServerActionOptions.map((option) => (
           <AdminAwsServerActionButton
             actionKey={option.key}
@@ -98,7 +118,9 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
   return (
     <WorkspaceShell
       actions={actions}
-      description={t('Inspect the linked workspace, current lifecycle state, and action history for one AWS host before provisioning, setup, or teardown continues.')}
+      description={t(
+        'Inspect the linked workspace, current lifecycle state, and action history for one AWS host before provisioning, setup, or teardown continues.',
+      )}
       eyebrow={t('Admin infrastructure')}
       testID={testID}
       title={awsServer ? recordText(awsServer.name()) : t('AWS server detail')}
@@ -107,7 +129,11 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
         {awsServer ? (
           <Card style={adminStyles.formCard} testID={`${testID}/detailsCard`}>
             <View style={{ gap: 16 }}>
-              <AdminField label={t('Workspace account')} testIDPrefix={`${testID}/account`} value={recordText(awsServer.accountName()) || t('Missing account')} />
+              <AdminField
+                label={t('Workspace account')}
+                testIDPrefix={`${testID}/account`}
+                value={recordText(awsServer.accountName()) || t('Missing account')}
+              />
               <AdminField label={t('Lifecycle state')} testIDPrefix={`${testID}/state`} value={recordText(awsServer.state())} />
             </View>
           </Card>

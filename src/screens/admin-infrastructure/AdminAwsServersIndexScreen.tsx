@@ -1,10 +1,10 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { AwsServer } from '@/models/AwsServer';
@@ -15,8 +15,8 @@ import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 import { joinDotted } from '@/screens/admin-kit/joinDotted';
+import { deleteAndReload } from '@/screens/admin-kit/recordDelete';
 
 const testID = 'adminAwsServersScreen';
 
@@ -44,7 +44,12 @@ export function AdminAwsServerRow({ awsServer, onDeletePress }: { awsServer: Aws
       </Text>
       <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={path`/admin/aws-servers/${id}`} label={t('Open server')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
-        <AdminTextLink href={path`/admin/aws-servers/${id}/edit`} label={t('Edit server')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+        <AdminTextLink
+          href={path`/admin/aws-servers/${id}/edit`}
+          label={t('Edit server')}
+          testID={`${prefix}/editLink`}
+          textTestID={`${prefix}/editLinkText`}
+        />
         {/* No busy state: the pair closes at once and the delete runs on its own. */}
         <AdminConfirmPair action="delete" label={t('Delete server')} onConfirm={() => void onDeletePress?.(awsServer)} prefix={prefix} size="small" />
       </ActionRow>
@@ -54,7 +59,12 @@ export function AdminAwsServerRow({ awsServer, onDeletePress }: { awsServer: Aws
 
 function AwsServersBody() {
   const { t } = useAppLocale();
-  const { data: awsServers = [], loading, errorMessage, reload } = useLatestLoad(() => AwsServer.order([['createdAt', 'desc']]).toArray(), [], {
+  const {
+    data: awsServers = [],
+    loading,
+    errorMessage,
+    reload,
+  } = useLatestLoad(() => AwsServer.order([['createdAt', 'desc']]).toArray(), [], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => translate('Could not load AWS servers.'),
   });
@@ -64,8 +74,18 @@ function AwsServersBody() {
 
   return (
     <WorkspaceShell
-      actions={<Button href="/admin/aws-servers/new" icon="add-circle-outline" label={t('New AWS server')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
-      description={t('Provisioned AWS hosts, their current lifecycle state, and fast paths into edits, logs, and teardown actions from one Kelvara infrastructure view.')}
+      actions={
+        <Button
+          href="/admin/aws-servers/new"
+          icon="add-circle-outline"
+          label={t('New AWS server')}
+          testID={`${testID}/newLink`}
+          textTestID={`${testID}/newLinkText`}
+        />
+      }
+      description={t(
+        'Provisioned AWS hosts, their current lifecycle state, and fast paths into edits, logs, and teardown actions from one Kelvara infrastructure view.',
+      )}
       eyebrow={t('Admin infrastructure')}
       testID={testID}
       title={t('AWS servers')}
@@ -76,9 +96,7 @@ function AwsServersBody() {
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(awsServer) => recordText(awsServer.id())}
-          renderItem={(awsServer) => (
-            <AdminAwsServerRow awsServer={awsServer} onDeletePress={onDeleteAwsServerPress} />
-          )}
+          renderItem={(awsServer) => <AdminAwsServerRow awsServer={awsServer} onDeletePress={onDeleteAwsServerPress} />}
           style={adminStyles.list}
         />
       </LoadStatus>

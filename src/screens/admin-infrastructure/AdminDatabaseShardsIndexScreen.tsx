@@ -1,10 +1,10 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DatabaseShard } from '@/models/DatabaseShard';
@@ -43,7 +43,12 @@ export function AdminDatabaseShardRow({ databaseShard, onDeletePress }: { databa
         {`${recordText(databaseShard.projectsCount())} ${t('projects')}`}
       </Text>
       <ActionRow testID={`${prefix}/actions`}>
-        <AdminTextLink href={path`/admin/database-shards/${id}/edit`} label={t('Edit shard')} testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+        <AdminTextLink
+          href={path`/admin/database-shards/${id}/edit`}
+          label={t('Edit shard')}
+          testID={`${prefix}/editLink`}
+          textTestID={`${prefix}/editLinkText`}
+        />
         <AdminConfirmPair action="delete" label={t('Delete shard')} onConfirm={() => onDeletePress?.(databaseShard)} prefix={prefix} size="small" />
       </ActionRow>
     </Card>
@@ -52,7 +57,12 @@ export function AdminDatabaseShardRow({ databaseShard, onDeletePress }: { databa
 
 function ShardsBody() {
   const { t } = useAppLocale();
-  const { data: shards = [], loading, errorMessage, reload } = useLatestLoad(() => DatabaseShard.order([['name', 'asc']]).toArray(), [], {
+  const {
+    data: shards = [],
+    loading,
+    errorMessage,
+    reload,
+  } = useLatestLoad(() => DatabaseShard.order([['name', 'asc']]).toArray(), [], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => translate('Could not load database shards.'),
   });
@@ -69,8 +79,18 @@ function ShardsBody() {
 
   return (
     <WorkspaceShell
-      actions={<Button href="/admin/database-shards/new" icon="add-circle-outline" label={t('New shard')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
-      description={t('Shard inventory for Kelvara infrastructure, with direct create, edit, and cleanup actions while the project count stays visible for routing decisions.')}
+      actions={
+        <Button
+          href="/admin/database-shards/new"
+          icon="add-circle-outline"
+          label={t('New shard')}
+          testID={`${testID}/newLink`}
+          textTestID={`${testID}/newLinkText`}
+        />
+      }
+      description={t(
+        'Shard inventory for Kelvara infrastructure, with direct create, edit, and cleanup actions while the project count stays visible for routing decisions.',
+      )}
       eyebrow={t('Admin infrastructure')}
       testID={testID}
       title={t('Database shards')}
@@ -81,9 +101,7 @@ function ShardsBody() {
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(shard) => recordText(shard.id())}
-          renderItem={(shard) => (
-            <AdminDatabaseShardRow databaseShard={shard} onDeletePress={onDeleteDatabaseShardPress} />
-          )}
+          renderItem={(shard) => <AdminDatabaseShardRow databaseShard={shard} onDeletePress={onDeleteDatabaseShardPress} />}
           style={adminStyles.list}
         />
       </LoadStatus>

@@ -20,7 +20,12 @@ export function AdminDockerImageRow({ dockerImage, testIDPrefix }: { dockerImage
       <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
         {`${recordText(dockerImage.repo())}:${recordText(dockerImage.tag())} · ${recordText(dockerImage.projectName()) || t('Unassigned project')}`}
       </Text>
-      <AdminTextLink href={path`/admin/docker-images/${id}`} label={t('Open docker image')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
+      <AdminTextLink
+        href={path`/admin/docker-images/${id}`}
+        label={t('Open docker image')}
+        testID={`${prefix}/showLink`}
+        textTestID={`${prefix}/showLinkText`}
+      />
     </Card>
   );
 }

@@ -57,7 +57,9 @@ function DockerImageBody({ dockerImageId }: { dockerImageId?: string }) {
 
   return (
     <WorkspaceShell
-      description={t('Registry artifact detail for a Kelvara Docker image, including server ownership, linked project, and cleanup control from the control room.')}
+      description={t(
+        'Registry artifact detail for a Kelvara Docker image, including server ownership, linked project, and cleanup control from the control room.',
+      )}
       eyebrow={t('Admin infrastructure')}
       testID={testID}
       title={image && !loading ? recordText(image.name()) : t('Docker image detail')}
@@ -65,10 +67,19 @@ function DockerImageBody({ dockerImageId }: { dockerImageId?: string }) {
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading docker image...')} testID={testID}>
         {image ? (
           <Card style={{ maxWidth: 720, width: '100%' }} testID={`${testID}/card`}>
-            <AdminTextLink href={`${path`/admin/docker-servers/${serverId}`}/images`} label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+            <AdminTextLink
+              href={`${path`/admin/docker-servers/${serverId}`}/images`}
+              label={t('Back')}
+              testID={`${testID}/backLink`}
+              textTestID={`${testID}/backLinkText`}
+            />
             <AdminField label={t('Repository')} testIDPrefix={`${testID}/repo`} value={`${recordText(image.repo())}:${recordText(image.tag())}`} />
             <AdminField label={t('Project')} testIDPrefix={`${testID}/project`} value={recordText(image.projectName()) || t('Unassigned project')} />
-            <AdminField label={t('Docker server')} testIDPrefix={`${testID}/server`} value={recordText(image.dockerServerName()) || t('Missing docker server')} />
+            <AdminField
+              label={t('Docker server')}
+              testIDPrefix={`${testID}/server`}
+              value={recordText(image.dockerServerName()) || t('Missing docker server')}
+            />
             <Button
               alignSelf="flex-start"
               backgroundColor={colors.danger}

@@ -1,12 +1,12 @@
-import { TextField } from '@/components/TextField';
 import { useState } from 'react';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { DockerServer } from '@/models/DockerServer';
@@ -105,17 +105,21 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   const onSavePress = () => {
     if (saving || (editing && !dockerServer)) return;
     const payload = dockerServerPayload({ ...shown, ...(form.values() as Partial<DockerServerDrafts>) }, choices, { keepBlankTls: editing });
-    save(async () => {
-      const saved = editing && dockerServer ? await dockerServer.update(payload) : await DockerServer.create(payload);
-      return {
-        notice: editing ? translate('Docker server updated.') : translate('Docker server created.'),
-        href: path`/admin/docker-servers/${recordText(saved.id())}`,
-      };
-    }, () => translate('Could not save the docker server.'));
+    save(
+      async () => {
+        const saved = editing && dockerServer ? await dockerServer.update(payload) : await DockerServer.create(payload);
+        return {
+          notice: editing ? translate('Docker server updated.') : translate('Docker server created.'),
+          href: path`/admin/docker-servers/${recordText(saved.id())}`,
+        };
+      },
+      () => translate('Could not save the docker server.'),
+    );
   };
 
   const field = (name: keyof DockerServerDrafts, label: string, placeholder: string, kind: 'text' | 'number' | 'multiline' = 'text') => (
-    <TextField wrapped
+    <TextField
+      wrapped
       defaultValue={shown[name]}
       keyboardType={kind === 'number' ? 'numeric' : undefined}
       label={label}
@@ -125,7 +129,10 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
       testID={`${testID}/${name}`}
     />
   );
-  const choose = <K extends keyof DockerServerChoices>(key: K) => (value: DockerServerChoices[K]) => setChoices((current) => ({ ...current, [key]: value }));
+  const choose =
+    <K extends keyof DockerServerChoices>(key: K) =>
+    (value: DockerServerChoices[K]) =>
+      setChoices((current) => ({ ...current, [key]: value }));
   const yesNo = (group: 'publicServer' | 'localhost') => [
     { label: t('Yes'), value: true, testID: `${testID}/${group}/true` },
     { label: t('No'), value: false, testID: `${testID}/${group}/false` },
@@ -148,7 +155,9 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
       }
       description={
         editing
-          ? t('Adjust Docker host connectivity, capacity ceilings, and certificate payloads before this infrastructure node returns to active Kelvara scheduling work.')
+          ? t(
+              'Adjust Docker host connectivity, capacity ceilings, and certificate payloads before this infrastructure node returns to active Kelvara scheduling work.',
+            )
           : t('Register a new build host with its connection settings, capacity limits, certificate material, and the workspace account it belongs to.')
       }
       eyebrow={t('Admin infrastructure')}
@@ -171,84 +180,95 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
         testID={testID}
       >
         <FormProvider form={form}>
-        <Card key={formKey} style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
-          {editing ? null : (
-            <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
-              {t('Register docker server')}
-            </Text>
-          )}
-          {field('name', t('Server name'), 'ci-eu-1')}
-          {field('host', t('Docker host'), 'docker-1.build.internal.test')}
-          {field('port', t('Port'), '2376', 'number')}
-          {field('runningBuildsCount', t('Running builds count'), '0', 'number')}
-          {field('maximumSimultaneousBuilds', t('Maximum simultaneous builds'), '4', 'number')}
-          {field('maximumMemoryUsage', t('Maximum memory usage'), '32768', 'number')}
-          {field('cpuScore', t('CPU score'), '100', 'number')}
-          {field('clientCertificateContent', t('Client certificate'), t('Optional PEM certificate'), 'multiline')}
-          {field('clientKeyContent', t('Client key'), t('Optional PEM private key'), 'multiline')}
-          {field('sslCaContent', t('CA certificate'), t('Optional PEM CA bundle'), 'multiline')}
-          {editing ? (
-            <Text style={adminStyles.help} testID={`${testID}/tlsNote`}>
-              {t('Stored certificate material is never shown. Leave a certificate or key field blank to keep what is stored.')}
-            </Text>
-          ) : null}
-          <ChoiceGroup
-            options={accounts.map((account) => ({ label: recordText(account.name()), value: recordText(account.id()), testID: `${testID}/account/${recordText(account.id())}` }))}
-            heading={t('Workspace account')}
-            headingTestID={`${testID}/accountLabel`}
-            onChange={choose('accountId')}
-            value={choices.accountId}
-            testID={`${testID}/accountWrap`}
-          />
-          <ChoiceGroup
-            options={['https', 'http'].map((scheme) => ({ label: scheme, value: scheme, testID: `${testID}/scheme/${scheme}` }))}
-            heading={t('Scheme')}
-            headingTestID={`${testID}/schemeLabel`}
-            onChange={choose('scheme')}
-            value={choices.scheme}
-            testID={`${testID}/schemeWrap`}
-          />
-          <ChoiceGroup
-            options={[
-              { label: t('Active'), value: 'active', testID: `${testID}/state/active` },
-              { label: t('Inactive'), value: 'inactive', testID: `${testID}/state/inactive` },
-            ]}
-            heading={t('State')}
-            headingTestID={`${testID}/stateLabel`}
-            onChange={choose('state')}
-            value={choices.state}
-            testID={`${testID}/stateWrap`}
-          />
-          <ChoiceGroup
-            options={yesNo('publicServer')}
-            heading={t('Public server')}
-            headingTestID={`${testID}/publicServerLabel`}
-            onChange={choose('publicServer')}
-            value={choices.publicServer}
-            testID={`${testID}/publicServerWrap`}
-          />
-          <ChoiceGroup
-            options={yesNo('localhost')}
-            heading={t('Localhost')}
-            headingTestID={`${testID}/localhostLabel`}
-            onChange={choose('localhost')}
-            value={choices.localhost}
-            testID={`${testID}/localhostWrap`}
-          />
-          {editing ? (
-            <Button
-              alignSelf="flex-start"
-              icon="save-outline"
-              label={saving ? t('Saving docker server...') : t('Save docker server')}
-              marginTop={16}
-              onPress={onSavePress}
-              testID={`${testID}/submitButton`}
-              textTestID={`${testID}/submitButtonText`}
+          <Card key={formKey} style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
+            {editing ? null : (
+              <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
+                {t('Register docker server')}
+              </Text>
+            )}
+            {field('name', t('Server name'), 'ci-eu-1')}
+            {field('host', t('Docker host'), 'docker-1.build.internal.test')}
+            {field('port', t('Port'), '2376', 'number')}
+            {field('runningBuildsCount', t('Running builds count'), '0', 'number')}
+            {field('maximumSimultaneousBuilds', t('Maximum simultaneous builds'), '4', 'number')}
+            {field('maximumMemoryUsage', t('Maximum memory usage'), '32768', 'number')}
+            {field('cpuScore', t('CPU score'), '100', 'number')}
+            {field('clientCertificateContent', t('Client certificate'), t('Optional PEM certificate'), 'multiline')}
+            {field('clientKeyContent', t('Client key'), t('Optional PEM private key'), 'multiline')}
+            {field('sslCaContent', t('CA certificate'), t('Optional PEM CA bundle'), 'multiline')}
+            {editing ? (
+              <Text style={adminStyles.help} testID={`${testID}/tlsNote`}>
+                {t('Stored certificate material is never shown. Leave a certificate or key field blank to keep what is stored.')}
+              </Text>
+            ) : null}
+            <ChoiceGroup
+              options={accounts.map((account) => ({
+                label: recordText(account.name()),
+                value: recordText(account.id()),
+                testID: `${testID}/account/${recordText(account.id())}`,
+              }))}
+              heading={t('Workspace account')}
+              headingTestID={`${testID}/accountLabel`}
+              onChange={choose('accountId')}
+              value={choices.accountId}
+              testID={`${testID}/accountWrap`}
             />
-          ) : (
-            <Button alignSelf="flex-start" icon="add-circle" label={saving ? t('Saving docker server…') : t('Create docker server')} marginTop={16} onPress={onSavePress} testID={`${testID}/submitButton`} />
-          )}
-        </Card>
+            <ChoiceGroup
+              options={['https', 'http'].map((scheme) => ({ label: scheme, value: scheme, testID: `${testID}/scheme/${scheme}` }))}
+              heading={t('Scheme')}
+              headingTestID={`${testID}/schemeLabel`}
+              onChange={choose('scheme')}
+              value={choices.scheme}
+              testID={`${testID}/schemeWrap`}
+            />
+            <ChoiceGroup
+              options={[
+                { label: t('Active'), value: 'active', testID: `${testID}/state/active` },
+                { label: t('Inactive'), value: 'inactive', testID: `${testID}/state/inactive` },
+              ]}
+              heading={t('State')}
+              headingTestID={`${testID}/stateLabel`}
+              onChange={choose('state')}
+              value={choices.state}
+              testID={`${testID}/stateWrap`}
+            />
+            <ChoiceGroup
+              options={yesNo('publicServer')}
+              heading={t('Public server')}
+              headingTestID={`${testID}/publicServerLabel`}
+              onChange={choose('publicServer')}
+              value={choices.publicServer}
+              testID={`${testID}/publicServerWrap`}
+            />
+            <ChoiceGroup
+              options={yesNo('localhost')}
+              heading={t('Localhost')}
+              headingTestID={`${testID}/localhostLabel`}
+              onChange={choose('localhost')}
+              value={choices.localhost}
+              testID={`${testID}/localhostWrap`}
+            />
+            {editing ? (
+              <Button
+                alignSelf="flex-start"
+                icon="save-outline"
+                label={saving ? t('Saving docker server...') : t('Save docker server')}
+                marginTop={16}
+                onPress={onSavePress}
+                testID={`${testID}/submitButton`}
+                textTestID={`${testID}/submitButtonText`}
+              />
+            ) : (
+              <Button
+                alignSelf="flex-start"
+                icon="add-circle"
+                label={saving ? t('Saving docker server…') : t('Create docker server')}
+                marginTop={16}
+                onPress={onSavePress}
+                testID={`${testID}/submitButton`}
+              />
+            )}
+          </Card>
         </FormProvider>
       </LoadStatus>
     </WorkspaceShell>

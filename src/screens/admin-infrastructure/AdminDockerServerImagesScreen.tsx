@@ -1,9 +1,9 @@
-import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { Text } from '@/components/Text';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerImage } from '@/models/DockerImage';
 import { failureText } from '@/platform/failureText';
@@ -33,9 +33,21 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
   const form = useForm();
   const typed = (name: 'name' | 'repo' | 'tag') => formText(form.getValue(name)).trim();
   const saving = useBusyAction();
-  const { dockerServer, records: dockerImages, projectChoices, selectedProjectId, setSelectedProjectId, loading, errorMessage, reload } = useDockerServerTabLoad(
+  const {
+    dockerServer,
+    records: dockerImages,
+    projectChoices,
+    selectedProjectId,
+    setSelectedProjectId,
+    loading,
+    errorMessage,
+    reload,
+  } = useDockerServerTabLoad(
     dockerServerId,
-    (id) => DockerImage.where({ dockerServerId: id }).order([['createdAt', 'desc']]).toArray(),
+    (id) =>
+      DockerImage.where({ dockerServerId: id })
+        .order([['createdAt', 'desc']])
+        .toArray(),
     () => translate('Could not load docker images.'),
     testID,
   );
@@ -66,7 +78,9 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
   return (
     <AdminDockerServerTabFrame
       currentTab="images"
-      description={t('Tagged image inventory for one Kelvara Docker host, with direct links into image detail and a quick intake flow for new registry artifacts.')}
+      description={t(
+        'Tagged image inventory for one Kelvara Docker host, with direct links into image detail and a quick intake flow for new registry artifacts.',
+      )}
       dockerServerId={dockerServerId}
       errorMessage={errorMessage}
       loading={loading}
@@ -77,31 +91,31 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
     >
       <View style={adminStyles.list}>
         <FormProvider form={form}>
-        <Card style={{ maxWidth: 720, width: '100%' }} testID={`${testID}/createCard`}>
-          <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
-            {t('Register docker image')}
-          </Text>
-          {field('name', t('Image name'), 'app-web')}
-          {field('repo', t('Repository'), 'registry.build.internal.test/kelvara/app-web')}
-          {field('tag', t('Tag'), '2026.03.18')}
-          <ChoiceGroup
-            options={projectChoices}
-            heading={t('Project')}
-            headingTestID={`${testID}/projectLabel`}
-            onChange={setSelectedProjectId}
-            value={selectedProjectId}
-            testID={`${testID}/projectWrap`}
-          />
-          <Button
-            alignSelf="flex-start"
-            icon="add-circle-outline"
-            label={saving.busy ? t('Saving docker image...') : t('Create docker image')}
-            marginTop={12}
-            onPress={onSavePress}
-            testID={`${testID}/submitButton`}
-            textTestID={`${testID}/submitButtonText`}
-          />
-        </Card>
+          <Card style={{ maxWidth: 720, width: '100%' }} testID={`${testID}/createCard`}>
+            <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
+              {t('Register docker image')}
+            </Text>
+            {field('name', t('Image name'), 'app-web')}
+            {field('repo', t('Repository'), 'registry.build.internal.test/kelvara/app-web')}
+            {field('tag', t('Tag'), '2026.03.18')}
+            <ChoiceGroup
+              options={projectChoices}
+              heading={t('Project')}
+              headingTestID={`${testID}/projectLabel`}
+              onChange={setSelectedProjectId}
+              value={selectedProjectId}
+              testID={`${testID}/projectWrap`}
+            />
+            <Button
+              alignSelf="flex-start"
+              icon="add-circle-outline"
+              label={saving.busy ? t('Saving docker image...') : t('Create docker image')}
+              marginTop={12}
+              onPress={onSavePress}
+              testID={`${testID}/submitButton`}
+              textTestID={`${testID}/submitButtonText`}
+            />
+          </Card>
         </FormProvider>
         {dockerImages.map((image) => (
           <AdminDockerImageRow dockerImage={image} key={recordText(image.id())} />

@@ -29,7 +29,12 @@ export function AdminDockerServerNav({ dockerServerId, currentTab }: { dockerSer
         const id = `adminDockerServerNav/${tab.key}Link`;
         return (
           <Link asChild href={`${path`/admin/docker-servers/${dockerServerId}`}${tab.suffix}` as Href} key={tab.key}>
-            <Pressable accessibilityRole="link" aria-current={active ? 'page' : undefined} style={StyleSheet.flatten([styles.tab, active ? styles.active : styles.inactive])} testID={id}>
+            <Pressable
+              accessibilityRole="link"
+              aria-current={active ? 'page' : undefined}
+              style={StyleSheet.flatten([styles.tab, active ? styles.active : styles.inactive])}
+              testID={id}
+            >
               <Ionicons color={textColor} name={tab.icon} size={16} testID={`${id}Icon`} />
               <Text style={[styles.tabText, { color: textColor }]} testID={`${id}Text`}>
                 {t(tab.label)}

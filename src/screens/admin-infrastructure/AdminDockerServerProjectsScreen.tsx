@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
-import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerServerProject } from '@/models/DockerServerProject';
 import { failureText } from '@/platform/failureText';
@@ -29,7 +29,13 @@ export function AdminDockerServerProjectsScreen({ dockerServerId }: { dockerServ
 }
 
 /** One project assignment with its "Remove" button. */
-export function AdminDockerServerProjectRow({ assignment, onRemove }: { assignment: DockerServerProject; onRemove: (assignment: DockerServerProject) => unknown }) {
+export function AdminDockerServerProjectRow({
+  assignment,
+  onRemove,
+}: {
+  assignment: DockerServerProject;
+  onRemove: (assignment: DockerServerProject) => unknown;
+}) {
   const { t } = useAppLocale();
   const prefix = `${testID}/assignment/${recordText(assignment.id())}`;
   const slug = recordText(assignment.projectSlug());
@@ -42,9 +48,23 @@ export function AdminDockerServerProjectRow({ assignment, onRemove }: { assignme
         <Text style={adminStyles.meta} testID={`${prefix}/meta`}>
           {slug || t('Missing slug')}
         </Text>
-        {slug ? <AdminTextLink href={path`/admin/projects/${slug}`} label={t('Open project')} testID={`${prefix}/projectLink`} textTestID={`${prefix}/projectLinkText`} /> : null}
+        {slug ? (
+          <AdminTextLink
+            href={path`/admin/projects/${slug}`}
+            label={t('Open project')}
+            testID={`${prefix}/projectLink`}
+            textTestID={`${prefix}/projectLinkText`}
+          />
+        ) : null}
       </View>
-      <Button icon="remove-circle-outline" label={t('Remove')} onPress={() => void onRemove(assignment)} size="small" testID={`${prefix}/removeButton`} textTestID={`${prefix}/removeButtonText`} />
+      <Button
+        icon="remove-circle-outline"
+        label={t('Remove')}
+        onPress={() => void onRemove(assignment)}
+        size="small"
+        testID={`${prefix}/removeButton`}
+        textTestID={`${prefix}/removeButtonText`}
+      />
     </Card>
   );
 }
@@ -52,7 +72,16 @@ export function AdminDockerServerProjectRow({ assignment, onRemove }: { assignme
 function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
   const { t } = useAppLocale();
   const saving = useBusyAction();
-  const { dockerServer, records: assignments, projectChoices, selectedProjectId, setSelectedProjectId, loading, errorMessage, reload } = useDockerServerTabLoad(
+  const {
+    dockerServer,
+    records: assignments,
+    projectChoices,
+    selectedProjectId,
+    setSelectedProjectId,
+    loading,
+    errorMessage,
+    reload,
+  } = useDockerServerTabLoad(
     dockerServerId,
     (id) => DockerServerProject.where({ dockerServerId: id }).toArray(),
     () => translate('Could not load docker server projects.'),

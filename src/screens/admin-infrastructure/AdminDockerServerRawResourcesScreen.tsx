@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
-import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
 import { describeFailure } from '@/platform/describeFailure';
@@ -17,9 +17,9 @@ import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { joinDotted } from '@/screens/admin-kit/joinDotted';
 import { AdminDockerServerNav } from './AdminDockerServerNav';
 import { AdminRawDockerResourceRow } from './AdminRawDockerResourceRow';
-import { joinDotted } from '@/screens/admin-kit/joinDotted';
 import { stopDockerServerRawContainer } from './rawDockerResources';
 import { RAW_RESOURCE_KINDS, rawOr, rawText, visibleRawResources, type RawResource, type RawResourceType } from './rawResourceKinds';
 

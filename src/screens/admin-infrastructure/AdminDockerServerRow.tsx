@@ -8,8 +8,8 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { dockerServerBadge, dockerServerEndpoint } from './dockerServerRules';
 import { joinDotted } from '@/screens/admin-kit/joinDotted';
+import { dockerServerBadge, dockerServerEndpoint } from './dockerServerRules';
 
 /** One Docker server on the roster: name, state, endpoint, account and counts. */
 export function AdminDockerServerRow({ dockerServer }: { dockerServer: DockerServer }) {
@@ -30,7 +30,10 @@ export function AdminDockerServerRow({ dockerServer }: { dockerServer: DockerSer
         </View>
       </View>
       <Text style={styles.meta} testID={`${prefix}/meta`}>
-        {joinDotted([dockerServerEndpoint(dockerServer.scheme(), dockerServer.host(), dockerServer.port()), recordText(dockerServer.accountName()) || t('Missing account')])}
+        {joinDotted([
+          dockerServerEndpoint(dockerServer.scheme(), dockerServer.host(), dockerServer.port()),
+          recordText(dockerServer.accountName()) || t('Missing account'),
+        ])}
       </Text>
       <Text style={adminStyles.meta} testID={`${prefix}/stats`}>
         {joinDotted([
@@ -39,7 +42,12 @@ export function AdminDockerServerRow({ dockerServer }: { dockerServer: DockerSer
           `${recordText(dockerServer.portRangesCount())} ${t('port ranges')}`,
         ])}
       </Text>
-      <AdminTextLink href={path`/admin/docker-servers/${id}`} label={t('Open docker server')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
+      <AdminTextLink
+        href={path`/admin/docker-servers/${id}`}
+        label={t('Open docker server')}
+        testID={`${prefix}/showLink`}
+        textTestID={`${prefix}/showLinkText`}
+      />
     </Card>
   );
 }

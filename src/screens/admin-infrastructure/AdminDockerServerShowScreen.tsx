@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { TextField } from '@/components/TextField';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
@@ -7,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
@@ -23,10 +23,10 @@ import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
-import { AdminDockerServerNav } from './AdminDockerServerNav';
-import { forceDestroyDockerServer } from './rawDockerResources';
-import { dockerServerEndpoint } from './dockerServerRules';
 import { joinDotted } from '@/screens/admin-kit/joinDotted';
+import { AdminDockerServerNav } from './AdminDockerServerNav';
+import { dockerServerEndpoint } from './dockerServerRules';
+import { forceDestroyDockerServer } from './rawDockerResources';
 
 export type AdminDockerServerShowScreenProps = { dockerServerId?: string };
 
@@ -46,7 +46,13 @@ export function AdminDockerServerShowScreen(props: AdminDockerServerShowScreenPr
 }
 
 /** A port range as "from-to" with its "Remove" button. */
-export function AdminDockerServerPortRangeRow({ portRange, onRemove }: { portRange: DockerServerPortRange; onRemove: (portRange: DockerServerPortRange) => unknown }) {
+export function AdminDockerServerPortRangeRow({
+  portRange,
+  onRemove,
+}: {
+  portRange: DockerServerPortRange;
+  onRemove: (portRange: DockerServerPortRange) => unknown;
+}) {
   const { t } = useAppLocale();
   const prefix = `${testID}/portRange/${recordText(portRange.id())}`;
   return (
@@ -56,7 +62,14 @@ export function AdminDockerServerPortRangeRow({ portRange, onRemove }: { portRan
           {`${recordText(portRange.portFrom())}-${recordText(portRange.portTo())}`}
         </Text>
       </View>
-      <Button icon="trash-outline" label={t('Remove')} onPress={() => void onRemove(portRange)} size="small" testID={`${prefix}/removeButton`} textTestID={`${prefix}/removeButtonText`} />
+      <Button
+        icon="trash-outline"
+        label={t('Remove')}
+        onPress={() => void onRemove(portRange)}
+        size="small"
+        testID={`${prefix}/removeButton`}
+        textTestID={`${prefix}/removeButtonText`}
+      />
     </View>
   );
 }
@@ -68,7 +81,9 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
     async () => {
       if (!dockerServerId) return notFound({ portRanges: [] }, translate('Docker server not found.'));
       const dockerServer = await DockerServer.findBy({ id: dockerServerId });
-      const portRanges = await DockerServerPortRange.where({ dockerServerId }).order([['portFrom', 'asc']]).toArray();
+      const portRanges = await DockerServerPortRange.where({ dockerServerId })
+        .order([['portFrom', 'asc']])
+        .toArray();
       return dockerServer ? { dockerServer, portRanges } : notFound({ portRanges: [] }, translate('Docker server not found.'));
     },
     [dockerServerId],
@@ -230,36 +245,24 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
               </Text>
             </Card>
             <FormProvider form={portRangeForm}>
-            <Card style={styles.card} testID={`${testID}/portRangesCard`}>
-              <Text style={adminStyles.title} testID={`${testID}/portRangesTitle`}>
-                {t('Port ranges')}
-              </Text>
-              <TextField wrapped
-                keyboardType="numeric"
-                label={t('Port from')}
-                name="portFrom"
-                placeholder="30000"
-                testID={`${testID}/portFrom`}
-              />
-              <TextField wrapped
-                keyboardType="numeric"
-                label={t('Port to')}
-                name="portTo"
-                placeholder="30100"
-                testID={`${testID}/portTo`}
-              />
-              <Button
-                alignSelf="stretch"
-                icon="add-circle-outline"
-                label={savingPortRange.busy ? t('Saving port range...') : t('Add port range')}
-                onPress={onSavePortRangePress}
-                testID={`${testID}/addPortRangeButton`}
-                textTestID={`${testID}/addPortRangeButtonText`}
-              />
-              {portRanges.map((portRange) => (
-                <AdminDockerServerPortRangeRow key={recordText(portRange.id())} onRemove={removePortRange} portRange={portRange} />
-              ))}
-            </Card>
+              <Card style={styles.card} testID={`${testID}/portRangesCard`}>
+                <Text style={adminStyles.title} testID={`${testID}/portRangesTitle`}>
+                  {t('Port ranges')}
+                </Text>
+                <TextField wrapped keyboardType="numeric" label={t('Port from')} name="portFrom" placeholder="30000" testID={`${testID}/portFrom`} />
+                <TextField wrapped keyboardType="numeric" label={t('Port to')} name="portTo" placeholder="30100" testID={`${testID}/portTo`} />
+                <Button
+                  alignSelf="stretch"
+                  icon="add-circle-outline"
+                  label={savingPortRange.busy ? t('Saving port range...') : t('Add port range')}
+                  onPress={onSavePortRangePress}
+                  testID={`${testID}/addPortRangeButton`}
+                  textTestID={`${testID}/addPortRangeButtonText`}
+                />
+                {portRanges.map((portRange) => (
+                  <AdminDockerServerPortRangeRow key={recordText(portRange.id())} onRemove={removePortRange} portRange={portRange} />
+                ))}
+              </Card>
             </FormProvider>
             <Card style={styles.card} testID={`${testID}/logCard`}>
               <Text style={adminStyles.title} testID={`${testID}/logTitle`}>
@@ -281,7 +284,10 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
                   action="Delete"
                   busy={deleting.busy}
                   cancelLabel={t('Cancel')}
-                  colors={{ confirm: { backgroundColor: colors.danger, color: colors.dangerText }, cancel: { backgroundColor: colors.accent, color: colors.accentText } }}
+                  colors={{
+                    confirm: { backgroundColor: colors.danger, color: colors.dangerText },
+                    cancel: { backgroundColor: colors.accent, color: colors.accentText },
+                  }}
                   confirmLabel={t('Confirm delete')}
                   icons={{ confirm: 'trash', cancel: 'close' }}
                   onClose={() => setConfirmingDelete(false)}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { LoadStatus } from '@/components/LoadStatus';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { path } from '@/platform/routing/paths';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
@@ -21,7 +21,18 @@ export type AdminDockerServerTabFrameProps = {
 };
 
 /** The frame of a Docker server's tab: the back link, the tab bar once loaded, the load texts, then the tab. */
-export function AdminDockerServerTabFrame({ testID, title, description, dockerServerId, currentTab, serverLoaded, loading, loadingText, errorMessage, children }: AdminDockerServerTabFrameProps) {
+export function AdminDockerServerTabFrame({
+  testID,
+  title,
+  description,
+  dockerServerId,
+  currentTab,
+  serverLoaded,
+  loading,
+  loadingText,
+  errorMessage,
+  children,
+}: AdminDockerServerTabFrameProps) {
   const { t } = useAppLocale();
   return (
     <WorkspaceShell description={description} eyebrow={t('Admin infrastructure')} testID={testID} title={title}>

@@ -1,8 +1,8 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
@@ -23,7 +23,11 @@ export function AdminDockerServersIndexScreen(_props: { segment?: string } = {})
 
 function AdminDockerServersIndexBody() {
   const { t } = useAppLocale();
-  const { data: servers = [], loading, errorMessage } = useLatestLoad(() => DockerServer.order([['name', 'asc']]).toArray(), [], {
+  const {
+    data: servers = [],
+    loading,
+    errorMessage,
+  } = useLatestLoad(() => DockerServer.order([['name', 'asc']]).toArray(), [], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load docker servers.'),
   });
@@ -55,9 +59,7 @@ function AdminDockerServersIndexBody() {
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(server) => recordText(server.id())}
-          renderItem={(server) => (
-            <AdminDockerServerRow dockerServer={server} />
-          )}
+          renderItem={(server) => <AdminDockerServerRow dockerServer={server} />}
           style={adminStyles.list}
         />
       </LoadStatus>

@@ -19,7 +19,16 @@ export type AdminRawDockerResourceRowProps = {
 };
 
 /** One raw Docker resource in a list; its ids keep the raw name. Its own texts show in English. */
-export function AdminRawDockerResourceRow({ name, metaText, detailPath, testIDPrefix, stopButtonLabel, onStopPress, deleteButtonLabel, onDeletePress }: AdminRawDockerResourceRowProps) {
+export function AdminRawDockerResourceRow({
+  name,
+  metaText,
+  detailPath,
+  testIDPrefix,
+  stopButtonLabel,
+  onStopPress,
+  deleteButtonLabel,
+  onDeletePress,
+}: AdminRawDockerResourceRowProps) {
   const { t } = useAppLocale();
   const prefix = `${testIDPrefix}/row/${name}`;
   return (
@@ -33,7 +42,14 @@ export function AdminRawDockerResourceRow({ name, metaText, detailPath, testIDPr
       <ActionRow testID={`${prefix}/actions`}>
         <AdminTextLink href={detailPath} label={t('Open detail')} testID={`${prefix}/showLink`} textTestID={`${prefix}/showLinkText`} />
         {stopButtonLabel ? (
-          <Button icon="stop-circle-outline" label={stopButtonLabel} onPress={() => onStopPress?.(name)} size="small" testID={`${prefix}/stopButton`} textTestID={`${prefix}/stopButtonText`} />
+          <Button
+            icon="stop-circle-outline"
+            label={stopButtonLabel}
+            onPress={() => onStopPress?.(name)}
+            size="small"
+            testID={`${prefix}/stopButton`}
+            textTestID={`${prefix}/stopButtonText`}
+          />
         ) : null}
         {deleteButtonLabel ? (
           <Button

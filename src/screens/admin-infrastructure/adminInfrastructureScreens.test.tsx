@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Account } from '@/models/Account';
 import { DockerServer } from '@/models/DockerServer';
 import { DockerServerPortRange } from '@/models/DockerServerPortRange';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminDockerServerFormScreen } from './AdminDockerServerFormScreen';
 import { AdminDockerServerShowScreen } from './AdminDockerServerShowScreen';
 import { AdminDockerServersIndexScreen } from './AdminDockerServersIndexScreen';
-import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 
 const server = (attributes: Record<string, unknown> = {}) =>
   DockerServer.instantiateFromResponse({

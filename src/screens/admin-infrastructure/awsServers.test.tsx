@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Account } from '@/models/Account';
 import { AwsServer } from '@/models/AwsServer';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { deferred } from '@/test/deferred';
 import { AdminAwsServerFormScreen } from './AdminAwsServerFormScreen';
@@ -8,10 +9,17 @@ import { AdminAwsServerLogsScreen } from './AdminAwsServerLogsScreen';
 import { AdminAwsServerShowScreen } from './AdminAwsServerShowScreen';
 import { AdminAwsServersIndexScreen } from './AdminAwsServersIndexScreen';
 import { awsServerActionIcon, awsServerFormValues } from './awsServerOptions';
-import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 
 const server = (attributes: Record<string, unknown> = {}) =>
-  AwsServer.instantiateFromResponse({ id: 'aws1', name: 'builder-eu', state: 'running', activityLog: '', accountId: 'a2', accountName: 'Nimbus', ...attributes });
+  AwsServer.instantiateFromResponse({
+    id: 'aws1',
+    name: 'builder-eu',
+    state: 'running',
+    activityLog: '',
+    accountId: 'a2',
+    accountName: 'Nimbus',
+    ...attributes,
+  });
 const accounts = [Account.instantiateFromResponse({ id: 'a1', name: 'Acme' }), Account.instantiateFromResponse({ id: 'a2', name: 'Nimbus' })];
 const serveAccounts = (list: Account[] = accounts) => jest.spyOn(Account, 'order').mockReturnValue({ toArray: async () => list } as never);
 
@@ -35,7 +43,12 @@ describe('AWS server rules', () => {
     ['no server: the first account, no name, draft', null, accounts, { accountId: 'a1', name: '', state: 'draft' }],
     ['no server and no accounts', null, [], { accountId: '', name: '', state: 'draft' }],
     ['a server without account gets the first one', server({ accountId: '' }), accounts, { accountId: 'a1', name: 'builder-eu', state: 'running' }],
-    ['an account not loaded and an unknown state stay', server({ accountId: 'a9', state: 'pending' }), accounts, { accountId: 'a9', name: 'builder-eu', state: 'pending' }],
+    [
+      'an account not loaded and an unknown state stay',
+      server({ accountId: 'a9', state: 'pending' }),
+      accounts,
+      { accountId: 'a9', name: 'builder-eu', state: 'pending' },
+    ],
   ])('%s', (_, record, list, values) => {
     expect(awsServerFormValues(record, list)).toEqual(values);
   });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DatabaseShard } from '@/models/DatabaseShard';
+import { ADMIN, notice, openAdminScreen, settle } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminDatabaseShardFormScreen } from './AdminDatabaseShardFormScreen';
-import { ADMIN, notice, openAdminScreen, settle } from '@/screens/admin-kit/testing';
 
 beforeEach(() => setCurrentUser(ADMIN));
 afterEach(() => {

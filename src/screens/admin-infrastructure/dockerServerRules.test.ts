@@ -1,7 +1,7 @@
 import { colors } from '@/components/theme';
-import { logLines } from './logLines';
-import { dockerServerBadge, parseLeadingInteger } from './dockerServerRules';
 import { dockerServerPayload, type DockerServerDrafts } from './dockerServerPayload';
+import { dockerServerBadge, parseLeadingInteger } from './dockerServerRules';
+import { logLines } from './logLines';
 
 describe('the Docker server state badge', () => {
   it.each([

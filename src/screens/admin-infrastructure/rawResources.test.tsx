@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DockerServer } from '@/models/DockerServer';
+import { ADMIN, notice, openAdminScreen as open, settle } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminDockerServerRawResourceShowScreen, rawResourceDetailLines } from './AdminDockerServerRawResourceShowScreen';
 import { AdminDockerServerRawResourcesScreen, rawResourceMetaText } from './AdminDockerServerRawResourcesScreen';
 import { visibleRawResources } from './rawResourceKinds';
-import { ADMIN, notice, openAdminScreen as open, settle } from '@/screens/admin-kit/testing';
 
 const server = () => DockerServer.instantiateFromResponse({ id: 's1', name: 'runner' });
 
@@ -16,9 +16,17 @@ afterEach(() => {
 
 describe('raw resource texts and filters', () => {
   it.each([
-    ['containers', { state: 'running', imageName: 'registry/app:latest', restartPolicy: 'always', sizeRootFsBytes: 512 }, 'running · registry/app:latest · always · 512 bytes'],
+    [
+      'containers',
+      { state: 'running', imageName: 'registry/app:latest', restartPolicy: 'always', sizeRootFsBytes: 512 },
+      'running · registry/app:latest · always · 512 bytes',
+    ],
     ['containers', { state: 'running', sizeRootFsBytes: 512 }, 'running · No image · No restart policy · 512 bytes'],
-    ['images', { repoTagsText: 'a:1', containersCount: 1, sizeBytes: 9, createdAt: '2026-01-01' }, 'a:1 · No parent image · 1 containers · 9 bytes · Created at: 2026-01-01'],
+    [
+      'images',
+      { repoTagsText: 'a:1', containersCount: 1, sizeBytes: 9, createdAt: '2026-01-01' },
+      'a:1 · No parent image · 1 containers · 9 bytes · Created at: 2026-01-01',
+    ],
     ['networks', { driver: '', scope: 'local' }, 'Unknown driver · local'],
     ['volumes', {}, 'No mountpoint recorded'],
   ] as const)('%s %j reads %j', (type, row, text) => {
@@ -49,10 +57,7 @@ describe('the raw images list', () => {
     jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
     const images = ['registry/app:latest', 'registry/app:1.4', 'registry/app:1.3'].map((name, index) => ({ id: `i${index}`, name, repoTagsText: name }));
     const list = jest.spyOn(DockerServer.prototype, 'rawImages').mockResolvedValue({ images });
-    const destroy = jest
-      .spyOn(DockerServer.prototype, 'destroyRawImage')
-      .mockResolvedValueOnce({})
-      .mockRejectedValueOnce(new Error('Image in use.'));
+    const destroy = jest.spyOn(DockerServer.prototype, 'destroyRawImage').mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('Image in use.'));
     open(() => <AdminDockerServerRawResourcesScreen dockerServerId="s1" resourceType="images" />);
     await settle();
     const detail = screen.getByTestId('adminDockerServerRawImagesScreen/row/registry/app:latest/showLink');

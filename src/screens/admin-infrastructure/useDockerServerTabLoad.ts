@@ -12,7 +12,12 @@ type Loaded<T> = { dockerServer?: DockerServer; records: T[]; projects: Project[
  * records and every project by name, with the chosen project (the first one again after each
  * applied load) and the project chips' choices.
  */
-export function useDockerServerTabLoad<T>(dockerServerId: string | undefined, loadRecords: (dockerServerId: string) => Promise<T[]>, fallbackErrorMessage: () => string, testID: string) {
+export function useDockerServerTabLoad<T>(
+  dockerServerId: string | undefined,
+  loadRecords: (dockerServerId: string) => Promise<T[]>,
+  fallbackErrorMessage: () => string,
+  testID: string,
+) {
   const [selectedProjectId, setSelectedProjectId] = useState('');
   const load = useLatestLoad<Loaded<T>>(
     async () => {
@@ -35,7 +40,11 @@ export function useDockerServerTabLoad<T>(dockerServerId: string | undefined, lo
       },
     },
   );
-  const projectChoices = (load.data?.projects ?? []).map((project) => ({ label: recordText(project.name()), value: recordText(project.id()), testID: `${testID}/project/${recordText(project.id())}` }));
+  const projectChoices = (load.data?.projects ?? []).map((project) => ({
+    label: recordText(project.name()),
+    value: recordText(project.id()),
+    testID: `${testID}/project/${recordText(project.id())}`,
+  }));
   return {
     ...load,
     dockerServer: load.errorMessage ? undefined : load.data?.dockerServer,

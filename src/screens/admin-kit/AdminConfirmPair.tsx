@@ -25,7 +25,18 @@ export type AdminConfirmPairProps = {
 };
 
 /** The first button stays; "Confirm delete" or "Confirm remove" and "Cancel" show beside it. */
-export function AdminConfirmPair({ action, prefix, label, icon, busyLabel, busy, size = 'normal', buttonColors, renderButton, onConfirm }: AdminConfirmPairProps) {
+export function AdminConfirmPair({
+  action,
+  prefix,
+  label,
+  icon,
+  busyLabel,
+  busy,
+  size = 'normal',
+  buttonColors,
+  renderButton,
+  onConfirm,
+}: AdminConfirmPairProps) {
   const { t } = useAppLocale();
   const Action = action === 'delete' ? 'Delete' : 'Remove';
   const removing = action === 'remove';
@@ -43,7 +54,11 @@ export function AdminConfirmPair({ action, prefix, label, icon, busyLabel, busy,
       testID={`${prefix}/${action}Button`}
       colors={{ first: buttonColors ?? (removing ? REMOVE_COLORS : undefined), confirm: removing ? REMOVE_COLORS : undefined }}
       icons={{ first: icon }}
-      testIDs={{ cancel: `${prefix}/cancel${Action}Button`, confirm: `${prefix}/confirm${Action}Button`, wrap: removing ? `${prefix}/confirmWrap` : `${prefix}/confirmDeleteWrap` }}
+      testIDs={{
+        cancel: `${prefix}/cancel${Action}Button`,
+        confirm: `${prefix}/confirm${Action}Button`,
+        wrap: removing ? `${prefix}/confirmWrap` : `${prefix}/confirmDeleteWrap`,
+      }}
     />
   );
 }

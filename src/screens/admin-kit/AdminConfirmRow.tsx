@@ -26,7 +26,20 @@ export type AdminConfirmRowProps = {
  * The kit pair's confirming buttons alone, for a record page that shows them apart from the
  * button that asked (in a row or card of their own); the screen shows the row while it asks.
  */
-export function AdminConfirmRow({ prefix, action, wrapTestID, slashTextIDs = false, confirmLabel, cancelLabel, icons, colors, busy, onConfirm, onClose, size = 'small' }: AdminConfirmRowProps) {
+export function AdminConfirmRow({
+  prefix,
+  action,
+  wrapTestID,
+  slashTextIDs = false,
+  confirmLabel,
+  cancelLabel,
+  icons,
+  colors,
+  busy,
+  onConfirm,
+  onClose,
+  size = 'small',
+}: AdminConfirmRowProps) {
   return (
     <ActionRow testID={wrapTestID ?? `${prefix}/confirm${action}Wrap`}>
       <ConfirmButtonPair
@@ -43,7 +56,11 @@ export function AdminConfirmRow({ prefix, action, wrapTestID, slashTextIDs = fal
         onConfirmingChange={(confirming) => !confirming && onClose()}
         size={size}
         testID={`${prefix}/confirm${action}Button`}
-        testIDs={{ confirm: `${prefix}/confirm${action}Button`, cancel: `${prefix}/cancel${action}Button`, text: slashTextIDs ? (buttonID) => `${buttonID}/Text` : undefined }}
+        testIDs={{
+          confirm: `${prefix}/confirm${action}Button`,
+          cancel: `${prefix}/cancel${action}Button`,
+          text: slashTextIDs ? (buttonID) => `${buttonID}/Text` : undefined,
+        }}
       />
     </ActionRow>
   );

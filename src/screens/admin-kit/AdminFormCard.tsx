@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
+import type { IconName } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { FormProvider, type FormState } from '@/platform/forms';
-import type { IconName } from '@/components/Button';
 import { adminStyles } from './adminStyles';
 
 export type AdminFormCardProps = {
@@ -29,7 +29,19 @@ export type AdminFormCardProps = {
  * The card of an admin form: the loading text, the error text, and (once loaded, also after a
  * failure) the inputs and the submit button. The inputs keep their text in `form`.
  */
-export function AdminFormCard({ testID, form, loading, loadingText, errorMessage, formKey, submitLabel, submitIcon, onSubmit, maxWidth, children }: AdminFormCardProps) {
+export function AdminFormCard({
+  testID,
+  form,
+  loading,
+  loadingText,
+  errorMessage,
+  formKey,
+  submitLabel,
+  submitIcon,
+  onSubmit,
+  maxWidth,
+  children,
+}: AdminFormCardProps) {
   return (
     <Card style={[adminStyles.formCard, maxWidth !== undefined && { maxWidth }]} testID={`${testID}/card`}>
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={loadingText} testID={testID} />

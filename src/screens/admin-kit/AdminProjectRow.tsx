@@ -33,14 +33,22 @@ export function AdminProjectRow({ project, href, testIDPrefix = 'adminAccountPro
         </View>
       </View>
       <Text style={adminStyles.meta} testID={`${id}/meta`}>
-        {[recordText(project.slug()), recordText(project.status()), t('Environments: %{count}', { count: recordText(project.environmentsCount()) })].join(' · ')}
+        {[recordText(project.slug()), recordText(project.status()), t('Environments: %{count}', { count: recordText(project.environmentsCount()) })].join(
+          ' · ',
+        )}
       </Text>
       <Text style={adminStyles.meta} testID={`${id}/repository`}>
         {repository ? repository : t('No repository linked')}
       </Text>
     </Card>
   );
-  return href ? <CardLink href={href} testID={`${id}/link`}>{card}</CardLink> : card;
+  return href ? (
+    <CardLink href={href} testID={`${id}/link`}>
+      {card}
+    </CardLink>
+  ) : (
+    card
+  );
 }
 
 function CardLink({ href, testID, children }: { href: string; testID: string; children: ReactNode }) {
@@ -56,7 +64,15 @@ function CardLink({ href, testID, children }: { href: string; testID: string; ch
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   title: { flexShrink: 1 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: 10, paddingVertical: spacing.xs, borderRadius: radii.pill, borderWidth: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+  },
   badgeRunning: { backgroundColor: colors.teal900, borderColor: colors.tealBright },
   badgeIdle: { backgroundColor: colors.slate, borderColor: colors.borderStrong },
   badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },

@@ -18,4 +18,3 @@ export const adminStyles = StyleSheet.create({
   help: { color: colors.textMuted, fontSize: fontSizes.small, lineHeight: 19 },
   textLink: { color: colors.accentSoft, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
 });
-

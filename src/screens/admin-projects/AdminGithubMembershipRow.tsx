@@ -25,7 +25,9 @@ export function AdminGithubMembershipRow({ membership, mode, onDestroyed }: Admi
 
   // The confirmation closes before the request goes out, so it cannot be sent twice.
   const onConfirmRemove = () => {
-    void deleteAndReload(membership, { deleted: t('GitHub membership removed.'), failed: t('Could not remove the GitHub membership.') }, async () => onDestroyed?.());
+    void deleteAndReload(membership, { deleted: t('GitHub membership removed.'), failed: t('Could not remove the GitHub membership.') }, async () =>
+      onDestroyed?.(),
+    );
   };
 
   return (

@@ -26,7 +26,11 @@ export function AdminGithubProjectShowScreen(props: AdminGithubProjectShowScreen
 
 function AdminGithubProjectShowBody({ githubProjectId = '' }: AdminGithubProjectShowScreenProps) {
   const { t } = useAppLocale();
-  const { data: githubProject, loading, errorMessage } = useAdminGithubLoad<GithubProject | undefined>(
+  const {
+    data: githubProject,
+    loading,
+    errorMessage,
+  } = useAdminGithubLoad<GithubProject | undefined>(
     async () => {
       const found = githubProjectId ? await GithubProject.findBy({ id: githubProjectId }) : undefined;
       return found ?? notFound(undefined, t('GitHub project not found.'));
@@ -42,8 +46,20 @@ function AdminGithubProjectShowBody({ githubProjectId = '' }: AdminGithubProject
       actions={
         shown ? (
           <ActionRow testID={id('actionsWrap')}>
-            <Button href={path`/admin/github-projects/${shown.id()}/users`} icon="people-outline" label={t('Users')} testID={id('usersLink')} textTestID={id('usersLinkText')} />
-            <Button href={path`/admin/github-projects/${shown.id()}/webhooks`} icon="git-network-outline" label={t('Webhooks')} testID={id('webhooksLink')} textTestID={id('webhooksLinkText')} />
+            <Button
+              href={path`/admin/github-projects/${shown.id()}/users`}
+              icon="people-outline"
+              label={t('Users')}
+              testID={id('usersLink')}
+              textTestID={id('usersLinkText')}
+            />
+            <Button
+              href={path`/admin/github-projects/${shown.id()}/webhooks`}
+              icon="git-network-outline"
+              label={t('Webhooks')}
+              testID={id('webhooksLink')}
+              textTestID={id('webhooksLinkText')}
+            />
           </ActionRow>
         ) : undefined
       }
@@ -55,8 +71,18 @@ function AdminGithubProjectShowBody({ githubProjectId = '' }: AdminGithubProject
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading GitHub project...')} testID={testID}>
         {githubProject ? (
           <Card testID={id('card')}>
-            <AdminField label={t('Repository name')} testIDPrefix={id('repository')} value={recordText(githubProject.repositoryFullName())} valueStyle={adminStyles.largeValue} />
-            <AdminField label={t('Owner')} testIDPrefix={id('owner')} value={recordText(githubProject.ownerGithubUserName()) || t('Missing owner')} valueStyle={adminStyles.largeValue} />
+            <AdminField
+              label={t('Repository name')}
+              testIDPrefix={id('repository')}
+              value={recordText(githubProject.repositoryFullName())}
+              valueStyle={adminStyles.largeValue}
+            />
+            <AdminField
+              label={t('Owner')}
+              testIDPrefix={id('owner')}
+              value={recordText(githubProject.ownerGithubUserName()) || t('Missing owner')}
+              valueStyle={adminStyles.largeValue}
+            />
           </Card>
         ) : null}
       </LoadStatus>

@@ -24,15 +24,23 @@ function AdminGithubProjectUsersBody({ githubProjectId = '' }: AdminGithubProjec
     <AdminGithubScopedList
       backHref={githubProjectId ? path`/admin/github-projects/${githubProjectId}` : '/admin/github-projects'}
       backLabel={t('Back to GitHub project')}
-      description={t('Collaborators attached to one GitHub repository, with direct links into their GitHub identities and the ability to remove stale memberships.')}
+      description={t(
+        'Collaborators attached to one GitHub repository, with direct links into their GitHub identities and the ability to remove stale memberships.',
+      )}
       fallbackErrorText={() => t('Could not load GitHub project users.')}
       findParent={(id) => GithubProject.findBy({ id })}
-      loadItems={(id) => GithubProjectMembership.where({ githubProjectId: id }).order([['createdAt', 'desc']]).toArray()}
+      loadItems={(id) =>
+        GithubProjectMembership.where({ githubProjectId: id })
+          .order([['createdAt', 'desc']])
+          .toArray()
+      }
       loadingText={t('Loading GitHub project users...')}
       notFoundText={t('GitHub project not found.')}
       parentId={githubProjectId}
       renderItems={(memberships, reload) =>
-        memberships.map((membership) => <AdminGithubMembershipRow key={recordText(membership.id())} membership={membership} mode="project-users" onDestroyed={reload} />)
+        memberships.map((membership) => (
+          <AdminGithubMembershipRow key={recordText(membership.id())} membership={membership} mode="project-users" onDestroyed={reload} />
+        ))
       }
       testID="adminGithubProjectUsersScreen"
       titleWithoutParent={t('GitHub project users')}

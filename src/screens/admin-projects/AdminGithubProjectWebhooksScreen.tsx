@@ -31,7 +31,9 @@ function AdminGithubProjectWebhooksBody({ githubProjectId = '' }: AdminGithubPro
       loadingText={t('Loading GitHub webhooks...')}
       notFoundText={t('GitHub project not found.')}
       parentId={githubProjectId}
-      renderItems={(githubWebhooks) => githubWebhooks.map((githubWebhook) => <AdminGithubWebhookRow githubWebhook={githubWebhook} key={recordText(githubWebhook.id())} />)}
+      renderItems={(githubWebhooks) =>
+        githubWebhooks.map((githubWebhook) => <AdminGithubWebhookRow githubWebhook={githubWebhook} key={recordText(githubWebhook.id())} />)
+      }
       testID="adminGithubProjectWebhooksScreen"
       titleWithoutParent={t('GitHub project webhooks')}
       titleWithParent={(name) => t('%{name} webhooks', { name })}

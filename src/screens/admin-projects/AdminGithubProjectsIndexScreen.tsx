@@ -1,6 +1,6 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
@@ -21,7 +21,15 @@ export function AdminGithubProjectsIndexScreen() {
 
 function AdminGithubProjectsIndexBody() {
   const { t } = useAppLocale();
-  const { data: githubProjects = [], loading, errorMessage } = useAdminGithubLoad(() => loadGithubProjects(), [], () => t('Could not load GitHub projects.'));
+  const {
+    data: githubProjects = [],
+    loading,
+    errorMessage,
+  } = useAdminGithubLoad(
+    () => loadGithubProjects(),
+    [],
+    () => t('Could not load GitHub projects.'),
+  );
   const testID = 'adminGithubProjectsScreen';
   return (
     <WorkspaceShell
@@ -36,9 +44,7 @@ function AdminGithubProjectsIndexBody() {
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(githubProject) => recordText(githubProject.id())}
-          renderItem={(githubProject) => (
-            <AdminGithubProjectRow githubProject={githubProject} />
-          )}
+          renderItem={(githubProject) => <AdminGithubProjectRow githubProject={githubProject} />}
           style={adminStyles.list}
         />
       </LoadStatus>

@@ -27,7 +27,11 @@ function AdminGithubUserMembershipsBody({ githubUserId = '' }: AdminGithubUserMe
       description={t('Project memberships for one GitHub identity, with direct jumps into related repositories and the ability to remove stale access.')}
       fallbackErrorText={() => t('Could not load GitHub memberships.')}
       findParent={(id) => GithubUser.findBy({ id })}
-      loadItems={(id) => GithubProjectMembership.where({ githubUserId: id }).order([['createdAt', 'desc']]).toArray()}
+      loadItems={(id) =>
+        GithubProjectMembership.where({ githubUserId: id })
+          .order([['createdAt', 'desc']])
+          .toArray()
+      }
       loadingText={t('Loading GitHub memberships...')}
       notFoundText={t('GitHub user not found.')}
       parentId={githubUserId}

@@ -27,11 +27,17 @@ function AdminGithubUserProjectsBody({ githubUserId = '' }: AdminGithubUserProje
       description={t('Repositories owned by one GitHub identity, kept under the established route spelling while Kelvara keeps its own visual style.')}
       fallbackErrorText={() => t('Could not load GitHub projects.')}
       findParent={(id) => GithubUser.findBy({ id })}
-      loadItems={(id) => GithubProject.where({ ownerGithubUserId: id }).order([['repositoryFullName', 'asc']]).toArray()}
+      loadItems={(id) =>
+        GithubProject.where({ ownerGithubUserId: id })
+          .order([['repositoryFullName', 'asc']])
+          .toArray()
+      }
       loadingText={t('Loading GitHub projects...')}
       notFoundText={t('GitHub user not found.')}
       parentId={githubUserId}
-      renderItems={(githubProjects) => githubProjects.map((githubProject) => <AdminGithubProjectRow githubProject={githubProject} key={recordText(githubProject.id())} />)}
+      renderItems={(githubProjects) =>
+        githubProjects.map((githubProject) => <AdminGithubProjectRow githubProject={githubProject} key={recordText(githubProject.id())} />)
+      }
       testID="adminGithubUserProjectsScreen"
       titleWithoutParent={t('GitHub user projects')}
       titleWithParent={(name) => t('%{name} projects', { name })}

@@ -26,7 +26,12 @@ export function AdminGithubUserRow({ githubUser }: AdminGithubUserRowProps) {
           `${recordText(githubUser.ownedProjectsCount()) || '0'} ${t('owned projects')}`,
         ])}
       </Text>
-      <AdminTextLink href={path`/admin/github-users/${githubUser.id()}`} label={t('Open GitHub user')} testID={`${id}/showLink`} textTestID={`${id}/showLinkText`} />
+      <AdminTextLink
+        href={path`/admin/github-users/${githubUser.id()}`}
+        label={t('Open GitHub user')}
+        testID={`${id}/showLink`}
+        textTestID={`${id}/showLinkText`}
+      />
     </Card>
   );
 }

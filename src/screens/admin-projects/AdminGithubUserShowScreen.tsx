@@ -2,8 +2,8 @@ import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { GithubUser } from '@/models/GithubUser';
 import { notFound } from '@/platform/hooks/useLatestLoad';
@@ -26,7 +26,11 @@ export function AdminGithubUserShowScreen(props: AdminGithubUserShowScreenProps)
 
 function AdminGithubUserShowBody({ githubUserId = '' }: AdminGithubUserShowScreenProps) {
   const { t } = useAppLocale();
-  const { data: githubUser, loading, errorMessage } = useAdminGithubLoad<GithubUser | undefined>(
+  const {
+    data: githubUser,
+    loading,
+    errorMessage,
+  } = useAdminGithubLoad<GithubUser | undefined>(
     async () => {
       const found = githubUserId ? await GithubUser.findBy({ id: githubUserId }) : undefined;
       return found ?? notFound(undefined, t('GitHub user not found.'));
@@ -42,7 +46,13 @@ function AdminGithubUserShowBody({ githubUserId = '' }: AdminGithubUserShowScree
       actions={
         shown ? (
           <ActionRow testID={id('actionsWrap')}>
-            <Button href={path`/admin/github-users/${shown.id()}/memberships`} icon="people-outline" label={t('Memberships')} testID={id('membershipsLink')} textTestID={id('membershipsLinkText')} />
+            <Button
+              href={path`/admin/github-users/${shown.id()}/memberships`}
+              icon="people-outline"
+              label={t('Memberships')}
+              testID={id('membershipsLink')}
+              textTestID={id('membershipsLinkText')}
+            />
             <Button
               backgroundColor={colors.surfaceRaised}
               borderColor={colors.borderStrong}
@@ -66,7 +76,11 @@ function AdminGithubUserShowBody({ githubUserId = '' }: AdminGithubUserShowScree
         {githubUser ? (
           <Card testID={id('card')}>
             <AdminField label={t('GitHub login')} testIDPrefix={id('githubLogin')} value={recordText(githubUser.githubLogin())} />
-            <AdminField label={t('Linked local user')} testIDPrefix={id('linkedUser')} value={recordText(githubUser.linkedUserName()) || t('No linked local user')} />
+            <AdminField
+              label={t('Linked local user')}
+              testIDPrefix={id('linkedUser')}
+              value={recordText(githubUser.linkedUserName()) || t('No linked local user')}
+            />
           </Card>
         ) : null}
       </LoadStatus>

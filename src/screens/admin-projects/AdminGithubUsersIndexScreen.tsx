@@ -1,6 +1,6 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { GithubUser } from '@/models/GithubUser';
@@ -21,7 +21,15 @@ export function AdminGithubUsersIndexScreen() {
 
 function AdminGithubUsersIndexBody() {
   const { t } = useAppLocale();
-  const { data: githubUsers = [], loading, errorMessage } = useAdminGithubLoad(() => loadGithubUsers(), [], () => t('Could not load GitHub users.'));
+  const {
+    data: githubUsers = [],
+    loading,
+    errorMessage,
+  } = useAdminGithubLoad(
+    () => loadGithubUsers(),
+    [],
+    () => t('Could not load GitHub users.'),
+  );
   const testID = 'adminGithubUsersScreen';
   return (
     <WorkspaceShell
@@ -36,9 +44,7 @@ function AdminGithubUsersIndexBody() {
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(githubUser) => recordText(githubUser.id())}
-          renderItem={(githubUser) => (
-            <AdminGithubUserRow githubUser={githubUser} />
-          )}
+          renderItem={(githubUser) => <AdminGithubUserRow githubUser={githubUser} />}
           style={adminStyles.list}
         />
       </LoadStatus>
@@ -47,5 +53,7 @@ function AdminGithubUsersIndexBody() {
 }
 
 function loadGithubUsers(): Promise<GithubUser[]> {
-  return GithubUser.where({}).order([['githubLogin', 'asc']]).toArray();
+  return GithubUser.where({})
+    .order([['githubLogin', 'asc']])
+    .toArray();
 }

@@ -1,11 +1,20 @@
 import { applyAppLocale } from '@/locales/appLocales';
-import { ServerConnection } from '@/shell/ServerConnection';
-import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { ADMIN, openAdminScreen, settle, text } from '@/screens/admin-kit/testing';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { ServerConnection } from '@/shell/ServerConnection';
 import { AdminProjectBuildDebugScreen } from './AdminProjectBuildDebugScreen';
 
 const root = 'adminProjectBuildDebugScreen';
-const server = (id: string, publicServer: boolean) => ({ id, name: `host-${id}`, state: 'active', publicServer, runningBuildsCount: 1, maximumSimultaneousBuilds: 4, maximumMemoryUsage: 2048, selected: false });
+const server = (id: string, publicServer: boolean) => ({
+  id,
+  name: `host-${id}`,
+  state: 'active',
+  publicServer,
+  runningBuildsCount: 1,
+  maximumSimultaneousBuilds: 4,
+  maximumMemoryUsage: 2048,
+  selected: false,
+});
 const answer = {
   status: 'ok',
   queueDebug: {

@@ -2,15 +2,15 @@ import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { inEnglish, useAppLocale } from '@/locales/appLocales';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { ServerConnection } from '@/shell/ServerConnection';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { ServerConnection } from '@/shell/ServerConnection';
 import { AdminProjectNav } from './AdminProjectNav';
 import { queueDebugOf, shown, type QueueDebug } from './buildQueueDebug';
 
@@ -27,9 +27,14 @@ export function AdminProjectBuildDebugScreen(props: AdminProjectBuildDebugScreen
 
 function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminProjectBuildDebugScreenProps) {
   const { t } = useAppLocale();
-  const { data: queueDebug, loading, errorMessage } = useLatestLoad<QueueDebug | undefined>(
+  const {
+    data: queueDebug,
+    loading,
+    errorMessage,
+  } = useLatestLoad<QueueDebug | undefined>(
     async () => {
-      const answer = buildId && projectSlug ? await ServerConnection.current().get(path`/admin/projects/${projectSlug}/builds/${buildId}/debug-data`) : undefined;
+      const answer =
+        buildId && projectSlug ? await ServerConnection.current().get(path`/admin/projects/${projectSlug}/builds/${buildId}/debug-data`) : undefined;
       return queueDebugOf(answer) ?? notFound(undefined, t('Build debug data is unavailable.'));
     },
     [buildId, projectSlug, t],
@@ -59,7 +64,12 @@ function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminPro
     >
       <AdminProjectNav currentTab="builds" projectSlug={projectSlug} />
       {buildId ? (
-        <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${buildId}`} label={inEnglish('Back to build')} testID={id('backLink')} textTestID={id('backLinkText')} />
+        <AdminTextLink
+          href={path`/admin/projects/${projectSlug}/builds/${buildId}`}
+          label={inEnglish('Back to build')}
+          testID={id('backLink')}
+          textTestID={id('backLinkText')}
+        />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading debug data...')} testID={testID}>
         {queueDebug ? (
@@ -76,7 +86,10 @@ function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminPro
             <Card testID={id('evaluatorSummaryCard')}>
               {title('evaluatorSummaryTitle', t('Evaluator summary'))}
               {line('evaluationReasonRow', t('Evaluation reason: %{reason}', { reason: shown(queueDebug.evaluatorSummary.evaluationReason) }))}
-              {line('selectedServerRow', t('Selected server: %{serverName}', { serverName: shown(queueDebug.evaluatorSummary.selectedDockerServerName) || t('No server selected') }))}
+              {line(
+                'selectedServerRow',
+                t('Selected server: %{serverName}', { serverName: shown(queueDebug.evaluatorSummary.selectedDockerServerName) || t('No server selected') }),
+              )}
               {line('candidateCountRow', t('Candidate servers: %{count}', { count: shown(queueDebug.evaluatorSummary.candidateServersCount) }))}
             </Card>
             <Card testID={id('candidateServersWrap')}>
@@ -89,8 +102,17 @@ function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminPro
                     <Text style={adminStyles.value} testID={id(`${key}/title`)}>
                       {shown(server.name)}
                     </Text>
-                    {line(`${key}/meta`, t('%{state} • %{serverType}', { state: shown(server.state), serverType: server.publicServer === true ? t('Public') : t('Private') }))}
-                    {line(`${key}/capacity`, t('%{runningBuilds} running of %{maximumBuilds}', { runningBuilds: shown(server.runningBuildsCount), maximumBuilds: shown(server.maximumSimultaneousBuilds) }))}
+                    {line(
+                      `${key}/meta`,
+                      t('%{state} • %{serverType}', { state: shown(server.state), serverType: server.publicServer === true ? t('Public') : t('Private') }),
+                    )}
+                    {line(
+                      `${key}/capacity`,
+                      t('%{runningBuilds} running of %{maximumBuilds}', {
+                        runningBuilds: shown(server.runningBuildsCount),
+                        maximumBuilds: shown(server.maximumSimultaneousBuilds),
+                      }),
+                    )}
                     {line(`${key}/memory`, t('Memory budget: %{memory}', { memory: shown(server.maximumMemoryUsage) }))}
                     {server.selected === true ? (
                       <Text style={{ color: colors.success, fontFamily: fonts.bold }} testID={id(`${key}/selected`)}>

@@ -46,7 +46,11 @@ function AdminProjectBuildGroupBuildsBody({ buildGroupId = '', projectSlug = '' 
     async () => {
       const buildGroup = buildGroupId ? ((await BuildGroup.findBy({ id: buildGroupId })) ?? undefined) : undefined;
       const project = projectSlug ? ((await Project.findBy({ slug: projectSlug })) ?? undefined) : undefined;
-      const found = buildGroup ? await Build.where({ buildGroupId: buildGroup.id() ?? '' }).order([['createdAt', 'desc']]).toArray() : [];
+      const found = buildGroup
+        ? await Build.where({ buildGroupId: buildGroup.id() ?? '' })
+            .order([['createdAt', 'desc']])
+            .toArray()
+        : [];
       const builds = await Promise.all(found.map(async (build) => ({ build, counts: await countsOf(build) })));
       const page = { buildGroup, project, builds };
       return buildGroup && project ? page : notFound(page, t('Build group not found.'));

@@ -14,19 +14,18 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
-import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { buildStatusLabel } from '@/screens/builds/buildStatus';
 import { AdminProjectNav } from './AdminProjectNav';
-import { actionColors } from './adminProjectStyles';
 import { defaultDateTimeText, isBuildGroupCancelableStatus, isBuildGroupRebuildableStatus } from './adminProjectRules';
+import { actionColors } from './adminProjectStyles';
 
 export type AdminProjectBuildGroupShowScreenProps = { buildGroupId?: string; projectSlug?: string };
 
 type GroupPage = { buildGroup?: BuildGroup; project?: Project };
-
 
 /** One build group: its summary, a confirmed cancel or rebuild of the whole group, and its builds. */
 export function AdminProjectBuildGroupShowScreen(props: AdminProjectBuildGroupShowScreenProps) {
@@ -120,10 +119,26 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
           </Text>
           <ActionRow testID={id('actions')}>
             {isBuildGroupRebuildableStatus(status) ? (
-              <Button {...actionColors.rebuild} icon="refresh-outline" label={rebuilding.busy ? t('Rebuilding group...') : t('Rebuild group')} onPress={onRebuildPress} size="small" testID={id('rebuildButton')} textTestID={id('rebuildButtonText')} />
+              <Button
+                {...actionColors.rebuild}
+                icon="refresh-outline"
+                label={rebuilding.busy ? t('Rebuilding group...') : t('Rebuild group')}
+                onPress={onRebuildPress}
+                size="small"
+                testID={id('rebuildButton')}
+                textTestID={id('rebuildButtonText')}
+              />
             ) : null}
             {isBuildGroupCancelableStatus(status) ? (
-              <Button {...actionColors.cancel} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling group...') : t('Cancel group')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
+              <Button
+                {...actionColors.cancel}
+                icon="stop-circle-outline"
+                label={cancelling.busy ? t('Cancelling group...') : t('Cancel group')}
+                onPress={onCancelPress}
+                size="small"
+                testID={id('cancelButton')}
+                textTestID={id('cancelButtonText')}
+              />
             ) : null}
           </ActionRow>
           {confirmingRebuild ? (

@@ -18,22 +18,21 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
 import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
+import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
-import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { buildStatusLabel, isBuildCancellableStatus } from '@/screens/builds/buildStatus';
 import { ProjectBuildRestartActionButton } from '@/screens/builds/ProjectBuildRestartActionButton';
 import { AdminProjectNav } from './AdminProjectNav';
-import { actionColors } from './adminProjectStyles';
 import { defaultDateTimeText } from './adminProjectRules';
+import { actionColors } from './adminProjectStyles';
 
 const logger = createLogger('KelvaraAdminProjectBuildShow');
 
 export type AdminProjectBuildShowScreenProps = { buildId?: string; projectSlug?: string };
 
 type BuildPage = { build?: Build; buildGroup?: BuildGroup; project?: Project; logOutput: string; auditEvents: AuditEvent[] };
-
 
 async function buildLogOutput(build: Build): Promise<string> {
   try {
@@ -127,7 +126,12 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
     >
       <AdminProjectNav currentTab="builds" projectSlug={projectSlug} />
       {buildGroup ? (
-        <AdminTextLink href={path`/admin/projects/${projectSlug}/build-groups/${groupId}/builds`} label={t('Back to builds')} testID={id('backLink')} textTestID={id('backLinkText')} />
+        <AdminTextLink
+          href={path`/admin/projects/${projectSlug}/build-groups/${groupId}/builds`}
+          label={t('Back to builds')}
+          testID={id('backLink')}
+          textTestID={id('backLinkText')}
+        />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading build...')} testID={testID} />
       {build ? (
@@ -152,7 +156,15 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
             </Text>
             <ActionRow testID={id('actions')}>
               {cancellable ? (
-                <Button {...actionColors.cancel} icon="stop-circle-outline" label={cancelling.busy ? t('Cancelling build...') : t('Cancel build')} onPress={onCancelPress} size="small" testID={id('cancelButton')} textTestID={id('cancelButtonText')} />
+                <Button
+                  {...actionColors.cancel}
+                  icon="stop-circle-outline"
+                  label={cancelling.busy ? t('Cancelling build...') : t('Cancel build')}
+                  onPress={onCancelPress}
+                  size="small"
+                  testID={id('cancelButton')}
+                  textTestID={id('cancelButtonText')}
+                />
               ) : null}
               <ProjectBuildRestartActionButton build={build} onBuildChanged={reload} testID={id('restartButton')} />
               {confirmingCancel ? (
@@ -168,9 +180,19 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
                   prefix={testID}
                 />
               ) : null}
-              <AdminTextLink href={path`/admin/projects/${projectSlug}/builds/${recordText(build.id())}/debug`} label={t('Debug queue data')} testID={id('debugLink')} textTestID={id('debugLinkText')} />
+              <AdminTextLink
+                href={path`/admin/projects/${projectSlug}/builds/${recordText(build.id())}/debug`}
+                label={t('Debug queue data')}
+                testID={id('debugLink')}
+                textTestID={id('debugLinkText')}
+              />
               {buildGroup ? (
-                <AdminTextLink href={path`/projects/${projectSlug}/build-groups/${groupId}`} label={t('View user build group')} testID={id('viewAsUserLink')} textTestID={id('viewAsUserLinkText')} />
+                <AdminTextLink
+                  href={path`/projects/${projectSlug}/build-groups/${groupId}`}
+                  label={t('View user build group')}
+                  testID={id('viewAsUserLink')}
+                  textTestID={id('viewAsUserLinkText')}
+                />
               ) : null}
             </ActionRow>
           </Card>

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { DockerImage } from '@/models/DockerImage';
 import { Project } from '@/models/Project';
-import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { ADMIN, openAdminScreen, settle } from '@/screens/admin-kit/testing';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminProjectDockerImagesScreen } from './AdminProjectDockerImagesScreen';
 
 const root = 'adminProjectDockerImagesScreen';

@@ -6,9 +6,9 @@ import { DockerImage } from '@/models/DockerImage';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { AdminDockerImageRow } from '@/screens/admin-infrastructure/AdminDockerImageRow';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
-import { AdminDockerImageRow } from '@/screens/admin-infrastructure/AdminDockerImageRow';
 import { AdminProjectNav } from './AdminProjectNav';
 
 export type AdminProjectDockerImagesScreenProps = { projectSlug?: string };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -13,10 +13,10 @@ import { FormProvider, useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
 import { projectFormAttributes } from './adminProjectRules';
 import { adminProjectStyles as styles } from './adminProjectStyles';
@@ -69,21 +69,24 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
   };
 
   const onSubmitPress = () =>
-    save(async () => {
-      const attributes = projectFormAttributes(selectedAccountId, {
-        name: typedText(form, 'name', initial.name),
-        slug: typedText(form, 'slug', initial.slug),
-        repositoryName: typedText(form, 'repositoryName', initial.repositoryName),
-        status: typedText(form, 'status', initial.status),
-      });
-      if (!attributes) throw new Error(t('Please provide the project details.'));
-      if (project) {
-        const saved = await project.update(attributes);
-        return { notice: t('Project updated.'), href: path`/admin/projects/${recordText(saved.slug())}` };
-      }
-      const created = await Project.create(attributes);
-      return { notice: t('Project created.'), href: path`/admin/projects/${recordText(created.slug())}` };
-    }, () => t('Could not save the project.'));
+    save(
+      async () => {
+        const attributes = projectFormAttributes(selectedAccountId, {
+          name: typedText(form, 'name', initial.name),
+          slug: typedText(form, 'slug', initial.slug),
+          repositoryName: typedText(form, 'repositoryName', initial.repositoryName),
+          status: typedText(form, 'status', initial.status),
+        });
+        if (!attributes) throw new Error(t('Please provide the project details.'));
+        if (project) {
+          const saved = await project.update(attributes);
+          return { notice: t('Project updated.'), href: path`/admin/projects/${recordText(saved.slug())}` };
+        }
+        const created = await Project.create(attributes);
+        return { notice: t('Project created.'), href: path`/admin/projects/${recordText(created.slug())}` };
+      },
+      () => t('Could not save the project.'),
+    );
 
   const testID = 'adminProjectFormScreen';
   const id = (part: string) => `${testID}/${part}`;

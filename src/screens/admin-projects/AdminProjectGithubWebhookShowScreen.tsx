@@ -59,16 +59,19 @@ function AdminProjectGithubWebhookShowBody({ githubWebhookId = '', projectSlug =
       title={githubWebhook ? recordText(githubWebhook.eventName()) : t('GitHub webhook')}
     >
       <AdminProjectNav currentTab="githubWebhooks" projectSlug={projectSlug} />
-      <AdminTextLink href={path`/admin/projects/${projectSlug}/github-webhooks`} label={t('Back to webhooks')} testID={id('backLink')} textTestID={id('backLinkText')} />
+      <AdminTextLink
+        href={path`/admin/projects/${projectSlug}/github-webhooks`}
+        label={t('Back to webhooks')}
+        testID={id('backLink')}
+        textTestID={id('backLinkText')}
+      />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading webhook...')} testID={testID}>
         {githubWebhook ? (
           <Card testID={id('card')}>
             <Text style={adminStyles.value} testID={id('meta')}>
               {t('%{status} • %{summary}', { status: recordText(githubWebhook.deliveryStatus()), summary: recordText(githubWebhook.payloadSummary()) })}
             </Text>
-            {githubProject ? (
-              <AdminGithubProjectLink githubProject={githubProject} label={t('Open GitHub project')} testIDPrefix={testID} />
-            ) : null}
+            {githubProject ? <AdminGithubProjectLink githubProject={githubProject} label={t('Open GitHub project')} testIDPrefix={testID} /> : null}
             <Text style={adminStyles.meta} testID={id('createdAtText')}>
               {t('Created at: %{createdAt}', { createdAt: defaultDateTimeText(githubWebhook.createdAt()) })}
             </Text>

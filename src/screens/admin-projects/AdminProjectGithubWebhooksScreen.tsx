@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { fonts } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProject } from '@/models/GithubProject';
 import { GithubWebhook } from '@/models/GithubWebhook';
@@ -58,9 +58,7 @@ function AdminProjectGithubWebhooksBody({ projectSlug = '' }: AdminProjectGithub
       title={project ? t('%{name} webhooks', { name: recordText(project.name()) }) : t('GitHub webhooks')}
     >
       <AdminProjectNav currentTab="githubWebhooks" projectSlug={projectSlug} />
-      {githubProject ? (
-        <AdminGithubProjectLink githubProject={githubProject} label={t('Open linked GitHub project')} testIDPrefix={testID} />
-      ) : null}
+      {githubProject ? <AdminGithubProjectLink githubProject={githubProject} label={t('Open linked GitHub project')} testIDPrefix={testID} /> : null}
       <LoadStatus
         empty={githubWebhooks.length === 0}
         emptyText={t('No GitHub webhooks found.')}

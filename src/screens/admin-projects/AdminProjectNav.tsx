@@ -44,8 +44,24 @@ export function AdminProjectNavTab({ active = false, activeBg, activeBorder, act
 const TABS = [
   { key: 'overview', label: 'Overview', suffix: '', icon: 'information-circle-outline', bg: colors.teal, border: colors.tealBright, text: colors.cyan50 },
   { key: 'builds', label: 'Builds', suffix: '/builds', icon: 'git-commit-outline', bg: colors.accent, border: colors.accentSoft, text: colors.accentText },
-  { key: 'dockerImages', label: 'Docker images', suffix: '/docker-images', icon: 'albums-outline', bg: colors.violet600, border: colors.violet400, text: colors.violet50 },
-  { key: 'githubWebhooks', label: 'GitHub webhooks', suffix: '/github-webhooks', icon: 'logo-github', bg: colors.warning, border: colors.warningBright, text: colors.warningText },
+  {
+    key: 'dockerImages',
+    label: 'Docker images',
+    suffix: '/docker-images',
+    icon: 'albums-outline',
+    bg: colors.violet600,
+    border: colors.violet400,
+    text: colors.violet50,
+  },
+  {
+    key: 'githubWebhooks',
+    label: 'GitHub webhooks',
+    suffix: '/github-webhooks',
+    icon: 'logo-github',
+    bg: colors.warning,
+    border: colors.warningBright,
+    text: colors.warningText,
+  },
 ] as const;
 
 export type AdminProjectNavProps = { projectSlug?: string; currentTab?: string };

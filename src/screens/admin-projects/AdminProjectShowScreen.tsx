@@ -72,9 +72,7 @@ function AdminProjectShowBody({ projectSlug = '' }: AdminProjectShowScreenProps)
   return (
     <WorkspaceShell
       description={
-        project
-          ? t('Admin summary for %{name}, including routing into builds, docker images, and linked GitHub deliveries.', { name })
-          : t('Admin project')
+        project ? t('Admin summary for %{name}, including routing into builds, docker images, and linked GitHub deliveries.', { name }) : t('Admin project')
       }
       eyebrow={t('Admin projects')}
       testID={testID}
@@ -106,12 +104,24 @@ function AdminProjectShowBody({ projectSlug = '' }: AdminProjectShowScreenProps)
                 })}
               </Text>
             </View>
-            {githubProject ? (
-              <AdminGithubProjectLink githubProject={githubProject} label={t('Open linked GitHub project')} testIDPrefix={testID} />
-            ) : null}
+            {githubProject ? <AdminGithubProjectLink githubProject={githubProject} label={t('Open linked GitHub project')} testIDPrefix={testID} /> : null}
             <ActionRow testID={id('actions')}>
-              <Button href={path`/admin/projects/${slug}/edit`} icon="create-outline" label={t('Edit project')} size="small" testID={id('editLink')} textTestID={id('editLinkText')} />
-              <Button href={path`/projects/${slug}`} icon="open-outline" label={t('View public project')} size="small" testID={id('viewAsUserLink')} textTestID={id('viewAsUserLinkText')} />
+              <Button
+                href={path`/admin/projects/${slug}/edit`}
+                icon="create-outline"
+                label={t('Edit project')}
+                size="small"
+                testID={id('editLink')}
+                textTestID={id('editLinkText')}
+              />
+              <Button
+                href={path`/projects/${slug}`}
+                icon="open-outline"
+                label={t('View public project')}
+                size="small"
+                testID={id('viewAsUserLink')}
+                textTestID={id('viewAsUserLinkText')}
+              />
               <AdminConfirmPair
                 action="delete"
                 busy={deleting.busy}

@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { TextField } from '@/components/TextField';
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { colors } from '@/components/theme';
 import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints/useBreakpoint';
 import { useIsFocusedNow } from '@/platform/focus/useScreenFocus';
-import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
@@ -44,7 +44,11 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
   const router = useRouter();
   const breakpoint = useBreakpoint();
   const sortKey = resolveSort(sort).key;
-  const { data: projects = [], loading, errorMessage } = useLatestLoad(() => Project.order([['name', 'asc']]).toArray(), [], {
+  const {
+    data: projects = [],
+    loading,
+    errorMessage,
+  } = useLatestLoad(() => Project.order([['name', 'asc']]).toArray(), [], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load admin projects.'),
   });
@@ -72,7 +76,8 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
       <View style={styles.toolbar} testID={id('toolbar')}>
         <View style={styles.row} testID={id('filterRow')}>
           <View style={styles.nameField} testID={id('nameFilterField')}>
-            <TextField wrapped
+            <TextField
+              wrapped
               inputTestID={id('nameFilter')}
               onChangeText={nameFilter.onChangeText}
               placeholder={t('Filter projects by name…')}
@@ -98,7 +103,11 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
                 style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
                 testID={id(`sort/${option.key}`)}
               >
-                <Ionicons color={active ? colors.accentText : colors.slateText} name={option.direction === 'asc' ? 'arrow-up-outline' : 'arrow-down-outline'} size={14} />
+                <Ionicons
+                  color={active ? colors.accentText : colors.slateText}
+                  name={option.direction === 'asc' ? 'arrow-up-outline' : 'arrow-down-outline'}
+                  size={14}
+                />
                 <Text style={active ? styles.chipTextActive : styles.chipTextIdle} testID={id(`sort/${option.key}/text`)}>
                   {t(option.label)}
                 </Text>

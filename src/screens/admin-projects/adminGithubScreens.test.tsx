@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
-import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 import { AdminGithubProjectShowScreen } from './AdminGithubProjectShowScreen';
 import { AdminGithubProjectsIndexScreen } from './AdminGithubProjectsIndexScreen';
 import { AdminGithubProjectUsersScreen } from './AdminGithubProjectUsersScreen';
@@ -18,21 +18,69 @@ import { AdminProjectGithubWebhooksScreen } from './AdminProjectGithubWebhooksSc
 function seed() {
   return fakeModelBackend({
     GithubProject: [
-      { id: 'gp-api', name: 'api', repositoryFullName: 'acme/api', private: true, membershipsCount: 2, ownerGithubUserId: 'gu-ada', ownerGithubUserName: 'ada' },
+      {
+        id: 'gp-api',
+        name: 'api',
+        repositoryFullName: 'acme/api',
+        private: true,
+        membershipsCount: 2,
+        ownerGithubUserId: 'gu-ada',
+        ownerGithubUserName: 'ada',
+      },
       // No visibility and no owner: reads "Public" and "Missing owner".
-      { id: 'gp-web', name: 'web', repositoryFullName: 'acme/web', membershipsCount: 1, ownerGithubUserId: 'gu-ada', ownerGithubUserName: '', linkedProjectName: 'Shop' },
+      {
+        id: 'gp-web',
+        name: 'web',
+        repositoryFullName: 'acme/web',
+        membershipsCount: 1,
+        ownerGithubUserId: 'gu-ada',
+        ownerGithubUserName: '',
+        linkedProjectName: 'Shop',
+      },
     ],
     GithubUser: [
       { id: 'gu-ada', name: 'Ada L', githubLogin: 'ada', linkedUserName: 'Ada Admin', membershipsCount: 1, ownedProjectsCount: 2 },
       { id: 'gu-bo', name: 'Bo', githubLogin: 'bo', linkedUserName: '', membershipsCount: 1, ownedProjectsCount: 0 },
     ],
     GithubProjectMembership: [
-      { id: 'm-1', githubProjectId: 'gp-api', githubProjectName: 'acme/api', githubUserId: 'gu-ada', githubUserName: 'ada', membershipType: 'admin', createdAt: '2026-01-01T10:00:00Z' },
-      { id: 'm-2', githubProjectId: 'gp-api', githubProjectName: 'acme/api', githubUserId: 'gu-bo', githubUserName: 'bo', membershipType: 'write', createdAt: '2026-01-02T10:00:00Z' },
+      {
+        id: 'm-1',
+        githubProjectId: 'gp-api',
+        githubProjectName: 'acme/api',
+        githubUserId: 'gu-ada',
+        githubUserName: 'ada',
+        membershipType: 'admin',
+        createdAt: '2026-01-01T10:00:00Z',
+      },
+      {
+        id: 'm-2',
+        githubProjectId: 'gp-api',
+        githubProjectName: 'acme/api',
+        githubUserId: 'gu-bo',
+        githubUserName: 'bo',
+        membershipType: 'write',
+        createdAt: '2026-01-02T10:00:00Z',
+      },
     ],
     GithubWebhook: [
-      { id: 'wh-1', githubProjectId: 'gp-api', eventName: 'push', deliveryStatus: 'delivered', payloadSummary: '3 commits', createdAt: '2026-01-06T09:05:00Z', updatedAt: '2026-01-06T09:06:00Z' },
-      { id: 'wh-gone', githubProjectId: 'gp-deleted', eventName: 'ping', deliveryStatus: 'failed', payloadSummary: 'hook', createdAt: '2026-01-06T09:05:00Z', updatedAt: '2026-01-06T09:05:00Z' },
+      {
+        id: 'wh-1',
+        githubProjectId: 'gp-api',
+        eventName: 'push',
+        deliveryStatus: 'delivered',
+        payloadSummary: '3 commits',
+        createdAt: '2026-01-06T09:05:00Z',
+        updatedAt: '2026-01-06T09:06:00Z',
+      },
+      {
+        id: 'wh-gone',
+        githubProjectId: 'gp-deleted',
+        eventName: 'ping',
+        deliveryStatus: 'failed',
+        payloadSummary: 'hook',
+        createdAt: '2026-01-06T09:05:00Z',
+        updatedAt: '2026-01-06T09:05:00Z',
+      },
     ],
     Project: [
       // Linked by its repository name, though another repository carries its name.
@@ -151,7 +199,10 @@ describe('GitHub users', () => {
     seed();
     open(() => <AdminGithubUsersIndexScreen />);
     await waitFor(() => expect(text('adminGithubUsersScreen/githubUser/gu-bo/meta')).toBe('bo · 1 memberships · 0 owned projects'));
-    expect(ids(/^adminGithubUsersScreen\/githubUser\/[^/]+\/title$/)).toEqual(['adminGithubUsersScreen/githubUser/gu-ada/title', 'adminGithubUsersScreen/githubUser/gu-bo/title']);
+    expect(ids(/^adminGithubUsersScreen\/githubUser\/[^/]+\/title$/)).toEqual([
+      'adminGithubUsersScreen/githubUser/gu-ada/title',
+      'adminGithubUsersScreen/githubUser/gu-bo/title',
+    ]);
   });
 
   it('a user without a linked local user says so; an unknown one has no links', async () => {
@@ -176,7 +227,12 @@ describe('GitHub users', () => {
   it('a user’s repositories use the repository rows; a failure empties the screen', async () => {
     const backend = seed();
     open(() => <AdminGithubUserProjectsScreen githubUserId="gu-ada" />);
-    await waitFor(() => expect(ids(/^adminGithubProjectsScreen\/githubProject\/[^/]+$/)).toEqual(['adminGithubProjectsScreen/githubProject/gp-api', 'adminGithubProjectsScreen/githubProject/gp-web']));
+    await waitFor(() =>
+      expect(ids(/^adminGithubProjectsScreen\/githubProject\/[^/]+$/)).toEqual([
+        'adminGithubProjectsScreen/githubProject/gp-api',
+        'adminGithubProjectsScreen/githubProject/gp-web',
+      ]),
+    );
     expect(text('adminGithubUserProjectsScreen/title')).toBe('Ada L projects');
     expect(backend.sent('/github-projects')[0].body).toMatchObject({ where: [{ attribute: 'ownerGithubUserId', op: 'eq', value: 'gu-ada' }] });
   });

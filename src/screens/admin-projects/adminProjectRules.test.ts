@@ -53,9 +53,11 @@ describe('the GitHub project of an admin project', () => {
   it('is found by repository name first, else by the linked project name', async () => {
     const byRepository = GithubProject.instantiateFromResponse({ id: 'gp-repo' });
     const byName = GithubProject.instantiateFromResponse({ id: 'gp-name' });
-    const findBy = jest.spyOn(GithubProject, 'findBy').mockImplementation(async (conditions) =>
-      'repositoryFullName' in conditions ? (conditions.repositoryFullName === 'acme/app' ? byRepository : null) : byName,
-    );
+    const findBy = jest
+      .spyOn(GithubProject, 'findBy')
+      .mockImplementation(async (conditions) =>
+        'repositoryFullName' in conditions ? (conditions.repositoryFullName === 'acme/app' ? byRepository : null) : byName,
+      );
     expect((await findGithubProjectFor(project({ name: 'App', repositoryName: 'acme/app' })))?.id()).toBe('gp-repo');
     expect((await findGithubProjectFor(project({ name: 'App', repositoryName: 'acme/other' })))?.id()).toBe('gp-name');
     findBy.mockClear();

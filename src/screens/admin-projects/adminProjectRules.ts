@@ -1,16 +1,9 @@
 import type { GithubProject } from '@/models/GithubProject';
-import type { Project } from '@/models/Project';
 import { GithubProject as GithubProjectModel } from '@/models/GithubProject';
+import type { Project } from '@/models/Project';
 import { toDate } from '@/platform/i18n/format';
 
-export type AdminProjectSortAttribute =
-  | 'name'
-  | 'runningBuildsCount'
-  | 'environmentsCount'
-  | 'buildGroupsCount'
-  | 'status'
-  | 'updatedAt'
-  | 'createdAt';
+export type AdminProjectSortAttribute = 'name' | 'runningBuildsCount' | 'environmentsCount' | 'buildGroupsCount' | 'status' | 'updatedAt' | 'createdAt';
 
 export type AdminProjectSortOption = { key: string; label: string; attribute: AdminProjectSortAttribute; direction: 'asc' | 'desc' };
 
@@ -74,7 +67,14 @@ export function projectSortValue(project: Project, attribute: AdminProjectSortAt
 export function visibleAdminProjects(projects: readonly Project[], nameFilter: string, sortKey: string | undefined): Project[] {
   const filter = nameFilter.trim().toLowerCase();
   const option = resolveSort(sortKey);
-  const shown = filter === '' ? [...projects] : projects.filter((project) => String(project.name() ?? '').toLowerCase().includes(filter));
+  const shown =
+    filter === ''
+      ? [...projects]
+      : projects.filter((project) =>
+          String(project.name() ?? '')
+            .toLowerCase()
+            .includes(filter),
+        );
   const sign = option.direction === 'asc' ? 1 : -1;
   return shown.sort((a, b) => {
     const x = projectSortValue(a, option.attribute);
@@ -101,7 +101,10 @@ export type AdminProjectAttributes = { accountId: string; name: string; reposito
  * What the project form sends: trimmed texts, a blank status as "active", a blank repository as
  * null; undefined when the account, the name or the slug is missing.
  */
-export function projectFormAttributes(accountId: string | undefined, typed: { name?: string; slug?: string; repositoryName?: string; status?: string }): AdminProjectAttributes | undefined {
+export function projectFormAttributes(
+  accountId: string | undefined,
+  typed: { name?: string; slug?: string; repositoryName?: string; status?: string },
+): AdminProjectAttributes | undefined {
   const name = (typed.name ?? '').trim();
   const slug = (typed.slug ?? '').trim();
   const repositoryName = (typed.repositoryName ?? '').trim();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -9,11 +9,11 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { parseLimit, typedOr } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { parseLimit, typedOr } from '@/screens/admin-kit/adminFormRules';
 
 export type AdminAccountFormScreenProps = { accountId?: string; mode: 'edit' | 'new' | string };
 
@@ -54,24 +54,27 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
 
   const onSubmitPress = () =>
-    save(async () => {
-      if (loadFailed) throw new Error(errorMessage);
-      const name = typedOr(form.getValue('name'), initialName).trim();
-      if (!name) throw new Error(t('Please provide an account name.'));
-      const maximumSimultaneousBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousBuilds'), initialBuilds));
-      if (maximumSimultaneousBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous builds value.'));
-      if (!editing) {
-        const created = await Account.create({ maximumSimultaneousBuilds, name });
-        return { notice: t('Account created.'), href: path`/admin/accounts/${recordText(created.id())}` };
-      }
-      const maximumSimultaneousOwnDockerBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousOwnDockerBuilds'), initialOwnDocker));
-      if (maximumSimultaneousOwnDockerBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous own-docker builds value.'));
-      // Looked up again: an account deleted meanwhile is reported, not made anew.
-      const current = accountId ? await Account.findBy({ id: accountId }) : null;
-      if (!current) throw new Error(t('Account not found.'));
-      const saved = await current.update({ maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name });
-      return { notice: t('Account updated.'), href: path`/admin/accounts/${recordText(saved.id())}` };
-    }, () => t('Could not save the account.'));
+    save(
+      async () => {
+        if (loadFailed) throw new Error(errorMessage);
+        const name = typedOr(form.getValue('name'), initialName).trim();
+        if (!name) throw new Error(t('Please provide an account name.'));
+        const maximumSimultaneousBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousBuilds'), initialBuilds));
+        if (maximumSimultaneousBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous builds value.'));
+        if (!editing) {
+          const created = await Account.create({ maximumSimultaneousBuilds, name });
+          return { notice: t('Account created.'), href: path`/admin/accounts/${recordText(created.id())}` };
+        }
+        const maximumSimultaneousOwnDockerBuilds = parseLimit(typedOr(form.getValue('maximumSimultaneousOwnDockerBuilds'), initialOwnDocker));
+        if (maximumSimultaneousOwnDockerBuilds === undefined) throw new Error(t('Please provide a non-negative maximum simultaneous own-docker builds value.'));
+        // Looked up again: an account deleted meanwhile is reported, not made anew.
+        const current = accountId ? await Account.findBy({ id: accountId }) : null;
+        if (!current) throw new Error(t('Account not found.'));
+        const saved = await current.update({ maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name });
+        return { notice: t('Account updated.'), href: path`/admin/accounts/${recordText(saved.id())}` };
+      },
+      () => t('Could not save the account.'),
+    );
 
   const testID = 'adminAccountFormScreen';
   return (
@@ -85,7 +88,12 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
       testID={testID}
       title={editing ? t('Edit account') : t('Create account')}
     >
-      <AdminTextLink href={accountId ? path`/admin/accounts/${accountId}` : '/admin/accounts'} label={t('Back')} testID={`${testID}/backLink`} textTestID={`${testID}/backLinkText`} />
+      <AdminTextLink
+        href={accountId ? path`/admin/accounts/${accountId}` : '/admin/accounts'}
+        label={t('Back')}
+        testID={`${testID}/backLink`}
+        textTestID={`${testID}/backLinkText`}
+      />
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
@@ -97,14 +105,18 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
         submitLabel={saving ? t('Saving account...') : editing ? t('Save account') : t('Create account')}
         testID={testID}
       >
-        <TextField idScheme="wrap" wrapped
+        <TextField
+          idScheme="wrap"
+          wrapped
           defaultValue={initialName}
           label={t('Account name')}
           name="name"
           placeholder={t('Platform operations')}
           testID={`${testID}/name`}
         />
-        <TextField idScheme="wrap" wrapped
+        <TextField
+          idScheme="wrap"
+          wrapped
           defaultValue={initialBuilds}
           keyboardType="numeric"
           label={t('Maximum simultaneous builds')}
@@ -114,7 +126,9 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
         />
         {editing ? (
           <>
-            <TextField idScheme="wrap" wrapped
+            <TextField
+              idScheme="wrap"
+              wrapped
               defaultValue={initialOwnDocker}
               keyboardType="numeric"
               label={t('Maximum simultaneous builds on own docker servers')}

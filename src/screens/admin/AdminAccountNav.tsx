@@ -15,8 +15,24 @@ const TABS: readonly Tab[] = [
   { key: 'overview', label: 'Overview', suffix: '', icon: 'information-circle-outline', fill: colors.teal, border: colors.tealBright, text: colors.cyan50 },
   { key: 'users', label: 'Users', suffix: '/users', icon: 'people-outline', fill: colors.accent, border: colors.accentSoft, text: colors.accentText },
   { key: 'projects', label: 'Projects', suffix: '/projects', icon: 'folder-outline', fill: colors.violet600, border: colors.violet400, text: colors.violet50 },
-  { key: 'invoices', label: 'Invoices', suffix: '/invoices', icon: 'receipt-outline', fill: colors.warning, border: colors.warningBright, text: colors.warningText },
-  { key: 'subscriptions', label: 'Subscriptions', suffix: '/subscriptions', icon: 'repeat-outline', fill: colors.warning, border: colors.amber400, text: colors.warningText },
+  {
+    key: 'invoices',
+    label: 'Invoices',
+    suffix: '/invoices',
+    icon: 'receipt-outline',
+    fill: colors.warning,
+    border: colors.warningBright,
+    text: colors.warningText,
+  },
+  {
+    key: 'subscriptions',
+    label: 'Subscriptions',
+    suffix: '/subscriptions',
+    icon: 'repeat-outline',
+    fill: colors.warning,
+    border: colors.amber400,
+    text: colors.warningText,
+  },
 ];
 
 const INACTIVE = { fill: colors.surfaceRaised, border: colors.borderMuted, text: colors.accentPale };

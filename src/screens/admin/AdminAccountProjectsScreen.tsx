@@ -6,10 +6,10 @@ import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { AdminAccountNav } from './AdminAccountNav';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminProjectRow } from '@/screens/admin-kit/AdminProjectRow';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminAccountNav } from './AdminAccountNav';
 
 export type AdminAccountProjectsScreenProps = { accountId?: string };
 
@@ -30,7 +30,9 @@ function AdminAccountProjectsBody({ accountId }: AdminAccountProjectsScreenProps
     async () => {
       if (!accountId) return notFound({ projects: [] }, t('Account not found.'));
       const account = await Account.findBy({ id: accountId });
-      const projects = await Project.where({ accountId }).order([['name', 'asc']]).toArray();
+      const projects = await Project.where({ accountId })
+        .order([['name', 'asc']])
+        .toArray();
       return account ? { account, projects } : notFound({ projects: [] }, t('Account not found.'));
     },
     [accountId, t],
@@ -58,8 +60,9 @@ function AdminAccountProjectsBody({ accountId }: AdminAccountProjectsScreenProps
         errorMessage={errorMessage}
         loading={loading}
         loadingText={t('Loading account projects...')}
-       
-        testID={testID}>
+
+        testID={testID}
+      >
         <View style={adminStyles.list} testID={`${testID}/projectList`}>
           {projects.map((project) => (
             <AdminProjectRow key={recordText(project.id())} project={project} />

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
-import { LoadStatus } from '@/components/LoadStatus';
 import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -16,12 +16,12 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { AdminAccountNav } from './AdminAccountNav';
+import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { AdminAccountNav } from './AdminAccountNav';
 import { ownerUserDisplay } from './ownerUser';
 
 export type AdminAccountShowScreenProps = { accountId?: string };
@@ -45,7 +45,9 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
       const account = accountId ? await Account.findBy({ id: accountId }) : null;
       if (!account) return notFound({}, t('Account not found.'));
       // The owner is the oldest membership.
-      const memberships = await AccountUser.where({ accountId: recordText(account.id()) }).order([['createdAt', 'asc']]).toArray();
+      const memberships = await AccountUser.where({ accountId: recordText(account.id()) })
+        .order([['createdAt', 'asc']])
+        .toArray();
       return { account, ownerAccountUser: memberships[0], membershipsCount: memberships.length };
     },
     [accountId, t],
@@ -89,7 +91,13 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
   const actions =
     !loading && account ? (
       <ActionRow testID={`${testID}/actionsWrap`}>
-        <Button href={path`/admin/accounts/${id}/edit`} icon="create-outline" label={t('Edit account')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
+        <Button
+          href={path`/admin/accounts/${id}/edit`}
+          icon="create-outline"
+          label={t('Edit account')}
+          testID={`${testID}/editLink`}
+          textTestID={`${testID}/editLinkText`}
+        />
         <Button
           backgroundColor={colors.teal}
           color={colors.tealText}
@@ -120,7 +128,14 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
             textTestID={`${testID}/activateButtonText`}
           />
         )}
-        <AdminConfirmPair action="delete" busy={deleting.busy} busyLabel={t('Deleting account...')} label={t('Delete account')} onConfirm={onConfirmDelete} prefix={testID} />
+        <AdminConfirmPair
+          action="delete"
+          busy={deleting.busy}
+          busyLabel={t('Deleting account...')}
+          label={t('Delete account')}
+          onConfirm={onConfirmDelete}
+          prefix={testID}
+        />
       </ActionRow>
     ) : undefined;
 
@@ -129,7 +144,9 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
       actions={actions}
       description={
         account
-          ? t('Operational details for %{name}, including its current member count and direct paths into admin-only account workflows.', { name: recordText(account.name()) })
+          ? t('Operational details for %{name}, including its current member count and direct paths into admin-only account workflows.', {
+              name: recordText(account.name()),
+            })
           : t('Account detail')
       }
       eyebrow={t('Admin')}
@@ -142,18 +159,33 @@ function AdminAccountShowBody({ accountId }: AdminAccountShowScreenProps) {
           <Card style={styles.card} testID={`${testID}/card`}>
             <AdminField label={t('Account id')} testIDPrefix={`${testID}/id`} value={id} />
             <AdminField label={t('Status')} testIDPrefix={`${testID}/status`} value={account.active() === true ? t('Active') : t('Inactive')} />
-            <AdminField label={t('Members')} testIDPrefix={`${testID}/members`} value={membersText(account.membersCount(), data?.membershipsCount)} valueStyle={adminStyles.largeValue} />
+            <AdminField
+              label={t('Members')}
+              testIDPrefix={`${testID}/members`}
+              value={membersText(account.membersCount(), data?.membershipsCount)}
+              valueStyle={adminStyles.largeValue}
+            />
             <AdminField
               label={t('Owner user')}
               testIDPrefix={`${testID}/ownerUser`}
-              value={owner.href ? <AdminTextLink href={owner.href} label={owner.text} testID={`${testID}/ownerUserLink`} textTestID={`${testID}/ownerUserLinkText`} /> : owner.text}
+              value={
+                owner.href ? (
+                  <AdminTextLink href={owner.href} label={owner.text} testID={`${testID}/ownerUserLink`} textTestID={`${testID}/ownerUserLinkText`} />
+                ) : (
+                  owner.text
+                )
+              }
             />
             <Text style={styles.limitsHeader} testID={`${testID}/limitsHeader`}>
               {t('Limits & features')}
             </Text>
             <View style={styles.limitsGrid} testID={`${testID}/limitsGrid`}>
               {[
-                { suffix: 'maxOwnDockerBuilds', label: t('Max simultaneous builds (private)'), value: recordText(account.maximumSimultaneousOwnDockerBuilds()) },
+                {
+                  suffix: 'maxOwnDockerBuilds',
+                  label: t('Max simultaneous builds (private)'),
+                  value: recordText(account.maximumSimultaneousOwnDockerBuilds()),
+                },
                 { suffix: 'maxBuilds', label: t('Max simultaneous builds (public)'), value: recordText(account.maximumSimultaneousBuilds()) },
                 { suffix: 'bugReporting', label: t('Bug reporting'), value: account.bugReportingEnabled() === true ? t('Enabled') : t('Disabled') },
                 { suffix: 'bugReportsCount', label: t('Bug reports recorded'), value: recordText(account.bugReportsCount()) },

@@ -11,7 +11,6 @@ import { adminStyles } from '@/screens/admin-kit/adminStyles';
 
 export type AdminAccountUserCardProps = { accountUser: AccountUser; onRemovePress: (accountUser: AccountUser) => Promise<void> };
 
-
 /** One member of an account, with its edit link and a removal that asks first. */
 export function AdminAccountUserCard({ accountUser, onRemovePress }: AdminAccountUserCardProps) {
   const { t } = useAppLocale();

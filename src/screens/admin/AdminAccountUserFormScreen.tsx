@@ -10,10 +10,10 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { typedOr } from '@/screens/admin-kit/adminFormRules';
 
 export type AdminAccountUserFormScreenProps = { accountId?: string; accountUserId?: string; mode: 'edit' | 'new' | string };
 
@@ -49,18 +49,21 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
 
   const onSubmitPress = () => {
     if (!account) return;
-    save(async () => {
-      const userEmail = typedOr(form.getValue('email'), initialEmail).trim().toLowerCase();
-      if (!userEmail) throw new Error(t('Please provide a user email.'));
-      const membership = editing && accountUserId ? await AccountUser.findBy({ id: accountUserId }) : null;
-      const accountPart = recordText(account.id());
-      if (!membership || recordText(membership.userEmail()).toLowerCase() !== userEmail) {
-        // The new membership first: an address the backend refuses leaves the old one standing.
-        await AccountUser.create({ accountId: accountPart, userEmail });
-        if (membership) await membership.destroy();
-      }
-      return { notice: editing ? t('User updated.') : t('User added to account.'), href: path`/admin/accounts/${accountPart}/users` };
-    }, () => t('Could not save the account user.'));
+    save(
+      async () => {
+        const userEmail = typedOr(form.getValue('email'), initialEmail).trim().toLowerCase();
+        if (!userEmail) throw new Error(t('Please provide a user email.'));
+        const membership = editing && accountUserId ? await AccountUser.findBy({ id: accountUserId }) : null;
+        const accountPart = recordText(account.id());
+        if (!membership || recordText(membership.userEmail()).toLowerCase() !== userEmail) {
+          // The new membership first: an address the backend refuses leaves the old one standing.
+          await AccountUser.create({ accountId: accountPart, userEmail });
+          if (membership) await membership.destroy();
+        }
+        return { notice: editing ? t('User updated.') : t('User added to account.'), href: path`/admin/accounts/${accountPart}/users` };
+      },
+      () => t('Could not save the account user.'),
+    );
   };
 
   const testID = 'adminAccountUserFormScreen';
@@ -68,7 +71,9 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
     <WorkspaceShell
       description={
         account
-          ? t('Route an existing user into %{name} by email or replace the linked account membership without leaving the control room.', { name: recordText(account.name()) })
+          ? t('Route an existing user into %{name} by email or replace the linked account membership without leaving the control room.', {
+              name: recordText(account.name()),
+            })
           : t('Manage account membership')
       }
       eyebrow={t('Admin')}
@@ -92,7 +97,9 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
         testID={testID}
       >
         <AdminField label={t('Account')} testIDPrefix={`${testID}/account`} value={account ? recordText(account.name()) : t('Missing account')} />
-        <TextField idScheme="wrap" wrapped
+        <TextField
+          idScheme="wrap"
+          wrapped
           autoCapitalize="none"
           defaultValue={initialEmail}
           keyboardType="email-address"
@@ -105,4 +112,3 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
     </WorkspaceShell>
   );
 }
-

@@ -8,10 +8,10 @@ import { AccountUser } from '@/models/AccountUser';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { withQuery } from '@/platform/routing/paths';
-import { AdminAccountNav } from './AdminAccountNav';
-import { AdminAccountUserCard } from './AdminAccountUserCard';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { AdminAccountNav } from './AdminAccountNav';
+import { AdminAccountUserCard } from './AdminAccountUserCard';
 import { removeMembership } from './removeMembership';
 
 export type AdminAccountUsersScreenProps = { accountId?: string };
@@ -59,7 +59,9 @@ function AdminAccountUsersBody({ accountId }: AdminAccountUsersScreenProps) {
         ) : undefined
       }
       description={
-        account ? t('Memberships inside %{name}, including invite, replace, and remove flows for operators managing shared workspaces.', { name }) : t('Account users')
+        account
+          ? t('Memberships inside %{name}, including invite, replace, and remove flows for operators managing shared workspaces.', { name })
+          : t('Account users')
       }
       eyebrow={t('Admin')}
       testID={testID}
@@ -72,8 +74,9 @@ function AdminAccountUsersBody({ accountId }: AdminAccountUsersScreenProps) {
         errorMessage={errorMessage}
         loading={loading}
         loadingText={t('Loading users...')}
-       
-        testID={testID}>
+
+        testID={testID}
+      >
         <View style={adminStyles.list}>
           {accountUsers.map((accountUser) => (
             <AdminAccountUserCard accountUser={accountUser} key={recordText(accountUser.id())} onRemovePress={onRemoveAccountUserPress} />

@@ -1,11 +1,11 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { Link, type Href } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Button } from '@/components/Button';
-import { LoadStatus } from '@/components/LoadStatus';
 import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -26,14 +26,26 @@ export function AdminAccountsIndexScreen() {
 
 function AdminAccountsIndexBody() {
   const { t } = useAppLocale();
-  const { data: accounts = [], loading, errorMessage } = useLatestLoad(() => Account.order([['name', 'asc']]).toArray(), [], {
+  const {
+    data: accounts = [],
+    loading,
+    errorMessage,
+  } = useLatestLoad(() => Account.order([['name', 'asc']]).toArray(), [], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load admin accounts.'),
   });
   const testID = 'adminAccountsScreen';
   return (
     <WorkspaceShell
-      actions={<Button href="/admin/accounts/new" icon="add-circle-outline" label={t('Create account')} testID={`${testID}/newLink`} textTestID={`${testID}/newLinkText`} />}
+      actions={
+        <Button
+          href="/admin/accounts/new"
+          icon="add-circle-outline"
+          label={t('Create account')}
+          testID={`${testID}/newLink`}
+          textTestID={`${testID}/newLinkText`}
+        />
+      }
       description={t('Review every workspace in Kelvara, jump into membership management, and keep the operational roster tidy from one place.')}
       eyebrow={t('Admin')}
       testID={testID}

@@ -5,8 +5,8 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-import { AdminDashboardCard } from './AdminDashboardCard';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
+import { AdminDashboardCard } from './AdminDashboardCard';
 import { loadAdminCounts } from './loadAdminCounts';
 
 const CARDS = [
@@ -16,18 +16,60 @@ const CARDS = [
   { key: 'pages', title: 'Pages', description: 'Static pages and FAQ copy.', href: '/admin/pages', count: 'pagesCount' },
   { key: 'coupons', title: 'Coupons', description: 'Billing promotions available to apply.', href: '/admin/coupons', count: 'couponsCount' },
   { key: 'discounts', title: 'Discounts', description: 'Applied promotions across customer workspaces.', href: '/admin/discounts', count: 'discountsCount' },
-  { key: 'currencies', title: 'Currencies', description: 'Supported billing currencies and formatting rules.', href: '/admin/currencies', count: 'currenciesCount' },
-  { key: 'databaseShards', title: 'Database shards', description: 'Infrastructure shards routing the platform.', href: '/admin/database-shards', count: 'databaseShardsCount' },
-  { key: 'awsServers', title: 'AWS servers', description: 'Provisioned AWS servers and deployment hosts.', href: '/admin/aws-servers', count: 'awsServersCount' },
-  { key: 'dockerServers', title: 'Docker servers', description: 'Docker capacity, images, and project placement.', href: '/admin/docker-servers', count: 'dockerServersCount' },
+  {
+    key: 'currencies',
+    title: 'Currencies',
+    description: 'Supported billing currencies and formatting rules.',
+    href: '/admin/currencies',
+    count: 'currenciesCount',
+  },
+  {
+    key: 'databaseShards',
+    title: 'Database shards',
+    description: 'Infrastructure shards routing the platform.',
+    href: '/admin/database-shards',
+    count: 'databaseShardsCount',
+  },
+  {
+    key: 'awsServers',
+    title: 'AWS servers',
+    description: 'Provisioned AWS servers and deployment hosts.',
+    href: '/admin/aws-servers',
+    count: 'awsServersCount',
+  },
+  {
+    key: 'dockerServers',
+    title: 'Docker servers',
+    description: 'Docker capacity, images, and project placement.',
+    href: '/admin/docker-servers',
+    count: 'dockerServersCount',
+  },
   { key: 'emails', title: 'Emails', description: 'Sent-message audit history.', href: '/admin/emails', count: 'sentEmailsCount' },
-  { key: 'githubProjects', title: 'GitHub projects', description: 'GitHub repositories synced into Kelvara.', href: '/admin/github-projects', count: 'githubProjectsCount' },
-  { key: 'githubUsers', title: 'GitHub users', description: 'GitHub identities linked to local users and memberships.', href: '/admin/github-users', count: 'githubUsersCount' },
+  {
+    key: 'githubProjects',
+    title: 'GitHub projects',
+    description: 'GitHub repositories synced into Kelvara.',
+    href: '/admin/github-projects',
+    count: 'githubProjectsCount',
+  },
+  {
+    key: 'githubUsers',
+    title: 'GitHub users',
+    description: 'GitHub identities linked to local users and memberships.',
+    href: '/admin/github-users',
+    count: 'githubUsersCount',
+  },
   { key: 'locales', title: 'Locales', description: 'Published locales and translation availability.', href: '/admin/locales', count: 'localesCount' },
   { key: 'projects', title: 'Projects', description: 'All customer projects across accounts.', href: '/admin/projects', count: 'projectsCount' },
   { key: 'invoices', title: 'Invoices', description: 'Invoice records generated across subscriptions.', href: '/admin/invoices', count: 'invoicesCount' },
   { key: 'plans', title: 'Plans', description: 'Pricing plans available for subscription sales.', href: '/admin/plans', count: 'pricingPlansCount' },
-  { key: 'subscriptions', title: 'Subscriptions', description: 'Active and historic customer subscriptions.', href: '/admin/subscriptions', count: 'subscriptionsCount' },
+  {
+    key: 'subscriptions',
+    title: 'Subscriptions',
+    description: 'Active and historic customer subscriptions.',
+    href: '/admin/subscriptions',
+    count: 'subscriptionsCount',
+  },
 ] as const;
 
 /** The control room at "/admin": the number of records of each administered kind. */
@@ -42,7 +84,11 @@ export function AdminDashboardScreen() {
 function AdminDashboardBody() {
   const { t } = useAppLocale();
   const { isMounted } = useRequestGuard();
-  const { data: counts, loading, errorMessage } = useLatestLoad(() => loadAdminCounts(isMounted), [isMounted], {
+  const {
+    data: counts,
+    loading,
+    errorMessage,
+  } = useLatestLoad(() => loadAdminCounts(isMounted), [isMounted], {
     fallbackErrorMessage: () => t('Could not load the admin dashboard.'),
   });
   const testID = 'adminDashboardScreen';

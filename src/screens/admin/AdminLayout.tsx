@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { TopSafeArea } from '@/components/TopSafeArea';
 import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
 import { AdminNavItems } from './AdminNavItems';
-import { TopSafeArea } from '@/components/TopSafeArea';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type AdminLayoutProps = { children?: ReactNode; pathname?: string };
 
@@ -65,13 +65,25 @@ export function AdminLayout({ children, pathname }: AdminLayoutProps) {
       </View>
       {drawerOpen ? (
         <View style={styles.overlay} testID="adminLayout/drawerOverlay">
-          <Pressable accessibilityLabel={t('Close admin sections')} accessibilityRole="button" onPress={closeDrawer} style={styles.backdrop} testID="adminLayout/drawer/backdrop" />
+          <Pressable
+            accessibilityLabel={t('Close admin sections')}
+            accessibilityRole="button"
+            onPress={closeDrawer}
+            style={styles.backdrop}
+            testID="adminLayout/drawer/backdrop"
+          />
           <View style={[styles.drawer, { paddingTop: insets.top }]} testID="adminLayout/drawer">
             <View style={styles.drawerHeader} testID="adminLayout/drawer/header">
               <Text style={styles.barTitle} testID="adminLayout/drawer/title">
                 {t('Admin')}
               </Text>
-              <Pressable accessibilityLabel={t('Close admin sections')} accessibilityRole="button" onPress={closeDrawer} style={styles.iconButton} testID="adminLayout/drawer/closeButton">
+              <Pressable
+                accessibilityLabel={t('Close admin sections')}
+                accessibilityRole="button"
+                onPress={closeDrawer}
+                style={styles.iconButton}
+                testID="adminLayout/drawer/closeButton"
+              >
                 <Ionicons color={colors.textStrong} name="close-outline" size={24} />
               </Pressable>
             </View>

@@ -36,7 +36,11 @@ export function AdminNavItems({ pathname, vertical = false, onNavigate }: AdminN
                 accessibilityRole="link"
                 accessibilityState={{ selected: active }}
                 aria-current={active ? 'page' : undefined}
-                style={StyleSheet.flatten([styles.link, vertical ? styles.verticalLink : styles.pill, { backgroundColor: look.fill, borderColor: look.border }])}
+                style={StyleSheet.flatten([
+                  styles.link,
+                  vertical ? styles.verticalLink : styles.pill,
+                  { backgroundColor: look.fill, borderColor: look.border },
+                ])}
                 testID={id}
               >
                 <Ionicons color={look.text} name={item.icon} size={16} testID={`${id}Icon`} />

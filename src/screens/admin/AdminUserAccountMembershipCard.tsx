@@ -27,7 +27,14 @@ export function AdminUserAccountMembershipCard({ accountUser, onRemovePress }: A
         </Pressable>
       </Link>
       <ActionRow testID={`${prefix}/actions`}>
-        <AdminConfirmPair action="remove" icon="remove-circle-outline" label={t('Remove membership')} onConfirm={() => void onRemovePress(accountUser)} prefix={prefix} size="small" />
+        <AdminConfirmPair
+          action="remove"
+          icon="remove-circle-outline"
+          label={t('Remove membership')}
+          onConfirm={() => void onRemovePress(accountUser)}
+          prefix={prefix}
+          size="small"
+        />
       </ActionRow>
     </Card>
   );

@@ -9,10 +9,10 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
-import { removeMembership } from './removeMembership';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { AdminUserAccountMembershipCard } from './AdminUserAccountMembershipCard';
 import { sortByText } from './adminUserRules';
+import { removeMembership } from './removeMembership';
 
 export type AdminUserAccountsScreenProps = { userId?: string };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
@@ -29,7 +29,11 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
   const form = useForm();
   const { saving, save } = useAdminSave();
   const [formKey, setFormKey] = useState(0);
-  const { data: userRecord, loading, errorMessage } = useLatestLoad<User | undefined>(
+  const {
+    data: userRecord,
+    loading,
+    errorMessage,
+  } = useLatestLoad<User | undefined>(
     async () => (userId ? await User.findBy({ id: userId }) : null) ?? notFound(undefined, t('User not found.')),
     [t, userId],
     {
@@ -45,21 +49,29 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
 
   const onSubmitPress = () => {
     if (!userRecord) return;
-    save(async () => {
-      // Unlike the other admin forms, an emptied name or address is sent empty, and fails the check.
-      const email = formText(form.getValue('email')).trim().toLowerCase();
-      const fullName = formText(form.getValue('fullName')).trim();
-      const password = formText(form.getValue('password'));
-      const passwordConfirmation = formText(form.getValue('passwordConfirmation'));
-      if (!email || !fullName) throw new Error(t('Please provide the user details.'));
-      const saved = await userRecord.update({ email, fullName, password, passwordConfirmation });
-      return { notice: t('User updated.'), href: path`/admin/users/${recordText(saved.id())}` };
-    }, () => t('Could not save the user.'));
+    save(
+      async () => {
+        // Unlike the other admin forms, an emptied name or address is sent empty, and fails the check.
+        const email = formText(form.getValue('email')).trim().toLowerCase();
+        const fullName = formText(form.getValue('fullName')).trim();
+        const password = formText(form.getValue('password'));
+        const passwordConfirmation = formText(form.getValue('passwordConfirmation'));
+        if (!email || !fullName) throw new Error(t('Please provide the user details.'));
+        const saved = await userRecord.update({ email, fullName, password, passwordConfirmation });
+        return { notice: t('User updated.'), href: path`/admin/users/${recordText(saved.id())}` };
+      },
+      () => t('Could not save the user.'),
+    );
   };
 
   const testID = 'adminUserFormScreen';
   return (
-    <WorkspaceShell description={t('Update a user’s identity and optionally rotate their password.')} eyebrow={t('Admin')} testID={testID} title={t('Edit user')}>
+    <WorkspaceShell
+      description={t('Update a user’s identity and optionally rotate their password.')}
+      eyebrow={t('Admin')}
+      testID={testID}
+      title={t('Edit user')}
+    >
       <AdminTextLink href={userId ? path`/admin/users/${userId}` : '/admin/users'} label={t('Back to user')} testID={`${testID}/backLink`} />
       {loading || !userRecord ? (
         <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading user...')} testID={testID} />
@@ -75,8 +87,18 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
           submitLabel={saving ? t('Saving user...') : t('Save user')}
           testID={testID}
         >
-          <TextField idScheme="wrap" wrapped defaultValue={recordText(userRecord.fullName())} label={t('Full name')} name="fullName" placeholder={t('Kelvara User')} testID={`${testID}/fullName`} />
-          <TextField idScheme="wrap" wrapped
+          <TextField
+            idScheme="wrap"
+            wrapped
+            defaultValue={recordText(userRecord.fullName())}
+            label={t('Full name')}
+            name="fullName"
+            placeholder={t('Kelvara User')}
+            testID={`${testID}/fullName`}
+          />
+          <TextField
+            idScheme="wrap"
+            wrapped
             autoCapitalize="none"
             defaultValue={recordText(userRecord.email())}
             keyboardType="email-address"
@@ -85,7 +107,9 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
             placeholder={t('name@example.com')}
             testID={`${testID}/email`}
           />
-          <TextField idScheme="wrap" wrapped
+          <TextField
+            idScheme="wrap"
+            wrapped
             autoCapitalize="none"
             label={t('Password')}
             name="password"
@@ -93,7 +117,9 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
             secureTextEntry
             testID={`${testID}/password`}
           />
-          <TextField idScheme="wrap" wrapped
+          <TextField
+            idScheme="wrap"
+            wrapped
             autoCapitalize="none"
             label={t('Confirm password')}
             name="passwordConfirmation"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { UserRole } from '@/models/UserRole';
@@ -9,10 +9,10 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
+import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { rolesHint, translatedRolesOf, type TranslatedRole } from './translatedRoles';
 
 export type AdminUserRoleFormScreenProps = { mode?: string; userId?: string; userRoleId?: string };
@@ -44,19 +44,22 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
 
   const onSubmitPress = () => {
     if (!userId) return;
-    save(async () => {
-      const roleIdentifier = typedOr(form.getValue('roleIdentifier'), initialRoleIdentifier).trim();
-      if (!roleIdentifier) throw new Error(t('Please choose a role.'));
-      if (editing) {
-        // Looked up again: an assignment removed meanwhile is reported, not made anew.
-        const current = userRoleId ? await UserRole.findBy({ id: userRoleId }) : null;
-        if (!current) throw new Error(t('User role not found.'));
-        await current.update({ roleIdentifier });
-      } else {
-        await UserRole.create({ roleIdentifier, userId });
-      }
-      return { notice: editing ? t('Role updated.') : t('Role assigned.'), href: path`/admin/users/${userId}/roles` };
-    }, () => t('Could not save the role.'));
+    save(
+      async () => {
+        const roleIdentifier = typedOr(form.getValue('roleIdentifier'), initialRoleIdentifier).trim();
+        if (!roleIdentifier) throw new Error(t('Please choose a role.'));
+        if (editing) {
+          // Looked up again: an assignment removed meanwhile is reported, not made anew.
+          const current = userRoleId ? await UserRole.findBy({ id: userRoleId }) : null;
+          if (!current) throw new Error(t('User role not found.'));
+          await current.update({ roleIdentifier });
+        } else {
+          await UserRole.create({ roleIdentifier, userId });
+        }
+        return { notice: editing ? t('Role updated.') : t('Role assigned.'), href: path`/admin/users/${userId}/roles` };
+      },
+      () => t('Could not save the role.'),
+    );
   };
 
   const testID = 'adminUserRoleFormScreen';
@@ -78,7 +81,9 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
         submitLabel={saving ? t('Saving role...') : editing ? t('Save role') : t('Assign role')}
         testID={testID}
       >
-        <TextField idScheme="wrap" wrapped
+        <TextField
+          idScheme="wrap"
+          wrapped
           autoCapitalize="none"
           defaultValue={initialRoleIdentifier}
           label={t('Role identifier')}

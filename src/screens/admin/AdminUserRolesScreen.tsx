@@ -62,7 +62,9 @@ function AdminUserRolesBody({ userId = '' }: AdminUserRolesScreenProps) {
   return (
     <WorkspaceShell
       actions={
-        userId ? <Button href={path`/admin/users/${userId}/roles/new`} icon="add-circle-outline" label={t('Add role')} testID={`${testID}/newLink`} /> : undefined
+        userId ? (
+          <Button href={path`/admin/users/${userId}/roles/new`} icon="add-circle-outline" label={t('Add role')} testID={`${testID}/newLink`} />
+        ) : undefined
       }
       description={userRecord ? t('Role assignments for %{fullName}.', { fullName }) : t('User roles')}
       eyebrow={t('Admin')}

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { Card } from '@/components/Card';
 import { localeSwitchSettled, useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { failureText } from '@/platform/failureText';
@@ -13,10 +13,10 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { adoptSessionUser } from '@/shell/session';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
+import { adoptSessionUser } from '@/shell/session';
 import { signInAsUser } from './signInAsUser';
 
 export type AdminUserShowScreenProps = { userId?: string };
@@ -34,7 +34,11 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
   const { t } = useAppLocale();
   const router = useRouter();
   const impersonating = useBusyAction();
-  const { data: userRecord, loading, errorMessage } = useLatestLoad<User | undefined>(
+  const {
+    data: userRecord,
+    loading,
+    errorMessage,
+  } = useLatestLoad<User | undefined>(
     async () => (userId ? await User.findBy({ id: userId }) : null) ?? notFound(undefined, t('User not found.')),
     [t, userId],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the user.') },
@@ -74,7 +78,13 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
   const actions =
     !loading && userRecord ? (
       <ActionRow testID={`${testID}/actionsWrap`}>
-        <Button href={path`/admin/users/${id}/edit`} icon="create-outline" label={t('Edit')} testID={`${testID}/editLink`} textTestID={`${testID}/editLinkText`} />
+        <Button
+          href={path`/admin/users/${id}/edit`}
+          icon="create-outline"
+          label={t('Edit')}
+          testID={`${testID}/editLink`}
+          textTestID={`${testID}/editLinkText`}
+        />
         <Button
           backgroundColor={colors.surfaceRaised}
           href={path`/admin/users/${id}/accounts`}
@@ -129,7 +139,11 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
               testIDPrefix={`${testID}/githubUser`}
               value={
                 githubUserId ? (
-                  <AdminTextLink href={path`/admin/github-users/${githubUserId}`} label={userRecord.linkedGithubUserName() || t('Linked GitHub user')} testID={`${testID}/githubUserLink`} />
+                  <AdminTextLink
+                    href={path`/admin/github-users/${githubUserId}`}
+                    label={userRecord.linkedGithubUserName() || t('Linked GitHub user')}
+                    testID={`${testID}/githubUserLink`}
+                  />
                 ) : (
                   t('No linked GitHub user')
                 )

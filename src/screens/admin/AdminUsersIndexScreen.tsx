@@ -1,10 +1,10 @@
-import { WindowedList } from '@/components/WindowedList';
-import { spacing } from '@/components/theme';
 import { useMemo, useState } from 'react';
-import { TextField } from '@/components/TextField';
-import { LoadStatus } from '@/components/LoadStatus';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { describeFailure } from '@/platform/describeFailure';
@@ -27,7 +27,12 @@ export function AdminUsersIndexScreen() {
 function AdminUsersIndexBody() {
   const { t } = useAppLocale();
   const [emailFilter, setEmailFilter] = useState('');
-  const { data: users = [], setData, loading, errorMessage } = useLatestLoad(() => User.order([['fullName', 'asc']]).toArray(), [], {
+  const {
+    data: users = [],
+    setData,
+    loading,
+    errorMessage,
+  } = useLatestLoad(() => User.order([['fullName', 'asc']]).toArray(), [], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load users.'),
   });
@@ -52,7 +57,8 @@ function AdminUsersIndexBody() {
       title={t('Users')}
     >
       <Card testID={`${testID}/filterCard`}>
-        <TextField wrapped
+        <TextField
+          wrapped
           defaultValue=""
           keyboardType="email-address"
           label={t('Filter by email')}
@@ -67,16 +73,15 @@ function AdminUsersIndexBody() {
         errorMessage={errorMessage}
         loading={loading}
         loadingText={t('Loading users...')}
-       
-        testID={testID}>
+
+        testID={testID}
+      >
         <WindowedList
           data={visibleUsers}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}
           gap={spacing.md}
           keyExtractor={(user) => user.id() ?? ''}
-          renderItem={(user) => (
-            <AdminUserRow onDeletePress={onDeleteUserPress} user={user} />
-          )}
+          renderItem={(user) => <AdminUserRow onDeletePress={onDeleteUserPress} user={user} />}
           style={adminStyles.list}
         />
       </LoadStatus>

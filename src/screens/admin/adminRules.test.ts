@@ -62,7 +62,9 @@ describe('admin form values', () => {
 });
 
 describe('admin users', () => {
-  const users = ['ada@Example.com', 'bo@other.test', 'cy@example.org'].map((email, index) => User.instantiateFromResponse({ id: `u${index}`, email, fullName: `Example ${index}` }));
+  const users = ['ada@Example.com', 'bo@other.test', 'cy@example.org'].map((email, index) =>
+    User.instantiateFromResponse({ id: `u${index}`, email, fullName: `Example ${index}` }),
+  );
   const emails = (filter: string) => buildVisibleUsers(filter, users).map((user) => user.email());
 
   it.each([
@@ -77,19 +79,33 @@ describe('admin users', () => {
   });
 
   it('sorts in the locale-aware order, a missing text first, equal texts as they came', () => {
-    const rows = [{ name: 'Beta', n: 1 }, { name: 'alpha', n: 2 }, { name: null, n: 3 }, { name: 'alpha', n: 4 }];
+    const rows = [
+      { name: 'Beta', n: 1 },
+      { name: 'alpha', n: 2 },
+      { name: null, n: 3 },
+      { name: 'alpha', n: 4 },
+    ];
     expect(sortByText(rows, (row) => row.name).map((row) => row.n)).toEqual([3, 2, 4, 1]);
   });
 });
 
 describe('the owner of an account', () => {
   const owner = (attributes: Record<string, unknown> | undefined) =>
-    ownerUserDisplay(attributes && AccountUser.instantiateFromResponse({ id: 'm1', ...attributes }), { openOwner: 'Open owner user', none: 'No owner user linked' });
+    ownerUserDisplay(attributes && AccountUser.instantiateFromResponse({ id: 'm1', ...attributes }), {
+      openOwner: 'Open owner user',
+      none: 'No owner user linked',
+    });
 
   it.each([
     [undefined, { text: 'No owner user linked' }],
-    [{ userId: 'u 1', userEmail: 'a@x.test', userFullName: 'Ada' }, { href: '/admin/users/u%201', text: 'a@x.test' }],
-    [{ userId: 'u1', userEmail: '', userFullName: 'Ada' }, { href: '/admin/users/u1', text: 'Ada' }],
+    [
+      { userId: 'u 1', userEmail: 'a@x.test', userFullName: 'Ada' },
+      { href: '/admin/users/u%201', text: 'a@x.test' },
+    ],
+    [
+      { userId: 'u1', userEmail: '', userFullName: 'Ada' },
+      { href: '/admin/users/u1', text: 'Ada' },
+    ],
     [{ userId: 'u1' }, { href: '/admin/users/u1', text: 'Open owner user' }],
     [{ userId: '', userEmail: 'a@x.test' }, { text: 'a@x.test' }],
     [{ userFullName: 'Ada' }, { text: 'Ada' }],

@@ -70,7 +70,26 @@ describe('admin screens for anyone else', () => {
 });
 
 describe('the control room', () => {
-  const classes = [Account, Article, AwsServer, Coupon, Currency, DatabaseShard, Discount, DockerServer, GithubProject, GithubUser, Invoice, Locale, Page, PricingPlan, Project, SentEmail, Subscription, User];
+  const classes = [
+    Account,
+    Article,
+    AwsServer,
+    Coupon,
+    Currency,
+    DatabaseShard,
+    Discount,
+    DockerServer,
+    GithubProject,
+    GithubUser,
+    Invoice,
+    Locale,
+    Page,
+    PricingPlan,
+    Project,
+    SentEmail,
+    Subscription,
+    User,
+  ];
 
   it('shows every card at 0 while loading, then all counts together', async () => {
     const answers = classes.map((modelClass, index) => jest.spyOn(modelClass, 'toArray').mockResolvedValue(Array.from({ length: index }) as never));
@@ -112,7 +131,9 @@ describe('counts a record lacks', () => {
     ['the memberships it loaded when the account lacks the count', undefined, 2, '2'],
   ])('the account page shows %s', async (_case, membersCount, memberships, shown) => {
     jest.spyOn(Account, 'findBy').mockResolvedValue(account({ membersCount }));
-    const rows = Array.from({ length: memberships }, (_, index) => AccountUser.instantiateFromResponse({ id: `m${index}`, accountId: 'a1', userEmail: `m${index}@example.com` }));
+    const rows = Array.from({ length: memberships }, (_, index) =>
+      AccountUser.instantiateFromResponse({ id: `m${index}`, accountId: 'a1', userEmail: `m${index}@example.com` }),
+    );
     jest.spyOn(AccountUser, 'where').mockReturnValue({ order: () => ({ toArray: async () => rows }) } as never);
     open(() => <AdminAccountShowScreen accountId="a1" />);
     await settle();

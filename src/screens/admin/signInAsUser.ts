@@ -8,6 +8,9 @@ export type SignInAsResult = { status: unknown; user?: User };
 export async function signInAsUser(user: User): Promise<SignInAsResult> {
   const answer = await ServerConnection.current().post<{ status?: unknown; user?: unknown }>(path`/users/${user.id() ?? ''}/sign-in-as`);
   const serialized = answer?.user;
-  const signedIn = serialized && typeof serialized === 'object' && !Array.isArray(serialized) ? User.instantiateFromResponse(serialized as Record<string, unknown>) : undefined;
+  const signedIn =
+    serialized && typeof serialized === 'object' && !Array.isArray(serialized)
+      ? User.instantiateFromResponse(serialized as Record<string, unknown>)
+      : undefined;
   return { status: answer?.status, user: signedIn };
 }

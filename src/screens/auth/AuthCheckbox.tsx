@@ -20,14 +20,7 @@ export function AuthCheckbox({ name, label, defaultChecked = false, testID }: Au
   const { shown, toggle: onTogglePress } = useFormToggle('AuthCheckbox', name, defaultChecked);
 
   return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="checkbox"
-      aria-checked={shown}
-      onPress={onTogglePress}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityLabel={label} accessibilityRole="checkbox" aria-checked={shown} onPress={onTogglePress} style={styles.row} testID={testID}>
       <View style={[styles.box, shown ? styles.boxChecked : null]} testID={suffixed(testID, 'Box')}>
         {shown ? (
           <Text style={styles.mark} testID={suffixed(testID, 'Mark')}>

@@ -1,8 +1,8 @@
+import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormScrollView } from '@/components/FormScrollView';
-import { Link } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FormScrollView } from '@/components/FormScrollView';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -21,11 +21,7 @@ export function AuthPageShell({ children }: { children?: ReactNode }) {
     <View style={styles.page} testID="authPageShell">
       <View pointerEvents="none" style={[styles.glow, styles.glowTop]} testID="authPageShellGlowTop" />
       <View pointerEvents="none" style={[styles.glow, styles.glowBottom]} testID="authPageShellGlowBottom" />
-      <FormScrollView
-        contentContainerStyle={[styles.scrollContent, { paddingTop: insets.top }]}
-        style={styles.scroll}
-        testID="authPageShellScrollView"
-      >
+      <FormScrollView contentContainerStyle={[styles.scrollContent, { paddingTop: insets.top }]} style={styles.scroll} testID="authPageShellScrollView">
         <View style={styles.header} testID="authPageShellHeader">
           <BrandMark />
           <View style={styles.headerActions} testID="authPageShellHeaderActions">

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';

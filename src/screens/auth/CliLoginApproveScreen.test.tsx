@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { User } from '@/models/User';
-import { ServerConnection } from '@/shell/ServerConnection';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { ServerConnection } from '@/shell/ServerConnection';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { CliLoginApproveScreen } from './CliLoginApproveScreen';
 import { withoutQuery } from './withoutQuery';
@@ -57,8 +57,14 @@ describe('CliLoginApproveScreen', () => {
   });
 
   it.each([
-    [new Error(`Request failed for /api/cli/login-requests/req%2F1/approve?approvalToken=${encodeURIComponent(TOKEN)} with status 500.`), 'Request failed for /api/cli/login-requests/req%2F1/approve with status 500.'],
-    [new Error(`Expected JSON response for /api/cli/login-requests/req%2F1/approve?approvalToken=${encodeURIComponent(TOKEN)}.`), 'Expected JSON response for /api/cli/login-requests/req%2F1/approve.'],
+    [
+      new Error(`Request failed for /api/cli/login-requests/req%2F1/approve?approvalToken=${encodeURIComponent(TOKEN)} with status 500.`),
+      'Request failed for /api/cli/login-requests/req%2F1/approve with status 500.',
+    ],
+    [
+      new Error(`Expected JSON response for /api/cli/login-requests/req%2F1/approve?approvalToken=${encodeURIComponent(TOKEN)}.`),
+      'Expected JSON response for /api/cli/login-requests/req%2F1/approve.',
+    ],
     [new Error(`Token ${TOKEN} has expired`), 'Token  has expired'],
     ['plain text', 'Could not load the CLI login request.'],
   ])('never shows the token in a load failure (%#)', async (failure, shown) => {

@@ -5,15 +5,15 @@ import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
+import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { ServerConnection } from '@/shell/ServerConnection';
-import { describeFailure } from '@/platform/describeFailure';
-import { withoutQuery } from './withoutQuery';
 import { useSignedInUser } from '@/shell/SignedInGuard';
+import { withoutQuery } from './withoutQuery';
 
 export type CliLoginApproveScreenProps = {
   loginRequestId?: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PasswordResetRequest } from '@/models/PasswordResetRequest';
 import { applyAppLocale } from '@/locales/appLocales';
+import { PasswordResetRequest } from '@/models/PasswordResetRequest';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 

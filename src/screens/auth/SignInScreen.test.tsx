@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { applyAppLocale, currentLocale } from '@/locales/appLocales';
-import { ServerConnection } from '@/shell/ServerConnection';
 import { clearCurrentUser, getCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
+import { ServerConnection } from '@/shell/ServerConnection';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { SignInScreen, returnToPath } from './SignInScreen';
 

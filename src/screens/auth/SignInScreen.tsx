@@ -1,9 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Link, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Link, useRouter } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -13,9 +12,10 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { safeInternalPath } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset, type RawParam } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { useUser } from '@/shell/currentUserStore';
-import { signIn as signInSession, type SignInRequest } from '@/shell/session';
 import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
+import { signIn as signInSession, type SignInRequest } from '@/shell/session';
 import { AuthCheckbox } from './AuthCheckbox';
 import { AuthCredentialFields, credentialsFrom } from './AuthCredentialFields';
 import { AuthDivider } from './AuthDivider';
@@ -150,7 +150,13 @@ export function SignInScreen() {
                   <SubmitContent icon="hourglass-outline" label={t('Signing In...')} />
                 </View>
               ) : (
-                <LinearGradient colors={[colors.blue600, colors.violet600]} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signInButtonGradient">
+                <LinearGradient
+                  colors={[colors.blue600, colors.violet600]}
+                  end={{ x: 1, y: 0 }}
+                  start={{ x: 0, y: 0 }}
+                  style={styles.submitPanel}
+                  testID="signInButtonGradient"
+                >
                   <SubmitContent icon="log-in-outline" label={t('Sign In to Dashboard')} />
                 </LinearGradient>
               )}

@@ -62,9 +62,7 @@ describe('SignUpScreen', () => {
   });
 
   it('creates a member, stores the user without locale and opens the dashboard', async () => {
-    create.mockResolvedValue(
-      User.instantiateFromResponse({ id: 'u9', email: 'new@example.com', fullName: '', localeCode: 'da', roleIdentifiers: ['member'] }),
-    );
+    create.mockResolvedValue(User.instantiateFromResponse({ id: 'u9', email: 'new@example.com', fullName: '', localeCode: 'da', roleIdentifiers: ['member'] }));
     open();
     fireEvent.changeText(screen.getByTestId('signUpEmailInput'), '  New@Example.COM ');
     fireEvent.changeText(screen.getByTestId('signUpPasswordInput'), '   ');

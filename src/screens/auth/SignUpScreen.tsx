@@ -1,11 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Link, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FormScrollView } from '@/components/FormScrollView';
-import { Link, useRouter } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { FormScrollView } from '@/components/FormScrollView';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -107,7 +107,13 @@ export function SignUpScreen() {
 
           <View style={styles.contentWrap} testID="signUpContentWrap">
             <View style={styles.heroWrap} testID="signUpHeroWrap">
-              <LinearGradient colors={[colors.blue900, colors.violet900, colors.slate900]} end={{ x: 1, y: 1 }} start={{ x: 0, y: 0 }} style={styles.heroCard} testID="signUpHeroCard">
+              <LinearGradient
+                colors={[colors.blue900, colors.violet900, colors.slate900]}
+                end={{ x: 1, y: 1 }}
+                start={{ x: 0, y: 0 }}
+                style={styles.heroCard}
+                testID="signUpHeroCard"
+              >
                 <View pointerEvents="none" style={[styles.orb, styles.orbPrimary]} testID="signUpHeroOrbPrimary" />
                 <View pointerEvents="none" style={[styles.orb, styles.orbSecondary]} testID="signUpHeroOrbSecondary" />
                 <View style={styles.heroContent} testID="signUpHeroContent">
@@ -147,7 +153,13 @@ export function SignUpScreen() {
                 <AuthCredentialFields passwordAutoComplete="new-password" passwordRowTestID="signUpPasswordInputRow" testIDPrefix="signUp" />
                 <AuthTermsToggle name="acceptedTerms" testID="signUpTermsToggle" />
                 <Pressable accessibilityRole="button" onPress={submit} style={styles.submitButton} testID="signUpButton">
-                  <LinearGradient colors={[colors.violet600, colors.blue600]} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.submitPanel} testID="signUpButtonGradient">
+                  <LinearGradient
+                    colors={[colors.violet600, colors.blue600]}
+                    end={{ x: 1, y: 0 }}
+                    start={{ x: 0, y: 0 }}
+                    style={styles.submitPanel}
+                    testID="signUpButtonGradient"
+                  >
                     <Ionicons color={colors.white} name={submitting ? 'hourglass-outline' : 'person-add-outline'} size={18} testID="signUpButtonIcon" />
                     <Text style={styles.submitText} testID="signUpButtonText">
                       {submitting ? t('Creating Account...') : t('Create Account')}

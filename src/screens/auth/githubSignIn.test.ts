@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { ServerConnection } from '@/shell/ServerConnection';
 import { isSystemTestEnabled } from '@/shell/runtimeEnvironment';
+import { ServerConnection } from '@/shell/ServerConnection';
 import { onGitHubPress } from './onGitHubPress';
 import { githubAuthCompleteChannelState, subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
 
@@ -39,7 +39,8 @@ beforeEach(() => {
   setPage(true);
   jest.spyOn(ServerConnection, 'current').mockReturnValue({
     schemeHostAndPort: () => BACKEND,
-    githubSignInStartUrl: (returnTo: string, options: { popup?: boolean }) => `${BACKEND}/auth/github/start?returnTo=${encodeURIComponent(returnTo)}${options.popup ? '&popup=1' : ''}`,
+    githubSignInStartUrl: (returnTo: string, options: { popup?: boolean }) =>
+      `${BACKEND}/auth/github/start?returnTo=${encodeURIComponent(returnTo)}${options.popup ? '&popup=1' : ''}`,
   } as unknown as ServerConnection);
   startUrl = jest.spyOn(ServerConnection.current(), 'githubSignInStartUrl');
   (isSystemTestEnabled as jest.Mock).mockReturnValue(false);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { ServerConnection } from '@/shell/ServerConnection';
 import { isSystemTestEnabled, runtimeLocation } from '@/shell/runtimeEnvironment';
+import { ServerConnection } from '@/shell/ServerConnection';
 
 export const GITHUB_AUTH_WINDOW_NAME = 'kelvara-github-auth';
 export const GITHUB_AUTH_WINDOW_FEATURES = 'popup=yes,width=640,height=760,resizable=yes,scrollbars=yes';

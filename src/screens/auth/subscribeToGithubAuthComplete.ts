@@ -1,6 +1,6 @@
 import { isSafeInternalPath } from '@/platform/routing/paths';
-import { ServerConnection } from '@/shell/ServerConnection';
 import { runtimeOrigin } from '@/shell/runtimeEnvironment';
+import { ServerConnection } from '@/shell/ServerConnection';
 
 export const GITHUB_AUTH_COMPLETE_MESSAGE_TYPE = 'kelvara-github-auth-complete';
 

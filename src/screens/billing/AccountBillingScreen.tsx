@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { currentLocale, useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
@@ -14,11 +15,10 @@ import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { BillingCardPanel } from './BillingCardPanel';
 import { BillingPlanPanel } from './BillingPlanPanel';
-import { BillingSettingsPanel } from './BillingSettingsPanel';
 import { billingCurrencyCode, formatBillingCents } from './billingRules';
+import { BillingSettingsPanel } from './BillingSettingsPanel';
 import { loadBillingPlans } from './loadBillingPlans';
 import { SubscriptionCard } from './SubscriptionCard';
 
@@ -42,8 +42,12 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
             localeCode,
             plans: await loadBillingPlans(localeCode),
             subscriptions: await Subscription.where({ accountId: account.id() }).toArray(),
-            invoices: await Invoice.where({ accountId: account.id() }).order([['createdAt', 'desc']]).toArray(),
-            cards: await BillingCard.where({ accountId: account.id() }).order([['createdAt', 'desc']]).toArray(),
+            invoices: await Invoice.where({ accountId: account.id() })
+              .order([['createdAt', 'desc']])
+              .toArray(),
+            cards: await BillingCard.where({ accountId: account.id() })
+              .order([['createdAt', 'desc']])
+              .toArray(),
           };
         },
         NO_BILLING,
@@ -58,7 +62,11 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
   const testID = 'accountBillingScreen';
   return (
     <WorkspaceShell
-      description={account ? t('Billing overview for %{name}, including subscriptions, invoices, and next renewal timing.', { name: recordText(account.name()) }) : undefined}
+      description={
+        account
+          ? t('Billing overview for %{name}, including subscriptions, invoices, and next renewal timing.', { name: recordText(account.name()) })
+          : undefined
+      }
       eyebrow={t('Billing')}
       testID={testID}
       title={t('Billing')}
@@ -72,7 +80,9 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
               key={`plans-${accountId}`}
               account={account}
               localeCode={billing.localeCode}
-              onSubscriptionSaved={(saved) => update({ subscriptions: billing.subscriptions.map((subscription) => (subscription.id() === saved.id() ? saved : subscription)) })}
+              onSubscriptionSaved={(saved) =>
+                update({ subscriptions: billing.subscriptions.map((subscription) => (subscription.id() === saved.id() ? saved : subscription)) })
+              }
               plans={billing.plans}
               subscription={billedSubscription}
               testID={testID}
@@ -81,10 +91,20 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
               <SubscriptionCard
                 accountId={accountId}
                 currencyCode={billingCurrencyCode(billing.plans, subscription.planName())}
-                key={subscription.id()} onChanged={reload} subscription={subscription} testID={testID} />
+                key={subscription.id()}
+                onChanged={reload}
+                subscription={subscription}
+                testID={testID}
+              />
             ))}
             <BillingSettingsPanel account={account} key={`settings-${accountId}`} onSaved={(saved) => update({ account: saved })} testID={testID} />
-            <BillingCardPanel accountId={accountId} key={`cards-${accountId}`} cards={billing.cards} onCardsChange={(cards) => update({ cards })} testID={testID} />
+            <BillingCardPanel
+              accountId={accountId}
+              key={`cards-${accountId}`}
+              cards={billing.cards}
+              onCardsChange={(cards) => update({ cards })}
+              testID={testID}
+            />
             <Card testID={`${testID}/invoices`}>
               <Text style={projectScreenStyles.cardTitle}>{t('%{name} invoices', { name: recordText(account.name()) })}</Text>
               {billing.invoices.length === 0 ? <Text testID={`${testID}/noInvoices`}>{t('No invoices yet.')}</Text> : null}

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { RecordField } from '@/components/RecordField';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { currentLocale, useAppLocale } from '@/locales/appLocales';
 import { Invoice } from '@/models/Invoice';
@@ -9,11 +11,9 @@ import { InvoiceItem } from '@/models/InvoiceItem';
 import type { PricingPlan } from '@/models/PricingPlan';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { RecordField } from '@/components/RecordField';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { billingCurrencyCode, formatBillingCents } from './billingRules';
 import { loadBillingPlans } from './loadBillingPlans';
 
@@ -32,7 +32,12 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
           const invoice = await findScoped(Invoice, invoiceId, { accountId: account.id() });
           if (!invoice) return notFound({ items: [], plans: [] }, t('Invoice not found.'));
           // The offered plans give the currency the invoice is billed in.
-          const [items, plans] = await Promise.all([InvoiceItem.where({ invoiceId: invoice.id() }).order([['createdAt', 'asc']]).toArray(), loadBillingPlans(currentLocale() || 'en')]);
+          const [items, plans] = await Promise.all([
+            InvoiceItem.where({ invoiceId: invoice.id() })
+              .order([['createdAt', 'asc']])
+              .toArray(),
+            loadBillingPlans(currentLocale() || 'en'),
+          ]);
           return { invoice, items, plans };
         },
         { items: [], plans: [] },
@@ -45,7 +50,11 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
   const testID = 'accountInvoiceShowScreen';
   return (
     <WorkspaceShell
-      description={invoice ? t('Invoice detail for %{number}, including totals and line items for the current account.', { number: recordText(invoice.invoiceNumber()) }) : undefined}
+      description={
+        invoice
+          ? t('Invoice detail for %{number}, including totals and line items for the current account.', { number: recordText(invoice.invoiceNumber()) })
+          : undefined
+      }
       eyebrow={t('Invoice')}
       testID={testID}
       title={invoice ? recordText(invoice.invoiceNumber()) : t('Invoice')}

@@ -1,8 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
-import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Card } from '@/components/Card';
+import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Subscription } from '@/models/Subscription';
@@ -13,7 +14,6 @@ import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 
 export type AccountSubscriptionCancellationScreenProps = { accountId: string; subscriptionId: string };
 
@@ -63,7 +63,13 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
       title={subscription ? t('Cancel %{plan}', { plan: recordText(subscription.planName()) }) : t('Cancel subscription')}
     >
       <TextLink href={accountPaths.subscriptions(accountId)} label={t('Back to subscriptions')} testID={`${testID}/backLink`} />
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading subscriptions...')} styles={projectLightLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading subscriptions...')}
+        styles={projectLightLoadStatusStyles}
+        testID={testID}
+      >
         {subscription ? (
           <Card>
             <Text testID={`${testID}/plan`}>{t('Plan: %{planName}', { planName: recordText(subscription.planName()) })}</Text>
@@ -78,7 +84,7 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
                 label={t('Cancel subscription')}
                 onConfirm={onConfirm}
                 testID={`${testID}/cancelButton`}
-                icons={{ first: "close-circle-outline" }}
+                icons={{ first: 'close-circle-outline' }}
                 testIDs={{ cancel: `${testID}/keepButton`, confirm: `${testID}/confirmButton` }}
               />
             )}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { currentLocale, useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
@@ -10,7 +11,6 @@ import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { billingCurrencyCode } from './billingRules';
 import { loadBillingPlans } from './loadBillingPlans';
 import { SubscriptionCard } from './SubscriptionCard';
@@ -28,7 +28,10 @@ export function AccountSubscriptionsScreen({ accountId }: AccountSubscriptionsSc
         accountId,
         async (account) => {
           // The offered plans give the currency the totals are billed in.
-          const [subscriptions, plans] = await Promise.all([Subscription.where({ accountId: account.id() }).toArray(), loadBillingPlans(currentLocale() || 'en')]);
+          const [subscriptions, plans] = await Promise.all([
+            Subscription.where({ accountId: account.id() }).toArray(),
+            loadBillingPlans(currentLocale() || 'en'),
+          ]);
           return { account, subscriptions, plans };
         },
         { subscriptions: [], plans: [] },

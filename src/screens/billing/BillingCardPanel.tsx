@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { BillingCard } from '@/models/BillingCard';
 import { describeFailure } from '@/platform/describeFailure';
@@ -14,7 +15,6 @@ import { recordText } from '@/platform/models/recordText';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { cardPayload, type CardFormValues } from './billingRules';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type BillingCardPanelProps = { accountId: string; cards: BillingCard[]; onCardsChange: (cards: BillingCard[]) => void; testID: string };
 
@@ -45,7 +45,10 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
       if (!ready) return;
       try {
         const answer = await BillingCard.createCard({ ...cardPayload(accountId, values, Date.now()) });
-        const saved = answer.billingCard && typeof answer.billingCard === 'object' ? BillingCard.instantiateFromResponse(answer.billingCard as Record<string, unknown>) : undefined;
+        const saved =
+          answer.billingCard && typeof answer.billingCard === 'object'
+            ? BillingCard.instantiateFromResponse(answer.billingCard as Record<string, unknown>)
+            : undefined;
         if (saved) onCardsChange([saved, ...cards.filter((card) => card.id() !== saved.id())]);
         setValues(EMPTY_CARD);
         flash.success(t('Card saved.'));
@@ -67,7 +70,11 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
               {recordText(card.maskedNumber())}
             </Text>
             <Text style={projectScreenStyles.meta} testID={`${prefix}/meta`}>
-              {t('%{brand} • %{expMonth}/%{expYear}', { brand: recordText(card.brand()), expMonth: recordText(card.expMonth()), expYear: recordText(card.expYear()) })}
+              {t('%{brand} • %{expMonth}/%{expYear}', {
+                brand: recordText(card.brand()),
+                expMonth: recordText(card.expMonth()),
+                expYear: recordText(card.expYear()),
+              })}
             </Text>
             <AccountDeleteButton
               action={() => card.deactivate()}
@@ -80,16 +87,44 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
           </View>
         );
       })}
-      <LoadStatus errorMessage={key.errorMessage} loading={key.loading} loadingText={t('Loading payment form...')} styles={projectLightLoadStatusStyles} testID={`${testID}/cardForm`}>
+      <LoadStatus
+        errorMessage={key.errorMessage}
+        loading={key.loading}
+        loadingText={t('Loading payment form...')}
+        styles={projectLightLoadStatusStyles}
+        testID={`${testID}/cardForm`}
+      >
         {ready ? (
           <View testID={`${testID}/cardForm`}>
             <TextField label={t('Name on card')} onChangeText={set('name')} testID={`${testID}/cardName`} value={values.name} />
             <TextField keyboardType="number-pad" label={t('Card number')} onChangeText={set('number')} testID={`${testID}/cardNumber`} value={values.number} />
             <View style={projectScreenStyles.row}>
-              <TextField keyboardType="number-pad" label={t('Expiry month')} onChangeText={set('expMonth')} placeholder="MM" testID={`${testID}/cardExpMonth`} value={values.expMonth} />
-              <TextField keyboardType="number-pad" label={t('Expiry year')} onChangeText={set('expYear')} placeholder="YYYY" testID={`${testID}/cardExpYear`} value={values.expYear} />
+              <TextField
+                keyboardType="number-pad"
+                label={t('Expiry month')}
+                onChangeText={set('expMonth')}
+                placeholder="MM"
+                testID={`${testID}/cardExpMonth`}
+                value={values.expMonth}
+              />
+              <TextField
+                keyboardType="number-pad"
+                label={t('Expiry year')}
+                onChangeText={set('expYear')}
+                placeholder="YYYY"
+                testID={`${testID}/cardExpYear`}
+                value={values.expYear}
+              />
             </View>
-            <FormSubmitButton marginTop={16} busy={saving.busy} busyLabel={t('Saving card...')} icon="card-outline" label={t('Save card')} onPress={onSavePress} testID={`${testID}/saveCardButton`} />
+            <FormSubmitButton
+              marginTop={16}
+              busy={saving.busy}
+              busyLabel={t('Saving card...')}
+              icon="card-outline"
+              label={t('Save card')}
+              onPress={onSavePress}
+              testID={`${testID}/saveCardButton`}
+            />
           </View>
         ) : null}
       </LoadStatus>

@@ -24,7 +24,14 @@ describe('the plan choice of an account billed in Danish kroner', () => {
     jest.spyOn(Coupon, 'validateCode').mockResolvedValue({ valid: true });
     jest.spyOn(account, 'applyCoupon').mockResolvedValue({ adjustedTotalCents: 119200 });
     renderWithProviders(
-      <BillingPlanPanel account={account} localeCode="da" onSubscriptionSaved={() => undefined} plans={[plan('p-s', 'Starter', 29000), plan('p-t', 'Team', 149000)]} subscription={subscription} testID={root} />,
+      <BillingPlanPanel
+        account={account}
+        localeCode="da"
+        onSubscriptionSaved={() => undefined}
+        plans={[plan('p-s', 'Starter', 29000), plan('p-t', 'Team', 149000)]}
+        subscription={subscription}
+        testID={root}
+      />,
     );
     expect(text('plan/p-t/price')).toBe('DKK 1490');
     expect(text('monthlyTotal')).toBe('Monthly total: DKK 1490.00');

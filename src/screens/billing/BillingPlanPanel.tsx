@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { TextField } from '@/components/TextField';
-import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
@@ -85,7 +85,8 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
           status: subscription.status(),
           totalCents: billed,
         });
-        if (answer.subscription && typeof answer.subscription === 'object') onSubscriptionSaved(Subscription.instantiateFromResponse(answer.subscription as Record<string, unknown>));
+        if (answer.subscription && typeof answer.subscription === 'object')
+          onSubscriptionSaved(Subscription.instantiateFromResponse(answer.subscription as Record<string, unknown>));
         change({ chosenPlanId: undefined, couponCode: '' });
         flash.success(t('Plan saved.'));
       } catch (error) {

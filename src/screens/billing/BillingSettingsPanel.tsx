@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { Card } from '@/components/Card';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { describeFailure } from '@/platform/describeFailure';
@@ -10,7 +11,6 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { billingDraft, forgetBillingDraft, saveBillingDraft, type BillingSettingsDraft } from './billingDrafts';
-import { FormSubmitButton } from '@/components/FormSubmitButton';
 
 export type BillingSettingsPanelProps = { account: Account; onSaved: (account: Account) => void; testID: string };
 
@@ -64,7 +64,15 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
       {FIELDS.map((field) => (
         <TextField key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testID={`${testID}/${field}`} value={settings[field]} />
       ))}
-      <FormSubmitButton icon="checkmark-circle-outline" marginTop={16} busy={saving.busy} busyLabel={t('Saving billing settings...')} label={t('Save billing settings')} onPress={onSavePress} testID={`${testID}/saveSettingsButton`} />
+      <FormSubmitButton
+        icon="checkmark-circle-outline"
+        marginTop={16}
+        busy={saving.busy}
+        busyLabel={t('Saving billing settings...')}
+        label={t('Save billing settings')}
+        onPress={onSavePress}
+        testID={`${testID}/saveSettingsButton`}
+      />
     </Card>
   );
 }

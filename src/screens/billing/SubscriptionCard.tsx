@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Card } from '@/components/Card';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -54,7 +54,9 @@ export function SubscriptionCard({ accountId, subscription, currencyCode, onChan
       </Text>
       <Text testID={`${prefix}/seats`}>{t('Seats: %{count}', { count: recordText(subscription.seats()) || '0' })}</Text>
       <Text testID={`${prefix}/total`}>{formatBillingCents(subscription.totalCents(), currencyCode)}</Text>
-      {renewsAt ? <Text testID={`${prefix}/renewsAt`}>{t('Renews: %{date}', { date: formatDateIn(formattingLocale(locale), renewsAt, { dateStyle: 'medium' }) })}</Text> : null}
+      {renewsAt ? (
+        <Text testID={`${prefix}/renewsAt`}>{t('Renews: %{date}', { date: formatDateIn(formattingLocale(locale), renewsAt, { dateStyle: 'medium' }) })}</Text>
+      ) : null}
       {cancelRequested ? (
         <View style={projectScreenStyles.column}>
           <Text style={{ color: colors.warningBright }} testID={`${prefix}/cancelWarning`}>

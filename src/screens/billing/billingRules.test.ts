@@ -45,7 +45,15 @@ describe('cardPayload', () => {
 
   it('sends brand, expiry, last four, holder and a device-made token, never the number', () => {
     const payload = cardPayload('acc-1', valid, 1767096000000);
-    expect(payload).toEqual({ accountId: 'acc-1', brand: 'Visa', expMonth: 8, expYear: 2029, last4: '4242', name: 'Mia Member', token: 'kv_4242_1767096000000' });
+    expect(payload).toEqual({
+      accountId: 'acc-1',
+      brand: 'Visa',
+      expMonth: 8,
+      expYear: 2029,
+      last4: '4242',
+      name: 'Mia Member',
+      token: 'kv_4242_1767096000000',
+    });
     expect(JSON.stringify(payload)).not.toContain('4242424242424242');
   });
 

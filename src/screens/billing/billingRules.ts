@@ -40,7 +40,11 @@ type PricedPlan = { name: () => string | null; monthlyPriceCents: () => number |
  * else the current plan's (the one named like the subscription's plan), else the
  * subscription's own total.
  */
-export function billedTotalCents(chosen: PricedPlan | undefined, plans: PricedPlan[], subscription: { planName: () => string | null; totalCents: () => number | null } | undefined): number {
+export function billedTotalCents(
+  chosen: PricedPlan | undefined,
+  plans: PricedPlan[],
+  subscription: { planName: () => string | null; totalCents: () => number | null } | undefined,
+): number {
   const current = subscription ? plans.find((plan) => plan.name() === subscription.planName()) : undefined;
   return chosen?.monthlyPriceCents() ?? current?.monthlyPriceCents() ?? subscription?.totalCents() ?? 0;
 }

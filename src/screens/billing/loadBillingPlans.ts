@@ -4,7 +4,12 @@ import { PricingPlan } from '@/models/PricingPlan';
 
 /** The plans in the currency of the locale's `Locale` record, else the USD plans, by sort order. */
 export async function loadBillingPlans(localeCode: string): Promise<PricingPlan[]> {
-  const plansOf = (currencyId: string | null | undefined) => (currencyId ? PricingPlan.where({ currencyId }).order([['sortOrder', 'asc']]).toArray() : Promise.resolve([]));
+  const plansOf = (currencyId: string | null | undefined) =>
+    currencyId
+      ? PricingPlan.where({ currencyId })
+          .order([['sortOrder', 'asc']])
+          .toArray()
+      : Promise.resolve([]);
   const locale = await Locale.findBy({ localeCode });
   const own = await plansOf(locale?.currencyId());
   if (own.length > 0) return own;

@@ -63,10 +63,24 @@ export function BugReportAiReportModal({ bugReport, bugReportInstance, visible =
         {t('Copy the formatted report below and paste it into an AI assistant for analysis.')}
       </Text>
       <View style={styles.copyRow} testID={`${testID}/copyButtonWrap`}>
-        <Button icon="copy-outline" label={t('Copy to clipboard')} onPress={() => void onCopyPress()} size="small" testID={`${testID}/copyButton`} textTestID={`${testID}/copyButtonText`} />
+        <Button
+          icon="copy-outline"
+          label={t('Copy to clipboard')}
+          onPress={() => void onCopyPress()}
+          size="small"
+          testID={`${testID}/copyButton`}
+          textTestID={`${testID}/copyButtonText`}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.scrollContent} style={styles.scroll} testID={`${testID}/scrollView`}>
-        <TextField accessibilityLabel={t('AI Bug Report')} editable={false} inputStyle={styles.report} inputTestID={`${testID}/reportText`} multiline value={reportText} />
+        <TextField
+          accessibilityLabel={t('AI Bug Report')}
+          editable={false}
+          inputStyle={styles.report}
+          inputTestID={`${testID}/reportText`}
+          multiline
+          value={reportText}
+        />
       </ScrollView>
     </Dialog>
   );

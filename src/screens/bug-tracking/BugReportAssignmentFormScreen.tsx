@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AccountUser } from '@/models/AccountUser';
@@ -20,7 +21,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 
 const logger = createLogger('KelvaraBugReportAssignment');
 const testID = 'bugReportAssignmentFormScreen';
@@ -63,7 +63,10 @@ export function BugReportAssignmentFormScreen({ projectSlug, bugReportId }: BugR
       // The assignment stands: it is reported and left even when its newest instance cannot be read.
       let newest: BugReportInstance | undefined;
       try {
-        [newest] = await BugReportInstance.where({ bugReportId: bugReport.id() }).order([['createdAt', 'desc']]).limit(1).toArray();
+        [newest] = await BugReportInstance.where({ bugReportId: bugReport.id() })
+          .order([['createdAt', 'desc']])
+          .limit(1)
+          .toArray();
       } catch (error) {
         logger.error('Could not find the newest instance', error);
       }
@@ -83,7 +86,13 @@ export function BugReportAssignmentFormScreen({ projectSlug, bugReportId }: BugR
       title={project ? recordText(project.name()) : t('Bug report assignment')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/bug-reports`} label={t('Back to bug reports')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading bug report assignment...')} styles={projectLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading bug report assignment...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      >
         {(data?.accountUsers ?? []).map((accountUser) => {
           const accountUserId = recordText(accountUser.id());
           const prefix = `${testID}/accountUser/${accountUserId}`;

@@ -34,7 +34,9 @@ export function BugReportCommentThread({ bugReportId }: BugReportCommentThreadPr
     async () => {
       if (!bugReportId) return [];
       try {
-        return await BugReportComment.where({ bugReportId }).order([['createdAt', 'asc']]).toArray();
+        return await BugReportComment.where({ bugReportId })
+          .order([['createdAt', 'asc']])
+          .toArray();
       } catch (error) {
         logger.error('Could not load comments', error);
         throw error;

@@ -3,8 +3,8 @@ import { Link, type Href } from 'expo-router';
 import { Pressable } from 'react-native';
 import type { IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
 import { TextLink } from '@/components/TextLink';
+import { colors } from '@/components/theme';
 import { bugTrackingStyles } from './bugTrackingStyles';
 
 export type BugReportControlLinkProps = { href: string; icon: IconName; label: string; testID: string };

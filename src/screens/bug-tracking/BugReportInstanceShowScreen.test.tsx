@@ -44,7 +44,8 @@ function renderInstance(props: BugReportInstanceShowScreenProps = {}) {
 }
 
 const text = (part: string) => screen.getByTestId(`${S}/${part}`).props.children;
-const listed = () => screen.queryAllByTestId(/^bugReportInstanceShowScreen\/(currentInstance|instanceLink)\/[^/]+$/).map((node) => node.props.testID.split('/')[2]);
+const listed = () =>
+  screen.queryAllByTestId(/^bugReportInstanceShowScreen\/(currentInstance|instanceLink)\/[^/]+$/).map((node) => node.props.testID.split('/')[2]);
 
 beforeEach(() => setCurrentUser({ id: 'u1', email: 'member@example.com', fullName: 'Mia Member' }));
 

@@ -5,7 +5,9 @@ import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Pager } from '@/components/Pager';
+import { PlainActionButton } from '@/components/PlainActionButton';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -20,12 +22,10 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { BugReportAiReportModal } from './BugReportAiReportModal';
 import { BugReportCommentThread } from './BugReportCommentThread';
 import { formatBugReportJson, hasBugReportJsonContent } from './bugReportJson';
 import { bugTrackingStyles } from './bugTrackingStyles';
-import { PlainActionButton } from '@/components/PlainActionButton';
 
 export type BugReportInstanceShowScreenProps = { projectSlug?: string; bugReportId?: string; instanceId?: string };
 
@@ -68,11 +68,18 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
       let total = 0;
       let pageIndex = Math.min(requestedPage.current, 0);
       if (bugReport) {
-        assignments = await BugReportAssignment.where({ bugReportId: bugReport.id() }).order([['createdAt', 'desc']]).toArray();
-        const instances = BugReportInstance.where({ bugReportId: bugReport.id() }).order([['instanceNumber', 'desc']]).order([['createdAt', 'desc']]);
+        assignments = await BugReportAssignment.where({ bugReportId: bugReport.id() })
+          .order([['createdAt', 'desc']])
+          .toArray();
+        const instances = BugReportInstance.where({ bugReportId: bugReport.id() })
+          .order([['instanceNumber', 'desc']])
+          .order([['createdAt', 'desc']]);
         total = await instances.count();
         pageIndex = Math.min(requestedPage.current, lastPageIndex(total));
-        bugReportInstances = await instances.limit(PAGE_SIZE).offset(pageIndex * PAGE_SIZE).toArray();
+        bugReportInstances = await instances
+          .limit(PAGE_SIZE)
+          .offset(pageIndex * PAGE_SIZE)
+          .toArray();
       }
       const result = { project, bugReport, bugReportInstance, assignments, bugReportInstances, total, pageIndex };
       return project && bugReport && bugReportInstance ? result : notFound(result, t('Bug report instance not found.'));
@@ -151,7 +158,13 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
       title={bugReport ? recordText(bugReport.title()) : t('Bug report instance')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}/bug-reports`} label={t('Back to bug reports')} testID={id('backLink')} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading bug report instance...')} styles={projectLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading bug report instance...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      >
         {bugReport && instance && data ? (
           <Card testID={id('card')}>
             <DetailRow label={t('State')} name="state" value={bugReport.ignored() === true ? t('Ignored') : recordText(bugReport.state())} />
@@ -228,14 +241,24 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
                       {t('Current instance %{instanceNumber}', { instanceNumber })}
                     </Text>
                   ) : (
-                    <TextLink href={instanceHref(listed)} key={listedId} label={t('Open instance %{instanceNumber}', { instanceNumber })} testID={id(`instanceLink/${listedId}`)} />
+                    <TextLink
+                      href={instanceHref(listed)}
+                      key={listedId}
+                      label={t('Open instance %{instanceNumber}', { instanceNumber })}
+                      testID={id(`instanceLink/${listedId}`)}
+                    />
                   );
                 })
               )}
               {instancesTotalCount > PAGE_SIZE ? (
                 <Pager
                   hideButtonsAtEnds
-                  ids={{ wrap: id('instancesPagination'), previous: id('instancesPreviousButton'), current: id('instancesPageInfo'), next: id('instancesNextButton') }}
+                  ids={{
+                    wrap: id('instancesPagination'),
+                    previous: id('instancesPreviousButton'),
+                    current: id('instancesPageInfo'),
+                    next: id('instancesNextButton'),
+                  }}
                   onNextPress={onInstancesNextPagePress}
                   onPreviousPress={onInstancesPreviousPagePress}
                   page={instancesPage + 1}
@@ -270,7 +293,9 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
                 label={t('Delete bug report')}
                 onConfirm={onConfirmDeleteBugReportPress}
                 onConfirmingChange={setConfirmingDelete}
-                renderButton={({ role, label, onPress, testID: buttonID }) => <PlainActionButton danger={role !== 'cancel'} label={label} onPress={onPress} testID={buttonID} />}
+                renderButton={({ role, label, onPress, testID: buttonID }) => (
+                  <PlainActionButton danger={role !== 'cancel'} label={label} onPress={onPress} testID={buttonID} />
+                )}
                 testID={id('deleteButton')}
                 testIDs={{ confirm: id('confirmDeleteButton'), cancel: id('cancelDeleteButton') }}
               />

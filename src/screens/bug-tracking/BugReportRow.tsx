@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { useAppLocale } from '@/locales/appLocales';
 import type { BugReport } from '@/models/BugReport';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
 import { bugTrackingStyles } from './bugTrackingStyles';
-import { RowDeleteButton } from '@/components/RowDeleteButton';
 
 export type BugReportRowProps = {
   bugReport: BugReport;
@@ -52,7 +52,13 @@ export function BugReportRow({ bugReport, projectSlug, confirmingDelete = false,
         </Text>
       )}
       <View style={projectScreenStyles.row} testID={`${prefix}/actionsWrap`}>
-        <RowDeleteButton size="small" confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={prefix} />
+        <RowDeleteButton
+          size="small"
+          confirming={confirmingDelete}
+          onConfirmDeletePress={onConfirmDeletePress}
+          onDeletePress={onDeletePress}
+          testIDPrefix={prefix}
+        />
       </View>
     </Card>
   );

@@ -93,7 +93,12 @@ describe('ProjectBugReportsScreen', () => {
     fireEvent.press(screen.getByTestId(`${S}/closeAllFoundButton`));
     await act(async () => release());
     await waitFor(() => expect(flashText('success')).toBe('Closed all found bug reports.'));
-    expect(backend.sent('/bug-reports/').map((call) => call.path).filter((sent) => sent.endsWith('/close'))).toEqual(['/bug-reports/r2/close', '/bug-reports/r1/close']);
+    expect(
+      backend
+        .sent('/bug-reports/')
+        .map((call) => call.path)
+        .filter((sent) => sent.endsWith('/close')),
+    ).toEqual(['/bug-reports/r2/close', '/bug-reports/r1/close']);
     await waitFor(() => expect(screen.queryByTestId(`${S}/closeAllFoundButton`)).toBeNull());
   });
 
@@ -104,7 +109,12 @@ describe('ProjectBugReportsScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(6));
     fireEvent.press(screen.getByTestId(`${S}/closeAllFoundButton`));
     await waitFor(() => expect(flashText('error')).toBe('Report is locked.'));
-    expect(backend.sent('/bug-reports/').map((call) => call.path).filter((sent) => sent.endsWith('/close'))).toEqual(['/bug-reports/r6/close', '/bug-reports/r5/close', '/bug-reports/r2/close']);
+    expect(
+      backend
+        .sent('/bug-reports/')
+        .map((call) => call.path)
+        .filter((sent) => sent.endsWith('/close')),
+    ).toEqual(['/bug-reports/r6/close', '/bug-reports/r5/close', '/bug-reports/r2/close']);
     await waitFor(() => expect(screen.getByTestId(`${S}/bugReport/r6/meta`)).toHaveTextContent('closed • high'));
     expect(screen.getByTestId(`${S}/closeAllFoundButtonText`)).toHaveTextContent('Close all found');
   });

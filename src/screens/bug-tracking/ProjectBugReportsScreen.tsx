@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors, spacing } from '@/components/theme';
 import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -17,7 +18,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { BugReportControlLink, BugReportPlainControlLink } from './BugReportControlLink';
 import { bugReportErrorClasses, foundBugReports, visibleBugReports } from './bugReportFilters';
 import { bugReportListHref } from './bugReportListHref';
@@ -40,14 +40,25 @@ const testID = 'projectBugReportsScreen';
 const BUG_REPORT_ROW_HEIGHT = 190;
 
 /** A project's bug reports, loaded once and narrowed on the device by the address's filters. */
-export function ProjectBugReportsScreen({ projectSlug, ignoredMode = 'onlyNotIgnored', errorClassFilter = '', searchQuery = '', legacy = false }: ProjectBugReportsScreenProps) {
+export function ProjectBugReportsScreen({
+  projectSlug,
+  ignoredMode = 'onlyNotIgnored',
+  errorClassFilter = '',
+  searchQuery = '',
+  legacy = false,
+}: ProjectBugReportsScreenProps) {
   const { t } = useAppLocale();
   const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
   const { loading, errorMessage, data, reload } = useLatestLoad<BugReportsData>(
     () =>
       loadInProject<BugReportsData>(
         projectSlug,
-        async (project) => ({ project, bugReports: await BugReport.where({ projectId: project.id() }).order([['createdAt', 'desc']]).toArray() }),
+        async (project) => ({
+          project,
+          bugReports: await BugReport.where({ projectId: project.id() })
+            .order([['createdAt', 'desc']])
+            .toArray(),
+        }),
         { bugReports: [] },
       ),
     [projectSlug],
@@ -95,14 +106,23 @@ export function ProjectBugReportsScreen({ projectSlug, ignoredMode = 'onlyNotIgn
       await reload();
     });
 
-  const title = project
-    ? legacy
-      ? project.name()
-      : <TextLink href={path`/projects/${project.slug() ?? ''}`} label={project.name() ?? ''} testID={`${testID}/titleLink`} />
-    : t('Bug reports');
+  const title = project ? (
+    legacy ? (
+      project.name()
+    ) : (
+      <TextLink href={path`/projects/${project.slug() ?? ''}`} label={project.name() ?? ''} testID={`${testID}/titleLink`} />
+    )
+  ) : (
+    t('Bug reports')
+  );
 
   return (
-    <WorkspaceShell description={t('Bug reports grouped under one project, ready for triage and follow-up.')} eyebrow={t('Bug reports')} testID={testID} title={title}>
+    <WorkspaceShell
+      description={t('Bug reports grouped under one project, ready for triage and follow-up.')}
+      eyebrow={t('Bug reports')}
+      testID={testID}
+      title={title}
+    >
       <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
         <ControlLink href={href()} icon="filter-outline" label={t('Only active')} testID={`${testID}/showOnlyActiveLink`} />
         <ControlLink href={href({ ignoredMode: 'all' })} icon="list-outline" label={t('Show all')} testID={`${testID}/showAllLink`} />

@@ -5,9 +5,9 @@ import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { BuildGroup } from '@/models/BuildGroup';
+import { recordText } from '@/platform/models/recordText';
 import { buildStatusText } from './buildStatus';
 import { formatBuildGroupCreatedAt } from './formatBuildGroupCreatedAt';
-import { recordText } from '@/platform/models/recordText';
 
 export type BuildGroupRowProps = {
   buildGroup: BuildGroup;

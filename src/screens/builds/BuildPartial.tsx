@@ -8,18 +8,18 @@ import type { Build } from '@/models/Build';
 import type { BuildGroup } from '@/models/BuildGroup';
 import type { BuildService } from '@/models/BuildService';
 import type { Project } from '@/models/Project';
+import { sameRecord, sameRecords } from '@/platform/models/recordMerge';
+import { recordText } from '@/platform/models/recordText';
+import { compareTexts } from './buildLogs';
 import { BuildPartialArtifactsList } from './BuildPartialArtifactsList';
 import { BuildPartialInfo } from './BuildPartialInfo';
 import { BuildPartialLogContent } from './BuildPartialLogContent';
 import { BuildPartialServiceLogContent } from './BuildPartialServiceLogContent';
 import { BuildStateIcon } from './BuildStateIcon';
-import { compareTexts } from './buildLogs';
 import { buildStatusText } from './buildStatus';
 import { ProjectBuildRebuildActionButton } from './ProjectBuildRebuildActionButton';
 import { ProjectBuildStopActionButton } from './ProjectBuildStopActionButton';
 import { Tooltip } from './Tooltip';
-import { recordText } from '@/platform/models/recordText';
-import { sameRecord, sameRecords } from '@/platform/models/recordMerge';
 
 export type BuildPanel = 'log' | 'info' | 'artifacts';
 
@@ -144,8 +144,20 @@ function BuildPartialRow({
               onPress={onArtifactsTogglePress}
             />
           ) : null}
-          <IconToggle glyph="information-circle" tip={t('Show build info')} testID={`${prefix}/infoToggle`} highlighted={panel.showInfo} onPress={onInfoTogglePress} />
-          <IconToggle glyph="sparkles" tip={t('Open failed-build AI logs')} testID={`${prefix}/aiLogsToggle`} highlighted={false} onPress={onAiLogsTogglePress} />
+          <IconToggle
+            glyph="information-circle"
+            tip={t('Show build info')}
+            testID={`${prefix}/infoToggle`}
+            highlighted={panel.showInfo}
+            onPress={onInfoTogglePress}
+          />
+          <IconToggle
+            glyph="sparkles"
+            tip={t('Open failed-build AI logs')}
+            testID={`${prefix}/aiLogsToggle`}
+            highlighted={false}
+            onPress={onAiLogsTogglePress}
+          />
           <IconToggle
             glyph={panel.showLog ? 'chevron-up' : 'chevron-down'}
             tip={panel.showLog ? t('Hide build log') : t('Show build log')}
@@ -201,7 +213,13 @@ type IconToggleProps = {
 function IconToggle({ glyph, tip, testID, highlighted, onPress }: IconToggleProps) {
   return (
     <Tooltip tip={tip} placement="top" testID={`${testID}/tooltip`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tip} testID={testID} onPress={onPress} style={[styles.iconButton, highlighted && styles.highlighted]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tip}
+        testID={testID}
+        onPress={onPress}
+        style={[styles.iconButton, highlighted && styles.highlighted]}
+      >
         <Ionicons name={glyph} size={16} color={colors.slateText} testID={`${testID}/icon`} />
       </Pressable>
     </Tooltip>

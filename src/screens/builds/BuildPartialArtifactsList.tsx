@@ -3,9 +3,9 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, fonts, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
+import { recordText } from '@/platform/models/recordText';
 import { ExternalAddress } from './ExternalAddress';
 import { breakAnywhereStyle } from './logTextStyles';
-import { recordText } from '@/platform/models/recordText';
 
 export type BuildPartialArtifactsListProps = {
   build: Build;

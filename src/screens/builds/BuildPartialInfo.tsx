@@ -4,12 +4,12 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, fonts, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { buildStatusText } from './buildStatus';
 import { formatTimestamp } from './formatTimestamp';
 import { breakAnywhereStyle } from './logTextStyles';
-import { recordText } from '@/platform/models/recordText';
 
 export type BuildPartialInfoProps = {
   build: Build;

@@ -78,14 +78,16 @@ describe('BuildPartialLogContent', () => {
 
   it('folds diagnostics and keeps a diagnostics-like command in the main list', async () => {
     captureModelEvents(BuildLog);
-    jest.spyOn(BuildLog, 'latestForBuild').mockResolvedValue(
-      page([
-        logRecord({ id: 'd1', log: 'Starting build service postgres' }),
-        logRecord({ id: 'd2', log: "'privileged' was set on the container" }),
-        logRecord({ id: 'c1', logType: 'command', log: 'Child build runner' }),
-        logRecord({ id: 's1', log: 'Build service logs name=postgres\nready' }),
-      ]),
-    );
+    jest
+      .spyOn(BuildLog, 'latestForBuild')
+      .mockResolvedValue(
+        page([
+          logRecord({ id: 'd1', log: 'Starting build service postgres' }),
+          logRecord({ id: 'd2', log: "'privileged' was set on the container" }),
+          logRecord({ id: 'c1', logType: 'command', log: 'Child build runner' }),
+          logRecord({ id: 's1', log: 'Build service logs name=postgres\nready' }),
+        ]),
+      );
     renderWithProviders(<BuildPartialLogContent build={buildRecord()} testIDPrefix={P} />);
     await flush();
     expect(entryTexts()).toEqual(['$ Child build runner']);
@@ -98,7 +100,9 @@ describe('BuildPartialLogContent', () => {
 
   it('shows the empty text for a log of diagnostics only', async () => {
     captureModelEvents(BuildLog);
-    jest.spyOn(BuildLog, 'latestForBuild').mockResolvedValue(page([logRecord({ id: 'd1', log: 'Child build 1 started' }), logRecord({ id: 'd2', log: 'Build service ready db' })]));
+    jest
+      .spyOn(BuildLog, 'latestForBuild')
+      .mockResolvedValue(page([logRecord({ id: 'd1', log: 'Child build 1 started' }), logRecord({ id: 'd2', log: 'Build service ready db' })]));
     renderWithProviders(<BuildPartialLogContent build={buildRecord()} testIDPrefix={P} />);
     await flush();
     expect(screen.getByTestId(`${P}/emptyText`)).toHaveTextContent('No logs yet. Output appears here as the build runs.');
@@ -210,7 +214,10 @@ describe('BuildPartialLogContent', () => {
     const events = captureModelEvents(BuildLog);
     const first = logRecord({ id: 'a', log: 'before the drop' });
     const missed = logRecord({ id: 'b', log: 'while away' });
-    const latest = jest.spyOn(BuildLog, 'latestForBuild').mockResolvedValueOnce(page([first])).mockResolvedValueOnce(page([first, missed]));
+    const latest = jest
+      .spyOn(BuildLog, 'latestForBuild')
+      .mockResolvedValueOnce(page([first]))
+      .mockResolvedValueOnce(page([first, missed]));
     renderWithProviders(<BuildPartialLogContent build={buildRecord()} testIDPrefix={P} />);
     await flush();
     events.drop();

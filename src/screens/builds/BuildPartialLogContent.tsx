@@ -1,17 +1,17 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import type { BuildLog } from '@/models/BuildLog';
+import { recordText } from '@/platform/models/recordText';
 import { BUILD_LOG_PAGE_SIZE, SERVICE_LOG_PREFIX, loadLatestBuildLogs, logText, mergeBuildLogs } from './buildLogs';
+import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { logPanelStyles, logTextStyle, smallLogTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
-import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { useFollowNewest } from './useFollowNewest';
-import { LoadStatus } from '@/components/LoadStatus';
-import { recordText } from '@/platform/models/recordText';
 
 export type BuildPartialLogContentProps = {
   build: Build;
@@ -186,7 +186,11 @@ const LogChunkRows = memo(
           const type = record.logType();
           const text = logText(record.log());
           return (
-            <NativeText key={id} testID={`${prefix}/logEntry/${id}`} style={type === 'command' ? styles.command : type === 'result' ? styles.result : styles.entry}>
+            <NativeText
+              key={id}
+              testID={`${prefix}/logEntry/${id}`}
+              style={type === 'command' ? styles.command : type === 'result' ? styles.result : styles.entry}
+            >
               {type === 'command' ? `$ ${text}` : text}
             </NativeText>
           );
@@ -194,7 +198,10 @@ const LogChunkRows = memo(
       </View>
     );
   },
-  (previous, next) => previous.prefix === next.prefix && previous.records.length === next.records.length && previous.records.every((record, index) => record === next.records[index]),
+  (previous, next) =>
+    previous.prefix === next.prefix &&
+    previous.records.length === next.records.length &&
+    previous.records.every((record, index) => record === next.records[index]),
 );
 
 const styles = {

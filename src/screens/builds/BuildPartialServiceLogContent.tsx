@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
 import type { BuildLog } from '@/models/BuildLog';
 import type { BuildService } from '@/models/BuildService';
+import { recordText } from '@/platform/models/recordText';
 import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
+import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { logPanelStyles, logTextStyle } from './logTextStyles';
 import { holdsLog, replaceHeldLog, useBuildLogPages } from './useBuildLogPages';
-import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
 import { useFollowNewest } from './useFollowNewest';
-import { LoadStatus } from '@/components/LoadStatus';
-import { recordText } from '@/platform/models/recordText';
 
 export type BuildPartialServiceLogContentProps = {
   build: Build;

@@ -1,13 +1,13 @@
 import { Link, useRouter } from 'expo-router';
-import { TextField } from '@/components/TextField';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { LoadStatus } from '@/components/LoadStatus';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
-import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
@@ -16,8 +16,8 @@ import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm, type FormState } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
+import type { Translate } from '@/platform/i18n/Translator';
 import { path } from '@/platform/routing/paths';
-import { LoadStatus } from '@/components/LoadStatus';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
 export type ProjectBuildFormScreenProps = {
@@ -113,7 +113,8 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
         {buildGroup ? (
           <FormProvider form={form} onSubmit={() => void onSubmitPress()}>
             <Card key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
-              <TextField wrapped
+              <TextField
+                wrapped
                 label={t('Build name')}
                 defaultValue={initialName}
                 placeholder={t('Deploy #42')}
@@ -121,7 +122,8 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
                 labelTestID={`${SCREEN}/nameLabel`}
                 inputTestID={`${SCREEN}/nameInput`}
               />
-              <TextField wrapped
+              <TextField
+                wrapped
                 label={t('Status')}
                 defaultValue={initialStatus}
                 placeholder="running"
@@ -129,7 +131,8 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
                 labelTestID={`${SCREEN}/statusLabel`}
                 inputTestID={`${SCREEN}/statusInput`}
               />
-              <TextField wrapped
+              <TextField
+                wrapped
                 label={t('Commit SHA')}
                 defaultValue={initialCommitSha}
                 placeholder="abcd1234"
@@ -137,7 +140,8 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
                 labelTestID={`${SCREEN}/commitShaLabel`}
                 inputTestID={`${SCREEN}/commitShaInput`}
               />
-              <TextField wrapped
+              <TextField
+                wrapped
                 label={t('Duration label')}
                 defaultValue={initialDurationLabel}
                 placeholder="12m"

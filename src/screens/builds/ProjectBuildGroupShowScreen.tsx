@@ -4,32 +4,32 @@ import { useCallback, useState } from 'react';
 import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
-import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
+import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
+import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import type { Translate } from '@/platform/i18n/Translator';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { describeFailure } from '@/platform/describeFailure';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { blockStackStyle } from './blockStack';
 import { BuildGroupAiLogsModal } from './BuildGroupAiLogsModal';
+import { buildGroupLiveSources, type ShownBuildGroup } from './buildGroupLiveSources';
 import { BuildPartial } from './BuildPartial';
 import { buildStatusText } from './buildStatus';
 import { buildIndentLevel, sortBuildsForTree } from './buildTree';
-import { buildGroupLiveSources, type ShownBuildGroup } from './buildGroupLiveSources';
 import { markBuildGroupReload } from './reloadMarks';
-import { blockStackStyle } from './blockStack';
-import { LoadStatus } from '@/components/LoadStatus';
-import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { recordText } from '@/platform/models/recordText';
 
 export type ProjectBuildGroupShowScreenProps = {
   buildGroupId: string;
@@ -155,12 +155,7 @@ export function ProjectBuildGroupShowScreen({ buildGroupId, projectSlug, initial
   );
 
   return (
-    <WorkspaceShell
-      testID={SCREEN}
-      eyebrow={t('Build groups')}
-      title={title}
-      description={t('Build history and branch context for one project build group.')}
-    >
+    <WorkspaceShell testID={SCREEN} eyebrow={t('Build groups')} title={title} description={t('Build history and branch context for one project build group.')}>
       <View style={[styles.body, showingAiLogsModal && styles.bodyWithReport]}>
         <BuildGroupAiLogsModal builds={aiLogsModalBuilds} visible={showingAiLogsModal} onClosePress={onAiLogsClosePress} />
         {project ? (

@@ -2,22 +2,22 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
-import type { Translate } from '@/platform/i18n/Translator';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
-import { path } from '@/platform/routing/paths';
-import { BuildGroupRow } from './BuildGroupRow';
-import { LoadStatus } from '@/components/LoadStatus';
-import { TextField } from '@/components/TextField';
-import { findProjectBySlug } from '@/screens/shared/scopedLookup';
+import type { Translate } from '@/platform/i18n/Translator';
 import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
+import { findProjectBySlug } from '@/screens/shared/scopedLookup';
+import { BuildGroupRow } from './BuildGroupRow';
 
 export type ProjectBuildGroupsScreenProps = {
   projectSlug: string;
@@ -44,7 +44,10 @@ export function buildGroupsPage<T>(matches: readonly T[], storedPage: number) {
 const NO_GROUPS: BuildGroup[] = [];
 
 /** The project and its build groups, newest first; "Project not found." without the project. */
-async function loadBuildGroups(projectSlug: string, t: Translate): Promise<{ project: Project | null; buildGroups: BuildGroup[] } | LoadNotFound<{ project: Project | null; buildGroups: BuildGroup[] }>> {
+async function loadBuildGroups(
+  projectSlug: string,
+  t: Translate,
+): Promise<{ project: Project | null; buildGroups: BuildGroup[] } | LoadNotFound<{ project: Project | null; buildGroups: BuildGroup[] }>> {
   const project = (await findProjectBySlug(projectSlug)) ?? null;
   if (!project) return notFound({ project: null, buildGroups: [] }, t('Project not found.'));
   const buildGroups = await BuildGroup.where({ projectId: String(project.id()) })
@@ -135,12 +138,7 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
           ) : null}
           <View testID={`${SCREEN}/buildGroupGrid`} style={mdUp ? styles.grid : styles.column}>
             {shown.items.map((group) => (
-              <BuildGroupRow
-                key={String(group.id())}
-                buildGroup={group}
-                href={path`/projects/${projectSlug}/build-groups/${group.id()}`}
-                isDesktop={mdUp}
-              />
+              <BuildGroupRow key={String(group.id())} buildGroup={group} href={path`/projects/${projectSlug}/build-groups/${group.id()}`} isDesktop={mdUp} />
             ))}
           </View>
           {shown.totalPages > 1 ? (

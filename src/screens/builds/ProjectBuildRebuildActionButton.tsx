@@ -2,8 +2,8 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
-import { isBuildRebuildableStatus } from './buildStatus';
 import { buildActionButtonLayout } from './buildActionButtonLayout';
+import { isBuildRebuildableStatus } from './buildStatus';
 import { useBuildCommand, type BuildActionCallbacks } from './useBuildCommand';
 
 export type ProjectBuildRebuildActionButtonProps = BuildActionCallbacks & {

@@ -1,13 +1,13 @@
 import { Redirect } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
+import { LoadStatus } from '@/components/LoadStatus';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
-import type { Translate } from '@/platform/i18n/Translator';
 import { Build } from '@/models/Build';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
-import { path, withQuery } from '@/platform/routing/paths';
-import { LoadStatus } from '@/components/LoadStatus';
+import type { Translate } from '@/platform/i18n/Translator';
 import { recordText } from '@/platform/models/recordText';
+import { path, withQuery } from '@/platform/routing/paths';
 
 export type ProjectBuildRedirectScreenProps = {
   buildId: string;
@@ -26,7 +26,11 @@ async function loadBuildGroupId(buildId: string, t: Translate): Promise<string |
 /** The address of one build: finds its group and goes on to the group page with that build open. */
 export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuildRedirectScreenProps) {
   const { t } = useAppLocale();
-  const { data: buildGroupId, loading, errorMessage } = useLatestLoad(() => loadBuildGroupId(buildId, t), [buildId, t], {
+  const {
+    data: buildGroupId,
+    loading,
+    errorMessage,
+  } = useLatestLoad(() => loadBuildGroupId(buildId, t), [buildId, t], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the build.'),
   });
@@ -36,7 +40,13 @@ export function ProjectBuildRedirectScreen({ buildId, projectSlug }: ProjectBuil
   }
   return (
     <View testID={SCREEN} style={styles.screen}>
-      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build...')} errorMessage={errorMessage} styles={{ status: styles.status, error: styles.status }} />
+      <LoadStatus
+        testID={SCREEN}
+        loading={loading}
+        loadingText={t('Loading build...')}
+        errorMessage={errorMessage}
+        styles={{ status: styles.status, error: styles.status }}
+      />
     </View>
   );
 }

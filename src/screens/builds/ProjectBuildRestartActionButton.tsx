@@ -2,8 +2,8 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
-import { isBuildRestartableStatus } from './buildStatus';
 import { buildActionButtonLayout } from './buildActionButtonLayout';
+import { isBuildRestartableStatus } from './buildStatus';
 import { useBuildCommand, type BuildActionCallbacks } from './useBuildCommand';
 
 export type ProjectBuildRestartActionButtonProps = BuildActionCallbacks & {

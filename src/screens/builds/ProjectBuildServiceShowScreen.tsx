@@ -2,25 +2,25 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
+import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Build } from '@/models/Build';
 import { BuildGroup } from '@/models/BuildGroup';
 import type { BuildLog } from '@/models/BuildLog';
 import { BuildService } from '@/models/BuildService';
 import { Project } from '@/models/Project';
+import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { BUILD_LOG_PAGE_SIZE, isServiceLogForName, loadLatestBuildServiceLogs, logText, mergeBuildLogs, serviceLogText } from './buildLogs';
 import { ExternalAddress } from './ExternalAddress';
 import { formatTimestamp } from './formatTimestamp';
-import { breakAnywhereStyle, logTextStyle } from './logTextStyles';
 import { LoadEarlierLogsButton } from './LoadEarlierLogsButton';
+import { breakAnywhereStyle, logTextStyle } from './logTextStyles';
 import { useBuildLogPages } from './useBuildLogPages';
-import { LoadStatus } from '@/components/LoadStatus';
-import { recordText } from '@/platform/models/recordText';
-import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
 export type ProjectBuildServiceShowScreenProps = {
   projectSlug: string;
@@ -64,7 +64,11 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
         return { notFound: t('Build service not found.'), apply: () => setRecords({ ...none, project }) };
       }
       const found = { project, buildGroup, build: foundBuild, buildService: foundService };
-      const page = await loadLatestBuildServiceLogs({ buildId: recordText(foundBuild.id()), limit: BUILD_LOG_PAGE_SIZE, serviceName: recordText(foundService.name()) });
+      const page = await loadLatestBuildServiceLogs({
+        buildId: recordText(foundBuild.id()),
+        limit: BUILD_LOG_PAGE_SIZE,
+        serviceName: recordText(foundService.name()),
+      });
       return { page, keep: belongsTo(found), apply: () => setRecords(found) };
     },
     onFirstLoadFailure: () => setRecords(none),
@@ -96,7 +100,13 @@ export function ProjectBuildServiceShowScreen({ projectSlug, buildGroupId, build
           {t('Back to build')}
         </Link>
       ) : null}
-      <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build service...')} errorMessage={errorMessage} styles={{ status: styles.muted, error: styles.error }} />
+      <LoadStatus
+        testID={SCREEN}
+        loading={loading}
+        loadingText={t('Loading build service...')}
+        errorMessage={errorMessage}
+        styles={{ status: styles.muted, error: styles.error }}
+      />
       {!loading && buildService ? (
         <View testID={`${SCREEN}/contentWrap`} style={styles.content}>
           <Card testID={`${SCREEN}/detailsCard`} style={styles.card}>

@@ -5,8 +5,8 @@ import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Build } from '@/models/Build';
-import { isBuildCancellableStatus } from './buildStatus';
 import { buildActionButtonLayout } from './buildActionButtonLayout';
+import { isBuildCancellableStatus } from './buildStatus';
 import { useBuildCommand, type BuildActionCallbacks } from './useBuildCommand';
 
 export type ProjectBuildStopActionButtonProps = BuildActionCallbacks & {
@@ -76,7 +76,10 @@ export function ProjectBuildStopActionButton({
           renderButton={(button) => (button.role === 'first' ? stopButton(button.label, button.onPress) : undefined)}
           size="small"
           testID={testID}
-          colors={{ cancel: { backgroundColor: 'transparent', color: colors.slateText }, confirm: { backgroundColor: 'transparent', color: colors.dangerText } }}
+          colors={{
+            cancel: { backgroundColor: 'transparent', color: colors.slateText },
+            confirm: { backgroundColor: 'transparent', color: colors.dangerText },
+          }}
           testIDs={{ cancel: `${base}/cancelCancelButton`, confirm: `${base}/confirmCancelButton`, wrap: `${testID}/confirmWrap` }}
         />
       ) : (

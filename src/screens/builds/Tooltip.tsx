@@ -66,7 +66,9 @@ export function Tooltip({ children, tip, placement = 'bottom', testID }: Tooltip
 
   const position =
     anchor &&
-    (placement === 'top' ? { bottom: windowHeight - anchor.y + GAP, ...bandAcross(anchor, windowWidth) } : { top: anchor.y + anchor.height + GAP, ...bandAcross(anchor, windowWidth) });
+    (placement === 'top'
+      ? { bottom: windowHeight - anchor.y + GAP, ...bandAcross(anchor, windowWidth) }
+      : { top: anchor.y + anchor.height + GAP, ...bandAcross(anchor, windowWidth) });
 
   return (
     <View ref={wrapper} collapsable={false} testID={testID} onPointerEnter={onHoverIn} onPointerLeave={onHoverOut}>

@@ -4,7 +4,11 @@ import { buildFailedBuildLogsReport } from './buildFailedBuildLogsReport';
 
 function build(attributes: Record<string, unknown>, logs: (string | null)[] | undefined) {
   const record = Build.instantiateFromResponse({ id: 'b', ...attributes });
-  if (logs) record.setRelationship('buildLogs', logs.map((log, index) => BuildLog.instantiateFromResponse({ id: `l${index}`, log })));
+  if (logs)
+    record.setRelationship(
+      'buildLogs',
+      logs.map((log, index) => BuildLog.instantiateFromResponse({ id: `l${index}`, log })),
+    );
   return record;
 }
 
@@ -48,7 +52,9 @@ describe('buildFailedBuildLogsReport', () => {
 
   it('writes "" for a missing name, commit SHA, duration or log text, never undefined or null', () => {
     const report = buildFailedBuildLogsReport({ builds: [build({ status: 'running', commitSha: null }, [null])] });
-    expect(report).toBe(['# Failed Build Logs for AI Analysis', '', '## ', '- Status: running', '- Commit SHA: ', '- Duration: ', '', '### Logs', '```', '', '```'].join('\n'));
+    expect(report).toBe(
+      ['# Failed Build Logs for AI Analysis', '', '## ', '- Status: running', '- Commit SHA: ', '- Duration: ', '', '### Logs', '```', '', '```'].join('\n'),
+    );
     expect(report).not.toMatch(/undefined|null/);
   });
 

@@ -8,10 +8,7 @@ import { buildGroupLiveSources, type ShownBuildGroup } from './buildGroupLiveSou
 
 const shown: ShownBuildGroup = {
   buildGroup: BuildGroup.instantiateFromResponse({ id: 'g1' }),
-  builds: [
-    Build.instantiateFromResponse({ id: 'b1', buildGroupId: 'g1' }),
-    Build.instantiateFromResponse({ id: 'b2', buildGroupId: 'g1', status: 'failed' }),
-  ],
+  builds: [Build.instantiateFromResponse({ id: 'b1', buildGroupId: 'g1' }), Build.instantiateFromResponse({ id: 'b2', buildGroupId: 'g1', status: 'failed' })],
 };
 
 function counts(record: FrontendModel, held: ShownBuildGroup = shown) {

@@ -1,12 +1,5 @@
 import { BuildLog } from '@/models/BuildLog';
-import {
-  buildLogPageFromResponse,
-  compareBuildLogs,
-  isServiceLogForName,
-  mergeBuildLogs,
-  serviceLogText,
-  stripServiceLogHeader,
-} from './buildLogs';
+import { buildLogPageFromResponse, compareBuildLogs, isServiceLogForName, mergeBuildLogs, serviceLogText, stripServiceLogHeader } from './buildLogs';
 
 type Fields = { id: string; parentId?: string | null; createdAt?: string | null; log?: string | null; buildId?: string };
 const record = ({ id, parentId = null, createdAt = '2025-03-04T05:06:00.000Z', log = `line ${id}`, buildId = 'b1' }: Fields) =>
@@ -17,7 +10,12 @@ const ids = (records: BuildLog[]) => records.map((entry) => entry.id());
 describe('compareBuildLogs', () => {
   it.each([
     ['the earlier creation time first', { id: 'a', createdAt: '2025-03-04T05:06:01.000Z' }, { id: 'b', createdAt: '2025-03-04T05:06:02.000Z' }, -1],
-    ['a parent before its child created earlier', { id: 'p', createdAt: '2025-03-04T05:06:02.000Z' }, { id: 'c', parentId: 'p', createdAt: '2025-03-04T05:06:01.000Z' }, -1],
+    [
+      'a parent before its child created earlier',
+      { id: 'p', createdAt: '2025-03-04T05:06:02.000Z' },
+      { id: 'c', parentId: 'p', createdAt: '2025-03-04T05:06:01.000Z' },
+      -1,
+    ],
     ['a child after its parent', { id: 'c', parentId: 'p', createdAt: '2025-03-04T05:06:01.000Z' }, { id: 'p', createdAt: '2025-03-04T05:06:02.000Z' }, 1],
     ['ids as texts on equal times (10 before 9)', { id: '10' }, { id: '9' }, -1],
     ['a missing time before any dated record', { id: 'z', createdAt: null }, { id: 'a', createdAt: '1971-01-01T00:00:00.000Z' }, -1],
@@ -53,7 +51,9 @@ describe('mergeBuildLogs', () => {
   });
 
   it('merges a new record into a long sorted list in place', () => {
-    const held = Array.from({ length: 2000 }, (_, index) => record({ id: `r${String(index).padStart(5, '0')}`, createdAt: new Date(Date.UTC(2025, 0, 1, 0, 0, index)).toISOString() }));
+    const held = Array.from({ length: 2000 }, (_, index) =>
+      record({ id: `r${String(index).padStart(5, '0')}`, createdAt: new Date(Date.UTC(2025, 0, 1, 0, 0, index)).toISOString() }),
+    );
     const late = record({ id: 'mid', createdAt: new Date(Date.UTC(2025, 0, 1, 0, 0, 999, 500)).toISOString() });
     const merged = mergeBuildLogs(held, [late]);
     expect(merged).toHaveLength(2001);
@@ -104,13 +104,12 @@ describe('buildLogPageFromResponse', () => {
     expect(page).toMatchObject({ hasMore: true, nextBeforeId: '2', status: 'running' });
   });
 
-  it.each([
-    [{ buildLogs: 'nope', hasMore: 'true', nextBeforeId: 7 }],
-    [{ hasMore: 1 }],
-    [{}],
-  ])('reads malformed fields of %j as an empty last page', (answer) => {
-    expect(buildLogPageFromResponse(answer)).toMatchObject({ buildLogs: [], hasMore: false, nextBeforeId: '' });
-  });
+  it.each([[{ buildLogs: 'nope', hasMore: 'true', nextBeforeId: 7 }], [{ hasMore: 1 }], [{}]])(
+    'reads malformed fields of %j as an empty last page',
+    (answer) => {
+      expect(buildLogPageFromResponse(answer)).toMatchObject({ buildLogs: [], hasMore: false, nextBeforeId: '' });
+    },
+  );
 
   it('fails for an answer that is no object', () => {
     expect(() => buildLogPageFromResponse(null)).toThrow('The log page could not be read.');

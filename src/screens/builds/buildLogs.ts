@@ -1,5 +1,5 @@
-import { BuildLog } from '@/models/BuildLog';
 import { t } from '@/locales/appLocales';
+import { BuildLog } from '@/models/BuildLog';
 import { toDate } from '@/platform/i18n/format';
 
 /** Every log view asks for pages of this many records. */

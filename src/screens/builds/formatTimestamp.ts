@@ -8,5 +8,8 @@ import { toDate } from '@/platform/i18n/format';
 export function formatTimestamp(value: unknown, translate: (text: string) => string = (text) => text): string {
   const date = value === 0 ? undefined : toDate(value);
   if (!date) return translate('Unknown');
-  return date.toISOString().replace('T', ' ').replace(/\.\d+Z$/, ' UTC');
+  return date
+    .toISOString()
+    .replace('T', ' ')
+    .replace(/\.\d+Z$/, ' UTC');
 }

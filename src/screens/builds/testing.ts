@@ -30,4 +30,3 @@ export function serialized(record: BuildLog): Record<string, unknown> {
 export function buildRecord(attributes: Record<string, unknown> = {}) {
   return Build.instantiateFromResponse({ id: 'b1', name: 'Unit tests', status: 'running', durationLabel: '', ...attributes });
 }
-

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { t } from '@/locales/appLocales';
+import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
-import { describeFailure } from '@/platform/describeFailure';
 
 export type BuildActionCallbacks = {
   onBuildChanged?: () => unknown;

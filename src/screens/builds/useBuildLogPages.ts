@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BuildLog } from '@/models/BuildLog';
-import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
+import { describeFailure } from '@/platform/describeFailure';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-import { describeFailure } from '@/platform/describeFailure';
 import { mergeBuildLogs, type BuildLogPage } from './buildLogs';
 
 export type FirstLogLoad =
@@ -81,7 +81,13 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
     if ('notFound' in result) return notFound({ logs: [], hasMore: false, nextBeforeId: '', identity: loadingIdentity, apply: result.apply }, result.notFound);
     const { page, keep, apply } = result;
     const kept = keepHeld(keep);
-    return { logs: kept.length > 0 ? mergeBuildLogs(kept, page.buildLogs) : page.buildLogs, hasMore: page.hasMore, nextBeforeId: page.nextBeforeId, identity: loadingIdentity, apply };
+    return {
+      logs: kept.length > 0 ? mergeBuildLogs(kept, page.buildLogs) : page.buildLogs,
+      hasMore: page.hasMore,
+      nextBeforeId: page.nextBeforeId,
+      identity: loadingIdentity,
+      apply,
+    };
   };
 
   const fetchEarlierRef = useRef<(beforeId: string) => void>(() => {});
@@ -129,29 +135,32 @@ export function useBuildLogPages(options: BuildLogPagesOptions) {
   });
 
   // `beforeId` is passed by a press that waited for a first page not yet drawn.
-  const fetchEarlier = useCallback((beforeId: string = heldRef.current?.nextBeforeId ?? '') => {
-    const fetching = beforeId ? optionsRef.current.loadEarlier(beforeId) : undefined;
-    if (!fetching) {
-      endEarlier();
-      return;
-    }
-    earlierToken.current += 1;
-    const token = earlierToken.current;
-    const current = () => isMounted() && token === earlierToken.current;
-    fetching.then(
-      (page) => {
-        if (!current()) return;
-        setEarlierErrorMessage('');
-        setData((shown) => shown && { ...shown, hasMore: page.hasMore, logs: mergeBuildLogs(shown.logs, page.buildLogs), nextBeforeId: page.nextBeforeId });
+  const fetchEarlier = useCallback(
+    (beforeId: string = heldRef.current?.nextBeforeId ?? '') => {
+      const fetching = beforeId ? optionsRef.current.loadEarlier(beforeId) : undefined;
+      if (!fetching) {
         endEarlier();
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        setEarlierErrorMessage(describeFailure(error));
-        endEarlier();
-      },
-    );
-  }, [isMounted, optionsRef, endEarlier, setData]);
+        return;
+      }
+      earlierToken.current += 1;
+      const token = earlierToken.current;
+      const current = () => isMounted() && token === earlierToken.current;
+      fetching.then(
+        (page) => {
+          if (!current()) return;
+          setEarlierErrorMessage('');
+          setData((shown) => shown && { ...shown, hasMore: page.hasMore, logs: mergeBuildLogs(shown.logs, page.buildLogs), nextBeforeId: page.nextBeforeId });
+          endEarlier();
+        },
+        (error: unknown) => {
+          if (!current()) return;
+          setEarlierErrorMessage(describeFailure(error));
+          endEarlier();
+        },
+      );
+    },
+    [isMounted, optionsRef, endEarlier, setData],
+  );
   useLayoutEffect(() => {
     fetchEarlierRef.current = fetchEarlier;
   });

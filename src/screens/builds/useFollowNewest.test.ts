@@ -11,7 +11,9 @@ function setup() {
   (follow.ref as { current: unknown }).current = { scrollToOffset };
   follow.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 600, height: VIEWPORT } } } as LayoutChangeEvent);
   const scroll = (offset: number, content: number) =>
-    follow.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 600, height: content }, layoutMeasurement: { width: 600, height: VIEWPORT } } } as NativeSyntheticEvent<NativeScrollEvent>);
+    follow.onScroll({
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 600, height: content }, layoutMeasurement: { width: 600, height: VIEWPORT } },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
   /** The content grows to `height`: the offset the box was moved to, or undefined when it stayed. */
   const grow = (height: number) => {
     scrollToOffset.mockClear();

@@ -15,7 +15,19 @@ import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { DashboardScreen } from './DashboardScreen';
 
-const CLASSES = { Account, Project, BuildGroup, Build, BugReport, PingCheck, Subscription, AccountUser, AccountGithubAuthorization, AccountCodexAuthorization, DockerServer };
+const CLASSES = {
+  Account,
+  Project,
+  BuildGroup,
+  Build,
+  BugReport,
+  PingCheck,
+  Subscription,
+  AccountUser,
+  AccountGithubAuthorization,
+  AccountCodexAuthorization,
+  DockerServer,
+};
 type ClassName = keyof typeof CLASSES;
 
 let orders: Record<string, unknown[]>;
@@ -64,12 +76,33 @@ const text = (id: string) => screen.getByTestId(`dashboardScreen/${id}`).props.c
 describe('DashboardScreen', () => {
   it('asks for every list in its order and renders the view model', async () => {
     answer({
-      Account: [{ id: 'a1', name: 'Acme', active: true, maximumSimultaneousBuilds: 3 }, { id: 'a2', name: 'Beta', active: false, maximumSimultaneousBuilds: 2 }],
+      Account: [
+        { id: 'a1', name: 'Acme', active: true, maximumSimultaneousBuilds: 3 },
+        { id: 'a2', name: 'Beta', active: false, maximumSimultaneousBuilds: 2 },
+      ],
       Project: [{ id: 'p1', accountId: 'a1', name: 'Fleet', slug: 'fleet', status: 'active', repositoryName: 'acme/fleet' }],
-      Build: [{ name: 'rspec', status: 'queued', createdAt: '2026-03-05T10:00:00Z' }, { name: 'lint', status: 'running', createdAt: '2026-03-05T09:00:00Z' }],
+      Build: [
+        { name: 'rspec', status: 'queued', createdAt: '2026-03-05T10:00:00Z' },
+        { name: 'lint', status: 'running', createdAt: '2026-03-05T09:00:00Z' },
+      ],
       Subscription: [{ accountId: 'a1', planName: 'Team', seats: 5, totalCents: 999, renewsAt: null }],
-      AccountUser: [1, 2, 3, 4, 5, 6].map((n) => ({ id: `au${n}`, accountId: 'a1', accountName: 'Acme', userEmail: `u${n}@example.com`, userFullName: n === 1 ? 'Ada' : '' })),
-      DockerServer: [1, 2, 3, 4, 5].map((n) => ({ id: `d${n}`, name: `runner-${n}`, accountName: 'Acme', state: 'active', runningBuildsCount: 1, maximumSimultaneousBuilds: 2, imagesCount: n, projectsCount: null })),
+      AccountUser: [1, 2, 3, 4, 5, 6].map((n) => ({
+        id: `au${n}`,
+        accountId: 'a1',
+        accountName: 'Acme',
+        userEmail: `u${n}@example.com`,
+        userFullName: n === 1 ? 'Ada' : '',
+      })),
+      DockerServer: [1, 2, 3, 4, 5].map((n) => ({
+        id: `d${n}`,
+        name: `runner-${n}`,
+        accountName: 'Acme',
+        state: 'active',
+        runningBuildsCount: 1,
+        maximumSimultaneousBuilds: 2,
+        imagesCount: n,
+        projectsCount: null,
+      })),
     });
     await open();
     expect(orders).toEqual({

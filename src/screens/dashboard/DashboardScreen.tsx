@@ -1,7 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Link, type Href } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Link, type Href } from 'expo-router';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppLayout } from '@/components/AppLayout';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -20,10 +20,10 @@ import { Subscription } from '@/models/Subscription';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
 import { hasAdminRole } from '@/shell/currentUserStore';
+import { useSignedInUser } from '@/shell/SignedInGuard';
 import { buildDashboardViewModel, emptyRecords, type DashboardRecords } from './buildDashboardViewModel';
 import { formatCurrencyFromCents, formatDate, formatNumber } from './dashboardFormatting';
 import { isRunningStatus } from './dashboardStatus';
-import { useSignedInUser } from '@/shell/SignedInGuard';
 
 const logger = createLogger('KelvaraDashboard');
 
@@ -106,9 +106,22 @@ export function DashboardScreen() {
             </View>
           </View>
           <View style={styles.actions} testID={id('heroCard/actions')}>
-            <HeroAction href={viewModel.primaryActionHref} icon="folder-open-outline" id={id('heroCard/primaryAction')} label={viewModel.primaryActionLabel} primary />
-            <HeroAction href={viewModel.secondaryActionHref} icon="add-circle-outline" id={id('heroCard/secondaryAction')} label={viewModel.secondaryActionLabel} />
-            {hasAdminRole(user) ? <HeroAction href="/admin" icon="shield-checkmark-outline" id={id('heroCard/adminAction')} label={t('Admin control room')} /> : null}
+            <HeroAction
+              href={viewModel.primaryActionHref}
+              icon="folder-open-outline"
+              id={id('heroCard/primaryAction')}
+              label={viewModel.primaryActionLabel}
+              primary
+            />
+            <HeroAction
+              href={viewModel.secondaryActionHref}
+              icon="add-circle-outline"
+              id={id('heroCard/secondaryAction')}
+              label={viewModel.secondaryActionLabel}
+            />
+            {hasAdminRole(user) ? (
+              <HeroAction href="/admin" icon="shield-checkmark-outline" id={id('heroCard/adminAction')} label={t('Admin control room')} />
+            ) : null}
           </View>
         </View>
 

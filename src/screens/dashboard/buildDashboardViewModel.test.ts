@@ -1,10 +1,4 @@
-import {
-  buildDashboardViewModel,
-  emptyRecords,
-  groupBy,
-  type DashboardRecords,
-  type Translate,
-} from './buildDashboardViewModel';
+import { buildDashboardViewModel, emptyRecords, groupBy, type DashboardRecords, type Translate } from './buildDashboardViewModel';
 import { formatCurrencyFromCents, formatDate, formatDateTime, formatNumber, localeForFormatting } from './dashboardFormatting';
 import { isFailingPingCheckStatus, isFailingStatus, isHealthyPingCheckStatus, isOpenBugReportState, isRunningStatus } from './dashboardStatus';
 
@@ -17,9 +11,20 @@ function readers<T extends Record<string, unknown>>(attributes: T): { [K in keyo
 
 const account = (attributes: Partial<{ id: string; name: string; active: boolean; membersCount: number | null; maximumSimultaneousBuilds: number | null }>) =>
   readers({ id: 'a1', name: 'Acme', active: true, membersCount: 0, maximumSimultaneousBuilds: 2, ...attributes });
-const project = (attributes: Partial<{ id: string; accountId: string; name: string; slug: string; status: string; repositoryName: string | null; pingChecksCount: number | null }>) =>
+const project = (
+  attributes: Partial<{
+    id: string;
+    accountId: string;
+    name: string;
+    slug: string;
+    status: string;
+    repositoryName: string | null;
+    pingChecksCount: number | null;
+  }>,
+) =>
   readers({ id: 'p1', accountId: 'a1', name: 'Project', slug: 'project', status: 'active', repositoryName: 'acme/project', pingChecksCount: 0, ...attributes });
-const buildGroup = (projectId: string, status: string, updatedAt: string | null) => readers({ projectId, status, updatedAt: updatedAt ? new Date(updatedAt) : null });
+const buildGroup = (projectId: string, status: string, updatedAt: string | null) =>
+  readers({ projectId, status, updatedAt: updatedAt ? new Date(updatedAt) : null });
 const build = (name: string, status: string, createdAt: string | null) => readers({ name, status, createdAt: createdAt ? new Date(createdAt) : null });
 const bugReport = (projectId: string, state: string, attributes: Partial<{ title: string; translatedState: string; updatedAt: Date | null }> = {}) =>
   readers({ projectId, state, title: 'Crash', translatedState: '', updatedAt: null as Date | null, ...attributes });
@@ -27,8 +32,7 @@ const pingCheck = (projectId: string, status: string) => readers({ projectId, st
 const authorization = (accountId: string) => readers({ accountId });
 const subscription = (attributes: Partial<{ accountId: string; planName: string; seats: number; totalCents: number; renewsAt: Date | null }>) =>
   readers({ accountId: 'a1', planName: 'Team', seats: 3, totalCents: 999, renewsAt: null as Date | null, ...attributes });
-const accountUser = (id: string, accountId: string) =>
-  readers({ id, accountId, accountName: 'Acme', userEmail: `${id}@example.com`, userFullName: '' });
+const accountUser = (id: string, accountId: string) => readers({ id, accountId, accountName: 'Acme', userEmail: `${id}@example.com`, userFullName: '' });
 
 // The lookup used here marks translated texts so a missed lookup shows.
 const translate: Translate = (text, variables) =>
@@ -93,11 +97,28 @@ describe('health score of a project', () => {
     ['two open bug reports', { bugReports: openReports(2) }, 84, 'Watching', '#f59e0b'],
     ['four open bug reports', { bugReports: openReports(4) }, 70, 'Watching', '#f59e0b'],
     ['seven open bug reports (capped)', { bugReports: openReports(7) }, 70, 'Watching', '#f59e0b'],
-    ['not active with a failed latest group', { projects: [project({ status: 'paused' })], buildGroups: [buildGroup('p1', 'timed_out', '2026-01-02')] }, 60, 'Watching', '#f59e0b'],
-    ['every deduction at its cap', { pingChecks: failingChecks(3), bugReports: openReports(4), buildGroups: [buildGroup('p1', 'cancelled', '2026-01-02')] }, 10, 'Action required', '#fb7185'],
+    [
+      'not active with a failed latest group',
+      { projects: [project({ status: 'paused' })], buildGroups: [buildGroup('p1', 'timed_out', '2026-01-02')] },
+      60,
+      'Watching',
+      '#f59e0b',
+    ],
+    [
+      'every deduction at its cap',
+      { pingChecks: failingChecks(3), bugReports: openReports(4), buildGroups: [buildGroup('p1', 'cancelled', '2026-01-02')] },
+      10,
+      'Action required',
+      '#fb7185',
+    ],
     [
       'every deduction at its cap, not active',
-      { projects: [project({ status: 'archived' })], pingChecks: failingChecks(3), bugReports: openReports(4), buildGroups: [buildGroup('p1', 'failed', null)] },
+      {
+        projects: [project({ status: 'archived' })],
+        pingChecks: failingChecks(3),
+        bugReports: openReports(4),
+        buildGroups: [buildGroup('p1', 'failed', null)],
+      },
       10,
       'Action required',
       '#fb7185',
@@ -117,7 +138,10 @@ describe('health score of a project', () => {
     // A group without a time counts as the oldest; of two equal times the first listed wins.
     expect(summaryOf({ buildGroups: [buildGroup('p1', 'failed', null), buildGroup('p1', 'passed', '2026-01-01')] }).projectSummaries[0].score).toBe(100);
     expect(summaryOf({ buildGroups: [buildGroup('p1', 'failed', '2026-01-01'), buildGroup('p1', 'passed', '2026-01-01')] }).projectSummaries[0].score).toBe(85);
-    const crashed = summaryOf({ buildGroups: [buildGroup('p1', 'crashed', '2026-01-01')], bugReports: [bugReport('p1', 'resolved'), bugReport('p1', 'ignored')] });
+    const crashed = summaryOf({
+      buildGroups: [buildGroup('p1', 'crashed', '2026-01-01')],
+      bugReports: [bugReport('p1', 'resolved'), bugReport('p1', 'ignored')],
+    });
     expect(crashed.projectSummaries[0].score).toBe(100);
     expect(crashed.alerts.map((alert) => alert.title)).toEqual([plain('Integrations are not configured')]);
   });
@@ -134,7 +158,9 @@ describe('buildDashboardViewModel', () => {
     ]);
     expect(model).toMatchObject({
       overallHealthLabel: plain('All systems operational'),
-      alerts: [{ title: plain('Integrations are not configured'), body: plain('No GitHub or Codex account integrations are connected yet.'), accentColor: '#38bdf8' }],
+      alerts: [
+        { title: plain('Integrations are not configured'), body: plain('No GitHub or Codex account integrations are connected yet.'), accentColor: '#38bdf8' },
+      ],
       accountSummaries: [],
       projectSummaries: [],
       latestActivities: [],
@@ -160,7 +186,11 @@ describe('buildDashboardViewModel', () => {
     );
     expect(allAlerts.alerts).toEqual([
       { title: plain('Reliability checks need attention'), body: plain('2 ping checks are currently degraded or down.'), accentColor: '#f97316' },
-      { title: plain('Build pipeline failures detected'), body: plain('1 build groups ended in a failed, timed out, or cancelled state.'), accentColor: '#ef4444' },
+      {
+        title: plain('Build pipeline failures detected'),
+        body: plain('1 build groups ended in a failed, timed out, or cancelled state.'),
+        accentColor: '#ef4444',
+      },
       { title: plain('Incident backlog is non-zero'), body: plain('2 bug reports are still open across your projects.'), accentColor: '#f43f5e' },
       { title: plain('Integrations are not configured'), body: plain('No GitHub or Codex account integrations are connected yet.'), accentColor: '#38bdf8' },
     ]);
@@ -179,7 +209,11 @@ describe('buildDashboardViewModel', () => {
   });
 
   it('labels overall health "Watching" for an inactive project without failures', () => {
-    const model = buildDashboardViewModel(records({ projects: [project({ status: 'paused' })], accountGithubAuthorizations: [authorization('a1')] }), undefined, translate);
+    const model = buildDashboardViewModel(
+      records({ projects: [project({ status: 'paused' })], accountGithubAuthorizations: [authorization('a1')] }),
+      undefined,
+      translate,
+    );
     expect(model.overallHealthLabel).toBe(plain('Watching'));
   });
 
@@ -187,9 +221,20 @@ describe('buildDashboardViewModel', () => {
     const renewsAt = new Date(2026, 2, 5, 12, 0);
     const model = buildDashboardViewModel(
       records({
-        accounts: [account({ id: 'a1', name: 'Acme', membersCount: 9 }), account({ id: 'a2', name: 'Beta', active: false, membersCount: 4, maximumSimultaneousBuilds: null })],
-        projects: [project({ id: 'p1', accountId: 'a1' }), project({ id: 'p2', accountId: 'a1', slug: 'two' }), project({ id: 'p3', accountId: 'a2', slug: 'three' })],
-        subscriptions: [subscription({ accountId: 'a1', planName: 'Growth', renewsAt }), subscription({ accountId: 'a1', planName: 'Old' }), subscription({ accountId: 'a2', planName: '' })],
+        accounts: [
+          account({ id: 'a1', name: 'Acme', membersCount: 9 }),
+          account({ id: 'a2', name: 'Beta', active: false, membersCount: 4, maximumSimultaneousBuilds: null }),
+        ],
+        projects: [
+          project({ id: 'p1', accountId: 'a1' }),
+          project({ id: 'p2', accountId: 'a1', slug: 'two' }),
+          project({ id: 'p3', accountId: 'a2', slug: 'three' }),
+        ],
+        subscriptions: [
+          subscription({ accountId: 'a1', planName: 'Growth', renewsAt }),
+          subscription({ accountId: 'a1', planName: 'Old' }),
+          subscription({ accountId: 'a2', planName: '' }),
+        ],
         accountUsers: [accountUser('u1', 'a1'), accountUser('u2', 'a1')],
         accountGithubAuthorizations: [authorization('a1')],
         accountCodexAuthorizations: [authorization('a1'), authorization('a2')],

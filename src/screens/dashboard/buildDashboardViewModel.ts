@@ -1,7 +1,7 @@
 import { colors } from '@/components/theme';
-import { path } from '@/platform/routing/paths';
 import { toDate } from '@/platform/i18n/format';
 import type { Translate } from '@/platform/i18n/Translator';
+import { path } from '@/platform/routing/paths';
 import { formatDate, formatDateTime, formatNumber } from './dashboardFormatting';
 import { isFailingPingCheckStatus, isFailingStatus, isHealthyPingCheckStatus, isOpenBugReportState, isRunningStatus } from './dashboardStatus';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import { recordText } from '@/platform/models/recordText';
 import { withQuery } from '@/platform/routing/paths';
-import { TextLink } from '@/components/TextLink';
 import { instanceViewLinks, InstanceHeroTitle } from './InstanceListParts';
 
 const SCREEN = 'projectEnvironmentInstanceScreen';
@@ -23,7 +23,13 @@ export type InstanceHeroActions = {
   onTerminateInstancePress: () => void;
 };
 
-type InstanceHeroCardProps = { instance: ProjectEnvironmentInstance; basePath: string; projectSlug: string; showStartupLog: boolean; actions: InstanceHeroActions };
+type InstanceHeroCardProps = {
+  instance: ProjectEnvironmentInstance;
+  basePath: string;
+  projectSlug: string;
+  showStartupLog: boolean;
+  actions: InstanceHeroActions;
+};
 
 /** The instance's name and image, the links to its views, and its actions. */
 export function InstanceHeroCard({ instance, basePath, projectSlug, showStartupLog, actions }: InstanceHeroCardProps) {
@@ -45,7 +51,9 @@ export function InstanceHeroCard({ instance, basePath, projectSlug, showStartupL
           {t('Runtime source')}
         </Text>
         <Text style={styles.meta} testID={`${SCREEN}/runtimeSourceBody`}>
-          {t('This instance reuses service images from the latest environment image build and runs with cloned writable service volumes that stay isolated to this instance.')}
+          {t(
+            'This instance reuses service images from the latest environment image build and runs with cloned writable service volumes that stay isolated to this instance.',
+          )}
         </Text>
       </View>
       <View style={styles.row} testID={`${SCREEN}/navWrap`}>
@@ -74,7 +82,11 @@ export function InstanceHeroCard({ instance, basePath, projectSlug, showStartupL
         </Text>
         <View style={styles.row} testID={`${SCREEN}/operatorActionsWrap`}>
           <ActionButton id="restartInstanceControlButton" label={t('Restart instance control')} onPress={actions.onRestartInstanceControlPress} />
-          <ActionButton id="reinstallAndRestartInstanceControlButton" label={t('Reinstall and restart')} onPress={actions.onReinstallAndRestartInstanceControlPress} />
+          <ActionButton
+            id="reinstallAndRestartInstanceControlButton"
+            label={t('Reinstall and restart')}
+            onPress={actions.onReinstallAndRestartInstanceControlPress}
+          />
           <ActionButton id="updateCodexAuthorizationButton" label={t('Update Codex authorization')} onPress={actions.onUpdateCodexAuthorizationPress} />
           <ActionButton destructive id="terminateInstanceButton" label={t('Terminate instance')} onPress={actions.onTerminateInstancePress} />
         </View>
@@ -106,11 +118,25 @@ function ActionButton({ id, label, onPress, disabled = false, destructive = fals
 const styles = StyleSheet.create({
   subtitle: { color: colors.textStrong, fontFamily: fonts.semiBold },
   meta: { color: colors.textMuted, fontSize: fontSizes.label },
-  inner: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs, padding: spacing.md },
+  inner: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    gap: spacing.xs,
+    padding: spacing.md,
+  },
   row: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   operator: { gap: spacing.sm },
   sectionLabel: { color: colors.textMuted, fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },
-  action: { backgroundColor: colors.surfaceRaised, borderColor: colors.borderMuted, borderRadius: radii.md, borderWidth: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  action: {
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.borderMuted,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   actionText: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
   destructive: { borderColor: colors.dangerBright },
   destructiveText: { color: colors.dangerSoft },

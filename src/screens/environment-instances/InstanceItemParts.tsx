@@ -7,7 +7,19 @@ import { useAppLocale } from '@/locales/appLocales';
 import { logTextStyle } from '@/screens/builds/logTextStyles';
 
 /** "Refresh logs" and the log panel under it, shared by the process and service pages. */
-export function ItemLogPanel({ screen, title, logOutput, emptyText, onRefreshPress }: { screen: string; title: string; logOutput: string; emptyText: string; onRefreshPress: () => void }) {
+export function ItemLogPanel({
+  screen,
+  title,
+  logOutput,
+  emptyText,
+  onRefreshPress,
+}: {
+  screen: string;
+  title: string;
+  logOutput: string;
+  emptyText: string;
+  onRefreshPress: () => void;
+}) {
   const { t } = useAppLocale();
   return (
     <>
@@ -42,7 +54,15 @@ export const itemStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { gap: spacing.md },
-  refresh: { alignSelf: 'flex-start', backgroundColor: colors.surfaceRaised, borderColor: colors.borderMuted, borderRadius: radii.md, borderWidth: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  refresh: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.borderMuted,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   refreshText: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
   logCard: { backgroundColor: colors.logBackground, borderColor: colors.border, borderRadius: radii.md, borderWidth: 1, gap: spacing.sm, padding: spacing.md },
   logTitle: { color: colors.textStrong, fontFamily: fonts.semiBold },

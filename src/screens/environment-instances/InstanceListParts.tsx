@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { TextLink } from '@/components/TextLink';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import type { ProjectEnvironmentInstancePort } from '@/models/ProjectEnvironmentInstancePort';
 import type { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/components/TextLink';
 import { screenTitle } from './instanceScreenState';
 
 // What the instance screen and its older query-parameter page show alike.

@@ -68,7 +68,11 @@ function BodyContent(props: InstanceScreenBodyProps) {
       <View style={styles.column} testID={id('processesWrap')}>
         <RefreshButton label={t('Refresh processes')} onPress={props.onRefreshPress} />
         {data.processes.map((process) => (
-          <ProjectEnvironmentInstanceProcessRow key={recordText(process.id())} process={process} processDetailPath={`${basePath}/processes/${encodeURIComponent(recordText(process.processName()))}`} />
+          <ProjectEnvironmentInstanceProcessRow
+            key={recordText(process.id())}
+            process={process}
+            processDetailPath={`${basePath}/processes/${encodeURIComponent(recordText(process.processName()))}`}
+          />
         ))}
       </View>
     );
@@ -94,19 +98,33 @@ function BodyContent(props: InstanceScreenBodyProps) {
     );
   }
   if (mode === 'jobProgress') {
-    return <Text testID={id('jobProgressText')}>{t('Runtime provisioning is complete. This screen mirrors the project-environment job progress checkpoint route.')}</Text>;
+    return (
+      <Text testID={id('jobProgressText')}>
+        {t('Runtime provisioning is complete. This screen mirrors the project-environment job progress checkpoint route.')}
+      </Text>
+    );
   }
   if (mode === 'info') return <InfoView {...props} />;
   if (mode !== 'logs') {
     const activeSession = data.terminalSessions.find((session) => recordText(session.id()) === props.activeTerminalSessionId);
-    const activeName = activeSession ? recordText(activeSession.tmuxSessionName()) || recordText(activeSession.codexSessionName()) || recordText(activeSession.id()) : t('None');
+    const activeName = activeSession
+      ? recordText(activeSession.tmuxSessionName()) || recordText(activeSession.codexSessionName()) || recordText(activeSession.id())
+      : t('None');
     return (
       <View style={styles.column} testID={id('overviewWrap')}>
         <Text testID={id('overviewMeta')}>
-          {t('%{hostname} • %{ipAddress} • %{uptimeLabel}', { hostname: recordText(instance?.hostname()), ipAddress: recordText(instance?.ipAddress()), uptimeLabel: recordText(instance?.uptimeLabel()) })}
+          {t('%{hostname} • %{ipAddress} • %{uptimeLabel}', {
+            hostname: recordText(instance?.hostname()),
+            ipAddress: recordText(instance?.ipAddress()),
+            uptimeLabel: recordText(instance?.uptimeLabel()),
+          })}
         </Text>
         <Text testID={id('overviewCounts')}>
-          {t('%{portsCount} ports • %{processesCount} processes • %{servicesCount} services', { portsCount: data.ports.length, processesCount: data.processes.length, servicesCount: data.services.length })}
+          {t('%{portsCount} ports • %{processesCount} processes • %{servicesCount} services', {
+            portsCount: data.ports.length,
+            processesCount: data.processes.length,
+            servicesCount: data.services.length,
+          })}
         </Text>
         <Text testID={id('runtimeCounts')}>
           {t('%{tabsCount} tabs • %{terminalSessionsCount} terminal sessions • %{agentsCount} agents', {
@@ -146,7 +164,10 @@ function InfoView({ data, onRefreshPress }: InstanceScreenBodyProps) {
     { part: 'shellPathText', text: t('Shell path: %{value}', { value: pick('shellPath', `/home/${shellUser}`) }) },
     { part: 'instanceTypeText', text: t('Instance type: %{value}', { value: pick('instanceType', recordText(environment?.instanceType()) || t('Unknown')) }) },
     { part: 'regionText', text: t('Region: %{value}', { value: pick('region', recordText(environment?.region()) || t('Unknown')) }) },
-    { part: 'publicHostText', text: t('Public host: %{value}', { value: pick('projectEnvironmentPublicHost', recordText(environment?.publicHost()) || t('Not configured')) }) },
+    {
+      part: 'publicHostText',
+      text: t('Public host: %{value}', { value: pick('projectEnvironmentPublicHost', recordText(environment?.publicHost()) || t('Not configured')) }),
+    },
     {
       part: 'instanceControlStateText',
       text: t('%{readyLabel}: %{readyValue} • %{subscribedLabel}: %{subscribedValue}', {
@@ -232,7 +253,14 @@ function LogsView(props: InstanceScreenBodyProps) {
   );
 }
 
-function RuntimeTabs({ data, activeTerminalSessionId, selectedInstanceTabId, onInstanceTabPress, onRunCommand, onDestroyTerminalSessionPress }: InstanceScreenBodyProps) {
+function RuntimeTabs({
+  data,
+  activeTerminalSessionId,
+  selectedInstanceTabId,
+  onInstanceTabPress,
+  onRunCommand,
+  onDestroyTerminalSessionPress,
+}: InstanceScreenBodyProps) {
   const { t } = useAppLocale();
   const selected = selectedInstanceTab(data, selectedInstanceTabId);
   const selectedId = selected ? recordText(selected.id()) : undefined;
@@ -295,11 +323,26 @@ function RuntimeTabs({ data, activeTerminalSessionId, selectedInstanceTabId, onI
 const styles = StyleSheet.create({
   column: { gap: spacing.md },
   row: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  inner: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs, padding: spacing.md },
+  inner: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    gap: spacing.xs,
+    padding: spacing.md,
+  },
   subtitle: { color: colors.textStrong, fontFamily: fonts.semiBold },
   meta: { color: colors.textMuted, fontSize: fontSizes.label },
   mono: { ...logTextStyle, color: colors.slateText },
   startup: { color: colors.amber400, fontFamily: fonts.semiBold },
-  refresh: { alignSelf: 'flex-start', backgroundColor: colors.surfaceRaised, borderColor: colors.borderMuted, borderRadius: radii.md, borderWidth: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  refresh: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.borderMuted,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   refreshText: { color: colors.slateText, fontFamily: fonts.semiBold, fontSize: fontSizes.small },
 });

@@ -35,7 +35,14 @@ export function ProjectEnvironmentInstanceAgentTabPanel({ agent }: { agent?: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.xs, padding: spacing.md },
+  card: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    gap: spacing.xs,
+    padding: spacing.md,
+  },
   title: { color: colors.textStrong, fontFamily: fonts.semiBold, fontSize: fontSizes.lead },
   muted: { color: colors.textMuted, fontSize: fontSizes.small },
 });

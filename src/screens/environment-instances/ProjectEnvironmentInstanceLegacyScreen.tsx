@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { ProjectEnvironmentInstancePort } from '@/models/ProjectEnvironmentInstancePort';
@@ -10,11 +11,15 @@ import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { environmentPath } from '@/screens/project-environments/EnvironmentSummaryParts';
-import { TextLink } from '@/components/TextLink';
 import { findInstanceRecords, instanceBasePath, type InstanceRecords } from './findInstanceRecords';
 import { InstanceFrame, InstanceHeroTitle, instanceViewLinks, PortLines, ServiceLinks } from './InstanceListParts';
 
-export type ProjectEnvironmentInstanceLegacyScreenProps = { mode?: string; projectSlug?: string; projectEnvironmentId?: string; projectEnvironmentInstanceId?: string };
+export type ProjectEnvironmentInstanceLegacyScreenProps = {
+  mode?: string;
+  projectSlug?: string;
+  projectEnvironmentId?: string;
+  projectEnvironmentInstanceId?: string;
+};
 
 type LegacyData = InstanceRecords & { ports: ProjectEnvironmentInstancePort[]; processes: ProjectEnvironmentProcess[]; services: ProjectEnvironmentService[] };
 
@@ -22,7 +27,12 @@ const SCREEN = 'projectEnvironmentInstanceScreen';
 const id = (part: string) => `${SCREEN}/${part}`;
 
 /** The instance page of the query-parameter routes: the records only, no sessions, commands or live updates. */
-export function ProjectEnvironmentInstanceLegacyScreen({ mode = 'overview', projectSlug, projectEnvironmentId, projectEnvironmentInstanceId }: ProjectEnvironmentInstanceLegacyScreenProps) {
+export function ProjectEnvironmentInstanceLegacyScreen({
+  mode = 'overview',
+  projectSlug,
+  projectEnvironmentId,
+  projectEnvironmentInstanceId,
+}: ProjectEnvironmentInstanceLegacyScreenProps) {
   const { t } = useAppLocale();
   const { loading, errorMessage, data } = useLatestLoad<LegacyData>(
     async () => {
@@ -31,9 +41,15 @@ export function ProjectEnvironmentInstanceLegacyScreen({ mode = 'overview', proj
       const empty = { ...records, ports: [], processes: [], services: [] };
       if (!records.project || !records.projectEnvironment || !instanceId) return notFound(empty, t('Project environment instance not found.'));
       const scope = { projectEnvironmentInstanceId: instanceId };
-      const ports = await ProjectEnvironmentInstancePort.where(scope).order([['port', 'asc']]).toArray();
-      const processes = await ProjectEnvironmentProcess.where(scope).order([['processName', 'asc']]).toArray();
-      const services = await ProjectEnvironmentService.where(scope).order([['serviceName', 'asc']]).toArray();
+      const ports = await ProjectEnvironmentInstancePort.where(scope)
+        .order([['port', 'asc']])
+        .toArray();
+      const processes = await ProjectEnvironmentProcess.where(scope)
+        .order([['processName', 'asc']])
+        .toArray();
+      const services = await ProjectEnvironmentService.where(scope)
+        .order([['serviceName', 'asc']])
+        .toArray();
       return { ...records, ports, processes, services };
     },
     [projectSlug, projectEnvironmentId, projectEnvironmentInstanceId, t],
@@ -44,7 +60,11 @@ export function ProjectEnvironmentInstanceLegacyScreen({ mode = 'overview', proj
   return (
     <InstanceFrame mode={mode}>
       {basePath && data?.project && data.projectEnvironment ? (
-        <TextLink href={environmentPath(recordText(data.project.slug()), recordText(data.projectEnvironment.id()))} label={t('Back to environment')} testID={id('backLink')} />
+        <TextLink
+          href={environmentPath(recordText(data.project.slug()), recordText(data.projectEnvironment.id()))}
+          label={t('Back to environment')}
+          testID={id('backLink')}
+        />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment instance...')} testID={SCREEN}>
         {basePath && instance && data ? (
@@ -85,7 +105,11 @@ function LegacyBody({ mode, data, basePath }: { mode: string; data: LegacyData; 
           <TextLink
             href={`${basePath}/processes/${encodeURIComponent(recordText(process.processName()))}`}
             key={recordText(process.id())}
-            label={t('%{processName} • pid %{pid} • %{status}', { processName: recordText(process.processName()), pid: recordText(process.pid()), status: recordText(process.status()) })}
+            label={t('%{processName} • pid %{pid} • %{status}', {
+              processName: recordText(process.processName()),
+              pid: recordText(process.pid()),
+              status: recordText(process.status()),
+            })}
             testID={id(`process/${recordText(process.id())}/link`)}
           />
         ))}
@@ -98,14 +122,24 @@ function LegacyBody({ mode, data, basePath }: { mode: string; data: LegacyData; 
     return (
       <View style={styles.column} testID={id('logsWrap')}>
         <Text testID={id('logLine1')}>
-          {t('[%{hostname}] SSH user %{shellUser} attached to runtime image %{dockerImageTag}.', { hostname, shellUser: recordText(instance?.shellUser()), dockerImageTag: tag !== '' ? tag : t('unknown') })}
+          {t('[%{hostname}] SSH user %{shellUser} attached to runtime image %{dockerImageTag}.', {
+            hostname,
+            shellUser: recordText(instance?.shellUser()),
+            dockerImageTag: tag !== '' ? tag : t('unknown'),
+          })}
         </Text>
-        <Text testID={id('logLine2')}>{t('[%{hostname}] Service health and port inventory loaded for %{name}.', { hostname, name: recordText(instance?.name()) })}</Text>
+        <Text testID={id('logLine2')}>
+          {t('[%{hostname}] Service health and port inventory loaded for %{name}.', { hostname, name: recordText(instance?.name()) })}
+        </Text>
       </View>
     );
   }
   if (mode === 'jobProgress') {
-    return <Text testID={id('jobProgressText')}>{t('Runtime provisioning is complete. This screen mirrors the project-environment job progress checkpoint route.')}</Text>;
+    return (
+      <Text testID={id('jobProgressText')}>
+        {t('Runtime provisioning is complete. This screen mirrors the project-environment job progress checkpoint route.')}
+      </Text>
+    );
   }
   if (mode === 'info') {
     return (
@@ -119,10 +153,18 @@ function LegacyBody({ mode, data, basePath }: { mode: string; data: LegacyData; 
   return (
     <View style={styles.column} testID={id('overviewWrap')}>
       <Text testID={id('overviewMeta')}>
-        {t('%{hostname} • %{ipAddress} • %{uptimeLabel}', { hostname, ipAddress: recordText(instance?.ipAddress()), uptimeLabel: recordText(instance?.uptimeLabel()) })}
+        {t('%{hostname} • %{ipAddress} • %{uptimeLabel}', {
+          hostname,
+          ipAddress: recordText(instance?.ipAddress()),
+          uptimeLabel: recordText(instance?.uptimeLabel()),
+        })}
       </Text>
       <Text testID={id('overviewCounts')}>
-        {t('%{portsCount} ports • %{processesCount} processes • %{servicesCount} services', { portsCount: data.ports.length, processesCount: data.processes.length, servicesCount: data.services.length })}
+        {t('%{portsCount} ports • %{processesCount} processes • %{servicesCount} services', {
+          portsCount: data.ports.length,
+          processesCount: data.processes.length,
+          servicesCount: data.services.length,
+        })}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
@@ -9,8 +10,12 @@ import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/components/TextLink';
-import { restartProjectEnvironmentProcess, startProjectEnvironmentProcess, stopProjectEnvironmentProcess, type ProcessActionResult } from './projectEnvironmentProcessApi';
+import {
+  restartProjectEnvironmentProcess,
+  startProjectEnvironmentProcess,
+  stopProjectEnvironmentProcess,
+  type ProcessActionResult,
+} from './projectEnvironmentProcessApi';
 
 export type ProjectEnvironmentInstanceProcessRowProps = { process: ProjectEnvironmentProcess; processDetailPath: string };
 
@@ -35,16 +40,35 @@ export function ProjectEnvironmentInstanceProcessRow({ process, processDetailPat
     <Card testID={`${prefix}/card`}>
       <TextLink
         href={processDetailPath}
-        label={t('%{processName} • pid %{pid} • %{status}', { processName: recordText(process.processName()), pid: recordText(process.pid()), status: recordText(process.status()) })}
+        label={t('%{processName} • pid %{pid} • %{status}', {
+          processName: recordText(process.processName()),
+          pid: recordText(process.pid()),
+          status: recordText(process.status()),
+        })}
         testID={`${prefix}/link`}
       />
       <Text style={styles.meta} testID={`${prefix}/metaText`}>
         {t('CPU %{cpu}% • Memory %{memory} MB', { cpu: recordText(process.cpuUsagePercent()), memory: recordText(process.memoryMb()) })}
       </Text>
       <View style={styles.actions} testID={`${prefix}/actionsWrap`}>
-        <Button icon="play-outline" label={t('Start')} onPress={() => void run(startProjectEnvironmentProcess, (processName) => t('Queued start for %{processName}.', { processName }))} testID={`${prefix}/startButton`} />
-        <Button icon="refresh-outline" label={t('Restart')} onPress={() => void run(restartProjectEnvironmentProcess, (processName) => t('Queued restart for %{processName}.', { processName }))} testID={`${prefix}/restartButton`} />
-        <Button icon="stop-circle-outline" label={t('Stop')} onPress={() => void run(stopProjectEnvironmentProcess, (processName) => t('Queued stop for %{processName}.', { processName }))} testID={`${prefix}/stopButton`} />
+        <Button
+          icon="play-outline"
+          label={t('Start')}
+          onPress={() => void run(startProjectEnvironmentProcess, (processName) => t('Queued start for %{processName}.', { processName }))}
+          testID={`${prefix}/startButton`}
+        />
+        <Button
+          icon="refresh-outline"
+          label={t('Restart')}
+          onPress={() => void run(restartProjectEnvironmentProcess, (processName) => t('Queued restart for %{processName}.', { processName }))}
+          testID={`${prefix}/restartButton`}
+        />
+        <Button
+          icon="stop-circle-outline"
+          label={t('Stop')}
+          onPress={() => void run(stopProjectEnvironmentProcess, (processName) => t('Queued stop for %{processName}.', { processName }))}
+          testID={`${prefix}/stopButton`}
+        />
       </View>
     </Card>
   );

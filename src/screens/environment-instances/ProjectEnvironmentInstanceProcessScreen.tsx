@@ -1,16 +1,21 @@
-import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/components/TextLink';
 import { findInstanceRecords, instanceBasePath, type InstanceRecords } from './findInstanceRecords';
 import { ItemCard, ItemLogPanel, itemStyles } from './InstanceItemParts';
 import { loadProjectEnvironmentProcessLog } from './projectEnvironmentProcessApi';
 
-export type ProjectEnvironmentInstanceProcessScreenProps = { processName?: string; projectEnvironmentId?: string; projectEnvironmentInstanceId?: string; projectSlug?: string };
+export type ProjectEnvironmentInstanceProcessScreenProps = {
+  processName?: string;
+  projectEnvironmentId?: string;
+  projectEnvironmentInstanceId?: string;
+  projectSlug?: string;
+};
 
 type ProcessPageData = InstanceRecords & { process?: ProjectEnvironmentProcess; logOutput: string };
 
@@ -27,16 +32,27 @@ export function ProjectEnvironmentInstanceLegacyProcessScreen(props: ProjectEnvi
   return <ProcessPage {...props} withLog={false} />;
 }
 
-function ProcessPage({ processName, projectEnvironmentId, projectEnvironmentInstanceId, projectSlug, withLog }: ProjectEnvironmentInstanceProcessScreenProps & { withLog: boolean }) {
+function ProcessPage({
+  processName,
+  projectEnvironmentId,
+  projectEnvironmentInstanceId,
+  projectSlug,
+  withLog,
+}: ProjectEnvironmentInstanceProcessScreenProps & { withLog: boolean }) {
   const { t } = useAppLocale();
   const { loading, errorMessage, data, reload } = useLatestLoad<ProcessPageData>(
     async () => {
       const records = await findInstanceRecords(projectSlug, projectEnvironmentId, projectEnvironmentInstanceId);
       const instanceId = records.projectEnvironmentInstance?.id();
-      const process = instanceId && processName ? ((await ProjectEnvironmentProcess.findBy({ processName, projectEnvironmentInstanceId: instanceId })) ?? undefined) : undefined;
+      const process =
+        instanceId && processName
+          ? ((await ProjectEnvironmentProcess.findBy({ processName, projectEnvironmentInstanceId: instanceId })) ?? undefined)
+          : undefined;
       const log = process && withLog ? await loadProjectEnvironmentProcessLog(process, { tail: PROCESS_LOG_TAIL }) : undefined;
       const found = { ...records, process, logOutput: log?.logOutput ?? '' };
-      return records.project && records.projectEnvironment && records.projectEnvironmentInstance && process ? found : notFound(found, t('Project environment process not found.'));
+      return records.project && records.projectEnvironment && records.projectEnvironmentInstance && process
+        ? found
+        : notFound(found, t('Project environment process not found.'));
     },
     [processName, projectEnvironmentId, projectEnvironmentInstanceId, projectSlug, t, withLog],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the project environment process.') },
@@ -63,7 +79,13 @@ function ProcessPage({ processName, projectEnvironmentId, projectEnvironmentInst
             })}
           </Text>
           {withLog ? (
-            <ItemLogPanel emptyText={t('No process log output has been captured yet.')} logOutput={data?.logOutput ?? ''} onRefreshPress={() => void reload()} screen={SCREEN} title={t('Process log')} />
+            <ItemLogPanel
+              emptyText={t('No process log output has been captured yet.')}
+              logOutput={data?.logOutput ?? ''}
+              onRefreshPress={() => void reload()}
+              screen={SCREEN}
+              title={t('Process log')}
+            />
           ) : null}
         </ItemCard>
       ) : null}

@@ -9,9 +9,9 @@ import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
 import { fakeScreenFocus } from '@/platform/focus/testing';
-import { captureModelEvents } from '@/test/captureModelEvents';
 import { fakeBackend } from '@/screens/project-environments/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { captureModelEvents } from '@/test/captureModelEvents';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { instanceLogger } from './loadInstanceScreenData';
 import { ProjectEnvironmentInstanceScreen, type ProjectEnvironmentInstanceScreenProps } from './ProjectEnvironmentInstanceScreen';
@@ -38,9 +38,23 @@ function tables(extra: Record<string, Record<string, unknown>[]> = {}) {
   return {
     '/projects': [{ id: 'p1', slug: 'fleet', name: 'Fleet' }],
     '/project-environments': [{ id: 'env-1', projectId: 'p1', name: 'staging', instanceType: 'c6i', region: 'eu-1', publicHost: null }],
-    '/project-environment-instances': [{ id: 'i1', projectEnvironmentId: 'env-1', name: 'staging-1', status: 'running', hostname: 'host.test', ipAddress: '10.0.0.1', uptimeLabel: 'up', shellUser: 'kelvara', dockerImageTag: '' }],
+    '/project-environment-instances': [
+      {
+        id: 'i1',
+        projectEnvironmentId: 'env-1',
+        name: 'staging-1',
+        status: 'running',
+        hostname: 'host.test',
+        ipAddress: '10.0.0.1',
+        uptimeLabel: 'up',
+        shellUser: 'kelvara',
+        dockerImageTag: '',
+      },
+    ],
     '/project-environment-instance-ports': [{ id: 'port-1', projectEnvironmentInstanceId: 'i1', protocol: 'tcp', port: 22, label: 'SSH', status: 'open' }],
-    '/project-environment-processes': [{ id: 'pr-1', projectEnvironmentInstanceId: 'i1', processName: 'web', pid: 10, status: 'running', cpuUsagePercent: 1, memoryMb: 2 }],
+    '/project-environment-processes': [
+      { id: 'pr-1', projectEnvironmentInstanceId: 'i1', processName: 'web', pid: 10, status: 'running', cpuUsagePercent: 1, memoryMb: 2 },
+    ],
     '/project-environment-services': [],
     '/project-environment-agents': [],
     '/project-environment-instance-tabs': [
@@ -114,7 +128,14 @@ describe('ProjectEnvironmentInstanceScreen', () => {
   });
 
   it('an instance under another project is not found, and nothing but the frame shows', async () => {
-    fakeBackend(tables({ '/projects': [{ id: 'p1', slug: 'fleet' }, { id: 'p2', slug: 'other' }] }));
+    fakeBackend(
+      tables({
+        '/projects': [
+          { id: 'p1', slug: 'fleet' },
+          { id: 'p2', slug: 'other' },
+        ],
+      }),
+    );
     await open({ projectSlug: 'other' });
     expect(byId('errorText')).toHaveTextContent('Project environment instance not found.');
     expect(screen.queryByTestId(`${S}/backLink`)).toBeNull();
@@ -126,7 +147,11 @@ describe('ProjectEnvironmentInstanceScreen', () => {
     await open({ mode: 'logs' });
     expect(byId('instanceTab/tab-b/button')).toHaveProp('accessibilityState', { selected: true });
     const before = indexRequests(api);
-    events.emit('ProjectEnvironmentTerminalSession', 'update', new ProjectEnvironmentTerminalSession(shellSession('s-b', { createdAt: at(10), terminalOutput: 'one\ntwo' })));
+    events.emit(
+      'ProjectEnvironmentTerminalSession',
+      'update',
+      new ProjectEnvironmentTerminalSession(shellSession('s-b', { createdAt: at(10), terminalOutput: 'one\ntwo' })),
+    );
     await settle();
     expect(byId('terminalSession/s-b/line/1')).toHaveTextContent('two');
     expect(indexRequests(api)).toBe(before);
@@ -143,7 +168,12 @@ describe('ProjectEnvironmentInstanceScreen', () => {
   it('runs the trimmed command in the shown session, and closing the selected tab moves to the newest remaining one', async () => {
     const api = fakeBackend(tables(), {
       ...quietCommands,
-      'run-command': ({ body }) => ({ projectEnvironmentTerminalSession: shellSession('s-b', { createdAt: at(10), terminalOutput: `$ ${String((body.payload as { command: string }).command)}` }) }),
+      'run-command': ({ body }) => ({
+        projectEnvironmentTerminalSession: shellSession('s-b', {
+          createdAt: at(10),
+          terminalOutput: `$ ${String((body.payload as { command: string }).command)}`,
+        }),
+      }),
       'destroy-terminal-session': () => ({ destroyedProjectEnvironmentTerminalSessionId: 's-b' }),
     });
     await open({ mode: 'logs' });
@@ -169,10 +199,13 @@ describe('ProjectEnvironmentInstanceScreen', () => {
   });
 
   it('start-up on the logs route: the start buttons are muted and exactly one more load follows a second later', async () => {
-    const api = fakeBackend(tables({ '/project-environment-terminal-sessions': [shellSession('s-a', { instanceControlReady: false, terminalStateEvaluated: false })] }), {
-      'instance-control-log': () => ({ logOutput: 'booting' }),
-      'start-terminal-session': () => ({}),
-    });
+    const api = fakeBackend(
+      tables({ '/project-environment-terminal-sessions': [shellSession('s-a', { instanceControlReady: false, terminalStateEvaluated: false })] }),
+      {
+        'instance-control-log': () => ({ logOutput: 'booting' }),
+        'start-terminal-session': () => ({}),
+      },
+    );
     await open({ mode: 'logs', startupMode: true });
     expect(byId('startupLogText')).toHaveTextContent('booting');
     expect(byId('startupRelayStateText')).toBeTruthy();

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
 import { describeFailure } from '@/platform/describeFailure';
@@ -11,7 +12,6 @@ import { useFocusedTimeout, useIsFocusedNow, useScreenFocused } from '@/platform
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/components/TextLink';
 import { environmentPath } from '@/screens/project-environments/EnvironmentSummaryParts';
 import {
   destroyProjectEnvironmentTerminalSession,
@@ -24,11 +24,11 @@ import {
   terminateProjectEnvironmentInstance,
   updateProjectEnvironmentCodexAuthorization,
 } from '@/screens/project-environments/projectEnvironmentApi';
+import { instanceBasePath } from './findInstanceRecords';
 import { InstanceHeroCard } from './InstanceHeroCard';
 import { InstanceFrame } from './InstanceListParts';
-import { instanceBasePath } from './findInstanceRecords';
-import { InstanceScreenBody } from './InstanceScreenBody';
 import { instanceLiveSources } from './instanceLiveSources';
+import { InstanceScreenBody } from './InstanceScreenBody';
 import {
   derivedActiveTerminalSessionId,
   modeRootTestID,
@@ -53,7 +53,13 @@ export const STARTUP_RELOAD_MS = 1000;
 export const SCREEN = 'projectEnvironmentInstanceScreen';
 
 /** One running instance of an environment in one of seven views, followed live while in front. */
-export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlug, projectEnvironmentId, projectEnvironmentInstanceId, startupMode = false }: ProjectEnvironmentInstanceScreenProps) {
+export function ProjectEnvironmentInstanceScreen({
+  mode = 'overview',
+  projectSlug,
+  projectEnvironmentId,
+  projectEnvironmentInstanceId,
+  startupMode = false,
+}: ProjectEnvironmentInstanceScreenProps) {
   const { t } = useAppLocale();
   const router = useRouter();
   const focused = useScreenFocused();
@@ -81,7 +87,8 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
   const [selection, setSelection] = useState<{ tabId?: string; mode: string; focused: boolean }>({ mode, focused });
   if (selection.mode !== mode || selection.focused !== focused) setSelection({ mode, focused });
   const reconciledTabId = data && focused ? reconcileSelectedInstanceTabId(data, selection.tabId) : selection.tabId;
-  if (reconciledTabId !== selection.tabId && selection.mode === mode && selection.focused === focused) setSelection((current) => ({ ...current, tabId: reconciledTabId }));
+  if (reconciledTabId !== selection.tabId && selection.mode === mode && selection.focused === focused)
+    setSelection((current) => ({ ...current, tabId: reconciledTabId }));
   const selectedInstanceTabId = selection.tabId;
   const setSelectedInstanceTabId = useCallback((tabId: string | undefined) => setSelection((current) => ({ ...current, tabId })), []);
   const activeTerminalSessionId = data ? derivedActiveTerminalSessionId(data) : undefined;
@@ -103,7 +110,11 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
 
   const dataRef = useLatestRef(data);
   const instanceAction = useCallback(
-    async <R,>(command: (instance: NonNullable<InstanceScreenData['projectEnvironmentInstance']>) => Promise<R>, successText: () => string, apply: (held: InstanceScreenData, answer: R) => InstanceScreenData) => {
+    async <R,>(
+      command: (instance: NonNullable<InstanceScreenData['projectEnvironmentInstance']>) => Promise<R>,
+      successText: () => string,
+      apply: (held: InstanceScreenData, answer: R) => InstanceScreenData,
+    ) => {
       const instance = dataRef.current?.projectEnvironmentInstance;
       if (!instance) return;
       try {
@@ -150,8 +161,17 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
         const instanceTabs = held.instanceTabs.filter((tab) => recordText(tab.projectEnvironmentTerminalSessionId()) !== closedId);
         const remaining = held.terminalSessions.filter((candidate) => recordText(candidate.id()) !== closedId);
         const newestId = remaining[0] ? recordText(remaining[0].id()) : undefined;
-        const candidate = instanceTabs.find((tab) => newestId !== undefined && recordText(tab.projectEnvironmentTerminalSessionId()) === newestId) ?? instanceTabs[0];
-        setSelection((current) => ({ ...current, tabId: current.tabId && instanceTabs.some((tab) => recordText(tab.id()) === current.tabId) ? current.tabId : candidate ? recordText(candidate.id()) : undefined }));
+        const candidate =
+          instanceTabs.find((tab) => newestId !== undefined && recordText(tab.projectEnvironmentTerminalSessionId()) === newestId) ?? instanceTabs[0];
+        setSelection((current) => ({
+          ...current,
+          tabId:
+            current.tabId && instanceTabs.some((tab) => recordText(tab.id()) === current.tabId)
+              ? current.tabId
+              : candidate
+                ? recordText(candidate.id())
+                : undefined,
+        }));
         const terminalSessions = sequence.orderNewestFirst(remaining);
         return { ...replaceInstance(held, answer), instanceTabs, terminalSessions };
       },
@@ -187,12 +207,22 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
     },
     onSuspendInstancePress: () => void instanceAction(suspendProjectEnvironmentInstance, () => t('Suspended the instance.'), replaceInstance),
     onResumeInstancePress: () => void instanceAction(resumeProjectEnvironmentInstance, () => t('Resumed the instance.'), replaceInstance),
-    onRestartInstanceControlPress: () => void instanceAction(restartProjectEnvironmentInstanceControl, () => t('Instance control restart requested.'), replaceInstance),
+    onRestartInstanceControlPress: () =>
+      void instanceAction(restartProjectEnvironmentInstanceControl, () => t('Instance control restart requested.'), replaceInstance),
     onReinstallAndRestartInstanceControlPress: () =>
       void instanceAction(reinstallAndRestartProjectEnvironmentInstanceControl, () => t('Instance control reinstall and restart requested.'), replaceInstance),
     onUpdateCodexAuthorizationPress: () =>
-      void instanceAction((current) => updateProjectEnvironmentCodexAuthorization(current, {}), () => t('Codex authorization update requested.'), replaceInstance),
-    onTerminateInstancePress: () => void instanceAction(terminateProjectEnvironmentInstance, () => t('Instance terminated.'), (held) => ({ ...held, projectEnvironmentInstance: null })),
+      void instanceAction(
+        (current) => updateProjectEnvironmentCodexAuthorization(current, {}),
+        () => t('Codex authorization update requested.'),
+        replaceInstance,
+      ),
+    onTerminateInstancePress: () =>
+      void instanceAction(
+        terminateProjectEnvironmentInstance,
+        () => t('Instance terminated.'),
+        (held) => ({ ...held, projectEnvironmentInstance: null }),
+      ),
   };
 
   // Behind another screen nothing is drawn, so no listener or timer of its parts runs.
@@ -204,11 +234,23 @@ export function ProjectEnvironmentInstanceScreen({ mode = 'overview', projectSlu
   return (
     <InstanceFrame mode={mode}>
       <View style={{ gap: 16 }} testID={modeRootTestID(mode)}>
-        {shown ? <TextLink href={environmentPath(recordText(project?.slug()), recordText(projectEnvironment?.id()))} label={t('Back to environment')} testID={`${SCREEN}/backLink`} /> : null}
+        {shown ? (
+          <TextLink
+            href={environmentPath(recordText(project?.slug()), recordText(projectEnvironment?.id()))}
+            label={t('Back to environment')}
+            testID={`${SCREEN}/backLink`}
+          />
+        ) : null}
         <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment instance...')} testID={SCREEN}>
           {shown && data && instance ? (
             <View style={{ gap: 16 }} testID={`${SCREEN}/contentWrap`}>
-              <InstanceHeroCard actions={actions} basePath={basePath ?? ''} instance={instance} projectSlug={recordText(project?.slug())} showStartupLog={showStartupLog} />
+              <InstanceHeroCard
+                actions={actions}
+                basePath={basePath ?? ''}
+                instance={instance}
+                projectSlug={recordText(project?.slug())}
+                showStartupLog={showStartupLog}
+              />
               <InstanceScreenBody
                 activeTerminalSessionId={activeTerminalSessionId}
                 basePath={basePath ?? ''}

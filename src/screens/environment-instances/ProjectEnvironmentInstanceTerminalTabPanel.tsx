@@ -7,10 +7,11 @@ import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
-import { recordText } from '@/platform/models/recordText';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { recordText } from '@/platform/models/recordText';
 import { logTextStyle } from '@/screens/builds/logTextStyles';
+import { TerminalOutput } from './TerminalOutput';
 import {
   optionalSelectedTerminalNumber,
   sessionHealthText,
@@ -20,7 +21,6 @@ import {
   sessionToolbarTitle,
   type SessionStatusKey,
 } from './terminalSessionTexts';
-import { TerminalOutput } from './TerminalOutput';
 
 type Session = ProjectEnvironmentTerminalSession;
 
@@ -37,7 +37,13 @@ export type ProjectEnvironmentInstanceTerminalTabPanelProps = {
 const SCREEN = 'projectEnvironmentInstanceScreen';
 
 /** One terminal or Codex session: relay state, prompt, cursor, output, and one command line at a time. */
-export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, activeTerminalSessionId, shellPrompt = '', onRunCommand, onDestroyPress }: ProjectEnvironmentInstanceTerminalTabPanelProps) {
+export function ProjectEnvironmentInstanceTerminalTabPanel({
+  terminalSession,
+  activeTerminalSessionId,
+  shellPrompt = '',
+  onRunCommand,
+  onDestroyPress,
+}: ProjectEnvironmentInstanceTerminalTabPanelProps) {
   const { t } = useAppLocale();
   const [runningCommand, setRunningCommand] = useState(false);
   const running = useRef(false);
@@ -106,7 +112,9 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
       <Text style={styles.muted} testID={`${prefix}/healthText`}>
         {sessionHealthText(terminalSession, t)}
       </Text>
-      {id !== '' && id === activeTerminalSessionId ? <Text testID={`${prefix}/activeText`}>{t('This tab is connected to the active terminal session.')}</Text> : null}
+      {id !== '' && id === activeTerminalSessionId ? (
+        <Text testID={`${prefix}/activeText`}>{t('This tab is connected to the active terminal session.')}</Text>
+      ) : null}
       <Text style={styles.mono} testID={`${prefix}/promptText`}>
         {shellPrompt || t('Terminal prompt unavailable.')}
       </Text>
@@ -127,7 +135,16 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({ terminalSession, ac
           testID={`${prefix}/runCommandButton`}
         />
         {/* "Close terminal" reads the same in every locale. */}
-        <Button backgroundColor={colors.danger} color={colors.dangerText} icon="close-outline" label="Close terminal" minHeight={40} onPress={() => void onDestroyPress?.(terminalSession)} size="compact" testID={`${prefix}/destroyButton`} />
+        <Button
+          backgroundColor={colors.danger}
+          color={colors.dangerText}
+          icon="close-outline"
+          label="Close terminal"
+          minHeight={40}
+          onPress={() => void onDestroyPress?.(terminalSession)}
+          size="compact"
+          testID={`${prefix}/destroyButton`}
+        />
       </ActionRow>
       <TextField
         key={inputKey}
@@ -154,7 +171,14 @@ const badgeStyles: Record<SessionStatusKey, object> = {
 const badgeTextColors: Record<SessionStatusKey, string> = { connected: colors.green200, subscribed: colors.amber200, pending: colors.text };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong, borderRadius: radii.md, borderWidth: 1, gap: spacing.sm, padding: spacing.md },
+  card: {
+    backgroundColor: colors.surfaceSunken,
+    borderColor: colors.borderStrong,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    gap: spacing.sm,
+    padding: spacing.md,
+  },
   toolbar: { alignItems: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'space-between' },
   toolbarBrand: { alignItems: 'center', flexDirection: 'row', flexShrink: 1, gap: spacing.sm, minWidth: 0 },
   // The prompt and session name wrap inside a phone-wide card instead of running past it.

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
 import type { Context } from 'react';
+import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
 import { useAppLocale } from '@/locales/appLocales';
-import { terminalOutputLines } from './terminalSessionTexts';
 import { TerminalOutputRow, terminalOutputStyles, type TerminalOutputProps } from './TerminalOutputRow';
+import { terminalOutputLines } from './terminalSessionTexts';
 
 type Line = { index: number; text: string };
 
@@ -15,7 +15,13 @@ type Line = { index: number; text: string };
  */
 export const TerminalOutput = memo(function TerminalOutput({ output, prefix }: TerminalOutputProps) {
   const { t } = useAppLocale();
-  const lines = useMemo<Line[]>(() => terminalOutputLines(output, t).map((text, index) => ({ index, text })).reverse(), [output, t]);
+  const lines = useMemo<Line[]>(
+    () =>
+      terminalOutputLines(output, t)
+        .map((text, index) => ({ index, text }))
+        .reverse(),
+    [output, t],
+  );
   const renderLine = useCallback<ListRenderItem<Line>>(({ item }) => <TerminalOutputRow index={item.index} prefix={prefix} text={item.text} />, [prefix]);
   const list = (
     <FlatList

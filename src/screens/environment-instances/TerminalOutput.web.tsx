@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppLocale } from '@/locales/appLocales';
-import { terminalOutputLines } from './terminalSessionTexts';
 import { TerminalOutputRow, terminalOutputStyles, type TerminalOutputProps } from './TerminalOutputRow';
+import { terminalOutputLines } from './terminalSessionTexts';
 
 // Lines per block. A block out of view is skipped by the browser as a whole, and one that did
 // not change is not rendered again, so an added line costs one block, however long the session.

@@ -5,11 +5,11 @@ import { ProjectEnvironmentInstanceTab } from '@/models/ProjectEnvironmentInstan
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
-import type { ModelEventAction } from '@/platform/models/modelEvents';
 import type { ModelClass } from '@/platform/models';
+import type { ModelEventAction } from '@/platform/models/modelEvents';
 import { instanceLiveSources } from './instanceLiveSources';
-import { emptyInstanceScreenData } from './loadInstanceScreenData';
 import { patchTerminalSession, TerminalSessionSequence, type InstanceScreenData } from './instanceScreenState';
+import { emptyInstanceScreenData } from './loadInstanceScreenData';
 
 const instance = ProjectEnvironmentInstance.instantiateFromResponse({ id: 'i1', projectEnvironmentId: 'env-1', status: 'running', hostname: 'host.test' });
 const held: InstanceScreenData = {
@@ -66,9 +66,19 @@ describe('instanceLiveSources', () => {
   });
 
   it('adds a new process in name order and replaces an updated one in place', () => {
-    const added = apply(ProjectEnvironmentProcess, 'create', { id: 'pr-db', projectEnvironmentInstanceId: 'i1', processName: 'db', status: 'starting' }) as InstanceScreenData;
+    const added = apply(ProjectEnvironmentProcess, 'create', {
+      id: 'pr-db',
+      projectEnvironmentInstanceId: 'i1',
+      processName: 'db',
+      status: 'starting',
+    }) as InstanceScreenData;
     expect(added.processes.map((process) => process.processName())).toEqual(['api', 'db', 'web']);
-    const stopped = apply(ProjectEnvironmentProcess, 'update', { id: 'pr-web', projectEnvironmentInstanceId: 'i1', processName: 'web', status: 'stopped' }) as InstanceScreenData;
+    const stopped = apply(ProjectEnvironmentProcess, 'update', {
+      id: 'pr-web',
+      projectEnvironmentInstanceId: 'i1',
+      processName: 'web',
+      status: 'stopped',
+    }) as InstanceScreenData;
     expect(stopped.processes.map((process) => [process.id(), process.status()])).toEqual([
       ['pr-api', 'running'],
       ['pr-web', 'stopped'],
@@ -78,9 +88,17 @@ describe('instanceLiveSources', () => {
   it('merges ports and services into their lists and patches a held session without a request', () => {
     const ports = apply(ProjectEnvironmentInstancePort, 'create', { id: 'port-80', projectEnvironmentInstanceId: 'i1', port: 80 }) as InstanceScreenData;
     expect(ports.ports.map((port) => port.port())).toEqual([22, 80]);
-    const services = apply(ProjectEnvironmentService, 'create', { id: 'svc-1', projectEnvironmentInstanceId: 'i1', serviceName: 'redis' }) as InstanceScreenData;
+    const services = apply(ProjectEnvironmentService, 'create', {
+      id: 'svc-1',
+      projectEnvironmentInstanceId: 'i1',
+      serviceName: 'redis',
+    }) as InstanceScreenData;
     expect(services.services.map((service) => service.id())).toEqual(['svc-1']);
-    const patched = apply(ProjectEnvironmentTerminalSession, 'update', { id: 's-a', projectEnvironmentInstanceId: 'i1', terminalOutput: 'a\nb' }) as InstanceScreenData;
+    const patched = apply(ProjectEnvironmentTerminalSession, 'update', {
+      id: 's-a',
+      projectEnvironmentInstanceId: 'i1',
+      terminalOutput: 'a\nb',
+    }) as InstanceScreenData;
     expect(patched.terminalSessions[0].terminalOutput()).toBe('a\nb');
   });
 });

@@ -18,7 +18,8 @@ function sameId(recordValue: unknown, shownValue: unknown): boolean {
 }
 
 const instanceIdOf = (data: InstanceScreenData | undefined) => data?.projectEnvironmentInstance?.id();
-const ofInstance = (record: FrontendModel, data: InstanceScreenData | undefined) => sameId(record.readAttribute('projectEnvironmentInstanceId'), instanceIdOf(data));
+const ofInstance = (record: FrontendModel, data: InstanceScreenData | undefined) =>
+  sameId(record.readAttribute('projectEnvironmentInstanceId'), instanceIdOf(data));
 const holdsSession = (record: FrontendModel, data: InstanceScreenData | undefined) =>
   Boolean(data?.terminalSessions.some((session) => sameId(session.id(), record.readAttribute('id'))));
 

@@ -20,7 +20,12 @@ describe('ordering terminal sessions', () => {
   it('puts the newest first, a missing time last, and on equal times the one seen later first', () => {
     const sequence = new TerminalSessionSequence();
     // As the query answers: id descending.
-    const loaded = [session({ id: 's3', createdAt: '2026-01-01T10:00:00Z' }), session({ id: 's2', createdAt: '2026-01-01T10:00:00Z' }), session({ id: 's0' }), session({ id: 's1', createdAt: '2026-01-02T10:00:00Z' })];
+    const loaded = [
+      session({ id: 's3', createdAt: '2026-01-01T10:00:00Z' }),
+      session({ id: 's2', createdAt: '2026-01-01T10:00:00Z' }),
+      session({ id: 's0' }),
+      session({ id: 's1', createdAt: '2026-01-02T10:00:00Z' }),
+    ];
     expect(ids(sequence.orderNewestFirst(loaded))).toEqual(['s1', 's2', 's3', 's0']);
     // A session started on the screen with the same time comes before both; the given list is untouched.
     const started = session({ id: 's9', createdAt: '2026-01-01T10:00:00Z' });

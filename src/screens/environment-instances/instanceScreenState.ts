@@ -1,14 +1,14 @@
-import type { ProjectEnvironmentAgent } from '@/models/ProjectEnvironmentAgent';
 import type { Project } from '@/models/Project';
 import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import type { ProjectEnvironmentAgent } from '@/models/ProjectEnvironmentAgent';
 import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import type { ProjectEnvironmentInstancePort } from '@/models/ProjectEnvironmentInstancePort';
 import type { ProjectEnvironmentInstanceTab } from '@/models/ProjectEnvironmentInstanceTab';
 import type { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import type { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import type { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
-import { recordText } from '@/platform/models/recordText';
 import { toDate } from '@/platform/i18n/format';
+import { recordText } from '@/platform/models/recordText';
 
 export type InstanceScreenMode = 'overview' | 'info' | 'jobProgress' | 'logs' | 'ports' | 'processes' | 'services';
 
@@ -129,7 +129,13 @@ export function modeRootTestID(mode: string): string {
 }
 
 /** The held session of that id replaced by the record, ordered again; undefined when none is held. */
-export function patchTerminalSession(data: InstanceScreenData, session: Session, sequence: TerminalSessionSequence, mode: string, startupMode: boolean): InstanceScreenData | undefined {
+export function patchTerminalSession(
+  data: InstanceScreenData,
+  session: Session,
+  sequence: TerminalSessionSequence,
+  mode: string,
+  startupMode: boolean,
+): InstanceScreenData | undefined {
   const id = recordText(session.id());
   if (!data.terminalSessions.some((held) => recordText(held.id()) === id)) return undefined;
   const terminalSessions = sequence.orderNewestFirst(data.terminalSessions.map((held) => (recordText(held.id()) === id ? session : held)));

@@ -1,3 +1,4 @@
+import { t } from '@/locales/appLocales';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { ProjectEnvironmentAgent } from '@/models/ProjectEnvironmentAgent';
 import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
@@ -6,10 +7,8 @@ import { ProjectEnvironmentInstanceTab } from '@/models/ProjectEnvironmentInstan
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
-import { t } from '@/locales/appLocales';
 import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
-import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import {
   loadProjectEnvironmentInstanceControlLog,
   loadProjectEnvironmentInstanceInfo,
@@ -17,6 +16,7 @@ import {
   loadProjectEnvironmentInstanceServices,
   loadProjectEnvironmentTerminalConnectivityPreflight,
 } from '@/screens/project-environments/projectEnvironmentApi';
+import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { shouldShowStartupLog, type InstanceScreenData, type TerminalSessionSequence } from './instanceScreenState';
 
 export const instanceLogger = createLogger('KelvaraProjectEnvironmentInstance');
@@ -60,7 +60,10 @@ async function settled<T>(command: Promise<T> | undefined): Promise<T | undefine
 }
 
 /** The instance with its lists and the one extra command its mode asks for. */
-export async function loadInstanceScreenData(props: InstanceScreenLoadProps, sequence: TerminalSessionSequence): Promise<InstanceScreenData | LoadNotFound<InstanceScreenData>> {
+export async function loadInstanceScreenData(
+  props: InstanceScreenLoadProps,
+  sequence: TerminalSessionSequence,
+): Promise<InstanceScreenData | LoadNotFound<InstanceScreenData>> {
   const { mode } = props;
   const project = await findProjectBySlug(props.projectSlug);
   const projectEnvironment = await findScoped(ProjectEnvironment, props.projectEnvironmentId, { projectId: project?.id() });
@@ -71,15 +74,37 @@ export async function loadInstanceScreenData(props: InstanceScreenLoadProps, seq
   const scope = { projectEnvironmentInstanceId: recordId(instance) };
   // The lists and the mode's command do not depend on one another: all go out together.
   const lists = Promise.all([
-    ProjectEnvironmentInstancePort.where(scope).order([['port', 'asc']]).toArray(),
-    mode === 'processes' ? Promise.resolve([]) : ProjectEnvironmentProcess.where(scope).order([['processName', 'asc']]).toArray(),
-    mode === 'services' ? Promise.resolve([]) : ProjectEnvironmentService.where(scope).order([['serviceName', 'asc']]).toArray(),
-    ProjectEnvironmentAgent.where(scope).preload(['projectEnvironmentAgentMessages']).order([['createdAt', 'asc']]).toArray(),
+    ProjectEnvironmentInstancePort.where(scope)
+      .order([['port', 'asc']])
+      .toArray(),
+    mode === 'processes'
+      ? Promise.resolve([])
+      : ProjectEnvironmentProcess.where(scope)
+          .order([['processName', 'asc']])
+          .toArray(),
+    mode === 'services'
+      ? Promise.resolve([])
+      : ProjectEnvironmentService.where(scope)
+          .order([['serviceName', 'asc']])
+          .toArray(),
+    ProjectEnvironmentAgent.where(scope)
+      .preload(['projectEnvironmentAgentMessages'])
+      .order([['createdAt', 'asc']])
+      .toArray(),
     ProjectEnvironmentInstanceTab.where(scope)
       .preload(['projectEnvironmentAgent', 'projectEnvironmentInstanceTabMessages', 'projectEnvironmentTerminalSession'])
-      .order([['createdAt', 'asc'], ['id', 'asc']])
+      .order([
+        ['createdAt', 'asc'],
+        ['id', 'asc'],
+      ])
       .toArray(),
-    ProjectEnvironmentTerminalSession.where(scope).preload(['projectEnvironmentInstanceTabs']).order([['createdAt', 'desc'], ['id', 'desc']]).toArray(),
+    ProjectEnvironmentTerminalSession.where(scope)
+      .preload(['projectEnvironmentInstanceTabs'])
+      .order([
+        ['createdAt', 'desc'],
+        ['id', 'desc'],
+      ])
+      .toArray(),
   ]);
 
   const commands = Promise.all([
@@ -89,7 +114,8 @@ export async function loadInstanceScreenData(props: InstanceScreenLoadProps, seq
     settled(mode === 'logs' ? loadProjectEnvironmentInstanceControlLog(instance, {}) : undefined),
     settled(mode === 'ports' ? loadProjectEnvironmentTerminalConnectivityPreflight(instance) : undefined),
   ]);
-  const [[ports, processes, services, agents, instanceTabs, sessions], [processesAnswer, servicesAnswer, infoAnswer, logAnswer, preflightAnswer]] = await Promise.all([lists, commands]);
+  const [[ports, processes, services, agents, instanceTabs, sessions], [processesAnswer, servicesAnswer, infoAnswer, logAnswer, preflightAnswer]] =
+    await Promise.all([lists, commands]);
 
   const terminalSessions = sequence.orderNewestFirst(sessions);
   return {

@@ -14,7 +14,11 @@ function send(process: ProjectEnvironmentProcess, command: ProcessCommand, paylo
 }
 
 function actionResult(reply: CommandReply): ProcessActionResult {
-  return { process: recordOf(ProjectEnvironmentProcess, reply.process), projectEnvironmentTerminalSessionId: asText(reply.projectEnvironmentTerminalSessionId), status: reply.status };
+  return {
+    process: recordOf(ProjectEnvironmentProcess, reply.process),
+    projectEnvironmentTerminalSessionId: asText(reply.projectEnvironmentTerminalSessionId),
+    status: reply.status,
+  };
 }
 
 /** Payload: `tail`, the number of lines. */

@@ -107,7 +107,7 @@ export function AuditsScreen({ auditableType, auditableId, projectSlug }: Audits
         errorMessage={errorMessage}
         loading={loading}
         loadingText={t('Loading audit events...')}
-       
+
         testID={testID}
       >
         {auditEvents.map((auditEvent) => {

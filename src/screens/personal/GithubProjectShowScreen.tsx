@@ -41,12 +41,22 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
         {githubProject ? (
           <View style={personalStyles.body} testID={id('content')}>
             <Card testID={id('card')}>
-              <DetailField label={t('Repository')} labelTestID={id('nameLabel')} value={githubProject.repositoryFullName() ?? ''} valueTestID={id('nameValue')} />
+              <DetailField
+                label={t('Repository')}
+                labelTestID={id('nameLabel')}
+                value={githubProject.repositoryFullName() ?? ''}
+                valueTestID={id('nameValue')}
+              />
               <DetailField
                 label={t('Owner')}
                 labelTestID={id('ownerLabel')}
                 value={
-                  <Link accessibilityRole="link" href={path`/github-users/${githubProject.ownerGithubUserId() ?? ''}` as Href} style={personalStyles.link} testID={id('ownerLink')}>
+                  <Link
+                    accessibilityRole="link"
+                    href={path`/github-users/${githubProject.ownerGithubUserId() ?? ''}` as Href}
+                    style={personalStyles.link}
+                    testID={id('ownerLink')}
+                  >
                     {githubProject.ownerGithubUserName() || t('Unknown owner')}
                   </Link>
                 }
@@ -69,11 +79,26 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
                 value={githubProject.primaryLanguage() || t('No primary language recorded')}
                 valueTestID={id('languageValue')}
               />
-              <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(githubProject.createdAt())} valueTestID={id('createdAtValue')} />
-              <DetailField label={t('Updated at')} labelTestID={id('updatedAtLabel')} value={dateTimeText(githubProject.updatedAt())} valueTestID={id('updatedAtValue')} />
+              <DetailField
+                label={t('Created at')}
+                labelTestID={id('createdAtLabel')}
+                value={dateTimeText(githubProject.createdAt())}
+                valueTestID={id('createdAtValue')}
+              />
+              <DetailField
+                label={t('Updated at')}
+                labelTestID={id('updatedAtLabel')}
+                value={dateTimeText(githubProject.updatedAt())}
+                valueTestID={id('updatedAtValue')}
+              />
               {githubProject.linkedProjectName() ? null : (
                 <View style={personalStyles.row} testID={id('addProjectWrap')}>
-                  <Button href={withQuery('/projects/new', { github_project_id: githubProject.id() })} icon="add-circle-outline" label={t('Add project')} testID={id('addProjectButton')} />
+                  <Button
+                    href={withQuery('/projects/new', { github_project_id: githubProject.id() })}
+                    icon="add-circle-outline"
+                    label={t('Add project')}
+                    testID={id('addProjectButton')}
+                  />
                 </View>
               )}
             </Card>

@@ -11,7 +11,9 @@ let orders: unknown[];
 beforeEach(() => {
   setCurrentUser({ id: 'u1', email: 'mia@example.com', roleIdentifiers: [] });
   orders = [];
-  const repositories = Array.from({ length: 7 }, (_, index) => GithubProject.instantiateFromResponse({ id: `r${index + 1}`, repositoryFullName: `mia/r${index + 1}` }));
+  const repositories = Array.from({ length: 7 }, (_, index) =>
+    GithubProject.instantiateFromResponse({ id: `r${index + 1}`, repositoryFullName: `mia/r${index + 1}` }),
+  );
   jest.spyOn(GithubProject, 'where').mockImplementation((() => ({
     order: (order: unknown) => {
       orders.push(order);

@@ -48,7 +48,8 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
   const shown = localPage(githubProjects, page, GITHUB_USER_REPOSITORIES_PER_PAGE);
 
   // Every press opens a new screen, so going back returns to the previous sort or page.
-  const open = (nextSort: GithubUserSort, nextPage: number) => router.push(`${path`/github-users/${githubUserId ?? ''}`}?sort=${nextSort}&page=${nextPage}` as Href);
+  const open = (nextSort: GithubUserSort, nextPage: number) =>
+    router.push(`${path`/github-users/${githubUserId ?? ''}`}?sort=${nextSort}&page=${nextPage}` as Href);
   const onSortNamePress = () => open('name', 1);
   const onSortCreatedAtPress = () => open('created_at', 1);
   const onPreviousPagePress = () => open(sort, Math.max(1, page - 1));
@@ -73,12 +74,25 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
               value={githubUser.linkedUserName() || t('No linked Kelvara user')}
               valueTestID={id('linkedUserValue')}
             />
-            <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(githubUser.createdAt())} valueTestID={id('createdAtValue')} />
+            <DetailField
+              label={t('Created at')}
+              labelTestID={id('createdAtLabel')}
+              value={dateTimeText(githubUser.createdAt())}
+              valueTestID={id('createdAtValue')}
+            />
             <Text style={personalStyles.label} testID={id('repositoriesLabel')}>
               {t('Repositories')}
             </Text>
             <View style={personalStyles.row} testID={id('controlsWrap')}>
-              <Button {...chipColors(sort === 'name')} icon="text-outline" label={t('Sort by name')} onPress={onSortNamePress} size="small" testID={id('sortNameButton')} textTestID={id('sortNameButtonText')} />
+              <Button
+                {...chipColors(sort === 'name')}
+                icon="text-outline"
+                label={t('Sort by name')}
+                onPress={onSortNamePress}
+                size="small"
+                testID={id('sortNameButton')}
+                textTestID={id('sortNameButtonText')}
+              />
               <Button
                 {...chipColors(sort === 'created_at')}
                 icon="time-outline"

@@ -17,10 +17,12 @@ beforeEach(() => {
   setCurrentUser({ id: 'u1', email: 'mia@example.com', roleIdentifiers: [] });
   repositories = [repository('api', { linkedProjectId: 'p1', linkedProjectName: 'Fleet API', projectId: 'p1' }), repository('docs')];
   jest.spyOn(GithubUser, 'currentInstallationStatus').mockResolvedValue({ githubLinked: false });
-  jest.spyOn(GithubUser, 'toArray').mockImplementation(async () => [
-    GithubUser.instantiateFromResponse({ id: 'ghu-other', linkedUserId: 'u2' }),
-    GithubUser.instantiateFromResponse({ id: 'ghu-1', linkedUserId: 'u1' }),
-  ]);
+  jest
+    .spyOn(GithubUser, 'toArray')
+    .mockImplementation(async () => [
+      GithubUser.instantiateFromResponse({ id: 'ghu-other', linkedUserId: 'u2' }),
+      GithubUser.instantiateFromResponse({ id: 'ghu-1', linkedUserId: 'u1' }),
+    ]);
   jest.spyOn(GithubProject, 'where').mockImplementation((() => ({ order: () => ({ toArray: async () => repositories }) })) as never);
 });
 
@@ -136,7 +138,9 @@ describe('loading', () => {
 
   it('refresh reloads and then alerts when GitHub returned nothing', async () => {
     const updateRepositories = jest.fn(async () => ({ syncedProjectsCount: 0, installations: [] }));
-    jest.spyOn(GithubUser, 'toArray').mockImplementation(async () => [Object.assign(GithubUser.instantiateFromResponse({ id: 'ghu-1', linkedUserId: 'u1' }), { updateRepositories })]);
+    jest
+      .spyOn(GithubUser, 'toArray')
+      .mockImplementation(async () => [Object.assign(GithubUser.instantiateFromResponse({ id: 'ghu-1', linkedUserId: 'u1' }), { updateRepositories })]);
     await open();
     await act(async () => {
       fireEvent.press(part('refreshButton'));

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { TextField } from '@/components/TextField';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { WorkspaceShell } from '@/components/WorkspaceShell';
+import { TextField } from '@/components/TextField';
 import { spacing } from '@/components/theme';
+import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
 import { GithubUser } from '@/models/GithubUser';
@@ -16,8 +16,8 @@ import { describeFailure } from '@/platform/describeFailure';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { GithubAppInstallPrompt } from './GithubAppInstallPrompt';
@@ -78,7 +78,11 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
   const guard = useRequestGuard();
 
   // The box writes `name` to the address after a pause; leaving the screen cancels a pending write.
-  const nameFilter = useDelayedAddressText(name, (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed, page: undefined }), NAME_FILTER_DELAY_MS);
+  const nameFilter = useDelayedAddressText(
+    name,
+    (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed, page: undefined }),
+    NAME_FILTER_DELAY_MS,
+  );
 
   const githubUser = data?.githubUser;
   const githubProjects = data?.githubProjects ?? [];
@@ -167,7 +171,8 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
                 testID={id('allFilter')}
               />
               <View style={styles.nameField} testID={id('nameFilterField')}>
-                <TextField wrapped
+                <TextField
+                  wrapped
                   inputTestID={id('nameFilter')}
                   onChangeText={nameFilter.onChangeText}
                   placeholder={t('Filter repositories by name…')}
@@ -248,7 +253,14 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
                     {t('Page %{page} of %{totalPages}', { page: shown.page, totalPages: shown.totalPages })}
                   </Text>
                   <View style={personalStyles.row} testID={id('paginationButtonsWrap')}>
-                    <Button {...chipColors(false)} href={pageHref(Math.max(1, shown.page - 1))} icon="chevron-back" label={t('Previous page')} size="small" testID={id('previousPageLink')} />
+                    <Button
+                      {...chipColors(false)}
+                      href={pageHref(Math.max(1, shown.page - 1))}
+                      icon="chevron-back"
+                      label={t('Previous page')}
+                      size="small"
+                      testID={id('previousPageLink')}
+                    />
                     {pageNumbers[0] > 1 ? <Text testID={id('leadingPaginationEllipsis')}>...</Text> : null}
                     {pageNumbers.map((pageNumber) => (
                       <Button
@@ -263,7 +275,14 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
                       />
                     ))}
                     {pageNumbers[pageNumbers.length - 1] < shown.totalPages ? <Text testID={id('trailingPaginationEllipsis')}>...</Text> : null}
-                    <Button {...chipColors(false)} href={pageHref(Math.min(shown.totalPages, shown.page + 1))} icon="chevron-forward" label={t('Next page')} size="small" testID={id('nextPageLink')} />
+                    <Button
+                      {...chipColors(false)}
+                      href={pageHref(Math.min(shown.totalPages, shown.page + 1))}
+                      icon="chevron-forward"
+                      label={t('Next page')}
+                      size="small"
+                      testID={id('nextPageLink')}
+                    />
                   </View>
                 </View>
               </View>

@@ -8,7 +8,9 @@ import { renderRouterWithProviders } from '@/test/renderRouter';
 import { UserProfileScreen } from './UserProfileScreen';
 
 beforeEach(() => {
-  jest.spyOn(User, 'findBy').mockResolvedValue(User.instantiateFromResponse({ id: 'u7', email: 'rio@example.com', fullName: 'Rio Tanaka', roleIdentifiers: [], createdAt: null }));
+  jest
+    .spyOn(User, 'findBy')
+    .mockResolvedValue(User.instantiateFromResponse({ id: 'u7', email: 'rio@example.com', fullName: 'Rio Tanaka', roleIdentifiers: [], createdAt: null }));
 });
 
 afterEach(() => {
@@ -19,7 +21,9 @@ afterEach(() => {
 async function open(roleIdentifiers: string[], memberships: string[]) {
   setCurrentUser({ id: 'u1', email: 'mia@example.com', roleIdentifiers });
   jest.spyOn(AccountUser, 'where').mockImplementation((() => ({ pluck: async () => memberships })) as never);
-  jest.spyOn(Account, 'where').mockImplementation((() => ({ order: () => ({ toArray: async () => memberships.map((id) => Account.instantiateFromResponse({ id, name: id })) }) })) as never);
+  jest.spyOn(Account, 'where').mockImplementation((() => ({
+    order: () => ({ toArray: async () => memberships.map((id) => Account.instantiateFromResponse({ id, name: id })) }),
+  })) as never);
   renderRouterWithProviders({ 'users/[id]': () => <UserProfileScreen userId="u7" />, 'sign-in': () => <Text>sign in</Text> }, { initialUrl: '/users/u7' });
   await act(async () => undefined);
 }

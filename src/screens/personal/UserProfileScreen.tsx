@@ -1,9 +1,9 @@
 import { Link, type Href } from 'expo-router';
 import { View } from 'react-native';
-import { Card } from '@/components/Card';
-import { Text } from '@/components/Text';
 import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -26,7 +26,12 @@ async function loadProfile(userId: string | undefined): Promise<Profile | LoadNo
   const profileUser = userId ? await User.findBy({ id: userId }) : null;
   if (!profileUser) return notFound({ accounts: [] }, translate('User not found.'));
   const accountIds = await AccountUser.where({ userId: profileUser.id() ?? '' }).pluck('accountId');
-  const accounts = accountIds.length > 0 ? await Account.where({ id: accountIds as string[] }).order([['name', 'asc']]).toArray() : [];
+  const accounts =
+    accountIds.length > 0
+      ? await Account.where({ id: accountIds as string[] })
+          .order([['name', 'asc']])
+          .toArray()
+      : [];
   return { profileUser, accounts };
 }
 
@@ -51,7 +56,13 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
     <WorkspaceShell
       actions={
         profileUser && hasAdminRole(currentUser) ? (
-          <Button href={path`/admin/users/${profileUser.id() ?? ''}`} icon="shield-checkmark-outline" label={t('Open admin view')} testID={id('adminLink')} textTestID={id('adminLinkText')} />
+          <Button
+            href={path`/admin/users/${profileUser.id() ?? ''}`}
+            icon="shield-checkmark-outline"
+            label={t('Open admin view')}
+            testID={id('adminLink')}
+            textTestID={id('adminLinkText')}
+          />
         ) : undefined
       }
       description={profileUser ? t('Profile details, account memberships, and current role assignments for %{fullName}.', { fullName }) : t('User profile')}
@@ -68,7 +79,12 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
               labelTestID={id('githubUserLabel')}
               value={
                 linkedGithubUserId ? (
-                  <Link accessibilityRole="link" href={path`/github-users/${linkedGithubUserId}` as Href} style={personalStyles.link} testID={id('githubUserLink')}>
+                  <Link
+                    accessibilityRole="link"
+                    href={path`/github-users/${linkedGithubUserId}` as Href}
+                    style={personalStyles.link}
+                    testID={id('githubUserLink')}
+                  >
                     <Text testID={id('githubUserLinkText')}>{profileUser.linkedGithubUserName()}</Text>
                   </Link>
                 ) : (
@@ -78,14 +94,25 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
               valueTestID={id('githubUserValue')}
             />
             <DetailField label={t('Roles')} labelTestID={id('rolesLabel')} value={roles || t('No roles assigned')} valueTestID={id('rolesValue')} />
-            <DetailField label={t('Created at')} labelTestID={id('createdAtLabel')} value={dateTimeText(profileUser.createdAt()) || '-'} valueTestID={id('createdAtValue')} />
+            <DetailField
+              label={t('Created at')}
+              labelTestID={id('createdAtLabel')}
+              value={dateTimeText(profileUser.createdAt()) || '-'}
+              valueTestID={id('createdAtValue')}
+            />
             <DetailField
               label={t('Accounts')}
               labelTestID={id('accountsLabel')}
               value={
                 <View style={personalStyles.row} testID={id('accountsWrap')}>
                   {accounts.map((account) => (
-                    <Link accessibilityRole="link" href={path`/accounts/${account.id() ?? ''}` as Href} key={account.id()} style={personalStyles.link} testID={id(`account/${account.id()}`)}>
+                    <Link
+                      accessibilityRole="link"
+                      href={path`/accounts/${account.id() ?? ''}` as Href}
+                      key={account.id()}
+                      style={personalStyles.link}
+                      testID={id(`account/${account.id()}`)}
+                    >
                       {account.name()}
                     </Link>
                   ))}

@@ -39,7 +39,9 @@ export function UserProjectCard({ project, isAdmin, style }: UserProjectCardProp
       <View style={personalStyles.row} testID={`${prefix}/countLinks`}>
         {countLink('buildGroupsLink', path`/projects/${slug}/build-groups`, t('%{count} build groups', { count: project.buildGroupsCount() ?? 0 }))}
         {countLink('bugReportsLink', path`/projects/${slug}/bug-reports`, t('%{count} bug reports', { count: project.bugReportsCount() ?? 0 }))}
-        {isAdmin ? countLink('pingChecksLink', path`/projects/${slug}/ping-checks`, t('%{count} ping checks', { count: project.pingChecksCount() ?? 0 })) : null}
+        {isAdmin
+          ? countLink('pingChecksLink', path`/projects/${slug}/ping-checks`, t('%{count} ping checks', { count: project.pingChecksCount() ?? 0 }))
+          : null}
       </View>
     </Card>
   );

@@ -16,7 +16,9 @@ function answer({ accounts = [], projects = [], count, fail = false }: { account
   jest.spyOn(Account, 'order').mockImplementation((() => ({ toArray: async () => accounts.map((row) => Account.instantiateFromResponse(row)) })) as never);
   jest.spyOn(Project, 'where').mockImplementation(((conditions: unknown) => {
     projectConditions.push(conditions);
-    return { order: () => ({ toArray: async () => (fail ? Promise.reject(new Error('Backend down.')) : projects.map((row) => Project.instantiateFromResponse(row))) }) };
+    return {
+      order: () => ({ toArray: async () => (fail ? Promise.reject(new Error('Backend down.')) : projects.map((row) => Project.instantiateFromResponse(row))) }),
+    };
   }) as never);
   jest.spyOn(Project, 'count').mockResolvedValue(count ?? projects.length);
 }

@@ -60,7 +60,14 @@ export function UserProjectsScreen({ accountId, page, perPage }: UserProjectsScr
         </Text>
         {accounts.length > 0 ? (
           <View style={personalStyles.row} testID={id('accountFilterWrap')}>
-            <Button {...chipColors(!accountId)} href={accountFilterHref(undefined, perPage)} icon="apps-outline" label={t('All accounts')} size="small" testID={id('allAccountsFilter')} />
+            <Button
+              {...chipColors(!accountId)}
+              href={accountFilterHref(undefined, perPage)}
+              icon="apps-outline"
+              label={t('All accounts')}
+              size="small"
+              testID={id('allAccountsFilter')}
+            />
             {accounts.map((account) => (
               <Button
                 {...chipColors(account.id() === accountId)}
@@ -86,13 +93,25 @@ export function UserProjectsScreen({ accountId, page, perPage }: UserProjectsScr
           </View>
         )}
         {projects.length > perPage ? (
-          <Pager page={shown.page} pageHref={(target) => projectsPageHref(accountId, target, perPage)} style={personalStyles.row} testID={testID} totalPages={shown.totalPages} />
+          <Pager
+            page={shown.page}
+            pageHref={(target) => projectsPageHref(accountId, target, perPage)}
+            style={personalStyles.row}
+            testID={testID}
+            totalPages={shown.totalPages}
+          />
         ) : null}
         {accounts.length > 0 ? (
           <View style={personalStyles.row} testID={id('footerLinks')}>
             <Button {...chipColors(false)} href="/accounts" icon="business-outline" label={t('Manage accounts')} testID={id('accountsLink')} />
             <Button href="/projects/new" icon="add-circle-outline" label={t('Create project')} testID={id('newProjectLink')} />
-            <Button {...chipColors(false)} href="/user/github-projects" icon="logo-github" label={t('Add project from GitHub')} testID={id('githubProjectsLink')} />
+            <Button
+              {...chipColors(false)}
+              href="/user/github-projects"
+              icon="logo-github"
+              label={t('Add project from GitHub')}
+              testID={id('githubProjectsLink')}
+            />
           </View>
         ) : null}
       </LoadStatus>

@@ -44,7 +44,11 @@ describe('sortGithubProjects', () => {
   });
 
   it('offers every distinct language once, by character code', () => {
-    expect(githubProjectLanguages([...projects, repo('d/x', { primaryLanguage: 'Go' }), repo('d/y', { primaryLanguage: 'css' })])).toEqual(['Elixir', 'Go', 'css']);
+    expect(githubProjectLanguages([...projects, repo('d/x', { primaryLanguage: 'Go' }), repo('d/y', { primaryLanguage: 'css' })])).toEqual([
+      'Elixir',
+      'Go',
+      'css',
+    ]);
   });
 });
 
@@ -62,12 +66,15 @@ describe('paginationPageNumbers', () => {
 });
 
 it('builds addresses from the query values as read, each percent-encoded', () => {
-  expect(githubProjectsHref({ name: ' a&b ', language: 'C#', sort: 'newest', page: 2 })).toBe('/user/github-projects?name=%20a%26b%20&language=C%23&sort=newest&page=2');
+  expect(githubProjectsHref({ name: ' a&b ', language: 'C#', sort: 'newest', page: 2 })).toBe(
+    '/user/github-projects?name=%20a%26b%20&language=C%23&sort=newest&page=2',
+  );
   expect(githubProjectsHref({ sort: 'name', page: 1 })).toBe('/user/github-projects?sort=name&page=1');
 });
 
 describe('refreshOutcome', () => {
-  const none = 'Refreshed, but no GitHub App installation is linked to your account. Install the Kelvara GitHub App on the org or user that owns the repositories you want to refresh.';
+  const none =
+    'Refreshed, but no GitHub App installation is linked to your account. Install the Kelvara GitHub App on the org or user that owns the repositories you want to refresh.';
   const selected =
     'Refreshed, but the GitHub App is configured to access only selected repositories and none are currently selected. Open the App on ghe.example.com and grant it access to the repositories you want.';
   const empty = "Refreshed, but no repositories were returned. Double-check the GitHub App's repository access on ghe.example.com.";
@@ -75,7 +82,17 @@ describe('refreshOutcome', () => {
     [{ syncedProjectsCount: 2, installations: [] }, 'success', 'Repositories refreshed.'],
     [{ syncedProjectsCount: '3' }, 'success', 'Repositories refreshed.'],
     [{ syncedProjectsCount: 'many', installations: 'none' }, 'alert', none],
-    [{ syncedProjectsCount: 0, installations: [{ suspended: false, repositorySelection: 'selected' }, { suspended: true, repositorySelection: 'all' }] }, 'alert', selected],
+    [
+      {
+        syncedProjectsCount: 0,
+        installations: [
+          { suspended: false, repositorySelection: 'selected' },
+          { suspended: true, repositorySelection: 'all' },
+        ],
+      },
+      'alert',
+      selected,
+    ],
     [{ installations: [{ suspended: true, repositorySelection: 'selected' }] }, 'alert', empty],
     [{ installations: [{ suspended: false, repositorySelection: 'all' }, { repositorySelection: 'selected' }] }, 'alert', empty],
   ])('%j gives a %s notice', (answer, kind, text) => {

@@ -75,7 +75,9 @@ export function refreshOutcome(answer: Record<string, unknown>, githubWebHost: s
   if (installations.length === 0) {
     return {
       kind: 'alert',
-      text: t('Refreshed, but no GitHub App installation is linked to your account. Install the Kelvara GitHub App on the org or user that owns the repositories you want to refresh.'),
+      text: t(
+        'Refreshed, but no GitHub App installation is linked to your account. Install the Kelvara GitHub App on the org or user that owns the repositories you want to refresh.',
+      ),
     };
   }
   const active = installations.filter((installation) => !(installation as { suspended?: unknown } | null)?.suspended);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { colors, fonts, radii, spacing } from '@/components/theme';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 // The card texts look like those of the project pages the personal pages link to.
 const { cardTitle, meta, label, row } = projectScreenStyles;

@@ -1,6 +1,6 @@
 import '@/models/ModelsIndex';
-import { resolveModelClass, type ModelClass } from '@/platform/models';
 import { createLogger } from '@/platform/logger';
+import { resolveModelClass, type ModelClass } from '@/platform/models';
 
 const logger = createLogger('KelvaraAudits');
 

@@ -27,6 +27,10 @@ it.each([
   [7, 9, 5, { page: 2, totalPages: 2, count: 2 }],
   [0, 3, 5, { page: 1, totalPages: 1, count: 0 }],
 ])('%i items, page %i of %i each', (length, page, perPage, expected) => {
-  const shown = localPage(Array.from({ length }, (_, index) => index), page, perPage);
+  const shown = localPage(
+    Array.from({ length }, (_, index) => index),
+    page,
+    perPage,
+  );
   expect({ page: shown.page, totalPages: shown.totalPages, count: shown.items.length }).toEqual(expected);
 });

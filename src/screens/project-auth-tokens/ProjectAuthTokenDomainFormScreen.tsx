@@ -4,6 +4,7 @@ import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
@@ -18,7 +19,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { authTokenFormStyles } from './authTokenFormStyles';
 import { findInParent } from './findInParent';
 
@@ -42,12 +42,19 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       // The token only under the address's project, the host name only under that token.
       const authToken = await findScoped(AuthToken, authTokenId, { projectId: project?.id() });
       if (!project || !authToken) return notFound({ project, initialHostname: '' }, t('Auth token not found.'));
-      const { record: authTokenDomain, foreign } = editing ? await findInParent(AuthTokenDomain, authTokenDomainId, { authTokenId: authToken.id() }) : { record: undefined, foreign: false };
+      const { record: authTokenDomain, foreign } = editing
+        ? await findInParent(AuthTokenDomain, authTokenDomainId, { authTokenId: authToken.id() })
+        : { record: undefined, foreign: false };
       if (foreign) return notFound({ project, initialHostname: '' }, t('Auth-token domain not found.'));
       return { project, authToken, authTokenDomain, initialHostname: recordText(authTokenDomain?.hostname()) };
     },
     [authTokenDomainId, authTokenId, editing, projectSlug, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth-token domain.'), onSettled: () => setFormKey((key) => key + 1) },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the auth-token domain.'),
+      onSettled: () => setFormKey((key) => key + 1),
+    },
   );
   const saving = useBusyAction();
   const project = data?.project;
@@ -84,22 +91,28 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       title={editing ? t('Edit auth-token domain') : t('New auth-token domain')}
     >
       {listHref ? <TextLink href={listHref} label={t('Back to auth-token domains')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth-token domain...')} styles={projectLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading auth-token domain...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      >
         {authToken ? (
           <FormProvider form={form} onSubmit={onSubmitPress}>
-          <Card key={formKey} testID={`${testID}/card`}>
-            <TextField
-              autoCapitalize="none"
-              defaultValue={data?.initialHostname}
-              idScheme="suffix"
-              label={t('Hostname')}
-              labelStyle={authTokenFormStyles.label}
-              testID={`${testID}/hostname`}
-              name="hostname"
-              placeholder="app.example.com"
-            />
-            <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-          </Card>
+            <Card key={formKey} testID={`${testID}/card`}>
+              <TextField
+                autoCapitalize="none"
+                defaultValue={data?.initialHostname}
+                idScheme="suffix"
+                label={t('Hostname')}
+                labelStyle={authTokenFormStyles.label}
+                testID={`${testID}/hostname`}
+                name="hostname"
+                placeholder="app.example.com"
+              />
+              <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+            </Card>
           </FormProvider>
         ) : null}
       </LoadStatus>

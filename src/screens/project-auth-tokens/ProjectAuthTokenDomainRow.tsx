@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { AuthTokenDomain } from '@/models/AuthTokenDomain';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { RowDeleteButton } from '@/components/RowDeleteButton';
 
 export type ProjectAuthTokenDomainRowProps = {
   authTokenDomain: AuthTokenDomain;
@@ -18,7 +18,14 @@ export type ProjectAuthTokenDomainRowProps = {
 };
 
 /** One allowed host name of a token, with its edit link and a two-press delete. */
-export function ProjectAuthTokenDomainRow({ authTokenDomain, confirmingDelete = false, editHref, onDeletePress, onConfirmDeletePress, testIDPrefix }: ProjectAuthTokenDomainRowProps) {
+export function ProjectAuthTokenDomainRow({
+  authTokenDomain,
+  confirmingDelete = false,
+  editHref,
+  onDeletePress,
+  onConfirmDeletePress,
+  testIDPrefix,
+}: ProjectAuthTokenDomainRowProps) {
   const { t } = useAppLocale();
   return (
     <Card testID={`${testIDPrefix}/card`}>
@@ -26,8 +33,21 @@ export function ProjectAuthTokenDomainRow({ authTokenDomain, confirmingDelete = 
         {recordText(authTokenDomain.hostname())}
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
-        <Button href={editHref} icon="create-outline" label={t('Edit')} size="small" testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
-        <RowDeleteButton size="small" confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
+        <Button
+          href={editHref}
+          icon="create-outline"
+          label={t('Edit')}
+          size="small"
+          testID={`${testIDPrefix}/editLink`}
+          textTestID={`${testIDPrefix}/editLinkText`}
+        />
+        <RowDeleteButton
+          size="small"
+          confirming={confirmingDelete}
+          onConfirmDeletePress={onConfirmDeletePress}
+          onDeletePress={onDeletePress}
+          testIDPrefix={testIDPrefix}
+        />
       </View>
     </Card>
   );

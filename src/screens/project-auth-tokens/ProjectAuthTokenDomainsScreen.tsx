@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
+import { PlainActionButton } from '@/components/PlainActionButton';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
@@ -11,10 +13,8 @@ import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { PlainActionButton } from '@/components/PlainActionButton';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { ProjectAuthTokenDomainRow } from './ProjectAuthTokenDomainRow';
 
 export type ProjectAuthTokenDomainsScreenProps = { authTokenId?: string; projectSlug?: string };
@@ -70,10 +70,16 @@ export function ProjectAuthTokenDomainsScreen({ authTokenId, projectSlug }: Proj
       testID={testID}
       title={authToken ? recordText(authToken.name()) : t('Auth-token domains')}
     >
-      {listed ? <TextLink href={path`/projects/${listed.slug}/auth-tokens/${listed.tokenId}`} label={t('Back to auth token')} testID={`${testID}/backLink`} /> : null}
+      {listed ? (
+        <TextLink href={path`/projects/${listed.slug}/auth-tokens/${listed.tokenId}`} label={t('Back to auth token')} testID={`${testID}/backLink`} />
+      ) : null}
       <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
-        {listed ? <TextLink href={path`/projects/${listed.slug}/auth-tokens/${listed.tokenId}/domains/new`} label={t('New domain')} testID={`${testID}/newLink`} /> : null}
-        {confirmingDeleteId !== undefined ? <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} /> : null}
+        {listed ? (
+          <TextLink href={path`/projects/${listed.slug}/auth-tokens/${listed.tokenId}/domains/new`} label={t('New domain')} testID={`${testID}/newLink`} />
+        ) : null}
+        {confirmingDeleteId !== undefined ? (
+          <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} />
+        ) : null}
       </View>
       <LoadStatus
         empty={domains.length === 0}

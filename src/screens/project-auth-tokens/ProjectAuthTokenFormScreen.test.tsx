@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCurrentUser } from '@/shell/currentUserStore';
+import { switchIsOn } from '@/test/switchIsOn';
 import { ProjectAuthTokenFormScreen, type ProjectAuthTokenFormScreenProps } from './ProjectAuthTokenFormScreen';
 import { flashText, renderAt, seedTokens } from './testing';
-import { switchIsOn } from '@/test/switchIsOn';
 
 const S = 'projectAuthTokenFormScreen';
 const renderForm = (props: ProjectAuthTokenFormScreenProps) =>
@@ -29,7 +29,9 @@ describe('ProjectAuthTokenFormScreen', () => {
     submit();
     await act(async () => release());
     await waitFor(() => expect(screen).toHavePathname('/projects/demo/auth-tokens/new-1'));
-    expect(backend.sent('/auth-tokens/create').map((call) => call.body.attributes)).toEqual([{ forceValidDomain: true, name: 'Checkout app', projectId: 'p1' }]);
+    expect(backend.sent('/auth-tokens/create').map((call) => call.body.attributes)).toEqual([
+      { forceValidDomain: true, name: 'Checkout app', projectId: 'p1' },
+    ]);
     expect(flashText(screen, 'success')).toBe('Auth token created.');
   });
 
@@ -42,7 +44,9 @@ describe('ProjectAuthTokenFormScreen', () => {
     fireEvent(screen.getByTestId(`${S}/forceValidDomainToggle`), 'valueChange', false);
     submit();
     await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth token updated.'));
-    expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([{ forceValidDomain: false, name: 'Production', projectId: 'p1' }]);
+    expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([
+      { forceValidDomain: false, name: 'Production', projectId: 'p1' },
+    ]);
   });
 
   it('keeps the form as typed after a refused save', async () => {
@@ -59,7 +63,7 @@ describe('ProjectAuthTokenFormScreen', () => {
   });
 
   it.each([
-    ["a token of another project", { authTokenId: 't3' }, 'Auth token not found.'],
+    ['a token of another project', { authTokenId: 't3' }, 'Auth token not found.'],
     ['no project', { authTokenId: 't1', projectSlug: 'missing' }, 'Project not found.'],
   ])('offers no form for %s', async (_, props, message) => {
     seedTokens();

@@ -6,6 +6,7 @@ import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
@@ -19,7 +20,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { authTokenFormStyles } from './authTokenFormStyles';
 import { findInParent } from './findInParent';
 
@@ -42,14 +42,21 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
     async () => {
       const empty = { initialName: '', forceValidDomain: false };
       const project = await findProjectBySlug(projectSlug);
-      const { record: authToken, foreign } = editing ? await findInParent(AuthToken, authTokenId, { projectId: project?.id() }) : { record: undefined, foreign: false };
+      const { record: authToken, foreign } = editing
+        ? await findInParent(AuthToken, authTokenId, { projectId: project?.id() })
+        : { record: undefined, foreign: false };
       if (!project) return notFound(empty, t('Project not found.'));
       // A token of another project is not offered: saving would change it under this address.
       if (foreign) return notFound(empty, t('Auth token not found.'));
       return { ...empty, project, authToken, initialName: recordText(authToken?.name()), forceValidDomain: authToken?.forceValidDomain() === true };
     },
     [authTokenId, editing, projectSlug, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the auth token.'), onSettled: () => setFormKey((key) => key + 1) },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the auth token.'),
+      onSettled: () => setFormKey((key) => key + 1),
+    },
   );
   const saving = useBusyAction();
   const forceValidDomain = switchPosition.data === data ? switchPosition.value : data?.forceValidDomain === true;
@@ -78,43 +85,49 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
   const submitLabel = saving.busy ? t('Saving auth token...') : editing ? t('Save auth token') : t('Create auth token');
   return (
     <WorkspaceShell
-      description={editing ? t('Adjust an auth token name and domain-validation requirement.') : t('Create an auth token for project integrations and domain-restricted use.')}
+      description={
+        editing
+          ? t('Adjust an auth token name and domain-validation requirement.')
+          : t('Create an auth token for project integrations and domain-restricted use.')
+      }
       eyebrow={t('Auth tokens')}
       testID={testID}
       title={editing ? t('Edit auth token') : t('New auth token')}
     >
-      {project ? <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens`} label={t('Back to auth tokens')} testID={`${testID}/backLink`} /> : null}
+      {project ? (
+        <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens`} label={t('Back to auth tokens')} testID={`${testID}/backLink`} />
+      ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth token...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
         <FormProvider form={form} onSubmit={onSubmitPress}>
-        <Card key={formKey} testID={`${testID}/card`}>
-          <TextField
-            defaultValue={data?.initialName}
-            idScheme="suffix"
-            label={t('Auth token name')}
-            labelStyle={authTokenFormStyles.label}
-            testID={`${testID}/name`}
-            name="name"
-            placeholder={t('Production webhook')}
-          />
-          <View style={authTokenFormStyles.switchRow} testID={`${testID}/forceValidDomainRow`}>
-            <View style={authTokenFormStyles.switchCopy} testID={`${testID}/forceValidDomainCopy`}>
-              <Text style={authTokenFormStyles.label} testID={`${testID}/forceValidDomainLabel`}>
-                {t('Require valid domain')}
-              </Text>
-              <Text style={projectScreenStyles.meta} testID={`${testID}/forceValidDomainHint`}>
-                {t('Only allow events from configured domains.')}
-              </Text>
-            </View>
-            <Switch
-              accessibilityLabel={t('Require valid domain')}
-              onValueChange={(value) => setSwitchPosition({ data, value })}
-              testID={`${testID}/forceValidDomainToggle`}
-              value={forceValidDomain}
+          <Card key={formKey} testID={`${testID}/card`}>
+            <TextField
+              defaultValue={data?.initialName}
+              idScheme="suffix"
+              label={t('Auth token name')}
+              labelStyle={authTokenFormStyles.label}
+              testID={`${testID}/name`}
+              name="name"
+              placeholder={t('Production webhook')}
             />
-          </View>
-          <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
-        </Card>
+            <View style={authTokenFormStyles.switchRow} testID={`${testID}/forceValidDomainRow`}>
+              <View style={authTokenFormStyles.switchCopy} testID={`${testID}/forceValidDomainCopy`}>
+                <Text style={authTokenFormStyles.label} testID={`${testID}/forceValidDomainLabel`}>
+                  {t('Require valid domain')}
+                </Text>
+                <Text style={projectScreenStyles.meta} testID={`${testID}/forceValidDomainHint`}>
+                  {t('Only allow events from configured domains.')}
+                </Text>
+              </View>
+              <Switch
+                accessibilityLabel={t('Require valid domain')}
+                onValueChange={(value) => setSwitchPosition({ data, value })}
+                testID={`${testID}/forceValidDomainToggle`}
+                value={forceValidDomain}
+              />
+            </View>
+            <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
+          </Card>
         </FormProvider>
       ) : null}
     </WorkspaceShell>

@@ -2,6 +2,7 @@ import { Link, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -9,7 +10,6 @@ import type { AuthToken } from '@/models/AuthToken';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { domainRestrictionText } from './domainRestrictionText';
-import { RowDeleteButton } from '@/components/RowDeleteButton';
 
 export type ProjectAuthTokenRowProps = {
   authToken: AuthToken;
@@ -23,7 +23,16 @@ export type ProjectAuthTokenRowProps = {
 };
 
 /** One token on a project's token list: its name, host name count and restriction, and its actions. */
-export function ProjectAuthTokenRow({ authToken, confirmingDelete = false, showHref, editHref, domainsHref, onDeletePress, onConfirmDeletePress, testIDPrefix }: ProjectAuthTokenRowProps) {
+export function ProjectAuthTokenRow({
+  authToken,
+  confirmingDelete = false,
+  showHref,
+  editHref,
+  domainsHref,
+  onDeletePress,
+  onConfirmDeletePress,
+  testIDPrefix,
+}: ProjectAuthTokenRowProps) {
   const { t } = useAppLocale();
   return (
     <Card testID={`${testIDPrefix}/card`}>
@@ -41,9 +50,30 @@ export function ProjectAuthTokenRow({ authToken, confirmingDelete = false, showH
         })}
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
-        <Button href={editHref} icon="create-outline" label={t('Edit')} size="small" testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
-        <Button backgroundColor={colors.teal} color={colors.tealText} href={domainsHref} icon="globe-outline" label={t('Domains')} size="small" testID={`${testIDPrefix}/domainsLink`} />
-        <RowDeleteButton size="small" confirming={confirmingDelete} onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
+        <Button
+          href={editHref}
+          icon="create-outline"
+          label={t('Edit')}
+          size="small"
+          testID={`${testIDPrefix}/editLink`}
+          textTestID={`${testIDPrefix}/editLinkText`}
+        />
+        <Button
+          backgroundColor={colors.teal}
+          color={colors.tealText}
+          href={domainsHref}
+          icon="globe-outline"
+          label={t('Domains')}
+          size="small"
+          testID={`${testIDPrefix}/domainsLink`}
+        />
+        <RowDeleteButton
+          size="small"
+          confirming={confirmingDelete}
+          onConfirmDeletePress={onConfirmDeletePress}
+          onDeletePress={onDeletePress}
+          testIDPrefix={testIDPrefix}
+        />
       </View>
     </Card>
   );

@@ -7,7 +7,9 @@ import { flashText, renderAt, seedTokens, tokenValue } from './testing';
 const S = 'projectAuthTokenShowScreen';
 const text = (part: string) => String(screen.getByTestId(`${S}/${part}`).props.children);
 const renderDetail = (props: { authTokenId?: string; projectSlug?: string } = {}) =>
-  renderAt('/projects/demo/auth-tokens/detail', 'projects/[project_slug]/auth-tokens/detail', () => <ProjectAuthTokenShowScreen authTokenId="t1" projectSlug="demo" {...props} />);
+  renderAt('/projects/demo/auth-tokens/detail', 'projects/[project_slug]/auth-tokens/detail', () => (
+    <ProjectAuthTokenShowScreen authTokenId="t1" projectSlug="demo" {...props} />
+  ));
 
 beforeEach(() => setCurrentUser({ id: 'u1', email: 'member@example.com' }));
 

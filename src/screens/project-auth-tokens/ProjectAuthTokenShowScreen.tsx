@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -18,7 +19,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { domainRestrictionText } from './domainRestrictionText';
 import { maskTokenValue, snippetText } from './maskTokenValue';
 
@@ -121,7 +121,13 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
               size="small"
               testID={id('domainsLink')}
             />
-            <Button href={path`/projects/${projectSlug ?? ''}/auth-tokens/${recordText(authToken.id())}/edit`} icon="create-outline" label={t('Edit')} size="small" testID={id('editLink')} />
+            <Button
+              href={path`/projects/${projectSlug ?? ''}/auth-tokens/${recordText(authToken.id())}/edit`}
+              icon="create-outline"
+              label={t('Edit')}
+              size="small"
+              testID={id('editLink')}
+            />
             <Button
               backgroundColor={colors.dangerStrong}
               color={colors.dangerText}

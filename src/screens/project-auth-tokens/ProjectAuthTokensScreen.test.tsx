@@ -9,7 +9,9 @@ import { flashText, renderAt, seedTokens } from './testing';
 const S = 'projectAuthTokensScreen';
 const rows = () => screen.queryAllByTestId(/^projectAuthTokensScreen\/authToken\/[^/]+\/card$/).map((node) => node.props.testID.split('/')[2]);
 const renderList = (props: { projectSlug?: string; sort?: string } = {}) =>
-  renderAt('/projects/demo/auth-tokens/list', 'projects/[project_slug]/auth-tokens/list', () => <ProjectAuthTokensScreen projectSlug="demo" sort="name" {...props} />);
+  renderAt('/projects/demo/auth-tokens/list', 'projects/[project_slug]/auth-tokens/list', () => (
+    <ProjectAuthTokensScreen projectSlug="demo" sort="name" {...props} />
+  ));
 
 beforeEach(() => setCurrentUser({ id: 'u1', email: 'member@example.com' }));
 

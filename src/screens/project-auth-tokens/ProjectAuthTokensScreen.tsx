@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
+import { PlainActionButton } from '@/components/PlainActionButton';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
@@ -10,10 +12,8 @@ import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { PlainActionButton } from '@/components/PlainActionButton';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { ProjectAuthTokenRow } from './ProjectAuthTokenRow';
 
 export type ProjectAuthTokensScreenProps = { projectSlug?: string; sort?: string };
@@ -30,7 +30,12 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
     () =>
       loadInProject<AuthTokensData>(
         projectSlug,
-        async (project) => ({ project, authTokens: await AuthToken.where({ projectId: project.id() }).sort(sort || 'name').toArray() }),
+        async (project) => ({
+          project,
+          authTokens: await AuthToken.where({ projectId: project.id() })
+            .sort(sort || 'name')
+            .toArray(),
+        }),
         { authTokens: [] },
       ),
     [projectSlug, sort],
@@ -70,10 +75,14 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
     >
       {project ? <TextLink href={path`/projects/${recordText(project.slug())}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
-        {project ? <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens/new`} label={t('New auth token')} testID={`${testID}/newLink`} /> : null}
+        {project ? (
+          <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens/new`} label={t('New auth token')} testID={`${testID}/newLink`} />
+        ) : null}
         <TextLink href={sortHref(projectSlug, 'name')} params={{ sort: 'name' }} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
         <TextLink href={sortHref(projectSlug, 'newest')} params={{ sort: 'newest' }} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />
-        {confirmingDeleteId !== undefined ? <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} /> : null}
+        {confirmingDeleteId !== undefined ? (
+          <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} />
+        ) : null}
       </View>
       <LoadStatus
         empty={authTokens.length === 0}

@@ -10,7 +10,11 @@ export type ParentLookup<T> = { record?: T; foreign: boolean };
  * another parent (or there is no parent), so a form neither shows nor saves it; a record that
  * does not exist at all is simply absent.
  */
-export async function findInParent<T extends FrontendModel>(model: ModelClass<T>, id: string | undefined, owner: Record<string, string | null | undefined>): Promise<ParentLookup<T>> {
+export async function findInParent<T extends FrontendModel>(
+  model: ModelClass<T>,
+  id: string | undefined,
+  owner: Record<string, string | null | undefined>,
+): Promise<ParentLookup<T>> {
   if (!id) return { foreign: false };
   const record = await model.findBy({ id } as Conditions<AttributeName<T>>);
   if (!record) return { foreign: false };

@@ -41,7 +41,7 @@ export function EnvironmentDeleteButton({ projectEnvironment, onDeleted, labels,
       size="compact"
       testID={`${testIDPrefix}/deleteButton`}
       colors={{ first: DELETE_COLORS, confirm: DELETE_COLORS }}
-      icons={{ busy: "alert-circle-outline", confirm: "alert-circle-outline", first: "trash-outline" }}
+      icons={{ busy: 'alert-circle-outline', confirm: 'alert-circle-outline', first: 'trash-outline' }}
     />
   );
 }

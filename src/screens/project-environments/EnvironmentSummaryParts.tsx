@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -13,7 +14,6 @@ import type { ProjectEnvironmentImageBuild } from '@/models/ProjectEnvironmentIm
 import type { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { TextLink } from '@/components/TextLink';
 import { environmentStyles } from './environmentStyles';
 
 // The cards of an environment's page, shared by the nested detail screen and the older
@@ -45,7 +45,9 @@ export function EnvironmentPageFrame({ project, projectEnvironment, loading, err
       testID={SCREEN}
       title={projectEnvironment ? recordText(projectEnvironment.name()) : t('Project environment')}
     >
-      {project ? <TextLink href={path`/projects/${recordText(project.slug())}/project-environments`} label={t('Back to environments')} testID={`${SCREEN}/backLink`} /> : null}
+      {project ? (
+        <TextLink href={path`/projects/${recordText(project.slug())}/project-environments`} label={t('Back to environments')} testID={`${SCREEN}/backLink`} />
+      ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={SCREEN}>
         {project && projectEnvironment ? (
           <View style={environmentStyles.column} testID={`${SCREEN}/contentWrap`}>
@@ -96,7 +98,14 @@ export function EnvironmentHeroSummary({ projectEnvironment, statusText, editHre
         </Text>
       </View>
       <View style={environmentStyles.row} testID={`${SCREEN}/actionWrap`}>
-        <Button href={editHref} icon="create-outline" label={t('Edit environment')} size="compact" testID={`${SCREEN}/editLink`} textTestID={`${SCREEN}/editLinkText`} />
+        <Button
+          href={editHref}
+          icon="create-outline"
+          label={t('Edit environment')}
+          size="compact"
+          testID={`${SCREEN}/editLink`}
+          textTestID={`${SCREEN}/editLinkText`}
+        />
         {instanceHref ? (
           <Button
             backgroundColor={colors.teal}
@@ -140,7 +149,11 @@ export function ImageBuildSummary({ environmentHref, latestImageBuild, emptyText
               status: recordText(latestImageBuild.status()),
             })}
           </Text>
-          <TextLink href={`${environmentHref}${path`/image-builds/${recordText(latestImageBuild.id())}`}`} label={t('Open image build')} testID={`${SCREEN}/imageBuildLink`} />
+          <TextLink
+            href={`${environmentHref}${path`/image-builds/${recordText(latestImageBuild.id())}`}`}
+            label={t('Open image build')}
+            testID={`${SCREEN}/imageBuildLink`}
+          />
         </>
       ) : emptyText ? (
         <Text style={environmentStyles.empty} testID={`${SCREEN}/imageBuildEmptyText`}>

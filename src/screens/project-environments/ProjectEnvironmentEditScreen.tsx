@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -13,7 +14,6 @@ import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/components/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
 import { environmentPath } from './EnvironmentSummaryParts';
@@ -90,22 +90,22 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
     >
       {project && projectEnvironment ? <TextLink href={detailHref} label={t('Back to environment')} testID={`${EDIT_SCREEN}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
-      {projectEnvironment ? (
-        <FormProvider form={form}>
-        <Card key={formKey} testID={`${EDIT_SCREEN}/card`}>
-          <EnvironmentFormFields fields={LEGACY_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
-          <Button
-            alignSelf="flex-start"
-            icon="save-outline"
-            label={saving.busy ? t('Saving environment...') : t('Save environment')}
-            marginTop={12}
-            onPress={onSubmitPress}
-            testID={`${EDIT_SCREEN}/submitButton`}
-            textTestID={`${EDIT_SCREEN}/submitButtonText`}
-          />
-        </Card>
-        </FormProvider>
-      ) : null}
+        {projectEnvironment ? (
+          <FormProvider form={form}>
+            <Card key={formKey} testID={`${EDIT_SCREEN}/card`}>
+              <EnvironmentFormFields fields={LEGACY_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
+              <Button
+                alignSelf="flex-start"
+                icon="save-outline"
+                label={saving.busy ? t('Saving environment...') : t('Save environment')}
+                marginTop={12}
+                onPress={onSubmitPress}
+                testID={`${EDIT_SCREEN}/submitButton`}
+                textTestID={`${EDIT_SCREEN}/submitButtonText`}
+              />
+            </Card>
+          </FormProvider>
+        ) : null}
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -51,7 +51,13 @@ afterEach(() => {
 
 describe('environmentFormPayload', () => {
   it('trims texts, sends null for empty optional ones and starts a new environment at zero', () => {
-    expect(environmentFormPayload({ name: ' ', region: '', instanceType: ' t3 ', status: 'running', publicHost: '  ', createdByName: '', configYaml: '' }, 'p1', false)).toEqual({
+    expect(
+      environmentFormPayload(
+        { name: ' ', region: '', instanceType: ' t3 ', status: 'running', publicHost: '  ', createdByName: '', configYaml: '' },
+        'p1',
+        false,
+      ),
+    ).toEqual({
       configYaml: null,
       cpuUsagePercent: 0,
       createdByName: null,
@@ -132,11 +138,14 @@ describe('ProjectEnvironmentFormScreen', () => {
     [{}, 'no route parameters'],
     [{ mode: 'new', projectSlug: 'nope' }, 'an unknown slug'],
     [{ mode: 'edit', projectSlug: 'fleet', projectEnvironmentId: 'missing' }, 'an unknown environment'],
-  ])('%j (%s) shows only "Project environment not found." under the create title', async (props: Parameters<typeof ProjectEnvironmentFormScreen>[0], _case: string) => {
-    backend();
-    await open(props);
-    expect(byId('errorText')).toHaveTextContent('Project environment not found.');
-    expect(screen.getByTestId(`${SCREEN}/title`)).toHaveTextContent('New environment');
-    expect(screen.queryByTestId(`${SCREEN}/card`)).toBeNull();
-  });
+  ])(
+    '%j (%s) shows only "Project environment not found." under the create title',
+    async (props: Parameters<typeof ProjectEnvironmentFormScreen>[0], _case: string) => {
+      backend();
+      await open(props);
+      expect(byId('errorText')).toHaveTextContent('Project environment not found.');
+      expect(screen.getByTestId(`${SCREEN}/title`)).toHaveTextContent('New environment');
+      expect(screen.queryByTestId(`${SCREEN}/card`)).toBeNull();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -15,17 +16,24 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { TextLink } from '@/components/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
-import { environmentPath } from './EnvironmentSummaryParts';
 import { environmentStyles } from './environmentStyles';
+import { environmentPath } from './EnvironmentSummaryParts';
 
 export type ProjectEnvironmentFormScreenProps = { mode?: string; projectEnvironmentId?: string; projectSlug?: string };
 
 type EnvironmentForm = { project?: Project; projectEnvironment?: ProjectEnvironment; seeds: EnvironmentDrafts };
 
-export const ENVIRONMENT_FORM_FIELDS: readonly EnvironmentFieldName[] = ['name', 'region', 'instanceType', 'status', 'publicHost', 'createdByName', 'configYaml'];
+export const ENVIRONMENT_FORM_FIELDS: readonly EnvironmentFieldName[] = [
+  'name',
+  'region',
+  'instanceType',
+  'status',
+  'publicHost',
+  'createdByName',
+  'configYaml',
+];
 export const EDIT_SCREEN = 'projectEnvironmentEditScreen';
 /** The inputs' first texts: the stored values, or empty texts and status "running" for a new environment. */
 export function environmentFormSeeds(projectEnvironment: ProjectEnvironment | undefined): EnvironmentDrafts {
@@ -121,23 +129,23 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
         />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
-      {project ? (
-        <FormProvider form={form}>
-        <Card key={formKey} testID={`${EDIT_SCREEN}/card`}>
-          <EnvironmentFormFields fields={ENVIRONMENT_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
-          <View style={[environmentStyles.spacedRow, { marginTop: 12 }]}>
-            <TextLink href={listHref} label={t('Cancel')} testID={`${EDIT_SCREEN}/cancelLink`} />
-            <Button
-              icon="save-outline"
-              label={saving.busy ? t('Saving environment...') : projectEnvironment ? t('Save environment') : t('Create environment')}
-              onPress={onSubmitPress}
-              testID={`${EDIT_SCREEN}/submitButton`}
-              textTestID={`${EDIT_SCREEN}/submitButtonText`}
-            />
-          </View>
-        </Card>
-        </FormProvider>
-      ) : null}
+        {project ? (
+          <FormProvider form={form}>
+            <Card key={formKey} testID={`${EDIT_SCREEN}/card`}>
+              <EnvironmentFormFields fields={ENVIRONMENT_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
+              <View style={[environmentStyles.spacedRow, { marginTop: 12 }]}>
+                <TextLink href={listHref} label={t('Cancel')} testID={`${EDIT_SCREEN}/cancelLink`} />
+                <Button
+                  icon="save-outline"
+                  label={saving.busy ? t('Saving environment...') : projectEnvironment ? t('Save environment') : t('Create environment')}
+                  onPress={onSubmitPress}
+                  testID={`${EDIT_SCREEN}/submitButton`}
+                  textTestID={`${EDIT_SCREEN}/submitButtonText`}
+                />
+              </View>
+            </Card>
+          </FormProvider>
+        ) : null}
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -13,7 +13,9 @@ function backend(status: string, fields: Record<string, unknown> = {}) {
   return fakeBackend({
     '/projects': [{ id: 'p1', slug: 'fleet' }],
     '/project-environments': [{ id: 'env-1', projectId: 'p1', name: 'staging' }],
-    '/project-environment-image-builds': [{ id: 'b1', projectEnvironmentId: 'env-1', branchName: 'main', commitSha: 'abc', status, durationLabel: '', finishedAt: null, ...fields }],
+    '/project-environment-image-builds': [
+      { id: 'b1', projectEnvironmentId: 'env-1', branchName: 'main', commitSha: 'abc', status, durationLabel: '', finishedAt: null, ...fields },
+    ],
   });
 }
 

@@ -1,9 +1,10 @@
-import { Card } from '@/components/Card';
 import { Redirect, type Href } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -12,10 +13,9 @@ import { ProjectEnvironmentImageBuild } from '@/models/ProjectEnvironmentImageBu
 import { usePolling } from '@/platform/focus/useScreenFocus';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/components/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { environmentPath } from './EnvironmentSummaryParts';
 import { environmentStyles } from './environmentStyles';
+import { environmentPath } from './EnvironmentSummaryParts';
 
 export type ProjectEnvironmentImageBuildScreenProps = { imageBuildId?: string; projectEnvironmentId?: string; projectSlug?: string };
 
@@ -76,24 +76,24 @@ export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug
     >
       {environmentHref ? <TextLink href={environmentHref} label={t('Back to environment')} testID={`${SCREEN}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading image build...')} testID={SCREEN}>
-      {imageBuild && projectEnvironment ? (
-        <Card testID={`${SCREEN}/card`}>
-          <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/title`}>
-            {recordText(imageBuild.branchName())}
-          </Text>
-          <Text style={environmentStyles.meta} testID={`${SCREEN}/meta`}>
-            {t('%{commitSha} • %{status}', { commitSha: recordText(imageBuild.commitSha()), status: recordText(imageBuild.status()) })}
-          </Text>
-          <View style={environmentStyles.innerCard} testID={`${SCREEN}/detailWrap`}>
-            <Text style={environmentStyles.meta} testID={`${SCREEN}/durationText`}>
-              {t('Duration: %{durationLabel}', { durationLabel: durationLabel !== '' ? durationLabel : t('Unknown') })}
+        {imageBuild && projectEnvironment ? (
+          <Card testID={`${SCREEN}/card`}>
+            <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/title`}>
+              {recordText(imageBuild.branchName())}
             </Text>
-            <Text style={environmentStyles.meta} testID={`${SCREEN}/finishedAtText`}>
-              {t('Finished at: %{finishedAt}', { finishedAt: finishedAt instanceof Date ? finishedAt.toISOString() : t('Pending') })}
+            <Text style={environmentStyles.meta} testID={`${SCREEN}/meta`}>
+              {t('%{commitSha} • %{status}', { commitSha: recordText(imageBuild.commitSha()), status: recordText(imageBuild.status()) })}
             </Text>
-          </View>
-        </Card>
-      ) : null}
+            <View style={environmentStyles.innerCard} testID={`${SCREEN}/detailWrap`}>
+              <Text style={environmentStyles.meta} testID={`${SCREEN}/durationText`}>
+                {t('Duration: %{durationLabel}', { durationLabel: durationLabel !== '' ? durationLabel : t('Unknown') })}
+              </Text>
+              <Text style={environmentStyles.meta} testID={`${SCREEN}/finishedAtText`}>
+                {t('Finished at: %{finishedAt}', { finishedAt: finishedAt instanceof Date ? finishedAt.toISOString() : t('Pending') })}
+              </Text>
+            </View>
+          </Card>
+        ) : null}
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/components/TextLink';
 import { EnvironmentDeleteButton } from './EnvironmentDeleteButton';
 import { EnvironmentRowLines } from './EnvironmentRowLines';
 import { environmentRowTexts } from './environmentRowTexts';
@@ -43,11 +43,26 @@ export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, on
         </View>
       </View>
       <View style={environmentStyles.spacedRow} testID={`${prefix}/metricsWrap`}>
-        <EnvironmentRowLines lines={[['cpuUsage', texts.cpuUsage], ['ramUsage', texts.ramUsage], ['storage', texts.storage]]} prefix={prefix} style={environmentStyles.stat} />
+        <EnvironmentRowLines
+          lines={[
+            ['cpuUsage', texts.cpuUsage],
+            ['ramUsage', texts.ramUsage],
+            ['storage', texts.storage],
+          ]}
+          prefix={prefix}
+          style={environmentStyles.stat}
+        />
       </View>
       {reduced ? null : (
         <View style={{ gap: 4 }} testID={`${prefix}/detailsWrap`}>
-        <EnvironmentRowLines lines={[['createdBy', texts.createdBy], ['lastDeployedAt', texts.lastDeployed]]} prefix={prefix} style={environmentStyles.meta} />
+          <EnvironmentRowLines
+            lines={[
+              ['createdBy', texts.createdBy],
+              ['lastDeployedAt', texts.lastDeployed],
+            ]}
+            prefix={prefix}
+            style={environmentStyles.meta}
+          />
         </View>
       )}
       <View style={environmentStyles.row} testID={`${prefix}/actionsWrap`}>
@@ -58,7 +73,14 @@ export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, on
           </Link>
         ) : (
           <>
-            <Button href={`${href}/edit`} icon="create-outline" label={t('Edit environment')} size="compact" testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+            <Button
+              href={`${href}/edit`}
+              icon="create-outline"
+              label={t('Edit environment')}
+              size="compact"
+              testID={`${prefix}/editLink`}
+              textTestID={`${prefix}/editLinkText`}
+            />
             <EnvironmentDeleteButton
               labels={{ idle: t('Delete environment'), confirm: t('Confirm delete environment'), busy: t('Deleting environment...') }}
               onDeleted={onDeleted}

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { recordText } from '@/platform/models/recordText';
-import { TextLink } from '@/components/TextLink';
 import { EnvironmentDeleteButton } from './EnvironmentDeleteButton';
 import { EnvironmentRowLines } from './EnvironmentRowLines';
 import { capitalizedWords, environmentRowTexts } from './environmentRowTexts';
@@ -37,14 +37,37 @@ export function ProjectEnvironmentIndexTableRow({ projectEnvironment, projectSlu
         </Text>
       </View>
       <View style={[environmentTableStyles.cell, { flex: 1.1 }]} testID={`${prefix}/resourcesCell`}>
-        <EnvironmentRowLines lines={[['cpuUsage', texts.cpuUsage], ['ramUsage', texts.ramUsage], ['storage', texts.storage]]} prefix={prefix} style={environmentStyles.meta} />
+        <EnvironmentRowLines
+          lines={[
+            ['cpuUsage', texts.cpuUsage],
+            ['ramUsage', texts.ramUsage],
+            ['storage', texts.storage],
+          ]}
+          prefix={prefix}
+          style={environmentStyles.meta}
+        />
       </View>
       <View style={[environmentTableStyles.cell, { flex: 1.35 }]} testID={`${prefix}/detailsCell`}>
-        <EnvironmentRowLines lines={[['createdBy', texts.createdBy], ['lastDeployedAt', texts.lastDeployed]]} prefix={prefix} style={environmentStyles.meta} />
+        <EnvironmentRowLines
+          lines={[
+            ['createdBy', texts.createdBy],
+            ['lastDeployedAt', texts.lastDeployed],
+          ]}
+          prefix={prefix}
+          style={environmentStyles.meta}
+        />
       </View>
       <View style={[environmentTableStyles.cell, environmentTableStyles.actions, { flex: 1.2 }]} testID={`${prefix}/actionsWrap`}>
         <TextLink href={href} label={t('Open')} testID={`${prefix}/showLink`} />
-        <Button href={`${href}/edit`} icon="create-outline" iconSize={14} label={t('Edit')} size="compact" testID={`${prefix}/editLink`} textTestID={`${prefix}/editLinkText`} />
+        <Button
+          href={`${href}/edit`}
+          icon="create-outline"
+          iconSize={14}
+          label={t('Edit')}
+          size="compact"
+          testID={`${prefix}/editLink`}
+          textTestID={`${prefix}/editLinkText`}
+        />
         <EnvironmentDeleteButton
           labels={{ idle: t('Delete'), confirm: t('Confirm delete'), busy: t('Deleting...') }}
           onDeleted={onDeleted}

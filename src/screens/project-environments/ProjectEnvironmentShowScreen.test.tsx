@@ -13,7 +13,17 @@ import { fakeBackend } from './testing';
 
 const SCREEN = 'projectEnvironmentScreen';
 const project = { id: 'p1', accountId: 'a1', slug: 'fleet', name: 'Fleet' };
-const environment = { id: 'env-1', projectId: 'p1', name: 'staging', region: 'eu-central-1', instanceType: 'c6i.xlarge', status: 'running', cpuUsagePercent: 37.5, ramUsagePercent: 62, storageGb: 120 };
+const environment = {
+  id: 'env-1',
+  projectId: 'p1',
+  name: 'staging',
+  region: 'eu-central-1',
+  instanceType: 'c6i.xlarge',
+  status: 'running',
+  cpuUsagePercent: 37.5,
+  ramUsagePercent: 62,
+  storageGb: 120,
+};
 const build = { id: 'b1', projectEnvironmentId: 'env-1', branchName: 'main', commitSha: 'abc', status: 'passed' };
 const instance = { id: 'i1', projectEnvironmentId: 'env-1', name: 'staging-1', status: 'running', hostname: 'host', ipAddress: '10.0.0.1', uptimeLabel: '2h' };
 
@@ -36,7 +46,14 @@ const text = (id: string) => screen.getByTestId(`${SCREEN}/${id}`);
 const flashText = (kind: string) => screen.getAllByTestId(`flashNotification/${kind}/text`).at(-1);
 
 beforeEach(() => {
-  captureModelEvents(ProjectEnvironment, ProjectEnvironmentPort, ProjectEnvironmentImageBuild, ProjectEnvironmentInstance, ProjectEnvironmentProcess, ProjectEnvironmentService);
+  captureModelEvents(
+    ProjectEnvironment,
+    ProjectEnvironmentPort,
+    ProjectEnvironmentImageBuild,
+    ProjectEnvironmentInstance,
+    ProjectEnvironmentProcess,
+    ProjectEnvironmentService,
+  );
   setCurrentUser({ id: 'u1', email: 'ada@example.com', localeCode: null, roleIdentifiers: [] });
 });
 
@@ -181,7 +198,10 @@ describe('ProjectEnvironmentShowScreen', () => {
     expect(flashText('alert')).toHaveTextContent('No Codex authorizations are configured for this account. Add one before updating the instance.');
     expect(api.sentTo('/update-codex-authorization')).toHaveLength(0);
 
-    api.tables['/account-codex-authorizations'] = [{ id: 'c2', accountId: 'a1' }, { id: 'c1', accountId: 'a1' }];
+    api.tables['/account-codex-authorizations'] = [
+      { id: 'c2', accountId: 'a1' },
+      { id: 'c1', accountId: 'a1' },
+    ];
     fireEvent.press(text('updateCodexAuthorizationButton'));
     await settle();
     expect(api.sentTo('/account-codex-authorizations/index').at(-1)?.body.order).toEqual([

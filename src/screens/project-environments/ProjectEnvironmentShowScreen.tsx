@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TextField } from '@/components/TextField';
 import { View } from 'react-native';
 import { Button, type IconName } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { AccountCodexAuthorization } from '@/models/AccountCodexAuthorization';
@@ -34,8 +34,8 @@ import {
   updateProjectEnvironmentCodexAuthorization,
   type CommandPayload,
 } from './projectEnvironmentApi';
-import { ProjectEnvironmentPortRow } from './ProjectEnvironmentPortRow';
 import { projectEnvironmentLiveSources, type ShownEnvironmentPage } from './projectEnvironmentLiveSources';
+import { ProjectEnvironmentPortRow } from './ProjectEnvironmentPortRow';
 import { requestPortRangesFromInput, type PortRangesError } from './requestPortRangesFromInput';
 
 export type ProjectEnvironmentShowScreenProps = { projectEnvironmentId?: string; projectSlug?: string };
@@ -50,8 +50,14 @@ const SCREEN = 'projectEnvironmentScreen';
 export async function loadEnvironmentRecords(projectEnvironment: ProjectEnvironment) {
   const projectEnvironmentId = recordText(projectEnvironment.id());
   const [latestImageBuild, projectEnvironmentInstance] = await Promise.all([
-    ProjectEnvironmentImageBuild.where({ projectEnvironmentId }).order([['createdAt', 'desc']]).limit(1).toArray(),
-    ProjectEnvironmentInstance.where({ projectEnvironmentId }).order([['createdAt', 'desc']]).limit(1).toArray(),
+    ProjectEnvironmentImageBuild.where({ projectEnvironmentId })
+      .order([['createdAt', 'desc']])
+      .limit(1)
+      .toArray(),
+    ProjectEnvironmentInstance.where({ projectEnvironmentId })
+      .order([['createdAt', 'desc']])
+      .limit(1)
+      .toArray(),
   ]);
   return { latestImageBuild: latestImageBuild[0], projectEnvironmentInstance: projectEnvironmentInstance[0] };
 }
@@ -74,7 +80,9 @@ async function loadProjectEnvironmentPage(projectSlug: string | undefined, proje
   if (!project || !projectEnvironment) return notFound<ProjectEnvironmentPage>({ ...EMPTY_PAGE, project }, notFoundText);
   const [{ latestImageBuild, projectEnvironmentInstance }, requestedPorts] = await Promise.all([
     loadEnvironmentRecords(projectEnvironment),
-    ProjectEnvironmentPort.where({ projectEnvironmentId: recordText(projectEnvironment.id()) }).order([['portFrom', 'asc']]).toArray(),
+    ProjectEnvironmentPort.where({ projectEnvironmentId: recordText(projectEnvironment.id()) })
+      .order([['portFrom', 'asc']])
+      .toArray(),
   ]);
   const counts = await loadInstanceCounts(projectEnvironmentInstance);
   return { project, projectEnvironment, latestImageBuild, projectEnvironmentInstance, requestedPorts, ...counts };
@@ -126,9 +134,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
     void savingRequestedPorts.run(async () => {
       try {
         await Promise.all(
-          parsed.portRanges.map((range) =>
-            ProjectEnvironmentPort.create({ ...range, projectEnvironmentId: projectEnvironment.id(), projectId: project.id() }),
-          ),
+          parsed.portRanges.map((range) => ProjectEnvironmentPort.create({ ...range, projectEnvironmentId: projectEnvironment.id(), projectId: project.id() })),
         );
       } catch (error) {
         failed(error);
@@ -193,7 +199,11 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
 
   // Every instance command but terminate replaces the held instance with the one its answer holds.
   const instanceCommand =
-    (command: (instance: ProjectEnvironmentInstance, payload?: CommandPayload) => Promise<{ projectEnvironmentInstance: ProjectEnvironmentInstance | null }>, successText: string, payload?: CommandPayload) =>
+    (
+      command: (instance: ProjectEnvironmentInstance, payload?: CommandPayload) => Promise<{ projectEnvironmentInstance: ProjectEnvironmentInstance | null }>,
+      successText: string,
+      payload?: CommandPayload,
+    ) =>
     async () => {
       if (!projectEnvironmentInstance) return;
       try {
@@ -230,14 +240,18 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
         flash.alert(t('No Codex authorizations are configured for this account. Add one before updating the instance.'));
         return;
       }
-      await instanceCommand(updateProjectEnvironmentCodexAuthorization, t('Codex authorization update requested.'), { accountCodexAuthorizationId: latest.id() })();
+      await instanceCommand(updateProjectEnvironmentCodexAuthorization, t('Codex authorization update requested.'), {
+        accountCodexAuthorizationId: latest.id(),
+      })();
     } catch (error) {
       failed(error);
     }
   };
 
   const environmentHref = environmentPath(slug, environmentId);
-  const instanceBase = projectEnvironmentInstance ? path`/projects/${slug}/project-environments/${environmentId}/instances/${recordText(projectEnvironmentInstance.id())}` : '';
+  const instanceBase = projectEnvironmentInstance
+    ? path`/projects/${slug}/project-environments/${environmentId}/instances/${recordText(projectEnvironmentInstance.id())}`
+    : '';
   const suspended = projectEnvironmentInstance?.status() === 'suspended';
 
   return (
@@ -281,7 +295,8 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
             <Text style={environmentStyles.meta} testID={`${SCREEN}/requestedPortsCountText`}>
               {t('Requested port ranges: %{count}', { count: requestedPorts.length })}
             </Text>
-            <TextField wrapped
+            <TextField
+              wrapped
               label={t('Add requested ports')}
               onChangeText={setRequestedPortsInput}
               placeholder={t('Examples: 80, 443, 3000-3010')}
@@ -314,14 +329,16 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
               <Text style={environmentStyles.subTitle} testID={`${SCREEN}/triggerImageBuildTitle`}>
                 {t('Trigger a new image build')}
               </Text>
-              <TextField wrapped
+              <TextField
+                wrapped
                 defaultValue={latestImageBuild ? recordText(latestImageBuild.branchName()) : 'master'}
                 label={t('Branch')}
                 onChangeText={setImageBuildBranchInput}
                 placeholder={t('master')}
                 testID={`${SCREEN}/imageBuildBranchInput`}
               />
-              <TextField wrapped
+              <TextField
+                wrapped
                 label={t('Commit SHA')}
                 onChangeText={setImageBuildCommitInput}
                 placeholder={t('Full 40-char commit SHA on the branch')}
@@ -404,8 +421,19 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
                     label={t('Reinstall and restart')}
                     onPress={instanceCommand(reinstallAndRestartProjectEnvironmentInstanceControl, t('Instance control reinstall and restart requested.'))}
                   />
-                  <InstanceButton icon="key-outline" id="updateCodexAuthorizationButton" label={t('Update Codex authorization')} onPress={onUpdateCodexAuthorizationPress} />
-                  <InstanceButton destructive icon="trash-outline" id="terminateInstanceButton" label={t('Terminate instance')} onPress={onTerminateInstancePress} />
+                  <InstanceButton
+                    icon="key-outline"
+                    id="updateCodexAuthorizationButton"
+                    label={t('Update Codex authorization')}
+                    onPress={onUpdateCodexAuthorizationPress}
+                  />
+                  <InstanceButton
+                    destructive
+                    icon="trash-outline"
+                    id="terminateInstanceButton"
+                    label={t('Terminate instance')}
+                    onPress={onTerminateInstancePress}
+                  />
                 </View>
               </View>
             </InstanceSummary>

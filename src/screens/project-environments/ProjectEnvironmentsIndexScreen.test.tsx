@@ -6,7 +6,15 @@ import { environmentsPage, ProjectEnvironmentsIndexScreen, visibleProjectEnviron
 import { fakeBackend } from './testing';
 
 const SCREEN = 'projectEnvironmentsScreen';
-const env = (n: number, fields: Record<string, unknown> = {}) => ({ id: `e${n}`, projectId: 'p1', name: `env-${n}`, region: 'eu-west-1', instanceType: 't3.medium', status: 'running', ...fields });
+const env = (n: number, fields: Record<string, unknown> = {}) => ({
+  id: `e${n}`,
+  projectId: 'p1',
+  name: `env-${n}`,
+  region: 'eu-west-1',
+  instanceType: 't3.medium',
+  status: 'running',
+  ...fields,
+});
 
 function backend(environments = [1, 2, 3, 4, 5].map((n) => env(n))) {
   return fakeBackend({ '/projects': [{ id: 'p1', slug: 'fleet', name: 'Fleet' }], '/project-environments': environments });

@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
-import { Pager } from '@/components/Pager';
-import { TextField } from '@/components/TextField';
 import { LoadStatus } from '@/components/LoadStatus';
+import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -12,7 +13,6 @@ import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
-import { TextLink } from '@/components/TextLink';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { environmentStyles, environmentTableStyles } from './environmentStyles';
 import { ProjectEnvironmentIndexRow } from './ProjectEnvironmentIndexRow';
@@ -183,56 +183,83 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
 
   return (
     <EnvironmentsListFrame errorMessage={errorMessage} loading={loading} project={project}>
-        <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
-          <View style={[environmentStyles.row, { justifyContent: 'space-between' }]} testID={`${SCREEN}/controlsWrap`}>
-            <TextField
-              accessibilityLabel={t('Filter environments')}
-              autoCapitalize="none"
-              inputTestID={`${SCREEN}/filterInput`}
-              onChangeText={onFilterTextChange}
-              placeholder={t('Filter environments')}
-              style={{ flexGrow: 1, minWidth: 200 }}
-              value={filterText}
-            />
-            <Button href={path`/projects/${slug}/project-environments/new`} icon="add-circle-outline" label={t('New environment')} size="compact" testID={`${SCREEN}/newLink`} />
-          </View>
-          {isDesktop ? (
-            <View style={environmentTableStyles.table} testID={`${SCREEN}/desktopTable`}>
-              <View style={environmentTableStyles.header} testID={`${SCREEN}/desktopTableHeader`}>
-                {(
-                  [
-                    ['name', t('Environment'), 1.7],
-                    ['status', t('Status'), 0.8],
-                    ['resources', t('Resources'), 1.1],
-                    ['details', t('Details'), 1.35],
-                    ['actions', t('Actions'), 1.2],
-                  ] as const
-                ).map(([part, label, flex]) => (
-                  <Text key={part} style={[environmentTableStyles.headerText, { flex }, part === 'actions' && { textAlign: 'right' }]} testID={`${SCREEN}/desktopTableHeader/${part}`}>
-                    {label}
-                  </Text>
-                ))}
-              </View>
-              {shown.items.map((environment) => (
-                <ProjectEnvironmentIndexTableRow key={recordText(environment.id())} onDeleted={onProjectEnvironmentDeleted} projectEnvironment={environment} projectSlug={slug} />
-              ))}
-            </View>
-          ) : (
-            <View style={environmentStyles.column} testID={`${SCREEN}/mobileCards`}>
-              {shown.items.map((environment) => (
-                <ProjectEnvironmentIndexRow key={recordText(environment.id())} onDeleted={onProjectEnvironmentDeleted} projectEnvironment={environment} projectSlug={slug} />
-              ))}
-            </View>
-          )}
-          {shown.showPaging ? (
-            <Pager hideLinksAtEnds page={shown.page} pageHref={pageHref} style={[environmentStyles.row, { justifyContent: 'center' }]} testID={SCREEN} totalPages={shown.totalPages} />
-          ) : null}
-          {shown.empty ? (
-            <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyText`}>
-              {t('No environments have been provisioned for this project yet.')}
-            </Text>
-          ) : null}
+      <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
+        <View style={[environmentStyles.row, { justifyContent: 'space-between' }]} testID={`${SCREEN}/controlsWrap`}>
+          <TextField
+            accessibilityLabel={t('Filter environments')}
+            autoCapitalize="none"
+            inputTestID={`${SCREEN}/filterInput`}
+            onChangeText={onFilterTextChange}
+            placeholder={t('Filter environments')}
+            style={{ flexGrow: 1, minWidth: 200 }}
+            value={filterText}
+          />
+          <Button
+            href={path`/projects/${slug}/project-environments/new`}
+            icon="add-circle-outline"
+            label={t('New environment')}
+            size="compact"
+            testID={`${SCREEN}/newLink`}
+          />
         </View>
+        {isDesktop ? (
+          <View style={environmentTableStyles.table} testID={`${SCREEN}/desktopTable`}>
+            <View style={environmentTableStyles.header} testID={`${SCREEN}/desktopTableHeader`}>
+              {(
+                [
+                  ['name', t('Environment'), 1.7],
+                  ['status', t('Status'), 0.8],
+                  ['resources', t('Resources'), 1.1],
+                  ['details', t('Details'), 1.35],
+                  ['actions', t('Actions'), 1.2],
+                ] as const
+              ).map(([part, label, flex]) => (
+                <Text
+                  key={part}
+                  style={[environmentTableStyles.headerText, { flex }, part === 'actions' && { textAlign: 'right' }]}
+                  testID={`${SCREEN}/desktopTableHeader/${part}`}
+                >
+                  {label}
+                </Text>
+              ))}
+            </View>
+            {shown.items.map((environment) => (
+              <ProjectEnvironmentIndexTableRow
+                key={recordText(environment.id())}
+                onDeleted={onProjectEnvironmentDeleted}
+                projectEnvironment={environment}
+                projectSlug={slug}
+              />
+            ))}
+          </View>
+        ) : (
+          <View style={environmentStyles.column} testID={`${SCREEN}/mobileCards`}>
+            {shown.items.map((environment) => (
+              <ProjectEnvironmentIndexRow
+                key={recordText(environment.id())}
+                onDeleted={onProjectEnvironmentDeleted}
+                projectEnvironment={environment}
+                projectSlug={slug}
+              />
+            ))}
+          </View>
+        )}
+        {shown.showPaging ? (
+          <Pager
+            hideLinksAtEnds
+            page={shown.page}
+            pageHref={pageHref}
+            style={[environmentStyles.row, { justifyContent: 'center' }]}
+            testID={SCREEN}
+            totalPages={shown.totalPages}
+          />
+        ) : null}
+        {shown.empty ? (
+          <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyText`}>
+            {t('No environments have been provisioned for this project yet.')}
+          </Text>
+        ) : null}
+      </View>
     </EnvironmentsListFrame>
   );
 }

@@ -24,16 +24,16 @@ export function ProjectEnvironmentsLegacyIndexScreen({ projectSlug }: ProjectEnv
   const environments = data?.projectEnvironments ?? [];
   return (
     <EnvironmentsListFrame errorMessage={errorMessage} loading={loading} project={project}>
-        <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
-          {environments.map((environment) => (
-            <ProjectEnvironmentIndexRow key={recordText(environment.id())} projectEnvironment={environment} projectSlug={slug} reduced />
-          ))}
-          {environments.length === 0 ? (
-            <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyText`}>
-              {t('No environments have been provisioned for this project yet.')}
-            </Text>
-          ) : null}
-        </View>
+      <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
+        {environments.map((environment) => (
+          <ProjectEnvironmentIndexRow key={recordText(environment.id())} projectEnvironment={environment} projectSlug={slug} reduced />
+        ))}
+        {environments.length === 0 ? (
+          <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyText`}>
+            {t('No environments have been provisioned for this project yet.')}
+          </Text>
+        ) : null}
+      </View>
     </EnvironmentsListFrame>
   );
 }

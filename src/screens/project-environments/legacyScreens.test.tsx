@@ -7,7 +7,17 @@ import { legacyEnvironmentPayload, ProjectEnvironmentEditScreen } from './Projec
 import { ProjectEnvironmentLegacyShowScreen } from './ProjectEnvironmentLegacyShowScreen';
 import { fakeBackend } from './testing';
 
-const environment = { id: 'env-1', projectId: 'p1', name: 'staging', region: 'eu', instanceType: 't3', status: 'provisioning', publicHost: 'old.example.dev', createdByName: 'Ada', cpuUsagePercent: 5 };
+const environment = {
+  id: 'env-1',
+  projectId: 'p1',
+  name: 'staging',
+  region: 'eu',
+  instanceType: 't3',
+  status: 'provisioning',
+  publicHost: 'old.example.dev',
+  createdByName: 'Ada',
+  cpuUsagePercent: 5,
+};
 
 function backend(extra: Record<string, Record<string, unknown>[]> = {}) {
   return fakeBackend({

@@ -52,7 +52,14 @@ describe('instance command wrappers', () => {
 
   it('turns list elements and records into model objects, keeping the order and only the listed keys', async () => {
     const transport = fakeTransport();
-    transport.answer({ status: 'ok', processes: [{ id: 'p2', name: 'worker' }, { id: 'p1', name: 'web' }], extra: 'dropped' });
+    transport.answer({
+      status: 'ok',
+      processes: [
+        { id: 'p2', name: 'worker' },
+        { id: 'p1', name: 'web' },
+      ],
+      extra: 'dropped',
+    });
     const processes = await loadProjectEnvironmentInstanceProcesses(instance());
     expect(Object.keys(processes).sort()).toEqual(['processes', 'status']);
     expect(processes.processes.map((process) => process instanceof ProjectEnvironmentProcess && process.id())).toEqual(['p2', 'p1']);
@@ -64,9 +71,18 @@ describe('instance command wrappers', () => {
   });
 
   it.each([
-    [{ logOutput: null, processRunning: 'true', projectEnvironmentTerminalSessionId: 7 }, { logOutput: '', processRunning: false, projectEnvironmentTerminalSessionId: null }],
-    [{ logOutput: 42, processRunning: 1 }, { logOutput: '', processRunning: false, projectEnvironmentTerminalSessionId: null }],
-    [{ logOutput: 'ready', processRunning: true, projectEnvironmentTerminalSessionId: 'ts-1' }, { logOutput: 'ready', processRunning: true, projectEnvironmentTerminalSessionId: 'ts-1' }],
+    [
+      { logOutput: null, processRunning: 'true', projectEnvironmentTerminalSessionId: 7 },
+      { logOutput: '', processRunning: false, projectEnvironmentTerminalSessionId: null },
+    ],
+    [
+      { logOutput: 42, processRunning: 1 },
+      { logOutput: '', processRunning: false, projectEnvironmentTerminalSessionId: null },
+    ],
+    [
+      { logOutput: 'ready', processRunning: true, projectEnvironmentTerminalSessionId: 'ts-1' },
+      { logOutput: 'ready', processRunning: true, projectEnvironmentTerminalSessionId: 'ts-1' },
+    ],
   ])('the control log brings %j into shape', async (reply, expected) => {
     const transport = fakeTransport();
     transport.answer({ status: 'ok', ...reply });

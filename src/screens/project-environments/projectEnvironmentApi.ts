@@ -70,7 +70,11 @@ export type RunCommandResult = {
   projectEnvironmentTerminalSession: ProjectEnvironmentTerminalSession | null;
   status: unknown;
 };
-export type DestroyTerminalSessionResult = { destroyedProjectEnvironmentTerminalSessionId: string; projectEnvironmentInstance: Instance | null; status: unknown };
+export type DestroyTerminalSessionResult = {
+  destroyedProjectEnvironmentTerminalSessionId: string;
+  projectEnvironmentInstance: Instance | null;
+  status: unknown;
+};
 export type InstanceResult = { projectEnvironmentInstance: Instance | null; status: unknown };
 export type TerminateResult = { terminatedProjectEnvironmentInstanceId: string; status: unknown };
 export type InstanceControlResult = { projectEnvironmentInstance: Instance | null; projectEnvironmentTerminalSessionId: string; status: unknown };

@@ -4,14 +4,25 @@ import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance'
 import { ProjectEnvironmentPort } from '@/models/ProjectEnvironmentPort';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
-import type { ModelEventAction } from '@/platform/models/modelEvents';
 import type { ModelClass } from '@/platform/models';
+import type { ModelEventAction } from '@/platform/models/modelEvents';
 import { projectEnvironmentLiveSources, type ShownEnvironmentPage } from './projectEnvironmentLiveSources';
 
 const environment = ProjectEnvironment.instantiateFromResponse({ id: 'env-1', projectId: 'project-1', name: 'staging' });
-const instance = ProjectEnvironmentInstance.instantiateFromResponse({ id: 'inst-1', projectEnvironmentId: 'env-1', status: 'running', createdAt: '2025-03-04T10:00:00.000Z' });
-const imageBuild = ProjectEnvironmentImageBuild.instantiateFromResponse({ id: 'build-1', projectEnvironmentId: 'env-1', status: 'queued', createdAt: '2025-03-04T09:00:00.000Z' });
-const port = (id: string, portFrom: number) => ProjectEnvironmentPort.instantiateFromResponse({ id, projectEnvironmentId: 'env-1', portFrom, portTo: portFrom });
+const instance = ProjectEnvironmentInstance.instantiateFromResponse({
+  id: 'inst-1',
+  projectEnvironmentId: 'env-1',
+  status: 'running',
+  createdAt: '2025-03-04T10:00:00.000Z',
+});
+const imageBuild = ProjectEnvironmentImageBuild.instantiateFromResponse({
+  id: 'build-1',
+  projectEnvironmentId: 'env-1',
+  status: 'queued',
+  createdAt: '2025-03-04T09:00:00.000Z',
+});
+const port = (id: string, portFrom: number) =>
+  ProjectEnvironmentPort.instantiateFromResponse({ id, projectEnvironmentId: 'env-1', portFrom, portTo: portFrom });
 
 const withInstance: ShownEnvironmentPage = {
   projectEnvironment: environment,
@@ -62,7 +73,11 @@ describe('projectEnvironmentLiveSources', () => {
     expect(renamed.projectEnvironment?.name()).toBe('staging');
     expect(renamed.projectEnvironmentInstance).toBe(instance);
 
-    const suspended = apply(ProjectEnvironmentInstance, { id: 'inst-1', projectEnvironmentId: 'env-1', status: 'suspended' }, withInstance) as ShownEnvironmentPage;
+    const suspended = apply(
+      ProjectEnvironmentInstance,
+      { id: 'inst-1', projectEnvironmentId: 'env-1', status: 'suspended' },
+      withInstance,
+    ) as ShownEnvironmentPage;
     expect(suspended.projectEnvironmentInstance?.status()).toBe('suspended');
     expect(suspended.processIds).toEqual(['process-1']);
     // An update that changes nothing draws nothing.
@@ -70,7 +85,13 @@ describe('projectEnvironmentLiveSources', () => {
   });
 
   it.each([
-    ['a newer instance', ProjectEnvironmentInstance, { id: 'inst-2', projectEnvironmentId: 'env-1', createdAt: '2025-03-04T11:00:00.000Z' }, withInstance, 'create'],
+    [
+      'a newer instance',
+      ProjectEnvironmentInstance,
+      { id: 'inst-2', projectEnvironmentId: 'env-1', createdAt: '2025-03-04T11:00:00.000Z' },
+      withInstance,
+      'create',
+    ],
     ['a first instance', ProjectEnvironmentInstance, { id: 'inst-2', projectEnvironmentId: 'env-1' }, withoutInstance, 'create'],
     ['an environment moved to another project', ProjectEnvironment, { id: 'env-1', projectId: 'project-2' }, withInstance, 'update'],
   ] as const)('reloads for %s', (_name, modelClass, attributes, shown, action) => {
@@ -84,17 +105,35 @@ describe('projectEnvironmentLiveSources', () => {
   });
 
   it('takes a newer image build as the latest and merges an update of the latest', () => {
-    const queued = apply(ProjectEnvironmentImageBuild, { id: 'build-2', projectEnvironmentId: 'env-1', createdAt: '2025-03-04T12:00:00.000Z', status: 'queued' }, withInstance, 'create') as ShownEnvironmentPage;
+    const queued = apply(
+      ProjectEnvironmentImageBuild,
+      { id: 'build-2', projectEnvironmentId: 'env-1', createdAt: '2025-03-04T12:00:00.000Z', status: 'queued' },
+      withInstance,
+      'create',
+    ) as ShownEnvironmentPage;
     expect(queued.latestImageBuild?.id()).toBe('build-2');
-    const passed = apply(ProjectEnvironmentImageBuild, { id: 'build-1', projectEnvironmentId: 'env-1', status: 'passed' }, withInstance) as ShownEnvironmentPage;
+    const passed = apply(
+      ProjectEnvironmentImageBuild,
+      { id: 'build-1', projectEnvironmentId: 'env-1', status: 'passed' },
+      withInstance,
+    ) as ShownEnvironmentPage;
     expect(passed.latestImageBuild?.status()).toBe('passed');
     expect(passed.latestImageBuild?.id()).toBe('build-1');
   });
 
   it('adds a new port in portFrom order and replaces an updated one', () => {
-    const added = apply(ProjectEnvironmentPort, { id: 'port-3000', projectEnvironmentId: 'env-1', portFrom: 3000, portTo: 3010 }, withInstance, 'create') as ShownEnvironmentPage;
+    const added = apply(
+      ProjectEnvironmentPort,
+      { id: 'port-3000', projectEnvironmentId: 'env-1', portFrom: 3000, portTo: 3010 },
+      withInstance,
+      'create',
+    ) as ShownEnvironmentPage;
     expect(added.requestedPorts.map((held) => held.id())).toEqual(['port-80', 'port-443', 'port-3000']);
-    const moved = apply(ProjectEnvironmentPort, { id: 'port-443', projectEnvironmentId: 'env-1', portFrom: 8, portTo: 9 }, withInstance) as ShownEnvironmentPage;
+    const moved = apply(
+      ProjectEnvironmentPort,
+      { id: 'port-443', projectEnvironmentId: 'env-1', portFrom: 8, portTo: 9 },
+      withInstance,
+    ) as ShownEnvironmentPage;
     expect(moved.requestedPorts.map((held) => [held.id(), held.portFrom()])).toEqual([
       ['port-443', 8],
       ['port-80', 80],
@@ -103,7 +142,12 @@ describe('projectEnvironmentLiveSources', () => {
 
   it('counts a process or service once by its id, however often it is heard', () => {
     expect(apply(ProjectEnvironmentProcess, { id: 'process-1', projectEnvironmentInstanceId: 'inst-1' }, withInstance, 'create')).toBe('unchanged');
-    const counted = apply(ProjectEnvironmentService, { id: 'service-1', projectEnvironmentInstanceId: 'inst-1' }, withInstance, 'create') as ShownEnvironmentPage;
+    const counted = apply(
+      ProjectEnvironmentService,
+      { id: 'service-1', projectEnvironmentInstanceId: 'inst-1' },
+      withInstance,
+      'create',
+    ) as ShownEnvironmentPage;
     expect(counted.serviceIds).toEqual(['service-1']);
     expect(apply(ProjectEnvironmentService, { id: 'service-1', projectEnvironmentInstanceId: 'inst-1' }, counted)).toBe('unchanged');
   });

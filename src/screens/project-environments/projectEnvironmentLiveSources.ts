@@ -4,9 +4,9 @@ import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance'
 import { ProjectEnvironmentPort } from '@/models/ProjectEnvironmentPort';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
-import type { FrontendModel } from '@/platform/models';
 import type { LiveSource } from '@/platform/hooks/useLiveLoad';
 import { toDate } from '@/platform/i18n/format';
+import type { FrontendModel } from '@/platform/models';
 import { byAttribute, hasId, idText, mergedRecord, recordId, upsertRecord } from '@/platform/models/recordMerge';
 
 /** What the environment page holds of the records its events are matched against and merged into. */
@@ -86,7 +86,8 @@ export function projectEnvironmentLiveSources<T extends ShownEnvironmentPage>():
     {
       modelClass: ProjectEnvironmentInstance,
       belongs: ofEnvironment('projectEnvironmentId'),
-      reloads: (record, shown, action) => !hasId(shown.projectEnvironmentInstance, recordId(record)) && newerThan(record, shown.projectEnvironmentInstance, action),
+      reloads: (record, shown, action) =>
+        !hasId(shown.projectEnvironmentInstance, recordId(record)) && newerThan(record, shown.projectEnvironmentInstance, action),
       merge: (shown, record) => {
         const held = shown.projectEnvironmentInstance;
         const projectEnvironmentInstance = held && hasId(held, recordId(record)) ? mergedRecord(held, record) : undefined;

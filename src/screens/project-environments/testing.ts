@@ -31,7 +31,11 @@ export function fakeBackend(tables: Record<string, Row[]>, commands: Record<stri
     const table = (tables[`/${resource}`] ??= []);
     if (second === 'index') {
       const where = (body.where as WireCondition[] | undefined) ?? [];
-      const rows = table.filter((row) => where.every((condition) => (condition.op === 'in' ? (condition.value as unknown[]).includes(row[condition.attribute]) : row[condition.attribute] === condition.value)));
+      const rows = table.filter((row) =>
+        where.every((condition) =>
+          condition.op === 'in' ? (condition.value as unknown[]).includes(row[condition.attribute]) : row[condition.attribute] === condition.value,
+        ),
+      );
       if (body.count === true) return { count: rows.length };
       if (typeof body.pluck === 'string') return { values: rows.map((row) => row[body.pluck as string]) };
       const start = typeof body.offset === 'number' ? body.offset : 0;

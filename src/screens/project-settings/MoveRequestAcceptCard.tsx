@@ -45,7 +45,13 @@ export function MoveRequestAcceptCard({ moveRequest, onAccept, onReject, confirm
   if (!confirmation) {
     actions = actionsRow(
       <>
-        <Button icon="swap-horizontal-outline" label={t('Accept move')} onPress={onAccept} testID={`${prefix}/acceptButton`} textTestID={`${prefix}/acceptButtonText`} />
+        <Button
+          icon="swap-horizontal-outline"
+          label={t('Accept move')}
+          onPress={onAccept}
+          testID={`${prefix}/acceptButton`}
+          textTestID={`${prefix}/acceptButtonText`}
+        />
         <Button
           {...REJECT_COLORS}
           icon="close-circle-outline"
@@ -66,10 +72,18 @@ export function MoveRequestAcceptCard({ moveRequest, onAccept, onReject, confirm
           busy={saving}
           busyOn="confirm"
           cancelLabel={t('Keep request open')}
-          colors={{ first: accept ? ACCEPT_COLORS : REJECT_COLORS, confirm: accept ? ACCEPT_COLORS : { backgroundColor: colors.dangerBright, color: colors.dangerText }, cancel: KEEP_COLORS }}
+          colors={{
+            first: accept ? ACCEPT_COLORS : REJECT_COLORS,
+            confirm: accept ? ACCEPT_COLORS : { backgroundColor: colors.dangerBright, color: colors.dangerText },
+            cancel: KEEP_COLORS,
+          }}
           confirmLabel={accept ? t('Confirm accept') : t('Confirm reject')}
           confirming={confirming === decision}
-          icons={{ first: accept ? 'swap-horizontal-outline' : 'close-circle-outline', confirm: accept ? 'checkmark-circle-outline' : 'alert-circle-outline', cancel: 'arrow-undo-outline' }}
+          icons={{
+            first: accept ? 'swap-horizontal-outline' : 'close-circle-outline',
+            confirm: accept ? 'checkmark-circle-outline' : 'alert-circle-outline',
+            cancel: 'arrow-undo-outline',
+          }}
           inline
           label={accept ? t('Accept move') : t('Reject move')}
           onConfirm={accept ? onAccept : onReject}

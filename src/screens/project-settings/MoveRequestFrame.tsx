@@ -22,7 +22,13 @@ export function MoveRequestFrame({ testID, project, loading, errorMessage, child
       title={project?.name() ?? t('Project move')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${MOVE_REQUEST_PREFIX}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project move...')} styles={projectLoadStatusStyles} testID={MOVE_REQUEST_PREFIX}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading project move...')}
+        styles={projectLoadStatusStyles}
+        testID={MOVE_REQUEST_PREFIX}
+      >
         {children}
       </LoadStatus>
     </WorkspaceShell>

@@ -41,8 +41,21 @@ export function MoveRequestNewCard({ moveRequest }: { moveRequest: ReturnType<ty
         <Text style={projectScreenStyles.meta} testID={`${prefix}/createCopy`}>
           {t('Enter the exact target account name to create a move request for this project.')}
         </Text>
-        <TextField idScheme="suffix" label={t('Target account name')} name="targetAccountName" placeholder={t('Kelvan Platform')} testID={`${prefix}/targetAccountName`} wrapped />
-        <FormSubmitButton busy={saving} busyLabel={t('Saving project move...')} label={t('Request move')} onPress={onSubmitPress} testID={`${prefix}/submitButton`} />
+        <TextField
+          idScheme="suffix"
+          label={t('Target account name')}
+          name="targetAccountName"
+          placeholder={t('Kelvan Platform')}
+          testID={`${prefix}/targetAccountName`}
+          wrapped
+        />
+        <FormSubmitButton
+          busy={saving}
+          busyLabel={t('Saving project move...')}
+          label={t('Request move')}
+          onPress={onSubmitPress}
+          testID={`${prefix}/submitButton`}
+        />
       </Card>
     </FormProvider>
   );

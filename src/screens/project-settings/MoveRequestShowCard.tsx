@@ -26,7 +26,11 @@ export function MoveRequestShowCard({ moveRequest }: { moveRequest: ReturnType<t
       </Text>
       {request.state() === 'new' ? (
         <>
-          <TextLink href={path`/projects/${slug}/move-to-another-account/${request.id() ?? ''}/accept`} label={t('Review move request')} testID={`${prefix}/acceptLink`} />
+          <TextLink
+            href={path`/projects/${slug}/move-to-another-account/${request.id() ?? ''}/accept`}
+            label={t('Review move request')}
+            testID={`${prefix}/acceptLink`}
+          />
           <Button
             backgroundColor={colors.slate}
             icon="close-outline"

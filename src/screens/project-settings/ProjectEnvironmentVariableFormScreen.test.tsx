@@ -11,11 +11,15 @@ let create: jest.SpyInstance;
 beforeEach(() => {
   setCurrentUser({ id: 'u1', email: 'ada@example.com', localeCode: null, roleIdentifiers: [] });
   jest.spyOn(Project, 'findBy').mockResolvedValue(Project.instantiateFromResponse({ id: 'p1', slug: 'fleet', name: 'Fleet' }));
-  jest.spyOn(ProjectEnvironmentVariable, 'findBy').mockResolvedValue(ProjectEnvironmentVariable.instantiateFromResponse({ id: 'v1', projectId: 'p1', name: 'API_KEY', value: ' secret\n' }));
+  jest
+    .spyOn(ProjectEnvironmentVariable, 'findBy')
+    .mockResolvedValue(ProjectEnvironmentVariable.instantiateFromResponse({ id: 'v1', projectId: 'p1', name: 'API_KEY', value: ' secret\n' }));
   update = jest.spyOn(ProjectEnvironmentVariable.prototype, 'update').mockImplementation(async function (this: ProjectEnvironmentVariable) {
     return this;
   });
-  create = jest.spyOn(ProjectEnvironmentVariable, 'create').mockImplementation(async (fields) => ProjectEnvironmentVariable.instantiateFromResponse({ ...fields, id: 'v2' }));
+  create = jest
+    .spyOn(ProjectEnvironmentVariable, 'create')
+    .mockImplementation(async (fields) => ProjectEnvironmentVariable.instantiateFromResponse({ ...fields, id: 'v2' }));
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,6 +4,7 @@ import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
@@ -17,7 +18,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 
 export type ProjectEnvironmentVariableFormScreenProps = { mode?: string; projectEnvironmentVariableId?: string; projectSlug?: string };
 
@@ -89,9 +89,19 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       title={editing ? t('Edit environment variable') : t('New environment variable')}
     >
       {project ? (
-        <TextLink href={path`/projects/${project.slug() ?? ''}/environment-variables`} label={t('Back to environment variables')} testID={`${testID}/backLink`} />
+        <TextLink
+          href={path`/projects/${project.slug() ?? ''}/environment-variables`}
+          label={t('Back to environment variables')}
+          testID={`${testID}/backLink`}
+        />
       ) : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading environment variable...')} styles={projectLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading environment variable...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      >
         {project ? (
           <FormProvider form={form} onSubmit={onSubmitPress}>
             <Card key={formKey} testID={`${testID}/card`}>

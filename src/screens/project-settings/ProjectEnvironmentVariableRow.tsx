@@ -40,8 +40,21 @@ export function ProjectEnvironmentVariableRow({
         {ENVIRONMENT_VARIABLE_VALUE_MASK}
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actionsWrap`}>
-        <Button backgroundColor={colors.slate} href={editHref} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
-        <RowDeleteButton confirming={confirmingDelete} inline onConfirmDeletePress={onConfirmDeletePress} onDeletePress={onDeletePress} testIDPrefix={testIDPrefix} />
+        <Button
+          backgroundColor={colors.slate}
+          href={editHref}
+          icon="create-outline"
+          label={t('Edit')}
+          testID={`${testIDPrefix}/editLink`}
+          textTestID={`${testIDPrefix}/editLinkText`}
+        />
+        <RowDeleteButton
+          confirming={confirmingDelete}
+          inline
+          onConfirmDeletePress={onConfirmDeletePress}
+          onDeletePress={onDeletePress}
+          testIDPrefix={testIDPrefix}
+        />
       </View>
     </Card>
   );

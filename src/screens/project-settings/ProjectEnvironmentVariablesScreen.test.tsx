@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Project } from '@/models/Project';
 import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
-import { deferred } from '@/test/deferred';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { deferred } from '@/test/deferred';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectEnvironmentVariablesLegacyScreen, ProjectEnvironmentVariablesScreen } from './ProjectEnvironmentVariablesScreen';
 

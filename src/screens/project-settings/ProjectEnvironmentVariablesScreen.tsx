@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -11,7 +12,6 @@ import { path, withQuery } from '@/platform/routing/paths';
 import { branchOrder } from '@/screens/projects/branchOrder';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { ProjectEnvironmentVariableRow } from './ProjectEnvironmentVariableRow';
 import { useConfirmedDelete } from './useConfirmedDelete';
 
@@ -54,7 +54,8 @@ function EnvironmentVariablesList({ projectSlug, sort, legacy }: ProjectEnvironm
   const project = data?.project;
   const variables = data?.projectEnvironmentVariables ?? [];
 
-  const onConfirmDeletePress = () => confirmDelete(variables, { failure: t('Could not delete the environment variable.'), success: t('Environment variable deleted.') }, reload);
+  const onConfirmDeletePress = () =>
+    confirmDelete(variables, { failure: t('Could not delete the environment variable.'), success: t('Environment variable deleted.') }, reload);
 
   const testID = 'projectEnvironmentVariablesScreen';
   const listHref = path`/projects/${projectSlug ?? ''}/environment-variables`;
@@ -68,7 +69,11 @@ function EnvironmentVariablesList({ projectSlug, sort, legacy }: ProjectEnvironm
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
       <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
         {project ? (
-          <TextLink href={path`/projects/${project.slug() ?? ''}/environment-variables/new`} label={t('New environment variable')} testID={`${testID}/newLink`} />
+          <TextLink
+            href={path`/projects/${project.slug() ?? ''}/environment-variables/new`}
+            label={t('New environment variable')}
+            testID={`${testID}/newLink`}
+          />
         ) : null}
         <TextLink href={withQuery(listHref, { sort: 'name' })} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
         <TextLink href={withQuery(listHref, { sort: 'newest' })} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />

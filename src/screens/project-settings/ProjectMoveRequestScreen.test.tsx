@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Project } from '@/models/Project';
 import { ProjectMoveRequest } from '@/models/ProjectMoveRequest';
-import { deferred } from '@/test/deferred';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { deferred } from '@/test/deferred';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectMoveRequestLegacyScreen } from './ProjectMoveRequestLegacyScreen';
 import { ProjectMoveRequestScreen, type ProjectMoveRequestScreenProps } from './ProjectMoveRequestScreen';
@@ -14,7 +14,12 @@ beforeEach(() => {
   setCurrentUser({ id: 'u1', email: 'ada@example.com', localeCode: null, roleIdentifiers: [] });
   jest.spyOn(Project, 'findBy').mockResolvedValue(Project.instantiateFromResponse({ id: 'p1', slug: 'fleet', name: 'Fleet' }));
   jest.spyOn(ProjectMoveRequest, 'findBy').mockImplementation(async (conditions) =>
-    ProjectMoveRequest.instantiateFromResponse({ id: conditions.id, projectId: conditions.id === 'm9' ? 'p2' : 'p1', targetAccountName: 'Acme', state: 'new' }),
+    ProjectMoveRequest.instantiateFromResponse({
+      id: conditions.id,
+      projectId: conditions.id === 'm9' ? 'p2' : 'p1',
+      targetAccountName: 'Acme',
+      state: 'new',
+    }),
   );
   accept = jest.spyOn(ProjectMoveRequest.prototype, 'accept').mockResolvedValue({});
   update = jest.spyOn(ProjectMoveRequest.prototype, 'update').mockImplementation(async function (this: ProjectMoveRequest) {
@@ -29,7 +34,11 @@ afterEach(() => {
 async function open(props: ProjectMoveRequestScreenProps, legacy = false) {
   const Screen = legacy ? ProjectMoveRequestLegacyScreen : ProjectMoveRequestScreen;
   renderRouterWithProviders(
-    { index: () => <Screen projectSlug="fleet" {...props} />, 'projects/[project_slug]': () => null, 'projects/[project_slug]/move-to-another-account/[id]': () => null },
+    {
+      index: () => <Screen projectSlug="fleet" {...props} />,
+      'projects/[project_slug]': () => null,
+      'projects/[project_slug]/move-to-another-account/[id]': () => null,
+    },
     { initialUrl: '/' },
   );
   await act(async () => undefined);
@@ -89,7 +98,9 @@ describe('ProjectMoveRequestScreen', () => {
   });
 
   it('asks for a target account name and sends it trimmed', async () => {
-    const create = jest.spyOn(ProjectMoveRequest, 'create').mockImplementation(async (fields) => ProjectMoveRequest.instantiateFromResponse({ ...fields, id: 'm5' }));
+    const create = jest
+      .spyOn(ProjectMoveRequest, 'create')
+      .mockImplementation(async (fields) => ProjectMoveRequest.instantiateFromResponse({ ...fields, id: 'm5' }));
     await open({ mode: 'new' });
     fireEvent.changeText(id('targetAccountNameInput'), '   ');
     fireEvent.press(id('submitButton'));

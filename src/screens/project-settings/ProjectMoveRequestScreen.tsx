@@ -65,7 +65,12 @@ function ProjectMoveRequestAcceptScreen({ projectSlug, requestId, decision }: { 
 
   const onAccept = () => {
     if (!project || !request) return;
-    save(() => request.accept(), t('Project moved to the requested account.'), () => path`/projects/${slug}`, t('Could not update the project-move request.'));
+    save(
+      () => request.accept(),
+      t('Project moved to the requested account.'),
+      () => path`/projects/${slug}`,
+      t('Could not update the project-move request.'),
+    );
   };
 
   return (

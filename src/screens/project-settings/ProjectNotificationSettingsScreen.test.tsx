@@ -4,10 +4,10 @@ import { Pressable } from 'react-native';
 import { NotificationSetting } from '@/models/NotificationSetting';
 import { Project } from '@/models/Project';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
-import { renderRouterWithProviders } from '@/test/renderRouter';
 import { deferred } from '@/test/deferred';
-import { ProjectNotificationSettingsLegacyScreen, ProjectNotificationSettingsScreen } from './ProjectNotificationSettingsScreen';
+import { renderRouterWithProviders } from '@/test/renderRouter';
 import { switchIsDisabled, switchIsOn } from '@/test/switchIsOn';
+import { ProjectNotificationSettingsLegacyScreen, ProjectNotificationSettingsScreen } from './ProjectNotificationSettingsScreen';
 
 const SETTING = { id: 's1', projectId: 'p1', notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: true };
 
@@ -18,8 +18,14 @@ beforeEach(() => {
   setCurrentUser({ id: 'u1', email: 'ada@example.com', localeCode: null, roleIdentifiers: [] });
   listed = [SETTING];
   updates = [];
-  jest.spyOn(Project, 'findBy').mockImplementation(async (conditions) => Project.instantiateFromResponse({ id: conditions.slug === 'fleet' ? 'p1' : 'p2', slug: conditions.slug, name: 'Fleet' }));
-  jest.spyOn(NotificationSetting, 'where').mockReturnValue({ toArray: async () => listed.map((row) => NotificationSetting.instantiateFromResponse(row)) } as never);
+  jest
+    .spyOn(Project, 'findBy')
+    .mockImplementation(async (conditions) =>
+      Project.instantiateFromResponse({ id: conditions.slug === 'fleet' ? 'p1' : 'p2', slug: conditions.slug, name: 'Fleet' }),
+    );
+  jest
+    .spyOn(NotificationSetting, 'where')
+    .mockReturnValue({ toArray: async () => listed.map((row) => NotificationSetting.instantiateFromResponse(row)) } as never);
   jest.spyOn(NotificationSetting.prototype, 'update').mockImplementation((fields) => {
     const answer = deferred<NotificationSetting>();
     updates.push({ fields: fields as Record<string, unknown>, answer });
@@ -37,12 +43,15 @@ async function open(Screen: typeof ProjectNotificationSettingsScreen) {
 }
 
 const toggle = (part: string) => screen.getByTestId(`projectNotificationSettingsScreen/${part}Toggle`);
-const answer = (index: number, fields: Record<string, unknown>) => act(async () => updates[index].answer.resolve(NotificationSetting.instantiateFromResponse({ ...SETTING, ...fields })));
+const answer = (index: number, fields: Record<string, unknown>) =>
+  act(async () => updates[index].answer.resolve(NotificationSetting.instantiateFromResponse({ ...SETTING, ...fields })));
 
 describe('ProjectNotificationSettingsScreen', () => {
   it('creates the setting with every alert on when the project has none', async () => {
     listed = [];
-    const create = jest.spyOn(NotificationSetting, 'create').mockImplementation(async (fields) => NotificationSetting.instantiateFromResponse({ id: 's9', ...fields }));
+    const create = jest
+      .spyOn(NotificationSetting, 'create')
+      .mockImplementation(async (fields) => NotificationSetting.instantiateFromResponse({ id: 's9', ...fields }));
     await open(ProjectNotificationSettingsScreen);
     expect(create).toHaveBeenCalledWith({ notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: true, projectId: 'p1' });
     expect(switchIsOn(toggle('pingCheckUp'))).toBe(true);
@@ -54,7 +63,9 @@ describe('ProjectNotificationSettingsScreen', () => {
     expect(screen.getByTestId('projectNotificationSettingsScreen/savingText')).toBeTruthy();
     expect(switchIsDisabled(toggle('newBugReports'))).toBe(true);
     fireEvent(toggle('newBugReports'), 'valueChange', false);
-    expect(updates.map((update) => update.fields)).toEqual([{ notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: false, projectId: 'p1' }]);
+    expect(updates.map((update) => update.fields)).toEqual([
+      { notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: false, projectId: 'p1' },
+    ]);
     await answer(0, { notifyPingCheckUp: false });
     expect(switchIsOn(toggle('pingCheckUp'))).toBe(false);
     expect(screen.queryByTestId('projectNotificationSettingsScreen/savingText')).toBeNull();

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -16,7 +17,6 @@ import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 
 export type ProjectNotificationSettingsScreenProps = { projectSlug?: string };
 
@@ -25,8 +25,18 @@ export type NotificationFlag = 'notifyNewBugReports' | 'notifyPingCheckDown' | '
 type NotificationSettings = { project?: Project; notificationSetting?: NotificationSetting };
 
 const SWITCHES: { part: string; flag: NotificationFlag; label: string; description: string }[] = [
-  { part: 'newBugReports', flag: 'notifyNewBugReports', label: 'New bug reports', description: 'Send an alert when a new bug report is created for this project.' },
-  { part: 'pingCheckDown', flag: 'notifyPingCheckDown', label: 'Ping check down', description: 'Alert when a project ping check changes into a failing state.' },
+  {
+    part: 'newBugReports',
+    flag: 'notifyNewBugReports',
+    label: 'New bug reports',
+    description: 'Send an alert when a new bug report is created for this project.',
+  },
+  {
+    part: 'pingCheckDown',
+    flag: 'notifyPingCheckDown',
+    label: 'Ping check down',
+    description: 'Alert when a project ping check changes into a failing state.',
+  },
   { part: 'pingCheckUp', flag: 'notifyPingCheckUp', label: 'Ping check up', description: 'Alert when a failing project ping check recovers.' },
 ];
 
@@ -70,7 +80,8 @@ function NotificationSettingsCard({ projectSlug, legacy }: ProjectNotificationSe
         async (project) => {
           const [first] = await NotificationSetting.where({ projectId: project.id() }).toArray();
           const notificationSetting =
-            first ?? (await NotificationSetting.create({ notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: true, projectId: project.id() }));
+            first ??
+            (await NotificationSetting.create({ notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: true, projectId: project.id() }));
           return { project, notificationSetting };
         },
         {},
@@ -134,7 +145,13 @@ function NotificationSettingsCard({ projectSlug, legacy }: ProjectNotificationSe
       title={project?.name() ?? t('Notification settings')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading notification settings...')} styles={projectLoadStatusStyles} testID={testID}>
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading notification settings...')}
+        styles={projectLoadStatusStyles}
+        testID={testID}
+      >
         {notificationSetting ? (
           <Card testID={`${testID}/card`}>
             {SWITCHES.map(({ part, flag, label, description }) => (

@@ -19,7 +19,14 @@ export type ProjectProcessConfigurationRowProps = {
 };
 
 /** One process configuration: name, working directory ("." when none), command, edit and delete. */
-export function ProjectProcessConfigurationRow({ processConfiguration, testIDPrefix, confirmingDelete = false, onEditPress, onDeletePress, onConfirmDeletePress }: ProjectProcessConfigurationRowProps) {
+export function ProjectProcessConfigurationRow({
+  processConfiguration,
+  testIDPrefix,
+  confirmingDelete = false,
+  onEditPress,
+  onDeletePress,
+  onConfirmDeletePress,
+}: ProjectProcessConfigurationRowProps) {
   const { t } = useAppLocale();
   return (
     <Card testID={`${testIDPrefix}/card`}>
@@ -39,8 +46,21 @@ export function ProjectProcessConfigurationRow({ processConfiguration, testIDPre
         {recordText(processConfiguration.command())}
       </Text>
       <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actionsWrap`}>
-        <Button backgroundColor={colors.slate} onPress={() => onEditPress?.(processConfiguration)} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editButton`} textTestID={`${testIDPrefix}/editButtonText`} />
-        <RowDeleteButton confirming={confirmingDelete} inline onConfirmDeletePress={onConfirmDeletePress} onDeletePress={() => onDeletePress?.(processConfiguration)} testIDPrefix={testIDPrefix} />
+        <Button
+          backgroundColor={colors.slate}
+          onPress={() => onEditPress?.(processConfiguration)}
+          icon="create-outline"
+          label={t('Edit')}
+          testID={`${testIDPrefix}/editButton`}
+          textTestID={`${testIDPrefix}/editButtonText`}
+        />
+        <RowDeleteButton
+          confirming={confirmingDelete}
+          inline
+          onConfirmDeletePress={onConfirmDeletePress}
+          onDeletePress={() => onDeletePress?.(processConfiguration)}
+          testIDPrefix={testIDPrefix}
+        />
       </View>
     </Card>
   );

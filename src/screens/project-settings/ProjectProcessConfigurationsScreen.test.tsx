@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProcessConfiguration } from '@/models/ProcessConfiguration';
 import { Project } from '@/models/Project';
-import { deferred } from '@/test/deferred';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { deferred } from '@/test/deferred';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectProcessConfigurationsScreen } from './ProjectProcessConfigurationsScreen';
 

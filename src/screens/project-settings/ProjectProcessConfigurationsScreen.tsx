@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
-import { TextField } from '@/components/TextField';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -14,13 +15,12 @@ import type { Project } from '@/models/Project';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
-import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { ProjectProcessConfigurationRow } from './ProjectProcessConfigurationRow';
 import { useConfirmedDelete } from './useConfirmedDelete';
 
@@ -110,7 +110,8 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
     resetFormFields();
   };
 
-  const onConfirmDeletePress = () => confirmDelete(processConfigurations, { failure: t('Could not delete the process configuration.'), success: t('Process configuration deleted.') }, reload);
+  const onConfirmDeletePress = () =>
+    confirmDelete(processConfigurations, { failure: t('Could not delete the process configuration.'), success: t('Process configuration deleted.') }, reload);
 
   const testID = 'projectProcessConfigurationsScreen';
   const editing = editingId !== undefined;
@@ -131,7 +132,15 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
           {t('Create or update runtime commands for this project without leaving the page.')}
         </Text>
         <FormProvider form={form} onSubmit={() => void onSubmitPress()}>
-          <TextField defaultValue={seed.values.name} idScheme="suffix" key={`name-${seed.version}`} label={t('Name')} name="name" placeholder={t('Web')} testID={`${testID}/name`} />
+          <TextField
+            defaultValue={seed.values.name}
+            idScheme="suffix"
+            key={`name-${seed.version}`}
+            label={t('Name')}
+            name="name"
+            placeholder={t('Web')}
+            testID={`${testID}/name`}
+          />
           <TextField
             autoCapitalize="none"
             defaultValue={seed.values.workingDirectory}

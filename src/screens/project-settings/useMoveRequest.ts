@@ -47,7 +47,7 @@ export function useMoveRequest({ mode, projectSlug, requestId, missingRequestIsE
   const slug = project?.slug() ?? '';
 
   /** Runs one call; its failure shows as an error notification, its success opens the target it gives. */
-  const save = <T,>(call: () => Promise<T>, successText: string, target: (answer: T) => string, fallback: string) =>
+  const save = <T>(call: () => Promise<T>, successText: string, target: (answer: T) => string, fallback: string) =>
     void saving.run(async () => {
       try {
         const answer = await call();
@@ -61,7 +61,12 @@ export function useMoveRequest({ mode, projectSlug, requestId, missingRequestIsE
   /** Sends the request as it stands with another state. */
   const updateState = (state: string, target: string, successText: string) => {
     if (!project || !request) return;
-    save(() => request.update({ projectId: project.id(), state, targetAccountName: request.targetAccountName() }), successText, () => target, t('Could not update the project-move request.'));
+    save(
+      () => request.update({ projectId: project.id(), state, targetAccountName: request.targetAccountName() }),
+      successText,
+      () => target,
+      t('Could not update the project-move request.'),
+    );
   };
 
   return { ...load, project, request, slug, saving: saving.busy, save, updateState };

@@ -2,8 +2,8 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { belongsTo, findAccountProject } from '@/screens/shared/scopedLookup';
+import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { DockerImageList } from './DockerImageList';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
 
@@ -12,7 +12,11 @@ export type AccountProjectDockerImagesScreenProps = { accountId?: string; projec
 /** The Docker images of an account's project, each leading to the account's image page. */
 export function AccountProjectDockerImagesScreen({ accountId, projectId }: AccountProjectDockerImagesScreenProps) {
   const { t } = useAppLocale();
-  const { loading, errorMessage: loadErrorMessage, data } = useLatestLoad(() => loadProjectDockerImages(() => findAccountProject(accountId, projectId)), [accountId, projectId], {
+  const {
+    loading,
+    errorMessage: loadErrorMessage,
+    data,
+  } = useLatestLoad(() => loadProjectDockerImages(() => findAccountProject(accountId, projectId)), [accountId, projectId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load docker images.'),
@@ -26,7 +30,12 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
   const errorMessage = misplaced ? t('Project not found.') : loadErrorMessage;
   const testID = 'accountProjectDockerImagesScreen';
   return (
-    <WorkspaceShell description={t('Docker images connected to this account project.')} eyebrow={t('Account project')} testID={testID} title={t('Docker images')}>
+    <WorkspaceShell
+      description={t('Docker images connected to this account project.')}
+      eyebrow={t('Account project')}
+      testID={testID}
+      title={t('Docker images')}
+    >
       {project ? (
         <AccountProjectBackButton href={path`/accounts/${accountId}/projects/${project.id()}`} label={t('Back to project')} testID={`${testID}/backLink`} />
       ) : null}
@@ -40,4 +49,3 @@ export function AccountProjectDockerImagesScreen({ accountId, projectId }: Accou
     </WorkspaceShell>
   );
 }
-

@@ -6,20 +6,20 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
+import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { describeFailure } from '@/platform/describeFailure';
-import { AccountProjectBackButton } from './AccountProjectBackButton';
+import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findAccountProject } from '@/screens/shared/scopedLookup';
+import { useSignedInUser } from '@/shell/SignedInGuard';
+import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
 import { ProjectFormBody } from './ProjectFormBody';
-import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
-import { useSignedInUser } from '@/shell/SignedInGuard';
 
 export type AccountProjectFormScreenProps = { accountId?: string; mode?: string; projectId?: string };
 
@@ -98,7 +98,11 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
 
   const onRefreshGithubProjectsPress = () => {
     if (state.loading) return;
-    const preserved = { preservedName: state.currentName, preservedSelectedGithubProject: chosen, preservedSelectedGithubProjectId: state.selectedGithubProjectId };
+    const preserved = {
+      preservedName: state.currentName,
+      preservedSelectedGithubProject: chosen,
+      preservedSelectedGithubProjectId: state.selectedGithubProjectId,
+    };
     void refreshing.run(() => syncGithubProjectsAndReload(() => loadData(preserved)));
   };
 
@@ -124,12 +128,18 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
   const testID = 'projectFormScreen';
   return (
     <WorkspaceShell
-      description={editing ? t('Update one Kelvara project without leaving the workspace.') : t('Create a new Kelvara project inside one of the accounts you can access.')}
+      description={
+        editing ? t('Update one Kelvara project without leaving the workspace.') : t('Create a new Kelvara project inside one of the accounts you can access.')
+      }
       eyebrow={t('Projects')}
       testID={testID}
       title={editing ? t('Edit project') : t('New project')}
     >
-      <AccountProjectBackButton href={accountId ? path`/accounts/${accountId}/projects` : '/projects'} label={t('Back to projects')} testID={`${testID}/backLink`} />
+      <AccountProjectBackButton
+        href={accountId ? path`/accounts/${accountId}/projects` : '/projects'}
+        label={t('Back to projects')}
+        testID={`${testID}/backLink`}
+      />
       <LoadStatus
         errorMessage={state.errorMessage}
         loading={state.loading}

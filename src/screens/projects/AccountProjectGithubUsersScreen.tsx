@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
@@ -10,13 +11,12 @@ import { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { GithubUser } from '@/models/GithubUser';
 import type { Project } from '@/models/Project';
 import { useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInAccountProject } from '@/screens/shared/scopedLookup';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { distinctGithubUserIds } from './distinctGithubUserIds';
-import { loadInAccountProject } from '@/screens/shared/scopedLookup';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
-import { recordText } from '@/platform/models/recordText';
 
 export type AccountProjectGithubUsersScreenProps = { accountId?: string; projectId?: string };
 
@@ -107,17 +107,26 @@ function AccountProjectGithubMembershipCard({
   );
 }
 
-function loadAccountProjectGithubUsers(accountId: string | undefined, projectId: string | undefined): Promise<AccountProjectGithubUsers | LoadNotFound<AccountProjectGithubUsers>> {
+function loadAccountProjectGithubUsers(
+  accountId: string | undefined,
+  projectId: string | undefined,
+): Promise<AccountProjectGithubUsers | LoadNotFound<AccountProjectGithubUsers>> {
   return loadInAccountProject(accountId, projectId, (project) => loadGithubUsersOf(project), { githubMemberships: [], githubUsersById: new Map() });
 }
 
 async function loadGithubUsersOf(project: Project): Promise<AccountProjectGithubUsers> {
   const githubUsersById = new Map<string, GithubUser>();
-  const repositories = await GithubProject.where({ projectId: project.id() }).order([['repositoryFullName', 'asc']]).toArray();
+  const repositories = await GithubProject.where({ projectId: project.id() })
+    .order([['repositoryFullName', 'asc']])
+    .toArray();
   const githubMemberships: GithubProjectMembership[] = [];
   // One repository at a time, so the list stays grouped by repository.
   for (const repository of repositories) {
-    githubMemberships.push(...(await GithubProjectMembership.where({ githubProjectId: repository.id() }).order([['createdAt', 'desc']]).toArray()));
+    githubMemberships.push(
+      ...(await GithubProjectMembership.where({ githubProjectId: repository.id() })
+        .order([['createdAt', 'desc']])
+        .toArray()),
+    );
   }
   const githubUserIds = distinctGithubUserIds(githubMemberships);
   if (githubUserIds.length > 0) {

@@ -36,7 +36,7 @@ export function AccountProjectRemoveButton({ remove, onRemoved, testID }: Accoun
       onConfirm={onConfirm}
       testID={testID}
       colors={{ first: DANGER, confirm: DANGER }}
-      icons={{ busy: "alert-circle-outline" }}
+      icons={{ busy: 'alert-circle-outline' }}
     />
   );
 }

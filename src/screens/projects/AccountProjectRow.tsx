@@ -6,8 +6,8 @@ import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { path } from '@/platform/routing/paths';
-import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
 
 export type AccountProjectRowProps = {
   accountId: string;

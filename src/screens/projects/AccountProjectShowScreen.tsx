@@ -12,10 +12,10 @@ import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
+import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { findAccount, findAccountProject } from '@/screens/shared/scopedLookup';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
 import { AccountProjectRemoveButton } from './AccountProjectRemoveButton';
-import { findAccount, findAccountProject } from '@/screens/shared/scopedLookup';
-import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type AccountProjectShowScreenProps = { accountId?: string; projectId?: string };
 

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -9,10 +10,9 @@ import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { AccountProjectRow } from './AccountProjectRow';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
+import { AccountProjectRow } from './AccountProjectRow';
 
 export type AccountProjectsScreenProps = { accountId?: string };
 
@@ -25,7 +25,12 @@ export function AccountProjectsScreen({ accountId }: AccountProjectsScreenProps)
     () =>
       loadInAccount<AccountProjects>(
         accountId,
-        async (account) => ({ account, projects: await Project.where({ accountId: account.id() }).order([['name', 'asc']]).toArray() }),
+        async (account) => ({
+          account,
+          projects: await Project.where({ accountId: account.id() })
+            .order([['name', 'asc']])
+            .toArray(),
+        }),
         { projects: [] },
       ),
     [accountId],

@@ -5,8 +5,8 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { DockerImage } from '@/models/DockerImage';
-import { dockerImageTitle } from './dockerImageTitle';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { dockerImageTitle } from './dockerImageTitle';
 
 export type DockerImageListProps = {
   testID: string;

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { TextLink } from '@/components/TextLink';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { Branch } from '@/models/Branch';
 import type { Project } from '@/models/Project';
@@ -16,10 +17,9 @@ import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { branchFormRecord } from './branchFormRecord';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { branchFormRecord } from './branchFormRecord';
 
 export type ProjectBranchFormScreenProps = { mode?: string; projectSlug?: string; branchId?: string };
 

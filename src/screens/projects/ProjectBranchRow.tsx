@@ -6,8 +6,8 @@ import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Branch } from '@/models/Branch';
-import { automaticBuildsText, branchRegexText } from './branchTexts';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { automaticBuildsText, branchRegexText } from './branchTexts';
 
 export type ProjectBranchRowProps = {
   branch?: Branch;
@@ -23,7 +23,16 @@ export type ProjectBranchRowProps = {
 };
 
 /** One branch rule on a project's branch list. */
-export function ProjectBranchRow({ branch, confirmingDelete = false, editHref, showHref, onDeletePress, onCancelDeletePress, onConfirmDeletePress, testIDPrefix = '' }: ProjectBranchRowProps) {
+export function ProjectBranchRow({
+  branch,
+  confirmingDelete = false,
+  editHref,
+  showHref,
+  onDeletePress,
+  onCancelDeletePress,
+  onConfirmDeletePress,
+  testIDPrefix = '',
+}: ProjectBranchRowProps) {
   const { t } = useAppLocale();
   if (!branch) return null;
   return (

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -12,11 +13,10 @@ import type { Project } from '@/models/Project';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { automaticBuildsText, branchRegexText } from './branchTexts';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { destroyBranch } from './destroyBranch';
-import { TextLink } from '@/components/TextLink';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { automaticBuildsText, branchRegexText } from './branchTexts';
+import { destroyBranch } from './destroyBranch';
 
 export type ProjectBranchShowScreenProps = { branchId?: string; projectSlug?: string };
 

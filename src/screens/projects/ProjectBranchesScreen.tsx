@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -10,12 +11,11 @@ import type { Project } from '@/models/Project';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
-import { branchOrder } from './branchOrder';
-import { ProjectBranchRow } from './ProjectBranchRow';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { destroyBranch } from './destroyBranch';
-import { TextLink } from '@/components/TextLink';
 import { loadInProject } from '@/screens/shared/scopedLookup';
+import { branchOrder } from './branchOrder';
+import { destroyBranch } from './destroyBranch';
+import { ProjectBranchRow } from './ProjectBranchRow';
 
 export type ProjectBranchesScreenProps = { projectSlug?: string; sort?: string };
 
@@ -93,18 +93,18 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
         testID={testID}
       >
         {branches.map((branch) => (
-            <ProjectBranchRow
-              branch={branch}
-              confirmingDelete={branch.id() === confirmingDeleteId}
-              editHref={path`/projects/${projectSlug}/branches/${branch.id()}/edit`}
-              key={branch.id()}
-              onCancelDeletePress={onCancelDeletePress}
-              onConfirmDeletePress={onConfirmDeletePress}
-              onDeletePress={() => onDeletePress(branch.id() ?? '')}
-              showHref={path`/projects/${projectSlug}/branches/${branch.id()}`}
-              testIDPrefix={`${testID}/branch/${branch.id()}`}
-            />
-          ))}
+          <ProjectBranchRow
+            branch={branch}
+            confirmingDelete={branch.id() === confirmingDeleteId}
+            editHref={path`/projects/${projectSlug}/branches/${branch.id()}/edit`}
+            key={branch.id()}
+            onCancelDeletePress={onCancelDeletePress}
+            onConfirmDeletePress={onConfirmDeletePress}
+            onDeletePress={() => onDeletePress(branch.id() ?? '')}
+            showHref={path`/projects/${projectSlug}/branches/${branch.id()}`}
+            testIDPrefix={`${testID}/branch/${branch.id()}`}
+          />
+        ))}
       </LoadStatus>
     </WorkspaceShell>
   );

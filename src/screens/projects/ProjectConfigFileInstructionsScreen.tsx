@@ -2,22 +2,26 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { configSnippet } from './configSnippet';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
 import { loadProjectBySlug } from '@/screens/shared/scopedLookup';
+import { configSnippet } from './configSnippet';
 
 export type ProjectConfigFileInstructionsScreenProps = { projectSlug?: string };
 
 /** A starter build configuration for one project, filled in from its record. */
 export function ProjectConfigFileInstructionsScreen({ projectSlug }: ProjectConfigFileInstructionsScreenProps) {
   const { t } = useAppLocale();
-  const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
+  const {
+    loading,
+    errorMessage,
+    data: project,
+  } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load config file instructions.'),

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
-import { ProjectDashboardStats } from './ProjectDashboardStats';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { ProjectDashboardStats } from './ProjectDashboardStats';
 import { projectSummaryMeta } from './projectSummaryMeta';
-import { TextLink } from '@/components/TextLink';
 
 export const PROJECT_DASHBOARD_TEST_ID = 'projectDashboardScreen';
 

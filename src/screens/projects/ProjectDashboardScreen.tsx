@@ -4,12 +4,14 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
+import { describeFailure } from '@/platform/describeFailure';
 import { useDocumentHead } from '@/platform/documentHead/useDocumentHead';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
@@ -17,13 +19,11 @@ import { useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { createLogger } from '@/platform/logger';
 import { path } from '@/platform/routing/paths';
-import { describeFailure } from '@/platform/describeFailure';
+import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { loadInProject } from '@/screens/shared/scopedLookup';
 import { runtimeHref, runtimeOrigin } from '@/shell/runtimeEnvironment';
 import { PROJECT_DASHBOARD_TEST_ID, ProjectDashboardFrame } from './ProjectDashboardFrame';
-import { loadInProject } from '@/screens/shared/scopedLookup';
-import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { resetImagesCountOf } from './resetImagesCountOf';
-import { TextLink } from '@/components/TextLink';
 
 const logger = createLogger('KelvaraProjectDashboard');
 
@@ -164,7 +164,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
             size="small"
             testID={`${testID}/resetContainerButton`}
             colors={{ cancel: { backgroundColor: colors.slate }, confirm: { backgroundColor: colors.dangerBright, color: colors.dangerText } }}
-            icons={{ busy: "alert-circle-outline" }}
+            icons={{ busy: 'alert-circle-outline' }}
             testIDs={{ cancel: `${testID}/cancelMaintenanceButton`, confirm: `${testID}/confirmResetContainerButton` }}
           />
         </View>
@@ -208,7 +208,11 @@ function settledRecord<T>(result: PromiseSettledResult<T | null | undefined>, lo
  * The canonical address of a dashboard: the page address with its path replaced by the project's
  * and without query or fragment; none without a page or a project.
  */
-export function canonicalUrl(projectSlug: string | undefined, href: string | undefined = runtimeHref(), origin: string | undefined = runtimeOrigin()): string | undefined {
+export function canonicalUrl(
+  projectSlug: string | undefined,
+  href: string | undefined = runtimeHref(),
+  origin: string | undefined = runtimeOrigin(),
+): string | undefined {
   if (!href || !origin || !projectSlug) return undefined;
   try {
     const url = new URL(href, origin);

@@ -1,3 +1,4 @@
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -5,7 +6,6 @@ import { path } from '@/platform/routing/paths';
 import { findProjectBySlug } from '@/screens/shared/scopedLookup';
 import { DockerImageList } from './DockerImageList';
 import { loadProjectDockerImages } from './loadProjectDockerImages';
-import { TextLink } from '@/components/TextLink';
 
 export type ProjectDockerImagesScreenProps = { projectSlug?: string };
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import type { GithubProject } from '@/models/GithubProject';
@@ -41,7 +41,9 @@ export function ProjectFormBody(props: ProjectFormBodyProps) {
       <ProjectFormAccountOptions accounts={props.accounts} onSelect={props.onSelectAccount} selectedAccountId={props.selectedAccountId} testID={testID} />
       <FormProvider form={props.form} onSubmit={props.onSubmit}>
         <View testID={`${testID}/form`}>
-          <TextField idScheme="wrap" wrapped
+          <TextField
+            idScheme="wrap"
+            wrapped
             label={t('Project name')}
             name="name"
             onChangeText={props.onNameChange}

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TextField } from '@/components/TextField';
 import { Button } from '@/components/Button';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProject } from '@/models/GithubProject';
@@ -26,7 +26,15 @@ const testID = 'projectFormScreen';
  * The repository part of the project forms: the choices ("Manual project" first), the refresh,
  * and below them the chosen repository or the field for a typed repository name.
  */
-export function ProjectFormRepositorySection({ githubProjects, chosen, hint, refreshing, onRefreshPress, onSelect, initialRepositoryName }: ProjectFormRepositorySectionProps) {
+export function ProjectFormRepositorySection({
+  githubProjects,
+  chosen,
+  hint,
+  refreshing,
+  onRefreshPress,
+  onSelect,
+  initialRepositoryName,
+}: ProjectFormRepositorySectionProps) {
   const { t } = useAppLocale();
   return (
     <>
@@ -81,7 +89,9 @@ export function ProjectFormRepositorySection({ githubProjects, chosen, hint, ref
         </View>
       ) : (
         // Shown anew after every choice of "Manual project": it starts over from its default.
-        <TextField idScheme="wrap" wrapped
+        <TextField
+          idScheme="wrap"
+          wrapped
           defaultValue={initialRepositoryName}
           label={t('Repository name')}
           name="repositoryName"

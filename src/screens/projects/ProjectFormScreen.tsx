@@ -1,25 +1,25 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { GithubProject } from '@/models/GithubProject';
 import { Project } from '@/models/Project';
+import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
-import { describeFailure } from '@/platform/describeFailure';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
+import { useSignedInUser } from '@/shell/SignedInGuard';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
 import { ProjectFormBody } from './ProjectFormBody';
-import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
-import { TextLink } from '@/components/TextLink';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
-import { useSignedInUser } from '@/shell/SignedInGuard';
 
 type ProjectFormData = { accounts: Account[]; githubProjects: GithubProject[]; choices: ProjectFormChoices };
 
@@ -38,7 +38,12 @@ export function ProjectFormScreen() {
   const userId = user?.id;
 
   // A new user or repository parameter loads again; each applied answer starts the choices anew.
-  const { loading, errorMessage, data, reload: loadData } = useLatestLoad<ProjectFormData>(
+  const {
+    loading,
+    errorMessage,
+    data,
+    reload: loadData,
+  } = useLatestLoad<ProjectFormData>(
     async () => {
       const accounts = await Account.order([['name', 'asc']]).toArray();
       const githubProjects = await GithubProject.order([['repositoryFullName', 'asc']]).toArray();
@@ -79,7 +84,8 @@ export function ProjectFormScreen() {
             ...(name === '' ? {} : { name }),
           });
           const record = answer.project;
-          project = record && typeof record === 'object' && !Array.isArray(record) ? Project.instantiateFromResponse(record as Record<string, unknown>) : undefined;
+          project =
+            record && typeof record === 'object' && !Array.isArray(record) ? Project.instantiateFromResponse(record as Record<string, unknown>) : undefined;
         } else {
           project = await Project.create({ accountId: state.selectedAccountId, name, repositoryName: repositoryText === '' ? null : repositoryText });
         }

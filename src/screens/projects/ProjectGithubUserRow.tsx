@@ -1,10 +1,10 @@
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { fonts } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
 
 export type ProjectGithubUserRowProps = {
   membership: GithubProjectMembership;

@@ -1,4 +1,5 @@
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
@@ -6,10 +7,9 @@ import { GithubProjectMembership } from '@/models/GithubProjectMembership';
 import type { Project } from '@/models/Project';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
-import { ProjectGithubUserRow } from './ProjectGithubUserRow';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
-import { TextLink } from '@/components/TextLink';
 import { loadInProject } from '@/screens/shared/scopedLookup';
+import { ProjectGithubUserRow } from './ProjectGithubUserRow';
 
 export type ProjectGithubUsersScreenProps = { projectSlug?: string };
 
@@ -45,13 +45,13 @@ export function ProjectGithubUsersScreen({ projectSlug }: ProjectGithubUsersScre
         testID={testID}
       >
         {memberships.map((membership) => (
-            <ProjectGithubUserRow
-              githubUserHref={path`/github-users/${membership.githubUserId()}`}
-              key={membership.id()}
-              membership={membership}
-              testIDPrefix={`${testID}/membership/${membership.id()}`}
-            />
-          ))}
+          <ProjectGithubUserRow
+            githubUserHref={path`/github-users/${membership.githubUserId()}`}
+            key={membership.id()}
+            membership={membership}
+            testIDPrefix={`${testID}/membership/${membership.id()}`}
+          />
+        ))}
       </LoadStatus>
     </WorkspaceShell>
   );
@@ -66,6 +66,8 @@ async function loadGithubUsersOf(project: Project): Promise<ProjectGithubUsers |
   let repository = repositoryName ? await GithubProject.findBy({ repositoryFullName: repositoryName }) : null;
   if (!repository) repository = await GithubProject.findBy({ linkedProjectName: project.name() });
   if (!repository) return notFound({ project, memberships: [] }, t('No linked GitHub repository was found for this project.'));
-  const memberships = await GithubProjectMembership.where({ githubProjectId: repository.id() }).order([['createdAt', 'desc']]).toArray();
+  const memberships = await GithubProjectMembership.where({ githubProjectId: repository.id() })
+    .order([['createdAt', 'desc']])
+    .toArray();
   return { project, memberships };
 }

@@ -4,17 +4,17 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { repositoryLinkedProjects } from './repositoryLinkedProjects';
-import { TextLink } from '@/components/TextLink';
 import { useSignedInUser } from '@/shell/SignedInGuard';
-import { recordText } from '@/platform/models/recordText';
+import { repositoryLinkedProjects } from './repositoryLinkedProjects';
 
 /** `/projects`: the projects linked to a repository, by repository name. */
 export function ProjectsIndexScreen() {

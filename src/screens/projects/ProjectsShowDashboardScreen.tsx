@@ -11,7 +11,11 @@ export type ProjectsShowDashboardScreenProps = { projectSlug?: string };
  */
 export function ProjectsShowDashboardScreen({ projectSlug }: ProjectsShowDashboardScreenProps) {
   const { t } = useAppLocale();
-  const { loading, errorMessage, data: project } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
+  const {
+    loading,
+    errorMessage,
+    data: project,
+  } = useLatestLoad(() => loadProjectBySlug(projectSlug), [projectSlug], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the project.'),

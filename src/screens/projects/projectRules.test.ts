@@ -10,7 +10,15 @@ const repository = (id: string, linkedProjectId: string | null) => ({ id: () => 
 
 describe('repositoryLinkedProjects', () => {
   it('keeps projects with a repository, sorted by it with the default collation, stably', () => {
-    const projects = [project('1', 'b/zeta'), project('2', null), project('3', ''), project('4', 'B/alpha'), project('5', 'a/x'), project('6', 'b/zeta'), project('7', 'á/y')];
+    const projects = [
+      project('1', 'b/zeta'),
+      project('2', null),
+      project('3', ''),
+      project('4', 'B/alpha'),
+      project('5', 'a/x'),
+      project('6', 'b/zeta'),
+      project('7', 'á/y'),
+    ];
     expect(repositoryLinkedProjects(projects).map((p) => p.id)).toEqual(['5', '7', '4', '1', '6']);
   });
 });

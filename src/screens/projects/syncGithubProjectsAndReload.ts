@@ -1,7 +1,7 @@
 import { t } from '@/locales/appLocales';
 import { GithubProject } from '@/models/GithubProject';
-import { flash } from '@/platform/flash';
 import { describeFailure } from '@/platform/describeFailure';
+import { flash } from '@/platform/flash';
 
 /**
  * The "refresh repositories" of the project forms: asks the backend to sync the user's GitHub

@@ -1,10 +1,10 @@
 import { t } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
+import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import type { FrontendModel, ModelClass } from '@/platform/models';
 import type { AttributeName } from '@/platform/models/defineModel';
 import type { Conditions } from '@/platform/models/ModelQuery';
-import { notFound, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 
 /**
  * The records an address names, looked up one way for every screen under `/projects/[slug]`
@@ -55,13 +55,21 @@ export function findAccountProject(accountId: string | undefined, projectId: str
 }
 
 /** A screen's load under the project of its address: "Project not found." with `empty` when there is none. */
-export async function loadInProject<T>(projectSlug: string | undefined, load: (project: Project) => Promise<T | LoadNotFound<T>>, empty: NoInfer<T>): Promise<T | LoadNotFound<T>> {
+export async function loadInProject<T>(
+  projectSlug: string | undefined,
+  load: (project: Project) => Promise<T | LoadNotFound<T>>,
+  empty: NoInfer<T>,
+): Promise<T | LoadNotFound<T>> {
   const project = await findProjectBySlug(projectSlug);
   return project ? load(project) : notFound(empty, t('Project not found.'));
 }
 
 /** A screen's load under the account of its address: "Account not found." with `empty` when there is none. */
-export async function loadInAccount<T>(accountId: string | undefined, load: (account: Account) => Promise<T | LoadNotFound<T>>, empty: NoInfer<T>): Promise<T | LoadNotFound<T>> {
+export async function loadInAccount<T>(
+  accountId: string | undefined,
+  load: (account: Account) => Promise<T | LoadNotFound<T>>,
+  empty: NoInfer<T>,
+): Promise<T | LoadNotFound<T>> {
   const account = await findAccount(accountId);
   return account ? load(account) : notFound(empty, t('Account not found.'));
 }

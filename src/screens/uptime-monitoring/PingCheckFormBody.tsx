@@ -62,7 +62,19 @@ export type PingCheckFormBodyProps = {
 };
 
 /** The frame, load status and card of both ping-check forms; the fields keep their texts in `form`. */
-export function PingCheckFormBody({ title, description, project, loading, errorMessage, form, formKey, submitLabel, onSubmit, children, rootTestID }: PingCheckFormBodyProps) {
+export function PingCheckFormBody({
+  title,
+  description,
+  project,
+  loading,
+  errorMessage,
+  form,
+  formKey,
+  submitLabel,
+  onSubmit,
+  children,
+  rootTestID,
+}: PingCheckFormBodyProps) {
   const { t } = useAppLocale();
   const testID = PING_CHECK_FORM_ID;
   const shell = (

@@ -31,4 +31,3 @@ export function PingCheckRow({ href, pingCheck }: PingCheckRowProps) {
     </Link>
   );
 }
-

@@ -1,21 +1,27 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
 import type { Project } from '@/models/Project';
+import { formText, useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
-import { formText, useForm } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
-import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { formStyles } from './formStyles';
 import { PING_CHECK_FORM_ID, PingCheckFormBody, usePingCheckSave } from './PingCheckFormBody';
-import { intervalLabelFromMinutes, parsedHttpPingerArguments, PINGER_ARGUMENT_DEFAULTS, serializedPingerArguments, type PingerArguments } from './pingerArguments';
+import {
+  intervalLabelFromMinutes,
+  parsedHttpPingerArguments,
+  PINGER_ARGUMENT_DEFAULTS,
+  serializedPingerArguments,
+  type PingerArguments,
+} from './pingerArguments';
 
 export type ProjectPingCheckFormScreenProps = { mode?: string; pingCheckId?: string; projectSlug?: string };
 
@@ -240,7 +246,9 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
 
   return (
     <PingCheckFormBody
-      description={editing ? t('Adjust schedule and state details for one project ping check.') : t('Create a project ping check with a clear interval and health state.')}
+      description={
+        editing ? t('Adjust schedule and state details for one project ping check.') : t('Create a project ping check with a clear interval and health state.')
+      }
       errorMessage={errorMessage}
       form={form}
       formKey={formKey}
@@ -251,7 +259,14 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       submitLabel={submitLabel}
       title={editing ? t('Edit ping check') : t('New ping check')}
     >
-      <TextField defaultValue={data?.name} idScheme="suffix" label={t('Ping check name')} name="name" placeholder={t('Public API health')} testID={`${testID}/name`} />
+      <TextField
+        defaultValue={data?.name}
+        idScheme="suffix"
+        label={t('Ping check name')}
+        name="name"
+        placeholder={t('Public API health')}
+        testID={`${testID}/name`}
+      />
       <TextField
         autoCapitalize="none"
         defaultValue={data?.targetUrl}
@@ -261,33 +276,37 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         placeholder="https://status.example.com/ping"
         testID={`${testID}/targetUrl`}
       />
-              <View style={styles.field}>
-                <Text style={styles.label} testID={`${testID}/pingerLabel`}>
-                  {t('Pinger')}
-                </Text>
-                <ChoiceGroup
-                  accessibilityLabel={t('Pinger')}
-                  look="tile"
-                  onChange={(pinger) => void onPingerPress(pinger)}
-                  options={(data?.pingers ?? []).map((pinger) => ({ value: pinger, label: pinger, testID: `${testID}/pingerOption/${pinger}` }))}
-                  testID={`${testID}/pingerOptions`}
-                  value={choices.pinger}
-                />
-              </View>
-              {choices.optionNames.map(renderPingerArgument)}
-              <View style={styles.field}>
-                <Text style={styles.label} testID={`${testID}/runEveryMinutesLabel`}>
-                  {t('Run every minutes')}
-                </Text>
-                <ChoiceGroup
-                  accessibilityLabel={t('Run every minutes')}
-                  look="tile"
-                  onChange={(minutes) => choose(data, { runEveryMinutes: minutes })}
-                  options={RUN_EVERY_MINUTES.map((minutes) => ({ value: minutes, label: intervalLabelFromMinutes(minutes), testID: `${testID}/runEveryMinutesOption/${minutes}` }))}
-                  testID={`${testID}/runEveryMinutesOptions`}
-                  value={choices.runEveryMinutes}
-                />
-              </View>
+      <View style={styles.field}>
+        <Text style={styles.label} testID={`${testID}/pingerLabel`}>
+          {t('Pinger')}
+        </Text>
+        <ChoiceGroup
+          accessibilityLabel={t('Pinger')}
+          look="tile"
+          onChange={(pinger) => void onPingerPress(pinger)}
+          options={(data?.pingers ?? []).map((pinger) => ({ value: pinger, label: pinger, testID: `${testID}/pingerOption/${pinger}` }))}
+          testID={`${testID}/pingerOptions`}
+          value={choices.pinger}
+        />
+      </View>
+      {choices.optionNames.map(renderPingerArgument)}
+      <View style={styles.field}>
+        <Text style={styles.label} testID={`${testID}/runEveryMinutesLabel`}>
+          {t('Run every minutes')}
+        </Text>
+        <ChoiceGroup
+          accessibilityLabel={t('Run every minutes')}
+          look="tile"
+          onChange={(minutes) => choose(data, { runEveryMinutes: minutes })}
+          options={RUN_EVERY_MINUTES.map((minutes) => ({
+            value: minutes,
+            label: intervalLabelFromMinutes(minutes),
+            testID: `${testID}/runEveryMinutesOption/${minutes}`,
+          }))}
+          testID={`${testID}/runEveryMinutesOptions`}
+          value={choices.runEveryMinutes}
+        />
+      </View>
     </PingCheckFormBody>
   );
 }

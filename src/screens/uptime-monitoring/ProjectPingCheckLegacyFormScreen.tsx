@@ -34,7 +34,12 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
       };
     },
     [pingCheckId, projectSlug, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping check.'), onSettled: () => setFormKey((key) => key + 1) },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      fallbackErrorMessage: () => t('Could not load the ping check.'),
+      onSettled: () => setFormKey((key) => key + 1),
+    },
   );
   const project = data?.project;
   const pingCheck = data?.pingCheck;
@@ -69,8 +74,22 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
       submitLabel={saving ? t('Saving ping check...') : t('Save ping check')}
       title={t('Edit ping check')}
     >
-      <TextField defaultValue={data?.name} idScheme="suffix" label={t('Ping check name')} name="name" placeholder={t('Public API health')} testID={`${testID}/name`} />
-      <TextField defaultValue={data?.intervalLabel} idScheme="suffix" label={t('Interval label')} name="intervalLabel" placeholder={t('Every minute')} testID={`${testID}/interval`} />
+      <TextField
+        defaultValue={data?.name}
+        idScheme="suffix"
+        label={t('Ping check name')}
+        name="name"
+        placeholder={t('Public API health')}
+        testID={`${testID}/name`}
+      />
+      <TextField
+        defaultValue={data?.intervalLabel}
+        idScheme="suffix"
+        label={t('Interval label')}
+        name="intervalLabel"
+        placeholder={t('Every minute')}
+        testID={`${testID}/interval`}
+      />
       <TextField defaultValue={data?.status} idScheme="suffix" label={t('Status')} name="status" placeholder={t('healthy')} testID={`${testID}/status`} />
     </PingCheckFormBody>
   );

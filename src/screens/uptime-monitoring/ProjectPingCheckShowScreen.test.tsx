@@ -6,7 +6,15 @@ import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectPingCheckShowScreen } from './ProjectPingCheckShowScreen';
 
-const CHECK = { id: 'c1', projectId: 'p1', name: 'API', status: 'healthy', latestPingId: 'g1', pinger: 'HttpPinger', pingerArguments: '{"basicAuthPassword":"hunter2","retries":3}' };
+const CHECK = {
+  id: 'c1',
+  projectId: 'p1',
+  name: 'API',
+  status: 'healthy',
+  latestPingId: 'g1',
+  pinger: 'HttpPinger',
+  pingerArguments: '{"basicAuthPassword":"hunter2","retries":3}',
+};
 
 let checkLoads: number;
 let storedCheck: Record<string, unknown>;

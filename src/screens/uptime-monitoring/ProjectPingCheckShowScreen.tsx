@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
+import { TextLink } from '@/components/TextLink';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -20,7 +21,6 @@ import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { pingCheckConfigurationRows } from './pingCheckConfigurationRows';
 import { latencyText, pingCheckMeta } from './pingCheckTexts';
 import { PingRow } from './PingRow';
@@ -46,7 +46,9 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
       const project = await findProjectBySlug(projectSlug);
       const pingCheck = await findScoped(PingCheck, pingCheckId, { projectId: project?.id() });
       if (!project || !pingCheck) return notFound({ project, pings: [] }, t('Ping check not found.'));
-      const pings = await Ping.where({ pingCheckId: pingCheck.id() }).order([['checkedAt', 'desc']]).toArray();
+      const pings = await Ping.where({ pingCheckId: pingCheck.id() })
+        .order([['checkedAt', 'desc']])
+        .toArray();
       return { project, pingCheck, pings };
     },
     [pingCheckId, projectSlug, t],
@@ -67,7 +69,10 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
   const pings = data?.pings ?? [];
 
   const replaceCheck = (next: PingCheck, ping?: Ping) =>
-    setData((current) => current && { ...current, pingCheck: next, pings: ping ? [ping, ...current.pings.filter((entry) => entry.id() !== ping.id())] : current.pings });
+    setData(
+      (current) =>
+        current && { ...current, pingCheck: next, pings: ping ? [ping, ...current.pings.filter((entry) => entry.id() !== ping.id())] : current.pings },
+    );
 
   // The queued run being followed: reloads until the check shows another latest ping or
   // status, or the reloads run out; polling pauses while the screen is hidden.

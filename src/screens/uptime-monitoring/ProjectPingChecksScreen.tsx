@@ -1,4 +1,5 @@
 import { LoadStatus } from '@/components/LoadStatus';
+import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
@@ -7,7 +8,6 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
-import { TextLink } from '@/components/TextLink';
 import { PingCheckRow } from './PingCheckRow';
 
 export type ProjectPingChecksScreenProps = { projectSlug?: string };

@@ -57,13 +57,15 @@ export function intervalLabelFromMinutes(minutes: number): string {
   return minutes === 1 ? 'Every minute' : `Every ${minutes} minutes`;
 }
 
-const ARGUMENT_CONTROL_IDS = new Map(Object.entries({
-  basicAuthUsername: 'basicAuthUsernameInput',
-  basicAuthPassword: 'basicAuthPasswordInput',
-  checkJsonStatus: 'checkJsonStatusButton',
-  customJson: 'customJsonButton',
-  retries: 'retriesOptions',
-}));
+const ARGUMENT_CONTROL_IDS = new Map(
+  Object.entries({
+    basicAuthUsername: 'basicAuthUsernameInput',
+    basicAuthPassword: 'basicAuthPasswordInput',
+    checkJsonStatus: 'checkJsonStatusButton',
+    customJson: 'customJsonButton',
+    retries: 'retriesOptions',
+  }),
+);
 
 /** The test id of the control of one option, or undefined for an option without a control. */
 export function pingCheckArgumentTestId(optionName: string): string | undefined {

@@ -1,6 +1,12 @@
 import { formatResultJson } from './formatResultJson';
 import { pingCheckConfigurationRows } from './pingCheckConfigurationRows';
-import { intervalLabelFromMinutes, parsedHttpPingerArguments, pingCheckArgumentTestId, serializedPingerArguments, PINGER_ARGUMENT_DEFAULTS } from './pingerArguments';
+import {
+  intervalLabelFromMinutes,
+  parsedHttpPingerArguments,
+  pingCheckArgumentTestId,
+  serializedPingerArguments,
+  PINGER_ARGUMENT_DEFAULTS,
+} from './pingerArguments';
 
 const ALL_OPTIONS = ['basicAuthUsername', 'basicAuthPassword', 'checkJsonStatus', 'customJson', 'retries'];
 
@@ -72,7 +78,9 @@ describe('pingCheckConfigurationRows', () => {
   });
 
   it('sorts by key, shows strings as stored and other values as compact JSON, and masks the password', () => {
-    expect(pingCheckConfigurationRows('{"retries":3,"basicAuthUsername":"ops","checkJsonStatus":true,"basicAuthPassword":"hunter2","headers":{"a":[1,null]}}')).toEqual([
+    expect(
+      pingCheckConfigurationRows('{"retries":3,"basicAuthUsername":"ops","checkJsonStatus":true,"basicAuthPassword":"hunter2","headers":{"a":[1,null]}}'),
+    ).toEqual([
       { label: 'basicAuthPassword', value: '••••••••' },
       { label: 'basicAuthUsername', value: 'ops' },
       { label: 'checkJsonStatus', value: 'true' },

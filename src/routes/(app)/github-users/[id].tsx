@@ -1,10 +1,12 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
 const GithubUserShowScreen = lazyScreen(() => import('@/screens/personal/GithubUserShowScreen'), 'GithubUserShowScreen');
 
 export default function GithubUserRoute() {
   const params = useRouteParams();
-  return <GithubUserShowScreen githubUserId={textOrUnset(params.id)} page={pageNumber(params.page)} sort={params.sort === 'created_at' ? 'created_at' : 'name'} />;
+  return (
+    <GithubUserShowScreen githubUserId={textOrUnset(params.id)} page={pageNumber(params.page)} sort={params.sort === 'created_at' ? 'created_at' : 'name'} />
+  );
 }

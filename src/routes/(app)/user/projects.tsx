@@ -1,7 +1,7 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { projectsPerPage } from '@/screens/personal/userProjectsView';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
 const UserProjectsScreen = lazyScreen(() => import('@/screens/personal/UserProjectsScreen'), 'UserProjectsScreen');
 

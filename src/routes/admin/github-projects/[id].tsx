@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
 const AdminGithubProjectShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminGithubProjectShowScreen'), 'AdminGithubProjectShowScreen');
 

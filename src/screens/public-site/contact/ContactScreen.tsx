@@ -1,11 +1,11 @@
+import { Link } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
-import { FormScrollView } from '@/components/FormScrollView';
-import { Link } from 'expo-router';
 import { Button } from '@/components/Button';
+import { FormScrollView } from '@/components/FormScrollView';
 import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes } from '@/components/theme';
 import { TextField } from '@/components/TextField';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { ContactInquiry } from '@/models/ContactInquiry';
 import { failureText } from '@/platform/failureText';
@@ -73,43 +73,33 @@ export function ContactScreen() {
           </View>
         ) : (
           <FormProvider form={form}>
-          <View testID="contactScreen/formWrap" style={styles.form}>
-            <ContactField
-              name="name"
-              label={t('Your name')}
-              placeholder={t('Jane Doe')}
-              autoCapitalize="words"
-            />
-            <ContactField
-              name="email"
-              label={t('Email address')}
-              placeholder={t('you@example.com')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-            <ContactField
-              name="company"
-              label={t('Company')}
-              placeholder={t('Kelvan Collective')}
-              autoCapitalize="words"
-            />
-            <ContactField
-              name="message"
-              label={t('Message')}
-              placeholder={t('Tell us what you need help with, what you are building, and how we should get back to you.')}
-              multiline
-            />
-            <Button
-              testID="contactScreen/submitButton"
-              iconTestID="contactScreen/submitButton/icon"
-              textTestID="contactScreen/submitButtonText"
-              icon="paper-plane-outline"
-              label={submitting ? t('Sending message...') : t('Send message')}
-              onPress={onSubmitPress}
-              alignSelf="flex-start"
-            />
-          </View>
+            <View testID="contactScreen/formWrap" style={styles.form}>
+              <ContactField name="name" label={t('Your name')} placeholder={t('Jane Doe')} autoCapitalize="words" />
+              <ContactField
+                name="email"
+                label={t('Email address')}
+                placeholder={t('you@example.com')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <ContactField name="company" label={t('Company')} placeholder={t('Kelvan Collective')} autoCapitalize="words" />
+              <ContactField
+                name="message"
+                label={t('Message')}
+                placeholder={t('Tell us what you need help with, what you are building, and how we should get back to you.')}
+                multiline
+              />
+              <Button
+                testID="contactScreen/submitButton"
+                iconTestID="contactScreen/submitButton/icon"
+                textTestID="contactScreen/submitButtonText"
+                icon="paper-plane-outline"
+                label={submitting ? t('Sending message...') : t('Send message')}
+                onPress={onSubmitPress}
+                alignSelf="flex-start"
+              />
+            </View>
           </FormProvider>
         )}
         <View style={styles.links}>
@@ -157,7 +147,16 @@ function ContactField({ name, label, multiline = false, ...inputProps }: Contact
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.publicPage },
   scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 760, padding: 28, gap: 16, borderRadius: 22, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
+  card: {
+    width: '100%',
+    maxWidth: 760,
+    padding: 28,
+    gap: 16,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.publicCardBorder,
+    backgroundColor: colors.publicCard,
+  },
   title: { color: colors.publicNearWhite, fontFamily: fonts.extraBold, fontSize: fontSizes.display },
   description: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24 },
   form: { gap: 14 },

@@ -1,22 +1,26 @@
-import { View } from 'react-native';
 import { Link } from 'expo-router';
+import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
-import { ContentShell } from '../frame/ContentShell';
 import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
-import { recordText } from '@/platform/models/recordText';
+import { ContentShell } from '../frame/ContentShell';
 
 /** One article by id or slug, with its summary card and body paragraphs. */
 export function ArticleShowScreen({ articleId }: { articleId?: string }) {
   const { t } = useAppLocale();
   const user = useUser();
-  const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(Article, articleId), [articleId], {
+  const {
+    loading,
+    data: result,
+    errorMessage,
+  } = useLatestLoad(() => findByIdOrSlug(Article, articleId), [articleId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the article.'),
@@ -39,7 +43,13 @@ export function ArticleShowScreen({ articleId }: { articleId?: string }) {
           {t('Edit article')}
         </Link>
       ) : null}
-      <LoadStatus errorMessage={shownError} loading={loading} loadingText={t('Loading article...')} styles={contentLoadStatusStyles} testID="articleShowScreen" />
+      <LoadStatus
+        errorMessage={shownError}
+        loading={loading}
+        loadingText={t('Loading article...')}
+        styles={contentLoadStatusStyles}
+        testID="articleShowScreen"
+      />
       {article ? (
         <View testID="articleShowScreen/summaryCard" style={contentStyles.listCard}>
           <Text testID="articleShowScreen/summaryLabel" style={contentStyles.cta}>

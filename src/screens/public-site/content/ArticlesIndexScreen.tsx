@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Pager } from '@/components/Pager';
 import { Text } from '@/components/Text';
@@ -7,13 +6,14 @@ import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Article } from '@/models/Article';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { pageNumber, textOrEmpty } from '@/platform/routing/routeParams';
-import { ContentShell } from '../frame/ContentShell';
-import { PressableLink } from '../frame/PressableLink';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { articlePage, articlesPagerHref, filteredArticles } from './articlesPaging';
 import { contentLoadStatusStyles, contentStyles } from './ContentBody';
-import { recordText } from '@/platform/models/recordText';
+import { ContentShell } from '../frame/ContentShell';
+import { PressableLink } from '../frame/PressableLink';
 
 /** The articles, one per page, filtered by `q`; loaded once per opening and paged on the device. */
 export function ArticlesIndexScreen() {
@@ -21,7 +21,11 @@ export function ArticlesIndexScreen() {
   const params = useRouteParams();
   const page = pageNumber(params.page);
   const query = textOrEmpty(params.q);
-  const { loading, data: result, errorMessage } = useLatestLoad(() => Article.order([['position', 'asc']]).toArray(), [], {
+  const {
+    loading,
+    data: result,
+    errorMessage,
+  } = useLatestLoad(() => Article.order([['position', 'asc']]).toArray(), [], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load articles.'),
@@ -37,7 +41,13 @@ export function ArticlesIndexScreen() {
       eyebrow={t('Articles')}
       description={t('Field notes, release stories, and engineering lessons from the Kelvara platform.')}
     >
-      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading articles...')} styles={contentLoadStatusStyles} testID="articlesIndexScreen">
+      <LoadStatus
+        errorMessage={errorMessage}
+        loading={loading}
+        loadingText={t('Loading articles...')}
+        styles={contentLoadStatusStyles}
+        testID="articlesIndexScreen"
+      >
         <Text testID="articlesIndexScreen/countText" style={contentStyles.status}>
           {t('Showing %{count} of %{totalCount} articles', { count: article ? 1 : 0, totalCount: filtered.length })}
         </Text>
@@ -68,29 +78,36 @@ function ArticleCard({ article }: { article: Article }) {
   const prefix = `articlesIndexScreen/card/${slug}`;
   return (
     <PressableLink href={path`/articles/${slug}`} testID={prefix}>
-        <View testID={`${prefix}/container`} style={[contentStyles.listCard, styles.card]}>
-          <View testID={`${prefix}/imageFallback`} style={styles.imageFallback}>
-            <Text testID={`${prefix}/imageFallbackText`} style={styles.imageFallbackText}>
-              {Array.from(title)[0] ?? ''}
-            </Text>
-          </View>
-          <Text testID={`${prefix}/title`} style={contentStyles.cardTitle}>
-            {title}
-          </Text>
-          <Text testID={`${prefix}/summary`} style={contentStyles.cardSummary}>
-            {recordText(article.summary())}
-          </Text>
-          <Text testID={`${prefix}/cta`} style={contentStyles.cta}>
-            {t('Read article')}
+      <View testID={`${prefix}/container`} style={[contentStyles.listCard, styles.card]}>
+        <View testID={`${prefix}/imageFallback`} style={styles.imageFallback}>
+          <Text testID={`${prefix}/imageFallbackText`} style={styles.imageFallbackText}>
+            {Array.from(title)[0] ?? ''}
           </Text>
         </View>
+        <Text testID={`${prefix}/title`} style={contentStyles.cardTitle}>
+          {title}
+        </Text>
+        <Text testID={`${prefix}/summary`} style={contentStyles.cardSummary}>
+          {recordText(article.summary())}
+        </Text>
+        <Text testID={`${prefix}/cta`} style={contentStyles.cta}>
+          {t('Read article')}
+        </Text>
+      </View>
     </PressableLink>
   );
 }
 
 const styles = StyleSheet.create({
   card: { maxWidth: 720 },
-  imageFallback: { height: 160, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.publicImageFallback, marginBottom: 8 },
+  imageFallback: {
+    height: 160,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.publicImageFallback,
+    marginBottom: 8,
+  },
   imageFallbackText: { color: colors.publicHighlight, fontFamily: fonts.extraBold, fontSize: fontSizes.glyph },
   pager: { flexDirection: 'row', alignItems: 'center', gap: 18, flexWrap: 'wrap' },
 });

@@ -3,16 +3,17 @@ import { Article } from '@/models/Article';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
 import { Page } from '@/models/Page';
 import DocumentationShowRoute from '@/routes/documentation/[id]';
+import PageShowRoute from '@/routes/pages/[id]';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
-import PageShowRoute from '@/routes/pages/[id]';
-import { ArticlesIndexScreen } from './ArticlesIndexScreen';
 import { ArticleShowScreen } from './ArticleShowScreen';
+import { ArticlesIndexScreen } from './ArticlesIndexScreen';
 import { DocsIndexScreen } from './DocsIndexScreen';
 import { DocsShowScreen } from './DocsShowScreen';
 
 const Stub = () => null;
-const page = (attributes: Record<string, unknown>) => new Page({ id: 'p1', slug: 'billing', title: 'Billing', summary: 'How billing works', body: '', faq: false, ...attributes });
+const page = (attributes: Record<string, unknown>) =>
+  new Page({ id: 'p1', slug: 'billing', title: 'Billing', summary: 'How billing works', body: '', faq: false, ...attributes });
 
 async function settle() {
   await act(async () => {
@@ -29,7 +30,10 @@ describe('PageShowScreen', () => {
   const routes = { 'pages/[id]': PageShowRoute, faq: Stub, docs: Stub };
 
   it('finds an FAQ answer by slug after the id lookup finds nothing', async () => {
-    const findBy = jest.spyOn(Page, 'findBy').mockResolvedValueOnce(null).mockResolvedValueOnce(page({ faq: true, body: 'One\n\nTwo' }));
+    const findBy = jest
+      .spyOn(Page, 'findBy')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(page({ faq: true, body: 'One\n\nTwo' }));
     renderRouterWithProviders(routes, { initialUrl: '/pages/billing' });
     expect(screen.getByTestId('pageShowScreen/statusText')).toHaveTextContent('Loading page...');
     await settle();
@@ -82,10 +86,12 @@ describe('PageShowScreen', () => {
 
 describe('documentation', () => {
   it('lists entries in position order and links them by slug', async () => {
-    const toArray = jest.fn().mockResolvedValue([
-      new DocumentationEntry({ id: 'd1', slug: 'getting-started', title: 'Getting started', summary: 'First steps' }),
-      new DocumentationEntry({ id: 'd2', slug: 'build-groups', title: 'Build groups', summary: 'Groups' }),
-    ]);
+    const toArray = jest
+      .fn()
+      .mockResolvedValue([
+        new DocumentationEntry({ id: 'd1', slug: 'getting-started', title: 'Getting started', summary: 'First steps' }),
+        new DocumentationEntry({ id: 'd2', slug: 'build-groups', title: 'Build groups', summary: 'Groups' }),
+      ]);
     const order = jest.spyOn(DocumentationEntry, 'order').mockReturnValue({ toArray } as never);
     renderRouterWithProviders({ docs: DocsIndexScreen, 'docs/[id]': Stub }, { initialUrl: '/docs' });
     await settle();
@@ -119,7 +125,9 @@ describe('documentation', () => {
   });
 
   it('/documentation/[id] shows the same entry screen as /docs/[id]', async () => {
-    jest.spyOn(DocumentationEntry, 'findBy').mockResolvedValue(new DocumentationEntry({ id: 'd1', slug: 'getting-started', title: 'Getting started', summary: 's', body: 'Body' }));
+    jest
+      .spyOn(DocumentationEntry, 'findBy')
+      .mockResolvedValue(new DocumentationEntry({ id: 'd1', slug: 'getting-started', title: 'Getting started', summary: 's', body: 'Body' }));
     renderRouterWithProviders({ 'documentation/[id]': DocumentationShowRoute, docs: Stub }, { initialUrl: '/documentation/getting-started' });
     await settle();
     expect(screen.getByTestId('docsShowScreen/bodyParagraph/0')).toHaveTextContent('Body');

@@ -3,16 +3,20 @@ import { Text } from '@/components/Text';
 import { useAppLocale } from '@/locales/appLocales';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { contentStyles } from './ContentBody';
 import { ContentShell } from '../frame/ContentShell';
 import { PressableLink } from '../frame/PressableLink';
-import { contentStyles } from './ContentBody';
-import { recordText } from '@/platform/models/recordText';
 
 /** The documentation index, ordered by position; cards link by slug. */
 export function DocsIndexScreen() {
   const { t } = useAppLocale();
-  const { loading, data: result, errorMessage } = useLatestLoad(() => DocumentationEntry.order([['position', 'asc']]).toArray(), [], {
+  const {
+    loading,
+    data: result,
+    errorMessage,
+  } = useLatestLoad(() => DocumentationEntry.order([['position', 'asc']]).toArray(), [], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load documentation entries.'),
@@ -53,17 +57,17 @@ export function DocsIndexScreen() {
             const prefix = `docsIndexScreen/card/${slug}`;
             return (
               <PressableLink key={String(entry.id())} href={path`/docs/${slug}`} testID={prefix}>
-                  <View testID={`${prefix}/container`} style={contentStyles.listCard}>
-                    <Text testID={`${prefix}/title`} style={contentStyles.cardTitle}>
-                      {recordText(entry.title())}
-                    </Text>
-                    <Text testID={`${prefix}/summary`} style={contentStyles.cardSummary}>
-                      {recordText(entry.summary())}
-                    </Text>
-                    <Text testID={`${prefix}/cta`} style={contentStyles.cta}>
-                      {t('Open documentation entry')}
-                    </Text>
-                  </View>
+                <View testID={`${prefix}/container`} style={contentStyles.listCard}>
+                  <Text testID={`${prefix}/title`} style={contentStyles.cardTitle}>
+                    {recordText(entry.title())}
+                  </Text>
+                  <Text testID={`${prefix}/summary`} style={contentStyles.cardSummary}>
+                    {recordText(entry.summary())}
+                  </Text>
+                  <Text testID={`${prefix}/cta`} style={contentStyles.cta}>
+                    {t('Open documentation entry')}
+                  </Text>
+                </View>
               </PressableLink>
             );
           })

@@ -3,15 +3,19 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { useAppLocale } from '@/locales/appLocales';
 import { DocumentationEntry } from '@/models/DocumentationEntry';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { ContentShell } from '../frame/ContentShell';
+import { recordText } from '@/platform/models/recordText';
 import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
-import { recordText } from '@/platform/models/recordText';
+import { ContentShell } from '../frame/ContentShell';
 
 /** One documentation entry by id or slug. */
 export function DocsShowScreen({ docId }: { docId?: string }) {
   const { t } = useAppLocale();
-  const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(DocumentationEntry, docId), [docId], {
+  const {
+    loading,
+    data: result,
+    errorMessage,
+  } = useLatestLoad(() => findByIdOrSlug(DocumentationEntry, docId), [docId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the documentation entry.'),

@@ -1,22 +1,22 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes } from '@/components/theme';
 import { TextField } from '@/components/TextField';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
 import { useIsFocusedNow, useFocusedTimeout } from '@/platform/focus/useScreenFocus';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { ContentShell } from '../frame/ContentShell';
-import { PressableLink } from '../frame/PressableLink';
 import { contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { filteredPages, sortedPages } from './faqPages';
-import { recordText } from '@/platform/models/recordText';
+import { ContentShell } from '../frame/ContentShell';
+import { PressableLink } from '../frame/PressableLink';
 
 export const FAQ_SEARCH_DELAY_MS = 1000;
 
@@ -33,17 +33,17 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
   const pendingSearch = useFocusedTimeout();
   const isFocusedNow = useIsFocusedNow();
 
-  const { loading, data: result, errorMessage } = useLatestLoad(
-    async () => filteredPages(initialQuery, sortedPages(await Page.where({ faq: true }).toArray())),
-    [initialQuery],
-    {
-      loadingOnDepsChange: false,
-      clearDataOnFailure: true,
-      fallbackErrorMessage: () => t('Could not load the FAQ.'),
-      // The box shows the text of the address once a load has settled.
-      onSettled: () => setQuery(initialQueryRef.current),
-    },
-  );
+  const {
+    loading,
+    data: result,
+    errorMessage,
+  } = useLatestLoad(async () => filteredPages(initialQuery, sortedPages(await Page.where({ faq: true }).toArray())), [initialQuery], {
+    loadingOnDepsChange: false,
+    clearDataOnFailure: true,
+    fallbackErrorMessage: () => t('Could not load the FAQ.'),
+    // The box shows the text of the address once a load has settled.
+    onSettled: () => setQuery(initialQueryRef.current),
+  });
   const pages = result ?? [];
 
   const syncQueryToUrl = (text: string) => {

@@ -2,21 +2,25 @@ import { Link } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
+import { useDocumentHead, type HeadEntries } from '@/platform/documentHead/useDocumentHead';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { runtimeOrigin } from '@/shell/runtimeEnvironment';
-import { useDocumentHead, type HeadEntries } from '@/platform/documentHead/useDocumentHead';
-import { ContentShell } from '../frame/ContentShell';
 import { ContentBody, contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { findByIdOrSlug } from './findByIdOrSlug';
-import { recordText } from '@/platform/models/recordText';
+import { ContentShell } from '../frame/ContentShell';
 
 /** A CMS page by id or slug; FAQ answers lead back to the FAQ, other pages to the docs. */
 export function PageShowScreen({ pageId }: { pageId?: string }) {
   const { t, locale } = useAppLocale();
   const user = useUser();
-  const { loading, data: result, errorMessage } = useLatestLoad(() => findByIdOrSlug(Page, pageId), [pageId], {
+  const {
+    loading,
+    data: result,
+    errorMessage,
+  } = useLatestLoad(() => findByIdOrSlug(Page, pageId), [pageId], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the page.'),

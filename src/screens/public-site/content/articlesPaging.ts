@@ -1,5 +1,5 @@
-import { pageOf } from './pageOf';
 import { recordText } from '@/platform/models/recordText';
+import { pageOf } from './pageOf';
 
 export type ArticleLike = { title(): unknown; summary(): unknown };
 
@@ -7,7 +7,9 @@ export type ArticleLike = { title(): unknown; summary(): unknown };
 export function filteredArticles<T extends ArticleLike>(query: string, articles: readonly T[]): T[] {
   const needle = query.trim().toLowerCase();
   if (needle === '') return [...articles];
-  return articles.filter((article) => recordText(article.title()).toLowerCase().includes(needle) || recordText(article.summary()).toLowerCase().includes(needle));
+  return articles.filter(
+    (article) => recordText(article.title()).toLowerCase().includes(needle) || recordText(article.summary()).toLowerCase().includes(needle),
+  );
 }
 
 /** One article per page: the page count (at least 1), the shown page and its article. */

@@ -1,11 +1,17 @@
-import { filteredPages, sortedPages } from './faqPages';
 import { articlePage, articlesPagerHref, filteredArticles } from './articlesPaging';
+import { filteredPages, sortedPages } from './faqPages';
 
 const page = (title: string, summary = '', body = '', tag = title) => ({ tag, title: () => title, summary: () => summary, body: () => body });
 
 describe('sortedPages', () => {
   it('orders by title ignoring case and accents, keeping the backend order of equal titles', () => {
-    const pages = [page('beta'), page('Éclair', '', '', 'first eclair'), page('alpha'), page('eclair', '', '', 'second eclair'), page('Alpha', '', '', 'Alpha upper')];
+    const pages = [
+      page('beta'),
+      page('Éclair', '', '', 'first eclair'),
+      page('alpha'),
+      page('eclair', '', '', 'second eclair'),
+      page('Alpha', '', '', 'Alpha upper'),
+    ];
     expect(sortedPages(pages).map((p) => p.tag)).toEqual(['alpha', 'Alpha upper', 'beta', 'first eclair', 'second eclair']);
   });
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { Text } from '@/components/Text';
 import type { ConfirmPairButton } from '@/components/ConfirmButtonPair';
+import { Text } from '@/components/Text';
 import { forumStyles } from './forumStyles';
 
 /** A button of a forum confirm pair in the forum's look; the confirming one in red. */

@@ -4,13 +4,13 @@ import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { flashNotifications } from '@/platform/flash';
 import { startKeepingInput } from '@/platform/forms';
-import TopicEditRoute from '@/routes/topics/[id]/edit';
 import TopicShowRoute from '@/routes/topics/[id]';
+import TopicEditRoute from '@/routes/topics/[id]/edit';
 import TopicsNewRoute from '@/routes/topics/new';
 import { clearCurrentUser, setCurrentUser, type CurrentUser } from '@/shell/currentUserStore';
+import { deferred } from '@/test/deferred';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { TopicsIndexScreen } from './TopicsIndexScreen';
-import { deferred } from '@/test/deferred';
 
 // What a field shows, bound to the form's value or started from a default.
 const fieldText = (testID: string) => screen.getByTestId(testID).props.value ?? screen.getByTestId(testID).props.defaultValue;
@@ -29,7 +29,8 @@ const admin: CurrentUser = { id: 'u-admin', email: 'ada@example.com', roleIdenti
 
 const topic = (id: string, attributes: Record<string, unknown> = {}) =>
   new Topic({ id, name: `Topic ${id}`, userId: 'u-owner', creatorFullName: 'Olga Owner', commentsCount: 1, ...attributes });
-const comment = (id: string, attributes: Record<string, unknown> = {}) => new TopicComment({ id, topicId: 't1', userFullName: 'Otto', body: `Body ${id}`, ...attributes });
+const comment = (id: string, attributes: Record<string, unknown> = {}) =>
+  new TopicComment({ id, topicId: 't1', userFullName: 'Otto', body: `Body ${id}`, ...attributes });
 
 const notices = () => flashNotifications.notices().map(({ kind, text }) => `${kind}: ${text}`);
 const settle = () => act(async () => {});
@@ -59,10 +60,24 @@ describe('TopicsIndexScreen', () => {
   }
 
   it.each([
-    ['/topics', [['commentsCount', 'desc'], ['createdAt', 'desc']], 'topicsIndexScreen/sortCommentsCountLink'],
+    [
+      '/topics',
+      [
+        ['commentsCount', 'desc'],
+        ['createdAt', 'desc'],
+      ],
+      'topicsIndexScreen/sortCommentsCountLink',
+    ],
     ['/topics?sort=name', [['name', 'asc']], 'topicsIndexScreen/sortNameLink'],
     ['/topics?sort=created_at', [['createdAt', 'desc']], 'topicsIndexScreen/sortCreatedAtLink'],
-    ['/topics?sort=', [['commentsCount', 'desc'], ['createdAt', 'desc']], undefined],
+    [
+      '/topics?sort=',
+      [
+        ['commentsCount', 'desc'],
+        ['createdAt', 'desc'],
+      ],
+      undefined,
+    ],
   ])('%s sorts by %j', async (url, pairs, highlighted) => {
     const { sort } = stubSort();
     renderRouterWithProviders(routes, { initialUrl: url });

@@ -1,6 +1,6 @@
+import { Link, useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { Link, useRouter } from 'expo-router';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
@@ -14,13 +14,13 @@ import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useUser } from '@/shell/currentUserStore';
-import { recordText } from '@/platform/models/recordText';
-import { ContentShell } from '../frame/ContentShell';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, openingComment } from './loadTopic';
 import { canManageTopic } from './TopicShowScreen';
+import { ContentShell } from '../frame/ContentShell';
 
 export type TopicFormMode = 'create' | 'edit';
 
@@ -118,7 +118,9 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       title={editing ? t('Edit topic') : t('Create topic')}
       eyebrow={t('Topics')}
       description={
-        editing ? t('Refine the topic title and opening post for the Kelvara discussion board.') : t('Start a new Kelvara discussion with a clear title and opening message.')
+        editing
+          ? t('Refine the topic title and opening post for the Kelvara discussion board.')
+          : t('Start a new Kelvara discussion with a clear title and opening message.')
       }
     >
       <Link href="/topics" testID="topicFormScreen/backLink" style={forumStyles.link}>
@@ -135,7 +137,13 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
         </Card>
       ) : (
         <Card testID="topicFormScreen/formCard" style={{ gap: 14 }} tone="public">
-          <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading topic...')} styles={forumLoadStatusStyles} testID="topicFormScreen" />
+          <LoadStatus
+            errorMessage={errorMessage}
+            loading={loading}
+            loadingText={t('Loading topic...')}
+            styles={forumLoadStatusStyles}
+            testID="topicFormScreen"
+          />
           {!loading ? (
             <FormProvider form={form}>
               <View testID="topicFormScreen/formFields" style={{ gap: 14 }}>
@@ -176,7 +184,12 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                     inputStyle={[forumStyles.input, forumStyles.multiline]}
                   />
                 </View>
-                <Pressable testID="topicFormScreen/submitButton" accessibilityRole="button" onPress={onSubmitPress} style={[forumStyles.button, forumStyles.primaryButton]}>
+                <Pressable
+                  testID="topicFormScreen/submitButton"
+                  accessibilityRole="button"
+                  onPress={onSubmitPress}
+                  style={[forumStyles.button, forumStyles.primaryButton]}
+                >
                   <Text testID="topicFormScreen/submitButtonText" style={forumStyles.buttonText}>
                     {editing ? (submitting ? t('Saving topic...') : t('Save topic')) : submitting ? t('Creating topic...') : t('Create topic')}
                   </Text>

@@ -1,6 +1,6 @@
+import { Link, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Link, useRouter } from 'expo-router';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -14,14 +14,14 @@ import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { hasAdminRole, useUser, type CurrentUser } from '@/shell/currentUserStore';
-import { recordText } from '@/platform/models/recordText';
-import { ContentShell } from '../frame/ContentShell';
 import { ForumConfirmButton } from './ForumConfirmButton';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, topicComments } from './loadTopic';
 import { displayName, topicMetaText } from './topicText';
+import { ContentShell } from '../frame/ContentShell';
 
 /** The topic's creator and administrators may edit and delete it. */
 export function canManageTopic(user: CurrentUser | null, topic: Topic | undefined): boolean {
@@ -40,7 +40,12 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
   const { busy: submittingComment, run: runCommentPost } = useBusyAction();
   const { run: runDelete } = useBusyAction();
 
-  const { loading, data: result, errorMessage, reload: loadTopic } = useLatestLoad(
+  const {
+    loading,
+    data: result,
+    errorMessage,
+    reload: loadTopic,
+  } = useLatestLoad(
     async () => {
       const topic = await findTopic(topicId);
       return topic ? { topic, comments: await topicComments(topic) } : null;
@@ -99,7 +104,9 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
       testID="topicShowScreen"
       title={topic ? recordText(topic.name()) : t('Topic')}
       eyebrow={t('Topics')}
-      description={topic ? t('Discussion started by %{fullName}.', { fullName: displayName(topic.creatorFullName()) }) : t('Topic discussion details and replies.')}
+      description={
+        topic ? t('Discussion started by %{fullName}.', { fullName: displayName(topic.creatorFullName()) }) : t('Topic discussion details and replies.')
+      }
     >
       <Link href="/topics" testID="topicShowScreen/backLink" style={forumStyles.link}>
         {t('Back to topics')}
@@ -127,7 +134,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
                 onConfirmingChange={setConfirmingDelete}
                 renderButton={ForumConfirmButton}
                 testID="topicShowScreen/deleteToggle"
-                testIDs={{ confirm: "topicShowScreen/deleteConfirm" }}
+                testIDs={{ confirm: 'topicShowScreen/deleteConfirm' }}
               />
             </View>
           ) : null}
@@ -149,7 +156,12 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
       ) : null}
       {/* Only a topic that was found takes replies. */}
       {!loading && topic && user ? (
-        <Pressable testID="topicShowScreen/openReplyButton" accessibilityRole="button" onPress={onOpenReplyModalPress} style={[forumStyles.button, forumStyles.primaryButton]}>
+        <Pressable
+          testID="topicShowScreen/openReplyButton"
+          accessibilityRole="button"
+          onPress={onOpenReplyModalPress}
+          style={[forumStyles.button, forumStyles.primaryButton]}
+        >
           <Text testID="topicShowScreen/openReplyButtonText" style={forumStyles.buttonText}>
             {t('Add comment')}
           </Text>
@@ -173,7 +185,12 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
               inputStyle={[forumStyles.input, forumStyles.multiline]}
             />
             <View testID="topicShowScreen/replyActions" style={forumStyles.row}>
-              <Pressable testID="topicShowScreen/replyButton" accessibilityRole="button" onPress={onSubmitCommentPress} style={[forumStyles.button, forumStyles.primaryButton]}>
+              <Pressable
+                testID="topicShowScreen/replyButton"
+                accessibilityRole="button"
+                onPress={onSubmitCommentPress}
+                style={[forumStyles.button, forumStyles.primaryButton]}
+              >
                 <Text testID="topicShowScreen/replyButtonText" style={forumStyles.buttonText}>
                   {submittingComment ? t('Posting comment...') : t('Post comment')}
                 </Text>

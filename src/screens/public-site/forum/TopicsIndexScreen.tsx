@@ -1,7 +1,6 @@
+import { Link } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Link } from 'expo-router';
-import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -11,19 +10,20 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Topic } from '@/models/Topic';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { pageNumber, textOrDefault } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
-import { recordText } from '@/platform/models/recordText';
-import { ContentShell } from '../frame/ContentShell';
-import { PressableLink } from '../frame/PressableLink';
 import { ForumConfirmButton } from './ForumConfirmButton';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
-import { topicMetaText } from './topicText';
 import { sortConfig, topicsPage, topicsPageHref } from './topicsPaging';
+import { topicMetaText } from './topicText';
+import { ContentShell } from '../frame/ContentShell';
+import { PressableLink } from '../frame/PressableLink';
 
 const SORT_LINKS = [
   { sort: 'comments_count', label: 'Most comments', testID: 'topicsIndexScreen/sortCommentsCountLink' },
@@ -43,12 +43,18 @@ export function TopicsIndexScreen() {
   const [deletingTopicId, setDeletingTopicId] = useState<string | undefined>(undefined);
   const deletion = useBusyAction();
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- another page loads the topics again, though they are paged here
-  const { loading, data: result, errorMessage, reload } = useLatestLoad(() => Topic.sort(sortConfig(sort)).toArray(), [sort, page], {
+  /* eslint-disable react-hooks/exhaustive-deps -- another page loads the topics again, though they are paged here */
+  const {
+    loading,
+    data: result,
+    errorMessage,
+    reload,
+  } = useLatestLoad(() => Topic.sort(sortConfig(sort)).toArray(), [sort, page], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load topics.'),
   });
+  /* eslint-enable react-hooks/exhaustive-deps */
   const topics = result ?? [];
   const loaded = !loading && !errorMessage;
   const { totalPages, shownPage, rows } = topicsPage(topics, page);
@@ -115,44 +121,44 @@ export function TopicsIndexScreen() {
         testID="topicsIndexScreen"
       >
         {rows.map((topic) => {
-            const id = String(topic.id());
-            const confirming = confirmingDeleteTopicId === id;
-            return (
-              <View key={id} testID={`topicsIndexScreen/item/${id}`} style={{ gap: 8 }}>
-                <PressableLink href={path`/topics/${id}`} testID={`topicsIndexScreen/card/${id}`}>
-                    <Card testID={`topicsIndexScreen/card/${id}/container`} tone="public">
-                      <Text testID={`topicsIndexScreen/card/${id}/title`} style={forumStyles.title}>
-                        {recordText(topic.name())}
-                      </Text>
-                      <Text testID={`topicsIndexScreen/card/${id}/meta`} style={forumStyles.meta}>
-                        {topicMetaText(topic.creatorFullName(), topic.commentsCount())}
-                      </Text>
-                    </Card>
-                </PressableLink>
-                {currentUserIsAdmin ? (
-                  <View testID={`topicsIndexScreen/actions/${id}`} style={forumStyles.row}>
-                    <Link href={path`/topics/${id}/edit` as never} testID={`topicsIndexScreen/editLink/${id}`} style={forumStyles.link}>
-                      {t('Edit')}
-                    </Link>
-                    <ConfirmButtonPair
-                      busy={deletingTopicId === id}
-                      busyLabel={t('Deleting...')}
-                      busyOn="confirm"
-                      confirmLabel={t('Confirm delete')}
-                      confirming={confirming}
-                      inline
-                      label={t('Delete')}
-                      onConfirm={() => onConfirmDeleteTopicPress(id)}
-                      onConfirmingChange={(next) => setConfirmingDeleteTopicId(next ? id : undefined)}
-                      renderButton={ForumConfirmButton}
-                      testID={`topicsIndexScreen/deleteButton/${id}`}
-                      testIDs={{ confirm: `topicsIndexScreen/confirmDeleteButton/${id}`, text: forumTextID }}
-                    />
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
+          const id = String(topic.id());
+          const confirming = confirmingDeleteTopicId === id;
+          return (
+            <View key={id} testID={`topicsIndexScreen/item/${id}`} style={{ gap: 8 }}>
+              <PressableLink href={path`/topics/${id}`} testID={`topicsIndexScreen/card/${id}`}>
+                <Card testID={`topicsIndexScreen/card/${id}/container`} tone="public">
+                  <Text testID={`topicsIndexScreen/card/${id}/title`} style={forumStyles.title}>
+                    {recordText(topic.name())}
+                  </Text>
+                  <Text testID={`topicsIndexScreen/card/${id}/meta`} style={forumStyles.meta}>
+                    {topicMetaText(topic.creatorFullName(), topic.commentsCount())}
+                  </Text>
+                </Card>
+              </PressableLink>
+              {currentUserIsAdmin ? (
+                <View testID={`topicsIndexScreen/actions/${id}`} style={forumStyles.row}>
+                  <Link href={path`/topics/${id}/edit` as never} testID={`topicsIndexScreen/editLink/${id}`} style={forumStyles.link}>
+                    {t('Edit')}
+                  </Link>
+                  <ConfirmButtonPair
+                    busy={deletingTopicId === id}
+                    busyLabel={t('Deleting...')}
+                    busyOn="confirm"
+                    confirmLabel={t('Confirm delete')}
+                    confirming={confirming}
+                    inline
+                    label={t('Delete')}
+                    onConfirm={() => onConfirmDeleteTopicPress(id)}
+                    onConfirmingChange={(next) => setConfirmingDeleteTopicId(next ? id : undefined)}
+                    renderButton={ForumConfirmButton}
+                    testID={`topicsIndexScreen/deleteButton/${id}`}
+                    testIDs={{ confirm: `topicsIndexScreen/confirmDeleteButton/${id}`, text: forumTextID }}
+                  />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
         {topics.length > 2 ? (
           <Pager
             pageHref={(target) => topicsPageHref(sort, target)}

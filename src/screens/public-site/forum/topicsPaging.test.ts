@@ -2,12 +2,36 @@ import { sortConfig, topicsPage, topicsPageHref } from './topicsPaging';
 
 describe('sortConfig', () => {
   it.each([
-    ['comments_count', [['commentsCount', 'desc'], ['createdAt', 'desc']]],
+    [
+      'comments_count',
+      [
+        ['commentsCount', 'desc'],
+        ['createdAt', 'desc'],
+      ],
+    ],
     ['name', [['name', 'asc']]],
     ['created_at', [['createdAt', 'desc']]],
-    ['', [['commentsCount', 'desc'], ['createdAt', 'desc']]],
-    ['constructor', [['commentsCount', 'desc'], ['createdAt', 'desc']]],
-    ['name; drop', [['commentsCount', 'desc'], ['createdAt', 'desc']]],
+    [
+      '',
+      [
+        ['commentsCount', 'desc'],
+        ['createdAt', 'desc'],
+      ],
+    ],
+    [
+      'constructor',
+      [
+        ['commentsCount', 'desc'],
+        ['createdAt', 'desc'],
+      ],
+    ],
+    [
+      'name; drop',
+      [
+        ['commentsCount', 'desc'],
+        ['createdAt', 'desc'],
+      ],
+    ],
   ])('%j', (sort, pairs) => {
     expect(sortConfig(sort)).toEqual(pairs);
   });

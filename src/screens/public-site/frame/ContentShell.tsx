@@ -1,7 +1,7 @@
+import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormScrollView } from '@/components/FormScrollView';
-import { usePathname } from 'expo-router';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';

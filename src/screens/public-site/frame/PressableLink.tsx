@@ -1,6 +1,6 @@
+import { Link } from 'expo-router';
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { Link } from 'expo-router';
 
 export type PressableLinkProps = Omit<PressableProps, 'style' | 'children'> & {
   href: string;

@@ -32,7 +32,13 @@ const routes = {
   'sign-in': Stub,
   'user/projects': Stub,
   pricing: Stub,
-  'topics/[id]': ContentPage, 'builds/page/index': MarketingPage, builds: MarketingPage, buildsx: MarketingPage, documentation: MarketingPage, index: MarketingPage };
+  'topics/[id]': ContentPage,
+  'builds/page/index': MarketingPage,
+  builds: MarketingPage,
+  buildsx: MarketingPage,
+  documentation: MarketingPage,
+  index: MarketingPage,
+};
 
 afterEach(() => clearCurrentUser());
 

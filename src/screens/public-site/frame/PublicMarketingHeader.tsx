@@ -1,16 +1,16 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { useUser } from '@/shell/currentUserStore';
-import { useMediumOrWider } from './useMediumOrWider';
 import { resolveAccountLink, type AccountLink, type AccountLinkProperties } from './accountLink';
 import { isNavItemActive, navItems, type NavItem } from './navItems';
 import { PressableLink } from './PressableLink';
+import { useMediumOrWider } from './useMediumOrWider';
 
 export type PublicMarketingHeaderProps = AccountLinkProperties & { testID: string };
 
@@ -32,14 +32,14 @@ export function PublicMarketingHeader({ testID, ...accountProps }: PublicMarketi
     <View testID={testID} style={[styles.header, { paddingTop: insets.top }]}>
       <View testID={`${testID}/inner`} style={styles.inner}>
         <PressableLink href="/" testID={`${testID}/brandLink`} style={styles.brandLink}>
-            <View testID={`${testID}/brandLogo`} style={styles.brandLogo}>
-              <Text testID={`${testID}/brandLogoText`} style={styles.brandLogoText}>
-                KV
-              </Text>
-            </View>
-            <Text testID={`${testID}/brandLinkText`} style={styles.brandText}>
-              Kelvara
+          <View testID={`${testID}/brandLogo`} style={styles.brandLogo}>
+            <Text testID={`${testID}/brandLogoText`} style={styles.brandLogoText}>
+              KV
             </Text>
+          </View>
+          <Text testID={`${testID}/brandLinkText`} style={styles.brandText}>
+            Kelvara
+          </Text>
         </PressableLink>
         {wide ? (
           <View testID={`${testID}/nav`} style={styles.nav}>
@@ -87,8 +87,8 @@ function HeaderNavLink({ item, prefix, active, inPanel = false }: { item: NavIte
       aria-current={active ? 'page' : undefined}
       style={[styles.navLink, inPanel && styles.panelLink, inPanel && !active && styles.panelCard, active && styles.navLinkActive]}
     >
-        <Text testID={`${prefix}/${item.id}LinkText`} style={[styles.navLinkText, active && styles.navLinkTextActive]}>
-          {item.label}
+      <Text testID={`${prefix}/${item.id}LinkText`} style={[styles.navLinkText, active && styles.navLinkTextActive]}>
+        {item.label}
       </Text>
     </PressableLink>
   );
@@ -97,9 +97,9 @@ function HeaderNavLink({ item, prefix, active, inPanel = false }: { item: NavIte
 function AccountLinkButton({ account, testID, inPanel = false }: { account: AccountLink; testID: string; inPanel?: boolean }) {
   return (
     <PressableLink href={account.href} testID={testID} style={[styles.accountLink, inPanel && styles.accountLinkPanel]}>
-        <Ionicons testID={`${testID}/icon`} name={account.icon} size={16} color={colors.publicNearWhite} />
-        <Text testID={`${testID}/text`} style={styles.accountLinkText}>
-          {account.label}
+      <Ionicons testID={`${testID}/icon`} name={account.icon} size={16} color={colors.publicNearWhite} />
+      <Text testID={`${testID}/text`} style={styles.accountLinkText}>
+        {account.label}
       </Text>
     </PressableLink>
   );
@@ -107,7 +107,16 @@ function AccountLinkButton({ account, testID, inPanel = false }: { account: Acco
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.publicHeaderBackground, borderBottomWidth: 1, borderBottomColor: colors.publicHeaderBorder, paddingHorizontal: 20 },
-  inner: { width: '100%', maxWidth: 1180, alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, gap: 16 },
+  inner: {
+    width: '100%',
+    maxWidth: 1180,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    gap: 16,
+  },
   brandLink: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   brandLogo: { width: 30, height: 30, borderRadius: 8, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   brandLogoText: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 0.5 },
@@ -120,10 +129,27 @@ const styles = StyleSheet.create({
   panelLink: { borderRadius: 12, paddingVertical: 12 },
   panelCard: { backgroundColor: colors.publicCard, borderColor: colors.publicCardBorder },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  accountLink: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 999, backgroundColor: colors.brand },
+  accountLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 999,
+    backgroundColor: colors.brand,
+  },
   accountLinkPanel: { alignSelf: 'flex-start', marginTop: 4 },
   accountLinkText: { color: colors.publicNearWhite, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
-  menuButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.publicCardBorder },
+  menuButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.publicCardBorder,
+  },
   menuButtonText: { color: colors.publicNearWhite, fontFamily: fonts.semiBold, fontSize: fontSizes.label },
   menuPanel: { width: '100%', maxWidth: 1180, alignSelf: 'center', borderTopWidth: 1, borderTopColor: colors.publicHeaderBorder, paddingVertical: 12, gap: 8 },
 });

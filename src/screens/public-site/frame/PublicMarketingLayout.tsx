@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PublicMarketingHeader } from './PublicMarketingHeader';
 import { colors } from '@/components/theme';
+import { PublicMarketingHeader } from './PublicMarketingHeader';
 
 export type PublicMarketingLayoutProps = {
   children?: ReactNode;

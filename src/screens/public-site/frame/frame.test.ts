@@ -1,5 +1,5 @@
-import { isNavItemActive, navItems } from './navItems';
 import { resolveAccountLink } from './accountLink';
+import { isNavItemActive, navItems } from './navItems';
 
 describe('isNavItemActive', () => {
   it.each([
@@ -22,11 +22,23 @@ describe('resolveAccountLink', () => {
   const H = 'page/header';
 
   it.each([
-    ['defaults, signed out', {}, false, { href: '/sign-in?returnTo=%2Fuser%2Fprojects', label: 'Get Started', testID: `${H}/accountLink`, icon: 'person-circle-outline' }],
+    [
+      'defaults, signed out',
+      {},
+      false,
+      { href: '/sign-in?returnTo=%2Fuser%2Fprojects', label: 'Get Started', testID: `${H}/accountLink`, icon: 'person-circle-outline' },
+    ],
     ['defaults, signed in', {}, true, { href: '/user/projects', label: 'Projects', testID: `${H}/accountLink`, icon: 'folder-open-outline' }],
     [
       'state properties win over the fixed ones',
-      { signedInAccountHref: '/dashboard', signedInAccountLabel: 'Dashboard', signedInAccountTestID: 'x/dashboardLink', accountHref: '/a', accountLabel: 'A', accountTestID: 'a' },
+      {
+        signedInAccountHref: '/dashboard',
+        signedInAccountLabel: 'Dashboard',
+        signedInAccountTestID: 'x/dashboardLink',
+        accountHref: '/a',
+        accountLabel: 'A',
+        accountTestID: 'a',
+      },
       true,
       { href: '/dashboard', label: 'Dashboard', testID: 'x/dashboardLink', icon: 'folder-open-outline' },
     ],

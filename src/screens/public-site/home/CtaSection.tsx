@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors, fonts, fontSizes } from '@/components/theme';
 import { TextField } from '@/components/TextField';
+import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { AppButton } from './AppButton';
 
@@ -55,11 +55,29 @@ const styles = StyleSheet.create({
   section: { marginTop: 56, paddingVertical: 48, alignItems: 'center' },
   sectionDesktop: { paddingHorizontal: 20 },
   title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.ctaTitle, lineHeight: 48, textAlign: 'center' },
-  subtitle: { color: colors.publicSubtitle, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24, textAlign: 'center', maxWidth: 540, marginTop: 12 },
+  subtitle: {
+    color: colors.publicSubtitle,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.lead,
+    lineHeight: 24,
+    textAlign: 'center',
+    maxWidth: 540,
+    marginTop: 12,
+  },
   formRow: { width: '100%', marginTop: 28, gap: 12 },
   formRowDesktop: { flexDirection: 'row', maxWidth: 560, alignSelf: 'center' },
   formRowNarrow: { flexDirection: 'column', maxWidth: 420, alignSelf: 'center' },
-  input: { minHeight: 48, borderRadius: 12, borderWidth: 1, borderColor: colors.publicFieldBorder, backgroundColor: colors.publicField, color: colors.publicNearWhite, paddingHorizontal: 14, fontFamily: fonts.medium, fontSize: fontSizes.body },
+  input: {
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.publicFieldBorder,
+    backgroundColor: colors.publicField,
+    color: colors.publicNearWhite,
+    paddingHorizontal: 14,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.body,
+  },
   inputDesktop: { flex: 1 },
   buttonDesktop: { width: 180 },
   note: { color: colors.publicNote, fontFamily: fonts.medium, fontSize: fontSizes.small, marginTop: 14 },

@@ -80,26 +80,26 @@ type FeatureCardProps = {
 function FeatureCard({ accentColor, description, href, icon, sellingPoints, testID, title, inRow = false }: FeatureCardProps) {
   return (
     <PressableLink href={href} testID={testID} style={[styles.card, inRow && styles.cardInRow]} pressedStyle={styles.cardPressed}>
-        <View testID={`${testID}/body`} style={styles.cardBody}>
-          <View style={[styles.iconBadge, { backgroundColor: `${accentColor}20` }]}>
-            <Text testID={`${testID}/icon`} style={[styles.iconText, { color: accentColor }]}>
-              {icon}
-            </Text>
-          </View>
-          <Text testID={`${testID}/title`} style={styles.cardTitle}>
-            {title}
+      <View testID={`${testID}/body`} style={styles.cardBody}>
+        <View style={[styles.iconBadge, { backgroundColor: `${accentColor}20` }]}>
+          <Text testID={`${testID}/icon`} style={[styles.iconText, { color: accentColor }]}>
+            {icon}
           </Text>
-          <Text testID={`${testID}/description`} style={styles.cardDescription}>
-            {description}
-          </Text>
-          <View testID={`${testID}/sellingPoints`} style={styles.points}>
-            {sellingPoints.map((point, index) => (
-              <Text key={point} testID={`${testID}/sellingPoint${index + 1}`} style={styles.point}>
-                {`• ${point}`}
-              </Text>
-            ))}
-          </View>
         </View>
+        <Text testID={`${testID}/title`} style={styles.cardTitle}>
+          {title}
+        </Text>
+        <Text testID={`${testID}/description`} style={styles.cardDescription}>
+          {description}
+        </Text>
+        <View testID={`${testID}/sellingPoints`} style={styles.points}>
+          {sellingPoints.map((point, index) => (
+            <Text key={point} testID={`${testID}/sellingPoint${index + 1}`} style={styles.point}>
+              {`• ${point}`}
+            </Text>
+          ))}
+        </View>
+      </View>
     </PressableLink>
   );
 }
@@ -108,7 +108,15 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: -24, paddingHorizontal: 24, paddingVertical: 68, backgroundColor: colors.publicSection },
   inner: { width: '100%', maxWidth: 1180, alignSelf: 'center' },
   title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.sectionTitle, lineHeight: 36, textAlign: 'center' },
-  subtitle: { color: colors.publicSubtitle, fontFamily: fonts.medium, fontSize: fontSizes.lead, lineHeight: 24, textAlign: 'center', marginTop: 12, marginBottom: 32 },
+  subtitle: {
+    color: colors.publicSubtitle,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.lead,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 32,
+  },
   grid: { gap: 16 },
   gridRow: { flexDirection: 'row' },
   gridStack: { flexDirection: 'column' },

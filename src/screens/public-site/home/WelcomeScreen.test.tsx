@@ -7,7 +7,12 @@ import { WelcomeScreen } from './WelcomeScreen';
 const Stub = () => null;
 const routes = { index: WelcomeScreen, 'welcome/show': WelcomeScreen, 'sign-in': Stub, 'sign-up': Stub, dashboard: Stub, 'user/projects': Stub, docs: Stub };
 
-const CALLS_TO_ACTION = ['welcomePage/header/getStartedButton', 'welcomePage/hero/getStartedButton', 'welcomePage/freeProjects/button', 'welcomePage/lightningFastCi/button'];
+const CALLS_TO_ACTION = [
+  'welcomePage/header/getStartedButton',
+  'welcomePage/hero/getStartedButton',
+  'welcomePage/freeProjects/button',
+  'welcomePage/lightningFastCi/button',
+];
 
 afterEach(() => {
   clearCurrentUser();

@@ -1,20 +1,20 @@
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ScrollRegion } from '@/components/ScrollRegion';
 import { usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollRegion } from '@/components/ScrollRegion';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { useUser } from '@/shell/currentUserStore';
-import { useIsDesktop } from './useIsDesktop';
 import { CtaSection } from './CtaSection';
 import { FeaturesSection } from './FeaturesSection';
 import { HeroSection } from './HeroSection';
 import { MarketingSection } from './MarketingSection';
 import { SiteFooter } from './SiteFooter';
 import { SiteHeader } from './SiteHeader';
+import { useIsDesktop } from './useIsDesktop';
 
 /** Where the calls to action lead: `/welcome/show` sends to sign-up and the dashboard, `/` to the projects. */
 export function startPath(pathname: string, signedIn: boolean): string {
@@ -60,7 +60,9 @@ export function WelcomeScreen() {
               testID="welcomePage/freeProjects"
               kicker={t('Free test projects')}
               title={t('Test your projects for free')}
-              description={t('Connect repositories, trigger builds, and get a clear path into your testing workflow without losing the sharp Kelvara presentation.')}
+              description={t(
+                'Connect repositories, trigger builds, and get a clear path into your testing workflow without losing the sharp Kelvara presentation.',
+              )}
               buttonLabel={t('Start here')}
               accentColor={colors.orange500}
               href={getStartedHref}

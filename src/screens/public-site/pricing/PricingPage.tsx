@@ -1,5 +1,5 @@
-import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 import { PricingScreen } from './PricingScreen';
+import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 
 /** `/pricing`: the pricing screen in the public layout with the default account link. */
 export function PricingPage() {

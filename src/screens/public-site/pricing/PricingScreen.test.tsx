@@ -97,7 +97,10 @@ describe('PricingScreen', () => {
   };
 
   it('shows the locale and fallback lines and draws featured plans dark', async () => {
-    stubBackend({ locale: danish, plans: { 'c-usd': [plan({ id: 'a', featured: true }), plan({ id: 'b', featured: true, currencyCode: '', privateRunners: false })] } });
+    stubBackend({
+      locale: danish,
+      plans: { 'c-usd': [plan({ id: 'a', featured: true }), plan({ id: 'b', featured: true, currencyCode: '', privateRunners: false })] },
+    });
     await open();
     expect(screen.getByTestId('pricingScreen/localeText')).toHaveTextContent('Locale pricing: Dansk');
     expect(screen.getByTestId('pricingScreen/fallbackText')).toBeOnTheScreen();

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { ScrollRegion } from '@/components/ScrollRegion';
 import { LoadStatus } from '@/components/LoadStatus';
+import { ScrollRegion } from '@/components/ScrollRegion';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { useMediumOrWider } from '../frame/useMediumOrWider';
 import { loadPricing } from './loadPricing';
 import { PricingPlanCard } from './PricingPlanCard';
+import { useMediumOrWider } from '../frame/useMediumOrWider';
 
 /**
  * The pricing plans in the current locale's currency, falling back to USD. Loaded once when the
@@ -17,7 +17,11 @@ import { PricingPlanCard } from './PricingPlanCard';
 export function PricingScreen() {
   const { t } = useAppLocale();
   const wide = useMediumOrWider();
-  const { loading, data: result, errorMessage } = useLatestLoad(() => loadPricing(), [], {
+  const {
+    loading,
+    data: result,
+    errorMessage,
+  } = useLatestLoad(() => loadPricing(), [], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load pricing plans.'),

@@ -1,6 +1,6 @@
 import { useAppLocale } from '@/locales/appLocales';
-import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 import { ProductStoryScreen } from './ProductStoryScreen';
+import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 
 /** `/bug-tracking`: the bug-tracking story in the public layout. */
 export function BugTrackingPage() {
@@ -11,7 +11,9 @@ export function BugTrackingPage() {
         testID="bugTrackingScreen"
         eyebrow={t('Bug tracking')}
         title={t('Kelvara Bug Tracking')}
-        description={t('Track frontend, backend, and deployment failures in one Kelvara issue space, with grouped events, timeline context, and triage tools made for operators.')}
+        description={t(
+          'Track frontend, backend, and deployment failures in one Kelvara issue space, with grouped events, timeline context, and triage tools made for operators.',
+        )}
         signals={[
           { label: t('Real-time monitoring'), value: t('Live issue clustering') },
           { label: t('Fast debugging'), value: t('Payloads + deployments') },

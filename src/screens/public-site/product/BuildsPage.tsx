@@ -1,7 +1,7 @@
 import { useAppLocale } from '@/locales/appLocales';
 import { useUser } from '@/shell/currentUserStore';
-import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 import { ProductStoryScreen } from './ProductStoryScreen';
+import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 
 /** `/builds` and `/builds/page`: the builds story; its call to action follows the current user. */
 export function BuildsPage() {
@@ -13,7 +13,9 @@ export function BuildsPage() {
         testID="buildsScreen"
         eyebrow={t('Builds')}
         title={t('Kelvara Builds')}
-        description={t('Run build groups, inspect single executions, and keep release feedback calm with Docker-backed runners, richer logs, and project context in Kelvara.')}
+        description={t(
+          'Run build groups, inspect single executions, and keep release feedback calm with Docker-backed runners, richer logs, and project context in Kelvara.',
+        )}
         ctaHref={user ? '/projects' : '/sign-in?returnTo=%2Fprojects'}
         ctaLabel={user ? t('Open your projects') : t('Sign in to open projects')}
         signals={[
@@ -45,7 +47,9 @@ export function BuildsPage() {
         detailPanels={[
           {
             title: t('Build management screenshot view'),
-            body: t('The active build group with its current execution, the point of failure, and the retry and debug paths, in one view for the release owner.'),
+            body: t(
+              'The active build group with its current execution, the point of failure, and the retry and debug paths, in one view for the release owner.',
+            ),
             testID: 'buildsScreen/detailPanel/buildManagement',
           },
           {

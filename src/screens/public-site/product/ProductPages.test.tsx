@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applyAppLocale } from '@/locales/appLocales';
+import BuildsPageIndexRoute from '@/routes/builds/page/index';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
-import BuildsPageIndexRoute from '@/routes/builds/page/index';
 import { BugTrackingPage } from './BugTrackingPage';
 import { BuildsPage } from './BuildsPage';
 import { UptimeMonitoringPage } from './UptimeMonitoringPage';
@@ -61,7 +61,10 @@ describe('product pages', () => {
     expect(screen.getAllByTestId('productStoryScreen/highlightCard')).toHaveLength(3);
     expect(screen.getAllByTestId('productStoryScreen/detailPanel')).toHaveLength(2);
     expect(screen.queryByTestId('productStoryScreen/ctaLink')).toBeNull();
-    const order = screen.getByTestId('uptimeMonitoringScreen').findAll((node) => typeof node.props.testID === 'string', { deep: true }).map((node) => node.props.testID);
+    const order = screen
+      .getByTestId('uptimeMonitoringScreen')
+      .findAll((node) => typeof node.props.testID === 'string', { deep: true })
+      .map((node) => node.props.testID);
     expect(order.indexOf('productStoryScreen/highlightWrap')).toBeLessThan(order.indexOf('productStoryScreen/signalGrid'));
 
     act(() => applyAppLocale('da'));

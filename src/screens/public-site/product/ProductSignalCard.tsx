@@ -18,7 +18,17 @@ export function ProductSignalCard({ label, value, testID }: ProductSignalCardPro
 }
 
 const styles = StyleSheet.create({
-  card: { minWidth: 180, flexGrow: 0, flexBasis: 220, padding: 18, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
+  card: {
+    minWidth: 180,
+    flexGrow: 0,
+    flexBasis: 220,
+    padding: 18,
+    gap: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.publicCardBorder,
+    backgroundColor: colors.publicCard,
+  },
   label: { color: colors.textMuted, fontFamily: fonts.bold, fontSize: fontSizes.overline, letterSpacing: 1.1, textTransform: 'uppercase' },
   value: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.metric, lineHeight: 26 },
 });

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { ScrollRegion } from '@/components/ScrollRegion';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
-import { PressableLink } from '../frame/PressableLink';
-import { useMediumOrWider } from '../frame/useMediumOrWider';
 import { ProductSignalCard } from './ProductSignalCard';
 import { ProductStorySection } from './ProductStorySection';
+import { PressableLink } from '../frame/PressableLink';
+import { useMediumOrWider } from '../frame/useMediumOrWider';
 
 export type ProductSignal = { label: string; value: string; testID?: string };
 export type ProductSection = { eyebrow: string; title: string; body: string; testID?: string };
@@ -127,9 +127,25 @@ const styles = StyleSheet.create({
   highlightWrap: { gap: 16 },
   highlightTitle: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.headline },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  highlightCard: { flexGrow: 1, flexBasis: 280, padding: 20, gap: 8, borderRadius: 16, borderWidth: 1, borderColor: colors.publicStoryBorder, backgroundColor: colors.publicStoryCard },
+  highlightCard: {
+    flexGrow: 1,
+    flexBasis: 280,
+    padding: 20,
+    gap: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.publicStoryBorder,
+    backgroundColor: colors.publicStoryCard,
+  },
   stack: { gap: 18 },
-  detailPanel: { padding: 24, gap: 10, borderRadius: 18, borderWidth: 1, borderColor: colors.publicStoryPanelBorder, backgroundColor: 'rgba(124, 131, 255, 0.08)' },
+  detailPanel: {
+    padding: 24,
+    gap: 10,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.publicStoryPanelBorder,
+    backgroundColor: 'rgba(124, 131, 255, 0.08)',
+  },
   cardTitle: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.subtitle, lineHeight: 24 },
   cardBody: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 23 },
 });

@@ -21,7 +21,15 @@ export function ProductStorySection({ eyebrow, title, body, testID }: ProductSto
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', padding: 24, gap: 10, borderRadius: 18, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicPageRaised },
+  card: {
+    width: '100%',
+    padding: 24,
+    gap: 10,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.publicCardBorder,
+    backgroundColor: colors.publicPageRaised,
+  },
   eyebrow: { color: colors.publicLink, fontFamily: fonts.bold, fontSize: fontSizes.caption, letterSpacing: 1.2, textTransform: 'uppercase' },
   title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.heading, lineHeight: 28 },
   body: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 23 },

@@ -1,6 +1,6 @@
 import { useAppLocale } from '@/locales/appLocales';
-import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 import { ProductStoryScreen } from './ProductStoryScreen';
+import { PublicMarketingLayout } from '../frame/PublicMarketingLayout';
 
 const DETAIL_PANEL_TEST_ID = 'productStoryScreen/detailPanel';
 
@@ -13,7 +13,9 @@ export function UptimeMonitoringPage() {
         testID="uptimeMonitoringScreen"
         eyebrow={t('Uptime monitoring')}
         title={t('Kelvara Uptime Monitoring')}
-        description={t('Observe endpoint health, latency drift, and incident timelines by region from one Kelvara monitoring surface for operators and engineering leads, with alerting that stays readable during incidents.')}
+        description={t(
+          'Observe endpoint health, latency drift, and incident timelines by region from one Kelvara monitoring surface for operators and engineering leads, with alerting that stays readable during incidents.',
+        )}
         highlightTitle={t('Instant alerts for the moments that matter')}
         highlights={[
           { title: t('Email alerting'), body: t('Get an e-mail alert as soon as a monitored endpoint drops.') },

@@ -29,7 +29,16 @@ export function ErrorTestScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: colors.publicPage },
-  card: { width: '100%', maxWidth: 720, padding: 28, gap: 14, borderRadius: 18, borderWidth: 1, borderColor: colors.publicCardBorder, backgroundColor: colors.publicCard },
+  card: {
+    width: '100%',
+    maxWidth: 720,
+    padding: 28,
+    gap: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.publicCardBorder,
+    backgroundColor: colors.publicCard,
+  },
   title: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.headline },
   description: { color: colors.textMuted, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 22 },
   button: { width: 240, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 12, backgroundColor: colors.dangerBright },

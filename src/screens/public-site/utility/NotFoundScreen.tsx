@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { Link } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import NotFoundRoute from '@/routes/404';
 import ErrorTestsRoute from '@/routes/error-tests';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';

@@ -1,6 +1,6 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
 const ProjectBranchesScreen = lazyScreen(() => import('@/screens/projects/ProjectBranchesScreen'), 'ProjectBranchesScreen');
 

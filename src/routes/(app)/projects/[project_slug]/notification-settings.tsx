@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectNotificationSettingsScreen = lazyScreen(() => import('@/screens/project-settings/ProjectNotificationSettingsScreen'), 'ProjectNotificationSettingsScreen');
+const ProjectNotificationSettingsScreen = lazyScreen(
+  () => import('@/screens/project-settings/ProjectNotificationSettingsScreen'),
+  'ProjectNotificationSettingsScreen',
+);
 
 export default function ProjectNotificationSettingsRoute() {
   const params = useRouteParams();

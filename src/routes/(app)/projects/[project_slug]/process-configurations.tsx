@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectProcessConfigurationsScreen = lazyScreen(() => import('@/screens/project-settings/ProjectProcessConfigurationsScreen'), 'ProjectProcessConfigurationsScreen');
+const ProjectProcessConfigurationsScreen = lazyScreen(
+  () => import('@/screens/project-settings/ProjectProcessConfigurationsScreen'),
+  'ProjectProcessConfigurationsScreen',
+);
 
 export default function ProjectProcessConfigurationsRoute() {
   const params = useRouteParams();

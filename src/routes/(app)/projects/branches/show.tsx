@@ -1,6 +1,6 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
 const ProjectBranchShowScreen = lazyScreen(() => import('@/screens/projects/ProjectBranchShowScreen'), 'ProjectBranchShowScreen');
 

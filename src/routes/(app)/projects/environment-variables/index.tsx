@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentVariablesLegacyScreen = lazyScreen(() => import('@/screens/project-settings/ProjectEnvironmentVariablesScreen'), 'ProjectEnvironmentVariablesLegacyScreen');
+const ProjectEnvironmentVariablesLegacyScreen = lazyScreen(
+  () => import('@/screens/project-settings/ProjectEnvironmentVariablesScreen'),
+  'ProjectEnvironmentVariablesLegacyScreen',
+);
 
 export default function ProjectsEnvironmentVariablesIndexRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectPingCheckLegacyFormScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingCheckLegacyFormScreen'), 'ProjectPingCheckLegacyFormScreen');
+const ProjectPingCheckLegacyFormScreen = lazyScreen(
+  () => import('@/screens/uptime-monitoring/ProjectPingCheckLegacyFormScreen'),
+  'ProjectPingCheckLegacyFormScreen',
+);
 
 export default function ProjectsPingChecksEditRoute() {
   const params = useRouteParams();

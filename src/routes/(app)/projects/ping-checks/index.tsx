@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectPingChecksLegacyIndexScreen = lazyScreen(() => import('@/screens/uptime-monitoring/ProjectPingChecksScreen'), 'ProjectPingChecksLegacyIndexScreen');
+const ProjectPingChecksLegacyIndexScreen = lazyScreen(
+  () => import('@/screens/uptime-monitoring/ProjectPingChecksScreen'),
+  'ProjectPingChecksLegacyIndexScreen',
+);
 
 export default function ProjectsPingChecksIndexRoute() {
   const params = useRouteParams();

@@ -1,7 +1,7 @@
 import { Redirect, type Href } from 'expo-router';
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { path } from '@/platform/routing/paths';
+import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
 // The older detail address now lives under the project.
 export default function ProjectsPingChecksShowRoute() {

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentLegacyShowScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentLegacyShowScreen'), 'ProjectEnvironmentLegacyShowScreen');
+const ProjectEnvironmentLegacyShowScreen = lazyScreen(
+  () => import('@/screens/project-environments/ProjectEnvironmentLegacyShowScreen'),
+  'ProjectEnvironmentLegacyShowScreen',
+);
 
 export default function ProjectsProjectEnvironmentsShowRoute() {
   const params = useRouteParams();

@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { pageNumber, textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
 const AdminAccountInvoicesScreen = lazyScreen(() => import('@/screens/admin-billing/AdminInvoicesIndexScreen'), 'AdminAccountInvoicesScreen');
 

@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminDockerServerProjectsScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerProjectsScreen'), 'AdminDockerServerProjectsScreen');
+const AdminDockerServerProjectsScreen = lazyScreen(
+  () => import('@/screens/admin-infrastructure/AdminDockerServerProjectsScreen'),
+  'AdminDockerServerProjectsScreen',
+);
 
 export default function AdminDockerServerProjectsRoute() {
   const params = useRouteParams();

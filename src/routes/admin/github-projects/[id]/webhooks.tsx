@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminGithubProjectWebhooksScreen = lazyScreen(() => import('@/screens/admin-projects/AdminGithubProjectWebhooksScreen'), 'AdminGithubProjectWebhooksScreen');
+const AdminGithubProjectWebhooksScreen = lazyScreen(
+  () => import('@/screens/admin-projects/AdminGithubProjectWebhooksScreen'),
+  'AdminGithubProjectWebhooksScreen',
+);
 
 export default function AdminGithubProjectWebhooksRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminGithubUserMembershipsScreen = lazyScreen(() => import('@/screens/admin-projects/AdminGithubUserMembershipsScreen'), 'AdminGithubUserMembershipsScreen');
+const AdminGithubUserMembershipsScreen = lazyScreen(
+  () => import('@/screens/admin-projects/AdminGithubUserMembershipsScreen'),
+  'AdminGithubUserMembershipsScreen',
+);
 
 export default function AdminGithubUserMembershipsRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const AccountCodexAuthorizationFormScreen = lazyScreen(() => import('@/screens/accounts/AccountCodexAuthorizationFormScreen'), 'AccountCodexAuthorizationFormScreen');
+const AccountCodexAuthorizationFormScreen = lazyScreen(
+  () => import('@/screens/accounts/AccountCodexAuthorizationFormScreen'),
+  'AccountCodexAuthorizationFormScreen',
+);
 
 export default function AccountCodexAuthorizationNewRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const AccountDockerContainerShowScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerContainerShowScreen'), 'AccountDockerContainerShowScreen');
+const AccountDockerContainerShowScreen = lazyScreen(
+  () => import('@/screens/account-infrastructure/AccountDockerContainerShowScreen'),
+  'AccountDockerContainerShowScreen',
+);
 
 export default function AccountDockerContainerShowRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const AccountDockerServerShowScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServerShowScreen'), 'AccountDockerServerShowScreen');
+const AccountDockerServerShowScreen = lazyScreen(
+  () => import('@/screens/account-infrastructure/AccountDockerServerShowScreen'),
+  'AccountDockerServerShowScreen',
+);
 
 export default function AccountDockerServerShowRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const AccountDockerServerFormScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServerFormScreen'), 'AccountDockerServerFormScreen');
+const AccountDockerServerFormScreen = lazyScreen(
+  () => import('@/screens/account-infrastructure/AccountDockerServerFormScreen'),
+  'AccountDockerServerFormScreen',
+);
 
 export default function AccountDockerServerNewRoute() {
   const params = useRouteParams();

@@ -1,6 +1,6 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
 const AccountProjectFormScreen = lazyScreen(() => import('@/screens/projects/AccountProjectFormScreen'), 'AccountProjectFormScreen');
 

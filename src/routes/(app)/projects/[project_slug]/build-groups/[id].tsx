@@ -1,6 +1,6 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty, textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty, textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
 const ProjectBuildGroupShowScreen = lazyScreen(() => import('@/screens/builds/ProjectBuildGroupShowScreen'), 'ProjectBuildGroupShowScreen');
 

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrDefault, textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentVariablesScreen = lazyScreen(() => import('@/screens/project-settings/ProjectEnvironmentVariablesScreen'), 'ProjectEnvironmentVariablesScreen');
+const ProjectEnvironmentVariablesScreen = lazyScreen(
+  () => import('@/screens/project-settings/ProjectEnvironmentVariablesScreen'),
+  'ProjectEnvironmentVariablesScreen',
+);
 
 export default function ProjectEnvironmentVariablesRoute() {
   const params = useRouteParams();

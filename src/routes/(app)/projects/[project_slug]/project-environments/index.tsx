@@ -1,9 +1,12 @@
 import { createBreakpointHook } from '@/platform/breakpoints';
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { pageNumber, textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentsIndexScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentsIndexScreen'), 'ProjectEnvironmentsIndexScreen');
+const ProjectEnvironmentsIndexScreen = lazyScreen(
+  () => import('@/screens/project-environments/ProjectEnvironmentsIndexScreen'),
+  'ProjectEnvironmentsIndexScreen',
+);
 
 const useEnvironmentsBreakpoint = createBreakpointHook({ desktop: 1040, mobile: 0 });
 

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentLegacyImageBuildScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentLegacyImageBuildScreen'), 'ProjectEnvironmentLegacyImageBuildScreen');
+const ProjectEnvironmentLegacyImageBuildScreen = lazyScreen(
+  () => import('@/screens/project-environments/ProjectEnvironmentLegacyImageBuildScreen'),
+  'ProjectEnvironmentLegacyImageBuildScreen',
+);
 
 export default function ProjectsProjectEnvironmentsImageBuildsShowRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentInstanceLegacyScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceLegacyScreen'), 'ProjectEnvironmentInstanceLegacyScreen');
+const ProjectEnvironmentInstanceLegacyScreen = lazyScreen(
+  () => import('@/screens/environment-instances/ProjectEnvironmentInstanceLegacyScreen'),
+  'ProjectEnvironmentInstanceLegacyScreen',
+);
 
 export default function ProjectsProjectEnvironmentsInstancesShowRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminDockerServerRawResourcesScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerRawResourcesScreen'), 'AdminDockerServerRawResourcesScreen');
+const AdminDockerServerRawResourcesScreen = lazyScreen(
+  () => import('@/screens/admin-infrastructure/AdminDockerServerRawResourcesScreen'),
+  'AdminDockerServerRawResourcesScreen',
+);
 
 export default function AdminDockerServerRawContainersRoute() {
   const params = useRouteParams();

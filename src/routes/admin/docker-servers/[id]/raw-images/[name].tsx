@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminDockerServerRawResourceShowScreen = lazyScreen(() => import('@/screens/admin-infrastructure/AdminDockerServerRawResourceShowScreen'), 'AdminDockerServerRawResourceShowScreen');
+const AdminDockerServerRawResourceShowScreen = lazyScreen(
+  () => import('@/screens/admin-infrastructure/AdminDockerServerRawResourceShowScreen'),
+  'AdminDockerServerRawResourceShowScreen',
+);
 
 export default function AdminDockerServerRawImageShowRoute() {
   const params = useRouteParams();

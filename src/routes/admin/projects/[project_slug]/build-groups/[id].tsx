@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminProjectBuildGroupShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectBuildGroupShowScreen'), 'AdminProjectBuildGroupShowScreen');
+const AdminProjectBuildGroupShowScreen = lazyScreen(
+  () => import('@/screens/admin-projects/AdminProjectBuildGroupShowScreen'),
+  'AdminProjectBuildGroupShowScreen',
+);
 
 export default function AdminProjectBuildGroupShowRoute() {
   const params = useRouteParams();

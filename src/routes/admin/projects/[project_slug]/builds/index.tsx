@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
 const AdminProjectBuildsScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectBuildsScreen'), 'AdminProjectBuildsScreen');
 

@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminProjectGithubWebhookShowScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectGithubWebhookShowScreen'), 'AdminProjectGithubWebhookShowScreen');
+const AdminProjectGithubWebhookShowScreen = lazyScreen(
+  () => import('@/screens/admin-projects/AdminProjectGithubWebhookShowScreen'),
+  'AdminProjectGithubWebhookShowScreen',
+);
 
 export default function AdminProjectGithubWebhookShowRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminProjectGithubWebhooksScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectGithubWebhooksScreen'), 'AdminProjectGithubWebhooksScreen');
+const AdminProjectGithubWebhooksScreen = lazyScreen(
+  () => import('@/screens/admin-projects/AdminProjectGithubWebhooksScreen'),
+  'AdminProjectGithubWebhooksScreen',
+);
 
 export default function AdminProjectGithubWebhooksRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const AccountDockerServerProjectsScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServerProjectsScreen'), 'AccountDockerServerProjectsScreen');
+const AccountDockerServerProjectsScreen = lazyScreen(
+  () => import('@/screens/account-infrastructure/AccountDockerServerProjectsScreen'),
+  'AccountDockerServerProjectsScreen',
+);
 
 export default function AccountDockerServerProjectsRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const AccountSubscriptionCancellationScreen = lazyScreen(() => import('@/screens/billing/AccountSubscriptionCancellationScreen'), 'AccountSubscriptionCancellationScreen');
+const AccountSubscriptionCancellationScreen = lazyScreen(
+  () => import('@/screens/billing/AccountSubscriptionCancellationScreen'),
+  'AccountSubscriptionCancellationScreen',
+);
 
 export default function AccountSubscriptionCancellationRoute() {
   const params = useRouteParams();

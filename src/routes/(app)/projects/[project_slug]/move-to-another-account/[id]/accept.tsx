@@ -1,6 +1,6 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { firstValue } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { firstValue } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
 const ProjectMoveRequestScreen = lazyScreen(() => import('@/screens/project-settings/ProjectMoveRequestScreen'), 'ProjectMoveRequestScreen');
 
@@ -8,6 +8,11 @@ const ProjectMoveRequestScreen = lazyScreen(() => import('@/screens/project-sett
 export default function ProjectMoveRequestAcceptRoute() {
   const params = useRouteParams();
   return (
-    <ProjectMoveRequestScreen decision={firstValue(params.decision)} mode="accept" projectSlug={firstValue(params.project_slug) || ''} requestId={firstValue(params.id) || ''} />
+    <ProjectMoveRequestScreen
+      decision={firstValue(params.decision)}
+      mode="accept"
+      projectSlug={firstValue(params.project_slug) || ''}
+      requestId={firstValue(params.id) || ''}
+    />
   );
 }

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentInstanceLegacyProcessScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen'), 'ProjectEnvironmentInstanceLegacyProcessScreen');
+const ProjectEnvironmentInstanceLegacyProcessScreen = lazyScreen(
+  () => import('@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen'),
+  'ProjectEnvironmentInstanceLegacyProcessScreen',
+);
 
 export default function ProjectsProjectEnvironmentsInstancesProcessesShowRoute() {
   const params = useRouteParams();

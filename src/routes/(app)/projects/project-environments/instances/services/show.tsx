@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentInstanceLegacyServiceScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceServiceScreen'), 'ProjectEnvironmentInstanceLegacyServiceScreen');
+const ProjectEnvironmentInstanceLegacyServiceScreen = lazyScreen(
+  () => import('@/screens/environment-instances/ProjectEnvironmentInstanceServiceScreen'),
+  'ProjectEnvironmentInstanceLegacyServiceScreen',
+);
 
 export default function ProjectsProjectEnvironmentsInstancesServicesShowRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
+import { lazyScreen } from '@/platform/routing/lazyScreen';
 import { textOrEmpty } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { lazyScreen } from '@/platform/routing/lazyScreen';
 
-const AdminProjectBuildGroupBuildsScreen = lazyScreen(() => import('@/screens/admin-projects/AdminProjectBuildGroupBuildsScreen'), 'AdminProjectBuildGroupBuildsScreen');
+const AdminProjectBuildGroupBuildsScreen = lazyScreen(
+  () => import('@/screens/admin-projects/AdminProjectBuildGroupBuildsScreen'),
+  'AdminProjectBuildGroupBuildsScreen',
+);
 
 export default function AdminProjectBuildGroupBuildsRoute() {
   const params = useRouteParams();

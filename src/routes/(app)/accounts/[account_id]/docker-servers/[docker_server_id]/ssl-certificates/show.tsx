@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const AccountDockerServerSslCertificateScreen = lazyScreen(() => import('@/screens/account-infrastructure/AccountDockerServerSslCertificateScreen'), 'AccountDockerServerSslCertificateScreen');
+const AccountDockerServerSslCertificateScreen = lazyScreen(
+  () => import('@/screens/account-infrastructure/AccountDockerServerSslCertificateScreen'),
+  'AccountDockerServerSslCertificateScreen',
+);
 
 export default function AccountDockerServerSslCertificateShowRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrEmpty } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrEmpty } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectAuthTokenDomainFormScreen = lazyScreen(() => import('@/screens/project-auth-tokens/ProjectAuthTokenDomainFormScreen'), 'ProjectAuthTokenDomainFormScreen');
+const ProjectAuthTokenDomainFormScreen = lazyScreen(
+  () => import('@/screens/project-auth-tokens/ProjectAuthTokenDomainFormScreen'),
+  'ProjectAuthTokenDomainFormScreen',
+);
 
 export default function ProjectAuthTokenDomainNewRoute() {
   const params = useRouteParams();

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentImageBuildScreen = lazyScreen(() => import('@/screens/project-environments/ProjectEnvironmentImageBuildScreen'), 'ProjectEnvironmentImageBuildScreen');
+const ProjectEnvironmentImageBuildScreen = lazyScreen(
+  () => import('@/screens/project-environments/ProjectEnvironmentImageBuildScreen'),
+  'ProjectEnvironmentImageBuildScreen',
+);
 
 export default function ProjectsProjectEnvironmentsImageBuildRoute() {
   const params = useRouteParams();

@@ -1,9 +1,12 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
-import type { ProjectEnvironmentInstanceScreenProps } from '@/screens/environment-instances/ProjectEnvironmentInstanceScreen';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
+import type { ProjectEnvironmentInstanceScreenProps } from '@/screens/environment-instances/ProjectEnvironmentInstanceScreen';
 
-const ProjectEnvironmentInstanceScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceScreen'), 'ProjectEnvironmentInstanceScreen');
+const ProjectEnvironmentInstanceScreen = lazyScreen(
+  () => import('@/screens/environment-instances/ProjectEnvironmentInstanceScreen'),
+  'ProjectEnvironmentInstanceScreen',
+);
 
 /** The instance screen in one mode, with the three ids of the address. */
 export function InstanceRoute({ mode, startupMode }: Pick<ProjectEnvironmentInstanceScreenProps, 'mode' | 'startupMode'>) {

@@ -1,5 +1,5 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { flag } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 import { InstanceRoute } from '../[id]';
 
 export default function ProjectsProjectEnvironmentsInstanceLogsRoute() {

@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentInstanceProcessScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen'), 'ProjectEnvironmentInstanceProcessScreen');
+const ProjectEnvironmentInstanceProcessScreen = lazyScreen(
+  () => import('@/screens/environment-instances/ProjectEnvironmentInstanceProcessScreen'),
+  'ProjectEnvironmentInstanceProcessScreen',
+);
 
 export default function ProjectsProjectEnvironmentsInstanceProcessRoute() {
   const params = useRouteParams();

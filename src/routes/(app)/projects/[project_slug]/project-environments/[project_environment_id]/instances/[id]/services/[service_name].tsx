@@ -1,8 +1,11 @@
-import { useRouteParams } from '@/platform/routing/useRouteParams';
-import { textOrUnset } from '@/platform/routing/routeParams';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { textOrUnset } from '@/platform/routing/routeParams';
+import { useRouteParams } from '@/platform/routing/useRouteParams';
 
-const ProjectEnvironmentInstanceServiceScreen = lazyScreen(() => import('@/screens/environment-instances/ProjectEnvironmentInstanceServiceScreen'), 'ProjectEnvironmentInstanceServiceScreen');
+const ProjectEnvironmentInstanceServiceScreen = lazyScreen(
+  () => import('@/screens/environment-instances/ProjectEnvironmentInstanceServiceScreen'),
+  'ProjectEnvironmentInstanceServiceScreen',
+);
 
 export default function ProjectsProjectEnvironmentsInstanceServiceRoute() {
   const params = useRouteParams();
