@@ -61,8 +61,7 @@ registerModelLoaders({
   ProjectEnvironmentInstanceTabMessage: () => import('./ProjectEnvironmentInstanceTabMessage').then((module) => module.ProjectEnvironmentInstanceTabMessage),
   ProjectEnvironmentPort: () => import('./ProjectEnvironmentPort').then((module) => module.ProjectEnvironmentPort),
   ProjectEnvironmentProcess: () => import('./ProjectEnvironmentProcess').then((module) => module.ProjectEnvironmentProcess),
-  ProjectEnvironmentProcessConfiguration: () =>
-    import('./ProjectEnvironmentProcessConfiguration').then((module) => module.ProjectEnvironmentProcessConfiguration),
+  ProjectEnvironmentProcessConfiguration: () => import('./ProjectEnvironmentProcessConfiguration').then((module) => module.ProjectEnvironmentProcessConfiguration),
   ProjectEnvironmentService: () => import('./ProjectEnvironmentService').then((module) => module.ProjectEnvironmentService),
   ProjectEnvironmentTerminalSession: () => import('./ProjectEnvironmentTerminalSession').then((module) => module.ProjectEnvironmentTerminalSession),
   ProjectEnvironmentVariable: () => import('./ProjectEnvironmentVariable').then((module) => module.ProjectEnvironmentVariable),

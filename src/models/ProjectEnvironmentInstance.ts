@@ -35,25 +35,7 @@ export class ProjectEnvironmentInstance extends defineModel({
       hasMany: 'ProjectEnvironmentTerminalSession',
     },
   },
-  memberCommands: [
-    'destroyTerminalSession',
-    'ensureAgent',
-    'instanceControlLog',
-    'instanceInfo',
-    'log',
-    'processesIndex',
-    'reinstallAndRestartInstanceControl',
-    'restartInstanceControl',
-    'resume',
-    'runCommand',
-    'serviceLogsShow',
-    'servicesIndex',
-    'startTerminalSession',
-    'suspend',
-    'terminalConnectivityPreflight',
-    'terminate',
-    'updateCodexAuthorization',
-  ],
+  memberCommands: ['destroyTerminalSession', 'ensureAgent', 'instanceControlLog', 'instanceInfo', 'log', 'processesIndex', 'reinstallAndRestartInstanceControl', 'restartInstanceControl', 'resume', 'runCommand', 'serviceLogsShow', 'servicesIndex', 'startTerminalSession', 'suspend', 'terminalConnectivityPreflight', 'terminate', 'updateCodexAuthorization'],
 }) {}
 
 registerModel(ProjectEnvironmentInstance);
