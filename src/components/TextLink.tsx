@@ -1,4 +1,4 @@
-import { Link, router, type Href } from 'expo-router';
+import { Link, router } from 'expo-router';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -29,7 +29,7 @@ export function TextLink({ href, label, testID, textTestID, style, params }: Tex
     : undefined;
   if (textTestID) {
     return (
-      <Link asChild href={href as Href} onPress={onPress}>
+      <Link asChild href={href} onPress={onPress}>
         <Pressable accessibilityRole="link" style={{ alignSelf: 'flex-start' }} testID={testID}>
           <Text style={[projectScreenStyles.textLink, style]} testID={textTestID}>
             {label}
@@ -39,7 +39,7 @@ export function TextLink({ href, label, testID, textTestID, style, params }: Tex
     );
   }
   return (
-    <Link accessibilityRole="link" href={href as Href} onPress={onPress} style={[projectScreenStyles.textLink, style]} testID={testID}>
+    <Link accessibilityRole="link" href={href} onPress={onPress} style={[projectScreenStyles.textLink, style]} testID={testID}>
       {label}
     </Link>
   );

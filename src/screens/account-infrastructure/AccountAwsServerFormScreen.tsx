@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
@@ -60,7 +60,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
         const fields = { accountId, name: name.trim(), state };
         const saved = data ? await data.update(fields) : await AwsServer.create(fields);
         flash.success(data ? t('AWS server updated.') : t('AWS server created.'));
-        router.push(accountPaths.awsServer(accountId, saved.id() ?? '') as Href);
+        router.push(accountPaths.awsServer(accountId, saved.id() ?? ''));
       } catch (error) {
         flash.error(describeFailure(error));
       }

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -87,7 +87,7 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
                 busyLabel={t('Deleting...')}
                 doneText={t('AWS server deleted.')}
                 label={t('Delete AWS server')}
-                onDone={() => router.replace(accountPaths.awsServers(accountId) as Href)}
+                onDone={() => router.replace(accountPaths.awsServers(accountId))}
                 testID={`${testID}/deleteButton`}
               />
             </View>

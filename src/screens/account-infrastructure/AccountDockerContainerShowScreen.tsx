@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -69,7 +69,7 @@ export function AccountDockerContainerShowScreen({ accountId, dockerContainerId 
               busyLabel={t('Deleting...')}
               doneText={t('Container deleted.')}
               label={t('Delete container')}
-              onDone={() => router.replace(accountPaths.dockerServer(accountId, server.id() ?? '') as Href)}
+              onDone={() => router.replace(accountPaths.dockerServer(accountId, server.id() ?? ''))}
               testID={`${testID}/deleteButton`}
             />
           </View>

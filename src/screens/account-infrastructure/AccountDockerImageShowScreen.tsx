@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -89,7 +89,7 @@ export function AccountDockerImageShowScreen({ accountId, dockerImageId }: Accou
               busyLabel={t('Deleting...')}
               doneText={t('Docker image deleted.')}
               label={t('Delete image')}
-              onDone={() => router.replace(accountPaths.dockerServer(accountId, server.id() ?? '') as Href)}
+              onDone={() => router.replace(accountPaths.dockerServer(accountId, server.id() ?? ''))}
               testID={`${testID}/deleteButton`}
             />
           </View>

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -77,7 +77,7 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
         const fields = dockerServerWrite(accountId, { ...values, ...typed }, editing, labels);
         const saved = data ? await data.update(fields) : await DockerServer.create(fields);
         flash.success(data ? t('Docker server updated.') : t('Docker server created.'));
-        router.push(accountPaths.dockerServer(accountId, saved.id() ?? '') as Href);
+        router.push(accountPaths.dockerServer(accountId, saved.id() ?? ''));
       } catch (error) {
         flash.error(describeFailure(error));
       }

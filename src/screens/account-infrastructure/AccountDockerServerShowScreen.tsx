@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -169,7 +169,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                 busyLabel={t('Deleting...')}
                 doneText={t('Docker server deleted.')}
                 label={t('Delete Docker server')}
-                onDone={() => router.replace(accountPaths.dockerServers(accountId) as Href)}
+                onDone={() => router.replace(accountPaths.dockerServers(accountId))}
                 testID={`${testID}/deleteButton`}
               />
             </View>

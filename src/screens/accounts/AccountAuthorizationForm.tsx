@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -63,7 +63,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
         if (data) await data.update(fields);
         else await kind.create(fields);
         flash.success(data ? t('Authorization updated.') : t('Authorization created.'));
-        router.push(kind.listPath(accountId) as Href);
+        router.push(kind.listPath(accountId));
       } catch (error) {
         flash.error(describeFailure(error));
       }

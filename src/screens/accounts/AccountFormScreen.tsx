@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -44,7 +44,7 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
       try {
         const saved = data ? await data.update({ name: trimmed }) : await Account.create({ name: trimmed });
         flash.success(data ? t('Account updated.') : t('Account created.'));
-        router.push(accountPaths.show(saved.id() ?? '') as Href);
+        router.push(accountPaths.show(saved.id() ?? ''));
       } catch (error) {
         flash.error(describeFailure(error));
       }

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -66,7 +66,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
           await create(memberEmail(email));
           flash.success(t('Member added.'));
         }
-        router.push(accountPaths.members(accountId) as Href);
+        router.push(accountPaths.members(accountId));
       } catch (error) {
         flash.error(describeFailure(error));
       }

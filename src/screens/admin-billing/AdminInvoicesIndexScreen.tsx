@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Pager } from '@/components/Pager';
@@ -142,7 +142,7 @@ function InvoiceCards({ invoices }: { invoices: Invoice[] }) {
 function SortLink({ current, value, href, label, testID: id }: { current: string; value: string; href: string; label: string; testID: string }) {
   const lit = current === value;
   return (
-    <Link aria-current={lit ? 'page' : undefined} href={href as Href} style={[styles.pill, lit ? styles.lit : styles.dark]} testID={id}>
+    <Link aria-current={lit ? 'page' : undefined} href={href} style={[styles.pill, lit ? styles.lit : styles.dark]} testID={id}>
       {label}
     </Link>
   );

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
@@ -20,7 +20,7 @@ export function AdminPricingPlanRow({ pricingPlan, deleting = false, onDeletePre
   const prefix = `adminPlansScreen/pricingPlan/${id}`;
   return (
     <Card testID={`${prefix}/card`}>
-      <Link asChild href={path`/admin/plans/${id}` as Href}>
+      <Link asChild href={path`/admin/plans/${id}`}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Text style={adminStyles.title} testID={`${prefix}/title`}>
             {recordText(pricingPlan.name())}

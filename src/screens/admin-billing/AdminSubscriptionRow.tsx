@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -26,7 +26,7 @@ export function AdminSubscriptionRow({ subscription, relatedPlanId }: AdminSubsc
   ].join(' · ');
   return (
     <View style={{ gap: 6 }} testID={`${prefix}/wrap`}>
-      <Link asChild href={path`/admin/subscriptions/${id}` as Href}>
+      <Link asChild href={path`/admin/subscriptions/${id}`}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Card testID={prefix}>
             <Text style={adminStyles.title} testID={`${prefix}/title`}>

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -78,7 +78,7 @@ function SubscriptionCard({ subscription, planId }: { subscription: Subscription
   const prefix = `${testID}/subscription/${id}`;
   return (
     <Card testID={`${prefix}/wrap`}>
-      <Link asChild href={path`/admin/subscriptions/${id}` as Href}>
+      <Link asChild href={path`/admin/subscriptions/${id}`}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Text style={adminStyles.title} testID={`${prefix}/title`}>
             {recordText(subscription.planName())}

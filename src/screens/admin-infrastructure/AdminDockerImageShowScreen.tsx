@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -48,7 +48,7 @@ function DockerImageBody({ dockerImageId }: { dockerImageId?: string }) {
       try {
         await image.destroy();
         flash.success(translate('Docker image deleted.'));
-        router.push(`${path`/admin/docker-servers/${serverId}`}/images` as Href);
+        router.push(`${path`/admin/docker-servers/${serverId}`}/images`);
       } catch (error) {
         flash.error(failureText(error, translate('Could not delete the docker image.')));
       }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -28,7 +28,7 @@ export function AdminDockerServerNav({ dockerServerId, currentTab }: { dockerSer
         const textColor = active ? colors.accentText : colors.accentPale;
         const id = `adminDockerServerNav/${tab.key}Link`;
         return (
-          <Link asChild href={`${path`/admin/docker-servers/${dockerServerId}`}${tab.suffix}` as Href} key={tab.key}>
+          <Link asChild href={`${path`/admin/docker-servers/${dockerServerId}`}${tab.suffix}`} key={tab.key}>
             <Pressable
               accessibilityRole="link"
               aria-current={active ? 'page' : undefined}

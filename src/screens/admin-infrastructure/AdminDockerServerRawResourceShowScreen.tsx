@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
@@ -105,7 +105,7 @@ function RawResourceShowBody({ dockerServerId, resourceName, resourceType }: Adm
         if (!dockerServer) throw new Error(translate('Docker server not found.'));
         await kind.destroy(dockerServer, { name: rawText(resource.name) });
         flash.success(translate('Raw docker resource deleted.'));
-        router.push(backPath as Href);
+        router.push(backPath);
       } catch (error) {
         flash.error(failureText(error, translate('Could not delete the raw docker resource.')));
       }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -53,7 +53,7 @@ export function AdminProjectRow({ project, href, testIDPrefix = 'adminAccountPro
 
 function CardLink({ href, testID, children }: { href: string; testID: string; children: ReactNode }) {
   return (
-    <Link asChild href={href as Href}>
+    <Link asChild href={href}>
       <Pressable accessibilityRole="link" testID={testID}>
         {children}
       </Pressable>

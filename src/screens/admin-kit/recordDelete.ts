@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
@@ -31,7 +31,7 @@ export function useDetailDelete(listHref: string) {
       try {
         await record.destroy();
         flash.success(texts.deleted);
-        router.push(listHref as Href);
+        router.push(listHref);
       } catch (error) {
         flash.error(failureText(error, texts.failed));
       }

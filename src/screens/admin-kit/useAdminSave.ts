@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { describeFailure } from '@/platform/describeFailure';
 import { failureText } from '@/platform/failureText';
@@ -22,7 +22,7 @@ export function useAdminSave() {
         try {
           const { notice, href } = await action();
           flash.success(notice);
-          router.push(href as Href);
+          router.push(href);
         } catch (error) {
           flash.error(fallback ? failureText(error, fallback()) : describeFailure(error));
         }

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
@@ -23,7 +23,7 @@ export function AdminProjectBuildRow({ build, counts, href, onBuildChanged, test
   const status = recordText(build.status());
   return (
     <View style={adminStyles.field} testID={`${testIDPrefix}/wrap`}>
-      <Link asChild href={href as Href}>
+      <Link asChild href={href}>
         <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
           <Card testID={`${testIDPrefix}/card`}>
             <Text style={adminStyles.title} testID={`${testIDPrefix}/title`}>

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -71,7 +71,7 @@ function AdminProjectGithubWebhooksBody({ projectSlug = '' }: AdminProjectGithub
           {githubWebhooks.map((githubWebhook) => {
             const webhookId = `${testID}/webhook/${recordText(githubWebhook.id())}`;
             return (
-              <Link asChild href={path`/admin/projects/${projectSlug}/github-webhooks/${githubWebhook.id()}` as Href} key={recordText(githubWebhook.id())}>
+              <Link asChild href={path`/admin/projects/${projectSlug}/github-webhooks/${githubWebhook.id()}`} key={recordText(githubWebhook.id())}>
                 <Pressable accessibilityRole="link" testID={`${webhookId}/link`}>
                   <Card>
                     <Text style={[adminStyles.value, { fontFamily: fonts.semiBold }]} testID={`${webhookId}/title`}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -25,7 +25,7 @@ export function AdminProjectNavTab({ active = false, activeBg, activeBorder, act
   const { t } = useAppLocale();
   const look = active ? { bg: activeBg, border: activeBorder, text: activeText } : INACTIVE;
   return (
-    <Link asChild href={href as Href}>
+    <Link asChild href={href}>
       <Pressable
         accessibilityRole="link"
         aria-current={active ? 'page' : undefined}

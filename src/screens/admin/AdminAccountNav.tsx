@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -48,7 +48,7 @@ export function AdminAccountNav({ accountId, currentTab }: AdminAccountNavProps)
         const look = active ? tab : INACTIVE;
         const id = `adminAccountNav/${tab.key}Link`;
         return (
-          <Link asChild href={`${path`/admin/accounts/${accountId}`}${tab.suffix}` as Href} key={tab.key}>
+          <Link asChild href={`${path`/admin/accounts/${accountId}`}${tab.suffix}`} key={tab.key}>
             <Pressable
               accessibilityRole="link"
               aria-current={active ? 'page' : undefined}

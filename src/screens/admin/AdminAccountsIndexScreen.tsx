@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -62,7 +62,7 @@ function AdminAccountsIndexBody() {
             // A record without its member count shows no count line rather than an empty one.
             const membersCount = account.membersCount();
             return (
-              <Link asChild href={path`/admin/accounts/${recordText(account.id())}` as Href}>
+              <Link asChild href={path`/admin/accounts/${recordText(account.id())}`}>
                 <Pressable accessibilityRole="link" testID={id}>
                   <Card testID={`${id}/card`}>
                     <Text style={adminStyles.title} testID={`${id}/title`}>

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -8,7 +8,7 @@ export type AdminDashboardCardProps = { count: number; title: string; descriptio
 /** One record kind of the control room: its count, leading to its admin list. */
 export function AdminDashboardCard({ count, title, description, href, testID }: AdminDashboardCardProps) {
   return (
-    <Link asChild href={href as Href}>
+    <Link asChild href={href}>
       <Pressable accessibilityRole="link" style={styles.card} testID={testID}>
         <View style={styles.content} testID={`${testID}/content`}>
           <Text style={styles.count} testID={`${testID}/count`}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
@@ -31,7 +31,7 @@ export function AdminNavItems({ pathname, vertical = false, onNavigate }: AdminN
           const look = active ? ACTIVE : INACTIVE;
           const id = `adminNavItems/${item.key}Link`;
           return (
-            <Link asChild href={item.href as Href} key={item.key} onPress={onNavigate}>
+            <Link asChild href={item.href} key={item.key} onPress={onNavigate}>
               <Pressable
                 accessibilityRole="link"
                 accessibilityState={{ selected: active }}

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
@@ -19,7 +19,7 @@ export function AdminUserAccountMembershipCard({ accountUser, onRemovePress }: A
   const prefix = `adminUserAccountsScreen/account/${accountId}`;
   return (
     <Card testID={`${prefix}/card`}>
-      <Link asChild href={path`/admin/accounts/${accountId}` as Href}>
+      <Link asChild href={path`/admin/accounts/${accountId}`}>
         <Pressable accessibilityRole="link" testID={`${prefix}/showLink`}>
           <Text style={adminStyles.title} testID={`${prefix}/name`}>
             {accountUser.accountName() || t('Unknown account')}

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -22,7 +22,7 @@ export function AdminUserRow({ user, onDeletePress }: AdminUserRowProps) {
   const href = path`/admin/users/${id}`;
   return (
     <Card testID={`${prefix}/card`}>
-      <Link asChild href={href as Href}>
+      <Link asChild href={href}>
         <Pressable accessibilityRole="link" style={{ gap: 4 }} testID={`${prefix}/showLink`}>
           <Text style={adminStyles.title} testID={`${prefix}/name`}>
             {recordText(user.fullName())}

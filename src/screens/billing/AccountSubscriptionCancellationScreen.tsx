@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -51,7 +51,7 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
       throw error;
     }
     flash.success(t('Cancellation requested.'));
-    router.push(accountPaths.subscriptions(accountId) as Href);
+    router.push(accountPaths.subscriptions(accountId));
   };
 
   const testID = 'accountSubscriptionCancellationScreen';

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
@@ -74,7 +74,7 @@ export function BugReportAssignmentFormScreen({ projectSlug, bugReportId }: BugR
       const target = newest
         ? path`/projects/${projectSlug ?? ''}/bug-reports/${recordText(bugReport.id())}/instances/${recordText(newest.id())}`
         : path`/projects/${projectSlug ?? ''}/bug-reports`;
-      router.push(target as Href);
+      router.push(target);
     });
   };
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import type { IconName } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -12,7 +12,7 @@ export type BugReportControlLinkProps = { href: string; icon: IconName; label: s
 /** A filter control of the bug report list: a pill whose whole face is the link. */
 export function BugReportControlLink({ href, icon, label, testID }: BugReportControlLinkProps) {
   return (
-    <Link asChild href={href as Href}>
+    <Link asChild href={href}>
       <Pressable accessibilityRole="link" style={bugTrackingStyles.pill} testID={testID}>
         <Ionicons color={colors.accentSoft} name={icon} size={16} testID={`${testID}/icon`} />
         <Text style={bugTrackingStyles.pillText} testID={`${testID}/text`}>

@@ -1,4 +1,4 @@
-import { Redirect, type Href } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -143,7 +143,7 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
     setDeleted(true);
   };
 
-  if (deleted && projectSlug) return <Redirect href={path`/projects/${projectSlug}/bug-reports` as Href} />;
+  if (deleted && projectSlug) return <Redirect href={path`/projects/${projectSlug}/bug-reports`} />;
 
   const instanceHref = (listed: BugReportInstance) => path`/projects/${projectSlug ?? ''}/bug-reports/${bugReportId ?? ''}/instances/${listed.id() ?? ''}`;
   const hasEnvironmentData = instance ? hasBugReportJsonContent(instance.environmentJson()) : false;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppLayout } from '@/components/AppLayout';
@@ -135,7 +135,7 @@ export function DashboardScreen() {
 
         <View style={styles.metricsGrid} testID={id('metricsGrid')}>
           {viewModel.metrics.map((metric) => (
-            <Link asChild href={metric.href as Href} key={metric.label} testID={id(`metricCard-${metric.label}`)}>
+            <Link asChild href={metric.href} key={metric.label} testID={id(`metricCard-${metric.label}`)}>
               <Pressable accessibilityRole="link" style={styles.metricCard}>
                 <View style={styles.metricHeader} testID={id(`metricCardHeader-${metric.label}`)}>
                   <View style={[styles.dot, { backgroundColor: metric.accentColor }]} testID={id(`metricAccent-${metric.label}`)} />
@@ -183,7 +183,7 @@ export function DashboardScreen() {
                 </Text>
               ) : (
                 viewModel.projectSummaries.map((summary) => (
-                  <Link asChild href={summary.href as Href} key={summary.href} testID={id(`projectCard-${summary.name}`)}>
+                  <Link asChild href={summary.href} key={summary.href} testID={id(`projectCard-${summary.name}`)}>
                     <Pressable accessibilityRole="link" style={styles.projectCard}>
                       <View style={styles.projectCardInner} testID={id(`projectCardInner-${summary.name}`)}>
                         <View style={styles.projectHeader} testID={id(`projectCardHeader-${summary.name}`)}>
@@ -380,7 +380,7 @@ function Badge({ icon, id, text }: { icon: IconName; id: string; text: string })
 
 function HeroAction({ href, icon, id, label, primary = false }: { href: string; icon: IconName; id: string; label: string; primary?: boolean }) {
   return (
-    <Link asChild href={href as Href} testID={`${id}Link`}>
+    <Link asChild href={href} testID={`${id}Link`}>
       <Pressable accessibilityRole="link" style={StyleSheet.flatten([styles.heroAction, primary ? styles.heroActionPrimary : null])}>
         <View style={styles.heroActionInner} testID={id}>
           <Ionicons color={colors.accentText} name={icon} size={16} testID={`${id}Icon`} />

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -42,7 +42,7 @@ export function GithubAppInstallPrompt() {
         <Text style={styles.manageText} testID={`${id}/manage/text`}>
           {t('Need access to more repositories?')}
         </Text>
-        <Link asChild href={view.manageUrl as Href}>
+        <Link asChild href={view.manageUrl}>
           <Pressable accessibilityRole="link" testID={`${id}/manage/link`}>
             <Text style={styles.manageLink}>{t('Manage GitHub App installation')}</Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -53,7 +53,7 @@ export function GithubProjectShowScreen({ githubProjectId }: GithubProjectShowSc
                 value={
                   <Link
                     accessibilityRole="link"
-                    href={path`/github-users/${githubProject.ownerGithubUserId() ?? ''}` as Href}
+                    href={path`/github-users/${githubProject.ownerGithubUserId() ?? ''}`}
                     style={personalStyles.link}
                     testID={id('ownerLink')}
                   >

@@ -1,4 +1,4 @@
-import { Link, useRouter, type Href } from 'expo-router';
+import { Link, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -48,8 +48,7 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
   const shown = localPage(githubProjects, page, GITHUB_USER_REPOSITORIES_PER_PAGE);
 
   // Every press opens a new screen, so going back returns to the previous sort or page.
-  const open = (nextSort: GithubUserSort, nextPage: number) =>
-    router.push(`${path`/github-users/${githubUserId ?? ''}`}?sort=${nextSort}&page=${nextPage}` as Href);
+  const open = (nextSort: GithubUserSort, nextPage: number) => router.push(`${path`/github-users/${githubUserId ?? ''}`}?sort=${nextSort}&page=${nextPage}`);
   const onSortNamePress = () => open('name', 1);
   const onSortCreatedAtPress = () => open('created_at', 1);
   const onPreviousPagePress = () => open(sort, Math.max(1, page - 1));
@@ -111,7 +110,7 @@ export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserSho
             {shown.items.map((githubProject) => {
               const prefix = id(`repository/${githubProject.id()}`);
               return (
-                <Link asChild href={path`/github-projects/${githubProject.id() ?? ''}` as Href} key={githubProject.id()}>
+                <Link asChild href={path`/github-projects/${githubProject.id() ?? ''}`} key={githubProject.id()}>
                   <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
                     <View style={personalStyles.box} testID={`${prefix}/card`}>
                       <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, type ViewStyle } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -24,7 +24,7 @@ export function UserGithubProjectCard({ githubProject, isRemovingLinkedProject, 
   const prefix = `userGithubProjectsScreen/githubProject/${id}`;
   return (
     <Card style={style} testID={`${prefix}/card`}>
-      <Link asChild href={path`/github-projects/${id}` as Href}>
+      <Link asChild href={path`/github-projects/${id}`}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
             {githubProject.repositoryFullName()}

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -79,12 +79,7 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
               labelTestID={id('githubUserLabel')}
               value={
                 linkedGithubUserId ? (
-                  <Link
-                    accessibilityRole="link"
-                    href={path`/github-users/${linkedGithubUserId}` as Href}
-                    style={personalStyles.link}
-                    testID={id('githubUserLink')}
-                  >
+                  <Link accessibilityRole="link" href={path`/github-users/${linkedGithubUserId}`} style={personalStyles.link} testID={id('githubUserLink')}>
                     <Text testID={id('githubUserLinkText')}>{profileUser.linkedGithubUserName()}</Text>
                   </Link>
                 ) : (
@@ -108,7 +103,7 @@ export function UserProfileScreen({ userId }: UserProfileScreenProps) {
                   {accounts.map((account) => (
                     <Link
                       accessibilityRole="link"
-                      href={path`/accounts/${account.id() ?? ''}` as Href}
+                      href={path`/accounts/${account.id() ?? ''}`}
                       key={account.id()}
                       style={personalStyles.link}
                       testID={id(`account/${account.id()}`)}

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -15,13 +15,13 @@ export function UserProjectCard({ project, isAdmin, style }: UserProjectCardProp
   const slug = project.slug() ?? '';
   const prefix = `userProjectsScreen/project/${project.id() ?? ''}`;
   const countLink = (part: string, href: string, label: string) => (
-    <Link accessibilityRole="link" href={href as Href} style={personalStyles.link} testID={`${prefix}/${part}`}>
+    <Link accessibilityRole="link" href={href} style={personalStyles.link} testID={`${prefix}/${part}`}>
       {label}
     </Link>
   );
   return (
     <Card style={style} testID={`${prefix}/card`}>
-      <Link asChild href={path`/projects/${slug}` as Href}>
+      <Link asChild href={path`/projects/${slug}`}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Text style={personalStyles.cardTitle} testID={`${prefix}/title`}>
             {project.name()}

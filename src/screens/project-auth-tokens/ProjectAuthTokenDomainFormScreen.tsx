@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -75,7 +75,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
         if (authTokenDomain) await authTokenDomain.update(payload);
         else await AuthTokenDomain.create(payload);
         flash.success(authTokenDomain ? t('Auth-token domain updated.') : t('Auth-token domain created.'));
-        router.push(listHref as Href);
+        router.push(listHref);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the auth-token domain.')));
       }

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -75,7 +75,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       try {
         const saved = authToken ? await authToken.update(payload) : await AuthToken.create(payload);
         flash.success(authToken ? t('Auth token updated.') : t('Auth token created.'));
-        router.push(path`/projects/${recordText(project.slug())}/auth-tokens/${recordText(saved.id())}` as Href);
+        router.push(path`/projects/${recordText(project.slug())}/auth-tokens/${recordText(saved.id())}`);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the auth token.')));
       }

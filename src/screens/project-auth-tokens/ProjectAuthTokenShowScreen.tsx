@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -64,7 +64,7 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
       flash.success(t('Auth token deleted.'));
       // The button keeps its busy label while the screen is left.
       setDeleted(true);
-      router.push(path`/projects/${recordText(project.slug())}/auth-tokens` as Href);
+      router.push(path`/projects/${recordText(project.slug())}/auth-tokens`);
     });
   };
 

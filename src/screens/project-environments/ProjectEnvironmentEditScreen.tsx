@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -74,7 +74,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
       try {
         await projectEnvironment.update(legacyEnvironmentPayload(drafts(), data?.seeds ?? {}, recordText(project.id())));
         flash.success(t('Project environment updated.'));
-        router.push(detailHref as Href);
+        router.push(detailHref);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the project environment.')));
       }

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -103,7 +103,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
         const payload = environmentFormPayload(drafts(), recordText(project.id()), Boolean(projectEnvironment));
         const saved = projectEnvironment ? await projectEnvironment.update(payload) : await ProjectEnvironment.create(payload);
         flash.success(projectEnvironment ? t('Project environment updated.') : t('Project environment created.'));
-        router.push(environmentPath(slug, recordText(saved.id())) as Href);
+        router.push(environmentPath(slug, recordText(saved.id())));
       } catch (error) {
         flash.error(describeFailure(error));
       }

@@ -1,4 +1,4 @@
-import { Redirect, type Href } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -63,7 +63,7 @@ export function ImageBuildPage({ imageBuildId, projectEnvironmentId, projectSlug
 
   const { project, projectEnvironment, imageBuild } = data ?? {};
   const environmentHref = project && projectEnvironment ? environmentPath(recordText(project.slug()), recordText(projectEnvironment.id())) : undefined;
-  if (follow && watchForSuccess && imageBuild?.status() === 'passed' && environmentHref) return <Redirect href={environmentHref as Href} />;
+  if (follow && watchForSuccess && imageBuild?.status() === 'passed' && environmentHref) return <Redirect href={environmentHref} />;
 
   const durationLabel = recordText(imageBuild?.durationLabel());
   const finishedAt = imageBuild?.finishedAt();

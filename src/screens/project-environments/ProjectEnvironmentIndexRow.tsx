@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -68,7 +68,7 @@ export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, on
       <View style={environmentStyles.row} testID={`${prefix}/actionsWrap`}>
         <TextLink href={href} label={t('Open environment')} testID={`${prefix}/showLink`} />
         {reduced ? (
-          <Link accessibilityRole="link" href={`${href}/edit` as Href} style={environmentStyles.linkButton} testID={`${prefix}/editLink`}>
+          <Link accessibilityRole="link" href={`${href}/edit`} style={environmentStyles.linkButton} testID={`${prefix}/editLink`}>
             {t('Edit environment')}
           </Link>
         ) : (

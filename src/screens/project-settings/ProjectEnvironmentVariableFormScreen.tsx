@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -72,7 +72,7 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
         if (variable) await variable.update(payload);
         else await ProjectEnvironmentVariable.create(payload);
         flash.success(variable ? t('Environment variable updated.') : t('Environment variable created.'));
-        router.push(path`/projects/${project.slug() ?? ''}/environment-variables` as Href);
+        router.push(path`/projects/${project.slug() ?? ''}/environment-variables`);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the environment variable.')));
       }

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectMoveRequest } from '@/models/ProjectMoveRequest';
@@ -52,7 +52,7 @@ export function useMoveRequest({ mode, projectSlug, requestId, missingRequestIsE
       try {
         const answer = await call();
         flash.success(successText);
-        router.push(target(answer) as Href);
+        router.push(target(answer));
       } catch (error) {
         flash.error(failureText(error, fallback));
       }

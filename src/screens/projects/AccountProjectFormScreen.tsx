@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -119,7 +119,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         flash.success(state.project ? t('Project updated.') : t('Project created.'));
         // Opened under the account the record now belongs to, which the chips may have changed.
         const target = accountId ? path`/accounts/${saved.accountId() || accountId}/projects/${saved.id()}` : path`/projects/${saved.slug()}`;
-        router.push(target as Href);
+        router.push(target);
       } catch (error) {
         flash.error(describeFailure(error));
       }

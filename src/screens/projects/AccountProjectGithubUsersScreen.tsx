@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -85,7 +85,7 @@ function AccountProjectGithubMembershipCard({
   const linkedUserId = githubUser?.linkedUserId();
   return (
     <Card testID={`${testIDPrefix}/card`}>
-      <Link asChild href={path`/github-users/${membership.githubUserId()}` as Href}>
+      <Link asChild href={path`/github-users/${membership.githubUserId()}`}>
         <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
           <Text style={projectScreenStyles.cardLargeTitle} testID={`${testIDPrefix}/title`}>
             {membership.githubUserName()}

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -22,7 +22,7 @@ export function AccountProjectRow({ accountId, project, onDeleted }: AccountProj
   const prefix = `accountProjectsScreen/project/${id}`;
   return (
     <Card testID={`${prefix}/card`}>
-      <Link asChild href={path`/accounts/${accountId}/projects/${id}` as Href}>
+      <Link asChild href={path`/accounts/${accountId}/projects/${id}`}>
         <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
           <Text style={projectScreenStyles.cardLargeTitle} testID={`${prefix}/title`}>
             {project.name()}

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -38,7 +38,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
   const account = data?.account;
   const project = data?.project;
 
-  const onRemoved = useCallback(() => router.push(path`/accounts/${accountId}/projects` as Href), [accountId, router]);
+  const onRemoved = useCallback(() => router.push(path`/accounts/${accountId}/projects`), [accountId, router]);
 
   const testID = 'accountProjectShowScreen';
   return (

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -41,7 +41,7 @@ export function DockerImageList({ testID, dockerImages, loading, errorMessage, i
           return (
             <Card key={image.id()} testID={`${prefix}/card`}>
               {imageHref ? (
-                <Link asChild href={imageHref(image) as Href}>
+                <Link asChild href={imageHref(image)}>
                   <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
                     {title}
                   </Pressable>

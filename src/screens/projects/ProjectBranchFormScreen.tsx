@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -84,7 +84,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
         });
         const saved = branch ? await branch.update(record) : await Branch.create(record);
         flash.success(branch ? t('Branch updated.') : t('Branch created.'));
-        router.push(path`/projects/${project.slug()}/branches/${saved.id()}` as Href);
+        router.push(path`/projects/${project.slug()}/branches/${saved.id()}`);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the branch.')));
       }

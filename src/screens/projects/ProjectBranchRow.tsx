@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -37,7 +37,7 @@ export function ProjectBranchRow({
   if (!branch) return null;
   return (
     <Card testID={`${testIDPrefix}/card`}>
-      <Link asChild href={(showHref ?? '') as Href}>
+      <Link asChild href={showHref ?? ''}>
         <Pressable accessibilityRole="link" testID={`${testIDPrefix}/showLink`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/name`}>
             {branch.name()}

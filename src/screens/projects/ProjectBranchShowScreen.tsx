@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -46,7 +46,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
       if (!branch || !project || !(await destroyBranch(branch))) return;
       // The page stays busy while it is left: its rule is gone.
       stayBusy();
-      router.push(path`/projects/${project.slug()}/branches` as Href);
+      router.push(path`/projects/${project.slug()}/branches`);
     });
 
   const testID = 'projectBranchShowScreen';

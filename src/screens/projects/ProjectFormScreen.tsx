@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -95,7 +95,7 @@ export function ProjectFormScreen() {
         }
         form.saved();
         flash.success(t('Project created.'));
-        router.push(path`/projects/${project.slug()}` as Href);
+        router.push(path`/projects/${project.slug()}`);
       } catch (error) {
         flash.error(describeFailure(error));
       }

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -14,7 +14,7 @@ export type ProjectStatCardProps = {
 /** One count of a project as a card that links into the counted records. */
 export function ProjectStatCard({ href, testIDPrefix, title, value }: ProjectStatCardProps) {
   return (
-    <Link asChild href={href as Href}>
+    <Link asChild href={href}>
       <Pressable accessibilityRole="link" style={styles.link} testID={`${testIDPrefix}/link`}>
         <Card style={styles.card} testID={`${testIDPrefix}/card`}>
           <Text style={styles.label} testID={`${testIDPrefix}/label`}>

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -62,7 +62,7 @@ function ProjectsIndexCard({ project, testIDPrefix }: { project: Project; testID
   const slug = project.slug();
   return (
     <Card testID={`${testIDPrefix}/card`}>
-      <Link asChild href={path`/projects/${slug}` as Href}>
+      <Link asChild href={path`/projects/${slug}`}>
         <Pressable accessibilityRole="link" testID={`${testIDPrefix}/link`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/title`}>
             {project.name()}

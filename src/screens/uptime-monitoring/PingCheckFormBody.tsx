@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -36,7 +36,7 @@ export function usePingCheckSave(project: Project | undefined, pingCheck: PingCh
         const fields = payload();
         const saved = pingCheck ? await pingCheck.update(fields) : await PingCheck.create(fields);
         flash.success(pingCheck ? t('Ping check updated.') : t('Ping check created.'));
-        router.push(path`/projects/${project.slug() ?? ''}/ping-checks/${saved.id() ?? ''}` as Href);
+        router.push(path`/projects/${project.slug() ?? ''}/ping-checks/${saved.id() ?? ''}`);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the ping check.')));
       }

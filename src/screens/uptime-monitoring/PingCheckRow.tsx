@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -13,7 +13,7 @@ export type PingCheckRowProps = { href: string; pingCheck: PingCheck };
 export function PingCheckRow({ href, pingCheck }: PingCheckRowProps) {
   const prefix = `projectPingChecksScreen/pingCheck/${pingCheck.id()}`;
   return (
-    <Link asChild href={href as Href}>
+    <Link asChild href={href}>
       <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
         <Card testID={`${prefix}/card`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/title`}>

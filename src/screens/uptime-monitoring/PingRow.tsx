@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -13,7 +13,7 @@ export type PingRowProps = { href: string; ping: Ping };
 export function PingRow({ href, ping }: PingRowProps) {
   const prefix = `projectPingCheckScreen/ping/${ping.id()}`;
   return (
-    <Link asChild href={href as Href}>
+    <Link asChild href={href}>
       <Pressable accessibilityRole="link" testID={`${prefix}/link`}>
         <Card testID={`${prefix}/card`}>
           <Text style={projectScreenStyles.cardTitle} testID={`${prefix}/title`}>

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -132,7 +132,7 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
         return;
       }
       flash.success(t('Ping check deleted.'));
-      router.push(path`/projects/${project.slug() ?? ''}/ping-checks` as Href);
+      router.push(path`/projects/${project.slug() ?? ''}/ping-checks`);
     });
 
   const testID = 'projectPingCheckScreen';

@@ -1,4 +1,4 @@
-import { Redirect, type Href } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { path } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
@@ -9,5 +9,5 @@ export default function ProjectsPingChecksShowRoute() {
   const projectSlug = nonEmptyTextOrUnset(params.project_slug);
   const id = nonEmptyTextOrUnset(params.id);
   if (!projectSlug || !id) return <Redirect href="/" />;
-  return <Redirect href={path`/projects/${projectSlug}/ping-checks/${id}` as Href} />;
+  return <Redirect href={path`/projects/${projectSlug}/ping-checks/${id}`} />;
 }
