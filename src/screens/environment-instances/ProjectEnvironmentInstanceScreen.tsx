@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextLink } from '@/components/TextLink';
@@ -72,15 +72,9 @@ export function ProjectEnvironmentInstanceScreen({
   const { loading, errorMessage, data, setData, reload } = useLiveLoad<InstanceScreenData>(
     () => loadInstanceScreenData({ mode, projectSlug, projectEnvironmentId, projectEnvironmentInstanceId, startupMode }, sequence),
     [mode, projectSlug, projectEnvironmentId, projectEnvironmentInstanceId, startupMode, sequence],
-    { live, loadingOnDepsChange: false, clearDataOnFailure: true, listening: (held) => Boolean(held?.projectEnvironmentInstance) },
+    // Regaining focus loads again.
+    { live, loadingOnDepsChange: false, clearDataOnFailure: true, reloadOnFocus: true, listening: (held) => Boolean(held?.projectEnvironmentInstance) },
   );
-
-  // Regaining focus loads again.
-  const wasFocused = useRef(focused);
-  useEffect(() => {
-    if (focused && !wasFocused.current) void reload();
-    wasFocused.current = focused;
-  }, [focused, reload]);
 
   // The picked tab; a new mode or regaining focus lets the active session's tab show again, and a
   // pick whose tab went away moves to the active session's tab, else the first one.
