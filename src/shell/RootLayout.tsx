@@ -14,9 +14,11 @@ import { FlashNotificationsContainer } from '@/platform/flash';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { PressOutsideProvider, usePressOutsideResponderProps } from '@/platform/pressOutside';
+import { ROUTES_LOAD_LAZILY } from '@/platform/routing/lazyScreen';
 import { AuthBootstrapErrorScreen } from './AuthBootstrapErrorScreen';
 import { bootstrapLogger } from './bootstrapLogger';
 import { clearCurrentUser, getCurrentUser } from './currentUserStore';
+import { holdMovesForRouteCode } from './holdMovesForRouteCode';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadRouteChunks } from './preloadRouteChunks';
 import { setSystemTestEnabled } from './runtimeEnvironment';
@@ -47,8 +49,12 @@ const RootLayoutInner = memo(function RootLayoutInner() {
   const pathname = usePathname();
   const responderProps = usePressOutsideResponderProps();
   const router = useRouter();
-  // The route's chunk loads alongside the fonts and the current user, not after them.
-  useState(preloadRouteChunks);
+  // The route's chunk loads alongside the fonts and the current user, not after them; later moves
+  // wait for their route's code where routes load lazily.
+  useState(() => {
+    preloadRouteChunks();
+    if (ROUTES_LOAD_LAZILY) holdMovesForRouteCode();
+  });
 
   const [currentUserLoaded, setCurrentUserLoaded] = useState(false);
   const [currentUserLoadErrorMessage, setCurrentUserLoadErrorMessage] = useState<string | undefined>(undefined);

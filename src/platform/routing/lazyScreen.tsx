@@ -2,7 +2,16 @@ import routeImportMode from 'expo-router/build/import-mode';
 import { lazy, type ComponentType } from 'react';
 // The router's own setting, fixed at build time: 'lazy' where each route is a chunk of its own.
 
-const ROUTES_LOAD_LAZILY = routeImportMode === 'lazy';
+export const ROUTES_LOAD_LAZILY = routeImportMode === 'lazy';
+
+// Screens whose modules are on their way, so that a move can wait for them (src/shell/holdMovesForRouteCode.ts).
+const screensLoading = new Set<Promise<unknown>>();
+
+/** Answers once every screen that has started loading is in (or failed); undefined when none is on its way. */
+export function screensStillLoading(): Promise<void> | undefined {
+  if (!screensLoading.size) return undefined;
+  return Promise.all([...screensLoading].map((loading) => loading.then(undefined, () => undefined))).then(() => screensStillLoading());
+}
 
 /**
  * How a route file takes its screen: lazily, so that a screen lives in a chunk of its own that
@@ -51,6 +60,11 @@ export function lazyScreen<Module, Name extends keyof Module>(
     );
     // Failed early loads surface when the screen renders, through the route's error boundary.
     loading.catch(() => undefined);
+    if (!loaded) {
+      const tracked = loading;
+      screensLoading.add(tracked);
+      void tracked.finally(() => screensLoading.delete(tracked)).catch(() => undefined);
+    }
     return loading;
   };
   // Under Jest every lazy screen loads as its module runs, so a test's first render does not suspend.
@@ -76,5 +90,27 @@ export function lazyScreen<Module, Name extends keyof Module>(
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `LazyScreen(${String(name)})`;
+  (LazyScreen as unknown as Startable)[START] = () => {
+    if (!loaded && !failure) void start().catch(() => undefined);
+  };
   return LazyScreen as unknown as Module[Name];
+}
+
+const START = Symbol('start loading');
+const DRAWS = Symbol('lazy screens drawn');
+type Startable = { [START]?: () => void; [DRAWS]?: unknown[] };
+
+/**
+ * Names the lazy screens that a layout draws when first drawn (`when: 'drawn'`), so that a move into
+ * the layout loads them with the route's code instead of suspending on them as it shows.
+ */
+export function drawsScreens<Layout extends object>(layout: Layout, screens: unknown[]): Layout {
+  (layout as Startable)[DRAWS] = screens;
+  return layout;
+}
+
+/** Starts loading the lazy screens that a route's component names as drawn (see drawsScreens). */
+export function startDrawnScreens(component: unknown): void {
+  if ((typeof component !== 'function' && typeof component !== 'object') || component === null) return;
+  for (const screen of (component as Startable)[DRAWS] ?? []) (screen as Startable | undefined)?.[START]?.();
 }
