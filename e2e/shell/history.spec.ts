@@ -16,9 +16,15 @@ test.describe('the history of a session', () => {
   test('Back and Forward move one step each after an address was visited again', async ({ page }) => {
     await expect(shown(page, 'dashboardScreen')).toBeVisible();
     const path = () => new URL(page.url()).pathname;
-    // The top bar's links, as a user would press them.
-    for (const name of ['Accounts', 'Dashboard', 'Accounts']) await page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
-    await expect(shown(page, 'accountsIndexScreen')).toBeVisible();
+    // The top bar's links, as a user would press them, each once its page shows.
+    for (const [name, screen] of [
+      ['Accounts', 'accountsIndexScreen'],
+      ['Dashboard', 'dashboardScreen'],
+      ['Accounts', 'accountsIndexScreen'],
+    ]) {
+      await page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
+      await expect(shown(page, screen)).toBeVisible();
+    }
 
     const steps: [() => Promise<unknown>, string, string][] = [
       [() => page.goBack(), '/dashboard', 'dashboardScreen'],
@@ -40,12 +46,16 @@ test.describe('the history of a session', () => {
     await app.navigate('/projects/fleet-api');
     await expect(title()).toHaveText('Fleet API');
     await app.navigate('/projects');
+    await expect(page).toHaveURL(/\/projects$/);
     await backend.updateRecord('Project', 'p-fleet', { name: 'Fleet API Next' });
     await page.goBack();
     await expect(shown(page, 'projectDashboardScreen')).toBeVisible();
     await expect(title()).toHaveText('Fleet API');
 
-    for (const address of FOUR_OTHER_ADDRESSES) await app.navigate(address);
+    for (const address of FOUR_OTHER_ADDRESSES) {
+      await app.navigate(address);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(address);
+    }
     await expect(shown(page, 'dashboardScreen')).toBeVisible();
     await expect(page.getByTestId('projectDashboardScreen')).toHaveCount(0);
     for (let step = 0; step < FOUR_OTHER_ADDRESSES.length; step += 1) await page.goBack();
@@ -81,7 +91,10 @@ test.describe('the history of a session', () => {
     await page.goBack();
     await expect(shown(page, id('nameInput'))).toHaveValue('Console Next');
 
-    for (const address of FOUR_OTHER_ADDRESSES) await app.navigate(address);
+    for (const address of FOUR_OTHER_ADDRESSES) {
+      await app.navigate(address);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(address);
+    }
     await expect(shown(page, 'dashboardScreen')).toBeVisible();
     await expect(page.getByTestId('projectFormScreen')).toHaveCount(0);
     // Changed meanwhile: a field the user left alone shows the current record.

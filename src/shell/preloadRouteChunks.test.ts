@@ -1,4 +1,5 @@
-import { preloadRouteChunks } from './preloadRouteChunks';
+import { lazyScreen } from '@/platform/routing/lazyScreen';
+import { preloadRouteChunks, routeCodeFor } from './preloadRouteChunks';
 
 const mockStore: { state?: unknown; routeNode?: unknown } = {};
 jest.mock('expo-router/build/global-state/router-store', () => ({
@@ -37,5 +38,31 @@ describe('preloadRouteChunks', () => {
     expect(() => preloadRouteChunks()).not.toThrow();
     await Promise.resolve();
     expect(failing.loadRoute).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('routeCodeFor', () => {
+  const stateOf = (name: string) => ({ routes: [{ name: '__root', state: { routes: [{ name: '(app)', state: { routes: [{ name }] } }] } }] });
+
+  it('answers at once (undefined) when every route of the state is in, so a move need not wait', () => {
+    mockStore.routeNode = node('', [node('(app)', [node('dashboard', [], { default: () => null })], {})]);
+    expect(routeCodeFor(stateOf('dashboard'))).toBeUndefined();
+  });
+
+  it('waits for the route chunk, then for the screen its module starts loading as it runs', async () => {
+    let arriveRoute = () => {};
+    let arriveScreen = () => {};
+    const route = new Promise<void>((resolve) => (arriveRoute = resolve));
+    mockStore.routeNode = node('', [node('(app)', [node('reports', [], route)], {})]);
+    const done = jest.fn();
+    routeCodeFor(stateOf('reports'))!.then(done);
+    // The route module runs: it takes its screen, which is on its way.
+    lazyScreen(() => new Promise<{ Reports: () => null }>((resolve) => (arriveScreen = () => resolve({ Reports: () => null }))), 'Reports');
+    arriveRoute();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    arriveScreen();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(done).toHaveBeenCalled();
   });
 });
