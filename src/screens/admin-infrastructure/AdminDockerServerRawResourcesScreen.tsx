@@ -5,6 +5,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
@@ -15,7 +16,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { joinDotted } from '@/screens/admin-kit/joinDotted';
 import { AdminDockerServerNav } from './AdminDockerServerNav';
@@ -178,14 +179,17 @@ function RawResourcesBody({ dockerServerId, resourceType }: AdminDockerServerRaw
             </Pressable>
           </View>
         ) : null}
-        <View style={adminStyles.list}>
-          {visible.map((row) => {
+        <WindowedList
+          data={visible}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(row) => `${rawText(row.id)}/${rawText(row.name)}`}
+          renderItem={(row) => {
             const name = rawText(row.name);
             return (
               <AdminRawDockerResourceRow
                 deleteButtonLabel={deletable ? (deletingName === name ? t('Deleting raw docker resource...') : t('Delete raw docker resource')) : undefined}
                 detailPath={`${basePath}/${encodeURIComponent(name)}`}
-                key={`${rawText(row.id)}/${name}`}
                 metaText={rawResourceMetaText(resourceType, row)}
                 name={name}
                 onDeletePress={(target) => void onDeleteResourcePress(target)}
@@ -194,8 +198,9 @@ function RawResourcesBody({ dockerServerId, resourceType }: AdminDockerServerRaw
                 testIDPrefix={testID}
               />
             );
-          })}
-        </View>
+          }}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

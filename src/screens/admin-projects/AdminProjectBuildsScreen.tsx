@@ -1,5 +1,6 @@
-import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
+import { spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { BuildGroup } from '@/models/BuildGroup';
@@ -8,7 +9,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { BuildGroupRow } from '@/screens/builds/BuildGroupRow';
 import { AdminProjectNav } from './AdminProjectNav';
 
@@ -55,16 +56,16 @@ function AdminProjectBuildsBody({ projectSlug = '' }: AdminProjectBuildsScreenPr
         loadingText={t('Loading build groups...')}
         testID={testID}
       >
-        <View style={adminStyles.list}>
-          {buildGroups.map((buildGroup) => (
-            <BuildGroupRow
-              buildGroup={buildGroup}
-              href={path`/admin/projects/${projectSlug}/build-groups/${buildGroup.id()}`}
-              key={recordText(buildGroup.id())}
-              testIDPrefix={testID}
-            />
-          ))}
-        </View>
+        <WindowedList
+          data={buildGroups}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(buildGroup) => recordText(buildGroup.id())}
+          renderItem={(buildGroup) => (
+            <BuildGroupRow buildGroup={buildGroup} href={path`/admin/projects/${projectSlug}/build-groups/${buildGroup.id()}`} testIDPrefix={testID} />
+          )}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );

@@ -1,9 +1,10 @@
 import { Link } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
-import { fonts } from '@/components/theme';
+import { spacing, fonts } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { GithubProject } from '@/models/GithubProject';
@@ -13,7 +14,7 @@ import { notFound } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
+import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
 import { joinDotted } from '@/screens/admin-kit/joinDotted';
 import { AdminGithubProjectLink } from './AdminGithubProjectLink';
 import { AdminProjectNav } from './AdminProjectNav';
@@ -67,11 +68,15 @@ function AdminProjectGithubWebhooksBody({ projectSlug = '' }: AdminProjectGithub
         loadingText={t('Loading GitHub webhooks...')}
         testID={testID}
       >
-        <View style={adminStyles.list}>
-          {githubWebhooks.map((githubWebhook) => {
+        <WindowedList
+          data={githubWebhooks}
+          estimatedItemHeight={ADMIN_ROW_HEIGHT}
+          gap={spacing.md}
+          keyExtractor={(githubWebhook) => recordText(githubWebhook.id())}
+          renderItem={(githubWebhook) => {
             const webhookId = `${testID}/webhook/${recordText(githubWebhook.id())}`;
             return (
-              <Link asChild href={path`/admin/projects/${projectSlug}/github-webhooks/${githubWebhook.id()}`} key={recordText(githubWebhook.id())}>
+              <Link asChild href={path`/admin/projects/${projectSlug}/github-webhooks/${githubWebhook.id()}`}>
                 <Pressable accessibilityRole="link" testID={`${webhookId}/link`}>
                   <Card>
                     <Text style={[adminStyles.value, { fontFamily: fonts.semiBold }]} testID={`${webhookId}/title`}>
@@ -84,8 +89,9 @@ function AdminProjectGithubWebhooksBody({ projectSlug = '' }: AdminProjectGithub
                 </Pressable>
               </Link>
             );
-          })}
-        </View>
+          }}
+          style={adminStyles.list}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );
