@@ -44,9 +44,24 @@ export type BenchSession = {
   close(): Promise<void>;
 };
 
+/**
+ * The backend shows a member only the records of the member's accounts: the bench member belongs to
+ * every account the seeded projects name (an account not seeded is added).
+ */
+function withMemberAccounts(records: NonNullable<Seed['records']>): NonNullable<Seed['records']> {
+  const named = new Set((records.Project ?? []).map((project) => String(project.accountId)));
+  const seeded = new Set((records.Account ?? []).map((account) => String(account.id)));
+  const accounts = [...named].filter((id) => !seeded.has(id)).map((id) => ({ id, name: `Account ${id}`, active: true }));
+  const memberships = [...named].map((accountId) => ({ id: `bench-membership-${accountId}`, accountId, userId: member.id, userEmail: member.email }));
+  return { ...records, Account: [...(records.Account ?? []), ...accounts], AccountUser: [...(records.AccountUser ?? []), ...memberships] };
+}
+
 export async function startSession(records: NonNullable<Seed['records']>, options: { roleIdentifiers?: string[] } = {}): Promise<BenchSession> {
   const web = (await serveStatic(webBuild())) as { origin: string; close(): Promise<void> };
-  const seed: Seed = { users: [{ ...member, fullName: 'Bench Member', localeCode: 'en', roleIdentifiers: options.roleIdentifiers ?? [] }], records };
+  const seed: Seed = {
+    users: [{ ...member, fullName: 'Bench Member', localeCode: 'en', roleIdentifiers: options.roleIdentifiers ?? [] }],
+    records: withMemberAccounts(records),
+  };
   const backend = createDevBackend({ port: 0, host: '127.0.0.1', testControl: true, allowedOrigins: [web.origin] }, seed);
   await backend.listen();
   const executablePath = findChromium();
