@@ -1,3 +1,4 @@
+import type { FlexStyle } from 'react-native';
 import { Button, type IconName } from './Button';
 
 export type FormSubmitButtonProps = {
@@ -11,17 +12,19 @@ export type FormSubmitButtonProps = {
   /** Without one the button shows its label alone. */
   icon?: IconName;
   marginTop?: number;
+  /** Where it sits across its form: at the start unless a form stretches it. */
+  alignSelf?: FlexStyle['alignSelf'];
 };
 
 /**
  * A form's submit button. It is never drawn disabled: a press while the save runs is ignored by
  * the screen's busy action, so the button keeps its place and look.
  */
-export function FormSubmitButton({ label, busyLabel, busy = false, onPress, testID, icon, marginTop }: FormSubmitButtonProps) {
+export function FormSubmitButton({ label, busyLabel, busy = false, onPress, testID, icon, marginTop, alignSelf = 'flex-start' }: FormSubmitButtonProps) {
   const showBusy = busy && busyLabel !== undefined;
   return (
     <Button
-      alignSelf="flex-start"
+      alignSelf={alignSelf}
       icon={showBusy && icon ? 'hourglass-outline' : icon}
       label={showBusy ? busyLabel : label}
       marginTop={marginTop}

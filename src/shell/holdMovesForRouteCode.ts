@@ -28,9 +28,11 @@ export function holdMovesForRouteCode(
   codeFor: (action: QueuedMove) => Promise<void> | undefined = routeCodeOfMove,
   history: HistoryEvents | undefined = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined,
 ): void {
-  const isRouters = queue === (routingQueue as unknown);
-  if (isRouters && installed) return;
-  if (isRouters) installed = true;
+  // The router's queue is wrapped once, however often the root layout mounts.
+  if (queue === (routingQueue as unknown)) {
+    if (installed) return;
+    installed = true;
+  }
   const deliver = queue.add.bind(queue);
   // Advanced by every move; a held move goes ahead only if none came after it.
   let latest = 0;

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -62,7 +63,7 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
               <RecordField label={t('State')} testID={`${testID}/state`} value={t(awsStateLabel(server.state()))} />
             </Card>
             <ActivityLog log={server.activityLog()} testID={testID} />
-            <View style={projectScreenStyles.row}>
+            <ActionRow>
               {AWS_SERVER_ACTIONS.map((action) => (
                 <Button
                   icon={acting.busy ? 'hourglass-outline' : 'cloud-outline'}
@@ -73,8 +74,8 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
                   textTestID={`${testID}/action/${action.value}Text`}
                 />
               ))}
-            </View>
-            <View style={projectScreenStyles.row}>
+            </ActionRow>
+            <ActionRow>
               <Button
                 href={path`/accounts/${accountId}/aws-servers/${awsServerId}/edit`}
                 icon="create-outline"
@@ -90,7 +91,7 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
                 onDone={() => router.replace(accountPaths.awsServers(accountId))}
                 testID={`${testID}/deleteButton`}
               />
-            </View>
+            </ActionRow>
           </View>
         ) : null}
       </LoadStatus>

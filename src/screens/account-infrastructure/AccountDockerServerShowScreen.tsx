@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -88,7 +89,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
               />
               <Text testID={`${testID}/portRanges`}>{t('Requested port ranges: %{count}', { count: recordText(server.portRangesCount()) || '0' })}</Text>
             </Card>
-            <View style={projectScreenStyles.row}>
+            <ActionRow>
               {server.state() === 'active' ? (
                 <Button
                   icon="pause-circle-outline"
@@ -125,7 +126,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                 testID={`${testID}/testConnectionButton`}
                 textTestID={`${testID}/testConnectionButtonText`}
               />
-            </View>
+            </ActionRow>
             <ActivityLog log={server.activityLog()} testID={testID} />
             <Card testID={`${testID}/images`}>
               <Text style={projectScreenStyles.cardTitle}>{t('Docker images')}</Text>
@@ -142,7 +143,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                 );
               })}
             </Card>
-            <View style={projectScreenStyles.row}>
+            <ActionRow>
               <Button
                 href={path`/accounts/${accountId}/docker-servers/${dockerServerId}/edit`}
                 icon="create-outline"
@@ -172,7 +173,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                 onDone={() => router.replace(accountPaths.dockerServers(accountId))}
                 testID={`${testID}/deleteButton`}
               />
-            </View>
+            </ActionRow>
           </View>
         ) : null}
       </LoadStatus>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
@@ -111,7 +111,7 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
             {TLS_FIELDS.map((field) => (
               <TextField key={field} label={labels[field]} multiline name={field} placeholder="-----BEGIN ...-----" testID={`${testID}/${field}`} />
             ))}
-            <View style={projectScreenStyles.row}>
+            <ActionRow>
               <Button
                 icon={saving.busy ? 'hourglass-outline' : 'lock-closed-outline'}
                 label={saving.busy ? t('Saving...') : t('Save TLS material')}
@@ -128,7 +128,7 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
                 testID={`${testID}/clearButton`}
                 testIDs={{ cancel: `${testID}/clearButton/cancel`, confirm: `${testID}/clearButton/confirm` }}
               />
-            </View>
+            </ActionRow>
           </Card>
         </FormProvider>
       </LoadStatus>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -66,7 +67,7 @@ export function AccountAuthorizationsList({ accountId, kind, texts }: AccountAut
                   {recordText(authorization.name())}
                 </Text>
                 {updatedAt ? <Text style={projectScreenStyles.meta}>{formatDateIn(formattingLocale(locale), updatedAt, { dateStyle: 'medium' })}</Text> : null}
-                <View style={projectScreenStyles.row}>
+                <ActionRow>
                   <Button
                     href={kind.editPath(accountId, id)}
                     icon="create-outline"
@@ -83,7 +84,7 @@ export function AccountAuthorizationsList({ accountId, kind, texts }: AccountAut
                     onDone={() => setRemovedIds((current) => new Set(current).add(id))}
                     testID={`${prefix}/deleteButton`}
                   />
-                </View>
+                </ActionRow>
               </Card>
             );
           })}

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -71,7 +72,7 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
                 <TextLink href={href} key={part} label={label} testID={`${testID}/${part}`} />
               ))}
             </Card>
-            <View style={projectScreenStyles.row}>
+            <ActionRow>
               <Button
                 href={accountPaths.edit(accountId)}
                 icon="create-outline"
@@ -87,7 +88,7 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
                 onDone={() => router.replace('/accounts')}
                 testID={`${testID}/deleteButton`}
               />
-            </View>
+            </ActionRow>
           </View>
         ) : null}
       </LoadStatus>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -72,7 +73,7 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
                 <Text style={projectScreenStyles.meta} testID={`${prefix}/email`}>
                   {recordText(member.userEmail())}
                 </Text>
-                <View style={projectScreenStyles.row}>
+                <ActionRow>
                   <Button
                     href={accountPaths.editMember(accountId, id)}
                     icon="create-outline"
@@ -89,7 +90,7 @@ export function AccountUsersScreen({ accountId }: AccountUsersScreenProps) {
                     onDone={() => setRemovedIds((current) => new Set(current).add(id))}
                     testID={`${prefix}/removeButton`}
                   />
-                </View>
+                </ActionRow>
               </Card>
             );
           })}

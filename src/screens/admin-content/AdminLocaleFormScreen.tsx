@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { Text } from '@/components/Text';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { TextField } from '@/components/TextField';
-import { spacing } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Currency } from '@/models/Currency';
@@ -14,10 +13,8 @@ import { path } from '@/platform/routing/paths';
 import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
 import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
-import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { AdminCurrencyOptionCard } from './AdminCurrencyOptionCard';
 import { defaultCurrencyId } from './localeRules';
 
 export type AdminLocaleFormScreenProps = { localeId?: string; mode: 'edit' | 'new' | string };
@@ -119,20 +116,21 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
       >
         <TextField wrapped defaultValue={initial.name} label={t('Locale name')} name="name" placeholder={t('Deutsch')} testID={`${testID}/name`} />
         <TextField wrapped defaultValue={initial.localeCode} label={t('Locale code')} name="localeCode" placeholder={t('de')} testID={`${testID}/localeCode`} />
-        <Text style={[adminStyles.label, { marginTop: spacing.md }]} testID={`${testID}/currencyLabel`}>
-          {t('Currency')}
-        </Text>
-        <View accessibilityRole="radiogroup" style={[adminStyles.row, { marginTop: spacing.sm }]} testID={`${testID}/currencyOptions`}>
-          {(data?.currencies ?? []).map((currency) => (
-            <AdminCurrencyOptionCard
-              currency={currency}
-              key={recordText(currency.id())}
-              onPress={setChosenCurrencyId}
-              selected={recordText(currency.id()) === selectedCurrencyId}
-            />
-          ))}
-        </View>
+        <ChoiceGroup
+          heading={t('Currency')}
+          headingTestID={`${testID}/currencyLabel`}
+          onChange={setChosenCurrencyId}
+          options={(data?.currencies ?? []).map((currency) => {
+            const id = recordText(currency.id());
+            return { value: id, label: `${recordText(currency.name())} · ${recordText(currency.code())}`, testID: `${testID}/currency/${id}` };
+          })}
+          selectedColors={CURRENCY_CHOSEN}
+          testID={`${testID}/currencyOptions`}
+          value={selectedCurrencyId}
+        />
       </AdminFormCard>
     </WorkspaceShell>
   );
 }
+
+const CURRENCY_CHOSEN = { backgroundColor: colors.teal, borderColor: colors.tealBright };

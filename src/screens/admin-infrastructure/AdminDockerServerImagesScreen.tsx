@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
@@ -106,14 +106,14 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
               value={selectedProjectId}
               testID={`${testID}/projectWrap`}
             />
-            <Button
-              alignSelf="flex-start"
+            <FormSubmitButton
+              busy={saving.busy}
+              busyLabel={t('Saving docker image...')}
               icon="add-circle-outline"
-              label={saving.busy ? t('Saving docker image...') : t('Create docker image')}
+              label={t('Create docker image')}
               marginTop={12}
               onPress={onSavePress}
               testID={`${testID}/submitButton`}
-              textTestID={`${testID}/submitButtonText`}
             />
           </Card>
         </FormProvider>

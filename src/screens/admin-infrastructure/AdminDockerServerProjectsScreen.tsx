@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { Text } from '@/components/Text';
 import { spacing } from '@/components/theme';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
@@ -135,14 +136,15 @@ function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
             value={selectedProjectId}
             testID={`${testID}/projectWrap`}
           />
-          <Button
+          <FormSubmitButton
             alignSelf="stretch"
+            busy={saving.busy}
+            busyLabel={t('Saving project assignment...')}
             icon="add-circle-outline"
-            label={saving.busy ? t('Saving project assignment...') : t('Assign project')}
+            label={t('Assign project')}
             marginTop={12}
             onPress={onSavePress}
             testID={`${testID}/submitButton`}
-            textTestID={`${testID}/submitButtonText`}
           />
         </Card>
         {assignments.map((assignment) => (

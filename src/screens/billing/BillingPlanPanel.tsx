@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -130,7 +131,7 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
           {t('Total after coupon: %{total}', { total: formatBillingCents(adjustedTotalCents, currencyCode) })}
         </Text>
       ) : null}
-      <View style={projectScreenStyles.row}>
+      <ActionRow>
         <Button
           icon={applying.busy ? 'hourglass-outline' : 'pricetag-outline'}
           label={applying.busy ? t('Applying coupon...') : t('Apply coupon')}
@@ -149,7 +150,7 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
         ) : (
           <Text testID={`${testID}/noSubscription`}>{t('This account has no subscription yet.')}</Text>
         )}
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -268,7 +269,7 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
                 />
               ) : null}
             </View>
-            <View style={[projectScreenStyles.row, { gap: spacing.lg }]} testID={id('actionsWrap')}>
+            <ActionRow gap={spacing.lg} testID={id('actionsWrap')}>
               <PlainActionButton label={t('AI report')} onPress={() => setShowAiReport(true)} testID={id('aiReportButton')} />
               <TextLink
                 href={path`/projects/${projectSlug ?? ''}/bug-reports/${bugReportId ?? ''}/bug-report-assignments/new`}
@@ -299,7 +300,7 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
                 testID={id('deleteButton')}
                 testIDs={{ confirm: id('confirmDeleteButton'), cancel: id('cancelDeleteButton') }}
               />
-            </View>
+            </ActionRow>
           </Card>
         ) : null}
       </LoadStatus>

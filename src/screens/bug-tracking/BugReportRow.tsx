@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
 import { RowDeleteButton } from '@/components/RowDeleteButton';
 import { Text } from '@/components/Text';
@@ -51,7 +51,7 @@ export function BugReportRow({ bugReport, projectSlug, confirmingDelete = false,
           {t('No instance yet.')}
         </Text>
       )}
-      <View style={projectScreenStyles.row} testID={`${prefix}/actionsWrap`}>
+      <ActionRow testID={`${prefix}/actionsWrap`}>
         <RowDeleteButton
           size="small"
           confirming={confirmingDelete}
@@ -59,7 +59,7 @@ export function BugReportRow({ bugReport, projectSlug, confirmingDelete = false,
           onDeletePress={onDeletePress}
           testIDPrefix={prefix}
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
@@ -16,7 +17,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { BugReportControlLink, BugReportPlainControlLink } from './BugReportControlLink';
 import { bugReportErrorClasses, foundBugReports, visibleBugReports } from './bugReportFilters';
@@ -123,7 +124,7 @@ export function ProjectBugReportsScreen({
       testID={testID}
       title={title}
     >
-      <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
+      <ActionRow testID={`${testID}/controlsWrap`}>
         <ControlLink href={href()} icon="filter-outline" label={t('Only active')} testID={`${testID}/showOnlyActiveLink`} />
         <ControlLink href={href({ ignoredMode: 'all' })} icon="list-outline" label={t('Show all')} testID={`${testID}/showAllLink`} />
         <ControlLink href={href({ ignoredMode: 'onlyIgnored' })} icon="eye-off-outline" label={t('Only ignored')} testID={`${testID}/showOnlyIgnoredLink`} />
@@ -155,7 +156,7 @@ export function ProjectBugReportsScreen({
             testID={`${testID}/clearSearchLink`}
           />
         ) : null}
-      </View>
+      </ActionRow>
       <LoadStatus
         empty={visible.length === 0}
         emptyText={t('No bug reports yet.')}

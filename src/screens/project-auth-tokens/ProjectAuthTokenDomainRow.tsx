@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { RowDeleteButton } from '@/components/RowDeleteButton';
@@ -32,7 +32,7 @@ export function ProjectAuthTokenDomainRow({
       <Text style={projectScreenStyles.cardTitle} testID={`${testIDPrefix}/hostname`}>
         {recordText(authTokenDomain.hostname())}
       </Text>
-      <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
+      <ActionRow testID={`${testIDPrefix}/actions`}>
         <Button
           href={editHref}
           icon="create-outline"
@@ -48,7 +48,7 @@ export function ProjectAuthTokenDomainRow({
           onDeletePress={onDeletePress}
           testIDPrefix={testIDPrefix}
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

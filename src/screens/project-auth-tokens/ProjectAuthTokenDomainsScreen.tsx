@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { LoadStatus } from '@/components/LoadStatus';
 import { PlainActionButton } from '@/components/PlainActionButton';
 import { TextLink } from '@/components/TextLink';
@@ -13,7 +13,7 @@ import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { ProjectAuthTokenDomainRow } from './ProjectAuthTokenDomainRow';
 
@@ -73,14 +73,14 @@ export function ProjectAuthTokenDomainsScreen({ authTokenId, projectSlug }: Proj
       {listed ? (
         <TextLink href={path`/projects/${listed.slug}/auth-tokens/${listed.tokenId}`} label={t('Back to auth token')} testID={`${testID}/backLink`} />
       ) : null}
-      <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
+      <ActionRow testID={`${testID}/controlsWrap`}>
         {listed ? (
           <TextLink href={path`/projects/${listed.slug}/auth-tokens/${listed.tokenId}/domains/new`} label={t('New domain')} testID={`${testID}/newLink`} />
         ) : null}
         {confirmingDeleteId !== undefined ? (
           <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} />
         ) : null}
-      </View>
+      </ActionRow>
       <LoadStatus
         empty={domains.length === 0}
         emptyText={t('No auth-token domains yet.')}

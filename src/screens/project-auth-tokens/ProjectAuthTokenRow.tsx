@@ -1,5 +1,6 @@
 import { Link } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { RowDeleteButton } from '@/components/RowDeleteButton';
@@ -49,7 +50,7 @@ export function ProjectAuthTokenRow({
           forceValidDomainLabel: domainRestrictionText(t, authToken.forceValidDomain()),
         })}
       </Text>
-      <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
+      <ActionRow testID={`${testIDPrefix}/actions`}>
         <Button
           href={editHref}
           icon="create-outline"
@@ -74,7 +75,7 @@ export function ProjectAuthTokenRow({
           onDeletePress={onDeletePress}
           testIDPrefix={testIDPrefix}
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

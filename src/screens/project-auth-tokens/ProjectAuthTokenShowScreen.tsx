@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -111,7 +112,7 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
             <Snippet name="railsSnippet" text={snippetText(authToken.railsSnippet(), tokenValue, revealed)} title={t('Ruby on Rails snippet')} />
             <Snippet name="javascriptSnippet" text={snippetText(authToken.javascriptSnippet(), tokenValue, revealed)} title={t('JavaScript snippet')} />
           </Card>
-          <View style={projectScreenStyles.row} testID={id('actions')}>
+          <ActionRow testID={id('actions')}>
             <Button
               backgroundColor={colors.teal}
               color={colors.tealText}
@@ -138,7 +139,7 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
               testID={id('deleteButton')}
               textTestID={id('deleteButtonText')}
             />
-          </View>
+          </ActionRow>
         </View>
       ) : null}
     </WorkspaceShell>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { LoadStatus } from '@/components/LoadStatus';
 import { PlainActionButton } from '@/components/PlainActionButton';
 import { TextLink } from '@/components/TextLink';
@@ -12,7 +12,7 @@ import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { ProjectAuthTokenRow } from './ProjectAuthTokenRow';
 
@@ -74,7 +74,7 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
       title={project ? recordText(project.name()) : t('Auth tokens')}
     >
       {project ? <TextLink href={path`/projects/${recordText(project.slug())}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
+      <ActionRow testID={`${testID}/controlsWrap`}>
         {project ? (
           <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens/new`} label={t('New auth token')} testID={`${testID}/newLink`} />
         ) : null}
@@ -83,7 +83,7 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
         {confirmingDeleteId !== undefined ? (
           <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} />
         ) : null}
-      </View>
+      </ActionRow>
       <LoadStatus
         empty={authTokens.length === 0}
         emptyText={t('No auth tokens yet.')}

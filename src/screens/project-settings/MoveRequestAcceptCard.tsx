@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
@@ -35,11 +36,7 @@ export function MoveRequestAcceptCard({ moveRequest, onAccept, onReject, confirm
   if (!request) return null;
   const accountName = recordText(request.targetAccountName());
 
-  const actionsRow = (children: ReactNode) => (
-    <View style={projectScreenStyles.row} testID={`${prefix}/acceptActionsWrap`}>
-      {children}
-    </View>
-  );
+  const actionsRow = (children: ReactNode) => <ActionRow testID={`${prefix}/acceptActionsWrap`}>{children}</ActionRow>;
 
   let actions: ReactNode;
   if (!confirmation) {

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { RowDeleteButton } from '@/components/RowDeleteButton';
@@ -39,7 +39,7 @@ export function ProjectEnvironmentVariableRow({
       <Text style={projectScreenStyles.codeText} testID={`${testIDPrefix}/value`}>
         {ENVIRONMENT_VARIABLE_VALUE_MASK}
       </Text>
-      <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actionsWrap`}>
+      <ActionRow testID={`${testIDPrefix}/actionsWrap`}>
         <Button
           backgroundColor={colors.slate}
           href={editHref}
@@ -55,7 +55,7 @@ export function ProjectEnvironmentVariableRow({
           onDeletePress={onDeletePress}
           testIDPrefix={testIDPrefix}
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

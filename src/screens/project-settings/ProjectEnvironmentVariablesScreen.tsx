@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextLink } from '@/components/TextLink';
@@ -10,7 +10,7 @@ import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable'
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
 import { branchOrder } from '@/screens/projects/branchOrder';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { ProjectEnvironmentVariableRow } from './ProjectEnvironmentVariableRow';
 import { useConfirmedDelete } from './useConfirmedDelete';
@@ -67,7 +67,7 @@ function EnvironmentVariablesList({ projectSlug, sort, legacy }: ProjectEnvironm
       title={project?.name() ?? t('Environment variables')}
     >
       {project ? <TextLink href={path`/projects/${project.slug() ?? ''}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
+      <ActionRow testID={`${testID}/controlsWrap`}>
         {project ? (
           <TextLink
             href={path`/projects/${project.slug() ?? ''}/environment-variables/new`}
@@ -88,7 +88,7 @@ function EnvironmentVariablesList({ projectSlug, sort, legacy }: ProjectEnvironm
             textTestID={`${testID}/cancelDeleteButtonText`}
           />
         ) : null}
-      </View>
+      </ActionRow>
       <LoadStatus
         empty={variables.length === 0}
         emptyText={t('No environment variables yet.')}

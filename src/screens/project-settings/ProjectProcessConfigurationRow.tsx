@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { RowDeleteButton } from '@/components/RowDeleteButton';
@@ -45,7 +45,7 @@ export function ProjectProcessConfigurationRow({
       <Text style={projectScreenStyles.codeText} testID={`${testIDPrefix}/command`}>
         {recordText(processConfiguration.command())}
       </Text>
-      <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actionsWrap`}>
+      <ActionRow testID={`${testIDPrefix}/actionsWrap`}>
         <Button
           backgroundColor={colors.slate}
           onPress={() => onEditPress?.(processConfiguration)}
@@ -61,7 +61,7 @@ export function ProjectProcessConfigurationRow({
           onDeletePress={() => onDeletePress?.(processConfiguration)}
           testIDPrefix={testIDPrefix}
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

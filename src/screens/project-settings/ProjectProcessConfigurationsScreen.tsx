@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -163,7 +163,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
             testID={`${testID}/command`}
           />
         </FormProvider>
-        <View style={projectScreenStyles.row} testID={`${testID}/formActionsWrap`}>
+        <ActionRow testID={`${testID}/formActionsWrap`}>
           <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />
           {editing ? (
             <Button
@@ -185,7 +185,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
               textTestID={`${testID}/cancelDeleteButtonText`}
             />
           ) : null}
-        </View>
+        </ActionRow>
       </Card>
       <LoadStatus
         empty={processConfigurations.length === 0}

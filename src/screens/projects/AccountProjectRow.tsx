@@ -1,5 +1,6 @@
 import { Link } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -32,7 +33,7 @@ export function AccountProjectRow({ accountId, project, onDeleted }: AccountProj
       <Text style={projectScreenStyles.meta} testID={`${prefix}/meta`}>
         {t('%{status} • %{slug}', { status: project.status() ?? '', slug: project.slug() ?? '' })}
       </Text>
-      <View style={projectScreenStyles.row} testID={`${prefix}/actionsWrap`}>
+      <ActionRow testID={`${prefix}/actionsWrap`}>
         <Button
           href={path`/accounts/${accountId}/projects/${id}/edit`}
           icon="create-outline"
@@ -41,7 +42,7 @@ export function AccountProjectRow({ accountId, project, onDeleted }: AccountProj
           textTestID={`${prefix}/editLinkText`}
         />
         <AccountProjectRemoveButton onRemoved={() => onDeleted?.(id)} remove={() => project.destroy()} testID={`${prefix}/deleteButton`} />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -58,7 +58,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
               {t('%{status} • %{slug}', { status: project.status() ?? '', slug: project.slug() ?? '' })}
             </Text>
             {project.repositoryName() ? <Text testID={`${testID}/repositoryText`}>{project.repositoryName()}</Text> : null}
-            <View style={projectScreenStyles.row} testID={`${testID}/linksWrap`}>
+            <ActionRow testID={`${testID}/linksWrap`}>
               <Button
                 href={path`/accounts/${accountId}/projects/${project.id()}/edit`}
                 icon="create-outline"
@@ -90,7 +90,7 @@ export function AccountProjectShowScreen({ accountId, projectId }: AccountProjec
                 textTestID={`${testID}/dockerImagesLinkText`}
               />
               <AccountProjectRemoveButton onRemoved={onRemoved} remove={() => project.destroy()} testID={`${testID}/deleteButton`} />
-            </View>
+            </ActionRow>
           </Card>
         ) : null}
       </LoadStatus>

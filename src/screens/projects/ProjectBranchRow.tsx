@@ -1,5 +1,6 @@
 import { Link } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { RowDeleteButton } from '@/components/RowDeleteButton';
@@ -50,7 +51,7 @@ export function ProjectBranchRow({
       <Text style={projectScreenStyles.codeText} testID={`${testIDPrefix}/regex`}>
         {branchRegexText(branch.regex())}
       </Text>
-      <View style={projectScreenStyles.row} testID={`${testIDPrefix}/actions`}>
+      <ActionRow testID={`${testIDPrefix}/actions`}>
         <Button href={editHref} icon="create-outline" label={t('Edit')} testID={`${testIDPrefix}/editLink`} textTestID={`${testIDPrefix}/editLinkText`} />
         <RowDeleteButton
           confirming={confirmingDelete}
@@ -60,7 +61,7 @@ export function ProjectBranchRow({
           onDeletePress={onDeletePress}
           testIDPrefix={testIDPrefix}
         />
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -77,7 +78,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
                 </Text>
               </View>
             </Card>
-            <View style={projectScreenStyles.row} testID={`${testID}/actions`}>
+            <ActionRow testID={`${testID}/actions`}>
               <Button
                 href={path`/projects/${projectSlug}/branches/${branch.id()}/edit`}
                 icon="create-outline"
@@ -93,7 +94,7 @@ export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranch
                 testID={`${testID}/deleteButton`}
                 textTestID={`${testID}/deleteButtonText`}
               />
-            </View>
+            </ActionRow>
           </View>
         ) : null}
       </LoadStatus>

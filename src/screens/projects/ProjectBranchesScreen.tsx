@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextLink } from '@/components/TextLink';
@@ -11,7 +11,7 @@ import type { Project } from '@/models/Project';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path, withQuery } from '@/platform/routing/paths';
-import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { branchOrder } from './branchOrder';
 import { destroyBranch } from './destroyBranch';
@@ -67,7 +67,7 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
       title={project ? project.name() : t('Branches')}
     >
       {project ? <TextLink href={path`/projects/${project.slug()}`} label={t('Back to project')} testID={`${testID}/backLink`} /> : null}
-      <View style={projectScreenStyles.row} testID={`${testID}/controlsWrap`}>
+      <ActionRow testID={`${testID}/controlsWrap`}>
         {project ? <TextLink href={path`/projects/${project.slug()}/branches/new`} label={t('New branch')} testID={`${testID}/newLink`} /> : null}
         <TextLink href={sortHref(projectSlug, 'name')} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
         <TextLink href={sortHref(projectSlug, 'newest')} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />
@@ -82,7 +82,7 @@ export function ProjectBranchesScreen({ projectSlug, sort }: ProjectBranchesScre
             textTestID={`${testID}/cancelDeleteButtonText`}
           />
         ) : null}
-      </View>
+      </ActionRow>
       <LoadStatus
         empty={branches.length === 0}
         emptyText={t('No branches yet.')}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
@@ -137,7 +138,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
         <Text style={projectScreenStyles.meta} testID={`${testID}/maintenanceIntro`}>
           {t('Run project-level maintenance when cached build images need attention.')}
         </Text>
-        <View style={projectScreenStyles.row} testID={`${testID}/maintenanceActionsWrap`}>
+        <ActionRow testID={`${testID}/maintenanceActionsWrap`}>
           <ConfirmButtonPair
             busyLabel={t('Resetting container images...')}
             busyOn="confirm"
@@ -167,7 +168,7 @@ export function ProjectDashboardScreen({ projectSlug }: ProjectDashboardScreenPr
             icons={{ busy: 'alert-circle-outline' }}
             testIDs={{ cancel: `${testID}/cancelMaintenanceButton`, confirm: `${testID}/confirmResetContainerButton` }}
           />
-        </View>
+        </ActionRow>
         <Text style={projectScreenStyles.meta} testID={`${testID}/maintenanceHint`}>
           {t('Container reset clears stored Docker images so the next build starts from a clean slate.')}
         </Text>

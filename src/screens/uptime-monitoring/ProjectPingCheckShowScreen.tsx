@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -188,7 +189,7 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
                   ))
                 )}
               </Card>
-              <View style={projectScreenStyles.row} testID={`${testID}/actionsWrap`}>
+              <ActionRow testID={`${testID}/actionsWrap`}>
                 <Button
                   icon="play-outline"
                   label={running.busy ? t('Running ping check...') : t('Run now')}
@@ -212,7 +213,7 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
                   testID={`${testID}/deleteButton`}
                   textTestID={`${testID}/deleteButtonText`}
                 />
-              </View>
+              </ActionRow>
               <Text style={projectScreenStyles.cardTitle} testID={`${testID}/pingsTitle`}>
                 {t('Recent pings')}
               </Text>
