@@ -87,6 +87,7 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
         onSubmit={onSubmitPress}
         submitIcon="save"
         submitLabel={saving ? t('Saving database shard...') : t('Save database shard')}
+        submitTextTestID={`${testID}/submitButton/Text`}
         testID={testID}
       >
         <TextField wrapped defaultValue={initialName} label={t('Shard name')} name="name" placeholder="analytics-eu-1" testID={`${testID}/name`} />

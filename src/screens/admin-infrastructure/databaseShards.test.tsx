@@ -44,6 +44,7 @@ describe('the database shard form', () => {
     const create = jest.spyOn(DatabaseShard, 'create').mockResolvedValue(DatabaseShard.instantiateFromResponse({ id: 'sh9', name: 'analytics' }));
     openAdminScreen(() => <AdminDatabaseShardFormScreen mode="new" />);
     expect(screen.queryByTestId('adminDatabaseShardFormScreen/statusText')).toBeNull();
+    expect(screen.getByTestId('adminDatabaseShardFormScreen/submitButton/Text')).toHaveTextContent('Save database shard');
     fireEvent.changeText(screen.getByTestId('adminDatabaseShardFormScreen/name/input'), '  analytics ');
     fireEvent.press(screen.getByTestId('adminDatabaseShardFormScreen/submitButton'));
     await settle();

@@ -20,6 +20,8 @@ export type AdminFormCardProps = {
   /** "checkmark-outline" unless given; null shows the label alone. */
   submitIcon?: IconName | null;
   onSubmit: () => void;
+  /** The submit label's id; "<testID>/submitButtonText" unless the screen names it otherwise. */
+  submitTextTestID?: string;
   /** 560 px unless given. */
   maxWidth?: number;
   children: ReactNode;
@@ -39,6 +41,7 @@ export function AdminFormCard({
   submitLabel,
   submitIcon,
   onSubmit,
+  submitTextTestID,
   maxWidth,
   children,
 }: AdminFormCardProps) {
@@ -57,7 +60,7 @@ export function AdminFormCard({
               marginTop={16}
               onPress={onSubmit}
               testID={`${testID}/submitButton`}
-              textTestID={`${testID}/submitButtonText`}
+              textTestID={submitTextTestID ?? `${testID}/submitButtonText`}
             />
           </View>
         </FormProvider>

@@ -56,18 +56,21 @@ export function ProjectEnvironmentInstanceProcessRow({ process, processDetailPat
           label={t('Start')}
           onPress={() => void run(startProjectEnvironmentProcess, (processName) => t('Queued start for %{processName}.', { processName }))}
           testID={`${prefix}/startButton`}
+          textTestID={`${prefix}/startButtonText`}
         />
         <Button
           icon="refresh-outline"
           label={t('Restart')}
           onPress={() => void run(restartProjectEnvironmentProcess, (processName) => t('Queued restart for %{processName}.', { processName }))}
           testID={`${prefix}/restartButton`}
+          textTestID={`${prefix}/restartButtonText`}
         />
         <Button
           icon="stop-circle-outline"
           label={t('Stop')}
           onPress={() => void run(stopProjectEnvironmentProcess, (processName) => t('Queued stop for %{processName}.', { processName }))}
           testID={`${prefix}/stopButton`}
+          textTestID={`${prefix}/stopButtonText`}
         />
       </View>
     </Card>

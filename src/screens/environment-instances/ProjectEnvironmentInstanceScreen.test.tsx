@@ -115,6 +115,14 @@ describe('ProjectEnvironmentInstanceScreen', () => {
     expect(api.sent.some((request) => request.path === '/project-environment-processes/index')).toBe(false);
   });
 
+  it('the process buttons carry their label ids', async () => {
+    fakeBackend(tables(), { 'processes-index': () => ({ processes: tables()['/project-environment-processes'] }) });
+    await open({ mode: 'processes' });
+    expect(byId('process/pr-1/startButtonText')).toHaveTextContent('Start');
+    expect(byId('process/pr-1/restartButtonText')).toHaveTextContent('Restart');
+    expect(byId('process/pr-1/stopButtonText')).toHaveTextContent('Stop');
+  });
+
   it.each([
     ['answers without ports: none shown', () => ({ ports: [], terminalConnectivityPreflight: { shellCommand: 'ssh -p 2222 x@y' } }), false, 'ssh -p 2222 x@y'],
     ['fails: the query ports stay', () => Promise.reject('down'), true, 'ssh kelvara@host.test'],
@@ -177,6 +185,8 @@ describe('ProjectEnvironmentInstanceScreen', () => {
       'destroy-terminal-session': () => ({ destroyedProjectEnvironmentTerminalSessionId: 's-b' }),
     });
     await open({ mode: 'logs' });
+    expect(byId('terminalSession/s-b/runCommandButtonText')).toHaveTextContent('Run command');
+    expect(byId('terminalSession/s-b/destroyButtonText')).toHaveTextContent('Close terminal');
     fireEvent.changeText(byId('terminalSession/s-b/commandInput'), '   ');
     fireEvent.press(byId('terminalSession/s-b/runCommandButton'));
     await settle();

@@ -133,6 +133,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({
           onPress={() => void onRunCommandPress()}
           size="compact"
           testID={`${prefix}/runCommandButton`}
+          textTestID={`${prefix}/runCommandButtonText`}
         />
         {/* "Close terminal" reads the same in every locale. */}
         <Button
@@ -144,6 +145,7 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({
           onPress={() => void onDestroyPress?.(terminalSession)}
           size="compact"
           testID={`${prefix}/destroyButton`}
+          textTestID={`${prefix}/destroyButtonText`}
         />
       </ActionRow>
       <TextField
