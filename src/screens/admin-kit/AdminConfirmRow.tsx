@@ -1,6 +1,6 @@
 import { ActionRow } from '@/components/ActionRow';
-import type { IconName } from '@/components/Button';
-import { ConfirmButtonPair, type ConfirmButtonColors } from '@/components/ConfirmButtonPair';
+import { Button, type IconName } from '@/components/Button';
+import { ConfirmButtonPair, type ConfirmButtonColors, type ConfirmPairButton } from '@/components/ConfirmButtonPair';
 
 export type AdminConfirmRowProps = {
   /** The id stem of the screen: "<prefix>/confirm<Action>Button" and "<prefix>/cancel<Action>Button". */
@@ -12,7 +12,8 @@ export type AdminConfirmRowProps = {
   slashTextIDs?: boolean;
   confirmLabel: string;
   cancelLabel: string;
-  icons: { confirm: IconName; cancel: IconName };
+  /** Without them the two choices are labels alone. */
+  icons?: { confirm: IconName; cancel: IconName };
   colors: { confirm: ConfirmButtonColors; cancel: ConfirmButtonColors };
   /** While set, "Confirm …" is ignored. */
   busy: boolean;
@@ -54,6 +55,9 @@ export function AdminConfirmRow({
         label={confirmLabel}
         onConfirm={onConfirm}
         onConfirmingChange={(confirming) => !confirming && onClose()}
+        renderButton={
+          icons ? undefined : (button) => <LabelOnlyButton button={button} colors={button.role === 'cancel' ? colors.cancel : colors.confirm} size={size} />
+        }
         size={size}
         testID={`${prefix}/confirm${action}Button`}
         testIDs={{
@@ -63,5 +67,19 @@ export function AdminConfirmRow({
         }}
       />
     </ActionRow>
+  );
+}
+
+function LabelOnlyButton({ button, colors, size }: { button: ConfirmPairButton; colors: ConfirmButtonColors; size: 'normal' | 'small' }) {
+  return (
+    <Button
+      disabled={button.disabled}
+      label={button.label}
+      onPress={button.onPress}
+      size={size}
+      testID={button.testID}
+      textTestID={button.textTestID}
+      {...colors}
+    />
   );
 }

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   },
   badgeRunning: { backgroundColor: colors.teal900, borderColor: colors.tealBright },
   badgeIdle: { backgroundColor: colors.slate, borderColor: colors.borderStrong },
-  badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption },
+  badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.caption, textTransform: 'uppercase' },
 });

@@ -121,7 +121,6 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
             {isBuildGroupRebuildableStatus(status) ? (
               <Button
                 {...actionColors.rebuild}
-                icon="refresh-outline"
                 label={rebuilding.busy ? t('Rebuilding group...') : t('Rebuild group')}
                 onPress={onRebuildPress}
                 size="small"
@@ -132,7 +131,6 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
             {isBuildGroupCancelableStatus(status) ? (
               <Button
                 {...actionColors.cancel}
-                icon="stop-circle-outline"
                 label={cancelling.busy ? t('Cancelling group...') : t('Cancel group')}
                 onPress={onCancelPress}
                 size="small"
@@ -148,7 +146,6 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
               cancelLabel={t('Cancel')}
               colors={{ confirm: actionColors.rebuild, cancel: actionColors.choice }}
               confirmLabel={t('Confirm rebuild')}
-              icons={{ confirm: 'checkmark-outline', cancel: 'close-outline' }}
               onClose={() => setConfirmingRebuild(false)}
               onConfirm={() => runGroupCommand('rebuild')}
               prefix={testID}
@@ -161,7 +158,6 @@ function AdminProjectBuildGroupShowBody({ buildGroupId = '', projectSlug = '' }:
               cancelLabel={t('Keep running')}
               colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
               confirmLabel={t('Confirm cancel')}
-              icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
               onClose={() => setConfirmingCancel(false)}
               onConfirm={() => runGroupCommand('cancel')}
               prefix={testID}

@@ -158,7 +158,6 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
               {cancellable ? (
                 <Button
                   {...actionColors.cancel}
-                  icon="stop-circle-outline"
                   label={cancelling.busy ? t('Cancelling build...') : t('Cancel build')}
                   onPress={onCancelPress}
                   size="small"
@@ -174,7 +173,6 @@ function AdminProjectBuildShowBody({ buildId = '', projectSlug = '' }: AdminProj
                   cancelLabel={t('Keep running')}
                   colors={{ confirm: actionColors.cancel, cancel: actionColors.choice }}
                   confirmLabel={t('Confirm cancel')}
-                  icons={{ confirm: 'alert-circle-outline', cancel: 'play-outline' }}
                   onClose={() => setConfirmingCancel(false)}
                   onConfirm={onConfirmCancelPress}
                   prefix={testID}
