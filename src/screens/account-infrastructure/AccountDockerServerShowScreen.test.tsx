@@ -12,8 +12,8 @@ beforeEach(() => setCurrentUser({ id: 'u1', email: 'member@example.com' }));
 describe('AccountDockerServerShowScreen', () => {
   it.each([
     ['answers', { alive: true }, 'success', 'Connection test succeeded — the docker server responded.', 'active'],
-    ['does not answer', { alive: false }, 'error', 'Connection test failed — the docker server did not respond. State has been set to `gone`.', 'gone'],
-    ['gives no verdict', {}, 'error', 'Connection test failed — the docker server did not respond. State has been set to `gone`.', 'gone'],
+    ['does not answer', { alive: false }, 'error', 'Connection test failed — the docker server did not respond. State has been set to gone.', 'gone'],
+    ['gives no verdict', {}, 'error', 'Connection test failed — the docker server did not respond. State has been set to gone.', 'gone'],
   ])('"Test connection" when the host %s reports that, and shows the state the backend left', async (_, answer: { alive?: boolean }, kind, notice, state) => {
     const backend = fakeModelBackend({
       Account: [{ id: 'acc1', name: 'Acme' }],

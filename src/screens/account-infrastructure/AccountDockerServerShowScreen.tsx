@@ -119,7 +119,7 @@ export function AccountDockerServerShowScreen({ accountId, dockerServerId }: Acc
                 label={acting.busy ? t('Working...') : t('Test connection')}
                 onPress={() =>
                   run(
-                    () => testConnection(server, t('Connection test failed — the docker server did not respond. State has been set to `gone`.')),
+                    () => testConnection(server, t('Connection test failed — the docker server did not respond. State has been set to gone.')),
                     t('Connection test succeeded — the docker server responded.'),
                   )
                 }

@@ -117,7 +117,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
       return;
     }
     if (answer?.alive === true) flash.success(translate('Connection test succeeded — the docker server responded.'));
-    else flash.error(translate('Connection test failed — the docker server did not respond. State has been set to `gone`.'));
+    else flash.error(translate('Connection test failed — the docker server did not respond. State has been set to gone.'));
     void reload();
   };
 

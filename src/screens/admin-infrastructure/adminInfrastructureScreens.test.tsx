@@ -87,7 +87,7 @@ describe('the Docker server page', () => {
     expect(text('adminDockerServerShowScreen/flagsText')).toBe('Public server: No · Localhost: Yes');
     fireEvent.press(screen.getByTestId('adminDockerServerShowScreen/testConnectionButton'));
     await settle();
-    expect(notice('error')).toContain('Connection test failed — the docker server did not respond. State has been set to `gone`.');
+    expect(notice('error')).toContain('Connection test failed — the docker server did not respond. State has been set to gone.');
     expect(findBy).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('adminDockerServerShowScreen/testConnectionButton'));
     await settle();
