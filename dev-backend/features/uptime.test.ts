@@ -5,7 +5,7 @@ import { registerModels } from './models';
 import { registerSession } from './session';
 import { accountsSeed } from './testSeeds';
 import { PINGERS, uptimeFeature } from './uptime';
-import { MEMBER, OTHER, startModelBackend, waitFor, type ModelBackend } from '../models/testHarness';
+import { MEMBER, OTHER, startModelBackend, type ModelBackend } from '../models/testHarness';
 
 const seed = () =>
   accountsSeed({
@@ -44,12 +44,20 @@ async function start(pingRunDelayMs: number, user = MEMBER): Promise<ModelBacken
 
 const check = async (id = 'pc-1') => (await PingCheck.findBy({ id })) as PingCheck;
 
+// The queued run's delay is on fake timers, so a slow machine cannot let it pass between two
+// requests; the server and fetch keep Node's own timers.
+const fakeDelay = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 describe('uptime feature of the development backend', () => {
   let harness: ModelBackend;
-  afterEach(async () => harness.close());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await harness.close();
+  });
 
   it('queues a run now and records its ping after the delay, moving the check to it', async () => {
     harness = await start(60);
+    fakeDelay();
     const answer = await (await check()).runNow();
     expect(answer.queued).toBe(true);
     expect(answer.ping).toBeUndefined();
@@ -57,7 +65,9 @@ describe('uptime feature of the development backend', () => {
     // A second press while the run is queued queues nothing more.
     await (await check()).runNow();
 
-    await waitFor(() => harness.backend.state.all('Ping').length > 0);
+    jest.advanceTimersByTime(59);
+    expect(harness.backend.state.all('Ping')).toEqual([]);
+    jest.advanceTimersByTime(1);
     const recorded = await check();
     const pings = await Ping.where({ pingCheckId: 'pc-1' })
       .order([['checkedAt', 'desc']])
@@ -81,9 +91,10 @@ describe('uptime feature of the development backend', () => {
 
   it('drops a queued run whose check was deleted', async () => {
     harness = await start(60);
+    fakeDelay();
     await (await check()).runNow();
     await (await check()).destroy();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    jest.advanceTimersByTime(60);
     expect(harness.backend.state.all('Ping')).toEqual([]);
     expect(harness.backend.state.get('Project', 'p-1')?.pingChecksCount).toBe(1);
   });
