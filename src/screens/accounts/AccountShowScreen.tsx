@@ -11,9 +11,12 @@ import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { path } from '@/platform/routing/paths';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
+import { hasAdminRole } from '@/shell/currentUserStore';
+import { useSignedInUser } from '@/shell/SignedInGuard';
 import { AccountDeleteButton } from './AccountDeleteButton';
 
 export type AccountShowScreenProps = { accountId: string };
@@ -21,6 +24,7 @@ export type AccountShowScreenProps = { accountId: string };
 /** One account: its figures, the ways into its areas, edit and delete. */
 export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
   const { t } = useAppLocale();
+  const currentUser = useSignedInUser();
   const router = useRouter();
   const { loading, errorMessage, data } = useLatestLoad<Account | undefined>(
     () => loadInAccount<Account | undefined>(accountId, async (account) => account, undefined),
@@ -41,6 +45,17 @@ export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
   ];
   return (
     <WorkspaceShell
+      actions={
+        account && hasAdminRole(currentUser) ? (
+          <Button
+            href={path`/admin/accounts/${accountId}`}
+            icon="shield-checkmark-outline"
+            label={t('Open admin view')}
+            testID={`${testID}/adminLink`}
+            textTestID={`${testID}/adminLinkText`}
+          />
+        ) : undefined
+      }
       description={
         account
           ? t('Operational details for %{name}, including its current member count and direct paths into admin-only account workflows.', {
