@@ -90,9 +90,11 @@ export class DevState {
     return this.table(model).get(String(id));
   }
 
+  /** Stores a new record; an id already in use is refused (`IdInUse`), so a create never replaces a record. */
   insert(model: string, attributes: Record<string, unknown>, options: { silent?: boolean } = {}): DevRecord {
     const now = new Date().toISOString();
     const id = attributes.id === undefined || attributes.id === null ? this.nextId() : String(attributes.id);
+    if (this.table(model).has(id)) throw new IdInUse(model, id);
     const record: DevRecord = { createdAt: now, updatedAt: now, ...attributes, id };
     this.table(model).set(id, record);
     this.revision += 1;
@@ -153,6 +155,16 @@ export class DevState {
   }
 }
 
+/** A new record named an id that a record of its model already has. */
+export class IdInUse extends Error {
+  constructor(
+    readonly model: string,
+    readonly id: string,
+  ) {
+    super(`${model} ${id} already exists.`);
+  }
+}
+
 export class InvalidSeed extends Error {
   constructor(readonly problems: string[]) {
     super(`Invalid seed: ${problems.join(' ')}`);
@@ -183,6 +195,14 @@ export function seedProblems(seed: unknown): string[] {
         }
       });
   }
+  const seen = new Map<string, string>();
+  const once = (model: string, id: unknown, at: string) => {
+    if (id === undefined || id === null || !isId(id)) return;
+    const key = `${model} ${String(id)}`;
+    const first = seen.get(key);
+    if (first) problems.push(`${at}.id ${JSON.stringify(String(id))} is already the id of ${first}.`);
+    else seen.set(key, at);
+  };
   if (seed.records !== undefined) {
     if (!isObject(seed.records)) problems.push('"records" must be an object of model names to lists of records.');
     else
@@ -194,9 +214,12 @@ export function seedProblems(seed: unknown): string[] {
         rows.forEach((row: unknown, index) => {
           if (!isObject(row)) problems.push(`records.${model}[${index}] must be an object.`);
           else if (row.id !== undefined && row.id !== null && !isId(row.id)) problems.push(`records.${model}[${index}].id must be a text or a number.`);
+          else once(model, row.id, `records.${model}[${index}]`);
         });
       }
   }
+  // Users are stored after the records, so a seed user may not take a `User` record's id either.
+  if (Array.isArray(seed.users)) seed.users.forEach((user: unknown, index) => isObject(user) && once('User', user.id, `users[${index}]`));
   if (seed.denied !== undefined) {
     if (!Array.isArray(seed.denied)) problems.push('"denied" must be a list.');
     else

@@ -102,6 +102,40 @@ describe('accounts feature of the development backend', () => {
       expect(await BillingCard.where({ accountId: 'acc-1' }).toArray()).toEqual([]);
     });
 
+    // A card number as a person or a script may write it; each is refused in any field but the token.
+    const fullWidth = (digits: string) => digits.replace(/\d/g, (digit) => String.fromCodePoint(0xff10 + Number(digit)));
+    const arabicIndic = (digits: string) => digits.replace(/\d/g, (digit) => String.fromCodePoint(0x0660 + Number(digit)));
+    it.each([
+      ['slashes', '4242/4242/4242/4242'],
+      ['underscores', '4242_4242_4242_4242'],
+      ['commas', '4242,4242,4242,4242'],
+      ['dots', '4242.4242.4242.4242'],
+      ['mixed separators and letters', 'card: 4242 / 4242 - x4242 _ 4242'],
+      ['thirteen digits', '4222-2222-2222-2'],
+      ['nineteen digits', '6011 0009 9013 9424 123'],
+      ['more than nineteen digits', '1'.repeat(24)],
+      ['full-width digits', fullWidth('4242424242424242')],
+      ['spaced full-width digits', fullWidth('4242 4242 4242 4242')],
+      ['Arabic-Indic digits', arabicIndic('4242-4242-4242-4242')],
+      ['Devanagari digits', '४२४२४२४२४२४२४२४२'],
+      ['a number', 4242424242424242],
+      ['a list', ['4242', '4242', '4242', '4242']],
+      ['a nested object', { first: '4242 4242', second: '4242 4242' }],
+    ])('refuses a card number written with %s, on a create and an update', async (_case, written) => {
+      await expect(BillingCard.createCard({ ...card, name: written })).rejects.toThrow('Card numbers are not accepted');
+      const saved = await BillingCard.create(card);
+      await expect(saved.update({ name: written })).rejects.toThrow('Card numbers are not accepted');
+      expect(harness.backend.state.all('BillingCard').map((stored) => stored.name)).toEqual(['Mia Member']);
+    });
+
+    it.each([
+      ['a name', 'Mia Member'],
+      ['a few numbers', 'Flat 12, 4242 Road, 2029'],
+      ['eleven digits in all', '4242 4242 424'],
+    ])('stores a holder name with %s', async (_case, name) => {
+      await expect(BillingCard.createCard({ ...card, name })).resolves.toMatchObject({ billingCard: { name } });
+    });
+
     it('keeps a card number out of an update too', async () => {
       const saved = await BillingCard.create(card);
       await expect(saved.update({ name: '4242-4242-4242-4242' })).rejects.toThrow('Card numbers are not accepted');

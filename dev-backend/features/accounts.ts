@@ -9,10 +9,10 @@ export const DEV_PUBLISHABLE_KEY = 'pk_test_kelvara_development';
 
 /** What a device-made card token looks like: a short prefix, the last four digits and a time. */
 const CARD_TOKEN = /^[a-z]{2,8}_\d{4}_\d{10,16}$/;
-/** Any run of digits as long as a card number's shortest form. */
-const CARD_NUMBER_LIKE = /\d{12,}/;
-/** Blanks, dashes and dots between digits, as card numbers are written ("4242 4242 ...", "4242-4242-..."). */
-const DIGIT_SEPARATORS = /(?<=\d)[\s.\-]+(?=\d)/g;
+/** As many digits as a card number's shortest form (card numbers run from 12 to 19). */
+const CARD_NUMBER_DIGITS = 12;
+/** A digit of any script: full-width, Arabic-Indic and Devanagari digits spell a card number too. */
+const ANY_DIGIT = /\p{Nd}/gu;
 /** What only administrators set on an account: its limits, its state and the counters the backend keeps. */
 const ADMIN_ACCOUNT_FIELDS = [
   'active',
@@ -181,12 +181,20 @@ function rawAttributes(command: CommandContext): Record<string, unknown> {
   return fields && typeof fields === 'object' && !Array.isArray(fields) ? (fields as Record<string, unknown>) : {};
 }
 
-/** A request that carries a card number, however it is written, is refused whole. */
+/**
+ * A request that carries a card number, however it is written, is refused whole: a field named
+ * like one, or a field (other than the token) that holds a card number's worth of digits in any
+ * script, whatever stands between them ("4242/4242/...", "4242_4242_...", full-width digits),
+ * nested values included.
+ */
 function refuseCardNumbers(payload: Record<string, unknown>) {
-  const carriesNumber = Object.entries(payload).some(
-    ([field, value]) => /number|cvc|cvv/i.test(field) || (field !== 'token' && CARD_NUMBER_LIKE.test(text(value).replace(DIGIT_SEPARATORS, ''))),
-  );
+  const carriesNumber = Object.entries(payload).some(([field, value]) => /number|cvc|cvv/i.test(field) || (field !== 'token' && holdsCardNumberDigits(value)));
   if (carriesNumber) throw new CommandFailure('Card numbers are not accepted; send the card token.');
+}
+
+export function holdsCardNumberDigits(value: unknown): boolean {
+  const written = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+  return (written.match(ANY_DIGIT)?.length ?? 0) >= CARD_NUMBER_DIGITS;
 }
 
 function insertCard(command: CommandContext, payload: Record<string, unknown>): DevRecord {

@@ -76,7 +76,7 @@ describe('admin infrastructure feature of the development backend', () => {
   it('lets an administrator move an AWS server to another account, and runs a lifecycle action as an update', async () => {
     harness = await start(ADMIN);
     const server = (await AwsServer.findBy({ id: 'aws-1' }))!;
-    await expect(server.update({ accountId: 'acc-missing', name: 'builder', state: 'draft' })).rejects.toThrow('Account not found.');
+    await expect(server.update({ accountId: 'acc-missing', name: 'builder', state: 'draft' })).rejects.toThrow('Account acc-missing was not found.');
     expect(harness.backend.state.get('AwsServer', 'aws-1')).toMatchObject({ accountId: 'acc-1' });
     const moved = await server.update({ accountId: 'acc-2', action: 'setup_on_aws', name: 'builder', state: 'draft' });
     expect([moved.accountId(), moved.accountName(), moved.state()]).toEqual(['acc-2', 'Nimbus', 'configured']);

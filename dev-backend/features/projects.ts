@@ -1,7 +1,8 @@
 import type { DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand, type CommandContext } from '../models/commands';
-import { prepareWrite, serializeRecord } from '../models/records';
+import { serializeRecord } from '../models/records';
 import type { DevRecord, DevState } from '../state';
+import { existing, readable, text, writtenAttributes } from './projectScope';
 
 /**
  * The project screens' commands: the container reset, a project made from a GitHub repository,
@@ -36,7 +37,7 @@ export function registerProjects(backend: DevBackend) {
   });
 
   overrideBuiltInCommand(backend, 'Project', 'create', (command) => {
-    const attributes = writtenAttributes(command, 'Project');
+    const attributes = writtenAttributes(command);
     const account = readable(command, 'Account', attributes.accountId);
     if (!account) throw new CommandFailure('Choose an account you can access.');
     if (!text(attributes.name).trim()) throw new CommandFailure('A project needs a name.');
@@ -45,8 +46,7 @@ export function registerProjects(backend: DevBackend) {
 
   overrideBuiltInCommand(backend, 'Project', 'update', (command) => {
     const project = existing(command);
-    const attributes = writtenAttributes(command, 'Project');
-    delete attributes.id;
+    const attributes = writtenAttributes(command);
     if ('name' in attributes && !text(attributes.name).trim()) throw new CommandFailure('A project needs a name.');
     if ('accountId' in attributes) {
       const account = readable(command, 'Account', attributes.accountId);
@@ -77,38 +77,15 @@ export function registerProjects(backend: DevBackend) {
   });
 
   overrideBuiltInCommand(backend, 'Branch', 'create', (command) => {
-    const attributes = branchAttributes(command, writtenAttributes(command, 'Branch'));
+    const attributes = branchAttributes(command, writtenAttributes(command));
     return { model: serializeRecord('Branch', command.state.insert('Branch', attributes)) };
   });
 
   overrideBuiltInCommand(backend, 'Branch', 'update', (command) => {
     const branch = existing(command);
-    const attributes = branchAttributes(command, { ...branch, ...writtenAttributes(command, 'Branch') });
-    delete attributes.id;
+    const { id: _id, ...attributes } = branchAttributes(command, { ...branch, ...writtenAttributes(command) });
     return { model: serializeRecord('Branch', command.state.update('Branch', branch.id, attributes) as DevRecord) };
   });
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-/** A record of `model` with that id that the requesting user may read. */
-function readable({ state, user }: CommandContext, model: string, id: unknown): DevRecord | undefined {
-  if (!text(id)) return undefined;
-  const record = state.get(model, text(id));
-  return record && state.canRead(user?.id, model, record.id) ? record : undefined;
-}
-
-function existing(command: CommandContext): DevRecord {
-  if (!command.record) throw new CommandFailure(`${command.modelName} was not found.`, 404);
-  return command.record;
-}
-
-function writtenAttributes(command: CommandContext, model: string): Record<string, unknown> {
-  const fields = command.payload.attributes ?? {};
-  if (!fields || typeof fields !== 'object' || Array.isArray(fields)) throw new CommandFailure('"attributes" must be a record of fields.');
-  return prepareWrite(model, fields as Record<string, unknown>, { declaredOnly: true }).attributes;
 }
 
 function branchAttributes(command: CommandContext, attributes: Record<string, unknown>): Record<string, unknown> {

@@ -50,21 +50,39 @@ describe('public site feature of the development backend', () => {
   it('lets only the creator or an administrator change or delete a topic', async () => {
     const owner = await signIn('owner@example.com');
     const topic = (await call('/topics/create', { attributes: { name: 'Mine' } }, owner)).body.model;
-    const opening = (await call('/topic-comments/create', { attributes: { body: 'Opening', topicId: topic.id } }, await signIn('other@example.com'))).body
-      .model;
+    await call('/topic-comments/create', { attributes: { body: 'Reply', topicId: topic.id } }, await signIn('other@example.com'));
 
     const other = await signIn('other@example.com');
     expect((await call(`/topics/${topic.id}/update`, { attributes: { name: 'Stolen' } }, other)).status).toBe(403);
     expect((await call(`/topics/${topic.id}/destroy`, {}, other)).status).toBe(403);
-
-    // The creator edits the opening comment even though another user wrote it.
-    expect((await call(`/topic-comments/${opening.id}/update`, { attributes: { body: 'Edited' } }, owner)).body.model.body).toBe('Edited');
     expect((await call(`/topics/${topic.id}/update`, { attributes: { name: 'Renamed' } }, owner)).body.model.name).toBe('Renamed');
 
     const admin = await signIn('admin@example.com');
     expect((await call(`/topics/${topic.id}/destroy`, {}, admin)).status).toBe(200);
     expect(backend.state.get('Topic', topic.id)).toBeUndefined();
     expect(backend.state.all('TopicComment')).toEqual([]);
+  });
+
+  // In the owner's topic: the owner's opening comment and another user's reply.
+  it.each([
+    ['the opening comment', 'owner', 200],
+    ['the opening comment', 'other', 403],
+    ['the opening comment', 'admin', 200],
+    ['the opening comment', 'visitor', 401],
+    ['a reply', 'other', 200],
+    ['a reply', 'owner', 403],
+    ['a reply', 'admin', 200],
+  ] as const)('answers an update of %s by the %s with %i', async (which, editor, status) => {
+    const owner = await signIn('owner@example.com');
+    const topic = (await call('/topics/create', { attributes: { name: 'Mine' } }, owner)).body.model;
+    const opening = (await call('/topic-comments/create', { attributes: { body: 'Opening', topicId: topic.id } }, owner)).body.model;
+    const reply = (await call('/topic-comments/create', { attributes: { body: 'Reply', topicId: topic.id } }, await signIn('other@example.com'))).body.model;
+    const comment = which === 'a reply' ? reply : opening;
+
+    const cookie = editor === 'visitor' ? undefined : await signIn(`${editor}@example.com`);
+    const answer = await call(`/topic-comments/${comment.id}/update`, { attributes: { body: 'Rewritten' } }, cookie);
+    expect(answer.status).toBe(status);
+    expect(backend.state.get('TopicComment', comment.id)?.body).toBe(status === 200 ? 'Rewritten' : comment.body);
   });
 
   it('stores contact inquiries from visitors and shows them to administrators only', async () => {

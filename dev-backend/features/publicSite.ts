@@ -5,8 +5,9 @@ import { isAdmin, type DevRecord, type DevState } from '../state';
 
 /**
  * The public site's writes: forum topics and comments carry their author, the backend keeps a
- * topic's comment count, and only a topic's creator or an administrator changes it. Contact
- * inquiries are stored from anybody; the access rule keeps their reads to administrators.
+ * topic's comment count, a topic is changed by its creator and a comment by its author (and
+ * both by administrators). Contact inquiries are stored from anybody; the access rule keeps
+ * their reads to administrators.
  */
 export function registerPublicSite(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'Topic', 'create', ({ state, user, payload }) => {
@@ -57,10 +58,8 @@ export function registerPublicSite(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'TopicComment', 'update', ({ state, user, record, request }) => {
     const comment = existing(record, request.path);
     const editor = signedIn(user);
-    const topic = state.get('Topic', String(comment.topicId));
-    // The topic form edits the opening comment, which its creator may change whoever wrote it.
-    const allowed = isAdmin(editor) || comment.userId === editor.id || (topic !== undefined && topic.userId === editor.id);
-    if (!allowed) throw new CommandFailure('You can only change your own comments.', 403);
+    // Its author's alone (and an administrator's): a topic's creator edits the opening comment they wrote, never a reply.
+    if (!isAdmin(editor) && comment.userId !== editor.id) throw new CommandFailure('You can only change your own comments.', 403);
     const body = requiredText(attributesOf(bodyOf(request)).body, 'Please provide a comment.');
     return { model: serializeRecord('TopicComment', state.update('TopicComment', comment.id, { body }) as DevRecord) };
   });

@@ -1,9 +1,9 @@
 import { accountsOf, accountsOfUser, isAdmin, mayChange, mayCreate, membersMayWrite, ownerKeysOf } from '../access';
 import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
-import type { DevRecord, DevState } from '../state';
+import { IdInUse, type DevRecord, type DevState } from '../state';
 import { asActor, registerAuditTrail } from './audit';
 import { parseIndexRequest, runIndex } from './query';
-import { CommandFailure, prepareWrite, refuseInvalidId, serializeRecord, serializeWithPreload } from './records';
+import { CommandFailure, prepareWrite, refuseNewId, serializeRecord, serializeWithPreload } from './records';
 import { servedModel, servedModelBySegment, type ServedModel } from './served';
 
 export { CommandFailure } from './records';
@@ -150,6 +150,8 @@ export function registerModelResources(backend: DevBackend): void {
       const override = registry.builtIns.get(`${modelName} ${command}`);
       const refusal = writeRefusal(context.state, request.user, modelName, command, address.id, fields, override !== undefined);
       if (refusal) return refusal;
+      // Every create, a feature's too, for every role: a record is never replaced under its id.
+      if (command === 'create') refuseNewId(context.state, modelName, attributesIn(fields).id);
       if (override) {
         const record = address.id === undefined ? undefined : readableRecord(context.state, request.user, modelName, address.id);
         const answer = await override({
@@ -168,6 +170,7 @@ export function registerModelResources(backend: DevBackend): void {
       return { body: runBuiltIn(context.state, address.served, request.user, command, address.id, fields) };
     } catch (error) {
       if (error instanceof CommandFailure) return failure(error.message, error.status);
+      if (error instanceof IdInUse) return failure(error.message, 422);
       throw error;
     }
   }
@@ -194,9 +197,9 @@ function writeRefusal(
   fields: Record<string, unknown>,
   overridden: boolean,
 ): DevResponse | undefined {
-  if (command === 'index' || command === 'find' || isAdmin(user)) return undefined;
-  const attributes =
-    fields.attributes && typeof fields.attributes === 'object' && !Array.isArray(fields.attributes) ? (fields.attributes as Record<string, unknown>) : {};
+  if (command === 'index' || command === 'find') return undefined;
+  const attributes = attributesIn(fields);
+  if (isAdmin(user)) return command === 'update' ? missingParent(state, modelName, id as string, attributes) : undefined;
   if (command === 'create') {
     if (mayCreate(state, user, modelName, attributes)) return undefined;
     if (!user) return failure('You must be signed in.', 401);
@@ -211,15 +214,53 @@ function writeRefusal(
   if (!record) return undefined;
   if (!mayChange(state, user, modelName, record)) return failure(ADMINISTRATORS_ONLY, 403);
   if (command === 'update') {
-    const moved = Object.fromEntries(
-      Object.entries(attributes).filter(
-        ([key, value]) => ownerKeysOf(modelName).some(([owner]) => owner === key) && String(value ?? '') !== String(record[key] ?? ''),
-      ),
-    );
+    const moved = movedKeys(modelName, record, attributes);
     const outside = outsideParent(state, user, modelName, moved);
     if (outside) return failure(outside, 404);
+    const orphaned = orphanedBy(state, user as DevRecord, modelName, record, moved);
+    if (orphaned) return failure(orphaned, 422);
   }
   return undefined;
+}
+
+function attributesIn(fields: Record<string, unknown>): Record<string, unknown> {
+  const attributes = fields.attributes;
+  return attributes && typeof attributes === 'object' && !Array.isArray(attributes) ? (attributes as Record<string, unknown>) : {};
+}
+
+/** The keys to parents that an update changes, with their new values. */
+function movedKeys(modelName: string, record: DevRecord, attributes: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(attributes).filter(
+      ([key, value]) => ownerKeysOf(modelName).some(([owner]) => owner === key) && String(value ?? '') !== String(record[key] ?? ''),
+    ),
+  );
+}
+
+/** An administrator may move a record anywhere, but not under a parent that does not exist. */
+function missingParent(state: DevState, modelName: string, id: string, attributes: Record<string, unknown>): DevResponse | undefined {
+  const record = state.get(modelName, id);
+  if (!record) return undefined;
+  const moved = movedKeys(modelName, record, attributes);
+  for (const [key, parentModel] of ownerKeysOf(modelName)) {
+    const value = moved[key];
+    if (value === undefined || value === null || value === '') continue;
+    if (!state.get(parentModel, String(value))) return failure(notFound(parentModel, String(value)), 404);
+  }
+  return undefined;
+}
+
+/**
+ * Why a member's update would leave the record in none of their accounts (a parent key emptied),
+ * where only administrators would see it again. GitHub repositories are exempt: unlinking one
+ * from its project is how the member lets it go.
+ */
+function orphanedBy(state: DevState, user: DevRecord, modelName: string, record: DevRecord, moved: Record<string, unknown>): string | undefined {
+  if (modelName === 'GithubProject' || Object.keys(moved).length === 0) return undefined;
+  const mine = accountsOfUser(state, user.id);
+  if (accountsOf(state, modelName, { ...record, ...moved }).some((accountId) => mine.has(accountId))) return undefined;
+  const [, parentModel] = ownerKeysOf(modelName).find(([key]) => key in moved) as readonly [string, string];
+  return `A ${modelName} cannot be taken from its ${parentModel}.`;
 }
 
 /** The not-found answer for the first parent the fields name that is not one of the user's, or undefined. */
@@ -257,10 +298,6 @@ function runBuiltIn(
   if (command === 'index') return runIndex(state, served, userId, parseIndexRequest(served, fields));
   if (command === 'create') {
     const { attributes, password } = prepareWrite(modelName, attributesOf(fields), { declaredOnly: true });
-    refuseInvalidId(modelName, attributes.id);
-    if (attributes.id !== undefined && attributes.id !== null && state.get(modelName, String(attributes.id))) {
-      throw new CommandFailure(`${modelName} ${String(attributes.id)} already exists.`);
-    }
     const record = state.insert(modelName, attributes);
     if (password !== undefined) state.setPassword(record.id, password);
     return { model: serializeRecord(modelName, record) };

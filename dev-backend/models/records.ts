@@ -82,11 +82,16 @@ export function serializeWithPreload(
   });
 }
 
-/** Refuses an id given for a new record that is not a text or a number (an object would be stored as "[object Object]"). */
-export function refuseInvalidId(modelName: string, id: unknown, status = 422): void {
+/**
+ * The one rule for an id a new record names, whichever way it is created: it must be a text or a
+ * number (an object would be stored as "[object Object]") and no record of the model may have it,
+ * so a create never replaces or takes over a record. Without an id the backend makes one.
+ */
+export function refuseNewId(state: DevState, modelName: string, id: unknown, invalidStatus = 422): void {
   if (id === undefined || id === null) return;
   const valid = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-  if (!valid) throw new CommandFailure(`The id of a new ${modelName} must be a text or a number.`, status);
+  if (!valid) throw new CommandFailure(`The id of a new ${modelName} must be a text or a number.`, invalidStatus);
+  if (state.get(modelName, String(id))) throw new CommandFailure(`${modelName} ${String(id)} already exists.`);
 }
 
 export type PreparedWrite = { attributes: Record<string, unknown>; password?: string };

@@ -1,5 +1,5 @@
 import type { DevBackend, DevRequest, DevResponse } from '../backend';
-import { CommandFailure, prepareWrite, refuseInvalidId, serializeRecord } from './records';
+import { CommandFailure, prepareWrite, refuseNewId, serializeRecord } from './records';
 import { servedModel } from './served';
 
 /**
@@ -51,10 +51,7 @@ function fieldsOf(request: DevRequest): Record<string, unknown> {
 function createRecord(backend: DevBackend, request: DevRequest): DevResponse {
   const model = modelOf(request);
   const { attributes, password } = prepareWrite(model, fieldsOf(request), { declaredOnly: false });
-  refuseInvalidId(model, attributes.id, 400);
-  if (attributes.id !== undefined && attributes.id !== null && backend.state.get(model, String(attributes.id))) {
-    throw new CommandFailure(`${model} ${String(attributes.id)} already exists.`);
-  }
+  refuseNewId(backend.state, model, attributes.id, 400);
   const record = backend.state.insert(model, attributes);
   if (password !== undefined) backend.state.setPassword(record.id, password);
   return { status: 201, body: { model: serializeRecord(model, record) } };
