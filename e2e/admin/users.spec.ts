@@ -63,11 +63,11 @@ test.describe('admin users', () => {
     expect((await backend.records('User')).map((user) => user.id)).not.toContain(member.id);
   });
 
-  test('signing in as a user switches the session and its locale, and closes the admin area', async ({ page, app, backend }) => {
+  test('signing in as a user switches the session, tells so in the locale in effect, and closes the admin area', async ({ page, app, backend }) => {
     await app.navigate(`/admin/users/${lena.id}`);
     await page.getByTestId('adminUserShowScreen/signInAsButton').click();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(notice(page, 'success', 'Angemeldet als Lena Berg.')).toBeVisible();
+    await expect(notice(page, 'success', 'Signed in as Lena Berg.')).toBeVisible();
     const answer = await page.evaluate(async (url) => (await fetch(`${url}/current-user`, { credentials: 'include' })).json(), backend.url);
     expect(answer.user.email).toBe(lena.email);
     await app.navigate('/admin/users');

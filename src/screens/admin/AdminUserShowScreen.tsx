@@ -5,7 +5,7 @@ import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { localeSwitchSettled, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
@@ -16,7 +16,7 @@ import { path } from '@/platform/routing/paths';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
-import { adoptSessionUser } from '@/shell/session';
+import { setCurrentUser } from '@/shell/currentUserStore';
 import { signInAsUser } from './signInAsUser';
 
 export type AdminUserShowScreenProps = { userId?: string };
@@ -53,16 +53,15 @@ function AdminUserShowBody({ userId }: AdminUserShowScreenProps) {
           flash.error(t('Could not sign in as this user.'));
           return;
         }
-        // The session now belongs to that user; its locale applies at once.
-        adoptSessionUser({
+        // The session now belongs to that user. The locale stays until the shell's next read of
+        // the session brings the user's own.
+        setCurrentUser({
           email: recordText(user.email()),
           fullName: user.fullName(),
           id: recordText(user.id()),
           localeCode: user.localeCode(),
           roleIdentifiers: user.roleIdentifiers(),
         });
-        // A locale whose table is not loaded yet switches once it is in.
-        await localeSwitchSettled();
         flash.success(t('Signed in as %{fullName}.', { fullName: recordText(user.fullName()) }));
         router.push('/dashboard');
       } catch (error) {

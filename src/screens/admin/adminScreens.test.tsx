@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { currentLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { AccountUser } from '@/models/AccountUser';
 import { Article } from '@/models/Article';
@@ -355,7 +356,7 @@ describe('signing in as a user', () => {
     expect(getCurrentUser()).toEqual(ADMIN);
   });
 
-  it('switches the current user, in their locale, and opens the dashboard; a second press meanwhile sends nothing', async () => {
+  it('switches the current user in the locale in effect and opens the dashboard; a second press meanwhile sends nothing', async () => {
     jest.mocked(signInAsUser).mockResolvedValue({ status: 'ok', user: lena() });
     open(() => <AdminUserShowScreen userId="u2" />);
     await settle();
@@ -364,7 +365,8 @@ describe('signing in as a user', () => {
     await settle();
     expect(signInAsUser).toHaveBeenCalledTimes(1);
     expect(getCurrentUser()).toEqual({ email: 'lena@example.com', fullName: 'Lena', id: 'u2', localeCode: 'de', roleIdentifiers: ['member'] });
-    expect(notice('success')).toEqual(['Angemeldet als Lena.']);
+    expect(notice('success')).toEqual(['Signed in as Lena.']);
+    expect(currentLocale()).toBe('en');
     expect(screen).toHavePathname('/dashboard');
   });
 });
