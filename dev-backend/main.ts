@@ -5,11 +5,15 @@ import { startBuildsDemoScheduler } from './features/buildsDemoScheduler';
 import { createDevBackend } from './server';
 import type { Seed } from './state';
 
-/** `npm run backend -- --port 4700 --seed FILE [--dev-mode] [--test-control] [--allow-origin URL]...` */
+/** What `--seed` takes to name the demo seed (`demo/`), which is also the seed without `--seed`. */
+export const DEMO_SEED = 'demo';
+
+/** `npm run backend -- [--port 4700] [--seed demo|FILE] [--dev-mode] [--test-control] [--allow-origin URL]...` */
 export function parseArgs(argv: string[]) {
   const options = {
     port: 4700,
     host: process.env.KELVARA_DEV_BACKEND_HOST || '127.0.0.1',
+    /** A seed file's absolute path; undefined for the demo seed. */
     seed: undefined as string | undefined,
     devMode: false,
     testControl: false,
@@ -25,8 +29,10 @@ export function parseArgs(argv: string[]) {
     };
     if (arg === '--port') options.port = Number.parseInt(next(), 10);
     else if (arg === '--host') options.host = next();
-    else if (arg === '--seed') options.seed = path.resolve(next());
-    else if (arg === '--dev-mode') options.devMode = true;
+    else if (arg === '--seed') {
+      const seed = next();
+      options.seed = seed === DEMO_SEED ? undefined : path.resolve(seed);
+    } else if (arg === '--dev-mode') options.devMode = true;
     else if (arg === '--test-control') options.testControl = true;
     else if (arg === '--allow-origin') options.allowedOrigins.push(next());
     else throw new Error(`Unknown option ${arg}`);
@@ -38,14 +44,22 @@ export function parseArgs(argv: string[]) {
   return options;
 }
 
+/** The seed the options name: a JSON file, or the demo seed (whose builds then move on). */
+export function seedOf(options: { seed?: string }): { seed: Seed; demo: boolean } {
+  if (options.seed === undefined) return { seed: demoSeed(), demo: true };
+  return { seed: JSON.parse(readFileSync(options.seed, 'utf8')) as Seed, demo: false };
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  const seed = options.seed ? (JSON.parse(readFileSync(options.seed, 'utf8')) as Seed) : demoSeed();
+  const { seed, demo } = seedOf(options);
   const backend = createDevBackend(options, seed);
   await backend.listen();
-  // Only the demo seed has builds to move on; a given seed stays as it is.
-  if (!options.seed) backend.onClose.push(startBuildsDemoScheduler(backend));
-  console.log(`Kelvara development backend on ${backend.url()}${options.devMode ? ' (development mode)' : ''}${options.testControl ? ' (test control)' : ''}`);
+  // Only the demo seed has builds to move on, whatever the other flags; a seed file stays as it is.
+  if (demo) backend.onClose.push(startBuildsDemoScheduler(backend));
+  console.log(
+    `Kelvara development backend on ${backend.url()}${demo ? ' (demo seed)' : ''}${options.devMode ? ' (development mode)' : ''}${options.testControl ? ' (test control)' : ''}`,
+  );
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
