@@ -45,6 +45,13 @@ module.exports = defineConfig([
           message: 'Use a size from `fontSizes` in src/components/theme.ts instead of a raw font size.',
         },
       ],
+      // A move made after an await must not pull the user back once they went elsewhere.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'expo-router', importNames: ['useRouter', 'router'], message: 'Use `useScreenRouter` from @/platform/routing/useScreenRouter.' }],
+        },
+      ],
     },
   },
 ]);

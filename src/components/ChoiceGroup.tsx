@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFormField } from '@/platform/forms';
+import { FieldConflictNotice } from './FieldConflictNotice';
 import { Text } from './Text';
 import { colors, fonts, fontSizes, radii, spacing } from './theme';
 
@@ -20,9 +22,17 @@ export type ChoiceGroupProps<V extends ChoiceGroupValue> = {
   /** The group's name for assistive tools, where no heading is shown or it says too little. */
   accessibilityLabel?: string;
   options: readonly ChoiceGroupOption<V>[];
-  /** The chosen value; none of the options when it matches none. */
-  value: V | undefined;
-  onChange: (value: V) => void;
+  /**
+   * The field name in the surrounding form: the form then holds the choice (seeded from
+   * `defaultValue`, kept as the user's input like typed text) and `value` is not needed.
+   */
+  name?: string;
+  /** The starting choice of a named group (given or loaded). */
+  defaultValue?: V;
+  /** The chosen value; none of the options when it matches none. A named group shows the form's. */
+  value?: V | undefined;
+  /** Told each choice the user makes. */
+  onChange?: (value: V) => void;
   /** "chip" (default): small rounded chips side by side. "tile": wider boxes, for long labels. */
   look?: 'chip' | 'tile';
   /** "row" (default) wraps the options; "column" stacks them. */
@@ -48,7 +58,9 @@ export function ChoiceGroup<V extends ChoiceGroupValue>({
   headingTestID,
   accessibilityLabel = heading,
   options,
-  value,
+  name,
+  defaultValue,
+  value: ownValue,
   onChange,
   look = 'chip',
   direction = 'row',
@@ -58,13 +70,19 @@ export function ChoiceGroup<V extends ChoiceGroupValue>({
   testID,
 }: ChoiceGroupProps<V>) {
   const optionRefs = useRef<(Focusable | null)[]>([]);
+  const field = useFormField<V>(name, { defaultValue });
+  const value = field.form ? field.shown : ownValue;
+  const choose = (next: V) => {
+    field.write(next);
+    onChange?.(next);
+  };
   const chosenIndex = options.findIndex((option) => option.value === value);
   const tabStop = chosenIndex >= 0 ? chosenIndex : 0;
 
   const move = (from: number, step: number) => {
     if (disabled || options.length === 0) return;
     const to = (from + step + options.length) % options.length;
-    onChange(options[to].value);
+    choose(options[to].value);
     optionRefs.current[to]?.focus?.();
   };
 
@@ -94,7 +112,7 @@ export function ChoiceGroup<V extends ChoiceGroupValue>({
             focusable={index === tabStop}
             tabIndex={index === tabStop ? 0 : -1}
             key={String(option.value)}
-            onPress={() => onChange(option.value)}
+            onPress={() => choose(option.value)}
             ref={(element) => {
               optionRefs.current[index] = element as Focusable | null;
             }}
@@ -120,13 +138,25 @@ export function ChoiceGroup<V extends ChoiceGroupValue>({
       })}
     </View>
   );
-  if (heading === undefined) return group;
+  const conflict =
+    field.form && name && field.conflict ? (
+      <FieldConflictNotice
+        form={field.form}
+        name={name}
+        stored={options.find((option) => option.value === field.conflict?.stored)?.label ?? String(field.conflict.stored ?? '')}
+        testID={testID ? `${testID}/conflict` : undefined}
+      />
+    ) : null;
+  if (heading === undefined && !conflict) return group;
   return (
-    <View style={styles.headed}>
-      <Text style={styles.heading} testID={headingTestID}>
-        {heading}
-      </Text>
+    <View style={heading === undefined ? undefined : styles.headed}>
+      {heading === undefined ? null : (
+        <Text style={styles.heading} testID={headingTestID}>
+          {heading}
+        </Text>
+      )}
       {group}
+      {conflict}
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { formText, useFormState, useFormSubmit } from '@/platform/forms';
-import { useNow } from '@/platform/useNow';
+import { formText, useFormField, useFormSubmit } from '@/platform/forms';
+import { FieldConflictNotice } from './FieldConflictNotice';
 import { Text } from './Text';
 import { colors, fonts, fontSizes } from './theme';
 
@@ -9,6 +9,12 @@ export type TextFieldProps = Pick<
   TextInputProps,
   'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'editable' | 'keyboardType' | 'secureTextEntry' | 'placeholderTextColor' | 'textAlignVertical'
 > & {
+  /**
+   * Never kept past the screen and emptied once the screen leaves the front (passwords, card
+   * fields, token values). Defaults to `secureTextEntry`; a password field whose text can be
+   * shown sets it, so showing the text does not keep it.
+   */
+  secret?: boolean;
   /** Shown above the field when not empty; also the field's accessibility label. */
   label?: string;
   /** The field name in the surrounding form: the form then holds the field's text under it. */
@@ -73,12 +79,11 @@ export function textFieldIDs(testID: string | undefined, scheme: TextFieldIdSche
 type ChangeLikeEvent = { target?: unknown; nativeEvent?: { text?: unknown } };
 
 /**
- * The one text field. Inside a form and with a `name` it keeps the form's value for that field:
- * seeded from `value`, else `defaultValue`, else "", during render (so the form can be read
- * before anyone types) and again only when one of those changes, then updated on every change
- * and at the end of editing. What the user types is the form's input, kept for the screen's
- * address (a secure field's text never is); a field without `value` that the form brings back
- * input for starts with that input instead of its default.
+ * The one text field. Inside a form and with a `name` it shows the form's value for that field:
+ * seeded from `value`, else `defaultValue`, else "" (see `useFormField`), and written on every
+ * change and at the end of editing. What the user types is the form's input, kept for the
+ * screen's address (a secret field's text never is) and never overwritten by a later load; a
+ * newer stored value that meets it shows below the field.
  */
 export function TextField({
   label,
@@ -100,6 +105,7 @@ export function TextField({
   wrapped = false,
   labelStyle,
   inputStyle,
+  secret: ownSecret,
   placeholderTextColor = colors.placeholder,
   ...inputProps
 }: TextFieldProps) {
@@ -107,26 +113,13 @@ export function TextField({
   const fieldTestID = ownFieldTestID ?? scheme.field;
   const labelTestID = ownLabelTestID ?? scheme.label;
   const inputTestID = ownInputTestID ?? scheme.input;
-  const form = useFormState();
   const formSubmit = useFormSubmit();
-  // Read before the seeding below takes the restored mark away.
-  const [restoredText] = useState(() => (form && name && value === undefined && form.isRestored(name) ? formText(form.getValue(name)) : undefined));
-
-  useNow(() => {
-    if (!form || !name) return;
-    // A shown `value` is what the form holds; a default is only a start.
-    if (value !== undefined) form.setValue(name, value);
-    else form.seedValue(name, defaultValue || '');
-  }, [defaultValue, name, value, form]);
-
-  const writeText = (text: string) => {
-    if (!form || !name) return;
-    if (inputProps.secureTextEntry) form.setValue(name, text);
-    else form.setInput(name, text);
-  };
+  const secret = ownSecret ?? inputProps.secureTextEntry ?? false;
+  const field = useFormField<string>(name, { value, defaultValue: defaultValue || '', secret });
+  const inForm = field.form !== undefined;
 
   const changeText = (text: string) => {
-    writeText(text);
+    field.write(text);
     onChangeText?.(text);
   };
 
@@ -137,7 +130,7 @@ export function TextField({
 
   const onEndEditing = (event: ChangeLikeEvent) => {
     const text = nativeText(event) ?? targetValue(event);
-    if (typeof text === 'string') writeText(text);
+    if (typeof text === 'string') field.write(text);
   };
 
   const submit = onSubmitEditing ?? (multiline ? undefined : formSubmit);
@@ -156,11 +149,21 @@ export function TextField({
       style={inputStyle ?? [styles.input, multiline ? styles.multiline : styles.singleLine]}
       testID={inputTestID}
       {...inputProps}
-      {...(value !== undefined ? { value } : { defaultValue: restoredText ?? defaultValue })}
+      {...(inForm ? { value: formText(field.shown) } : value !== undefined ? { value } : { defaultValue })}
     />
   );
 
-  if (!wrapped && !hasLabel && fieldTestID === undefined && style === undefined) return input;
+  const conflict =
+    field.form && name && field.conflict ? (
+      <FieldConflictNotice
+        form={field.form}
+        name={name}
+        stored={formText(field.conflict.stored)}
+        testID={inputTestID ? `${inputTestID}/conflict` : undefined}
+      />
+    ) : null;
+
+  if (!wrapped && !hasLabel && fieldTestID === undefined && style === undefined && !conflict) return input;
 
   const labelText = hasLabel ? (
     <Text style={labelStyle ?? styles.label} testID={labelTestID}>
@@ -179,6 +182,7 @@ export function TextField({
         labelText
       )}
       {input}
+      {conflict}
     </View>
   );
 }

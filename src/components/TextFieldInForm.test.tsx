@@ -24,7 +24,7 @@ describe('TextField with a wrapper in a form', () => {
     expect(form.getValue('host')).toBe(expected);
   });
 
-  it('keeps what was typed across renders with the same default value, and takes a new default value', () => {
+  it('keeps what was typed across renders, and over a new default value, which it names', () => {
     const form = new FormState();
     const { rerender } = renderWithProviders(inForm(form, { name: 'host', defaultValue: 'a' }));
 
@@ -33,7 +33,15 @@ describe('TextField with a wrapper in a form', () => {
     expect(form.getValue('host')).toBe('typed');
 
     rerender(inForm(form, { name: 'host', defaultValue: 'b' }));
-    expect(form.getValue('host')).toBe('b');
+    expect(form.getValue('host')).toBe('typed');
+    expect(screen.getByTestId('field/conflict/stored')).toHaveTextContent('b');
+  });
+
+  it('takes a new default value while nothing is typed', () => {
+    const form = new FormState();
+    const { rerender } = renderWithProviders(inForm(form, { name: 'host', defaultValue: 'a' }));
+    rerender(inForm(form, { name: 'host', defaultValue: 'b' }));
+    expect([form.getValue('host'), screen.getByTestId('field').props.value]).toEqual(['b', 'b']);
   });
 
   it('takes the text from the raw change event (browser target first) and from the end of editing', () => {

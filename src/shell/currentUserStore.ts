@@ -1,4 +1,5 @@
 import { Emitter, useStoreValue } from '@/platform/events/createStore';
+import { setInputOwner } from '@/platform/forms/keptInput';
 
 export type CurrentUser = {
   id: string | number;
@@ -24,6 +25,8 @@ export function setCurrentUser(next: CurrentUser | null | undefined) {
   const value = next ?? null;
   if (value === user || (value && user && JSON.stringify(value) === JSON.stringify(user))) return;
   user = value;
+  // Unsaved input belongs to the user who typed it: sign-out, an ended session or another user drops it.
+  setInputOwner(value ? String(value.id) : null);
   events.emit('change');
 }
 

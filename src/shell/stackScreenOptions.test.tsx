@@ -56,10 +56,10 @@ describe('BoundedStack', () => {
     for (const id of ['1', '2', '3', '4']) go(`/items/${id}`);
     expect(screen.queryByTestId('nameInput', everything)).toBeNull();
     for (let step = 0; step < 4; step += 1) back();
-    expect(screen.getByTestId('nameInput').props.defaultValue).toBe('Draft');
+    expect(screen.getByTestId('nameInput').props.value).toBe('Draft');
 
     back();
     go('/form');
-    expect(screen.getByTestId('nameInput').props.defaultValue).toBeUndefined();
+    expect(screen.getByTestId('nameInput').props.value).toBe('');
   });
 });

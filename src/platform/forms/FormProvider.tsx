@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useScreenAddress } from '../focus/screenAddress';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { screenAddress, useScreenAddress } from '../focus/screenAddress';
+import { useScreenFocused } from '../focus/useScreenFocus';
 import { useNow } from '../useNow';
-import { FormState } from './FormState';
+import { FormState, type FormConflict } from './FormState';
+import { onInputOwnerChange } from './keptInput';
 
 type FormContext = { form: FormState; submit?: () => void };
 
@@ -28,23 +30,88 @@ export function useFormSubmit(): (() => void) | undefined {
 /**
  * A form state made once for the component that calls it; pass it to `FormProvider` and read it
  * on submit. In a screen it keeps the user's input for the screen's address (see `FormState`):
- * input the screen had when it unmounted is there again when it returns.
+ * input the screen had when it unmounted is there again when it returns. `part` tells two forms
+ * of one screen apart (a comment box beside an edit form).
+ *
+ * A change of the signed-in user drops the input, and a screen that leaves the front empties its
+ * secret fields.
  */
-export function useForm(): FormState {
-  const address = useScreenAddress();
+export function useForm(part?: string): FormState {
+  const screen = useScreenAddress();
+  const address = screen === undefined || part === undefined ? screen : screenAddress(screen, { part });
   const [form] = useState(() => new FormState(address));
   useNow(() => form.keepFor(address), [form, address]);
+  useEffect(() => onInputOwnerChange(() => form.dropInput()), [form]);
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (!focused) form.dropSecrets();
+  }, [focused, form]);
   return form;
 }
 
 /** The form's value of one field, drawn again when it changes: a choice the screen shows from the form. */
 export function useFormValue<T = unknown>(form: FormState, name: string): T | undefined {
-  const subscribe = useCallback(
+  const subscribe = useFieldSubscription(form, name);
+  return useSyncExternalStore(subscribe, () => form.getValue<T>(name));
+}
+
+/** The newer stored value that met a field's input, drawn again when it comes or goes. */
+export function useFormConflict(form: FormState | undefined, name: string | undefined): FormConflict | undefined {
+  const subscribe = useFieldSubscription(form, name);
+  const read = () => (form && name ? form.conflict(name) : undefined);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+export type FormFieldOptions<T> = {
+  /** When given, the field shows exactly this and the form holds it. */
+  value?: T;
+  /** The field's starting value (given or loaded); a change seeds it again. */
+  defaultValue?: T;
+  /** Never kept past the screen (a password, a card field, a token value). */
+  secret?: boolean;
+};
+
+/**
+ * One field of the surrounding form, for the kit's inputs: seeds the field's starting value
+ * during render (so the form can be read before anyone types, and again when the starting value
+ * changes), shows what the form holds, and writes what the user enters as input. Outside a form
+ * or without a name, `form` is undefined and the caller keeps its own value.
+ */
+export function useFormField<T>(name: string | undefined, { value, defaultValue, secret = false }: FormFieldOptions<T>) {
+  const context = useFormState();
+  const form = name ? context : undefined;
+  useNow(() => {
+    if (!form || !name) return;
+    // A shown `value` is what the form holds; a default is only a start. Others who show the
+    // field hear of it once this render is done.
+    form.quietly(() => (value !== undefined ? form.setValue(name, value) : form.seedValue(name, defaultValue)));
+  }, [defaultValue, name, value, form]);
+  useLayoutEffect(() => form?.tellQuietChanges());
+  const subscribe = useFieldSubscription(form, name);
+  const read = () => (form && name ? form.getValue<T>(name) : undefined);
+  const shown = useSyncExternalStore(subscribe, read, read);
+  const conflict = useFormConflict(form, name);
+  const write = useCallback(
+    (next: T) => {
+      if (!form || !name) return;
+      if (secret) form.setSecret(name, next);
+      else form.setInput(name, next);
+    },
+    [form, name, secret],
+  );
+  return { form, shown: value !== undefined ? value : shown, write, conflict };
+}
+
+const noSubscription = () => () => {};
+
+function useFieldSubscription(form: FormState | undefined, name: string | undefined) {
+  return useCallback(
     (changed: () => void) =>
-      form.subscribe((field) => {
-        if (field === name) changed();
-      }),
+      form && name
+        ? form.subscribe((field) => {
+            if (field === name) changed();
+          })
+        : noSubscription(),
     [form, name],
   );
-  return useSyncExternalStore(subscribe, () => form.getValue<T>(name));
 }

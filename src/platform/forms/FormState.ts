@@ -2,52 +2,86 @@ import { dropKeptInput, keepInput, keptInput } from './keptInput';
 
 type Listener = (name: string, value: unknown) => void;
 
+/** A newer stored value met by the user's input for the same field. */
+export type FormConflict = { readonly stored: unknown };
+
+type Input = { base?: unknown; hasBase: boolean };
+
 /**
- * Input values by field name, kept outside the rendered state: inputs write into it as the
- * user types, and the screen reads it when the form is submitted.
+ * Input values by field name, kept outside the rendered state: fields show what it holds and
+ * write into it as the user types, and the screen reads it when the form is submitted.
  *
- * A form made for a screen's address (`useForm`) also keeps what the user entered
- * (`setInput`) for that address until it is saved or the address leaves the history, so a
- * screen that unmounted and comes back starts with it again.
+ * Each field has a starting value (`seedValue`, given or loaded) and maybe the user's input
+ * (`setInput`). Input always wins over a starting value: a load seeds only what the user has not
+ * changed. A starting value that differs from the one the input was typed over is a conflict
+ * (`conflict`): the field shows it beside the input until the user takes a side or saves.
+ *
+ * A form made for a screen's address (`useForm`) also keeps the input for that address until it
+ * is saved or the address leaves the history, so a screen that unmounted and comes back starts
+ * with it again. Secret fields (`setSecret`: passwords, card fields, token values) are never kept.
  */
 export class FormState {
   private fields = new Map<string, unknown>();
+  private seeds = new Map<string, unknown>();
   private listeners = new Set<Listener>();
-  /** Fields that hold the user's input. */
-  private input = new Set<string>();
-  /** Fields whose input came back from an earlier showing of the screen and met no starting value yet. */
-  private restored = new Set<string>();
+  /** Fields that hold the user's input, with the starting value it was typed over. */
+  private input = new Map<string, Input>();
+  private conflicts = new Map<string, FormConflict>();
+  private secrets = new Set<string>();
+  /** While writes are quiet (a field seeding itself during render), the fields they changed. */
+  private quietNames: Set<string> | undefined;
 
   constructor(private address?: string) {
     if (address === undefined) return;
-    for (const [name, value] of keptInput(address)) {
-      this.fields.set(name, value);
-      this.input.add(name);
-      this.restored.add(name);
+    for (const [name, field] of keptInput(address)) {
+      this.fields.set(name, field.value);
+      this.input.set(name, { base: field.base, hasBase: field.hasBase });
     }
   }
 
-  /** Writes a field's value. A field holding the user's input keeps the new value as its input. */
+  /**
+   * Writes a field's value (a screen's own change, such as a picked repository filling the name).
+   * A field holding the user's input keeps the new value as its input.
+   */
   setValue(name: string, value: unknown) {
-    this.restored.delete(name);
     this.write(name, value);
   }
 
-  /** The user's input into a field (typed, chosen): kept for the screen's address too. */
+  /** The user's input into a field (typed, chosen, switched): kept for the screen's address too. */
   setInput(name: string, value: unknown) {
-    this.input.add(name);
-    this.setValue(name, value);
+    if (this.secrets.has(name)) return this.setSecret(name, value);
+    if (!this.input.has(name)) this.input.set(name, { base: this.seeds.get(name), hasBase: this.seeds.has(name) });
+    this.write(name, value);
+  }
+
+  /** The user's input into a secret field: held for the submit, never kept past the screen. */
+  setSecret(name: string, value: unknown) {
+    this.secrets.add(name);
+    if (this.input.delete(name) && this.address !== undefined) dropKeptInput(this.address, name);
+    this.write(name, value);
   }
 
   /**
-   * A field's starting value (given or loaded). It replaces the value and any other input,
-   * except input restored from an earlier showing of the screen: the first starting value leaves that.
+   * A field's starting value (given or loaded). It shows unless the field holds the user's input;
+   * then, when it differs from both the input and the value the input was typed over, it is
+   * told as a conflict.
    */
   seedValue(name: string, value: unknown) {
-    if (this.restored.delete(name)) return;
-    const same = this.fields.has(name) && Object.is(this.fields.get(name), value);
-    if (!same && this.input.delete(name) && this.address !== undefined) dropKeptInput(this.address, name);
-    this.write(name, value);
+    this.seeds.set(name, value);
+    const input = this.input.get(name);
+    if (!input) return this.write(name, value);
+    if (!input.hasBase) {
+      // Typed before anything was loaded: what loads first is what the input was typed over.
+      input.base = value;
+      input.hasBase = true;
+      this.keep(name);
+    }
+    const newer = !sameValue(value, input.base) && !sameValue(value, this.fields.get(name));
+    const current = this.conflicts.get(name);
+    if (newer && current && sameValue(current.stored, value)) return;
+    if (newer) this.conflicts.set(name, { stored: value });
+    else if (!this.conflicts.delete(name)) return;
+    this.notify(name, this.fields.get(name));
   }
 
   getValue<T = unknown>(name: string): T | undefined {
@@ -58,9 +92,41 @@ export class FormState {
     return this.fields.has(name);
   }
 
-  /** Whether the field holds input restored from an earlier showing that no starting value has met. */
-  isRestored(name: string): boolean {
-    return this.restored.has(name);
+  /** Whether the field holds the user's unsaved input. */
+  hasInput(name: string): boolean {
+    return this.input.has(name);
+  }
+
+  /** The newer stored value that met the field's input, while the user has not taken a side. */
+  conflict(name: string): FormConflict | undefined {
+    return this.conflicts.get(name);
+  }
+
+  /** Every field with such a conflict. */
+  conflictNames(): string[] {
+    return [...this.conflicts.keys()];
+  }
+
+  /** The user takes the stored value: the input goes, the field shows what is stored. */
+  takeStored(name: string) {
+    const conflict = this.conflicts.get(name);
+    if (!conflict) return;
+    this.conflicts.delete(name);
+    this.input.delete(name);
+    if (this.address !== undefined) dropKeptInput(this.address, name);
+    if (!this.write(name, conflict.stored)) this.notify(name, conflict.stored);
+  }
+
+  /** The user keeps their input over the stored value: it counts as typed over that value now. */
+  keepInputOver(name: string) {
+    const conflict = this.conflicts.get(name);
+    const input = this.input.get(name);
+    if (!conflict || !input) return;
+    this.conflicts.delete(name);
+    input.base = conflict.stored;
+    input.hasBase = true;
+    this.keep(name);
+    this.notify(name, this.fields.get(name));
   }
 
   /** A copy of every value, in the order the fields were first set. */
@@ -70,14 +136,36 @@ export class FormState {
 
   /** The input has been saved: nothing of it is kept past the screen (the values stay). */
   saved() {
+    const told = [...this.conflicts.keys()];
     this.input.clear();
-    this.restored.clear();
+    this.conflicts.clear();
     if (this.address !== undefined) dropKeptInput(this.address);
+    for (const name of told) this.notify(name, this.fields.get(name));
   }
 
+  /** Empties the form: every value, starting value and input. */
   clear() {
+    const names = [...this.fields.keys()];
     this.fields.clear();
+    this.seeds.clear();
     this.saved();
+    for (const name of names) this.notify(name, undefined);
+  }
+
+  /**
+   * Drops the user's input (another user signed in, or nobody is): each field shows its starting
+   * value again and the secret ones are emptied.
+   */
+  dropInput() {
+    const names = [...this.input.keys()];
+    this.saved();
+    for (const name of names) this.write(name, this.seeds.get(name));
+    this.dropSecrets();
+  }
+
+  /** Empties the secret fields, so a password is not drawn again once its screen is left. */
+  dropSecrets() {
+    for (const name of this.secrets) if (this.fields.has(name)) this.write(name, '');
   }
 
   /** Keeps the input for another address from now on (the screen's parameters changed). */
@@ -85,10 +173,10 @@ export class FormState {
     if (address === this.address) return;
     if (this.address !== undefined) dropKeptInput(this.address);
     this.address = address;
-    if (address !== undefined) for (const name of this.input) keepInput(address, name, this.fields.get(name));
+    for (const name of this.input.keys()) this.keep(name);
   }
 
-  /** Told about every write that changes a value; returns the unsubscribe function. */
+  /** Told about every change of a value or a conflict; returns the unsubscribe function. */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -96,11 +184,59 @@ export class FormState {
     };
   }
 
-  private write(name: string, value: unknown) {
-    if (this.input.has(name) && this.address !== undefined) keepInput(this.address, name, value);
+  /** Writes a value; false when the field held it already. */
+  private write(name: string, value: unknown): boolean {
     // A field set again to what it holds (a shown value written back while rendering) tells no one.
-    if (this.fields.has(name) && Object.is(this.fields.get(name), value)) return;
-    this.fields.set(name, value);
+    const same = this.fields.has(name) && sameValue(this.fields.get(name), value);
+    if (!same) this.fields.set(name, value);
+    this.keep(name);
+    if (!same) this.notify(name, value);
+    return !same;
+  }
+
+  private keep(name: string) {
+    const input = this.input.get(name);
+    if (!input || this.address === undefined) return;
+    keepInput(this.address, name, { value: this.fields.get(name), base: input.base, hasBase: input.hasBase });
+  }
+
+  /**
+   * Runs `work` without telling anyone yet; `tellQuietChanges` tells afterwards. A field seeds
+   * itself while it renders, when telling other components would update them mid-render.
+   */
+  quietly(work: () => void) {
+    const outer = this.quietNames;
+    this.quietNames = outer ?? new Set();
+    try {
+      work();
+    } finally {
+      if (!outer) this.pendingNames = new Set([...(this.pendingNames ?? []), ...this.quietNames]);
+      this.quietNames = outer;
+    }
+  }
+
+  /** Tells the changes made quietly (once the render that made them is done). */
+  tellQuietChanges() {
+    const names = this.pendingNames;
+    if (!names || names.size === 0) return;
+    this.pendingNames = undefined;
+    for (const name of names) this.notify(name, this.fields.get(name));
+  }
+
+  private pendingNames: Set<string> | undefined;
+
+  private notify(name: string, value: unknown) {
+    if (this.quietNames) {
+      this.quietNames.add(name);
+      return;
+    }
     for (const listener of [...this.listeners]) listener(name, value);
   }
+}
+
+/** Values are compared by identity, and lists and plain records by their content. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
 }

@@ -1,9 +1,14 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { FormSwitch } from '@/components/FormSwitch';
 import { TextField } from '@/components/TextField';
+import { switchIsOn } from '@/test/switchIsOn';
 import { FormProvider, useForm, useFormState } from './FormProvider';
 import { FormState } from './FormState';
-import { keepInputOnlyFor, keptInput, startKeepingInput } from './keptInput';
+import { keepInputOnlyFor, keptInput, onInputOwnerChange, setInputOwner, startKeepingInput } from './keptInput';
+import { fakeScreenFocus } from '../focus/testing';
+import { screenRouter } from '../routing/useScreenRouter';
 
 let stopKeeping: (() => void) | undefined;
 afterEach(() => stopKeeping?.());
@@ -12,7 +17,7 @@ afterEach(() => stopKeeping?.());
 const keeping = () => {
   stopKeeping = startKeepingInput();
 };
-const kept = (address: string) => Object.fromEntries(keptInput(address));
+const kept = (address: string) => Object.fromEntries([...keptInput(address)].map(([name, field]) => [name, field.value]));
 
 describe('FormState', () => {
   it('keeps the latest value per field and reads them all on submit', () => {
@@ -49,20 +54,72 @@ describe('FormState', () => {
     expect([kept('projects/new?'), form.values()]).toEqual([{}, {}]);
   });
 
-  it('a form made again for the address starts with the input; its first starting value leaves it, a later one replaces it', () => {
+  it.each([
+    // [what happened, starting value the input was typed over, newer starting value, conflict shown]
+    ['the record is unchanged', 'Stored', 'Stored', undefined],
+    ['the record now holds the input', 'Stored', 'Typed', undefined],
+    ['the record was renamed elsewhere', 'Stored', 'Renamed', 'Renamed'],
+    ['the record was emptied elsewhere', 'Stored', '', ''],
+  ])('input brought back wins over a load; %s', (_case, base, newer, conflict) => {
     keeping();
-    new FormState('edit?id="p1"').setInput('name', 'Typed');
-    const again = new FormState('edit?id="p1"');
-    expect([again.getValue('name'), again.isRestored('name')]).toEqual(['Typed', true]);
+    const first = new FormState('edit?id="p1"');
+    first.seedValue('name', base);
+    first.seedValue('repository', 'acme/api');
+    first.setInput('name', 'Typed');
 
-    again.seedValue('name', 'Stored');
-    again.seedValue('repository', 'acme/api');
-    expect(again.values()).toEqual({ name: 'Typed', repository: 'acme/api' });
-    // A reload that keeps the text keeps it as input; one that brings another text replaces it.
-    again.seedValue('name', 'Typed');
-    expect(kept('edit?id="p1"')).toEqual({ name: 'Typed' });
-    again.seedValue('name', 'Stored');
-    expect([again.getValue('name'), kept('edit?id="p1"')]).toEqual(['Stored', {}]);
+    const again = new FormState('edit?id="p1"');
+    expect(again.getValue('name')).toBe('Typed');
+    again.seedValue('name', newer);
+    again.seedValue('repository', 'acme/web');
+    // The field the user did not touch takes the newer value.
+    expect(again.values()).toEqual({ name: 'Typed', repository: 'acme/web' });
+    expect(again.conflict('name')?.stored).toBe(conflict);
+  });
+
+  it('a later load never overwrites input typed in this showing; a conflict is settled by a side or a save', () => {
+    keeping();
+    const form = new FormState('edit?id="p1"');
+    form.seedValue('name', 'Stored');
+    form.setInput('name', 'Mine');
+    form.seedValue('name', 'Renamed');
+    expect([form.getValue('name'), form.conflictNames()]).toEqual(['Mine', ['name']]);
+
+    form.keepInputOver('name');
+    expect([form.getValue('name'), form.conflict('name')]).toEqual(['Mine', undefined]);
+    // The same newer value again is no news; yet another one is.
+    form.seedValue('name', 'Renamed');
+    expect(form.conflict('name')).toBeUndefined();
+    form.seedValue('name', 'Third');
+    form.takeStored('name');
+    expect([form.getValue('name'), form.hasInput('name'), kept('edit?id="p1"')]).toEqual(['Third', false, {}]);
+    // With no input left, the next load shows as it is.
+    form.seedValue('name', 'Fourth');
+    expect(form.getValue('name')).toBe('Fourth');
+
+    form.setInput('name', 'Again');
+    form.seedValue('name', 'Fifth');
+    form.saved();
+    expect([form.conflict('name'), form.hasInput('name')]).toEqual([undefined, false]);
+  });
+
+  it('a change of owner drops every kept input and the input of live forms', () => {
+    keeping();
+    setInputOwner('user-1');
+    const live = new FormState('billing?id="a1"');
+    const dropped = jest.fn();
+    const stop = onInputOwnerChange(() => {
+      dropped();
+      live.dropInput();
+    });
+    live.seedValue('coupon', '');
+    live.setInput('coupon', 'SAVE10');
+    live.setSecret('cardNumber', '4242');
+    setInputOwner('user-1');
+    expect(dropped).not.toHaveBeenCalled();
+
+    setInputOwner(null);
+    expect([live.values(), kept('billing?id="a1"'), new FormState('billing?id="a1"').values()]).toEqual([{ coupon: '', cardNumber: '' }, {}, {}]);
+    stop();
   });
 
   it('keeps nothing while no history is watched, and drops what the history left', () => {
@@ -87,35 +144,97 @@ describe('FormState', () => {
   });
 });
 
-describe('TextField in a kept form', () => {
-  function Field({ form, secure = false }: { form: FormState; secure?: boolean }) {
+describe('fields in a kept form', () => {
+  function Fields({ form, stored = 'start', secure = false }: { form: FormState; stored?: string; secure?: boolean }) {
     return (
       <FormProvider form={form}>
-        <TextField defaultValue="start" inputTestID="field" name="field" secureTextEntry={secure} />
+        <TextField defaultValue={stored} inputTestID="field" name="field" secureTextEntry={secure} />
+        <ChoiceGroup defaultValue="draft" name="state" options={STATES} testID="state" />
+        <FormSwitch defaultValue={false} name="active" testID="active" />
       </FormProvider>
     );
   }
+  const STATES = [
+    { value: 'draft', label: 'Draft' },
+    { value: 'live', label: 'Live' },
+  ];
 
-  it('shows input brought back for it instead of its default, and keeps what is typed', () => {
+  it('shows typed text, choices and switches again in a form made anew for the address', () => {
     keeping();
     const first = new FormState('form?');
-    const view = render(<Field form={first} />);
-    expect(first.getValue('field')).toBe('start');
+    const view = render(<Fields form={first} />);
+    expect(first.values()).toEqual({ field: 'start', state: 'draft', active: false });
     fireEvent.changeText(screen.getByTestId('field'), 'typed');
+    fireEvent.press(screen.getByTestId('state/live'));
+    fireEvent(screen.getByTestId('active'), 'valueChange', true);
     view.unmount();
 
     const again = new FormState('form?');
-    render(<Field form={again} />);
-    expect(screen.getByTestId('field').props.defaultValue).toBe('typed');
-    expect(again.getValue('field')).toBe('typed');
+    render(<Fields form={again} />);
+    expect(screen.getByTestId('field').props.value).toBe('typed');
+    expect(screen.getByTestId('state/live')).toBeChecked();
+    expect(switchIsOn(screen.getByTestId('active'))).toBe(true);
+    expect(again.values()).toEqual({ field: 'typed', state: 'live', active: true });
+  });
+
+  it('names a newer stored value beside the input, and takes it on request', () => {
+    keeping();
+    const form = new FormState('form?');
+    const view = render(<Fields form={form} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'typed');
+    view.rerender(<Fields form={form} stored="renamed elsewhere" />);
+    expect(screen.getByTestId('field').props.value).toBe('typed');
+    expect(screen.getByTestId('field/conflict/stored')).toHaveTextContent('renamed elsewhere');
+
+    fireEvent.press(screen.getByTestId('field/conflict/useSaved'));
+    expect(screen.getByTestId('field').props.value).toBe('renamed elsewhere');
+    expect(screen.queryByTestId('field/conflict')).toBeNull();
   });
 
   it('never keeps the text of a secure field', () => {
     keeping();
     const form = new FormState('sign-in?');
-    render(<Field form={form} secure />);
+    render(<Fields form={form} secure />);
     fireEvent.changeText(screen.getByTestId('field'), 'secret');
     expect([form.getValue('field'), kept('sign-in?')]).toEqual(['secret', {}]);
+  });
+
+  it('a screen that leaves the front empties its secret fields; other input stays', () => {
+    const focus = fakeScreenFocus();
+    function SignIn() {
+      const form = useForm();
+      return (
+        <FormProvider form={form}>
+          <TextField inputTestID="email" name="email" />
+          <TextField inputTestID="password" name="password" secret />
+        </FormProvider>
+      );
+    }
+    render(<SignIn />, { wrapper: focus.Wrapper });
+    fireEvent.changeText(screen.getByTestId('email'), 'ada@example.test');
+    fireEvent.changeText(screen.getByTestId('password'), 'hunter2');
+    focus.blur();
+    focus.focus();
+    expect([screen.getByTestId('email').props.value, screen.getByTestId('password').props.value]).toEqual(['ada@example.test', '']);
+  });
+});
+
+describe('useScreenRouter', () => {
+  it('moves only while its screen is in front', () => {
+    const focused = { now: true };
+    const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+    const guarded = screenRouter(router as never, () => focused.now);
+    guarded.push('/accounts');
+    focused.now = false;
+    guarded.push('/projects');
+    guarded.replace('/projects');
+    guarded.back();
+    expect([router.push.mock.calls, router.replace.mock.calls.length, router.back.mock.calls.length, guarded.canGoBack()]).toEqual([
+      [['/accounts']],
+      0,
+      0,
+      true,
+    ]);
   });
 });
 

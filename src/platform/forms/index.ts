@@ -1,4 +1,4 @@
-export { FormProvider, useForm, useFormState, useFormSubmit, useFormValue } from './FormProvider';
-export { FormState } from './FormState';
+export { FormProvider, useForm, useFormConflict, useFormField, useFormState, useFormSubmit, useFormValue, type FormFieldOptions } from './FormProvider';
+export { FormState, type FormConflict } from './FormState';
 export { formText } from './formText';
-export { keepInputOnlyFor, startKeepingInput } from './keptInput';
+export { keepInputOnlyFor, setInputOwner, startKeepingInput } from './keptInput';

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -15,6 +14,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -27,7 +27,7 @@ export type AccountAwsServerShowScreenProps = { accountId: string; awsServerId: 
 /** One AWS host: its state, its activity log and its lifecycle actions. */
 export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAwsServerShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const acting = useBusyAction();
   const { loading, errorMessage, data, setData } = useLatestLoad<AwsServer | undefined>(
     () =>

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -10,6 +9,7 @@ import { DockerImage } from '@/models/DockerImage';
 import { DockerServer } from '@/models/DockerServer';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -23,7 +23,7 @@ type ContainerDetail = { container?: RawContainer; server?: DockerServer; image?
 /** One container on one of the account's Docker hosts, with the image it runs. */
 export function AccountDockerContainerShowScreen({ accountId, dockerContainerId }: AccountDockerContainerShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { loading, errorMessage, data } = useLatestLoad<ContainerDetail>(
     () =>
       loadInAccount<ContainerDetail>(

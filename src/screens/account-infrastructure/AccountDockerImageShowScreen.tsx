@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -12,6 +11,7 @@ import { DockerServer } from '@/models/DockerServer';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -25,7 +25,7 @@ type ImageDetail = { image?: DockerImage; server?: DockerServer; containers: Raw
 /** One image on one of the account's Docker hosts, with the containers that run it. */
 export function AccountDockerImageShowScreen({ accountId, dockerImageId }: AccountDockerImageShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { loading, errorMessage, data } = useLatestLoad<ImageDetail>(
     () =>
       loadInAccount<ImageDetail>(

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -16,6 +15,7 @@ import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
@@ -31,7 +31,7 @@ type FieldName = 'name' | 'host' | 'port' | 'maximumSimultaneousBuilds' | 'runni
 /** Registers a Docker server of the account, or edits one; its TLS material has a page of its own. */
 export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode }: AccountDockerServerFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = mode === 'edit';
   const saving = useBusyAction();
   // The choices and switches; the texts live in the form.

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -17,6 +16,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -31,7 +31,7 @@ type ServerDetail = { server?: DockerServer; images: DockerImage[] };
 /** One Docker host: address, capacity, activity, its images and the commands it takes. */
 export function AccountDockerServerShowScreen({ accountId, dockerServerId }: AccountDockerServerShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const acting = useBusyAction();
   const { loading, errorMessage, data, reload } = useLatestLoad<ServerDetail>(
     () =>

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -14,6 +13,7 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { authorizationWrite, type Authorization, type AuthorizationKind } from './authorizationKinds';
@@ -31,7 +31,7 @@ export type AccountAuthorizationFormProps = {
  */
 export function AccountAuthorizationForm({ accountId, authorizationId, kind, texts }: AccountAuthorizationFormProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = authorizationId !== undefined;
   const saving = useBusyAction();
   const form = useForm();

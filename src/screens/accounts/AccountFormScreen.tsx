@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -14,6 +13,7 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
@@ -23,7 +23,7 @@ export type AccountFormScreenProps = { accountId?: string; mode: 'create' | 'edi
 /** Creates an account, or renames one. */
 export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = mode === 'edit';
   const saving = useBusyAction();
   const form = useForm();

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -12,6 +11,7 @@ import type { Account } from '@/models/Account';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
@@ -25,7 +25,7 @@ export type AccountShowScreenProps = { accountId: string };
 export function AccountShowScreen({ accountId }: AccountShowScreenProps) {
   const { t } = useAppLocale();
   const currentUser = useSignedInUser();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { loading, errorMessage, data } = useLatestLoad<Account | undefined>(
     () => loadInAccount<Account | undefined>(accountId, async (account) => account, undefined),
     [accountId],

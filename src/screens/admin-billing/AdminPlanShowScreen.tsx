@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -12,6 +11,7 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AdminConfirmPair } from '@/screens/admin-kit/AdminConfirmPair';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
@@ -33,7 +33,7 @@ export function AdminPlanShowScreen(props: AdminPlanShowScreenProps) {
 
 function AdminPlanShowBody({ planId }: AdminPlanShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const deleting = useBusyAction();
   const { data: plan, loading, errorMessage } = usePricingPlan(planId, { fallbackErrorMessage: () => t('Could not load the pricing plan.') });
   const onDeletePress = () => {

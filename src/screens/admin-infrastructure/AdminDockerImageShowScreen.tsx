@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -12,6 +11,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
@@ -29,7 +29,7 @@ export function AdminDockerImageShowScreen({ dockerImageId }: { dockerImageId?: 
 
 function DockerImageBody({ dockerImageId }: { dockerImageId?: string }) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const deleting = useBusyAction();
   const { data, loading, errorMessage } = useLatestLoad<{ dockerImage?: DockerImage }>(
     async () => {

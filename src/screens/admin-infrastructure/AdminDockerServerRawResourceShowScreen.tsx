@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Card } from '@/components/Card';
@@ -14,6 +13,7 @@ import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
@@ -61,7 +61,7 @@ export function rawResourceDetailLines(type: RawResourceType, row: RawResource):
 
 function RawResourceShowBody({ dockerServerId, resourceName, resourceType }: AdminDockerServerRawResourceShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const kind = RAW_RESOURCE_KINDS[resourceType];
   const testID = kind.showTestID;
   const { data, loading, errorMessage, reload } = useLatestLoad<Loaded>(

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
@@ -19,6 +18,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AdminConfirmRow } from '@/screens/admin-kit/AdminConfirmRow';
 import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
@@ -76,7 +76,7 @@ export function AdminDockerServerPortRangeRow({
 
 function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { data, loading, errorMessage, reload } = useLatestLoad<Page>(
     async () => {
       if (!dockerServerId) return notFound({ portRanges: [] }, translate('Docker server not found.'));

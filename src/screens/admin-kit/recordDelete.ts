@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 
 type Destroyable = { destroy: () => Promise<unknown> };
 export type DeleteTexts = { deleted: string; failed: string };
@@ -23,7 +23,7 @@ export async function deleteAndReload(record: Destroyable, texts: DeleteTexts, r
 
 /** A detail's delete: one at a time; success tells so and opens the list, a failure leaves the record shown. */
 export function useDetailDelete(listHref: string) {
-  const router = useRouter();
+  const router = useScreenRouter();
   const deleting = useBusyAction();
   const confirm = (record: Destroyable | undefined, texts: DeleteTexts) => {
     if (!record || deleting.busy) return;

@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { describeFailure } from '@/platform/describeFailure';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 
 /** What a successful save tells: its notice and the page it opens. */
 export type AdminSaved = { notice: string; href: string };
@@ -14,7 +14,7 @@ export type AdminSaved = { notice: string; href: string };
  * `describeFailure` tells it) and leaves the form as typed.
  */
 export function useAdminSave() {
-  const router = useRouter();
+  const router = useScreenRouter();
   const { busy, run } = useBusyAction();
   const save = useCallback(
     (action: () => Promise<AdminSaved>, fallback?: () => string) =>

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -16,6 +15,7 @@ import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminProjectRow } from '@/screens/admin-kit/AdminProjectRow';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
@@ -41,7 +41,7 @@ export function AdminProjectsIndexScreen(props: AdminProjectsIndexScreenProps) {
 
 function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const breakpoint = useBreakpoint();
   const sortKey = resolveSort(sort).key;
   const {

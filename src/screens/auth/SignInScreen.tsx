@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Link, useRouter } from 'expo-router';
+import { Link } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -13,6 +13,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { safeInternalPath } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset, type RawParam } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { useUser } from '@/shell/currentUserStore';
 import { runtimeDevelopmentMode } from '@/shell/runtimeEnvironment';
 import { signIn as signInSession, type SignInRequest } from '@/shell/session';
@@ -41,7 +42,7 @@ export function SignInScreen() {
   const returnTo = returnToPath(params.returnTo);
   const { t } = useAppLocale();
   const user = useUser();
-  const router = useRouter();
+  const router = useScreenRouter();
   const form = useForm();
   const { busy: submitting, run } = useBusyAction();
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Link, useRouter } from 'expo-router';
+import { Link } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { setCurrentUser, useUser } from '@/shell/currentUserStore';
 import { AuthCredentialFields, credentialsFrom } from './AuthCredentialFields';
 import { AuthDivider } from './AuthDivider';
@@ -30,7 +31,7 @@ import { subscribeToGithubAuthComplete } from './subscribeToGithubAuthComplete';
 export function SignUpScreen() {
   const { t } = useAppLocale();
   const user = useUser();
-  const router = useRouter();
+  const router = useScreenRouter();
   const form = useForm();
   const { busy: submitting, run } = useBusyAction();
 

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { Card } from '@/components/Card';
 import { ConfirmButtonPair } from '@/components/ConfirmButtonPair';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -11,6 +10,7 @@ import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
@@ -20,7 +20,7 @@ export type AccountSubscriptionCancellationScreenProps = { accountId: string; su
 /** Asks to cancel a subscription at the end of its period; it stays reactivatable until then. */
 export function AccountSubscriptionCancellationScreen({ accountId, subscriptionId }: AccountSubscriptionCancellationScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { loading, errorMessage, data } = useLatestLoad<Subscription | undefined>(
     () =>
       loadInAccount<Subscription | undefined>(

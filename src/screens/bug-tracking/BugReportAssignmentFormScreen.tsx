@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Card } from '@/components/Card';
@@ -19,6 +18,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
@@ -32,7 +32,7 @@ type AssignmentData = { project?: Project; bugReport?: BugReport; accountUsers: 
 /** Assigns a bug report to one user of the project's account: one press on a user's card. */
 export function BugReportAssignmentFormScreen({ projectSlug, bugReportId }: BugReportAssignmentFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const [savingAccountUserId, setSavingAccountUserId] = useState<string | undefined>(undefined);
   const saving = useBusyAction();
   const { loading, errorMessage, data } = useLatestLoad<AssignmentData>(

@@ -1,4 +1,4 @@
-import { Link, useRouter } from 'expo-router';
+import { Link } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
@@ -18,6 +18,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import type { Translate } from '@/platform/i18n/Translator';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
 export type ProjectBuildFormScreenProps = {
@@ -68,7 +69,7 @@ async function loadFormRecords(buildGroupId: string, projectSlug: string, t: Tra
 /** Records one build by hand in a build group, then opens the group. */
 export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBuildFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { busy: saving, run: runSaving } = useBusyAction();
   // The fields keep their texts in the form state, read on submit.
   const form = useForm();

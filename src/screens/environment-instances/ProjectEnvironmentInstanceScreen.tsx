@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -12,6 +11,7 @@ import { useFocusedTimeout, useIsFocusedNow, useScreenFocused } from '@/platform
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
 import { recordText } from '@/platform/models/recordText';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { environmentPath } from '@/screens/project-environments/EnvironmentSummaryParts';
 import {
   destroyProjectEnvironmentTerminalSession,
@@ -61,7 +61,7 @@ export function ProjectEnvironmentInstanceScreen({
   startupMode = false,
 }: ProjectEnvironmentInstanceScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const focused = useScreenFocused();
   const isFocusedNow = useIsFocusedNow();
   // Lives as long as the screen: the order in which it first saw each session.

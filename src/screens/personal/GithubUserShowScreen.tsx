@@ -1,4 +1,4 @@
-import { Link, useRouter } from 'expo-router';
+import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -10,6 +10,7 @@ import { GithubProject } from '@/models/GithubProject';
 import { GithubUser } from '@/models/GithubUser';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { dateTimeText } from './dateTimeText';
 import { DetailField } from './DetailField';
 import { localPage } from './localPaging';
@@ -37,7 +38,7 @@ async function loadGithubUser(githubUserId: string | undefined, sort: GithubUser
 /** One GitHub identity, its linked platform user and its repositories, five to a page. */
 export function GithubUserShowScreen({ githubUserId, page, sort }: GithubUserShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { data, loading, errorMessage } = useLatestLoad(() => loadGithubUser(githubUserId, sort), [githubUserId, sort], {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -19,6 +18,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { GithubAppInstallPrompt } from './GithubAppInstallPrompt';
 import { githubWebHost } from './githubAppLinks';
@@ -64,7 +64,7 @@ function blankLink(githubProject: GithubProject) {
 export function UserGithubProjectsScreen({ name, language, sort, page }: UserGithubProjectsScreenProps) {
   const { t } = useAppLocale();
   const user = useSignedInUser();
-  const router = useRouter();
+  const router = useScreenRouter();
   const breakpoint = useBreakpoint();
   // A new sort loads the repositories again, though they are sorted here.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the sort is a reason to load, not an input

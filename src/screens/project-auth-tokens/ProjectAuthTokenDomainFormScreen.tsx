@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -17,6 +16,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { authTokenFormStyles } from './authTokenFormStyles';
@@ -31,7 +31,7 @@ const testID = 'projectAuthTokenDomainFormScreen';
 /** Adds an allowed host name to a token, or changes one. */
 export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenId, mode, projectSlug }: ProjectAuthTokenDomainFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = mode === 'edit';
   // The texts as typed; read on submit, so typing does not render the screen.
   const form = useForm();

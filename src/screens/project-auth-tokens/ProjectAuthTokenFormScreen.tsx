@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -18,6 +17,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug } from '@/screens/shared/scopedLookup';
 import { authTokenFormStyles } from './authTokenFormStyles';
@@ -32,7 +32,7 @@ const testID = 'projectAuthTokenFormScreen';
 /** Creates an auth token of a project, or edits its name and domain requirement. */
 export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: ProjectAuthTokenFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = mode === 'edit';
   // The texts as typed; read on submit, so typing does not render the screen.
   const form = useForm();

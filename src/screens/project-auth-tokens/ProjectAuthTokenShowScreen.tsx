@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
@@ -18,6 +17,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { domainRestrictionText } from './domainRestrictionText';
@@ -33,7 +33,7 @@ const id = (part: string) => `${testID}/${part}`;
 /** One token: its restriction, its value (masked until revealed) and the integration snippets. */
 export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: ProjectAuthTokenShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   // Which loaded token the member revealed; a new load of any token masks it again.
   const [revealedToken, setRevealedToken] = useState<AuthToken | undefined>(undefined);
   const deleting = useBusyAction();

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -14,6 +13,7 @@ import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
 import { environmentPath } from './EnvironmentSummaryParts';
@@ -40,7 +40,7 @@ export function legacyEnvironmentPayload(drafts: EnvironmentDrafts, seeds: Envir
 /** The older edit-only form of an environment at its query-parameter address. */
 export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug }: ProjectEnvironmentEditScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const form = useForm();
   const [formKey, setFormKey] = useState(0);
   // The typed texts by field name, read on submit.

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -16,6 +15,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
 import { environmentStyles } from './environmentStyles';
@@ -73,7 +73,7 @@ export function environmentFormPayload(drafts: EnvironmentDrafts, projectId: str
 /** Creates an environment of a project ("new") or edits a stored one ("edit"). */
 export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentId, projectSlug }: ProjectEnvironmentFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = mode === 'edit';
   const form = useForm();
   const [formKey, setFormKey] = useState(0);

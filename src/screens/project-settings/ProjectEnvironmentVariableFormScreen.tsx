@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -16,6 +15,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
@@ -26,7 +26,7 @@ type VariableFormData = { project?: Project; projectEnvironmentVariable?: Projec
 /** Creates or edits one environment variable of a project; the value is sent as typed. */
 export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentVariableId, projectSlug }: ProjectEnvironmentVariableFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = mode === 'edit';
   const form = useForm();
   const [formKey, setFormKey] = useState(0);

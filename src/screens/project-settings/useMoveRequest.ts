@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectMoveRequest } from '@/models/ProjectMoveRequest';
@@ -6,6 +5,7 @@ import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
 export type MoveRequestMode = 'new' | 'show' | 'accept';
@@ -28,7 +28,7 @@ export type MoveRequestOptions = {
  */
 export function useMoveRequest({ mode, projectSlug, requestId, missingRequestIsError, onSettled }: MoveRequestOptions) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const saving = useBusyAction();
   const load = useLatestLoad<MoveRequestData>(
     async () => {

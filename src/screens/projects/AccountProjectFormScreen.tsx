@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { LoadStatus } from '@/components/LoadStatus';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -12,6 +11,7 @@ import { formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findAccountProject } from '@/screens/shared/scopedLookup';
 import { useSignedInUser } from '@/shell/SignedInGuard';
@@ -43,7 +43,7 @@ const NO_DATA: AccountProjectFormData = { accounts: [], githubProjects: [], init
 export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }: AccountProjectFormScreenProps) {
   const user = useSignedInUser();
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const form = useForm();
   const editing = mode === 'edit';
   const refreshing = useBusyAction();

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -12,6 +11,7 @@ import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findAccount, findAccountProject } from '@/screens/shared/scopedLookup';
 import { AccountProjectBackButton } from './AccountProjectBackButton';
@@ -24,7 +24,7 @@ type AccountProjectPage = { account?: Account; project?: Project };
 /** One project inside an account, with its links and the two-press remove. */
 export function AccountProjectShowScreen({ accountId, projectId }: AccountProjectShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { loading, errorMessage, data } = useLatestLoad<AccountProjectPage>(
     async () => {
       const account = await findAccount(accountId);

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -17,6 +16,7 @@ import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { branchFormRecord } from './branchFormRecord';
@@ -39,7 +39,7 @@ let formVersions = 0;
 /** Creates a branch rule of a project, or edits one of its rules. */
 export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: ProjectBranchFormScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = mode === 'edit';
   // The fields keep their texts in the form state, read on submit, so typing does not render the screen.
   const form = useForm();

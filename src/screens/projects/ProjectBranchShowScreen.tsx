@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -14,6 +13,7 @@ import type { Project } from '@/models/Project';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { automaticBuildsText, branchRegexText } from './branchTexts';
@@ -26,7 +26,7 @@ type ProjectBranchPage = { project?: Project; branch?: Branch };
 /** One branch rule of a project; its delete acts at once. */
 export function ProjectBranchShowScreen({ branchId, projectSlug }: ProjectBranchShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const { loading, errorMessage, data } = useLatestLoad<ProjectBranchPage>(
     async () => {
       const project = await findProjectBySlug(projectSlug);

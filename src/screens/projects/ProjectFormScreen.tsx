@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -14,6 +13,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { nonEmptyTextOrUnset } from '@/platform/routing/routeParams';
 import { useRouteParams } from '@/platform/routing/useRouteParams';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { useSignedInUser } from '@/shell/SignedInGuard';
 import { chosenGithubProject, offeredGithubProjects } from './offeredGithubProjects';
@@ -29,7 +29,7 @@ const NO_DATA: ProjectFormData = { accounts: [], githubProjects: [], choices: NO
 export function ProjectFormScreen() {
   const user = useSignedInUser();
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const params = useRouteParams();
   const githubProjectIdParam = nonEmptyTextOrUnset(params.github_project_id);
   const form = useForm();

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -14,6 +13,7 @@ import { flash } from '@/platform/flash';
 import { FormProvider, type FormState } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { formStyles } from './formStyles';
 
@@ -27,7 +27,7 @@ type PingCheckPayload = Parameters<typeof PingCheck.create>[0];
  */
 export function usePingCheckSave(project: Project | undefined, pingCheck: PingCheck | undefined) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const saving = useBusyAction();
   const save = (payload: () => PingCheckPayload) => {
     if (!project) return;

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
@@ -20,6 +19,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { pingCheckConfigurationRows } from './pingCheckConfigurationRows';
@@ -39,7 +39,7 @@ export const QUEUED_RUN_RELOAD_DELAY_MS = 500;
 /** One ping check: summary, configuration, run now, edit, delete and its pings newest first. */
 export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: ProjectPingCheckShowScreenProps) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   // The outcome of the latest applied load, for the waiting that runs between renders.
   const settled = useRef<PingCheckDetail | undefined>(undefined);
   const { loading, errorMessage, data, reload, setData } = useLatestLoad<PingCheckDetail>(

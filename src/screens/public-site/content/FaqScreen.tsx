@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -13,6 +12,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { contentLoadStatusStyles, contentStyles } from './ContentBody';
 import { filteredPages, sortedPages } from './faqPages';
 import { ContentShell } from '../frame/ContentShell';
@@ -26,7 +26,7 @@ export const FAQ_SEARCH_DELAY_MS = 1000;
  */
 export function FaqScreen({ initialQuery }: { initialQuery: string }) {
   const { t } = useAppLocale();
-  const router = useRouter();
+  const router = useScreenRouter();
   const [query, setQuery] = useState(initialQuery);
   const initialQueryRef = useLatestRef(initialQuery);
   // The pending search is dropped when another page opens on top: it must not write that page's address.

@@ -1,4 +1,4 @@
-import { Link, useRouter } from 'expo-router';
+import { Link } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -16,6 +16,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { useUser } from '@/shell/currentUserStore';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, openingComment } from './loadTopic';
@@ -33,7 +34,7 @@ type TopicForEditing = { topic?: Topic; firstComment?: TopicComment };
 export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicFormMode; topicId?: string }) {
   const { t } = useAppLocale();
   const user = useUser();
-  const router = useRouter();
+  const router = useScreenRouter();
   const editing = mode === 'edit';
   // The texts live in the form, so a return to the screen finds what was typed.
   const form = useForm();

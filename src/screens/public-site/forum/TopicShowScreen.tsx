@@ -1,4 +1,4 @@
-import { Link, useRouter } from 'expo-router';
+import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Card } from '@/components/Card';
@@ -16,6 +16,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { hasAdminRole, useUser, type CurrentUser } from '@/shell/currentUserStore';
 import { ForumConfirmButton } from './ForumConfirmButton';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
@@ -33,7 +34,7 @@ export function canManageTopic(user: CurrentUser | null, topic: Topic | undefine
 export function TopicShowScreen({ topicId }: { topicId?: string }) {
   const { t } = useAppLocale();
   const user = useUser();
-  const router = useRouter();
+  const router = useScreenRouter();
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const [replyModalOpen, setReplyModalOpen] = useState(false);
   const [draftComment, setDraftComment] = useState('');
