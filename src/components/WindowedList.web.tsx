@@ -29,7 +29,16 @@ function scrollOwner(element: HTMLElement | null): HTMLElement | null {
  * estimate for the others. Rows keep their own heights (each is measured when drawn), so rows
  * that wrap differently stay in place as the window moves.
  */
-export function WindowedList<T>({ columns = 1, ...props }: WindowedListProps<T>) {
+export function WindowedList<T>({ footer, ...props }: WindowedListProps<T>) {
+  return (
+    <>
+      <WindowedRows {...props} />
+      {footer}
+    </>
+  );
+}
+
+function WindowedRows<T>({ columns = 1, ...props }: Omit<WindowedListProps<T>, 'footer'>) {
   const { data, keyExtractor, renderItem, gap = 0 } = props;
   const rows = useMemo(() => (columns > 1 ? chunk(data, columns) : undefined), [data, columns]);
   if (!rows) return <WindowedColumn {...props} />;
@@ -57,7 +66,7 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
   return rows;
 }
 
-function WindowedColumn<T>({ data, keyExtractor, renderItem, estimatedItemHeight, gap = 0, style, testID }: Omit<WindowedListProps<T>, 'columns'>) {
+function WindowedColumn<T>({ data, keyExtractor, renderItem, estimatedItemHeight, gap = 0, style, testID }: Omit<WindowedListProps<T>, 'columns' | 'footer'>) {
   const container = useRef<View>(null);
   const heights = useRef(new Map<string, number>());
   const [range, setRange] = useState<Range>(() => ({ start: 0, end: Math.min(data.length, firstRows(estimatedItemHeight, gap)), above: 0, below: 0 }));

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { applyAppLocale } from '@/locales/appLocales';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -83,9 +84,9 @@ describe('WorkspaceShell', () => {
 
   it('ends the scroll content with room for the bottom navigation below the medium width', () => {
     renderShell('/projects', { width: 500, insets: { bottom: 20 } });
-    const content = () => screen.getByTestId('projectsScreen').props.contentContainerStyle;
-    expect(content()).toEqual(expect.arrayContaining([{ paddingBottom: 132 }]));
+    const content = () => StyleSheet.flatten(screen.getByTestId('projectsScreen').props.contentContainerStyle);
+    expect(content()).toMatchObject({ paddingBottom: 132 });
     setWindowSize(1024);
-    expect(content()).toEqual(expect.arrayContaining([{ paddingBottom: 32 }]));
+    expect(content()).toMatchObject({ paddingBottom: 32 });
   });
 });

@@ -6,9 +6,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { useBreakpoint } from '@/platform/breakpoints';
 import { ActionRow } from './ActionRow';
 import { AppLayout } from './AppLayout';
-import { FormScrollView } from './FormScrollView';
 import { Text } from './Text';
 import { colors, interFontFamilies } from './theme';
+import { WindowedListFrame } from './WindowedListFrame';
 
 export type WorkspaceShellProps = {
   /** The screen's root id; it stands on the scroll area and every other id derives from it. */
@@ -23,7 +23,8 @@ export type WorkspaceShellProps = {
 
 /**
  * The frame of a signed-in screen: the application layout around one scroll area holding a
- * hero (workspace link, eyebrow, title, description, actions) above the screen's body.
+ * hero (workspace link, eyebrow, title, description, actions) above the screen's body. On a
+ * phone a `WindowedList` in the body becomes that scroll area's rows (see WindowedListFrame).
  */
 export function WorkspaceShell({ testID, eyebrow, title, description, actions, children }: WorkspaceShellProps) {
   const { t } = useAppLocale();
@@ -34,8 +35,9 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
 
   return (
     <AppLayout testID={testID ? `${testID}/layout` : 'workspaceShell'}>
-      <FormScrollView
+      <WindowedListFrame
         contentContainerStyle={[styles.scrollContent, { paddingBottom: isMobileNavigation ? insets.bottom + 112 : 32 }]}
+        footerGap={styles.body.gap}
         style={styles.scroll}
         testID={testID}
       >
@@ -65,7 +67,7 @@ export function WorkspaceShell({ testID, eyebrow, title, description, actions, c
         <View style={styles.body} testID={id('body')}>
           {children}
         </View>
-      </FormScrollView>
+      </WindowedListFrame>
     </AppLayout>
   );
 }

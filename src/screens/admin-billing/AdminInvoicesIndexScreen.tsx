@@ -1,4 +1,5 @@
 import { Link } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Pager } from '@/components/Pager';
@@ -109,28 +110,33 @@ function AccountInvoicesBody({ accountId, page = 1, sort = 'created_at' }: Admin
         </View>
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading invoices...')} testID={testID}>
-        <InvoiceCards invoices={shown.invoices} />
-        {(data?.invoices.length ?? 0) > 2 ? (
-          <Pager
-            hideLinksAtEnds
-            page={shown.page}
-            pageHref={pageHref}
-            style={adminStyles.row}
-            testID={testID}
-            texts={{ previous: t('Previous'), next: t('Next'), current: t('%{page} / %{totalPages}', { page: shown.page, totalPages: shown.totalPages }) }}
-            totalPages={shown.totalPages}
-          />
-        ) : null}
+        <InvoiceCards
+          footer={
+            (data?.invoices.length ?? 0) > 2 ? (
+              <Pager
+                hideLinksAtEnds
+                page={shown.page}
+                pageHref={pageHref}
+                style={adminStyles.row}
+                testID={testID}
+                texts={{ previous: t('Previous'), next: t('Next'), current: t('%{page} / %{totalPages}', { page: shown.page, totalPages: shown.totalPages }) }}
+                totalPages={shown.totalPages}
+              />
+            ) : undefined
+          }
+          invoices={shown.invoices}
+        />
       </LoadStatus>
     </WorkspaceShell>
   );
 }
 
-function InvoiceCards({ invoices }: { invoices: Invoice[] }) {
+function InvoiceCards({ invoices, footer }: { invoices: Invoice[]; footer?: ReactNode }) {
   return (
     <WindowedList
       data={invoices}
       estimatedItemHeight={ADMIN_ROW_HEIGHT}
+      footer={footer}
       gap={spacing.md}
       keyExtractor={(invoice) => recordText(invoice.id())}
       renderItem={(invoice) => <AdminInvoiceRow invoice={invoice} />}
