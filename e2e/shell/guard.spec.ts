@@ -80,6 +80,25 @@ test.describe('administrator gate', () => {
     await expect(page.getByTestId('adminDashboardScreen').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('adminAccessDeniedScreen')).toHaveCount(0);
   });
+
+  // The gate draws no admin screen for a member; the address must still be the one opened.
+  test('a member keeps the admin address opened, cold and by a move, and the denied screen stays', async ({ page, app }) => {
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await expect(page.getByTestId('dashboardScreen')).toBeVisible();
+    for (const address of ['/admin/accounts/42', '/admin/users/7/edit', '/admin/docker-servers/3/raw-containers/index']) {
+      await app.open(address);
+      await expect(page.getByTestId('adminAccessDeniedScreen/title')).toHaveText('Access denied');
+      await expect(page).toHaveURL((url) => url.pathname === address);
+    }
+    await app.navigate('/admin/coupons/5');
+    await expect(page.getByTestId('adminAccessDeniedScreen/title').filter({ visible: true })).toHaveText('Access denied');
+    await expect(page).toHaveURL((url) => url.pathname === '/admin/coupons/5');
+    // Nothing later takes the screen away.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('adminAccessDeniedScreen/card').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/admin/coupons/5');
+  });
 });
 
 test.describe('signing out', () => {

@@ -107,15 +107,21 @@ test.describe('current-user failures while nobody is signed in', () => {
     }
   });
 
-  test('teardown shows Loading... until the next initialise', async ({ page, app }) => {
+  test('teardown shows Loading... until the next initialise, which shows the address it was on', async ({ page, app }) => {
     await app.open('/blank');
     await expect(page.getByTestId('blankRouteScreen')).toBeVisible();
+    await app.navigate('/forgot-password?email=ada%40example.com');
+    await expect(page.getByTestId('forgotPasswordScreen').filter({ visible: true })).toBeVisible();
     await page.evaluate(() => (window as unknown as { systemTestBridge: { teardown(): Promise<void> } }).systemTestBridge.teardown());
     await expect(page.getByTestId('loadingScreenText')).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('loadingScreenText')).toBeVisible();
     await page.evaluate(() => (window as unknown as { systemTestBridge: { initialize(): Promise<void> } }).systemTestBridge.initialize());
     await expect(page.getByTestId('loadingScreen')).toHaveCount(0);
+    await expect(page.getByTestId('forgotPasswordScreen').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/forgot-password' && url.searchParams.get('email') === 'ada@example.com');
+    // The stack starts afresh there: the screens of the earlier test are gone.
+    await expect(page.getByTestId('blankRouteScreen')).toHaveCount(0);
   });
 });
 

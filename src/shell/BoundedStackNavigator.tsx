@@ -1,6 +1,7 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { colors } from '@/components/theme';
+import { ScreenFailureBoundary } from './ScreenFailureBoundary';
 import { keepsMounted, readHistory, rootState } from './stackHistory';
 
 /** The options of every stack screen: no header, the application's background behind it. */
@@ -36,7 +37,7 @@ export function BoundedStackNavigator({ names, layouts }: BoundedStackNavigatorP
   );
   const screenLayout = ({ route, children: screen }: { route: { key: string; name: string }; children: ReactElement }) => {
     if (layouts.has(route.name)) return screen;
-    if (keepsMounted(rootState(navigation), route.key)) drawn.set(route.key, screen);
+    if (keepsMounted(rootState(navigation), route.key)) drawn.set(route.key, <ScreenFailureBoundary>{screen}</ScreenFailureBoundary>);
     else drawn.delete(route.key);
     return <BoundedScreen drawn={drawn} routeKey={route.key} />;
   };

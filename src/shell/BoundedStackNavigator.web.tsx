@@ -3,6 +3,7 @@ import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
 import type { BoundedStackNavigatorProps } from './BoundedStackNavigator';
+import { ScreenFailureBoundary } from './ScreenFailureBoundary';
 import { keepsMounted, rootState } from './stackHistory';
 
 /**
@@ -39,7 +40,7 @@ function BoundedStackView({ layouts }: Pick<BoundedStackNavigatorProps, 'layouts
       {state.routes.map((route, index) =>
         drawn.has(route.key) ? (
           <BoundedScreen key={route.key} inFront={index === state.index} routeKey={route.key}>
-            {descriptors[route.key].render()}
+            <ScreenFailureBoundary>{descriptors[route.key].render()}</ScreenFailureBoundary>
           </BoundedScreen>
         ) : null,
       )}

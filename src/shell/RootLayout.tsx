@@ -1,6 +1,8 @@
 import './configureFrontendModels';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { usePathname, useRouter } from 'expo-router';
+import { useNavigationContainerRef, usePathname, useRouter } from 'expo-router';
+import { INTERNAL_SLOT_NAME } from 'expo-router/build/constants';
+import { store } from 'expo-router/build/global-state/router-store';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -49,15 +51,31 @@ const RootLayoutInner = memo(function RootLayoutInner() {
   const pathname = usePathname();
   const responderProps = usePressOutsideResponderProps();
   const router = useRouter();
-  // The route's chunk loads alongside the fonts and the current user, not after them; later moves
-  // wait for their route's code where routes load lazily.
-  useState(() => {
-    preloadRouteChunks();
+  const navigation = useNavigationContainerRef();
+  // The route's chunk loads alongside the fonts and the current user, not after them, and
+  // "Loading..." stays until it is in: a route that suspends as the stack mounts draws nothing.
+  // Later moves wait for their route's code where routes load lazily.
+  const [firstRouteCode] = useState(() => {
+    const loading = preloadRouteChunks();
     if (ROUTES_LOAD_LAZILY) holdMovesForRouteCode();
+    return loading;
   });
+  const [firstRouteCodeIn, setFirstRouteCodeIn] = useState(firstRouteCode === undefined);
+  useEffect(() => {
+    let live = true;
+    void firstRouteCode?.then(() => {
+      if (live) setFirstRouteCodeIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [firstRouteCode]);
 
   const [currentUserLoaded, setCurrentUserLoaded] = useState(false);
   const [currentUserLoadErrorMessage, setCurrentUserLoadErrorMessage] = useState<string | undefined>(undefined);
+  // Once shown, the stack stays mounted (hidden) behind the error and loading faces until a
+  // teardown: unmounting it would reset it to its first screen and lose the address asked for.
+  const [stackKept, setStackKept] = useState(false);
   // The current-user request counter; system-test sign-in and clear advance it too.
   const { begin: nextCurrentUserRequest, isCurrent: isCurrentUserRequest } = useRequestGuard();
 
@@ -87,6 +105,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
   // Moves asked for meanwhile wait, and the latest replaces an earlier one, so a test's
   // navigate right after sign-in is not overtaken by the sign-in's own move to the dashboard.
   const readyRef = useRef(false);
+  const addressAtTeardown = useRef<string | undefined>(undefined);
   const pendingMove = useRef<PendingMove | undefined>(undefined);
   const move = useCallback(
     ({ how, path }: PendingMove) => {
@@ -117,6 +136,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     },
     onFirstInitialize: () => bootstrapLogger.debug('system test: first initialise'),
     onTeardown: () => {
+      if (stackKept) addressAtTeardown.current = currentAddress();
       clearCurrentUser();
       setCurrentUserLoadErrorMessage(undefined);
       setCurrentUserLoaded(false);
@@ -177,14 +197,26 @@ const RootLayoutInner = memo(function RootLayoutInner() {
     bootstrapLogger.debug('fonts loaded', fontsLoaded);
   }, [fontsLoaded]);
 
-  const ready = currentUserLoaded && fontsLoaded;
+  const ready = currentUserLoaded && fontsLoaded && firstRouteCodeIn;
   const failed = fontsLoaded && Boolean(currentUserLoadErrorMessage) && !getCurrentUser();
   const showsStack = ready && !failed;
 
-  // Once shown, the stack stays mounted (hidden) behind the error and loading faces until a
-  // teardown: unmounting it would reset it to its first screen and lose the address asked for.
-  const [stackKept, setStackKept] = useState(false);
   if (showsStack && !stackKept) setStackKept(true);
+
+  // The stack a teardown unmounts starts afresh, at the address it showed: its navigator's state
+  // went with it, and a navigator that mounts without one opens the first route it declares.
+  useEffect(() => {
+    const address = addressAtTeardown.current;
+    if (stackKept || address === undefined) return;
+    addressAtTeardown.current = undefined;
+    const root = navigation.getRootState();
+    const fresh = (store.getStateForHref(address as never) as RouteStateLike | undefined)?.routes.find((route) => route.name === INTERNAL_SLOT_NAME);
+    if (!root || !fresh) return;
+    navigation.resetRoot({
+      ...root,
+      routes: root.routes.map((route) => (route.name === INTERNAL_SLOT_NAME ? { ...route, state: fresh.state } : route)),
+    } as never);
+  }, [stackKept, navigation]);
 
   // The user is read on mount and on each later path change while the stack is shown. A path
   // change behind the error or loading face (the stack going away counts as one) starts
@@ -261,3 +293,7 @@ const styles = StyleSheet.create({
 });
 
 type PendingMove = { how: 'push' | 'navigate' | 'dismissTo'; path: string };
+type RouteStateLike = { routes: { name: string; state?: unknown }[] };
+
+// System tests run in a browser only.
+const currentAddress = () => (typeof window === 'undefined' ? '/' : `${window.location.pathname}${window.location.search}${window.location.hash}`);

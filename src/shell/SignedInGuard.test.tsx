@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
 import SignedInRoutesLayout from '@/routes/(app)/_layout';
+import ProjectEnvironmentsLegacyActionRoute from '@/routes/(app)/projects/project-environments/[legacy_action]';
+import ProjectEnvironmentServicesLegacyActionRoute from '@/routes/(app)/projects/project-environments/instances/services/[legacy_action]';
 import AdminRouteLayout from '@/routes/admin/_layout';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { clearCurrentUser, setCurrentUser } from './currentUserStore';
@@ -18,10 +20,13 @@ function open(initialUrl: string) {
     {
       '(app)/_layout': SignedInRoutesLayout,
       '(app)/projects/[project_slug]': () => <Screen id="projectPage" />,
+      '(app)/projects/project-environments/[legacy_action]': ProjectEnvironmentsLegacyActionRoute,
+      '(app)/projects/project-environments/instances/services/[legacy_action]': ProjectEnvironmentServicesLegacyActionRoute,
       'admin/_layout': AdminRouteLayout,
       'admin/index': () => <Screen id="adminPage" />,
       'sign-in': () => <Screen id="signInPage" />,
       dashboard: () => <Screen id="dashboardPage" />,
+      index: () => <Screen id="homePage" />,
     },
     { initialUrl },
   );
@@ -43,6 +48,17 @@ describe('signed-in guard', () => {
     expect(screen.getByTestId('projectPage')).toBeOnTheScreen();
     act(() => clearCurrentUser());
     expect(screen).toHavePathname('/sign-in');
+  });
+
+  it.each([
+    ['a visitor', '/projects/project-environments/list', '/'],
+    ['a visitor', '/projects/project-environments/instances/services/Index', '/'],
+    ['a member', '/projects/project-environments/instances/services/list', '/'],
+    ['a visitor', '/projects/project-environments/index', '/sign-in'],
+  ])('an older action route sends %s at %s to %s', (who, address, landing) => {
+    if (who === 'a member') setCurrentUser({ id: '1', email: 'a@b.c' });
+    open(address);
+    expect(screen).toHavePathname(landing);
   });
 
   it.each([

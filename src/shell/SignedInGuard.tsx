@@ -1,6 +1,7 @@
-import { Redirect, usePathname } from 'expo-router';
+import { Redirect, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { hasAdminRole, useUser, type CurrentUser } from './currentUserStore';
+import { LoadingScreen } from './LoadingScreen';
 import { signInRedirect } from './signInRedirect';
 
 /**
@@ -11,7 +12,19 @@ import { signInRedirect } from './signInRedirect';
 export function SignedInGuard({ children }: { children: ReactNode }) {
   const user = useUser();
   const pathname = usePathname();
-  if (!user) return <Redirect href={signInRedirect(pathname) as never} />;
+  const segments = useSegments();
+  const { legacy_action: legacyAction } = useGlobalSearchParams();
+  // An older route's action other than "index" sends everyone home, visitors too: the route does that.
+  if (!user && segments.at(-1) === '[legacy_action]' && legacyAction !== 'index') return children;
+  if (!user) {
+    // "Loading..." while the move waits for the sign-in page's code, rather than an empty page.
+    return (
+      <>
+        <LoadingScreen />
+        <Redirect href={signInRedirect(pathname) as never} />
+      </>
+    );
+  }
   return children;
 }
 

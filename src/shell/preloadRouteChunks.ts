@@ -47,10 +47,14 @@ export function routeCodeFor(state: RouteStateLike | undefined): Promise<void> |
 
 /**
  * Starts loading the chunks of the layouts and the route that the first address shows, while the root
- * layout still waits for fonts and the current user. A route whose chunk is in when the stack
- * first renders shows at once; one that suspends there is held back by React for a while.
+ * layout still waits for fonts and the current user. Answers once they are in or one has failed
+ * (never rejecting), undefined when all of it is in already: the root keeps "Loading..." until
+ * then, since a route that suspends as the stack first renders leaves the page empty.
  */
-export function preloadRouteChunks(): void {
+export function preloadRouteChunks(): Promise<void> | undefined {
   // The router's state for the address it started at, before the navigator has mounted.
-  routeCodeFor(store.state as RouteStateLike | undefined)?.then(undefined, () => undefined);
+  return routeCodeFor(store.state as RouteStateLike | undefined)?.then(
+    () => undefined,
+    () => undefined,
+  );
 }
