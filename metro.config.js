@@ -19,11 +19,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${createHash('sha25
 // glyph map) in a chunk of its own; the stand-in itself imports the real set.
 const SOURCE_ROOT = path.join(__dirname, 'src') + path.sep;
 const IONICONS_STAND_IN = path.join(__dirname, 'src', 'platform', 'icons', 'Ionicons.tsx');
+const MATERIAL_SYMBOLS_FONTS = '@expo-google-fonts/material-symbols';
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (platform === 'web' && moduleName === '@expo/vector-icons/Ionicons' && origin.startsWith(SOURCE_ROOT) && origin !== IONICONS_STAND_IN) {
     return { type: 'sourceFile', filePath: IONICONS_STAND_IN };
+  }
+  // expo-router's native tabs bring expo-symbols, whose Android build imports the Material Symbols
+  // font (976 KB) for the symbol views; the app draws no native tab or symbol, so on the phones
+  // that font module resolves to an empty one and the export ships only the fonts the app draws.
+  if (platform !== 'web' && (moduleName === MATERIAL_SYMBOLS_FONTS || moduleName.startsWith(`${MATERIAL_SYMBOLS_FONTS}/`))) {
+    return { type: 'empty' };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
