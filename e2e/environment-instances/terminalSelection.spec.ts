@@ -26,3 +26,21 @@ test('selecting terminal lines copies them as shown, in order and without their 
 
   expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('line 197\nline 198\nline 199');
 });
+
+test('a short output below the fold opens at the height its lines need, and keeps it once scrolled to', async ({ page, app, backend }) => {
+  await backend.reset(instancesSeed({ ProjectEnvironmentTerminalSession: [session('sess-1', { terminalOutput: 'one\ntwo\nthree\nfour' })] }));
+  await page.setViewportSize({ width: 1280, height: 400 });
+  await app.open('/blank');
+  await app.signIn(member.email, member.password);
+  await app.navigate(`/projects/${SLUG}/project-environments/${ENV}/instances/${INSTANCE}/logs`);
+  const frame = shown(page, 'projectEnvironmentInstanceScreen/terminalSession/sess-1/outputFrame');
+  await expect(shown(page, line(3))).toBeAttached();
+  await expect(frame).not.toBeInViewport();
+  const unseen = (await frame.boundingBox())?.height;
+
+  await frame.scrollIntoViewIfNeeded();
+  await expect(shown(page, line(3))).toBeInViewport();
+  const seen = (await frame.boundingBox())?.height;
+  expect(unseen).toBe(seen);
+  expect(seen).toBeLessThan(120);
+});

@@ -1,12 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppLocale } from '@/locales/appLocales';
+import { logTextStyle } from '@/screens/builds/logTextStyles';
 import { TerminalOutputRow, terminalOutputStyles, type TerminalOutputProps } from './TerminalOutputRow';
 import { terminalOutputLines } from './terminalSessionTexts';
 
 // Lines per block. A block out of view is skipped by the browser as a whole, and one that did
 // not change is not rendered again, so an added line costs one block, however long the session.
 const BLOCK_LINES = 100;
+const LINE_HEIGHT = logTextStyle.lineHeight ?? 20;
 
 /**
  * Every numbered output line, in order, in a frame that scrolls and opens at the newest line, so
@@ -35,7 +37,10 @@ const LineBlock = memo(
   function LineBlock({ lines, start, end, prefix }: LineBlockProps) {
     const rows = [];
     for (let index = start; index < end; index += 1) rows.push(<TerminalOutputRow index={index} key={index} prefix={prefix} text={lines[index]} />);
-    return <View style={styles.block}>{rows}</View>;
+    // Until it has been shown once, a block counts as its own lines, unwrapped, so the frame opens at
+    // the height it keeps once scrolled to.
+    const unseenSize = { containIntrinsicSize: `auto ${(end - start) * LINE_HEIGHT}px` } as ViewStyle;
+    return <View style={[styles.block, unseenSize]}>{rows}</View>;
   },
   (before, after) => before.start === after.start && before.end === after.end && before.prefix === after.prefix && sameLines(before, after),
 );
@@ -50,6 +55,5 @@ function sameLines(before: LineBlockProps, after: LineBlockProps): boolean {
 const styles = StyleSheet.create({
   // A reversed column starts scrolled to its end and stays there while lines arrive at the end.
   scroller: { flexDirection: 'column-reverse', overflowY: 'auto' } as ViewStyle,
-  // Until a block has been shown once, it counts as a full block of 20 px lines.
-  block: { contentVisibility: 'auto', containIntrinsicSize: `auto ${BLOCK_LINES * 20}px` } as ViewStyle,
+  block: { contentVisibility: 'auto' } as ViewStyle,
 });
