@@ -30,6 +30,29 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/pricing$/);
   });
 
+  test('the preview figures show whole on a phone, in one size', async ({ page, app }) => {
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await app.open('/');
+      const uptime = page.getByTestId('welcomePage/hero/metricUptime/value');
+      await expect(uptime).toHaveText('99.98%');
+      // Each figure ends inside its card, is cut by nothing, and all three share one size.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const figures = ['metricPipelines', 'metricUptime', 'metricDeploys'].map((key) => {
+              const value = document.querySelector(`[data-testid="welcomePage/hero/${key}/value"]`) as HTMLElement;
+              const card = document.querySelector(`[data-testid="welcomePage/hero/${key}"]`) as HTMLElement;
+              const inside = value.getBoundingClientRect().right <= card.getBoundingClientRect().right - 8 && value.scrollWidth <= value.clientWidth;
+              return { inside, size: getComputedStyle(value).fontSize };
+            });
+            return { whole: figures.every((figure) => figure.inside), sizes: new Set(figures.map((figure) => figure.size)).size };
+          }),
+        )
+        .toEqual({ whole: true, sizes: 1 });
+    }
+  });
+
   test('/welcome/show starts visitors at sign-up and users at the dashboard', async ({ page, app }) => {
     await app.open('/welcome/show');
     await page.getByTestId('welcomePage/hero/getStartedButton').click();

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -6,6 +7,10 @@ import { useAppLocale } from '@/locales/appLocales';
 /** A fixed picture of a product dashboard: nothing in it is loaded, computed or pressable. */
 export function HeroPreview({ isDesktop }: { isDesktop: boolean }) {
   const { t } = useAppLocale();
+  // The figures share one size: the largest at which each fits its card (a phone fits three across).
+  const [fits, setFits] = useState<Record<string, number>>({});
+  const metricSize = Math.min(fontSizes.metric, ...Object.values(fits));
+  const onFit = useCallback((key: string, size: number) => setFits((current) => (current[key] === size ? current : { ...current, [key]: size })), []);
   return (
     <View testID="welcomePage/hero/previewWrapper" style={[styles.wrapper, isDesktop ? styles.wrapperDesktop : styles.wrapperNarrow]}>
       <View testID="welcomePage/hero/previewShell" style={styles.shell}>
@@ -18,9 +23,9 @@ export function HeroPreview({ isDesktop }: { isDesktop: boolean }) {
           </Text>
         </View>
         <View testID="welcomePage/hero/previewMetrics" style={styles.metrics}>
-          <MetricCard testID="welcomePage/hero/metricPipelines" value="42" label={t('Pipelines')} />
-          <MetricCard testID="welcomePage/hero/metricUptime" value="99.98%" label={t('Uptime')} />
-          <MetricCard testID="welcomePage/hero/metricDeploys" value="12m" label={t('Deploys')} />
+          <MetricCard fontSize={metricSize} onFit={onFit} testID="welcomePage/hero/metricPipelines" value="42" label={t('Pipelines')} />
+          <MetricCard fontSize={metricSize} onFit={onFit} testID="welcomePage/hero/metricUptime" value="99.98%" label={t('Uptime')} />
+          <MetricCard fontSize={metricSize} onFit={onFit} testID="welcomePage/hero/metricDeploys" value="12m" label={t('Deploys')} />
         </View>
         <View testID="welcomePage/hero/previewList" style={styles.list}>
           <PreviewRow testID="welcomePage/hero/rowSync" label={t('Training dataset sync')} status={t('Healthy')} statusColor={colors.emerald400} />
@@ -34,12 +39,31 @@ export function HeroPreview({ isDesktop }: { isDesktop: boolean }) {
   );
 }
 
-function MetricCard({ label, testID, value }: { label: string; testID: string; value: string }) {
+/** The smallest size a figure shrinks to on the narrowest phones. */
+const MIN_METRIC_SIZE = 12;
+
+type MetricCardProps = { label: string; testID: string; value: string; fontSize: number; onFit: (testID: string, size: number) => void };
+
+function MetricCard({ label, testID, value, fontSize, onFit }: MetricCardProps) {
+  const [room, setRoom] = useState(0);
+  // The figure's width and the size it was drawn at; the row lets it take its own width.
+  const [drawn, setDrawn] = useState<{ width: number; size: number }>({ width: 0, size: fontSizes.metric });
+  useEffect(() => {
+    if (room <= 0 || drawn.width <= 0) return;
+    const fullWidth = (drawn.width * fontSizes.metric) / drawn.size;
+    onFit(testID, fullWidth <= room ? fontSizes.metric : Math.max(MIN_METRIC_SIZE, Math.floor((fontSizes.metric * room * 2) / fullWidth) / 2));
+  }, [drawn, onFit, room, testID]);
   return (
     <View testID={testID} style={styles.metricCard}>
-      <Text testID={`${testID}/value`} style={styles.metricValue} numberOfLines={1}>
-        {value}
-      </Text>
+      <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)} style={styles.metricValueRow}>
+        <Text
+          onLayout={(event: LayoutChangeEvent) => setDrawn({ width: event.nativeEvent.layout.width, size: fontSize })}
+          style={[styles.metricValue, { fontSize }]}
+          testID={`${testID}/value`}
+        >
+          {value}
+        </Text>
+      </View>
       <Text testID={`${testID}/label`} style={styles.metricLabel}>
         {label}
       </Text>
@@ -80,7 +104,8 @@ const styles = StyleSheet.create({
     borderColor: colors.publicCardBorder,
     justifyContent: 'center',
   },
-  metricValue: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.metric },
+  metricValueRow: { flexDirection: 'row' },
+  metricValue: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.metric, flexShrink: 0 },
   metricLabel: { color: colors.publicTextDim, fontFamily: fonts.medium, fontSize: fontSizes.caption, marginTop: 2 },
   list: { gap: 10 },
   row: {
