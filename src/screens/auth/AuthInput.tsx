@@ -22,8 +22,9 @@ export type AuthInputProps = {
 const suffixed = (base: string | undefined, suffix: string) => (base ? `${base}${suffix}` : undefined);
 
 /**
- * A labelled one-line input that writes its whole text, untrimmed, into the surrounding form
- * under `name` on every change. The input keeps its own text; nothing is fed back into it.
+ * A labelled one-line input: a named field of the surrounding form, which holds its whole text,
+ * untrimmed. A hidden entry is a secret field whether or not its text is shown: never kept, and
+ * emptied once the screen leaves the front.
  */
 export function AuthInput({
   name,
@@ -38,11 +39,8 @@ export function AuthInput({
   testID,
   visibilityToggleTestIDBase,
 }: AuthInputProps) {
-  const form = useRequiredFormState('AuthInput', name);
+  useRequiredFormState('AuthInput', name);
   const [contentVisible, setContentVisible] = useState(false);
-  if (defaultValue !== undefined && !form.has(name)) form.setValue(name, defaultValue);
-
-  const onChangeText = (text: string) => form.setValue(name, text);
   const onToggleVisibilityPress = () => setContentVisible((visible) => !visible);
 
   const input = (
@@ -54,8 +52,9 @@ export function AuthInput({
       inputStyle={[styles.input, secureTextEntry ? styles.inputInRow : styles.inputAlone]}
       inputTestID={testID}
       keyboardType={keyboardType}
-      onChangeText={onChangeText}
+      name={name}
       placeholder={placeholder}
+      secret={secureTextEntry}
       secureTextEntry={secureTextEntry && !contentVisible}
     />
   );

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FormProvider, FormState } from '@/platform/forms';
+import { FormProvider, FormState, startKeepingInput } from '@/platform/forms';
 import { renderWithProviders } from '@/test/render';
 import { AuthCheckbox } from './AuthCheckbox';
 import { AuthInput } from './AuthInput';
@@ -12,6 +12,9 @@ function inForm(form: FormState, children: ReactNode, onSubmit = jest.fn()) {
     </FormProvider>,
   );
 }
+
+let stopKeeping: (() => void) | undefined;
+afterEach(() => stopKeeping?.());
 
 describe('AuthInput', () => {
   it('writes the untrimmed text into the form and derives its ids from the base', () => {
@@ -41,9 +44,9 @@ describe('AuthInput', () => {
     expect(form.getValue('password')).toBe('hunter2');
   });
 
-  it('seeds the form with its default only when the form holds nothing yet', () => {
+  it('seeds the form with its default only where the user has typed nothing', () => {
     const form = new FormState();
-    form.setValue('kept', 'typed before');
+    form.setInput('kept', 'typed before');
     inForm(
       form,
       <>
@@ -52,6 +55,27 @@ describe('AuthInput', () => {
       </>,
     );
     expect(form.values()).toMatchObject({ kept: 'typed before', fresh: 'seed' });
+  });
+
+  it('keeps the e-mail for the address but never the password, whether shown or hidden', () => {
+    stopKeeping = startKeepingInput();
+    const first = new FormState('sign-in?');
+    const fields = (
+      <>
+        <AuthInput label="Email" name="email" testID="email" />
+        <AuthInput label="Password" name="password" secureTextEntry testID="pw" visibilityToggleTestIDBase="pwToggle" />
+      </>
+    );
+    const view = inForm(first, fields);
+    fireEvent.changeText(screen.getByTestId('email'), 'ada@example.com');
+    fireEvent.changeText(screen.getByTestId('pw'), 'hidden');
+    fireEvent.press(screen.getByTestId('pwToggle'));
+    fireEvent.changeText(screen.getByTestId('pw'), 'shown');
+    expect(first.getValue('password')).toBe('shown');
+    view.unmount();
+
+    inForm(new FormState('sign-in?'), fields);
+    expect([screen.getByTestId('email').props.value, screen.getByTestId('pw').props.value]).toEqual(['ada@example.com', '']);
   });
 
   it('submits the form from the keyboard', () => {
@@ -95,7 +119,7 @@ describe('AuthCheckbox', () => {
 
   it('shows what the form holds rather than its default', () => {
     const form = new FormState();
-    form.setValue('rememberMe', false);
+    form.setInput('rememberMe', false);
     inForm(form, <AuthCheckbox defaultChecked label="Remember me" name="rememberMe" testID="remember" />);
     expect(screen.queryByTestId('rememberMark')).toBeNull();
   });

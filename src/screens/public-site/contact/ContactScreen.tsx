@@ -23,7 +23,7 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 /** The contact form (stored as a `ContactInquiry`) with the contact address and number. */
 export function ContactScreen() {
   const { t } = useAppLocale();
-  // Typed values live in the form, outside the rendered state; the inputs keep their own text.
+  // Typed values live in the form, so a return to the page finds them.
   const form = useForm();
   const typed = (name: ContactFieldProps['name']) => formText(form.getValue(name)).trim();
   const { busy: submitting, run } = useBusyAction();
@@ -45,6 +45,7 @@ export function ContactScreen() {
     return run(async () => {
       try {
         await ContactInquiry.create({ company: typed('company'), email: address, message, name });
+        form.saved();
         flash.success(t('Your message has been sent.'));
         setRequestCreated(true);
       } catch (failure) {

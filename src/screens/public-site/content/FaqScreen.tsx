@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -8,6 +7,7 @@ import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import { Page } from '@/models/Page';
 import { useIsFocusedNow, useFocusedTimeout } from '@/platform/focus/useScreenFocus';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { recordText } from '@/platform/models/recordText';
@@ -23,11 +23,13 @@ export const FAQ_SEARCH_DELAY_MS = 1000;
 /**
  * The FAQ: pages flagged as FAQ answers, sorted by title and filtered by the `q` of the address.
  * Typing writes the trimmed text to `q` after a pause (or at once on "Search"); a new `q` reloads.
+ * The box is the form's field `q`, seeded from the address: a written search is no longer unsaved
+ * input, so the box then shows the address's text, while text typed after it is never replaced.
  */
 export function FaqScreen({ initialQuery }: { initialQuery: string }) {
   const { t } = useAppLocale();
   const router = useScreenRouter();
-  const [query, setQuery] = useState(initialQuery);
+  const form = useForm();
   const initialQueryRef = useLatestRef(initialQuery);
   // The pending search is dropped when another page opens on top: it must not write that page's address.
   const pendingSearch = useFocusedTimeout();
@@ -41,25 +43,23 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
     loadingOnDepsChange: false,
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the FAQ.'),
-    // The box shows the text of the address once a load has settled.
-    onSettled: () => setQuery(initialQueryRef.current),
   });
   const pages = result ?? [];
 
   const syncQueryToUrl = (text: string) => {
     const trimmed = text.trim();
     if (trimmed === initialQueryRef.current || !isFocusedNow()) return;
+    form.saved();
     router.setParams({ q: trimmed === '' ? undefined : trimmed });
   };
 
   const onChangeQuery = (text: string) => {
-    setQuery(text);
     pendingSearch.schedule(() => syncQueryToUrl(text), FAQ_SEARCH_DELAY_MS);
   };
 
   const onSubmitQueryPress = () => {
     pendingSearch.cancel();
-    syncQueryToUrl(query);
+    syncQueryToUrl(formText(form.getValue('q')));
   };
 
   return (
@@ -69,27 +69,30 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
       eyebrow={t('FAQ')}
       description={t('Quick answers for getting started, understanding environments, and navigating the Kelvara workflow.')}
     >
-      <View testID="faqScreen/searchRow" style={styles.searchRow}>
-        <TextField
-          inputTestID="faqScreen/searchInput"
-          accessibilityLabel={t('Search the FAQ')}
-          placeholder={t('Search the FAQ')}
-          placeholderTextColor={colors.textFaint}
-          value={query}
-          onChangeText={onChangeQuery}
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputStyle={styles.searchInput}
-        />
-        <Button
-          testID="faqScreen/searchButton"
-          iconTestID="faqScreen/searchButton/icon"
-          textTestID="faqScreen/searchButtonText"
-          icon="search-outline"
-          label={t('Search')}
-          onPress={onSubmitQueryPress}
-        />
-      </View>
+      <FormProvider form={form}>
+        <View testID="faqScreen/searchRow" style={styles.searchRow}>
+          <TextField
+            inputTestID="faqScreen/searchInput"
+            accessibilityLabel={t('Search the FAQ')}
+            placeholder={t('Search the FAQ')}
+            placeholderTextColor={colors.textFaint}
+            name="q"
+            defaultValue={initialQuery}
+            onChangeText={onChangeQuery}
+            autoCapitalize="none"
+            autoCorrect={false}
+            inputStyle={styles.searchInput}
+          />
+          <Button
+            testID="faqScreen/searchButton"
+            iconTestID="faqScreen/searchButton/icon"
+            textTestID="faqScreen/searchButtonText"
+            icon="search-outline"
+            label={t('Search')}
+            onPress={onSubmitQueryPress}
+          />
+        </View>
+      </FormProvider>
       <LoadStatus
         empty={pages.length === 0}
         emptyText={t('No FAQ entries matched that search.')}

@@ -11,7 +11,7 @@ import { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
-import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -38,8 +38,6 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
   const editing = mode === 'edit';
   // The texts live in the form, so a return to the screen finds what was typed.
   const form = useForm();
-  const name = formText(useFormValue(form, 'name'));
-  const body = formText(useFormValue(form, 'body'));
   const { busy: submitting, run } = useBusyAction();
   // A topic created by this form whose opening comment has not been saved yet.
   const createdTopic = useRef<Topic | undefined>(undefined);
@@ -56,11 +54,6 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the topic.'),
-      // The fields start from each applied answer: the stored texts, or empty ones.
-      onSettled: (loaded) => {
-        form.seedValue('name', loaded?.topic ? recordText(loaded.topic.name()) : '');
-        form.seedValue('body', loaded?.firstComment ? recordText(loaded.firstComment.body()) : '');
-      },
     },
   );
   const { topic, firstComment } = data ?? {};
@@ -164,7 +157,8 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                     placeholder={t('Describe the topic')}
                     placeholderTextColor={colors.textFaint}
                     name="name"
-                    value={name}
+                    // The fields start from the stored texts, or empty ones.
+                    defaultValue={topic ? recordText(topic.name()) : ''}
                     inputStyle={forumStyles.input}
                   />
                 </View>
@@ -181,7 +175,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
                     multiline
                     textAlignVertical="top"
                     name="body"
-                    value={body}
+                    defaultValue={firstComment ? recordText(firstComment.body()) : ''}
                     inputStyle={[forumStyles.input, forumStyles.multiline]}
                   />
                 </View>

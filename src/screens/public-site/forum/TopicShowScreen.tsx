@@ -12,6 +12,7 @@ import type { Topic } from '@/models/Topic';
 import { TopicComment } from '@/models/TopicComment';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -36,8 +37,9 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
   const user = useUser();
   const router = useScreenRouter();
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const [replyModalOpen, setReplyModalOpen] = useState(false);
-  const [draftComment, setDraftComment] = useState('');
+  const form = useForm();
+  // A reply typed before the user left opens with the panel again.
+  const [replyModalOpen, setReplyModalOpen] = useState(() => form.hasInput('body'));
   const { busy: submittingComment, run: runCommentPost } = useBusyAction();
   const { run: runDelete } = useBusyAction();
 
@@ -61,14 +63,13 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
 
   const onOpenReplyModalPress = () => setReplyModalOpen(true);
   const onCloseReplyModalPress = () => {
-    setDraftComment('');
+    form.clear();
     setReplyModalOpen(false);
   };
-  const onChangeDraftComment = (text: string) => setDraftComment(text);
 
   const onSubmitCommentPress = () => {
     if (!topic || submittingComment) return;
-    const body = draftComment.trim();
+    const body = formText(form.getValue('body')).trim();
     if (!body) {
       flash.error(t('Please provide a comment.'));
       return;
@@ -77,7 +78,7 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
       try {
         await TopicComment.create({ body, topicId: String(topic.id()) });
         flash.success(t('Comment posted.'));
-        setDraftComment('');
+        form.clear();
         setReplyModalOpen(false);
         await loadTopic();
       } catch (failure) {
@@ -174,17 +175,18 @@ export function TopicShowScreen({ topicId }: { topicId?: string }) {
             <Text testID="topicShowScreen/replyLabel" style={forumStyles.label} nativeID="topicShowScreen-replyLabel">
               {t('Add comment')}
             </Text>
-            <TextField
-              inputTestID="topicShowScreen/replyInput"
-              accessibilityLabel={t('Add comment')}
-              placeholder={t('Share a reply with the discussion.')}
-              placeholderTextColor={colors.textFaint}
-              multiline
-              textAlignVertical="top"
-              value={draftComment}
-              onChangeText={onChangeDraftComment}
-              inputStyle={[forumStyles.input, forumStyles.multiline]}
-            />
+            <FormProvider form={form}>
+              <TextField
+                inputTestID="topicShowScreen/replyInput"
+                accessibilityLabel={t('Add comment')}
+                placeholder={t('Share a reply with the discussion.')}
+                placeholderTextColor={colors.textFaint}
+                multiline
+                textAlignVertical="top"
+                name="body"
+                inputStyle={[forumStyles.input, forumStyles.multiline]}
+              />
+            </FormProvider>
             <View testID="topicShowScreen/replyActions" style={forumStyles.row}>
               <Pressable
                 testID="topicShowScreen/replyButton"

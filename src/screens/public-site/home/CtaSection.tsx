@@ -6,15 +6,13 @@ import { useAppLocale } from '@/locales/appLocales';
 import { AppButton } from './AppButton';
 
 export type CtaSectionProps = {
-  email: string;
   isDesktop: boolean;
   message: string;
-  onChangeEmail: (text: string) => void;
   onReserveAccessPress: () => void;
 };
 
-/** The reserve-access box: shows what its owner holds and reports typing and presses back. */
-export function CtaSection({ email, isDesktop, message, onChangeEmail, onReserveAccessPress }: CtaSectionProps) {
+/** The reserve-access box: its e-mail is the field `email` of the surrounding form. */
+export function CtaSection({ isDesktop, message, onReserveAccessPress }: CtaSectionProps) {
   const { t } = useAppLocale();
   return (
     <View testID="welcomePage/cta" style={[styles.section, isDesktop && styles.sectionDesktop]}>
@@ -33,8 +31,7 @@ export function CtaSection({ email, isDesktop, message, onChangeEmail, onReserve
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          value={email}
-          onChangeText={onChangeEmail}
+          name="email"
           inputStyle={[styles.input, isDesktop && styles.inputDesktop]}
         />
         <View testID="welcomePage/cta/buttonWrap" style={isDesktop ? styles.buttonDesktop : null}>

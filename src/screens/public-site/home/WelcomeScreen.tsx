@@ -7,6 +7,7 @@ import { ScrollRegion } from '@/components/ScrollRegion';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useUser } from '@/shell/currentUserStore';
 import { CtaSection } from './CtaSection';
 import { FeaturesSection } from './FeaturesSection';
@@ -29,16 +30,15 @@ export function WelcomeScreen() {
   const pathname = usePathname() || '/';
   const isDesktop = useIsDesktop();
   const { height } = useWindowDimensions();
-  const [email, setEmail] = useState('');
+  const form = useForm();
   const [message, setMessage] = useState('');
 
   const contentMaxWidth = isDesktop ? 1180 : 760;
   const signedIn = Boolean(user);
   const getStartedHref = startPath(pathname, signedIn);
 
-  const onChangeEmail = (text: string) => setEmail(text);
   const onReserveAccessPress = () => {
-    const trimmed = email.trim();
+    const trimmed = formText(form.getValue('email')).trim();
     setMessage(trimmed ? t('Reserved access for %{email}.', { email: trimmed }) : t('Enter a work email to reserve access.'));
   };
 
@@ -78,7 +78,9 @@ export function WelcomeScreen() {
               href={getStartedHref}
               isDesktop={isDesktop}
             />
-            <CtaSection email={email} isDesktop={isDesktop} message={message} onChangeEmail={onChangeEmail} onReserveAccessPress={onReserveAccessPress} />
+            <FormProvider form={form} onSubmit={onReserveAccessPress}>
+              <CtaSection isDesktop={isDesktop} message={message} onReserveAccessPress={onReserveAccessPress} />
+            </FormProvider>
             <SiteFooter isDesktop={isDesktop} />
             <View testID="welcomePage/bottomBar" style={styles.bottomBar}>
               <Text testID="welcomePage/bottomBarText" style={styles.bottomBarText}>
