@@ -17,16 +17,25 @@ import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/sha
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { BillingCardPanel } from './BillingCardPanel';
 import { BillingPlanPanel } from './BillingPlanPanel';
-import { billingCurrencyCode, formatBillingCents } from './billingRules';
+import { billedPlanNames, formatBillingCents, invoiceCurrencyCode, subscriptionCurrencyCode } from './billingRules';
 import { BillingSettingsPanel } from './BillingSettingsPanel';
-import { loadBillingPlans } from './loadBillingPlans';
+import { loadBillingPlans, loadPlansNamed } from './loadBillingPlans';
 import { SubscriptionCard } from './SubscriptionCard';
 
 export type AccountBillingScreenProps = { accountId: string };
 
-type Billing = { account?: Account; localeCode: string; plans: PricingPlan[]; subscriptions: Subscription[]; invoices: Invoice[]; cards: BillingCard[] };
+type Billing = {
+  account?: Account;
+  localeCode: string;
+  plans: PricingPlan[];
+  /** The plans the subscriptions name, in every currency: what they and the invoices are billed in. */
+  billedPlans: PricingPlan[];
+  subscriptions: Subscription[];
+  invoices: Invoice[];
+  cards: BillingCard[];
+};
 
-const NO_BILLING: Billing = { localeCode: 'en', plans: [], subscriptions: [], invoices: [], cards: [] };
+const NO_BILLING: Billing = { localeCode: 'en', plans: [], billedPlans: [], subscriptions: [], invoices: [], cards: [] };
 
 /** An account's plan, coupon, billing settings, card, subscriptions and invoices. */
 export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
@@ -37,11 +46,13 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
         accountId,
         async (account) => {
           const localeCode = currentLocale() || 'en';
+          const subscriptions = await Subscription.where({ accountId: account.id() }).toArray();
           return {
             account,
             localeCode,
             plans: await loadBillingPlans(localeCode),
-            subscriptions: await Subscription.where({ accountId: account.id() }).toArray(),
+            billedPlans: await loadPlansNamed(billedPlanNames(subscriptions)),
+            subscriptions,
             invoices: await Invoice.where({ accountId: account.id() })
               .order([['createdAt', 'desc']])
               .toArray(),
@@ -59,6 +70,7 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
   const { account } = billing;
   const update = (change: Partial<Billing>) => setData((current) => ({ ...(current ?? NO_BILLING), ...change }));
   const billedSubscription = billing.subscriptions.find((subscription) => subscription.status() !== 'cancelled') ?? billing.subscriptions[0];
+  const invoiceCurrency = invoiceCurrencyCode(billing.billedPlans, billing.subscriptions);
   const testID = 'accountBillingScreen';
   return (
     <WorkspaceShell
@@ -80,6 +92,7 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
               key={`plans-${accountId}`}
               account={account}
               localeCode={billing.localeCode}
+              subscriptionCurrencyCode={subscriptionCurrencyCode(billing.billedPlans, billedSubscription)}
               onSubscriptionSaved={(saved) =>
                 update({ subscriptions: billing.subscriptions.map((subscription) => (subscription.id() === saved.id() ? saved : subscription)) })
               }
@@ -90,7 +103,7 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
             {billing.subscriptions.map((subscription) => (
               <SubscriptionCard
                 accountId={accountId}
-                currencyCode={billingCurrencyCode(billing.plans, subscription.planName())}
+                currencyCode={subscriptionCurrencyCode(billing.billedPlans, subscription)}
                 key={subscription.id()}
                 onChanged={reload}
                 subscription={subscription}
@@ -113,7 +126,7 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
                 return (
                   <View key={id} style={projectScreenStyles.row} testID={`${testID}/invoice/${id}`}>
                     <TextLink href={accountPaths.invoice(accountId, id)} label={recordText(invoice.invoiceNumber())} testID={`${testID}/invoice/${id}/link`} />
-                    <Text>{formatBillingCents(invoice.totalCents(), billingCurrencyCode(billing.plans))}</Text>
+                    <Text>{formatBillingCents(invoice.totalCents(), invoiceCurrency)}</Text>
                     <Text style={projectScreenStyles.meta}>{invoice.paid() ? t('Paid') : t('Unpaid')}</Text>
                   </View>
                 );

@@ -5,21 +5,22 @@ import { RecordField } from '@/components/RecordField';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { currentLocale, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { Invoice } from '@/models/Invoice';
 import { InvoiceItem } from '@/models/InvoiceItem';
 import type { PricingPlan } from '@/models/PricingPlan';
+import { Subscription } from '@/models/Subscription';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { billingCurrencyCode, formatBillingCents } from './billingRules';
-import { loadBillingPlans } from './loadBillingPlans';
+import { billedPlanNames, formatBillingCents, invoiceCurrencyCode } from './billingRules';
+import { loadPlansNamed } from './loadBillingPlans';
 
 export type AccountInvoiceShowScreenProps = { accountId: string; invoiceId: string };
 
-type InvoiceDetail = { invoice?: Invoice; items: InvoiceItem[]; plans: PricingPlan[] };
+type InvoiceDetail = { invoice?: Invoice; items: InvoiceItem[]; currencyCode: string };
 
 /** One invoice of the account with its totals and lines. */
 export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoiceShowScreenProps) {
@@ -30,23 +31,22 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
         accountId,
         async (account) => {
           const invoice = await findScoped(Invoice, invoiceId, { accountId: account.id() });
-          if (!invoice) return notFound({ items: [], plans: [] }, t('Invoice not found.'));
-          // The offered plans give the currency the invoice is billed in.
-          const [items, plans] = await Promise.all([
+          if (!invoice) return notFound({ items: [], currencyCode: 'USD' }, t('Invoice not found.'));
+          const [items, currencyCode] = await Promise.all([
             InvoiceItem.where({ invoiceId: invoice.id() })
               .order([['createdAt', 'asc']])
               .toArray(),
-            loadBillingPlans(currentLocale() || 'en'),
+            accountInvoiceCurrency(account.id() ?? ''),
           ]);
-          return { invoice, items, plans };
+          return { invoice, items, currencyCode };
         },
-        { items: [], plans: [] },
+        { items: [], currencyCode: 'USD' },
       ),
     [accountId, invoiceId, t],
     { fallbackErrorMessage: () => t('Could not load the invoice.') },
   );
   const invoice = data?.invoice;
-  const currencyCode = billingCurrencyCode(data?.plans ?? []);
+  const currencyCode = data?.currencyCode ?? 'USD';
   const testID = 'accountInvoiceShowScreen';
   return (
     <WorkspaceShell
@@ -85,4 +85,11 @@ export function AccountInvoiceShowScreen({ accountId, invoiceId }: AccountInvoic
       </LoadStatus>
     </WorkspaceShell>
   );
+}
+
+/** What the account's invoices are billed in: the currency of its subscriptions' plans. */
+async function accountInvoiceCurrency(accountId: string): Promise<string> {
+  const subscriptions = await Subscription.where({ accountId }).toArray();
+  const plans: PricingPlan[] = await loadPlansNamed(billedPlanNames(subscriptions));
+  return invoiceCurrencyCode(plans, subscriptions);
 }

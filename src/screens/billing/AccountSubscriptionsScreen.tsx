@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { currentLocale, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import type { Account } from '@/models/Account';
 import type { PricingPlan } from '@/models/PricingPlan';
 import { Subscription } from '@/models/Subscription';
@@ -11,8 +11,8 @@ import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
-import { billingCurrencyCode } from './billingRules';
-import { loadBillingPlans } from './loadBillingPlans';
+import { billedPlanNames, subscriptionCurrencyCode } from './billingRules';
+import { loadPlansNamed } from './loadBillingPlans';
 import { SubscriptionCard } from './SubscriptionCard';
 
 export type AccountSubscriptionsScreenProps = { accountId: string };
@@ -27,12 +27,9 @@ export function AccountSubscriptionsScreen({ accountId }: AccountSubscriptionsSc
       loadInAccount<Subscriptions>(
         accountId,
         async (account) => {
-          // The offered plans give the currency the totals are billed in.
-          const [subscriptions, plans] = await Promise.all([
-            Subscription.where({ accountId: account.id() }).toArray(),
-            loadBillingPlans(currentLocale() || 'en'),
-          ]);
-          return { account, subscriptions, plans };
+          const subscriptions = await Subscription.where({ accountId: account.id() }).toArray();
+          // Their plans, in every currency, tell what each total is billed in.
+          return { account, subscriptions, plans: await loadPlansNamed(billedPlanNames(subscriptions)) };
         },
         { subscriptions: [], plans: [] },
       ),
@@ -63,7 +60,7 @@ export function AccountSubscriptionsScreen({ accountId }: AccountSubscriptionsSc
           {subscriptions.map((subscription) => (
             <SubscriptionCard
               accountId={accountId}
-              currencyCode={billingCurrencyCode(data?.plans ?? [], subscription.planName())}
+              currencyCode={subscriptionCurrencyCode(data?.plans ?? [], subscription)}
               key={subscription.id()}
               onChanged={reload}
               subscription={subscription}

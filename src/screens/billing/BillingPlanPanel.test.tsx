@@ -30,6 +30,7 @@ describe('the plan choice of an account billed in Danish kroner', () => {
         onSubscriptionSaved={() => undefined}
         plans={[plan('p-s', 'Starter', 29000), plan('p-t', 'Team', 149000)]}
         subscription={subscription}
+        subscriptionCurrencyCode="DKK"
         testID={root}
       />,
     );

@@ -17,7 +17,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { billingDraft, saveBillingDraft } from './billingDrafts';
-import { billedTotalCents, billingCurrencyCode, formatBillingCents, formatPlanPrice } from './billingRules';
+import { billedTotal, formatBillingCents, formatPlanPrice } from './billingRules';
 
 export type BillingPlanPanelProps = {
   account: Account;
@@ -25,12 +25,14 @@ export type BillingPlanPanelProps = {
   localeCode: string;
   /** The subscription a plan choice is saved to, when the account has one. */
   subscription?: Subscription;
+  /** The currency the subscription is billed in (`subscriptionCurrencyCode`). */
+  subscriptionCurrencyCode: string;
   onSubscriptionSaved: (subscription: Subscription) => void;
   testID: string;
 };
 
 /** The plan choice with its monthly total, a coupon that lowers it, and saving the choice. */
-export function BillingPlanPanel({ account, plans, localeCode, subscription, onSubscriptionSaved, testID }: BillingPlanPanelProps) {
+export function BillingPlanPanel({ account, plans, localeCode, subscription, subscriptionCurrencyCode, onSubscriptionSaved, testID }: BillingPlanPanelProps) {
   const { t } = useAppLocale();
   const accountId = account.id() ?? '';
   const [draft, setDraft] = useState(() => billingDraft(accountId));
@@ -38,9 +40,8 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, onS
   const applying = useBusyAction();
   const saving = useBusyAction();
   const chosen = plans.find((plan) => plan.id() === draft.chosenPlanId);
-  const totalCents = billedTotalCents(chosen, plans, subscription);
+  const { cents: totalCents, currencyCode } = billedTotal(chosen, plans, subscription, subscriptionCurrencyCode);
   const planName = chosen?.name() ?? subscription?.planName() ?? '';
-  const currencyCode = billingCurrencyCode(plans, planName);
 
   const change = (next: Parameters<typeof saveBillingDraft>[1]) => {
     setDraft(saveBillingDraft(accountId, next));

@@ -17,7 +17,7 @@ import { formatBillingCents } from './billingRules';
 export type SubscriptionCardProps = {
   accountId: string;
   subscription: Subscription;
-  /** The currency its total is billed in (`billingCurrencyCode`). */
+  /** The currency its total is billed in (`subscriptionCurrencyCode`). */
   currencyCode: string;
   /** Loads the subscriptions again after a reactivation. */
   onChanged: () => unknown;

@@ -1,6 +1,6 @@
-import { billedTotalCents, billingCurrencyCode, cardPayload, formatBillingCents, formatPlanPrice } from './billingRules';
+import { billedTotal, cardPayload, formatBillingCents, formatPlanPrice, invoiceCurrencyCode, subscriptionCurrencyCode } from './billingRules';
 
-const plan = (name: string, monthly: number | null) => ({ name: () => name, monthlyPriceCents: () => monthly });
+const plan = (name: string, monthly: number | null, code: string | null = 'EUR') => ({ name: () => name, monthlyPriceCents: () => monthly, currencyCode: () => code });
 const subscription = (planName: string, total: number | null) => ({ planName: () => planName, totalCents: () => total });
 
 describe('money display', () => {
@@ -19,25 +19,34 @@ describe('money display', () => {
   ])('plan cards show %p in %p as %s', (cents, code, shown) => expect(formatPlanPrice(cents, code)).toBe(shown));
 });
 
-describe('billingCurrencyCode', () => {
+describe('the currency a record is billed in', () => {
   const priced = (name: string, currencyCode: string | null) => ({ name: () => name, currencyCode: () => currencyCode });
+  const billing = (planName: string) => ({ planName: () => planName });
+  // Plans of one name may be offered in several currencies; the reader's locale plays no part.
+  const plans = [priced('Scale', 'USD'), priced('Scale', 'DKK'), priced('Nordic', 'DKK'), priced('Nordic', 'DKK'), priced('Legacy', null)];
+
   it.each([
-    ['the offered plan named like the billed one', [priced('Starter', 'EUR'), priced('Team', 'DKK')], 'Team', 'DKK'],
-    ['the offered plans’ currency for a plan they do not hold', [priced('Team', 'DKK')], 'Legacy', 'DKK'],
-    ['the offered plans’ currency without a plan name', [priced('Team', 'EUR')], undefined, 'EUR'],
-    ['US dollars for a plan without a currency', [priced('Team', null)], 'Team', 'USD'],
-    ['US dollars without offered plans', [], 'Team', 'USD'],
-  ])('takes %s', (_case, plans, planName, code) => expect(billingCurrencyCode(plans, planName)).toBe(code));
+    ['the one currency its plan is priced in', 'Nordic', 'DKK'],
+    ['US dollars when its plan is priced in several', 'Scale', 'USD'],
+    ['US dollars for a plan without a currency', 'Legacy', 'USD'],
+    ['US dollars when no plan has its name', 'Gone', 'USD'],
+  ])('a subscription takes %s', (_case, planName, code) => expect(subscriptionCurrencyCode(plans, billing(planName))).toBe(code));
+
+  it.each([
+    ['the one its subscriptions share', ['Nordic', 'Nordic'], 'DKK'],
+    ['US dollars when they differ', ['Nordic', 'Scale'], 'USD'],
+    ['US dollars without a subscription', [], 'USD'],
+  ])('an invoice takes %s', (_case, planNames, code) => expect(invoiceCurrencyCode(plans, planNames.map(billing))).toBe(code));
 });
 
-describe('billedTotalCents', () => {
+describe('billedTotal', () => {
   const plans = [plan('Starter', 2900), plan('Team', 14900)];
   it.each([
-    ['the chosen plan', plan('Pro', 7900), subscription('Team', 100), 7900],
-    ['the current plan when none is chosen', undefined, subscription('Team', 100), 14900],
-    ['the subscription total when its plan is not offered', undefined, subscription('Legacy', 1234), 1234],
-    ['nothing without a subscription or a plan', undefined, undefined, 0],
-  ])('bills %s', (_case, chosen, current, total) => expect(billedTotalCents(chosen, plans, current)).toBe(total));
+    ['the chosen plan, in its currency', plan('Pro', 7900, 'DKK'), subscription('Team', 100), { cents: 7900, currencyCode: 'DKK' }],
+    ['the current plan when none is chosen', undefined, subscription('Team', 100), { cents: 14900, currencyCode: 'EUR' }],
+    ['the subscription total in its own currency when its plan is not offered', undefined, subscription('Legacy', 1234), { cents: 1234, currencyCode: 'SEK' }],
+    ['nothing without a subscription or a plan', undefined, undefined, { cents: 0, currencyCode: 'USD' }],
+  ])('bills %s', (_case, chosen, current, total) => expect(billedTotal(chosen, plans, current, 'SEK')).toEqual(total));
 });
 
 describe('cardPayload', () => {

@@ -24,29 +24,53 @@ function currencyCodeOf(currencyCode: unknown): string {
 type CurrencyPlan = { name: () => string | null; currencyCode: () => string | null };
 
 /**
- * The currency an account's totals, subscriptions and invoices are billed in, which their records
- * do not carry: that of the offered plan named like the billed one, else that of the offered plans
- * (one currency: the locale's, or US dollars), else US dollars.
+ * The currency a plan name bills in: that of the plans with the name, when they share one. None
+ * when no plan has the name or plans of that name are priced in several currencies.
  */
-export function billingCurrencyCode(plans: CurrencyPlan[], planName?: string | null): string {
-  const plan = (planName ? plans.find((offered) => offered.name() === planName) : undefined) ?? plans[0];
-  return currencyCodeOf(plan?.currencyCode());
+function planNameCurrency(plans: CurrencyPlan[], planName: string | null | undefined): string | undefined {
+  const codes = new Set(plans.filter((plan) => planName && plan.name() === planName).map((plan) => currencyCodeOf(plan.currencyCode())));
+  return codes.size === 1 ? [...codes][0] : undefined;
 }
 
-type PricedPlan = { name: () => string | null; monthlyPriceCents: () => number | null };
+/**
+ * The currency a subscription is billed in, the same for every reader: its plan's (the plans
+ * named like it, in whatever currency they are offered), else US dollars.
+ */
+export function subscriptionCurrencyCode(plans: CurrencyPlan[], subscription: { planName: () => string | null } | undefined): string {
+  return planNameCurrency(plans, subscription?.planName()) ?? 'USD';
+}
 
 /**
- * What a saved plan choice bills per month, before a coupon: the chosen plan's monthly price,
- * else the current plan's (the one named like the subscription's plan), else the
- * subscription's own total.
+ * An invoice names no currency of its own: it is billed in that of the account's subscriptions
+ * when they share one, else in US dollars.
  */
-export function billedTotalCents(
+export function invoiceCurrencyCode(plans: CurrencyPlan[], subscriptions: { planName: () => string | null }[]): string {
+  const codes = new Set(subscriptions.map((subscription) => subscriptionCurrencyCode(plans, subscription)));
+  return codes.size === 1 ? [...codes][0] : 'USD';
+}
+
+/** The names of the plans the subscriptions bill, for loading those plans in every currency. */
+export function billedPlanNames(subscriptions: { planName: () => string | null }[]): string[] {
+  return [...new Set(subscriptions.map((subscription) => subscription.planName() ?? '').filter(Boolean))];
+}
+
+type PricedPlan = { name: () => string | null; monthlyPriceCents: () => number | null; currencyCode: () => string | null };
+
+/**
+ * What a saved plan choice bills per month, before a coupon, and in which currency: the chosen
+ * plan's monthly price, else the current plan's (the offered one named like the subscription's
+ * plan), each in that plan's currency, else the subscription's own total in its own currency.
+ */
+export function billedTotal(
   chosen: PricedPlan | undefined,
   plans: PricedPlan[],
   subscription: { planName: () => string | null; totalCents: () => number | null } | undefined,
-): number {
+  subscriptionCurrency: string,
+): { cents: number; currencyCode: string } {
   const current = subscription ? plans.find((plan) => plan.name() === subscription.planName()) : undefined;
-  return chosen?.monthlyPriceCents() ?? current?.monthlyPriceCents() ?? subscription?.totalCents() ?? 0;
+  const plan = [chosen, current].find((candidate) => typeof candidate?.monthlyPriceCents() === 'number');
+  if (plan) return { cents: plan.monthlyPriceCents() ?? 0, currencyCode: currencyCodeOf(plan.currencyCode()) };
+  return { cents: subscription?.totalCents() ?? 0, currencyCode: subscription ? subscriptionCurrency : 'USD' };
 }
 
 /** The product's short prefix in device-made card tokens. */

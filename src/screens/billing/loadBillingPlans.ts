@@ -15,3 +15,8 @@ export async function loadBillingPlans(localeCode: string): Promise<PricingPlan[
   if (own.length > 0) return own;
   return plansOf((await Currency.findBy({ code: 'USD' }))?.id());
 }
+
+/** The plans of these names in every currency: they tell what the records naming them are billed in. */
+export async function loadPlansNamed(names: string[]): Promise<PricingPlan[]> {
+  return names.length > 0 ? PricingPlan.where({ name: names }).toArray() : [];
+}
