@@ -1,6 +1,10 @@
 import { billedTotal, cardPayload, formatBillingCents, formatPlanPrice, invoiceCurrencyCode, subscriptionCurrencyCode } from './billingRules';
 
-const plan = (name: string, monthly: number | null, code: string | null = 'EUR') => ({ name: () => name, monthlyPriceCents: () => monthly, currencyCode: () => code });
+const plan = (name: string, monthly: number | null, code: string | null = 'EUR') => ({
+  name: () => name,
+  monthlyPriceCents: () => monthly,
+  currencyCode: () => code,
+});
 const subscription = (planName: string, total: number | null) => ({ planName: () => planName, totalCents: () => total });
 
 describe('money display', () => {
