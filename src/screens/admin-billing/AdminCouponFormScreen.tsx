@@ -1,13 +1,13 @@
-import { useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
+import { FormSwitch } from '@/components/FormSwitch';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Coupon } from '@/models/Coupon';
-import { useForm } from '@/platform/forms';
+import { useForm, useFormValue } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -37,8 +37,6 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
   const form = useForm();
   const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
-  const [active, setActive] = useState(true);
-  const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<{ coupon?: Coupon }>(
     async () => {
       const coupon = await Coupon.findBy({ id: couponId ?? '' });
@@ -50,13 +48,11 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the coupon.'),
-      onSettled: (loaded) => {
-        if (loaded?.coupon) setActive(loaded.coupon.active() === true);
-        setFormKey((key) => key + 1);
-      },
     },
   );
   const coupon = data?.coupon;
+  const initialActive = coupon ? coupon.active() === true : true;
+  const active = useFormValue<boolean>(form, 'active') ?? initialActive;
   const initial = {
     stripeId: recordText(coupon?.stripeId()),
     percentOff: coupon ? recordText(coupon.percentOff()) : '10',
@@ -73,7 +69,7 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
         if (loadFailed) throw new Error(errorMessage);
         const field = (name: keyof typeof initial) => typedText(form, name, initial[name]).trim();
         const payload = {
-          active,
+          active: form.getValue<boolean>('active') ?? initialActive,
           duration: field('duration').toLowerCase(),
           durationInMonths: field('durationInMonths') || null,
           maxRedemptions: field('maxRedemptions') || null,
@@ -114,7 +110,6 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={loading}
         loadingText={t('Loading coupon...')}
         onSubmit={onSubmitPress}
@@ -162,12 +157,12 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
             {t('Active')}
           </Text>
           <ActionRow testID={`${testID}/activeRow`}>
-            <Switch
+            <FormSwitch
               accessibilityLabel={t('Active')}
-              onValueChange={setActive}
+              defaultValue={initialActive}
+              name="active"
               testID={`${testID}/activeSwitch`}
               trackColor={{ true: colors.accent }}
-              value={active}
             />
             <Text testID={`${testID}/activeValue`}>{active ? t('Active') : t('Inactive')}</Text>
           </ActionRow>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -31,7 +30,6 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
   const form = useForm();
   const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
-  const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<{ currency?: Currency }>(
     async () => {
       const currency = await Currency.findBy({ id: currencyId ?? '' });
@@ -43,7 +41,6 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the currency.'),
-      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const currency = data?.currency;
@@ -93,7 +90,6 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={loading}
         loadingText={t('Loading currency...')}
         onSubmit={onSubmitPress}

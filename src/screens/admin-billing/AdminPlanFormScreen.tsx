@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -33,8 +32,7 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
   const { saving, save } = useAdminSave();
-  const [formKey, setFormKey] = useState(0);
-  const { data: plan, loading, errorMessage } = usePricingPlan(planId, { onSettled: () => setFormKey((key) => key + 1) });
+  const { data: plan, loading, errorMessage } = usePricingPlan(planId);
   const initial = { name: recordText(plan?.name()), sortOrder: recordText(plan?.sortOrder()), summary: recordText(plan?.summary()) };
 
   const onSavePress = () => {
@@ -72,7 +70,7 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
       {plan ? <AdminTextLink href={path`/admin/plans/${recordText(plan.id())}`} label={t('Back to pricing plan')} testID={`${testID}/backLink`} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading pricing plan...')} testID={testID}>
         {plan ? (
-          <Card key={formKey} style={adminStyles.formCard} testID={`${testID}/card`}>
+          <Card style={adminStyles.formCard} testID={`${testID}/card`}>
             <FormProvider form={form}>
               <TextField wrapped defaultValue={initial.name} label={t('Plan nickname')} name="name" placeholder={t('Growth')} testID={`${testID}/name`} />
               <TextField

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { Account } from '@/models/Account';
 import { Subscription } from '@/models/Subscription';
+import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminSubscriptionNewScreen } from './AdminSubscriptionNewScreen';
@@ -18,6 +20,8 @@ function open(accountId?: string) {
     {
       'admin/screen': () => <AdminSubscriptionNewScreen accountId={accountId} />,
       'admin/subscriptions/[id]': () => <Text testID="subscriptionPage">subscription</Text>,
+      'admin/subscriptions/index': () => <Text testID="subscriptionsList">subscriptions</Text>,
+      'admin/accounts/[id]/subscriptions': () => <Text testID="subscriptionsList">subscriptions</Text>,
       dashboard: () => <Text testID="dashboard">dashboard</Text>,
     },
     { initialUrl: '/admin/screen' },
@@ -210,7 +214,7 @@ describe('the new-subscription form', () => {
     press('plan/pro/option');
     expect(queryById('planField/customInput')).toBeNull();
     press('plan/custom/option');
-    expect(byId('planField/customInput').props.defaultValue).toBe(' Fleet XL ');
+    expect(byId('planField/customInput').props.value).toBe(' Fleet XL ');
     press('submitButton');
     await settle();
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ planName: 'Fleet XL', seats: 1, totalCents: 0 }));
@@ -218,6 +222,58 @@ describe('the new-subscription form', () => {
     expect(byId('submitButtonText').props.children).toBe('Create subscription');
     expect(byId('selectedAccount/a1')).toBeTruthy();
     expect(byId('plan/custom/option')).toBeChecked();
+  });
+
+  describe('after leaving by the back link and coming back', () => {
+    let stopKeeping: () => void;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      stopKeeping = startKeepingInput();
+    });
+    afterEach(() => stopKeeping());
+    const leaveAndReturn = async () => {
+      press('backLink');
+      await settle();
+      expect(screen.getByTestId('subscriptionsList')).toBeTruthy();
+      act(() => router.back());
+      await settle();
+    };
+
+    it('still holds the picked account, both choices and the typed texts', async () => {
+      searches([acme]);
+      const create = jest.spyOn(Subscription, 'create').mockResolvedValue(Subscription.instantiateFromResponse({ id: 's9' }));
+      open();
+      await settle();
+      await searchAndPick('acme');
+      type('externalIdField/input', 'sub_1');
+      press('plan/team/option');
+      press('status/trialing/option');
+      type('seatsField/input', '3');
+      await leaveAndReturn();
+      expect(byId('selectedAccount/a1').props.children).toBe('Acme');
+      expect(byId('plan/team/option')).toBeChecked();
+      expect(byId('status/trialing/option')).toBeChecked();
+      press('submitButton');
+      await settle();
+      expect(create).toHaveBeenCalledWith(expect.objectContaining({ accountId: 'a1', externalId: 'sub_1', planName: 'team', status: 'trialing', seats: 3 }));
+    });
+
+    it('keeps a dropped preselected account dropped, and searches a kept search text again', async () => {
+      jest.spyOn(Account, 'findBy').mockResolvedValue(acme);
+      const calls = searches([acme], [acme]);
+      open('a1');
+      await settle();
+      press('selectedAccount/clearButton');
+      type('accountField/searchInput', 'acm');
+      await leaveAndReturn();
+      expect(Account.findBy).toHaveBeenCalledTimes(2);
+      expect(queryById('selectedAccount')).toBeNull();
+      expect(byId('accountField/searchInput').props.value).toBe('acm');
+      await act(async () => jest.advanceTimersByTime(250));
+      await settle();
+      expect(calls).toHaveLength(1);
+      expect(byId('account/a1/option')).toBeTruthy();
+    });
   });
 
   it('shows a create refused with a plain text as that text', async () => {

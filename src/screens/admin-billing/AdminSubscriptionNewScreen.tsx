@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -13,7 +13,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Subscription } from '@/models/Subscription';
 import { flash } from '@/platform/flash';
-import { FormProvider, formText, useForm } from '@/platform/forms';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -31,6 +31,10 @@ export type AdminSubscriptionNewScreenProps = { accountId?: string };
 const testID = 'adminSubscriptionFormScreen';
 const DRAFT_FIELDS = ['externalId', 'planNameCustom', 'renewsAt', 'seats', 'totalCents'] as const;
 
+/** The account the form holds: what its row shows and the submit sends. */
+type PickedAccount = { id: string; name: string };
+const pickedAccount = (account: Account): PickedAccount => ({ id: recordText(account.id()), name: recordText(account.name()) });
+
 /** Attaches a subscription to an account by hand: a searched or preselected account, a plan pill or a typed plan. */
 export function AdminSubscriptionNewScreen(props: AdminSubscriptionNewScreenProps) {
   return (
@@ -45,24 +49,30 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
   const { saving, save } = useAdminSave();
   const search = useAccountSearch();
   const { cancel: cancelSearch } = search;
-  const [selectedAccount, setSelectedAccount] = useState<Account | undefined>(undefined);
-  const [selectedPlanName, setSelectedPlanName] = useState('free');
-  const [selectedStatus, setSelectedStatus] = useState('active');
-  // Typing fills the form's drafts without drawing the screen again; the submit reads them.
+  // Every input and choice lives in the form, the picked account included; the submit reads them.
   const form = useForm();
+  const selectedAccount = useFormValue<PickedAccount | null>(form, 'account') ?? undefined;
+  const selectedPlanName = useFormValue<string>(form, 'planName') ?? 'free';
 
-  // A new preselected account replaces the picked one; leaving the address without one keeps it.
+  // The preselected account seeds the choice; an account the user picked or dropped stays theirs.
   const initial = useLatestLoad<Account | null>(async () => Account.findBy({ id: accountId ?? '' }), [accountId], {
     enabled: Boolean(accountId),
     loadingOnDepsChange: false,
     onSettled: (account) => {
-      if (account !== undefined) setSelectedAccount(account ?? undefined);
+      if (account !== undefined) form.seedValue('account', account ? pickedAccount(account) : null);
     },
   });
   useEffect(() => cancelSearch(), [accountId, cancelSearch]);
+  useEffect(() => {
+    // A search text kept from before shows its results again.
+    const kept = formText(form.getValue('accountSearch'));
+    if (kept.trim()) search.onChange(kept);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
 
   const onSelectAccountPress = (account: Account) => {
-    setSelectedAccount(account);
+    form.setInput('account', pickedAccount(account));
+    form.setValue('accountSearch', '');
     search.clear();
   };
 
@@ -70,7 +80,7 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
     if (saving) return;
     const draft = Object.fromEntries(DRAFT_FIELDS.map((name) => [name, formText(form.getValue(name))])) as NewSubscriptionDraft;
     const checked = newSubscriptionPayload(
-      { accountId: recordText(selectedAccount?.id()) || undefined, planChoice: selectedPlanName, status: selectedStatus, draft },
+      { accountId: selectedAccount?.id || undefined, planChoice: selectedPlanName, status: formText(form.getValue('status')) || 'active', draft },
       t,
     );
     if ('refusal' in checked) {
@@ -102,10 +112,10 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
             <FieldGroup id="accountField" label={t('Account')}>
               {selectedAccount ? (
                 <ActionRow testID={`${testID}/selectedAccount`}>
-                  <Text style={adminStyles.value} testID={`${testID}/selectedAccount/${recordText(selectedAccount.id())}`}>
-                    {recordText(selectedAccount.name())}
+                  <Text style={adminStyles.value} testID={`${testID}/selectedAccount/${selectedAccount.id}`}>
+                    {selectedAccount.name}
                   </Text>
-                  <Pressable accessibilityRole="button" onPress={() => setSelectedAccount(undefined)} testID={`${testID}/selectedAccount/clearButton`}>
+                  <Pressable accessibilityRole="button" onPress={() => form.setInput('account', null)} testID={`${testID}/selectedAccount/clearButton`}>
                     <Text style={adminStyles.textLink}>{t('Change')}</Text>
                   </Pressable>
                 </ActionRow>
@@ -115,9 +125,9 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
                     accessibilityLabel={t('Account')}
                     autoCapitalize="none"
                     inputTestID={`${testID}/accountField/searchInput`}
+                    name="accountSearch"
                     onChangeText={search.onChange}
                     placeholder={t('Type an account name to search...')}
-                    value={search.term}
                   />
                   {search.searching ? (
                     <Text style={adminStyles.help} testID={`${testID}/accountField/searchHint`}>
@@ -158,10 +168,10 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
             <FieldGroup id="planField" label={t('Plan')}>
               <ChoiceGroup
                 accessibilityLabel={t('Plan')}
-                onChange={setSelectedPlanName}
+                defaultValue="free"
+                name="planName"
                 options={PLAN_CHOICES.map((value) => ({ value, label: value, testID: `${testID}/plan/${value}/option` }))}
                 selectedColors={CHOSEN_COLORS}
-                value={selectedPlanName}
               />
               {/* Shown again with the name typed before, which a submit would send anyway. */}
               {selectedPlanName === 'custom' ? (
@@ -170,7 +180,6 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
                   autoCapitalize="none"
                   inputTestID={`${testID}/planField/customInput`}
                   placeholder={t('Enter custom plan name')}
-                  defaultValue={formText(form.getValue('planNameCustom'))}
                   name="planNameCustom"
                 />
               ) : null}
@@ -178,11 +187,11 @@ function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps
             <FieldGroup id="statusField" label={t('Status')}>
               <ChoiceGroup
                 accessibilityLabel={t('Status')}
-                onChange={setSelectedStatus}
+                defaultValue="active"
+                name="status"
                 options={STATUS_CHOICES.map((value) => ({ value, label: value, testID: `${testID}/status/${value}/option` }))}
                 selectedColors={CHOSEN_COLORS}
                 testID={`${testID}/statusField/options`}
-                value={selectedStatus}
               />
             </FieldGroup>
             <TextField

@@ -78,7 +78,7 @@ describe('the coupon form', () => {
     open(() => <AdminCouponFormScreen couponId="c1" mode="edit" />);
     await settle();
     expect(screen.getByTestId('adminCouponFormScreen/errorText').props.children).toBe(message);
-    expect(input('percentOff').props.defaultValue ?? input('percentOff').props.value).toBe('10');
+    expect(input('percentOff').props.value).toBe('10');
     fireEvent.press(screen.getByTestId('adminCouponFormScreen/submitButton'));
     await settle();
     expect(notice('error')).toEqual([message]);

@@ -9,12 +9,12 @@ const SEARCH_LIMIT = 20;
 /**
  * Accounts whose name contains the typed text, asked 250 ms after the last key and only for the
  * latest text; older answers are dropped. A failed search keeps the earlier results and ends
- * the "searching" state, so the hint does not stay up with nothing coming.
+ * the "searching" state, so the hint does not stay up with nothing coming. The text itself
+ * lives in the screen's form; `onChange` is told each change of it.
  */
 export function useAccountSearch() {
   const guard = useRequestGuard();
   const { schedule, cancel } = useFocusedTimeout();
-  const [term, setTerm] = useState('');
   const [results, setResults] = useState<Account[]>([]);
   const [searching, setSearching] = useState(false);
 
@@ -47,20 +47,18 @@ export function useAccountSearch() {
 
   const onChange = useCallback(
     (typed: string) => {
-      setTerm(typed);
       schedule(() => void runSearch(typed), SEARCH_DELAY_MS);
     },
     [runSearch, schedule],
   );
 
-  /** Forgets the text, the results and any pending or running search (an account was picked). */
+  /** Forgets the results and any pending or running search (an account was picked). */
   const clear = useCallback(() => {
     cancel();
     guard.begin();
-    setTerm('');
     setResults([]);
     setSearching(false);
   }, [cancel, guard]);
 
-  return { term, results, searching, onChange, clear, cancel };
+  return { results, searching, onChange, clear, cancel };
 }

@@ -14,8 +14,6 @@ export type AdminFormCardProps = {
   loading: boolean;
   loadingText: string;
   errorMessage?: string;
-  /** Changes whenever a load has been applied, so the inputs start again from the loaded values. */
-  formKey?: string | number;
   submitLabel: string;
   /** "checkmark-outline" unless given; null shows the label alone. */
   submitIcon?: IconName | null;
@@ -29,7 +27,8 @@ export type AdminFormCardProps = {
 
 /**
  * The card of an admin form: the loading text, the error text, and (once loaded, also after a
- * failure) the inputs and the submit button. The inputs keep their text in `form`.
+ * failure) the inputs and the submit button. The inputs keep their values in `form`: a load
+ * seeds them through each field's `defaultValue` and never overwrites what the user changed.
  */
 export function AdminFormCard({
   testID,
@@ -37,7 +36,6 @@ export function AdminFormCard({
   loading,
   loadingText,
   errorMessage,
-  formKey,
   submitLabel,
   submitIcon,
   onSubmit,
@@ -50,7 +48,7 @@ export function AdminFormCard({
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={loadingText} testID={testID} />
       {!loading ? (
         <FormProvider form={form}>
-          <View key={formKey} style={{ gap: 4 }} testID={`${testID}/form`}>
+          <View style={{ gap: 4 }} testID={`${testID}/form`}>
             {children}
             <Button
               alignSelf="flex-start"

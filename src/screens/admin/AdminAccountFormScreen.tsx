@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -31,7 +30,6 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
   const form = useForm();
   const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
-  const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<{ account?: Account }>(
     async () => {
       const account = await Account.findBy({ id: accountId ?? '' });
@@ -43,7 +41,6 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the account.'),
-      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const account = data?.account;
@@ -97,7 +94,6 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={loading}
         loadingText={t('Loading account...')}
         onSubmit={onSubmitPress}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -33,7 +32,6 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
   const form = useForm();
   const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
-  const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<MembershipForm>(
     async () => {
       const accountUser = (editing && accountUserId ? await AccountUser.findBy({ id: accountUserId }) : null) ?? undefined;
@@ -42,7 +40,7 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
       return account ? { account, accountUser } : notFound({ accountUser }, t('Account not found.'));
     },
     [accountId, accountUserId, editing, t],
-    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the user form.'), onSettled: () => setFormKey((key) => key + 1) },
+    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the user form.') },
   );
   const account = data?.account;
   const initialEmail = recordText(data?.accountUser?.userEmail());
@@ -89,7 +87,6 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={loading}
         loadingText={t('Loading form...')}
         onSubmit={onSubmitPress}

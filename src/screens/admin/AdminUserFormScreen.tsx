@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -28,7 +27,6 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
   const { saving, save } = useAdminSave();
-  const [formKey, setFormKey] = useState(0);
   const {
     data: userRecord,
     loading,
@@ -40,10 +38,6 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the user.'),
-      onSettled: () => {
-        form.clear();
-        setFormKey((key) => key + 1);
-      },
     },
   );
 
@@ -78,7 +72,6 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
       ) : (
         <AdminFormCard
           form={form}
-          formKey={formKey}
           loading={false}
           loadingText=""
           maxWidth={680}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -28,7 +27,6 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
   const form = useForm();
   const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
-  const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<RoleForm>(
     async () => {
       const translatedRoles = translatedRolesOf(await UserRole.translatedRoles());
@@ -37,7 +35,7 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- another user's form starts anew
     [editing, userId, userRoleId],
-    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load roles.'), onSettled: () => setFormKey((key) => key + 1) },
+    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load roles.') },
   );
   const translatedRoles = data?.translatedRoles ?? [];
   const initialRoleIdentifier = recordText(data?.userRole?.roleIdentifier());
@@ -74,7 +72,6 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={loading}
         loadingText={t('Loading roles...')}
         onSubmit={onSubmitPress}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextField } from '@/components/TextField';
@@ -9,6 +9,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { ADMIN_ROW_HEIGHT, adminStyles } from '@/screens/admin-kit/adminStyles';
@@ -26,7 +27,8 @@ export function AdminUsersIndexScreen() {
 
 function AdminUsersIndexBody() {
   const { t } = useAppLocale();
-  const [emailFilter, setEmailFilter] = useState('');
+  const filterForm = useForm();
+  const emailFilter = formText(useFormValue(filterForm, 'emailFilter'));
   const {
     data: users = [],
     setData,
@@ -57,15 +59,16 @@ function AdminUsersIndexBody() {
       title={t('Users')}
     >
       <Card testID={`${testID}/filterCard`}>
-        <TextField
-          wrapped
-          defaultValue=""
-          keyboardType="email-address"
-          label={t('Filter by email')}
-          onChangeText={setEmailFilter}
-          placeholder={t('name@example.com')}
-          testID={`${testID}/emailFilter`}
-        />
+        <FormProvider form={filterForm}>
+          <TextField
+            wrapped
+            keyboardType="email-address"
+            label={t('Filter by email')}
+            name="emailFilter"
+            placeholder={t('name@example.com')}
+            testID={`${testID}/emailFilter`}
+          />
+        </FormProvider>
       </Card>
       <LoadStatus
         empty={visibleUsers.length === 0}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { currentLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -21,6 +22,7 @@ import { SentEmail } from '@/models/SentEmail';
 import { Subscription } from '@/models/Subscription';
 import { User } from '@/models/User';
 import { UserRole } from '@/models/UserRole';
+import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, getCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminAccountFormScreen } from './AdminAccountFormScreen';
@@ -28,6 +30,7 @@ import { AdminAccountShowScreen } from './AdminAccountShowScreen';
 import { AdminAccountsIndexScreen } from './AdminAccountsIndexScreen';
 import { AdminAccountUserFormScreen } from './AdminAccountUserFormScreen';
 import { AdminDashboardScreen } from './AdminDashboardScreen';
+import { AdminUserFormScreen } from './AdminUserFormScreen';
 import { AdminUserRoleFormScreen } from './AdminUserRoleFormScreen';
 import { AdminUserRolesScreen } from './AdminUserRolesScreen';
 import { AdminUserShowScreen } from './AdminUserShowScreen';
@@ -204,7 +207,7 @@ describe('the admin account form', () => {
     open(() => <AdminAccountFormScreen accountId="a1" mode="edit" />);
     await settle();
     expect(screen.getByTestId('adminAccountFormScreen/errorText').props.children).toBe('Backend down.');
-    expect(screen.getByTestId('adminAccountFormScreen/maximumSimultaneousOwnDockerBuildsInput').props.defaultValue).toBe('1');
+    expect(screen.getByTestId('adminAccountFormScreen/maximumSimultaneousOwnDockerBuildsInput').props.value).toBe('1');
     fireEvent.changeText(screen.getByTestId('adminAccountFormScreen/nameInput'), 'Acme');
     fireEvent.press(screen.getByTestId('adminAccountFormScreen/submitButton'));
     await settle();
@@ -282,6 +285,26 @@ describe('the admin membership form', () => {
     await settle();
     expect(create).not.toHaveBeenCalled();
     expect(notice('error')).toEqual([]);
+  });
+});
+
+describe('the admin user form', () => {
+  it('shows the typed name again after "Back to user" and Back, beside the loaded address, and never the password', async () => {
+    const stopKeeping = startKeepingInput();
+    const find = jest.spyOn(User, 'findBy').mockResolvedValue(User.instantiateFromResponse({ id: 'u1', email: 'lena@example.com', fullName: 'Lena' }));
+    open(() => <AdminUserFormScreen userId="u1" />);
+    await settle();
+    const input = (name: string) => screen.getByTestId(`adminUserFormScreen/${name}Input`);
+    fireEvent.changeText(input('fullName'), 'Lena Typed');
+    fireEvent.changeText(input('password'), 'hunter22');
+    fireEvent.press(screen.getByTestId('adminUserFormScreen/backLink'));
+    await settle();
+    expect(screen.getByTestId('elsewhere')).toBeTruthy();
+    act(() => router.back());
+    await settle();
+    expect(find).toHaveBeenCalledTimes(2);
+    expect([input('fullName').props.value, input('email').props.value, input('password').props.value]).toEqual(['Lena Typed', 'lena@example.com', '']);
+    stopKeeping();
   });
 });
 
