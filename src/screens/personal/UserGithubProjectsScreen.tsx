@@ -14,8 +14,9 @@ import { useBreakpoint } from '@/platform/breakpoints';
 import { describeFailure } from '@/platform/describeFailure';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
-import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
+import { useDelayedAddressField } from '@/platform/hooks/useDelayedAddressField';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
@@ -78,7 +79,10 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
   const guard = useRequestGuard();
 
   // The box writes `name` to the address after a pause; leaving the screen cancels a pending write.
-  const nameFilter = useDelayedAddressText(
+  const form = useForm();
+  const nameFilter = useDelayedAddressField(
+    form,
+    'name',
     name,
     (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed, page: undefined }),
     NAME_FILTER_DELAY_MS,
@@ -171,13 +175,16 @@ export function UserGithubProjectsScreen({ name, language, sort, page }: UserGit
                 testID={id('allFilter')}
               />
               <View style={styles.nameField} testID={id('nameFilterField')}>
-                <TextField
-                  wrapped
-                  inputTestID={id('nameFilter')}
-                  onChangeText={nameFilter.onChangeText}
-                  placeholder={t('Filter repositories by name…')}
-                  value={nameFilter.text}
-                />
+                <FormProvider form={form}>
+                  <TextField
+                    wrapped
+                    defaultValue={nameFilter.defaultValue}
+                    inputTestID={id('nameFilter')}
+                    name="name"
+                    onChangeText={nameFilter.onChangeText}
+                    placeholder={t('Filter repositories by name…')}
+                  />
+                </FormProvider>
               </View>
               {nameFilter.text.length > 0 ? (
                 <Button {...chipColors(false)} icon="close-outline" label={t('Clear')} onPress={nameFilter.clear} size="small" testID={id('nameFilterClear')} />
