@@ -48,7 +48,6 @@ function AdminArticleFormBody({ articleId, mode }: AdminArticleFormScreenProps) 
       }
       errorMessage={content.errorMessage}
       form={content.form}
-      formKey={content.formKey}
       initial={content.initial}
       loading={content.loading}
       loadingText={t('Loading article...')}
@@ -60,15 +59,7 @@ function AdminArticleFormBody({ articleId, mode }: AdminArticleFormScreenProps) 
         body: t('Full article body'),
       }}
       submitLabel={content.saving ? t('Saving article...') : editing ? t('Save article') : t('Create article')}
-      switches={[
-        {
-          name: 'published',
-          label: t('Published'),
-          value: content.flags.published,
-          onValueChange: (value) => content.setFlag('published', value),
-          onColor: colors.teal,
-        },
-      ]}
+      switches={[{ name: 'published', label: t('Published'), defaultValue: content.initialFlags.published, onColor: colors.teal }]}
       testID={testID}
       title={editing ? t('Edit article') : t('New article')}
     />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
@@ -37,8 +36,6 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
   const form = useForm();
   const { saving, save } = useAdminSave();
   const editing = mode === 'edit';
-  const [formKey, setFormKey] = useState(0);
-  const [chosenCurrencyId, setChosenCurrencyId] = useState<string>();
   const { data, loading, errorMessage } = useLatestLoad<LocaleFormData>(
     async () => {
       const [currencies, locale] = await Promise.all([
@@ -52,10 +49,6 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
     {
       loadingOnDepsChange: false,
       fallbackErrorMessage: () => t('Could not load the locale form.'),
-      onSettled: (settled) => {
-        if (settled) setChosenCurrencyId(undefined);
-        setFormKey((key) => key + 1);
-      },
     },
   );
   const locale = data?.locale;
@@ -64,7 +57,6 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
     localeCode: recordText(locale?.localeCode()),
     currencyId: defaultCurrencyId(locale, data?.currencies ?? []),
   };
-  const selectedCurrencyId = chosenCurrencyId ?? initial.currencyId;
   // A load that failed leaves nothing true to save over.
   const loadFailed = Boolean(errorMessage) && data === undefined;
 
@@ -73,7 +65,7 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
       async () => {
         if (loadFailed) throw new Error(errorMessage);
         const payload = {
-          currencyId: selectedCurrencyId,
+          currencyId: form.getValue<string>('currencyId') ?? initial.currencyId,
           localeCode: typedText(form, 'localeCode', initial.localeCode).trim().toLowerCase(),
           name: typedText(form, 'name', initial.name).trim(),
         };
@@ -106,7 +98,6 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={loading}
         loadingText={t('Loading locale form...')}
         onSubmit={onSubmitPress}
@@ -119,14 +110,14 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
         <ChoiceGroup
           heading={t('Currency')}
           headingTestID={`${testID}/currencyLabel`}
-          onChange={setChosenCurrencyId}
+          defaultValue={initial.currencyId}
+          name="currencyId"
           options={(data?.currencies ?? []).map((currency) => {
             const id = recordText(currency.id());
             return { value: id, label: `${recordText(currency.name())} · ${recordText(currency.code())}`, testID: `${testID}/currency/${id}` };
           })}
           selectedColors={CURRENCY_CHOSEN}
           testID={`${testID}/currencyOptions`}
-          value={selectedCurrencyId}
         />
       </AdminFormCard>
     </WorkspaceShell>

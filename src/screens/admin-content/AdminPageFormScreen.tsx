@@ -48,7 +48,6 @@ function AdminPageFormBody({ pageId, mode }: AdminPageFormScreenProps) {
       }
       errorMessage={content.errorMessage}
       form={content.form}
-      formKey={content.formKey}
       initial={content.initial}
       loading={content.loading}
       loadingText={t('Loading page...')}
@@ -62,14 +61,8 @@ function AdminPageFormBody({ pageId, mode }: AdminPageFormScreenProps) {
       submitIcon={editing ? 'save-outline' : undefined}
       submitLabel={content.saving ? t('Saving page...') : editing ? t('Save page') : t('Create page')}
       switches={[
-        {
-          name: 'published',
-          label: t('Published'),
-          value: content.flags.published,
-          onValueChange: (value) => content.setFlag('published', value),
-          onColor: colors.teal,
-        },
-        { name: 'faq', label: t('FAQ entry'), value: content.flags.faq, onValueChange: (value) => content.setFlag('faq', value), onColor: colors.accent },
+        { name: 'published', label: t('Published'), defaultValue: content.initialFlags.published, onColor: colors.teal },
+        { name: 'faq', label: t('FAQ entry'), defaultValue: content.initialFlags.faq, onColor: colors.accent },
       ]}
       testID={testID}
       title={editing ? t('Edit page') : t('New page')}

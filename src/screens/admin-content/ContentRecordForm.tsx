@@ -1,5 +1,6 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { IconName } from '@/components/Button';
+import { FormSwitch } from '@/components/FormSwitch';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, spacing } from '@/components/theme';
@@ -10,8 +11,8 @@ import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import type { ContentInitial } from './contentRules';
 
-/** One switch of the form: "<root>/<name>Row", "<name>Label", "<name>Switch". */
-export type ContentSwitch = { name: string; label: string; value: boolean; onValueChange: (value: boolean) => void; onColor: string };
+/** One switch of the form, a field under `name` starting from `defaultValue`: "<root>/<name>Row", "<name>Label", "<name>Switch". */
+export type ContentSwitch = { name: string; label: string; defaultValue: boolean; onColor: string };
 
 export type ContentRecordFormProps = {
   testID: string;
@@ -19,7 +20,6 @@ export type ContentRecordFormProps = {
   description: string;
   backHref: string;
   form: FormState;
-  formKey: number;
   initial: ContentInitial;
   placeholders: Omit<ContentInitial, 'position'>;
   switches: ContentSwitch[];
@@ -39,7 +39,6 @@ export function ContentRecordForm({
   description,
   backHref,
   form,
-  formKey,
   initial,
   placeholders,
   switches,
@@ -57,7 +56,6 @@ export function ContentRecordForm({
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={loading}
         loadingText={loadingText}
         maxWidth={720}
@@ -92,12 +90,12 @@ export function ContentRecordForm({
             <Text style={styles.switchLabel} testID={`${testID}/${entry.name}Label`}>
               {entry.label}
             </Text>
-            <Switch
+            <FormSwitch
               accessibilityLabel={entry.label}
-              onValueChange={entry.onValueChange}
+              defaultValue={entry.defaultValue}
+              name={entry.name}
               testID={`${testID}/${entry.name}Switch`}
               trackColor={{ false: colors.borderStrong, true: entry.onColor }}
-              value={entry.value}
             />
           </View>
         ))}

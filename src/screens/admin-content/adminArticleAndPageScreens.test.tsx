@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/components/theme';
 import { Article } from '@/models/Article';
 import { Page } from '@/models/Page';
+import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { deferred } from '@/test/deferred';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -85,7 +87,7 @@ describe('the article form', () => {
     jest.spyOn(Article, 'findBy').mockResolvedValue(Object.assign(article(), { update }));
     open(() => <AdminArticleFormScreen articleId="a-1" mode="edit" />);
     await settle();
-    expect(input('title').props.value ?? input('title').props.defaultValue).toBe('Calm CI');
+    expect(input('title').props.value).toBe('Calm CI');
     fireEvent.changeText(input('title'), '');
     fireEvent.changeText(input('position'), '  7');
     fireEvent.changeText(input('summary'), '  Quieter builds ');
@@ -143,6 +145,29 @@ describe('the page form', () => {
     await settle();
     expect(update).toHaveBeenCalledWith({ title: 'Pricing FAQ', slug: 'pricing-faq', summary: 'Plans', body: '', position: 12, published: true, faq: false });
     expect(notice('success')).toEqual(['Page updated.']);
+  });
+
+  it('after Back keeps the typed title and the switched FAQ flag; what the user left alone takes the page as changed elsewhere', async () => {
+    const stopKeeping = startKeepingInput();
+    const findBy = jest.spyOn(Page, 'findBy').mockResolvedValue(page());
+    open(() => <AdminPageFormScreen mode="edit" pageId="p-1" />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('adminPageFormScreen/title/input'), 'My title');
+    fireEvent(screen.getByTestId('adminPageFormScreen/faqSwitch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('adminPageFormScreen/backLink'));
+    await settle();
+    expect(screen.getByTestId('pagePage')).toBeTruthy();
+    findBy.mockResolvedValue(page({ title: 'Renamed elsewhere', slug: 'moved', published: true }));
+    act(() => router.back());
+    await settle();
+    expect(screen.getByTestId('adminPageFormScreen/title/input').props.value).toBe('My title');
+    expect(text('adminPageFormScreen/title/input/conflict/stored')).toBe('Renamed elsewhere');
+    expect(screen.getByTestId('adminPageFormScreen/slug/input').props.value).toBe('moved');
+    expect([switchIsOn(screen.getByTestId('adminPageFormScreen/faqSwitch')), switchIsOn(screen.getByTestId('adminPageFormScreen/publishedSwitch'))]).toEqual([
+      false,
+      true,
+    ]);
+    stopKeeping();
   });
 
   it('reports a page deleted meanwhile instead of creating one', async () => {

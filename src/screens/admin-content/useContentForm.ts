@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -27,9 +26,10 @@ export type ContentFormTexts = {
 type Flags<F extends string> = Record<F, boolean>;
 
 /**
- * Load and save of an article or page form. In edit mode the record is loaded by id and every
- * input starts from it; a save looks it up again and updates it, a new one is created. A save
- * after a failed load sends nothing: the form holds no true values to write over the record.
+ * Load and save of an article or page form. In edit mode the record is loaded by id and seeds
+ * every input and switch the user has not changed; a save looks it up again and updates it, a
+ * new one is created. A save after a failed load sends nothing: the form holds no true values to
+ * write over the record.
  */
 export function useContentForm<R extends ContentRecord, F extends string>({
   recordId,
@@ -52,8 +52,6 @@ export function useContentForm<R extends ContentRecord, F extends string>({
 }) {
   const form = useForm();
   const { saving, save } = useAdminSave();
-  const [formKey, setFormKey] = useState(0);
-  const [drafts, setDrafts] = useState<Partial<Flags<F>>>({});
   const { data, loading, errorMessage } = useLatestLoad<{ record?: R }>(
     async () => {
       const record = await find(recordId ?? '');
@@ -65,23 +63,17 @@ export function useContentForm<R extends ContentRecord, F extends string>({
       enabled: editing && Boolean(recordId),
       loadingOnDepsChange: false,
       fallbackErrorMessage: texts.loadFailed,
-      onSettled: (settled) => {
-        // A load that answered starts every input and switch again from what it found.
-        if (settled?.record) setDrafts({});
-        setFormKey((key) => key + 1);
-      },
     },
   );
   const record = data?.record;
   const initial = contentInitial(record);
   const initialFlags = record ? flagsOf(record) : defaults;
-  const flags = { ...initialFlags, ...drafts } as Flags<F>;
-  const setFlag = (name: F, value: boolean) => setDrafts((current) => ({ ...current, [name]: value }));
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
 
   const submit = () =>
     save(async () => {
       if (loadFailed) throw new Error(errorMessage);
+      const flags = Object.fromEntries(Object.entries<boolean>(initialFlags).map(([name, loaded]) => [name, form.getValue<boolean>(name) ?? loaded]));
       const payload = { ...contentPayload(form, initial), ...flags };
       if (!editing) {
         const created = await create(payload);
@@ -94,5 +86,5 @@ export function useContentForm<R extends ContentRecord, F extends string>({
       return { notice: texts.updated(), href: detailHref(recordText(saved.id())) };
     }, texts.saveFailed);
 
-  return { form, formKey, initial, flags, setFlag, loading, errorMessage, saving, submit };
+  return { form, initial, initialFlags, loading, errorMessage, saving, submit };
 }
