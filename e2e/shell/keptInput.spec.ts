@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import { demoSeed } from '../../dev-backend/demo';
+import type { Seed } from '../../dev-backend/state';
+import { routeAddresses, type RouteAddress } from '../all-routes/routeAddresses';
+import { test, expect, type AppControl } from '../fixtures';
+
+// Every form of the route table keeps what was typed and chosen while its address is in the
+// history, and keeps it for the user who typed it alone: another user on the same tab finds
+// each form as the backend has it.
+
+type Kind = 'member' | 'admin' | 'visitor';
+type Controls = { texts: Record<string, string>; choices: Record<string, string>; switches: Record<string, boolean> };
+
+const TWIN_ID = 'kept-input-twin';
+const ADMIN_TWIN_ID = 'kept-input-admin-twin';
+const PASSWORD = 'kept-input-pass';
+
+/** The demo data with a second member of the demo user's accounts and a second administrator. */
+function walkSeed(): Seed {
+  const seed = demoSeed();
+  const demo = seed.users!.find((user) => user.id === 'demo-user')!;
+  const admin = seed.users!.find((user) => user.id === 'demo-admin')!;
+  seed.users!.push(
+    { ...demo, id: TWIN_ID, email: 'twin@kelvara.test', fullName: 'Twin Developer', password: PASSWORD },
+    { ...admin, id: ADMIN_TWIN_ID, email: 'admin-twin@kelvara.test', fullName: 'Twin Administrator', password: PASSWORD },
+  );
+  const memberships = (seed.records!.AccountUser ?? []) as Record<string, unknown>[];
+  for (const row of memberships.filter((membership) => membership.userId === 'demo-user')) {
+    memberships.push({ ...row, id: `${row.id}-twin`, userId: TWIN_ID, userEmail: 'twin@kelvara.test', userFullName: 'Twin Developer' });
+  }
+  return seed;
+}
+
+const seed = walkSeed();
+const password = (email: string) => String(seed.users!.find((user) => user.email === email)!.password);
+const USERS: Record<Kind, { first: string; second: string }> = {
+  member: { first: 'demo@kelvara.test', second: 'twin@kelvara.test' },
+  admin: { first: 'admin@kelvara.test', second: 'admin-twin@kelvara.test' },
+  visitor: { first: 'demo@kelvara.test', second: 'twin@kelvara.test' },
+};
+// Five moves away from the last form, by the app's own links.
+const AWAY: Record<Kind, string[]> = {
+  member: ['/dashboard', '/accounts', '/projects', '/audits', '/github-projects'],
+  admin: ['/admin', '/admin/accounts', '/admin/users', '/admin/projects', '/admin/coupons'],
+  visitor: ['/', '/pricing', '/faq', '/docs', '/articles'],
+};
+
+const kindOf = (route: RouteAddress): Kind => (route.admin ? 'admin' : route.visitor ? 'visitor' : 'member');
+// Pages that end the session or leave the app when opened are no forms to walk.
+const SKIPPED = new Set(['/blank', '/error-tests']);
+const routes = routeAddresses(seed).filter((route) => !SKIPPED.has(route.address));
+const CHUNK = 12;
+
+/** The controls of the screen in front (earlier stack screens stay mounted, hidden, on the web). */
+async function readControls(page: Page): Promise<Controls> {
+  return page.evaluate(() => {
+    const visible = (element: Element) => (element as HTMLElement).getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+    const keyOf = (element: Element, kind: string, index: number) =>
+      `${kind}:${element.getAttribute('data-testid') ?? element.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}:${index}`;
+    const texts: Record<string, string> = {};
+    const textFields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).filter(
+      (element) => visible(element) && !element.disabled && !element.readOnly && !['password', 'checkbox', 'radio', 'hidden', 'file'].includes(element.type),
+    );
+    textFields.forEach((element, index) => (texts[keyOf(element, 'text', index)] = element.value));
+    const choices: Record<string, string> = {};
+    Array.from(document.querySelectorAll('[role="radiogroup"]'))
+      .filter(visible)
+      .forEach((group, index) => {
+        const checked = group.querySelector('[role="radio"][aria-checked="true"]');
+        choices[keyOf(group, 'choice', index)] = checked?.getAttribute('data-testid') ?? checked?.textContent ?? '';
+      });
+    const switches: Record<string, boolean> = {};
+    Array.from(document.querySelectorAll<HTMLElement>('input[role="switch"], [role="checkbox"]:not(input)'))
+      .filter(visible)
+      .forEach((element, index) => {
+        switches[keyOf(element, 'switch', index)] =
+          element instanceof HTMLInputElement ? element.checked : (element as HTMLElement).getAttribute('aria-checked') === 'true';
+      });
+    return { texts, choices, switches };
+  });
+}
+
+const hasControls = (controls: Controls) =>
+  Object.keys(controls.texts).length + Object.keys(controls.choices).length + Object.keys(controls.switches).length > 0;
+
+/** Changes every choice and switch, then types into every text field; returns what the form shows then. */
+async function fillForm(page: Page, marker: string): Promise<Controls> {
+  await page.evaluate(() => {
+    const visible = (element: Element) => (element as HTMLElement).getClientRects().length > 0;
+    for (const group of Array.from(document.querySelectorAll('[role="radiogroup"]')).filter(visible)) {
+      const other = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).find(
+        (option) => option.getAttribute('aria-checked') !== 'true' && option.getAttribute('aria-disabled') !== 'true',
+      );
+      other?.click();
+    }
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('input[role="switch"], [role="checkbox"]:not(input)')).filter(visible)) {
+      if ((element as HTMLInputElement).disabled || element.getAttribute('aria-disabled') === 'true') continue;
+      element.click();
+    }
+  });
+  const fields = page.locator('input:visible, textarea:visible');
+  for (let index = 0; index < (await fields.count()); index += 1) {
+    const field = fields.nth(index);
+    const type = (await field.getAttribute('type')) ?? 'text';
+    if (['password', 'checkbox', 'radio', 'hidden', 'file'].includes(type) || !(await field.isEditable())) continue;
+    const numeric = ['numeric', 'decimal'].includes((await field.getAttribute('inputmode')) ?? '') || type === 'number';
+    await field.fill(numeric ? `7${index}` : `${marker}-${index}`);
+  }
+  return readControls(page);
+}
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+async function signInAs(page: Page, app: AppControl, email: string) {
+  await app.signIn(email, password(email));
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+async function signOut(page: Page, app: AppControl) {
+  await app.navigate('/dashboard');
+  await page.getByTestId('userMenuButton').locator('visible=true').click();
+  await page.getByTestId('signOutButton').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+}
+
+/** Only the controls the walk changed: a switch that moves the screen along on its own is left out. */
+function changedPart(before: Controls, after: Controls): Controls {
+  const pick = <T>(a: Record<string, T>, b: Record<string, T>) => Object.fromEntries(Object.entries(b).filter(([key, value]) => key in a && a[key] !== value));
+  return { texts: pick(before.texts, after.texts), choices: pick(before.choices, after.choices), switches: pick(before.switches, after.switches) };
+}
+
+const chunks: { kind: Kind; part: number; routes: RouteAddress[] }[] = [];
+for (const kind of ['member', 'admin', 'visitor'] as Kind[]) {
+  const ofKind = routes.filter((route) => kindOf(route) === kind);
+  for (let start = 0; start < ofKind.length; start += CHUNK) chunks.push({ kind, part: start / CHUNK + 1, routes: ofKind.slice(start, start + CHUNK) });
+}
+
+test.describe('unsaved input of every form', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.reset(seed);
+  });
+
+  for (const [index, chunk] of chunks.entries()) {
+    const title = `${chunk.kind} forms, part ${chunk.part}: ${chunk.routes[0].address} … ${chunk.routes[chunk.routes.length - 1].address}`;
+    test(title, async ({ page, app }) => {
+      test.setTimeout(60_000 + chunk.routes.length * 15_000);
+      const users = USERS[chunk.kind];
+      await app.open('/blank');
+      if (chunk.kind !== 'visitor') await signInAs(page, app, users.first);
+
+      // Type and choose on each form in turn, each one move after the other.
+      const walked: { address: string; typed: Controls }[] = [];
+      for (const [position, route] of chunk.routes.entries()) {
+        await app.navigate(route.address);
+        await settle(page);
+        const before = await readControls(page);
+        if (!hasControls(before)) {
+          // Nothing to type into: leave it in the history so Back steps over it in order.
+          walked.push({ address: route.address, typed: { texts: {}, choices: {}, switches: {} } });
+          continue;
+        }
+        const after = await fillForm(page, `kept${index}x${position}`);
+        await settle(page);
+        walked.push({ address: route.address, typed: changedPart(before, after) });
+      }
+      for (const address of AWAY[chunk.kind]) {
+        await app.navigate(address);
+        await settle(page);
+      }
+      for (let step = 0; step < AWAY[chunk.kind].length; step += 1) await page.goBack();
+
+      // Back through the forms: each shows all it was given.
+      for (const { address, typed } of [...walked].reverse()) {
+        await expect.poll(() => new URL(page.url()).pathname, { message: `Back reaches ${address}` }).toBe(new URL(address, 'http://x').pathname);
+        await settle(page);
+        if (Object.keys(typed.texts).length + Object.keys(typed.choices).length + Object.keys(typed.switches).length > 0) {
+          const shown = await readControls(page);
+          expect.soft(changedPart(typed, shown), `${address} after five moves away and Back`).toEqual({ texts: {}, choices: {}, switches: {} });
+        }
+        await page.goBack();
+      }
+
+      // Another user on the same tab finds every form as the backend has it.
+      if (chunk.kind !== 'visitor') {
+        await app.open('/blank');
+        await signInAs(page, app, users.first);
+      }
+      await signOut(page, app).catch(async () => {
+        // A visitor walk signs in only to sign out again: the owner of input changes both times.
+        await app.open('/blank');
+        await signInAs(page, app, users.first);
+        await signOut(page, app);
+      });
+      if (chunk.kind !== 'visitor') await signInAs(page, app, users.second);
+      const typedForms = walked.filter(
+        ({ typed }) => Object.keys(typed.texts).length + Object.keys(typed.choices).length + Object.keys(typed.switches).length > 0,
+      );
+      for (const { address } of typedForms) {
+        await app.navigate(address);
+        await settle(page);
+        const inApp = await readControls(page);
+        const leaked = Object.entries(inApp.texts).filter(([, value]) => value.includes(`kept${index}x`));
+        expect.soft(leaked, `${address}: the first user's text shows to the next`).toEqual([]);
+      }
+    });
+  }
+});
