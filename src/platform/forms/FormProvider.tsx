@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { screenAddress, useScreenAddress } from '../focus/screenAddress';
+import { useScreenAddress } from '../focus/screenAddress';
 import { useScreenFocused } from '../focus/useScreenFocus';
 import { useNow } from '../useNow';
 import { FormState, type FormConflict } from './FormState';
-import { onInputOwnerChange } from './keptInput';
+import { formPartAddress, onInputOwnerChange } from './keptInput';
 
 type FormContext = { form: FormState; submit?: () => void };
 
@@ -38,7 +38,7 @@ export function useFormSubmit(): (() => void) | undefined {
  */
 export function useForm(part?: string): FormState {
   const screen = useScreenAddress();
-  const address = screen === undefined || part === undefined ? screen : screenAddress(screen, { part });
+  const address = screen === undefined || part === undefined ? screen : formPartAddress(screen, part);
   const [form] = useState(() => new FormState(address));
   useNow(() => form.keepFor(address), [form, address]);
   useEffect(() => onInputOwnerChange(() => form.dropInput()), [form]);

@@ -6,7 +6,7 @@ import { TextField } from '@/components/TextField';
 import { switchIsOn } from '@/test/switchIsOn';
 import { FormProvider, useForm, useFormState } from './FormProvider';
 import { FormState } from './FormState';
-import { keepInputOnlyFor, keptInput, onInputOwnerChange, setInputOwner, startKeepingInput } from './keptInput';
+import { formPartAddress, keepInputOnlyFor, keptInput, onInputOwnerChange, setInputOwner, startKeepingInput } from './keptInput';
 import { fakeScreenFocus } from '../focus/testing';
 import { screenRouter } from '../routing/useScreenRouter';
 
@@ -129,8 +129,15 @@ describe('FormState', () => {
     keeping();
     new FormState('a?').setInput('name', 'A');
     new FormState('b?').setInput('name', 'B');
+    new FormState(formPartAddress('b?', 'comment')).setInput('body', 'C');
+    new FormState(formPartAddress('a?', 'comment')).setInput('body', 'D');
     keepInputOnlyFor(new Set(['b?']));
-    expect([kept('a?'), kept('b?')]).toEqual([{}, { name: 'B' }]);
+    expect([kept('a?'), kept('b?'), kept(formPartAddress('b?', 'comment')), kept(formPartAddress('a?', 'comment'))]).toEqual([
+      {},
+      { name: 'B' },
+      { body: 'C' },
+      {},
+    ]);
     stopKeeping?.();
     expect(kept('b?')).toEqual({});
   });

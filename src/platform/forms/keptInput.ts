@@ -46,9 +46,17 @@ export function dropKeptInput(address: string, name?: string) {
   else kept.get(address)?.delete(name);
 }
 
+// A character no route or JSON-written parameter holds as it stands.
+const PART_SEPARATOR = '\u0000';
+
+/** The address of one of several forms on a screen: it lasts as long as the screen's address does. */
+export function formPartAddress(screen: string, part: string): string {
+  return `${screen}${PART_SEPARATOR}${part}`;
+}
+
 /** Drops the input of every address not among `addresses` (those the history still holds). */
 export function keepInputOnlyFor(addresses: ReadonlySet<string>) {
-  for (const address of [...kept.keys()]) if (!addresses.has(address)) kept.delete(address);
+  for (const address of [...kept.keys()]) if (!addresses.has(address.split(PART_SEPARATOR)[0])) kept.delete(address);
 }
 
 /**
