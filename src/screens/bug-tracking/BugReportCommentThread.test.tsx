@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationRouteContext } from 'expo-router/react-navigation';
+import { startKeepingInput } from '@/platform/forms';
 import { setCurrentUser } from '@/shell/currentUserStore';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
 import { renderWithProviders } from '@/test/render';
@@ -59,7 +61,7 @@ describe('BugReportCommentThread', () => {
       { authorName: 'Mia Member', body: 'Seen it again', bugReportId: 'r1', commentType: 'comment', userId: 'u1' },
     ]);
     expect(flashText('success')).toBe('Comment added.');
-    expect(screen.getByTestId(`${T}/commentInput`).props.value ?? screen.getByTestId(`${T}/commentInput`).props.defaultValue).toBeUndefined();
+    expect(screen.getByTestId(`${T}/commentInput`).props.value).toBe('');
     expect(screen.getByTestId(`${T}/submitButtonText`)).toHaveTextContent('Add comment');
   });
 
@@ -77,6 +79,29 @@ describe('BugReportCommentThread', () => {
     fireEvent.press(screen.getByTestId(`${T}/comment/c1/deleteButton`));
     await waitFor(() => expect(comments()).toHaveLength(1));
     expect(flashText('success')).toBe('Comment deleted.');
+  });
+});
+
+describe('a comment typed and left unsent', () => {
+  it('is in the box again when the report page comes back, and gone once added', async () => {
+    const stop = startKeepingInput();
+    fakeModelBackend({ BugReportComment: [] });
+    const onPage = () => (
+      <NavigationRouteContext.Provider value={{ key: 'i1', name: 'instance', params: { id: 'i1' } } as never}>
+        <BugReportCommentThread bugReportId="r1" />
+      </NavigationRouteContext.Provider>
+    );
+    const first = renderWithProviders(onPage());
+    type('Seen on staging too');
+    first.unmount();
+
+    renderWithProviders(onPage());
+    await waitFor(() => expect(screen.getByTestId(`${T}/emptyText`)).toBeTruthy());
+    expect(screen.getByTestId(`${T}/commentInput`).props.value).toBe('Seen on staging too');
+    fireEvent.press(screen.getByTestId(`${T}/submitButton`));
+    await waitFor(() => expect(comments()).toHaveLength(1));
+    expect(screen.getByTestId(`${T}/commentInput`).props.value).toBe('');
+    stop();
   });
 });
 

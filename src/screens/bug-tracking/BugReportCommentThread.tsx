@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -9,6 +8,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { BugReportComment } from '@/models/BugReportComment';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { createLogger } from '@/platform/logger';
@@ -27,9 +27,8 @@ export type BugReportCommentThreadProps = { bugReportId: string };
 export function BugReportCommentThread({ bugReportId }: BugReportCommentThreadProps) {
   const { t } = useAppLocale();
   const user = useSignedInUser();
-  const commentValue = useRef('');
-  // A new key empties the field after a comment was added.
-  const [inputKey, setInputKey] = useState(0);
+  // The comment box is a form of its own beside the screen's, kept like any typed input.
+  const form = useForm('comment');
   const { loading, errorMessage, data, reload } = useLatestLoad<BugReportComment[]>(
     async () => {
       if (!bugReportId) return [];
@@ -50,7 +49,7 @@ export function BugReportCommentThread({ bugReportId }: BugReportCommentThreadPr
 
   const onSubmitCommentPress = () => {
     if (submitting.busy) return;
-    const body = commentValue.current.trim();
+    const body = formText(form.getValue('body')).trim();
     if (body === '') {
       flash.error(t('Please enter a comment.'));
       return;
@@ -63,8 +62,7 @@ export function BugReportCommentThread({ bugReportId }: BugReportCommentThreadPr
         flash.error(describeFailure(error));
         return;
       }
-      commentValue.current = '';
-      setInputKey((key) => key + 1);
+      form.clear();
       flash.success(t('Comment added.'));
       await reload();
     });
@@ -134,16 +132,15 @@ export function BugReportCommentThread({ bugReportId }: BugReportCommentThreadPr
         );
       })}
       <View style={{ gap: spacing.sm }} testID={`${testID}/inputSection`}>
-        <TextField
-          accessibilityLabel={t('Write a comment...')}
-          inputTestID={`${testID}/commentInput`}
-          key={inputKey}
-          multiline
-          onChangeText={(text) => {
-            commentValue.current = text;
-          }}
-          placeholder={t('Write a comment...')}
-        />
+        <FormProvider form={form}>
+          <TextField
+            accessibilityLabel={t('Write a comment...')}
+            inputTestID={`${testID}/commentInput`}
+            multiline
+            name="body"
+            placeholder={t('Write a comment...')}
+          />
+        </FormProvider>
         <Button
           alignSelf="flex-start"
           icon="chatbubble-ellipses-outline"

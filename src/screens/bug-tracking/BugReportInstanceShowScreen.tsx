@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
@@ -21,6 +20,7 @@ import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { BugReportAiReportModal } from './BugReportAiReportModal';
@@ -50,11 +50,11 @@ const lastPageIndex = (total: number) => Math.max(0, pageCount(total) - 1);
 /** One occurrence of a bug report with the report's assignees, a page of its instances and its comments. */
 export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instanceId }: BugReportInstanceShowScreenProps) {
   const { t } = useAppLocale();
+  const router = useScreenRouter();
   const [instancesPage, setInstancesPage] = useState(0);
   const [instancesTotalCount, setInstancesTotalCount] = useState(0);
   const requestedPage = useRef(0);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const [deleted, setDeleted] = useState(false);
   const [showAiReport, setShowAiReport] = useState(false);
   const [showEnvironmentData, setShowEnvironmentData] = useState(false);
 
@@ -141,10 +141,9 @@ export function BugReportInstanceShowScreen({ projectSlug, bugReportId, instance
     }
     flash.success(t('Bug report deleted.'));
     setConfirmingDelete(false);
-    setDeleted(true);
+    // A delete that answers after the user went elsewhere leaves them there.
+    if (projectSlug) router.replace(path`/projects/${projectSlug}/bug-reports`);
   };
-
-  if (deleted && projectSlug) return <Redirect href={path`/projects/${projectSlug}/bug-reports`} />;
 
   const instanceHref = (listed: BugReportInstance) => path`/projects/${projectSlug ?? ''}/bug-reports/${bugReportId ?? ''}/instances/${listed.id() ?? ''}`;
   const hasEnvironmentData = instance ? hasBugReportJsonContent(instance.environmentJson()) : false;
