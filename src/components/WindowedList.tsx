@@ -20,6 +20,7 @@ export type WindowedListProps<T> = {
    * what follows it is drawn as the list's footer: a sibling after the list would stand above its rows.
    */
   footer?: ReactNode;
+  /** The rows' box where the list draws them itself (the web); a phone's frame spaces them by `gap`. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
