@@ -15,7 +15,7 @@ import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { awsServerFormValues, awsServerStateOptions } from './awsServerOptions';
+import { awsServerFormValues, awsServerStateOptions, type AwsServerFormValues } from './awsServerOptions';
 
 export type AdminAwsServerFormScreenProps = { awsServerId?: string; mode: string };
 
@@ -38,10 +38,8 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
   const editing = mode === 'edit';
   const form = useForm();
   const { saving, save } = useAdminSave();
-  const [formKey, setFormKey] = useState(0);
-  // What the name field starts from and what the chips select; a failed load leaves both as they were.
-  const [initialName, setInitialName] = useState('');
-  const [selected, setSelected] = useState({ accountId: '', state: 'draft' });
+  // What the fields start from (the user's input stays over it); a failed load leaves it as it was.
+  const [initial, setInitial] = useState<AwsServerFormValues>({ accountId: '', name: '', state: 'draft' });
   const { data, loading, errorMessage } = useLatestLoad<Loaded>(
     async () => {
       const [accounts, awsServer] = await Promise.all([
@@ -57,11 +55,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
       clearDataOnFailure: true,
       fallbackErrorMessage: () => translate('Could not load the AWS server form.'),
       onSettled: (loaded) => {
-        if (!loaded) return;
-        const values = awsServerFormValues(loaded.awsServer, loaded.accounts);
-        setInitialName(values.name);
-        setSelected({ accountId: values.accountId, state: values.state });
-        setFormKey((key) => key + 1);
+        if (loaded) setInitial(awsServerFormValues(loaded.awsServer, loaded.accounts));
       },
     },
   );
@@ -72,7 +66,11 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
   const onSubmitPress = () =>
     save(
       async () => {
-        const values = { accountId: selected.accountId, name: typedText(form, 'name', initialName).trim(), state: selected.state };
+        const values = {
+          accountId: form.getValue<string>('accountId') ?? initial.accountId,
+          name: typedText(form, 'name', initial.name).trim(),
+          state: form.getValue<string>('state') ?? initial.state,
+        };
         if (!editing) {
           const created = await AwsServer.create(values);
           return { notice: translate('AWS server created.'), href: path`/admin/aws-servers/${recordText(created.id())}` };
@@ -105,7 +103,6 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={loading}
         loadingText={t('Loading AWS server form...')}
         onSubmit={onSubmitPress}
@@ -113,7 +110,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
         submitLabel={saving ? t('Saving AWS server...') : editing ? t('Save AWS server') : t('Create AWS server')}
         testID={testID}
       >
-        <TextField wrapped defaultValue={initialName} label={t('Server name')} name="name" placeholder="aws-eu-1" testID={`${testID}/name`} />
+        <TextField wrapped defaultValue={initial.name} label={t('Server name')} name="name" placeholder="aws-eu-1" testID={`${testID}/name`} />
         <ChoiceGroup
           options={accounts.map((account) => ({
             label: recordText(account.name()),
@@ -122,8 +119,8 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
           }))}
           heading={t('Workspace account')}
           headingTestID={`${testID}/accountLabel`}
-          onChange={(accountId) => setSelected((current) => ({ ...current, accountId }))}
-          value={selected.accountId}
+          defaultValue={initial.accountId}
+          name="accountId"
           testID={`${testID}/accountOptions`}
         />
         <ChoiceGroup
@@ -135,8 +132,8 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
           }))}
           heading={t('Lifecycle state')}
           headingTestID={`${testID}/stateLabel`}
-          onChange={(state) => setSelected((current) => ({ ...current, state }))}
-          value={selected.state}
+          defaultValue={initial.state}
+          name="state"
           testID={`${testID}/stateOptions`}
         />
       </AdminFormCard>

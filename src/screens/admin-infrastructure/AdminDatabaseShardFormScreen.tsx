@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { t as translate, useAppLocale } from '@/locales/appLocales';
@@ -29,7 +28,6 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
   const testID = 'adminDatabaseShardFormScreen';
   const form = useForm();
   const { saving, save } = useAdminSave();
-  const [formKey, setFormKey] = useState(0);
   const { data, loading, errorMessage } = useLatestLoad<{ shard?: DatabaseShard }>(
     async () => {
       const shard = databaseShardId ? await DatabaseShard.findBy({ id: databaseShardId }) : null;
@@ -42,7 +40,6 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => translate('Could not load the database shard.'),
-      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const shard = errorMessage ? undefined : data?.shard;
@@ -81,7 +78,6 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
       <AdminFormCard
         errorMessage={errorMessage}
         form={form}
-        formKey={formKey}
         loading={editing && loading}
         loadingText={t('Loading database shard...')}
         onSubmit={onSubmitPress}

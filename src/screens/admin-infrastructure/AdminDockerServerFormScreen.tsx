@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -60,6 +59,8 @@ function initialDrafts(server: DockerServer | undefined): DockerServerDrafts {
   };
 }
 
+const CHOICE_NAMES = ['accountId', 'scheme', 'state', 'publicServer', 'localhost'] as const;
+
 function initialChoices(loaded: Loaded): DockerServerChoices {
   const server = loaded.dockerServer;
   return {
@@ -76,8 +77,6 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   const editing = mode === 'edit';
   const testID = editing ? 'adminDockerServerEditScreen' : 'adminDockerServerNewScreen';
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
-  const [choices, setChoices] = useState<DockerServerChoices>(() => initialChoices({ accounts: [] }));
   const { saving, save } = useAdminSave();
   const { data, loading, errorMessage } = useLatestLoad<Loaded>(
     async () => {
@@ -92,19 +91,18 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
     {
       clearDataOnFailure: true,
       fallbackErrorMessage: () => (editing ? translate('Could not load the docker server.') : translate('Could not load accounts.')),
-      onSettled: (loaded) => {
-        setFormKey((key) => key + 1);
-        setChoices(initialChoices(loaded ?? { accounts: [] }));
-      },
     },
   );
   const accounts = errorMessage ? [] : (data?.accounts ?? []);
   const dockerServer = errorMessage ? undefined : data?.dockerServer;
   const shown = initialDrafts(dockerServer);
+  const initial = initialChoices({ accounts, dockerServer });
 
   const onSavePress = () => {
     if (saving || (editing && !dockerServer)) return;
-    const payload = dockerServerPayload({ ...shown, ...(form.values() as Partial<DockerServerDrafts>) }, choices, { keepBlankTls: editing });
+    const values = form.values();
+    const choices = Object.fromEntries(CHOICE_NAMES.map((name) => [name, values[name] ?? initial[name]])) as DockerServerChoices;
+    const payload = dockerServerPayload({ ...shown, ...(values as Partial<DockerServerDrafts>) }, choices, { keepBlankTls: editing });
     save(
       async () => {
         const saved = editing && dockerServer ? await dockerServer.update(payload) : await DockerServer.create(payload);
@@ -126,13 +124,11 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
       multiline={kind === 'multiline'}
       name={name}
       placeholder={placeholder}
+      // A private key is never kept past the screen.
+      secret={name === 'clientKeyContent'}
       testID={`${testID}/${name}`}
     />
   );
-  const choose =
-    <K extends keyof DockerServerChoices>(key: K) =>
-    (value: DockerServerChoices[K]) =>
-      setChoices((current) => ({ ...current, [key]: value }));
   const yesNo = (group: 'publicServer' | 'localhost') => [
     { label: t('Yes'), value: true, testID: `${testID}/${group}/true` },
     { label: t('No'), value: false, testID: `${testID}/${group}/false` },
@@ -180,7 +176,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
         testID={testID}
       >
         <FormProvider form={form}>
-          <Card key={formKey} style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
+          <Card style={[adminStyles.formCard, { maxWidth: 720 }]} testID={editing ? `${testID}/card` : `${testID}/createCard`}>
             {editing ? null : (
               <Text style={adminStyles.title} testID={`${testID}/createTitle`}>
                 {t('Register docker server')}
@@ -209,16 +205,16 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
               }))}
               heading={t('Workspace account')}
               headingTestID={`${testID}/accountLabel`}
-              onChange={choose('accountId')}
-              value={choices.accountId}
+              defaultValue={initial.accountId}
+              name="accountId"
               testID={`${testID}/accountWrap`}
             />
             <ChoiceGroup
               options={['https', 'http'].map((scheme) => ({ label: scheme, value: scheme, testID: `${testID}/scheme/${scheme}` }))}
               heading={t('Scheme')}
               headingTestID={`${testID}/schemeLabel`}
-              onChange={choose('scheme')}
-              value={choices.scheme}
+              defaultValue={initial.scheme}
+              name="scheme"
               testID={`${testID}/schemeWrap`}
             />
             <ChoiceGroup
@@ -228,24 +224,24 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
               ]}
               heading={t('State')}
               headingTestID={`${testID}/stateLabel`}
-              onChange={choose('state')}
-              value={choices.state}
+              defaultValue={initial.state}
+              name="state"
               testID={`${testID}/stateWrap`}
             />
             <ChoiceGroup
               options={yesNo('publicServer')}
               heading={t('Public server')}
               headingTestID={`${testID}/publicServerLabel`}
-              onChange={choose('publicServer')}
-              value={choices.publicServer}
+              defaultValue={initial.publicServer}
+              name="publicServer"
               testID={`${testID}/publicServerWrap`}
             />
             <ChoiceGroup
               options={yesNo('localhost')}
               heading={t('Localhost')}
               headingTestID={`${testID}/localhostLabel`}
-              onChange={choose('localhost')}
-              value={choices.localhost}
+              defaultValue={initial.localhost}
+              name="localhost"
               testID={`${testID}/localhostWrap`}
             />
             {editing ? (

@@ -37,8 +37,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
     dockerServer,
     records: dockerImages,
     projectChoices,
-    selectedProjectId,
-    setSelectedProjectId,
+    initialProjectId,
     loading,
     errorMessage,
     reload,
@@ -59,7 +58,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
         await DockerImage.create({
           dockerServerId: recordText(dockerServer.id()),
           name: typed('name'),
-          projectId: selectedProjectId || null,
+          projectId: (form.getValue<string>('projectId') ?? initialProjectId) || null,
           repo: typed('repo'),
           tag: typed('tag'),
         });
@@ -102,8 +101,8 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
               options={projectChoices}
               heading={t('Project')}
               headingTestID={`${testID}/projectLabel`}
-              onChange={setSelectedProjectId}
-              value={selectedProjectId}
+              defaultValue={initialProjectId}
+              name="projectId"
               testID={`${testID}/projectWrap`}
             />
             <FormSubmitButton

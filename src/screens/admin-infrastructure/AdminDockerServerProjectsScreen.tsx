@@ -9,6 +9,7 @@ import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { DockerServerProject } from '@/models/DockerServerProject';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -73,12 +74,12 @@ export function AdminDockerServerProjectRow({
 function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
   const { t } = useAppLocale();
   const saving = useBusyAction();
+  const form = useForm();
   const {
     dockerServer,
     records: assignments,
     projectChoices,
-    selectedProjectId,
-    setSelectedProjectId,
+    initialProjectId,
     loading,
     errorMessage,
     reload,
@@ -93,7 +94,7 @@ function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
     if (!dockerServer || saving.busy) return;
     void saving.run(async () => {
       try {
-        await DockerServerProject.create({ dockerServerId: recordText(dockerServer.id()), projectId: selectedProjectId });
+        await DockerServerProject.create({ dockerServerId: recordText(dockerServer.id()), projectId: form.getValue<string>('projectId') ?? initialProjectId });
         flash.success(translate('Project assigned to docker server.'));
         void reload();
       } catch (error) {
@@ -129,13 +130,15 @@ function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
           <Text style={adminStyles.title} testID={`${testID}/assignmentTitle`}>
             {t('Assign project')}
           </Text>
-          <ChoiceGroup
-            accessibilityLabel={t('Assign project')}
-            options={projectChoices}
-            onChange={setSelectedProjectId}
-            value={selectedProjectId}
-            testID={`${testID}/projectWrap`}
-          />
+          <FormProvider form={form}>
+            <ChoiceGroup
+              accessibilityLabel={t('Assign project')}
+              defaultValue={initialProjectId}
+              name="projectId"
+              options={projectChoices}
+              testID={`${testID}/projectWrap`}
+            />
+          </FormProvider>
           <FormSubmitButton
             alignSelf="stretch"
             busy={saving.busy}

@@ -12,6 +12,7 @@ import { DockerServer } from '@/models/DockerServer';
 import { describeFailure } from '@/platform/describeFailure';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
@@ -78,8 +79,9 @@ function RawResourcesBody({ dockerServerId, resourceType }: AdminDockerServerRaw
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => translate('Could not load raw docker resources.') },
   );
   const dockerServer = errorMessage ? undefined : data?.dockerServer;
-  const [containerState, setContainerState] = useState('all');
-  const [repoTagFilter, setRepoTagFilter] = useState('');
+  const filters = useForm();
+  const containerState = useFormValue<string>(filters, 'containerState') ?? 'all';
+  const repoTagFilter = formText(useFormValue(filters, 'repoTagFilter'));
   const deletingAll = useBusyAction();
   const [deletingName, setDeletingName] = useState<string>();
   const deletingRef = useRef(false);
@@ -150,35 +152,37 @@ function RawResourcesBody({ dockerServerId, resourceType }: AdminDockerServerRaw
       />
       {!loading && dockerServer ? <AdminDockerServerNav currentTab="raw" dockerServerId={dockerServerId} /> : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading raw docker resources...')} testID={testID}>
-        {resourceType === 'containers' ? (
-          <ChoiceGroup
-            accessibilityLabel={t('State')}
-            options={[
-              { label: t('All'), value: 'all', testID: `${testID}/stateFilter/all` },
-              { label: t('Running'), value: 'running', testID: `${testID}/stateFilter/running` },
-              { label: t('Stopped'), value: 'stopped', testID: `${testID}/stateFilter/stopped` },
-            ]}
-            onChange={setContainerState}
-            value={containerState}
-            testID={`${testID}/stateFilterWrap`}
-          />
-        ) : null}
-        {resourceType === 'images' ? (
-          <View style={styles.filter} testID={`${testID}/repoTagFilterWrap`}>
-            <TextField
-              inputTestID={`${testID}/repoTagFilterInput`}
-              label={t('Repo tag filter')}
-              labelTestID={`${testID}/repoTagFilterLabel`}
-              onChangeText={setRepoTagFilter}
-              placeholder="registry/app:latest"
+        <FormProvider form={filters}>
+          {resourceType === 'containers' ? (
+            <ChoiceGroup
+              accessibilityLabel={t('State')}
+              options={[
+                { label: t('All'), value: 'all', testID: `${testID}/stateFilter/all` },
+                { label: t('Running'), value: 'running', testID: `${testID}/stateFilter/running` },
+                { label: t('Stopped'), value: 'stopped', testID: `${testID}/stateFilter/stopped` },
+              ]}
+              defaultValue="all"
+              name="containerState"
+              testID={`${testID}/stateFilterWrap`}
             />
-            <Pressable accessibilityRole="button" onPress={onDeleteAllFoundPress} style={styles.dangerButton} testID={`${testID}/deleteAllFoundButton`}>
-              <Text style={styles.dangerText} testID={`${testID}/deleteAllFoundButtonText`}>
-                {deletingAll.busy ? t('Deleting found images...') : t('Delete all found images')}
-              </Text>
-            </Pressable>
-          </View>
-        ) : null}
+          ) : null}
+          {resourceType === 'images' ? (
+            <View style={styles.filter} testID={`${testID}/repoTagFilterWrap`}>
+              <TextField
+                inputTestID={`${testID}/repoTagFilterInput`}
+                label={t('Repo tag filter')}
+                labelTestID={`${testID}/repoTagFilterLabel`}
+                name="repoTagFilter"
+                placeholder="registry/app:latest"
+              />
+              <Pressable accessibilityRole="button" onPress={onDeleteAllFoundPress} style={styles.dangerButton} testID={`${testID}/deleteAllFoundButton`}>
+                <Text style={styles.dangerText} testID={`${testID}/deleteAllFoundButtonText`}>
+                  {deletingAll.busy ? t('Deleting found images...') : t('Delete all found images')}
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </FormProvider>
         <WindowedList
           data={visible}
           estimatedItemHeight={ADMIN_ROW_HEIGHT}

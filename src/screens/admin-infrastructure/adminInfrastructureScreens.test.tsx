@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Account } from '@/models/Account';
+import { DockerImage } from '@/models/DockerImage';
 import { DockerServer } from '@/models/DockerServer';
 import { DockerServerPortRange } from '@/models/DockerServerPortRange';
-import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
+import { Project } from '@/models/Project';
+import { ADMIN, keepingInput, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminDockerServerFormScreen } from './AdminDockerServerFormScreen';
+import { AdminDockerServerImagesScreen } from './AdminDockerServerImagesScreen';
 import { AdminDockerServerShowScreen } from './AdminDockerServerShowScreen';
 import { AdminDockerServersIndexScreen } from './AdminDockerServersIndexScreen';
 
@@ -129,8 +132,8 @@ describe('the Docker server edit form', () => {
     open(() => <AdminDockerServerFormScreen dockerServerId="s1" />);
     await settle();
     const prefix = 'adminDockerServerEditScreen';
-    expect(screen.getByTestId(`${prefix}/clientKeyContent/input`).props.defaultValue ?? '').toBe('');
-    expect(screen.getByTestId(`${prefix}/port/input`).props.defaultValue).toBe('2376');
+    expect(screen.getByTestId(`${prefix}/clientKeyContent/input`).props.value).toBe('');
+    expect(screen.getByTestId(`${prefix}/port/input`).props.value).toBe('2376');
     expect(screen.getByTestId(`${prefix}/state/active`)).not.toBeChecked();
     expect(screen.getByTestId(`${prefix}/account/a1`)).toBeChecked();
     fireEvent.changeText(screen.getByTestId(`${prefix}/sslCaContent/input`), 'CA');
@@ -145,5 +148,58 @@ describe('the Docker server edit form', () => {
     await settle();
     expect(notice('success')).toContain('Docker server updated.');
     expect(screen).toHavePathname('/admin/docker-servers/s1');
+  });
+
+  it('comes back by Back with the chosen account and state and the typed name, and saves them; the client key is never kept', async () => {
+    const { stop, leaveAndComeBack } = keepingInput();
+    jest.spyOn(Account, 'order').mockReturnValue({ toArray: async () => accounts } as never);
+    const find = jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
+    const update = jest.spyOn(DockerServer.prototype, 'update').mockResolvedValue(server());
+    open(() => <AdminDockerServerFormScreen dockerServerId="s1" />);
+    await settle();
+    const prefix = 'adminDockerServerEditScreen';
+    fireEvent.press(screen.getByTestId(`${prefix}/account/a2`));
+    fireEvent.press(screen.getByTestId(`${prefix}/state/inactive`));
+    fireEvent.changeText(screen.getByTestId(`${prefix}/name/input`), 'runner-eu-2');
+    fireEvent.changeText(screen.getByTestId(`${prefix}/clientKeyContent/input`), 'PRIVATE KEY');
+    await leaveAndComeBack();
+    expect(find).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(`${prefix}/account/a2`)).toBeChecked();
+    expect(screen.getByTestId(`${prefix}/state/inactive`)).toBeChecked();
+    expect(screen.getByTestId(`${prefix}/name/input`).props.value).toBe('runner-eu-2');
+    expect(screen.getByTestId(`${prefix}/clientKeyContent/input`).props.value).toBe('');
+    fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
+    await settle();
+    expect(update.mock.calls[0][0]).toMatchObject({ accountId: 'a2', state: 'inactive', name: 'runner-eu-2', host: 'runner.internal.test' });
+    expect(update.mock.calls[0][0]).not.toHaveProperty('clientKeyContent');
+    stop();
+  });
+});
+
+describe('the Docker image register card', () => {
+  it('keeps the chosen project after a register reloads the tab and after a return by Back', async () => {
+    const { stop, leaveAndComeBack } = keepingInput();
+    jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
+    jest.spyOn(DockerImage, 'where').mockReturnValue({ order: () => ({ toArray: async () => [] }) } as never);
+    const projects = ['p1', 'p2', 'p3'].map((id) => Project.instantiateFromResponse({ id, name: `Project ${id}` }));
+    jest.spyOn(Project, 'order').mockReturnValue({ toArray: async () => projects } as never);
+    const create = jest.spyOn(DockerImage, 'create').mockResolvedValue(DockerImage.instantiateFromResponse({ id: 'i1' }));
+    open(() => <AdminDockerServerImagesScreen dockerServerId="s1" />);
+    await settle();
+    const prefix = 'adminDockerServerImagesScreen';
+    expect(screen.getByTestId(`${prefix}/project/p1`)).toBeChecked();
+    fireEvent.press(screen.getByTestId(`${prefix}/project/p3`));
+    fireEvent.changeText(screen.getByTestId(`${prefix}/name/input`), 'app-web');
+    fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
+    await settle();
+    await leaveAndComeBack();
+    expect(screen.getByTestId(`${prefix}/name/input`).props.value).toBe('app-web');
+    fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
+    await settle();
+    expect(create.mock.calls.map(([attributes]) => [attributes.name, attributes.projectId])).toEqual([
+      ['app-web', 'p3'],
+      ['app-web', 'p3'],
+    ]);
+    stop();
   });
 });

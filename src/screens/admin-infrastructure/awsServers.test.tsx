@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Account } from '@/models/Account';
 import { AwsServer } from '@/models/AwsServer';
-import { ADMIN, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
+import { ADMIN, keepingInput, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { deferred } from '@/test/deferred';
 import { AdminAwsServerFormScreen } from './AdminAwsServerFormScreen';
@@ -252,7 +252,7 @@ describe('the AWS server form', () => {
     const update = jest.spyOn(AwsServer.prototype, 'update').mockResolvedValue(server());
     open(() => <AdminAwsServerFormScreen awsServerId="aws1" mode="edit" />);
     await settle();
-    expect(screen.getByTestId(`${form}/name/input`).props.defaultValue).toBe('builder-eu');
+    expect(screen.getByTestId(`${form}/name/input`).props.value).toBe('builder-eu');
     expect(['draft', 'running', 'configured', 'terminated'].some((state) => screen.getByTestId(`${form}/state/${state}`).props['aria-checked'])).toBe(false);
     expect(screen.getByTestId(`${form}/account/a1`)).not.toBeChecked();
     await submit();
@@ -273,6 +273,27 @@ describe('the AWS server form', () => {
     expect(screen.getByTestId(`${form}/account/a1`)).toBeChecked();
     await submit();
     expect(update).toHaveBeenCalledWith({ accountId: 'a1', name: 'builder-eu', state: 'configured' });
+  });
+
+  it('after Back keeps the chosen account and state, names a state changed elsewhere, and takes the newer name left alone', async () => {
+    const { stop, leaveAndComeBack } = keepingInput();
+    serveAccounts();
+    const findBy = jest.spyOn(AwsServer, 'findBy').mockResolvedValue(server());
+    const update = jest.spyOn(AwsServer.prototype, 'update').mockResolvedValue(server());
+    open(() => <AdminAwsServerFormScreen awsServerId="aws1" mode="edit" />);
+    await settle();
+    fireEvent.press(screen.getByTestId(`${form}/account/a1`));
+    fireEvent.press(screen.getByTestId(`${form}/state/configured`));
+    findBy.mockResolvedValue(server({ name: 'builder-renamed', state: 'terminated' }));
+    await leaveAndComeBack();
+    expect(screen.getByTestId(`${form}/account/a1`)).toBeChecked();
+    expect(screen.getByTestId(`${form}/state/configured`)).toBeChecked();
+    expect(text(`${form}/stateOptions/conflict/stored`)).toBe('Terminated');
+    expect(screen.queryByTestId(`${form}/accountOptions/conflict`)).toBeNull();
+    expect(screen.getByTestId(`${form}/name/input`).props.value).toBe('builder-renamed');
+    await submit();
+    expect(update).toHaveBeenCalledWith({ accountId: 'a1', name: 'builder-renamed', state: 'configured' });
+    stop();
   });
 
   it.each([

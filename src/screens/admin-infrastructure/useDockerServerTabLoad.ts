@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { t as translate } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
 import { Project } from '@/models/Project';
@@ -9,8 +8,8 @@ type Loaded<T> = { dockerServer?: DockerServer; records: T[]; projects: Project[
 
 /**
  * The load of a Docker server tab that attaches records to a project: the server, the tab's
- * records and every project by name, with the chosen project (the first one again after each
- * applied load) and the project chips' choices.
+ * records and every project by name, with the project chips' choices and the one they start
+ * from (the first project). The chosen project is a field of the tab's form, kept like text.
  */
 export function useDockerServerTabLoad<T>(
   dockerServerId: string | undefined,
@@ -18,7 +17,6 @@ export function useDockerServerTabLoad<T>(
   fallbackErrorMessage: () => string,
   testID: string,
 ) {
-  const [selectedProjectId, setSelectedProjectId] = useState('');
   const load = useLatestLoad<Loaded<T>>(
     async () => {
       const [dockerServer, records, projects] = await Promise.all([
@@ -35,9 +33,6 @@ export function useDockerServerTabLoad<T>(
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage,
-      onSettled: (loaded) => {
-        if (loaded) setSelectedProjectId(recordText(loaded.projects[0]?.id()));
-      },
     },
   );
   const projectChoices = (load.data?.projects ?? []).map((project) => ({
@@ -50,7 +45,6 @@ export function useDockerServerTabLoad<T>(
     dockerServer: load.errorMessage ? undefined : load.data?.dockerServer,
     records: load.data?.records ?? [],
     projectChoices,
-    selectedProjectId,
-    setSelectedProjectId,
+    initialProjectId: recordText(load.data?.projects[0]?.id()),
   };
 }

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { startKeepingInput } from '@/platform/forms';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 
 /** For the area's screen tests: an administrator, screens opened under /admin, and what they show. */
@@ -24,3 +26,20 @@ export const notice = (kind: 'success' | 'error') => screen.queryAllByTestId(`fl
 
 /** The children of the element with that test id. */
 export const text = (id: string) => screen.getByTestId(id).props.children;
+
+/**
+ * Keeps input as the app's stack does for the rest of the test (call the returned function at
+ * its end), and gives the move that leaves the screen for another admin page and comes back by
+ * Back, so the screen unmounts and is made anew with what its form kept.
+ */
+export function keepingInput() {
+  const stop = startKeepingInput();
+  const leaveAndComeBack = async () => {
+    act(() => router.push('/admin/elsewhere'));
+    await settle();
+    expect(screen.getByTestId('elsewhere')).toBeTruthy();
+    act(() => router.back());
+    await settle();
+  };
+  return { stop, leaveAndComeBack };
+}
