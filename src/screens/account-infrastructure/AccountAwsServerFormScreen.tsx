@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -29,8 +28,6 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
   const editing = awsServerId !== undefined;
   const saving = useBusyAction();
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
-  const [state, setState] = useState('draft');
   const { loading, errorMessage, data } = useLatestLoad<AwsServer | undefined>(
     () =>
       loadInAccount<AwsServer | undefined>(
@@ -40,13 +37,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
         undefined,
       ),
     [accountId, awsServerId, editing, t],
-    {
-      onSettled: (server) => {
-        setFormKey((key) => key + 1);
-        setState(server?.state() || 'draft');
-      },
-      fallbackErrorMessage: () => t('Could not load the AWS server.'),
-    },
+    { fallbackErrorMessage: () => t('Could not load the AWS server.') },
   );
 
   const onSubmitPress = () =>
@@ -57,8 +48,9 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
         return;
       }
       try {
-        const fields = { accountId, name: name.trim(), state };
+        const fields = { accountId, name: name.trim(), state: formText(form.getValue('state')) || 'draft' };
         const saved = data ? await data.update(fields) : await AwsServer.create(fields);
+        form.saved();
         flash.success(data ? t('AWS server updated.') : t('AWS server created.'));
         router.push(accountPaths.awsServer(accountId, saved.id() ?? ''));
       } catch (error) {
@@ -72,14 +64,14 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
       <TextLink href={accountPaths.awsServers(accountId)} label={t('Back to AWS servers')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading AWS server...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <FormProvider form={form}>
-          <Card key={formKey}>
+          <Card>
             <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
             <ChoiceGroup
+              defaultValue={data?.state() || 'draft'}
               heading={t('State')}
-              onChange={setState}
+              name="state"
               options={AWS_SERVER_STATES.map((option) => ({ value: option.value, label: t(option.label) }))}
               testID={`${testID}/state`}
-              value={state}
             />
             <FormSubmitButton
               icon="checkmark-circle-outline"

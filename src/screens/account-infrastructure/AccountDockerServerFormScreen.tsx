@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { FormSwitch } from '@/components/FormSwitch';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -34,10 +34,8 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
   const router = useScreenRouter();
   const editing = mode === 'edit';
   const saving = useBusyAction();
-  // The choices and switches; the texts live in the form.
-  const [values, setValues] = useState<DockerServerFormValues>(NEW_DOCKER_SERVER);
+  // Texts, choices and switches all live in the form; a load seeds only what the user has not changed.
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<DockerServer | undefined>(
     () =>
       loadInAccount<DockerServer | undefined>(
@@ -49,15 +47,9 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
         undefined,
       ),
     [accountId, dockerServerId, editing, t],
-    {
-      onSettled: (server) => {
-        setValues(server ? dockerServerValues(server) : NEW_DOCKER_SERVER);
-        setFormKey((key) => key + 1);
-      },
-      fallbackErrorMessage: () => t('Could not load the Docker server.'),
-    },
+    { fallbackErrorMessage: () => t('Could not load the Docker server.') },
   );
-  const set = <K extends keyof DockerServerFormValues>(field: K, value: DockerServerFormValues[K]) => setValues((current) => ({ ...current, [field]: value }));
+  const defaults = data ? dockerServerValues(data) : NEW_DOCKER_SERVER;
   const labels: Record<FieldName, string> = {
     name: t('Name'),
     host: t('Host'),
@@ -74,8 +66,17 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
     void saving.run(async () => {
       try {
         const typed = Object.fromEntries(textFields.map((field) => [field, formText(form.getValue(field))]));
-        const fields = dockerServerWrite(accountId, { ...values, ...typed }, editing, labels);
+        const values: DockerServerFormValues = {
+          ...defaults,
+          ...typed,
+          scheme: formText(form.getValue('scheme')) || defaults.scheme,
+          state: formText(form.getValue('state')) || defaults.state,
+          publicServer: form.getValue('publicServer') === true,
+          localhost: form.getValue('localhost') === true,
+        };
+        const fields = dockerServerWrite(accountId, values, editing, labels);
         const saved = data ? await data.update(fields) : await DockerServer.create(fields);
+        form.saved();
         flash.success(data ? t('Docker server updated.') : t('Docker server created.'));
         router.push(accountPaths.dockerServer(accountId, saved.id() ?? ''));
       } catch (error) {
@@ -99,10 +100,10 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
         testID={testID}
       >
         <FormProvider form={form}>
-          <Card key={formKey}>
+          <Card>
             {textFields.map((field) => (
               <TextField
-                defaultValue={values[field]}
+                defaultValue={defaults[field]}
                 key={field}
                 keyboardType={field === 'name' || field === 'host' ? 'default' : 'number-pad'}
                 label={labels[field]}
@@ -110,37 +111,21 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
                 testID={`${testID}/${field}`}
               />
             ))}
+            <ChoiceGroup defaultValue={defaults.scheme} heading={t('Scheme')} name="scheme" options={SCHEMES} testID={`${testID}/scheme`} />
             <ChoiceGroup
-              heading={t('Scheme')}
-              onChange={(scheme) => set('scheme', scheme)}
-              options={SCHEMES}
-              testID={`${testID}/scheme`}
-              value={values.scheme}
-            />
-            <ChoiceGroup
+              defaultValue={defaults.state}
               heading={t('State')}
-              onChange={(state) => set('state', state)}
+              name="state"
               options={[
                 { value: 'active', label: t('Active') },
                 { value: 'inactive', label: t('Inactive') },
               ]}
               testID={`${testID}/state`}
-              value={values.state}
             />
             <View style={projectScreenStyles.row}>
-              <Switch
-                accessibilityLabel={t('Public server')}
-                onValueChange={(on) => set('publicServer', on)}
-                testID={`${testID}/publicServer`}
-                value={values.publicServer}
-              />
+              <FormSwitch accessibilityLabel={t('Public server')} defaultValue={defaults.publicServer} name="publicServer" testID={`${testID}/publicServer`} />
               <Text>{t('Public server')}</Text>
-              <Switch
-                accessibilityLabel={t('Runs on localhost')}
-                onValueChange={(on) => set('localhost', on)}
-                testID={`${testID}/localhost`}
-                value={values.localhost}
-              />
+              <FormSwitch accessibilityLabel={t('Runs on localhost')} defaultValue={defaults.localhost} name="localhost" testID={`${testID}/localhost`} />
               <Text>{t('Runs on localhost')}</Text>
             </View>
             <FormSubmitButton

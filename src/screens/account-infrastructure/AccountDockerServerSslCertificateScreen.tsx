@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -33,11 +32,10 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
   const { t } = useAppLocale();
   const saving = useBusyAction();
   const form = useForm();
-  // A new key empties the fields after a save or a clear.
-  const [formKey, setFormKey] = useState(0);
+  // A save or a clear empties the fields: what they held is stored now.
   const emptyFields = () => {
-    form.clear();
-    setFormKey((key) => key + 1);
+    form.saved();
+    for (const field of TLS_FIELDS) form.setValue(field, '');
   };
   const { loading, errorMessage, data } = useLatestLoad<DockerServer | undefined>(
     () => loadInAccountDockerServer<DockerServer | undefined>(accountId, dockerServerId, async (server) => server, undefined),
@@ -104,7 +102,7 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
         testID={testID}
       >
         <FormProvider form={form}>
-          <Card key={formKey}>
+          <Card>
             <Text style={projectScreenStyles.meta} testID={`${testID}/hint`}>
               {t('Stored certificates and keys are not shown. Paste new ones to replace them.')}
             </Text>

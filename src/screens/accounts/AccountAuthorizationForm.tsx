@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -27,7 +26,8 @@ export type AccountAuthorizationFormProps = {
 
 /**
  * Creates or edits an authorization. The document field always starts empty: the stored
- * credential is never shown, and an edit that leaves it empty keeps it.
+ * credential is never shown, and an edit that leaves it empty keeps it. A typed document is a
+ * credential too, so it is never kept past the screen.
  */
 export function AccountAuthorizationForm({ accountId, authorizationId, kind, texts }: AccountAuthorizationFormProps) {
   const { t } = useAppLocale();
@@ -35,7 +35,6 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
   const editing = authorizationId !== undefined;
   const saving = useBusyAction();
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<Authorization | undefined>(
     () =>
       loadInAccount<Authorization | undefined>(
@@ -47,7 +46,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
         undefined,
       ),
     [accountId, authorizationId, editing, kind, t],
-    { onSettled: () => setFormKey((key) => key + 1), fallbackErrorMessage: () => t('Could not load authorizations.') },
+    { fallbackErrorMessage: () => t('Could not load authorizations.') },
   );
 
   const onSubmitPress = () =>
@@ -62,6 +61,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
         const fields = authorizationWrite(kind, accountId, name, document, editing);
         if (data) await data.update(fields);
         else await kind.create(fields);
+        form.saved();
         flash.success(data ? t('Authorization updated.') : t('Authorization created.'));
         router.push(kind.listPath(accountId));
       } catch (error) {
@@ -81,9 +81,9 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
         testID={testID}
       >
         <FormProvider form={form}>
-          <Card key={formKey}>
+          <Card>
             <TextField defaultValue={recordText(data?.name())} label={t('Name')} name="name" testID={`${testID}/name`} />
-            <TextField label={texts.documentLabel} multiline name="document" placeholder={texts.documentPlaceholder} testID={`${testID}/document`} />
+            <TextField label={texts.documentLabel} multiline name="document" secret placeholder={texts.documentPlaceholder} testID={`${testID}/document`} />
             {editing ? (
               <Text style={projectScreenStyles.meta} testID={`${testID}/documentHint`}>
                 {t('The stored document is not shown. Leave the field empty to keep it.')}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -27,11 +26,10 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
   const editing = mode === 'edit';
   const saving = useBusyAction();
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<Account | undefined>(
     () => (editing ? loadInAccount<Account | undefined>(accountId, async (account) => account, undefined) : Promise.resolve(undefined)),
     [accountId, editing],
-    { onSettled: () => setFormKey((key) => key + 1), fallbackErrorMessage: () => t('Could not load the account.') },
+    { fallbackErrorMessage: () => t('Could not load the account.') },
   );
 
   const onSubmitPress = () =>
@@ -43,6 +41,7 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
       }
       try {
         const saved = data ? await data.update({ name: trimmed }) : await Account.create({ name: trimmed });
+        form.saved();
         flash.success(data ? t('Account updated.') : t('Account created.'));
         router.push(accountPaths.show(saved.id() ?? ''));
       } catch (error) {
@@ -65,7 +64,7 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
       />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading account...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <FormProvider form={form} onSubmit={onSubmitPress}>
-          <Card key={formKey}>
+          <Card>
             <TextField defaultValue={recordText(data?.name())} label={t('Account name')} name="name" testID={`${testID}/name`} />
             <FormSubmitButton
               icon="checkmark-circle-outline"

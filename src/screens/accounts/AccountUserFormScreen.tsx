@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -31,7 +30,6 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
   const editing = memberId !== undefined;
   const saving = useBusyAction();
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<MemberForm>(
     () =>
       loadInAccount<MemberForm>(
@@ -44,7 +42,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
         {},
       ),
     [accountId, editing, memberId, t],
-    { onSettled: () => setFormKey((key) => key + 1), fallbackErrorMessage: () => t('Could not load members.') },
+    { fallbackErrorMessage: () => t('Could not load members.') },
   );
   const member = data?.member;
 
@@ -66,6 +64,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
           await create(memberEmail(email));
           flash.success(t('Member added.'));
         }
+        form.saved();
         router.push(accountPaths.members(accountId));
       } catch (error) {
         flash.error(describeFailure(error));
@@ -83,7 +82,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
       <TextLink href={accountPaths.members(accountId)} label={t('Back to members')} testID={`${testID}/backLink`} />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading members...')} styles={projectLightLoadStatusStyles} testID={testID}>
         <FormProvider form={form} onSubmit={onSubmitPress}>
-          <Card key={formKey}>
+          <Card>
             <TextField
               defaultValue={recordText(data?.member?.userEmail())}
               keyboardType="email-address"

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
@@ -9,6 +8,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { BillingCard } from '@/models/BillingCard';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
@@ -18,7 +18,7 @@ import { cardPayload, type CardFormValues } from './billingRules';
 
 export type BillingCardPanelProps = { accountId: string; cards: BillingCard[]; onCardsChange: (cards: BillingCard[]) => void; testID: string };
 
-const EMPTY_CARD: CardFormValues = { number: '', name: '', expMonth: '', expYear: '' };
+const CARD_FIELDS = ['number', 'name', 'expMonth', 'expYear'] as const satisfies readonly (keyof CardFormValues)[];
 
 /**
  * The saved cards and the card form. The form opens once the payment provider's key has come;
@@ -27,7 +27,8 @@ const EMPTY_CARD: CardFormValues = { number: '', name: '', expMonth: '', expYear
  */
 export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: BillingCardPanelProps) {
   const { t } = useAppLocale();
-  const [values, setValues] = useState<CardFormValues>(EMPTY_CARD);
+  // Every card field is secret: held for the save, never kept, emptied once the screen leaves the front.
+  const form = useForm('billingCard');
   const saving = useBusyAction();
   const key = useLatestLoad(
     async () => {
@@ -38,19 +39,22 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
     { fallbackErrorMessage: () => t('Could not load the payment form.') },
   );
   const ready = Boolean(key.data);
-  const set = (field: keyof CardFormValues) => (value: string) => setValues((current) => ({ ...current, [field]: value }));
+  const typedCard = (): CardFormValues => {
+    const [number, name, expMonth, expYear] = CARD_FIELDS.map((field) => formText(form.getValue(field)));
+    return { number, name, expMonth, expYear };
+  };
 
   const onSavePress = () =>
     void saving.run(async () => {
       if (!ready) return;
       try {
-        const answer = await BillingCard.createCard({ ...cardPayload(accountId, values, Date.now()) });
+        const answer = await BillingCard.createCard({ ...cardPayload(accountId, typedCard(), Date.now()) });
         const saved =
           answer.billingCard && typeof answer.billingCard === 'object'
             ? BillingCard.instantiateFromResponse(answer.billingCard as Record<string, unknown>)
             : undefined;
         if (saved) onCardsChange([saved, ...cards.filter((card) => card.id() !== saved.id())]);
-        setValues(EMPTY_CARD);
+        for (const field of CARD_FIELDS) form.setValue(field, '');
         flash.success(t('Card saved.'));
       } catch (error) {
         flash.error(describeFailure(error));
@@ -96,26 +100,14 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
       >
         {ready ? (
           <View testID={`${testID}/cardForm`}>
-            <TextField label={t('Name on card')} onChangeText={set('name')} testID={`${testID}/cardName`} value={values.name} />
-            <TextField keyboardType="number-pad" label={t('Card number')} onChangeText={set('number')} testID={`${testID}/cardNumber`} value={values.number} />
-            <View style={projectScreenStyles.row}>
-              <TextField
-                keyboardType="number-pad"
-                label={t('Expiry month')}
-                onChangeText={set('expMonth')}
-                placeholder="MM"
-                testID={`${testID}/cardExpMonth`}
-                value={values.expMonth}
-              />
-              <TextField
-                keyboardType="number-pad"
-                label={t('Expiry year')}
-                onChangeText={set('expYear')}
-                placeholder="YYYY"
-                testID={`${testID}/cardExpYear`}
-                value={values.expYear}
-              />
-            </View>
+            <FormProvider form={form}>
+              <TextField label={t('Name on card')} name="name" secret testID={`${testID}/cardName`} />
+              <TextField keyboardType="number-pad" label={t('Card number')} name="number" secret testID={`${testID}/cardNumber`} />
+              <View style={projectScreenStyles.row}>
+                <TextField keyboardType="number-pad" label={t('Expiry month')} name="expMonth" placeholder="MM" secret testID={`${testID}/cardExpMonth`} />
+                <TextField keyboardType="number-pad" label={t('Expiry year')} name="expYear" placeholder="YYYY" secret testID={`${testID}/cardExpYear`} />
+              </View>
+            </FormProvider>
             <FormSubmitButton
               marginTop={16}
               busy={saving.busy}

@@ -13,10 +13,10 @@ import type { PricingPlan } from '@/models/PricingPlan';
 import { Subscription } from '@/models/Subscription';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { billingDraft, saveBillingDraft } from './billingDrafts';
 import { billedTotal, formatBillingCents, formatPlanPrice } from './billingRules';
 
 export type BillingPlanPanelProps = {
@@ -35,23 +35,26 @@ export type BillingPlanPanelProps = {
 export function BillingPlanPanel({ account, plans, localeCode, subscription, subscriptionCurrencyCode, onSubscriptionSaved, testID }: BillingPlanPanelProps) {
   const { t } = useAppLocale();
   const accountId = account.id() ?? '';
-  const [draft, setDraft] = useState(() => billingDraft(accountId));
+  // The chosen plan and the coupon code are the form's, kept for the account's billing address until saved.
+  const form = useForm('billingPlan');
+  const chosenPlanId = useFormValue<string>(form, 'chosenPlanId') || undefined;
   const [adjustedTotalCents, setAdjustedTotalCents] = useState<number | undefined>();
   const applying = useBusyAction();
   const saving = useBusyAction();
-  const chosen = plans.find((plan) => plan.id() === draft.chosenPlanId);
+  const chosen = plans.find((plan) => plan.id() === chosenPlanId);
   const { cents: totalCents, currencyCode } = billedTotal(chosen, plans, subscription, subscriptionCurrencyCode);
   const planName = chosen?.name() ?? subscription?.planName() ?? '';
 
-  const change = (next: Parameters<typeof saveBillingDraft>[1]) => {
-    setDraft(saveBillingDraft(accountId, next));
+  const typedCoupon = () => formText(form.getValue('couponCode'));
+  const onChoosePlanPress = (planId: string | undefined) => {
+    form.setInput('chosenPlanId', planId);
     setAdjustedTotalCents(undefined);
   };
 
   const couponTotal = async (): Promise<number> => {
-    const couponCode = draft.couponCode.trim();
+    const couponCode = typedCoupon().trim();
     if (!couponCode) return totalCents;
-    const { valid } = await Coupon.validateCode({ couponCode: draft.couponCode });
+    const { valid } = await Coupon.validateCode({ couponCode: typedCoupon() });
     if (valid !== true) throw new Error(t('The coupon code is not valid.'));
     const answer = await account.applyCoupon({ couponCode, subscriptionLabel: planName, totalCents });
     const adjusted = answer.adjustedTotalCents;
@@ -61,7 +64,7 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, sub
 
   const onApplyCouponPress = () =>
     void applying.run(async () => {
-      if (!draft.couponCode.trim()) {
+      if (!typedCoupon().trim()) {
         flash.error(t('Please enter a coupon code.'));
         return;
       }
@@ -89,7 +92,10 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, sub
         });
         if (answer.subscription && typeof answer.subscription === 'object')
           onSubscriptionSaved(Subscription.instantiateFromResponse(answer.subscription as Record<string, unknown>));
-        change({ chosenPlanId: undefined, couponCode: '' });
+        form.saved();
+        form.setValue('chosenPlanId', undefined);
+        form.setValue('couponCode', '');
+        setAdjustedTotalCents(undefined);
         flash.success(t('Plan saved.'));
       } catch (error) {
         flash.error(describeFailure(error));
@@ -106,13 +112,13 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, sub
       <View style={projectScreenStyles.row}>
         {plans.map((plan) => {
           const id = plan.id() ?? '';
-          const selected = id === draft.chosenPlanId;
+          const selected = id === chosenPlanId;
           return (
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected }}
               key={id}
-              onPress={() => change({ chosenPlanId: selected ? undefined : id })}
+              onPress={() => onChoosePlanPress(selected ? undefined : id)}
               style={[projectScreenStyles.codeBlock, { borderColor: selected ? colors.accentBright : colors.borderStrong, minWidth: 180 }]}
               testID={`${testID}/plan/${id}`}
             >
@@ -126,7 +132,9 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, sub
         })}
       </View>
       <Text testID={`${testID}/monthlyTotal`}>{t('Monthly total: %{total}', { total: formatBillingCents(totalCents, currencyCode) })}</Text>
-      <TextField label={t('Coupon code')} onChangeText={(couponCode) => change({ couponCode })} testID={`${testID}/couponCode`} value={draft.couponCode} />
+      <FormProvider form={form}>
+        <TextField label={t('Coupon code')} name="couponCode" onChangeText={() => setAdjustedTotalCents(undefined)} testID={`${testID}/couponCode`} />
+      </FormProvider>
       {adjustedTotalCents !== undefined ? (
         <Text style={{ color: colors.successSoft }} testID={`${testID}/adjustedTotal`}>
           {t('Total after coupon: %{total}', { total: formatBillingCents(adjustedTotalCents, currencyCode) })}

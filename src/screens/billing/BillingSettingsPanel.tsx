@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { Text } from '@/components/Text';
@@ -7,16 +6,18 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { billingDraft, forgetBillingDraft, saveBillingDraft, type BillingSettingsDraft } from './billingDrafts';
 
 export type BillingSettingsPanelProps = { account: Account; onSaved: (account: Account) => void; testID: string };
 
 const FIELDS = ['billingAddress', 'billingCity', 'billingZipCode', 'billingCountry', 'vatNumber'] as const;
 
-function storedSettings(account: Account): BillingSettingsDraft {
+type Field = (typeof FIELDS)[number];
+
+function storedSettings(account: Account): Record<Field, string> {
   return {
     billingAddress: recordText(account.billingAddress()),
     billingCity: recordText(account.billingCity()),
@@ -26,13 +27,13 @@ function storedSettings(account: Account): BillingSettingsDraft {
   };
 }
 
-/** The account's billing address and VAT number, kept as a draft until saved. */
+/** The account's billing address and VAT number: the form keeps what was typed until it is saved. */
 export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettingsPanelProps) {
   const { t } = useAppLocale();
-  const accountId = account.id() ?? '';
-  const [settings, setSettings] = useState<BillingSettingsDraft>(() => billingDraft(accountId).settings ?? storedSettings(account));
+  const form = useForm('billingSettings');
+  const stored = storedSettings(account);
   const saving = useBusyAction();
-  const labels: Record<(typeof FIELDS)[number], string> = {
+  const labels: Record<Field, string> = {
     billingAddress: t('Billing address'),
     billingCity: t('City'),
     billingZipCode: t('Zip code'),
@@ -40,17 +41,12 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
     vatNumber: t('VAT number'),
   };
 
-  const onChange = (field: (typeof FIELDS)[number], value: string) => {
-    const next = { ...settings, [field]: value };
-    setSettings(next);
-    saveBillingDraft(accountId, { settings: next });
-  };
-
   const onSavePress = () =>
     void saving.run(async () => {
       try {
-        const answer = await account.updateBillingSettings({ ...settings });
-        forgetBillingDraft(accountId, 'settings');
+        const settings = Object.fromEntries(FIELDS.map((field) => [field, formText(form.getValue(field))]));
+        const answer = await account.updateBillingSettings(settings);
+        form.saved();
         if (answer.account && typeof answer.account === 'object') onSaved(Account.instantiateFromResponse(answer.account as Record<string, unknown>));
         flash.success(t('Billing settings saved.'));
       } catch (error) {
@@ -61,9 +57,11 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
   return (
     <Card testID={`${testID}/settings`}>
       <Text style={projectScreenStyles.cardTitle}>{t('Billing settings')}</Text>
-      {FIELDS.map((field) => (
-        <TextField key={field} label={labels[field]} onChangeText={(value) => onChange(field, value)} testID={`${testID}/${field}`} value={settings[field]} />
-      ))}
+      <FormProvider form={form}>
+        {FIELDS.map((field) => (
+          <TextField defaultValue={stored[field]} key={field} label={labels[field]} name={field} testID={`${testID}/${field}`} />
+        ))}
+      </FormProvider>
       <FormSubmitButton
         icon="checkmark-circle-outline"
         marginTop={16}

@@ -1,5 +1,4 @@
 import { Link } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -71,18 +70,12 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
   const { t } = useAppLocale();
   const router = useScreenRouter();
   const { busy: saving, run: runSaving } = useBusyAction();
-  // The fields keep their texts in the form state, read on submit.
+  // The fields keep their texts in the form state, read on submit; a load never resets them.
   const form = useForm();
-  // A new key remounts the inputs with their defaults after each load.
-  const [formKey, setFormKey] = useState(0);
 
   const { data, loading, errorMessage } = useLatestLoad(() => loadFormRecords(buildGroupId, projectSlug, t), [buildGroupId, projectSlug, t], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the build.'),
-    onSettled: (settled) => {
-      if (!settled?.buildGroup) return;
-      setFormKey((key) => key + 1);
-    },
   });
   const project = data?.project ?? null;
   const buildGroup = data?.buildGroup ?? null;
@@ -94,6 +87,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
         const payload = buildFormPayload(String(buildGroup.id()), typedDrafts(form));
         if (!payload) throw new Error(t('Please provide the build details.'));
         await Build.create(payload);
+        form.saved();
         flash.success(t('Build created.'));
         router.push(path`/projects/${project.slug()}/build-groups/${buildGroup.id()}`);
       } catch (error) {
@@ -113,7 +107,7 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
       <LoadStatus testID={SCREEN} loading={loading} loadingText={t('Loading build...')} errorMessage={errorMessage} styles={{ error: styles.error }}>
         {buildGroup ? (
           <FormProvider form={form} onSubmit={() => void onSubmitPress()}>
-            <Card key={formKey} testID={`${SCREEN}/card`} style={styles.card}>
+            <Card testID={`${SCREEN}/card`} style={styles.card}>
               <TextField
                 wrapped
                 label={t('Build name')}

@@ -12,6 +12,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { BuildGroup } from '@/models/BuildGroup';
 import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { notFound, useLatestLoad, type LoadNotFound } from '@/platform/hooks/useLatestLoad';
 import type { Translate } from '@/platform/i18n/Translator';
 import { recordText } from '@/platform/models/recordText';
@@ -69,13 +70,12 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
   });
   const project = data?.project ?? null;
   const buildGroups = data?.buildGroups ?? NO_GROUPS;
-  const [searchQuery, setSearchQuery] = useState('');
+  // The search is a form field, kept for the list's address like any typed text.
+  const form = useForm();
+  const searchQuery = formText(useFormValue(form, 'search'));
   const [page, setPage] = useState(1);
 
-  const onSearchQueryChange = (text: string) => {
-    setSearchQuery(text);
-    setPage(1);
-  };
+  const onSearchQueryChange = () => setPage(1);
   const onPreviousPagePress = () => setPage((stored) => Math.max(1, stored - 1));
   const onNextPagePress = () => setPage((stored) => stored + 1);
 
@@ -105,16 +105,18 @@ export function ProjectBuildGroupsScreen({ projectSlug }: ProjectBuildGroupsScre
             <Text testID={`${SCREEN}/filtersDescription`} style={styles.muted}>
               {t('Search build groups by branch or name.')}
             </Text>
-            <TextField
-              inputTestID={`${SCREEN}/searchInput`}
-              accessibilityLabel={t('Search build groups')}
-              placeholder={t('Search build groups')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={searchQuery}
-              onChangeText={onSearchQueryChange}
-              inputStyle={styles.input}
-            />
+            <FormProvider form={form}>
+              <TextField
+                inputTestID={`${SCREEN}/searchInput`}
+                accessibilityLabel={t('Search build groups')}
+                placeholder={t('Search build groups')}
+                autoCapitalize="none"
+                autoCorrect={false}
+                name="search"
+                onChangeText={onSearchQueryChange}
+                inputStyle={styles.input}
+              />
+            </FormProvider>
             <Text testID={`${SCREEN}/matchCountText`} style={styles.muted}>
               {shown.totalPages > 1
                 ? t('Showing %{shown} of %{count} build groups (page %{page} of %{totalPages})', {

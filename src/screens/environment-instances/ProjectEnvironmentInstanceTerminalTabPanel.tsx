@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { recordText } from '@/platform/models/recordText';
@@ -47,29 +48,28 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({
   const { t } = useAppLocale();
   const [runningCommand, setRunningCommand] = useState(false);
   const running = useRef(false);
-  // The typed text lives outside the rendered state so typing does not re-render the card.
-  const commandText = useRef('');
-  const [inputKey, setInputKey] = useState(0);
+  // The command line is the panel's own: emptied after each run and when the card goes, not kept for the address.
+  const form = useForm('terminalCommand');
+  useEffect(() => () => form.clear(), [form]);
   const guard = useRequestGuard();
   const sessionRef = useLatestRef(terminalSession);
 
   const onRunCommandPress = useCallback(async () => {
-    const command = commandText.current.trim();
+    const command = formText(form.getValue('command')).trim();
     const session = sessionRef.current;
     if (command === '' || !session || running.current) return;
     running.current = true;
     setRunningCommand(true);
     try {
       await onRunCommand?.({ command, terminalSession: session });
-      commandText.current = '';
-      if (guard.isMounted()) setInputKey((key) => key + 1);
+      form.clear();
     } catch {
       // The caller reports its own failures; the typed text stays for another try.
     } finally {
       running.current = false;
       if (guard.isMounted()) setRunningCommand(false);
     }
-  }, [guard, onRunCommand, sessionRef]);
+  }, [form, guard, onRunCommand, sessionRef]);
 
   if (!terminalSession) return null;
   const id = recordText(terminalSession.id());
@@ -148,18 +148,17 @@ export function ProjectEnvironmentInstanceTerminalTabPanel({
           textTestID={`${prefix}/destroyButtonText`}
         />
       </ActionRow>
-      <TextField
-        key={inputKey}
-        accessibilityLabel={t('Enter a command')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        fieldTestID={`${prefix}/commandWrap`}
-        inputTestID={`${prefix}/commandInput`}
-        onChangeText={(text) => {
-          commandText.current = text;
-        }}
-        placeholder={t('Enter a command')}
-      />
+      <FormProvider form={form}>
+        <TextField
+          accessibilityLabel={t('Enter a command')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          fieldTestID={`${prefix}/commandWrap`}
+          inputTestID={`${prefix}/commandInput`}
+          name="command"
+          placeholder={t('Enter a command')}
+        />
+      </FormProvider>
       <TerminalOutput output={terminalSession.terminalOutput()} prefix={prefix} />
     </View>
   );

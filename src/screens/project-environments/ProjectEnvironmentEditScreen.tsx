@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -42,8 +41,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
   const { t } = useAppLocale();
   const router = useScreenRouter();
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
-  // The typed texts by field name, read on submit.
+  // The texts by field name, read on submit; a load seeds only the fields the user has not changed.
   const drafts = () => form.values() as EnvironmentDrafts;
   const { loading, errorMessage, data } = useLatestLoad<LegacyEditForm>(
     async () => {
@@ -59,7 +57,6 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the project environment form.'),
-      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const saving = useBusyAction();
@@ -73,6 +70,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
     void saving.run(async () => {
       try {
         await projectEnvironment.update(legacyEnvironmentPayload(drafts(), data?.seeds ?? {}, recordText(project.id())));
+        form.saved();
         flash.success(t('Project environment updated.'));
         router.push(detailHref);
       } catch (error) {
@@ -92,7 +90,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
         {projectEnvironment ? (
           <FormProvider form={form}>
-            <Card key={formKey} testID={`${EDIT_SCREEN}/card`}>
+            <Card testID={`${EDIT_SCREEN}/card`}>
               <EnvironmentFormFields fields={LEGACY_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
               <Button
                 alignSelf="flex-start"

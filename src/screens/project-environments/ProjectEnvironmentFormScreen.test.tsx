@@ -86,7 +86,7 @@ describe('ProjectEnvironmentFormScreen', () => {
     const api = backend();
     await open({ mode: 'new', projectSlug: 'fleet' });
     expect(screen.getByTestId(`${SCREEN}/title`)).toHaveTextContent('New environment');
-    expect(byId('statusInput').props.defaultValue).toBe('running');
+    expect(byId('statusInput').props.value).toBe('running');
     fireEvent.press(byId('submitButton'));
     fireEvent.press(byId('submitButton'));
     await settle();
@@ -101,8 +101,8 @@ describe('ProjectEnvironmentFormScreen', () => {
     const api = backend();
     await open({ mode: 'edit', projectSlug: 'fleet', projectEnvironmentId: 'env-1' });
     expect(screen.getByTestId(`${SCREEN}/title`)).toHaveTextContent('Edit environment');
-    expect(byId('nameInput').props.defaultValue).toBe('staging');
-    expect(byId('statusInput').props.defaultValue).toBe('running');
+    expect(byId('nameInput').props.value).toBe('staging');
+    expect(byId('statusInput').props.value).toBe('running');
     fireEvent.changeText(byId('publicHostInput'), '   ');
     fireEvent.changeText(byId('nameInput'), ' staging-eu ');
     fireEvent.press(byId('submitButton'));

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -76,8 +75,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
   const router = useScreenRouter();
   const editing = mode === 'edit';
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
-  // The typed texts by field name, read on submit.
+  // The texts by field name, read on submit; a load seeds only the fields the user has not changed.
   const drafts = () => form.values() as EnvironmentDrafts;
   const { loading, errorMessage, data } = useLatestLoad<EnvironmentForm>(
     async () => {
@@ -87,7 +85,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
       return { project, projectEnvironment, seeds: environmentFormSeeds(projectEnvironment) };
     },
     [editing, projectEnvironmentId, projectSlug, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: () => setFormKey((key) => key + 1) },
+    { loadingOnDepsChange: false, clearDataOnFailure: true },
   );
   const saving = useBusyAction();
 
@@ -102,6 +100,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
       try {
         const payload = environmentFormPayload(drafts(), recordText(project.id()), Boolean(projectEnvironment));
         const saved = projectEnvironment ? await projectEnvironment.update(payload) : await ProjectEnvironment.create(payload);
+        form.saved();
         flash.success(projectEnvironment ? t('Project environment updated.') : t('Project environment created.'));
         router.push(environmentPath(slug, recordText(saved.id())));
       } catch (error) {
@@ -131,7 +130,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading project environment...')} testID={EDIT_SCREEN}>
         {project ? (
           <FormProvider form={form}>
-            <Card key={formKey} testID={`${EDIT_SCREEN}/card`}>
+            <Card testID={`${EDIT_SCREEN}/card`}>
               <EnvironmentFormFields fields={ENVIRONMENT_FORM_FIELDS} seeds={data?.seeds ?? {}} testID={EDIT_SCREEN} />
               <View style={[environmentStyles.spacedRow, { marginTop: 12 }]}>
                 <TextLink href={listHref} label={t('Cancel')} testID={`${EDIT_SCREEN}/cancelLink`} />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { Button, type IconName } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -16,6 +15,7 @@ import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
+import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound } from '@/platform/hooks/useLatestLoad';
 import { useLiveLoad } from '@/platform/hooks/useLiveLoad';
@@ -110,9 +110,8 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
     [projectEnvironmentId, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, live: LIVE_SOURCES, listening: (shown) => Boolean(shown?.projectEnvironment) },
   );
-  const [requestedPortsInput, setRequestedPortsInput] = useState('');
-  const [imageBuildBranchInput, setImageBuildBranchInput] = useState('');
-  const [imageBuildCommitInput, setImageBuildCommitInput] = useState('');
+  // The typed ports, branch and commit: kept for the page's address like any form's input.
+  const form = useForm();
   const savingRequestedPorts = useBusyAction();
   const startingInstance = useBusyAction();
   const triggeringImageBuild = useBusyAction();
@@ -121,12 +120,13 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
   const { project, projectEnvironment, latestImageBuild, projectEnvironmentInstance, requestedPorts } = page;
   const slug = recordText(project?.slug());
   const environmentId = recordText(projectEnvironment?.id());
+  const defaultBranch = latestImageBuild ? recordText(latestImageBuild.branchName()) : 'master';
 
   const failed = (error: unknown) => flash.error(describeFailure(error));
 
   const onAddRequestedPortsPress = () => {
     if (savingRequestedPorts.busy || !project || !projectEnvironment) return;
-    const parsed = requestPortRangesFromInput(requestedPortsInput);
+    const parsed = requestPortRangesFromInput(formText(form.getValue('requestedPorts')));
     if (parsed.error) {
       flash.error(portRangesErrorText(parsed.error, t));
       return;
@@ -141,7 +141,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
         return;
       }
       await reload();
-      setRequestedPortsInput('');
+      form.setValue('requestedPorts', '');
       flash.success(t('Requested ports updated.'));
     });
   };
@@ -159,9 +159,10 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
 
   const onTriggerImageBuildPress = () => {
     if (!projectEnvironment || triggeringImageBuild.busy) return;
-    const typedBranch = imageBuildBranchInput.trim();
-    const branchName = typedBranch !== '' ? typedBranch : latestImageBuild ? recordText(latestImageBuild.branchName()) : 'master';
-    const commitSha = imageBuildCommitInput.trim();
+    // The branch field shows the default until the member types; an emptied field falls back to it too.
+    const typedBranch = form.hasInput('imageBuildBranch') ? formText(form.getValue('imageBuildBranch')).trim() : '';
+    const branchName = typedBranch !== '' ? typedBranch : defaultBranch;
+    const commitSha = formText(form.getValue('imageBuildCommit')).trim();
     if (branchName === '') {
       flash.alert(t('Please provide a branch name.'));
       return;
@@ -177,7 +178,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
         failed(error);
         return;
       }
-      setImageBuildCommitInput('');
+      form.setValue('imageBuildCommit', '');
       await reload();
       flash.success(t('Image build queued.'));
     });
@@ -255,192 +256,192 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
   const suspended = projectEnvironmentInstance?.status() === 'suspended';
 
   return (
-    <EnvironmentPageFrame errorMessage={errorMessage} loading={loading} project={project} projectEnvironment={projectEnvironment}>
-      {(shownEnvironment) => (
-        <>
-          <EnvironmentHeroSummary
-            editHref={`${environmentHref}/edit`}
-            instanceHref={instanceBase || undefined}
-            projectEnvironment={shownEnvironment}
-            statusText={projectEnvironmentInstance ? recordText(projectEnvironmentInstance.status()) : t('no instance')}
-            actions={
-              !projectEnvironmentInstance && latestImageBuild ? (
-                <Button
-                  disabled={startingInstance.busy}
-                  icon="play-outline"
-                  label={startingInstance.busy ? t('Starting instance…') : t('Start instance')}
-                  onPress={onStartInstancePress}
-                  testID={`${SCREEN}/startInstanceButton`}
-                  textTestID={`${SCREEN}/startInstanceButtonText`}
-                />
-              ) : null
-            }
-          >
-            <View style={environmentStyles.innerCard} testID={`${SCREEN}/reuseSummaryCard`}>
-              <Text style={environmentStyles.subTitle} testID={`${SCREEN}/reuseSummaryTitle`}>
-                {t('Runtime reuse')}
-              </Text>
-              <Text style={environmentStyles.meta} testID={`${SCREEN}/reuseSummaryBody`}>
-                {t(
-                  'Instances started from this environment reuse service images from the latest image build when one is available and clone writable service volumes per instance.',
-                )}
-              </Text>
-            </View>
-          </EnvironmentHeroSummary>
+    <FormProvider form={form}>
+      <EnvironmentPageFrame errorMessage={errorMessage} loading={loading} project={project} projectEnvironment={projectEnvironment}>
+        {(shownEnvironment) => (
+          <>
+            <EnvironmentHeroSummary
+              editHref={`${environmentHref}/edit`}
+              instanceHref={instanceBase || undefined}
+              projectEnvironment={shownEnvironment}
+              statusText={projectEnvironmentInstance ? recordText(projectEnvironmentInstance.status()) : t('no instance')}
+              actions={
+                !projectEnvironmentInstance && latestImageBuild ? (
+                  <Button
+                    disabled={startingInstance.busy}
+                    icon="play-outline"
+                    label={startingInstance.busy ? t('Starting instance…') : t('Start instance')}
+                    onPress={onStartInstancePress}
+                    testID={`${SCREEN}/startInstanceButton`}
+                    textTestID={`${SCREEN}/startInstanceButtonText`}
+                  />
+                ) : null
+              }
+            >
+              <View style={environmentStyles.innerCard} testID={`${SCREEN}/reuseSummaryCard`}>
+                <Text style={environmentStyles.subTitle} testID={`${SCREEN}/reuseSummaryTitle`}>
+                  {t('Runtime reuse')}
+                </Text>
+                <Text style={environmentStyles.meta} testID={`${SCREEN}/reuseSummaryBody`}>
+                  {t(
+                    'Instances started from this environment reuse service images from the latest image build when one is available and clone writable service volumes per instance.',
+                  )}
+                </Text>
+              </View>
+            </EnvironmentHeroSummary>
 
-          <Card testID={`${SCREEN}/requestedPortsCard`}>
-            <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/requestedPortsTitle`}>
-              {t('Requested ports')}
-            </Text>
-            <Text style={environmentStyles.meta} testID={`${SCREEN}/requestedPortsCountText`}>
-              {t('Requested port ranges: %{count}', { count: requestedPorts.length })}
-            </Text>
-            <TextField
-              wrapped
-              label={t('Add requested ports')}
-              onChangeText={setRequestedPortsInput}
-              placeholder={t('Examples: 80, 443, 3000-3010')}
-              testID={`${SCREEN}/requestedPortsInput`}
-              value={requestedPortsInput}
-            />
-            <Button
-              alignSelf="flex-start"
-              icon="add-circle-outline"
-              label={savingRequestedPorts.busy ? t('Saving requested ports...') : t('Add requested ports')}
-              onPress={onAddRequestedPortsPress}
-              testID={`${SCREEN}/addRequestedPortsButton`}
-              textTestID={`${SCREEN}/addRequestedPortsButtonText`}
-            />
-            {requestedPorts.length === 0 ? (
-              <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyRequestedPortsText`}>
-                {t('No requested ports yet.')}
+            <Card testID={`${SCREEN}/requestedPortsCard`}>
+              <Text style={environmentStyles.cardTitle} testID={`${SCREEN}/requestedPortsTitle`}>
+                {t('Requested ports')}
               </Text>
-            ) : (
-              requestedPorts.map((port) => <ProjectEnvironmentPortRow key={recordText(port.id())} onRemove={onRemoveRequestedPort} port={port} />)
-            )}
-          </Card>
-
-          <ImageBuildSummary
-            emptyText={t('No image builds yet — trigger one below to bake the env image.')}
-            environmentHref={environmentHref}
-            latestImageBuild={latestImageBuild}
-          >
-            <View style={environmentStyles.innerCard} testID={`${SCREEN}/triggerImageBuildWrap`}>
-              <Text style={environmentStyles.subTitle} testID={`${SCREEN}/triggerImageBuildTitle`}>
-                {t('Trigger a new image build')}
+              <Text style={environmentStyles.meta} testID={`${SCREEN}/requestedPortsCountText`}>
+                {t('Requested port ranges: %{count}', { count: requestedPorts.length })}
               </Text>
               <TextField
                 wrapped
-                defaultValue={latestImageBuild ? recordText(latestImageBuild.branchName()) : 'master'}
-                label={t('Branch')}
-                onChangeText={setImageBuildBranchInput}
-                placeholder={t('master')}
-                testID={`${SCREEN}/imageBuildBranchInput`}
-              />
-              <TextField
-                wrapped
-                label={t('Commit SHA')}
-                onChangeText={setImageBuildCommitInput}
-                placeholder={t('Full 40-char commit SHA on the branch')}
-                testID={`${SCREEN}/imageBuildCommitInput`}
-                value={imageBuildCommitInput}
+                label={t('Add requested ports')}
+                name="requestedPorts"
+                placeholder={t('Examples: 80, 443, 3000-3010')}
+                testID={`${SCREEN}/requestedPortsInput`}
               />
               <Button
                 alignSelf="flex-start"
-                disabled={triggeringImageBuild.busy}
-                icon="construct-outline"
-                label={triggeringImageBuild.busy ? t('Queueing build…') : t('Queue image build')}
-                marginTop={8}
-                onPress={onTriggerImageBuildPress}
-                testID={`${SCREEN}/triggerImageBuildButton`}
-                textTestID={`${SCREEN}/triggerImageBuildButtonText`}
+                icon="add-circle-outline"
+                label={savingRequestedPorts.busy ? t('Saving requested ports...') : t('Add requested ports')}
+                onPress={onAddRequestedPortsPress}
+                testID={`${SCREEN}/addRequestedPortsButton`}
+                textTestID={`${SCREEN}/addRequestedPortsButtonText`}
               />
-            </View>
-          </ImageBuildSummary>
-
-          {projectEnvironmentInstance ? (
-            <InstanceSummary
-              countsText={t('%{requestedPortsCount} requested ports • %{processCount} processes • %{serviceCount} services', {
-                requestedPortsCount: requestedPorts.length,
-                processCount: page.processIds.length,
-                serviceCount: page.serviceIds.length,
-              })}
-              instance={projectEnvironmentInstance}
-              links={[
-                ['instanceInfoLink', t('Instance info'), `${instanceBase}/info`],
-                ['instanceJobProgressLink', t('Job progress'), `${instanceBase}/job-progress-modal`],
-                ['instanceLogsLink', t('Instance logs'), `${instanceBase}/logs`],
-                ['instancePortsLink', t('Instance ports'), `${instanceBase}/ports`],
-                ['instanceProcessesLink', t('Processes'), `${instanceBase}/processes`],
-                ['instanceServicesLink', t('Services'), `${instanceBase}/services`],
-              ]}
-            >
-              <View style={environmentStyles.row} testID={`${SCREEN}/instanceActionWrap`}>
-                <InstanceButton
-                  icon="terminal-outline"
-                  id="startTerminalSessionButton"
-                  label={t('Start terminal')}
-                  onPress={instanceCommand(startProjectEnvironmentTerminalSession, t('Started a new terminal session.'))}
-                />
-                <InstanceButton
-                  icon="sparkles-outline"
-                  id="startCodexTabButton"
-                  label={t('Start Codex tab')}
-                  onPress={instanceCommand(startProjectEnvironmentTerminalSession, t('Started a new Codex tab.'), { tabKind: 'codex' })}
-                />
-                {suspended ? (
-                  <InstanceButton
-                    icon="play-outline"
-                    id="resumeInstanceButton"
-                    label={t('Resume instance')}
-                    onPress={instanceCommand(resumeProjectEnvironmentInstance, t('Resumed the instance.'))}
-                  />
-                ) : (
-                  <InstanceButton
-                    icon="pause-outline"
-                    id="suspendInstanceButton"
-                    label={t('Suspend instance')}
-                    onPress={instanceCommand(suspendProjectEnvironmentInstance, t('Suspended the instance.'))}
-                  />
-                )}
-              </View>
-              <View style={environmentStyles.column} testID={`${SCREEN}/operatorActionsSection`}>
-                <Text style={environmentStyles.sectionLabel} testID={`${SCREEN}/operatorActionsLabel`}>
-                  {t('Operator actions')}
+              {requestedPorts.length === 0 ? (
+                <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyRequestedPortsText`}>
+                  {t('No requested ports yet.')}
                 </Text>
-                <View style={environmentStyles.row} testID={`${SCREEN}/operatorActionsWrap`}>
-                  <InstanceButton
-                    icon="refresh-outline"
-                    id="restartInstanceControlButton"
-                    label={t('Restart instance control')}
-                    onPress={instanceCommand(restartProjectEnvironmentInstanceControl, t('Instance control restart requested.'))}
-                  />
-                  <InstanceButton
-                    icon="build-outline"
-                    id="reinstallAndRestartInstanceControlButton"
-                    label={t('Reinstall and restart')}
-                    onPress={instanceCommand(reinstallAndRestartProjectEnvironmentInstanceControl, t('Instance control reinstall and restart requested.'))}
-                  />
-                  <InstanceButton
-                    icon="key-outline"
-                    id="updateCodexAuthorizationButton"
-                    label={t('Update Codex authorization')}
-                    onPress={onUpdateCodexAuthorizationPress}
-                  />
-                  <InstanceButton
-                    destructive
-                    icon="trash-outline"
-                    id="terminateInstanceButton"
-                    label={t('Terminate instance')}
-                    onPress={onTerminateInstancePress}
-                  />
-                </View>
+              ) : (
+                requestedPorts.map((port) => <ProjectEnvironmentPortRow key={recordText(port.id())} onRemove={onRemoveRequestedPort} port={port} />)
+              )}
+            </Card>
+
+            <ImageBuildSummary
+              emptyText={t('No image builds yet — trigger one below to bake the env image.')}
+              environmentHref={environmentHref}
+              latestImageBuild={latestImageBuild}
+            >
+              <View style={environmentStyles.innerCard} testID={`${SCREEN}/triggerImageBuildWrap`}>
+                <Text style={environmentStyles.subTitle} testID={`${SCREEN}/triggerImageBuildTitle`}>
+                  {t('Trigger a new image build')}
+                </Text>
+                <TextField
+                  wrapped
+                  defaultValue={defaultBranch}
+                  label={t('Branch')}
+                  name="imageBuildBranch"
+                  placeholder={t('master')}
+                  testID={`${SCREEN}/imageBuildBranchInput`}
+                />
+                <TextField
+                  wrapped
+                  label={t('Commit SHA')}
+                  name="imageBuildCommit"
+                  placeholder={t('Full 40-char commit SHA on the branch')}
+                  testID={`${SCREEN}/imageBuildCommitInput`}
+                />
+                <Button
+                  alignSelf="flex-start"
+                  disabled={triggeringImageBuild.busy}
+                  icon="construct-outline"
+                  label={triggeringImageBuild.busy ? t('Queueing build…') : t('Queue image build')}
+                  marginTop={8}
+                  onPress={onTriggerImageBuildPress}
+                  testID={`${SCREEN}/triggerImageBuildButton`}
+                  textTestID={`${SCREEN}/triggerImageBuildButtonText`}
+                />
               </View>
-            </InstanceSummary>
-          ) : null}
-        </>
-      )}
-    </EnvironmentPageFrame>
+            </ImageBuildSummary>
+
+            {projectEnvironmentInstance ? (
+              <InstanceSummary
+                countsText={t('%{requestedPortsCount} requested ports • %{processCount} processes • %{serviceCount} services', {
+                  requestedPortsCount: requestedPorts.length,
+                  processCount: page.processIds.length,
+                  serviceCount: page.serviceIds.length,
+                })}
+                instance={projectEnvironmentInstance}
+                links={[
+                  ['instanceInfoLink', t('Instance info'), `${instanceBase}/info`],
+                  ['instanceJobProgressLink', t('Job progress'), `${instanceBase}/job-progress-modal`],
+                  ['instanceLogsLink', t('Instance logs'), `${instanceBase}/logs`],
+                  ['instancePortsLink', t('Instance ports'), `${instanceBase}/ports`],
+                  ['instanceProcessesLink', t('Processes'), `${instanceBase}/processes`],
+                  ['instanceServicesLink', t('Services'), `${instanceBase}/services`],
+                ]}
+              >
+                <View style={environmentStyles.row} testID={`${SCREEN}/instanceActionWrap`}>
+                  <InstanceButton
+                    icon="terminal-outline"
+                    id="startTerminalSessionButton"
+                    label={t('Start terminal')}
+                    onPress={instanceCommand(startProjectEnvironmentTerminalSession, t('Started a new terminal session.'))}
+                  />
+                  <InstanceButton
+                    icon="sparkles-outline"
+                    id="startCodexTabButton"
+                    label={t('Start Codex tab')}
+                    onPress={instanceCommand(startProjectEnvironmentTerminalSession, t('Started a new Codex tab.'), { tabKind: 'codex' })}
+                  />
+                  {suspended ? (
+                    <InstanceButton
+                      icon="play-outline"
+                      id="resumeInstanceButton"
+                      label={t('Resume instance')}
+                      onPress={instanceCommand(resumeProjectEnvironmentInstance, t('Resumed the instance.'))}
+                    />
+                  ) : (
+                    <InstanceButton
+                      icon="pause-outline"
+                      id="suspendInstanceButton"
+                      label={t('Suspend instance')}
+                      onPress={instanceCommand(suspendProjectEnvironmentInstance, t('Suspended the instance.'))}
+                    />
+                  )}
+                </View>
+                <View style={environmentStyles.column} testID={`${SCREEN}/operatorActionsSection`}>
+                  <Text style={environmentStyles.sectionLabel} testID={`${SCREEN}/operatorActionsLabel`}>
+                    {t('Operator actions')}
+                  </Text>
+                  <View style={environmentStyles.row} testID={`${SCREEN}/operatorActionsWrap`}>
+                    <InstanceButton
+                      icon="refresh-outline"
+                      id="restartInstanceControlButton"
+                      label={t('Restart instance control')}
+                      onPress={instanceCommand(restartProjectEnvironmentInstanceControl, t('Instance control restart requested.'))}
+                    />
+                    <InstanceButton
+                      icon="build-outline"
+                      id="reinstallAndRestartInstanceControlButton"
+                      label={t('Reinstall and restart')}
+                      onPress={instanceCommand(reinstallAndRestartProjectEnvironmentInstanceControl, t('Instance control reinstall and restart requested.'))}
+                    />
+                    <InstanceButton
+                      icon="key-outline"
+                      id="updateCodexAuthorizationButton"
+                      label={t('Update Codex authorization')}
+                      onPress={onUpdateCodexAuthorizationPress}
+                    />
+                    <InstanceButton
+                      destructive
+                      icon="trash-outline"
+                      id="terminateInstanceButton"
+                      label={t('Terminate instance')}
+                      onPress={onTerminateInstancePress}
+                    />
+                  </View>
+                </View>
+              </InstanceSummary>
+            ) : null}
+          </>
+        )}
+      </EnvironmentPageFrame>
+    </FormProvider>
   );
 }
 

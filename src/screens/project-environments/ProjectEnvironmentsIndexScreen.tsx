@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -10,6 +10,7 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import type { Project } from '@/models/Project';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path, withQuery } from '@/platform/routing/paths';
@@ -130,17 +131,17 @@ export function EnvironmentsListFrame({ project, loading, errorMessage, children
 /** A project's environments as a table from 1040 px or as cards, filtered and paged two at a time. */
 export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDesktop = false }: ProjectEnvironmentsIndexScreenProps) {
   const { t } = useAppLocale();
-  const [filterText, setFilterText] = useState('');
+  // The filter is a form field: kept for the list's address and never emptied by a load.
+  const form = useForm();
+  const filterText = formText(useFormValue(form, 'filter'));
+  const filtering = () => formText(form.getValue('filter')).trim() !== '';
   // Whether the list holds every environment: from the first filter typed until another project.
-  const [whole, setWhole] = useState(false);
+  const [whole, setWhole] = useState(filtering);
   const [wholeFor, setWholeFor] = useState(projectSlug);
   if (wholeFor !== projectSlug) {
     setWholeFor(projectSlug);
-    setWhole(false);
+    setWhole(filtering());
   }
-  // The project whose list the filter was last emptied for: a page or the whole list arriving
-  // for it leaves what the user typed alone.
-  const filterEmptiedFor = useRef<{ slug: string | undefined } | undefined>(undefined);
   // The whole list does not depend on the page: a page change while it is held loads nothing.
   const pageAsked = whole ? 0 : page;
   const { loading, errorMessage, data, setData, reload } = useLatestLoad<EnvironmentsListPage>(
@@ -150,12 +151,6 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load project environments.'),
-      // Every load of a project's list starts without a filter.
-      onSettled: (answer) => {
-        if (answer && filterEmptiedFor.current && filterEmptiedFor.current.slug === answer.projectSlug) return;
-        filterEmptiedFor.current = answer ? { slug: answer.projectSlug } : undefined;
-        setFilterText('');
-      },
     },
   );
   const project = errorMessage ? undefined : data?.project;
@@ -163,7 +158,6 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
   const shown = shownEnvironments(data ?? { projectEnvironments: [], whole: true, total: 0, page: 1 }, filterText, page);
 
   const onFilterTextChange = (text: string) => {
-    setFilterText(text);
     if (text.trim() !== '') setWhole(true);
   };
   const onProjectEnvironmentDeleted = (projectEnvironmentId: string) => {
@@ -183,83 +177,85 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
 
   return (
     <EnvironmentsListFrame errorMessage={errorMessage} loading={loading} project={project}>
-      <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
-        <View style={[environmentStyles.row, { justifyContent: 'space-between' }]} testID={`${SCREEN}/controlsWrap`}>
-          <TextField
-            accessibilityLabel={t('Filter environments')}
-            autoCapitalize="none"
-            inputTestID={`${SCREEN}/filterInput`}
-            onChangeText={onFilterTextChange}
-            placeholder={t('Filter environments')}
-            style={{ flexGrow: 1, minWidth: 200 }}
-            value={filterText}
-          />
-          <Button
-            href={path`/projects/${slug}/project-environments/new`}
-            icon="add-circle-outline"
-            label={t('New environment')}
-            size="compact"
-            testID={`${SCREEN}/newLink`}
-          />
-        </View>
-        {isDesktop ? (
-          <View style={environmentTableStyles.table} testID={`${SCREEN}/desktopTable`}>
-            <View style={environmentTableStyles.header} testID={`${SCREEN}/desktopTableHeader`}>
-              {(
-                [
-                  ['name', t('Environment'), 1.7],
-                  ['status', t('Status'), 0.8],
-                  ['resources', t('Resources'), 1.1],
-                  ['details', t('Details'), 1.35],
-                  ['actions', t('Actions'), 1.2],
-                ] as const
-              ).map(([part, label, flex]) => (
-                <Text
-                  key={part}
-                  style={[environmentTableStyles.headerText, { flex }, part === 'actions' && { textAlign: 'right' }]}
-                  testID={`${SCREEN}/desktopTableHeader/${part}`}
-                >
-                  {label}
-                </Text>
+      <FormProvider form={form}>
+        <View style={environmentStyles.column} testID={`${SCREEN}/listWrap`}>
+          <View style={[environmentStyles.row, { justifyContent: 'space-between' }]} testID={`${SCREEN}/controlsWrap`}>
+            <TextField
+              accessibilityLabel={t('Filter environments')}
+              autoCapitalize="none"
+              inputTestID={`${SCREEN}/filterInput`}
+              name="filter"
+              onChangeText={onFilterTextChange}
+              placeholder={t('Filter environments')}
+              style={{ flexGrow: 1, minWidth: 200 }}
+            />
+            <Button
+              href={path`/projects/${slug}/project-environments/new`}
+              icon="add-circle-outline"
+              label={t('New environment')}
+              size="compact"
+              testID={`${SCREEN}/newLink`}
+            />
+          </View>
+          {isDesktop ? (
+            <View style={environmentTableStyles.table} testID={`${SCREEN}/desktopTable`}>
+              <View style={environmentTableStyles.header} testID={`${SCREEN}/desktopTableHeader`}>
+                {(
+                  [
+                    ['name', t('Environment'), 1.7],
+                    ['status', t('Status'), 0.8],
+                    ['resources', t('Resources'), 1.1],
+                    ['details', t('Details'), 1.35],
+                    ['actions', t('Actions'), 1.2],
+                  ] as const
+                ).map(([part, label, flex]) => (
+                  <Text
+                    key={part}
+                    style={[environmentTableStyles.headerText, { flex }, part === 'actions' && { textAlign: 'right' }]}
+                    testID={`${SCREEN}/desktopTableHeader/${part}`}
+                  >
+                    {label}
+                  </Text>
+                ))}
+              </View>
+              {shown.items.map((environment) => (
+                <ProjectEnvironmentIndexTableRow
+                  key={recordText(environment.id())}
+                  onDeleted={onProjectEnvironmentDeleted}
+                  projectEnvironment={environment}
+                  projectSlug={slug}
+                />
               ))}
             </View>
-            {shown.items.map((environment) => (
-              <ProjectEnvironmentIndexTableRow
-                key={recordText(environment.id())}
-                onDeleted={onProjectEnvironmentDeleted}
-                projectEnvironment={environment}
-                projectSlug={slug}
-              />
-            ))}
-          </View>
-        ) : (
-          <View style={environmentStyles.column} testID={`${SCREEN}/mobileCards`}>
-            {shown.items.map((environment) => (
-              <ProjectEnvironmentIndexRow
-                key={recordText(environment.id())}
-                onDeleted={onProjectEnvironmentDeleted}
-                projectEnvironment={environment}
-                projectSlug={slug}
-              />
-            ))}
-          </View>
-        )}
-        {shown.showPaging ? (
-          <Pager
-            hideLinksAtEnds
-            page={shown.page}
-            pageHref={pageHref}
-            style={[environmentStyles.row, { justifyContent: 'center' }]}
-            testID={SCREEN}
-            totalPages={shown.totalPages}
-          />
-        ) : null}
-        {shown.empty ? (
-          <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyText`}>
-            {t('No environments have been provisioned for this project yet.')}
-          </Text>
-        ) : null}
-      </View>
+          ) : (
+            <View style={environmentStyles.column} testID={`${SCREEN}/mobileCards`}>
+              {shown.items.map((environment) => (
+                <ProjectEnvironmentIndexRow
+                  key={recordText(environment.id())}
+                  onDeleted={onProjectEnvironmentDeleted}
+                  projectEnvironment={environment}
+                  projectSlug={slug}
+                />
+              ))}
+            </View>
+          )}
+          {shown.showPaging ? (
+            <Pager
+              hideLinksAtEnds
+              page={shown.page}
+              pageHref={pageHref}
+              style={[environmentStyles.row, { justifyContent: 'center' }]}
+              testID={SCREEN}
+              totalPages={shown.totalPages}
+            />
+          ) : null}
+          {shown.empty ? (
+            <Text style={environmentStyles.empty} testID={`${SCREEN}/emptyText`}>
+              {t('No environments have been provisioned for this project yet.')}
+            </Text>
+          ) : null}
+        </View>
+      </FormProvider>
     </EnvironmentsListFrame>
   );
 }

@@ -31,11 +31,8 @@ type AccountProjectFormData = {
   choices: ProjectFormChoices;
 };
 
-type PreservedValues = {
-  preservedName?: unknown;
-  preservedSelectedGithubProject?: unknown;
-  preservedSelectedGithubProjectId?: unknown;
-};
+/** What a refresh keeps of the loaded lists: the chosen repository, also when the backend no longer lists it. */
+type PreservedValues = { preservedSelectedGithubProject?: unknown };
 
 const NO_DATA: AccountProjectFormData = { accounts: [], githubProjects: [], initialRepositoryName: '', choices: NO_CHOICES };
 
@@ -49,44 +46,41 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
   const refreshing = useBusyAction();
   const saving = useBusyAction();
   const userId = user?.id;
-  // What a refresh keeps of the form; taken by the load it starts, so other loads keep nothing.
+  // Taken by the load a refresh starts, so other loads keep nothing; the form itself keeps the user's choices.
   const preserving = useRef<PreservedValues>({});
 
-  // The account, mode, project or user starts a new load; each applied answer starts the choices anew.
+  // The account, mode, project or user starts a new load; each answer seeds the choices the user has not changed.
   const { loading, errorMessage, data, reload } = useLatestLoad<AccountProjectFormData>(
     async () => {
       const options = preserving.current;
       preserving.current = {};
-      const preservedName = typeof options.preservedName === 'string' ? options.preservedName : undefined;
       const preservedRepository = options.preservedSelectedGithubProject instanceof GithubProject ? options.preservedSelectedGithubProject : undefined;
-      const preservedId = typeof options.preservedSelectedGithubProjectId === 'string' ? options.preservedSelectedGithubProjectId : undefined;
       const accounts = await Account.order([['name', 'asc']]).toArray();
       const loaded = await GithubProject.order([['repositoryFullName', 'asc']]).toArray();
       const project = editing ? await findAccountProject(accountId, projectId) : undefined;
       const githubProjects =
         preservedRepository && !loaded.some((githubProject) => githubProject.id() === preservedRepository.id()) ? [preservedRepository, ...loaded] : loaded;
       const storedNameMatch = project ? githubProjects.find((githubProject) => githubProject.repositoryFullName() === project.repositoryName()) : undefined;
-      const preservedMatch = preservedId ? githubProjects.find((githubProject) => githubProject.id() === preservedId) : undefined;
       const formData = {
         accounts,
         githubProjects,
         project,
         initialRepositoryName: project?.repositoryName() || '',
         choices: {
-          currentName: preservedName ?? project?.name() ?? '',
+          currentName: project?.name() ?? '',
           selectedAccountId: accountId || project?.accountId() || accounts[0]?.id() || undefined,
-          selectedGithubProjectId: (preservedMatch ?? storedNameMatch)?.id() ?? undefined,
+          selectedGithubProjectId: storedNameMatch?.id() ?? undefined,
         },
       };
       return editing && !project ? notFound(formData, t('Project not found.')) : formData;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- another signed-in user's choices are loaded anew
     [editing, accountId, projectId, userId, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: (loaded) => setChoices((loaded ?? NO_DATA).choices) },
+    { loadingOnDepsChange: false, clearDataOnFailure: true },
   );
-  const { accounts, githubProjects, project, initialRepositoryName } = data ?? NO_DATA;
-  const { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
-  const state = { loading, errorMessage, accounts, githubProjects, project, initialRepositoryName, ...choices };
+  const { accounts, githubProjects, project, initialRepositoryName, choices } = data ?? NO_DATA;
+  const { selectedAccountId, selectedGithubProjectId, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
+  const state = { loading, errorMessage, accounts, githubProjects, project, initialRepositoryName, selectedAccountId, selectedGithubProjectId };
 
   /** Resolves to true when its answer was applied without a failure. */
   const loadData = (preserved: PreservedValues) => {
@@ -98,11 +92,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
 
   const onRefreshGithubProjectsPress = () => {
     if (state.loading) return;
-    const preserved = {
-      preservedName: state.currentName,
-      preservedSelectedGithubProject: chosen,
-      preservedSelectedGithubProjectId: state.selectedGithubProjectId,
-    };
+    const preserved = { preservedSelectedGithubProject: chosen };
     void refreshing.run(() => syncGithubProjectsAndReload(() => loadData(preserved)));
   };
 
@@ -150,19 +140,16 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         <ProjectFormBody
           accounts={state.accounts}
           chosen={chosen}
-          currentName={state.currentName}
+          defaults={choices}
           form={form}
           githubProjects={offeredGithubProjects(state.githubProjects, state.selectedGithubProjectId)}
           initialRepositoryName={state.initialRepositoryName}
-          onNameChange={onNameChange}
           onRefreshPress={onRefreshGithubProjectsPress}
-          onSelectAccount={onSelectAccountPress}
           onSelectGithubProject={onSelectGithubProjectPress}
           onSubmit={onSubmitPress}
           refreshing={refreshing.busy}
           repositoryHint={t('Choose an accessible GitHub repository for this account project, or leave it on manual to type the repository name yourself.')}
           saving={saving.busy}
-          selectedAccountId={state.selectedAccountId}
           submitLabel={editing ? t('Save project') : t('Create project')}
         />
       </LoadStatus>

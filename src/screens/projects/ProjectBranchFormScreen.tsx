@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
+import { FormSwitch } from '@/components/FormSwitch';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -24,8 +24,6 @@ import { branchFormRecord } from './branchFormRecord';
 export type ProjectBranchFormScreenProps = { mode?: string; projectSlug?: string; branchId?: string };
 
 type BranchFormData = {
-  /** Each applied load makes the inputs anew, starting from its stored values. */
-  version: number;
   project?: Project;
   branch?: Branch;
   initialName: string;
@@ -34,42 +32,37 @@ type BranchFormData = {
 };
 
 const EMPTY_FORM = { initialName: '', initialRegex: '', disableAutomaticBuilds: false };
-let formVersions = 0;
 
 /** Creates a branch rule of a project, or edits one of its rules. */
 export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: ProjectBranchFormScreenProps) {
   const { t } = useAppLocale();
   const router = useScreenRouter();
   const editing = mode === 'edit';
-  // The fields keep their texts in the form state, read on submit, so typing does not render the screen.
+  // The fields keep their input in the form state, read on submit; a load seeds only what the user has not changed.
   const form = useForm();
-  const [switchPosition, setSwitchPosition] = useState<{ data?: BranchFormData; value: boolean }>({ value: false });
 
   const { loading, errorMessage, data } = useLatestLoad<BranchFormData>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
       const branch = editing ? await findScoped(Branch, branchId, { projectId: project?.id() }) : undefined;
-      if (!project) return notFound({ ...EMPTY_FORM, version: ++formVersions }, t('Project not found.'));
+      if (!project) return notFound(EMPTY_FORM, t('Project not found.'));
       // Editing a rule that is not there offers no form: saving would create another rule.
-      if (editing && !branch) return notFound({ ...EMPTY_FORM, version: ++formVersions, project }, t('Branch not found.'));
+      if (editing && !branch) return notFound({ ...EMPTY_FORM, project }, t('Branch not found.'));
       const form = {
         initialName: branch?.name() ?? '',
         initialRegex: branch?.regex() ?? '',
         disableAutomaticBuilds: branch?.disableAutomaticBuilds() === true,
       };
-      return { ...form, version: ++formVersions, project, branch };
+      return { ...form, project, branch };
     },
     [branchId, editing, projectSlug, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
   );
   const saving = useBusyAction();
-  const disableAutomaticBuilds = switchPosition.data === data ? switchPosition.value : data?.disableAutomaticBuilds === true;
 
   const project = errorMessage ? undefined : data?.project;
   const backProject = data?.project;
   const branch = data?.branch;
-
-  const onToggleDisableAutomaticBuilds = (value: boolean) => setSwitchPosition({ data, value });
 
   const onSubmitPress = () => {
     if (!project) return;
@@ -79,10 +72,11 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
           draftName: form.getValue<string>('name'),
           initialName: data?.initialName ?? '',
           draftRegex: form.getValue<string>('regex'),
-          draftDisableAutomaticBuilds: disableAutomaticBuilds,
+          draftDisableAutomaticBuilds: form.getValue<boolean>('disableAutomaticBuilds') === true,
           projectId: project.id() ?? '',
         });
         const saved = branch ? await branch.update(record) : await Branch.create(record);
+        form.saved();
         flash.success(branch ? t('Branch updated.') : t('Branch created.'));
         router.push(path`/projects/${project.slug()}/branches/${saved.id()}`);
       } catch (error) {
@@ -106,7 +100,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading branch...')} styles={projectLoadStatusStyles} testID={testID}>
         {project ? (
           <FormProvider form={form} onSubmit={onSubmitPress}>
-            <Card key={data?.version} testID={`${testID}/card`}>
+            <Card testID={`${testID}/card`}>
               <Text style={styles.label} testID={`${testID}/nameLabel`}>
                 {t('Branch name')}
               </Text>
@@ -139,11 +133,11 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
                     {t('Turn this on when the branch should only build on manual demand.')}
                   </Text>
                 </View>
-                <Switch
+                <FormSwitch
                   accessibilityLabel={t('Disable automatic builds')}
-                  onValueChange={onToggleDisableAutomaticBuilds}
+                  defaultValue={data?.disableAutomaticBuilds === true}
+                  name="disableAutomaticBuilds"
                   testID={`${testID}/disableAutomaticBuildsToggle`}
-                  value={disableAutomaticBuilds}
                 />
               </View>
               <Pressable accessibilityRole="button" onPress={onSubmitPress} style={styles.submit} testID={`${testID}/submitButton`}>

@@ -6,14 +6,14 @@ import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type ProjectFormAccountOptionsProps = {
   accounts: readonly Account[];
-  selectedAccountId: string | undefined;
-  onSelect: (accountId: string) => void;
+  /** The account chosen until the user picks one; the surrounding form holds the choice as "accountId". */
+  defaultAccountId: string | undefined;
   /** The form's id: the label and options are `<testID>/accountLabel` and `<testID>/accountOptions`. */
   testID: string;
 };
 
 /** The account a project form creates its project in, one chip per account. */
-export function ProjectFormAccountOptions({ accounts, selectedAccountId, onSelect, testID }: ProjectFormAccountOptionsProps) {
+export function ProjectFormAccountOptions({ accounts, defaultAccountId, testID }: ProjectFormAccountOptionsProps) {
   const { t } = useAppLocale();
   return (
     <>
@@ -24,10 +24,10 @@ export function ProjectFormAccountOptions({ accounts, selectedAccountId, onSelec
         accessibilityLabel={t('Account')}
         direction="column"
         look="tile"
-        onChange={onSelect}
+        defaultValue={defaultAccountId}
+        name="accountId"
         options={accounts.map((account) => ({ value: account.id() ?? '', label: account.name() ?? '', testID: `${testID}/accountOption/${account.id()}` }))}
         testID={`${testID}/accountOptions`}
-        value={selectedAccountId}
       />
     </>
   );

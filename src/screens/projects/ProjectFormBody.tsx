@@ -8,15 +8,14 @@ import type { GithubProject } from '@/models/GithubProject';
 import { FormProvider, type FormState } from '@/platform/forms';
 import { ProjectFormAccountOptions } from './ProjectFormAccountOptions';
 import { ProjectFormRepositorySection } from './ProjectFormRepositorySection';
+import type { ProjectFormChoices } from './useProjectFormChoices';
 
 export type ProjectFormBodyProps = {
-  /** Holds the typed "name" and "repositoryName"; the screen reads it in `onSubmit`. */
+  /** Holds "accountId", "name", "githubProjectId" and "repositoryName"; the screen reads it in `onSubmit`. */
   form: FormState;
   accounts: readonly Account[];
-  selectedAccountId: string | undefined;
-  onSelectAccount: (accountId: string) => void;
-  currentName: string;
-  onNameChange: (text: string) => void;
+  /** The loaded starting choices and name, which seed the fields the user has not changed. */
+  defaults: ProjectFormChoices;
   /** The repositories on offer and the chosen one. */
   githubProjects: GithubProject[];
   chosen: GithubProject | undefined;
@@ -38,21 +37,23 @@ export function ProjectFormBody(props: ProjectFormBodyProps) {
   const { t } = useAppLocale();
   return (
     <Card testID={`${testID}/card`}>
-      <ProjectFormAccountOptions accounts={props.accounts} onSelect={props.onSelectAccount} selectedAccountId={props.selectedAccountId} testID={testID} />
+      <FormProvider form={props.form}>
+        <ProjectFormAccountOptions accounts={props.accounts} defaultAccountId={props.defaults.selectedAccountId} testID={testID} />
+      </FormProvider>
       <FormProvider form={props.form} onSubmit={props.onSubmit}>
         <View testID={`${testID}/form`}>
           <TextField
             idScheme="wrap"
             wrapped
             label={t('Project name')}
+            defaultValue={props.defaults.currentName}
             name="name"
-            onChangeText={props.onNameChange}
             placeholder={t('Runtime Control')}
             testID={`${testID}/name`}
-            value={props.currentName}
           />
           <ProjectFormRepositorySection
             chosen={props.chosen}
+            defaultGithubProjectId={props.defaults.selectedGithubProjectId}
             githubProjects={props.githubProjects}
             hint={props.repositoryHint}
             initialRepositoryName={props.initialRepositoryName}

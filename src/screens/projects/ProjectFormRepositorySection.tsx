@@ -12,6 +12,8 @@ export type ProjectFormRepositorySectionProps = {
   /** The repositories on offer, in order. */
   githubProjects: GithubProject[];
   chosen: GithubProject | undefined;
+  /** The repository chosen until the user picks; the surrounding form holds the choice as "githubProjectId" ("" for manual). */
+  defaultGithubProjectId: string | undefined;
   hint: string;
   refreshing: boolean;
   onRefreshPress: () => void;
@@ -29,6 +31,7 @@ const testID = 'projectFormScreen';
 export function ProjectFormRepositorySection({
   githubProjects,
   chosen,
+  defaultGithubProjectId,
   hint,
   refreshing,
   onRefreshPress,
@@ -59,8 +62,10 @@ export function ProjectFormRepositorySection({
           <View style={styles.optionList}>
             <ChoiceGroup
               accessibilityLabel={t('GitHub repository')}
+              defaultValue={defaultGithubProjectId ?? ''}
               direction="column"
               look="tile"
+              name="githubProjectId"
               onChange={onSelect}
               options={[
                 { value: '', label: t('Manual project'), testID: `${testID}/githubProjectOption/manual` },
@@ -70,7 +75,6 @@ export function ProjectFormRepositorySection({
                   testID: `${testID}/githubProjectOption/${githubProject.id()}`,
                 })),
               ]}
-              value={chosen ? (chosen.id() ?? '') : ''}
             />
             {githubProjects.length === 0 ? (
               <Text style={projectScreenStyles.emptyText} testID={`${testID}/githubProjectsEmptyText`}>
@@ -88,7 +92,7 @@ export function ProjectFormRepositorySection({
           <Text testID={`${testID}/selectedGithubProjectText`}>{chosen.repositoryFullName()}</Text>
         </View>
       ) : (
-        // Shown anew after every choice of "Manual project": it starts over from its default.
+        // The form keeps what was typed here while a repository is chosen, so "Manual project" brings it back.
         <TextField
           idScheme="wrap"
           wrapped

@@ -37,7 +37,7 @@ export function ProjectFormScreen() {
   const saving = useBusyAction();
   const userId = user?.id;
 
-  // A new user or repository parameter loads again; each applied answer starts the choices anew.
+  // A new user or repository parameter loads again; each answer seeds the choices the user has not changed.
   const {
     loading,
     errorMessage,
@@ -56,11 +56,11 @@ export function ProjectFormScreen() {
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- another signed-in user's choices are loaded anew
     [userId, githubProjectIdParam],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, onSettled: (loaded) => setChoices((loaded ?? NO_DATA).choices) },
+    { loadingOnDepsChange: false, clearDataOnFailure: true },
   );
-  const { accounts, githubProjects } = data ?? NO_DATA;
-  const { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
-  const state = { loading, errorMessage, accounts, githubProjects, ...choices };
+  const { accounts, githubProjects, choices } = data ?? NO_DATA;
+  const { selectedAccountId, selectedGithubProjectId, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
+  const state = { loading, errorMessage, accounts, githubProjects, selectedAccountId, selectedGithubProjectId };
 
   const chosen = chosenGithubProject(state.githubProjects, state.selectedGithubProjectId);
 
@@ -120,19 +120,16 @@ export function ProjectFormScreen() {
         <ProjectFormBody
           accounts={state.accounts}
           chosen={chosen}
-          currentName={state.currentName}
+          defaults={choices}
           form={form}
           githubProjects={offeredGithubProjects(state.githubProjects, state.selectedGithubProjectId)}
           initialRepositoryName=""
-          onNameChange={onNameChange}
           onRefreshPress={onRefreshGithubProjectsPress}
-          onSelectAccount={onSelectAccountPress}
           onSelectGithubProject={onSelectGithubProjectPress}
           onSubmit={onSubmitPress}
           refreshing={refreshing.busy}
           repositoryHint={t('Choose a GitHub repository that is available through your GitHub App installation, or leave it unselected for a manual project.')}
           saving={saving.busy}
-          selectedAccountId={state.selectedAccountId}
           submitLabel={t('Create project')}
         />
       </LoadStatus>

@@ -1,39 +1,24 @@
 import type { GithubProject } from '@/models/GithubProject';
-import { formText, useFormValue, type FormState } from '@/platform/forms';
+import { useFormValue, type FormState } from '@/platform/forms';
 import { chosenGithubProject } from './offeredGithubProjects';
 
-/** What the user has chosen on a project form; a load starts them anew with `setChoices`. */
+/** What a load offers a project form as its starting choices and name; the user's input wins over them. */
 export type ProjectFormChoices = { selectedAccountId?: string; selectedGithubProjectId?: string; currentName: string };
 
 export const NO_CHOICES: ProjectFormChoices = { currentName: '' };
 
 /**
- * The choices of the project forms and their handlers, held in the form as the user's input
- * ("accountId", "githubProjectId" and the typed "name"), so a return to the form finds them.
- * Picking a repository takes its name; picking "manual" ("") keeps the typed name.
+ * The choices of the project forms as the form holds them: the chip groups "accountId" and
+ * "githubProjectId" ("" is "Manual project") and the field "name" are fields of the form, seeded
+ * with a load's `ProjectFormChoices`, so a return to the form finds the user's choices as it finds
+ * the typed text. Picking a repository takes its name; picking "manual" keeps the typed name.
  */
 export function useProjectFormChoices(form: FormState, githubProjects: readonly GithubProject[]) {
-  const choices: ProjectFormChoices = {
-    selectedAccountId: useFormValue<string>(form, 'accountId'),
-    selectedGithubProjectId: useFormValue<string>(form, 'githubProjectId'),
-    currentName: formText(useFormValue(form, 'name')),
-  };
-  // A load's answer starts the choices anew; the first leaves input kept from an earlier visit.
-  const setChoices = (next: ProjectFormChoices) => {
-    form.seedValue('accountId', next.selectedAccountId);
-    form.seedValue('githubProjectId', next.selectedGithubProjectId);
-    form.seedValue('name', next.currentName);
-  };
-  const onSelectAccountPress = (accountId: string) => form.setInput('accountId', accountId);
-  const onNameChange = (text: string) => form.setInput('name', text);
+  const selectedAccountId = useFormValue<string>(form, 'accountId') || undefined;
+  const selectedGithubProjectId = useFormValue<string>(form, 'githubProjectId') || undefined;
   const onSelectGithubProjectPress = (githubProjectId: string) => {
-    if (githubProjectId === '') {
-      form.setInput('githubProjectId', undefined);
-      return;
-    }
-    form.setInput('githubProjectId', githubProjectId);
-    const picked = chosenGithubProject(githubProjects, githubProjectId);
+    const picked = githubProjectId === '' ? undefined : chosenGithubProject(githubProjects, githubProjectId);
     if (picked) form.setInput('name', picked.name() ?? '');
   };
-  return { choices, setChoices, onSelectAccountPress, onNameChange, onSelectGithubProjectPress };
+  return { selectedAccountId, selectedGithubProjectId, onSelectGithubProjectPress };
 }
