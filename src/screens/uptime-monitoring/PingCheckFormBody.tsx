@@ -29,12 +29,13 @@ export function usePingCheckSave(project: Project | undefined, pingCheck: PingCh
   const { t } = useAppLocale();
   const router = useScreenRouter();
   const saving = useBusyAction();
-  const save = (payload: () => PingCheckPayload) => {
+  const save = (payload: () => PingCheckPayload, form: FormState) => {
     if (!project) return;
     void saving.run(async () => {
       try {
         const fields = payload();
         const saved = pingCheck ? await pingCheck.update(fields) : await PingCheck.create(fields);
+        form.saved();
         flash.success(pingCheck ? t('Ping check updated.') : t('Ping check created.'));
         router.push(path`/projects/${project.slug() ?? ''}/ping-checks/${saved.id() ?? ''}`);
       } catch (error) {
@@ -52,8 +53,6 @@ export type PingCheckFormBodyProps = {
   loading: boolean;
   errorMessage?: string;
   form: FormState;
-  /** Changes with each applied load, so the inputs start again from the loaded values. */
-  formKey: number;
   submitLabel: string;
   onSubmit: () => void;
   children: ReactNode;
@@ -61,7 +60,7 @@ export type PingCheckFormBodyProps = {
   rootTestID?: string;
 };
 
-/** The frame, load status and card of both ping-check forms; the fields keep their texts in `form`. */
+/** The frame, load status and card of both ping-check forms; the fields keep their input in `form`. */
 export function PingCheckFormBody({
   title,
   description,
@@ -69,7 +68,6 @@ export function PingCheckFormBody({
   loading,
   errorMessage,
   form,
-  formKey,
   submitLabel,
   onSubmit,
   children,
@@ -83,7 +81,7 @@ export function PingCheckFormBody({
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping check...')} styles={projectLoadStatusStyles} testID={testID}>
         {project ? (
           <FormProvider form={form}>
-            <Card key={formKey} testID={`${testID}/card`}>
+            <Card testID={`${testID}/card`}>
               {children}
               <FormSubmitButton label={submitLabel} onPress={onSubmit} testID={`${testID}/submitButton`} />
             </Card>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PingCheck } from '@/models/PingCheck';
+import { startKeepingInput } from '@/platform/forms';
 import { Project } from '@/models/Project';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -26,7 +27,7 @@ function backend({ pingers = ['HttpPinger', 'TcpPinger'], check }: { pingers?: s
 }
 
 async function open(props: { mode: string; pingCheckId?: string }) {
-  renderRouterWithProviders(
+  const view = renderRouterWithProviders(
     {
       'projects/[project_slug]/ping-checks/new': () => <ProjectPingCheckFormScreen projectSlug="fleet" {...props} />,
       'projects/[project_slug]/ping-checks/[id]': () => null,
@@ -34,6 +35,7 @@ async function open(props: { mode: string; pingCheckId?: string }) {
     { initialUrl: '/projects/fleet/ping-checks/new' },
   );
   await act(async () => undefined);
+  return view;
 }
 
 const id = (part: string) => screen.getByTestId(`projectPingCheckFormScreen/${part}`);
@@ -82,7 +84,7 @@ describe('ProjectPingCheckFormScreen', () => {
 
     fireEvent.press(id('pingerOption/HttpPinger'));
     await act(async () => undefined);
-    expect(id('basicAuthUsernameInput').props.defaultValue).toBe('ops');
+    expect(id('basicAuthUsernameInput').props.value).toBe('ops');
     fireEvent.press(id('submitButton'));
     await act(async () => undefined);
     expect(create).toHaveBeenLastCalledWith({
@@ -98,6 +100,27 @@ describe('ProjectPingCheckFormScreen', () => {
     });
     expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Ping check created.');
     expect(screen).toHavePathname('/projects/fleet/ping-checks/new1');
+  });
+
+  it('finds the typed name, the chosen pinger, interval and retries again when it opens anew', async () => {
+    const stopKeeping = startKeepingInput();
+    backend();
+    const first = await open({ mode: 'new' });
+    fireEvent.changeText(id('nameInput'), 'API');
+    fireEvent.press(id('runEveryMinutesOption/10'));
+    fireEvent.press(id('pingerOption/TcpPinger'));
+    await act(async () => undefined);
+    fireEvent.press(id('retriesOption/4'));
+    first.unmount();
+
+    optionRequests = [];
+    await open({ mode: 'new' });
+    // The load asks for the options of the pinger the user had chosen, not the first offered.
+    expect(optionRequests).toEqual(['TcpPinger']);
+    expect(id('nameInput').props.value).toBe('API');
+    expect([checked('pingerOption/TcpPinger'), checked('runEveryMinutesOption/10'), checked('retriesOption/4')]).toEqual([true, true, true]);
+    expect(screen.queryByTestId('projectPingCheckFormScreen/basicAuthUsernameInput')).toBeNull();
+    stopKeeping();
   });
 
   it('falls back to HttpPinger without a pinger list and refuses a blank name', async () => {
@@ -157,7 +180,7 @@ describe('ProjectPingCheckFormScreen', () => {
     const create = backend({ check: { id: 'c9', projectId: 'p2', name: 'Foreign', targetUrl: 'https://other.example.com' } });
     await open({ mode: 'edit', pingCheckId: 'c9' });
     expect(id('title')).toHaveTextContent('Edit ping check');
-    expect(id('nameInput').props.defaultValue).toBe('');
+    expect(id('nameInput').props.value).toBe('');
     fireEvent.changeText(id('nameInput'), 'Mine');
     fireEvent.changeText(id('targetUrlInput'), 'https://mine.example.com');
     fireEvent.press(id('submitButton'));

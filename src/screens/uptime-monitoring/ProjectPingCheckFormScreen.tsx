@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
+import { FieldConflictNotice } from '@/components/FieldConflictNotice';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
 import type { Project } from '@/models/Project';
-import { formText, useForm } from '@/platform/forms';
+import { formText, useForm, useFormField, useFormValue } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useLatestRef } from '@/platform/hooks/useLatestRef';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -33,35 +33,27 @@ type FormData = {
   project?: Project;
   pingCheck?: PingCheck;
   pingers: string[];
+  /** The stored pinger, or the first offered: what the pinger choice starts from. */
+  storedPinger: string;
+  /** The pinger whose options were loaded with the form: the one kept from the user's choice, else the stored one. */
+  optionsPinger: string;
   optionNames: string[];
-  pinger: string;
   name: string;
   targetUrl: string;
   runEveryMinutes: number;
   pingerArguments: PingerArguments;
 };
 
-/** What presses change on screen; a new load starts from its own values again. */
-type Choices = {
-  pinger: string;
-  optionNames: string[];
-  checkJsonStatus: boolean;
-  customJson: boolean;
-  retries: number;
-  runEveryMinutes: number;
-  /** What a text option starts from when its control comes back with another pinger. */
-  basicAuthUsername: string;
-  basicAuthPassword: string;
-};
+/** The options of one pinger, as they arrived for the load they were asked on. */
+type PingerOptions = { data: FormData; pinger: string; optionNames: string[] };
 
 /** Creates a ping check of a project or edits one: target, pinger with its options, interval. */
 export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: ProjectPingCheckFormScreenProps) {
   const { t } = useAppLocale();
   const { isMounted } = useRequestGuard();
   const editing = mode === 'edit';
-  // What the text fields hold, read on submit so typing renders nothing.
+  // Every field, choices too, lives in the form: a load only seeds what the user has not changed.
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
   const typed = (name: string) => formText(form.getValue(name));
 
   const { loading, errorMessage, data } = useLatestLoad<FormData | undefined>(
@@ -71,124 +63,97 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       if (!project) return notFound(undefined, t('Project not found.'));
       const projectId = project.id();
       const pingers = collectionOf(await PingCheck.loadPingersCollection({ projectId })).filter((name): name is string => typeof name === 'string');
-      const pinger = recordText(pingCheck?.pinger()) || pingers[0] || FALLBACK_PINGER;
-      const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger, projectId }));
+      const storedPinger = recordText(pingCheck?.pinger()) || pingers[0] || FALLBACK_PINGER;
+      // A pinger the user chose before leaving comes back with its own options.
+      const optionsPinger = (form.hasInput('pinger') && formText(form.getValue('pinger'))) || storedPinger;
+      const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger: optionsPinger, projectId }));
       return {
         project,
         pingCheck,
         pingers,
+        storedPinger,
+        optionsPinger,
         optionNames,
-        pinger,
         name: recordText(pingCheck?.name()),
         targetUrl: recordText(pingCheck?.targetUrl()),
         runEveryMinutes: pingCheck?.runEveryMinutes() ?? 1,
         pingerArguments: pingCheck ? parsedHttpPingerArguments(pingCheck.pingerArguments()) : { ...PINGER_ARGUMENT_DEFAULTS },
       };
     },
-    [editing, pingCheckId, projectSlug, t],
-    {
-      loadingOnDepsChange: false,
-      clearDataOnFailure: true,
-      fallbackErrorMessage: () => t('Could not load the ping check.'),
-      onSettled: () => {
-        // A new load starts every field from its values again.
-        form.clear();
-        setFormKey((key) => key + 1);
-      },
-    },
+    [editing, form, pingCheckId, projectSlug, t],
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping check.') },
   );
 
-  const [pressed, setPressed] = useState<{ data?: FormData; choices: Partial<Choices> }>({ choices: {} });
-  const choices: Choices = {
-    pinger: data?.pinger ?? FALLBACK_PINGER,
-    optionNames: data?.optionNames ?? [],
-    checkJsonStatus: data?.pingerArguments.checkJsonStatus ?? false,
-    customJson: data?.pingerArguments.customJson ?? false,
-    retries: data?.pingerArguments.retries ?? PINGER_ARGUMENT_DEFAULTS.retries,
-    runEveryMinutes: data?.runEveryMinutes ?? 1,
-    basicAuthUsername: data?.pingerArguments.basicAuthUsername ?? '',
-    basicAuthPassword: data?.pingerArguments.basicAuthPassword ?? '',
-    ...(pressed.data === data ? pressed.choices : {}),
-  };
-  const shownData = useLatestRef(data);
-  // A press counts for the load it was made on; once a newer load is shown it is dropped.
-  const choose = (forData: FormData | undefined, patch: Partial<Choices>) =>
-    setPressed((current) =>
-      forData !== shownData.current ? current : { data: forData, choices: { ...(current.data === forData ? current.choices : {}), ...patch } },
-    );
-
+  const chosenPinger = formText(useFormValue(form, 'pinger')) || data?.storedPinger || FALLBACK_PINGER;
+  // The controls shown are those of the last pinger whose options arrived: the earlier pinger's
+  // stay until the options of a newly chosen one are there.
+  const [arrived, setArrived] = useState<PingerOptions | undefined>(undefined);
+  const options: Omit<PingerOptions, 'data'> =
+    arrived && arrived.data === data ? arrived : { pinger: data?.optionsPinger ?? chosenPinger, optionNames: data?.optionNames ?? [] };
   const project = data?.project;
+  useEffect(() => {
+    if (!data?.project || chosenPinger === options.pinger) return;
+    const forData = data;
+    const earlier = options.pinger;
+    void PingCheck.loadPingerArgumentOptions({ pinger: chosenPinger, projectId: data.project.id() }).then(
+      (answer) => {
+        if (isMounted()) setArrived({ data: forData, pinger: chosenPinger, optionNames: optionNamesOf(answer) });
+      },
+      // The earlier pinger stays; nothing is reported.
+      () => {
+        if (isMounted() && formText(form.getValue('pinger')) === chosenPinger) form.setValue('pinger', earlier);
+      },
+    );
+  }, [chosenPinger, data, form, isMounted, options.pinger]);
+
   const { saving, save } = usePingCheckSave(project, data?.pingCheck);
 
-  const onPingerPress = async (pinger: string) => {
-    if (pinger === choices.pinger || !project) return;
-    const forData = data;
-    // The typed texts, so their controls show them again if the new pinger lists them too.
-    const typedTexts = { basicAuthUsername: typed('basicAuthUsername'), basicAuthPassword: typed('basicAuthPassword') };
-    try {
-      // The earlier pinger and its controls stay until the options of the new one arrive.
-      const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger, projectId: project.id() }));
-      if (isMounted()) choose(forData, { pinger, optionNames, ...typedTexts });
-    } catch {
-      // The earlier pinger stays; nothing is reported.
-    }
-  };
+  /** A choice of the form, or its loaded value while its control has not been shown. */
+  const chosen = <T,>(name: string, loaded: T): T => (form.has(name) ? (form.getValue<T>(name) as T) : loaded);
 
   const onSubmitPress = () => {
     if (!project || !data) return;
     const pingCheck = data.pingCheck;
+    const runEveryMinutes = chosen('runEveryMinutes', data.runEveryMinutes);
     save(() => {
       const name = typed('name').trim();
       const targetUrl = typed('targetUrl').trim();
       if (!name || !targetUrl) throw new Error(t('Please provide the ping-check details.'));
       return {
-        intervalLabel: intervalLabelFromMinutes(choices.runEveryMinutes),
+        intervalLabel: intervalLabelFromMinutes(runEveryMinutes),
         latestLatencyMs: pingCheck ? (pingCheck.latestLatencyMs() ?? 0) : 0,
         name,
-        pinger: choices.pinger,
-        pingerArguments: serializedPingerArguments(choices.optionNames, {
+        pinger: options.pinger,
+        pingerArguments: serializedPingerArguments(options.optionNames, {
           basicAuthUsername: typed('basicAuthUsername'),
           basicAuthPassword: typed('basicAuthPassword'),
-          checkJsonStatus: choices.checkJsonStatus,
-          customJson: choices.customJson,
-          retries: choices.retries,
+          checkJsonStatus: chosen('checkJsonStatus', data.pingerArguments.checkJsonStatus),
+          customJson: chosen('customJson', data.pingerArguments.customJson),
+          retries: chosen('retries', data.pingerArguments.retries),
         }),
         projectId: project.id(),
-        runEveryMinutes: choices.runEveryMinutes,
+        runEveryMinutes,
         status: pingCheck ? pingCheck.status() : 'healthy',
         targetUrl,
       };
-    });
+    }, form);
   };
 
   const testID = PING_CHECK_FORM_ID;
   const submitLabel = saving ? t('Saving ping check...') : editing ? t('Save ping check') : t('Create ping check');
 
-  const renderBooleanArgumentButton = (option: 'checkJsonStatus' | 'customJson', label: string, hint: string) => {
-    const enabled = choices[option];
-    return (
-      <View key={option} style={styles.field} testID={`${testID}/${option}Field`}>
-        <Text style={styles.label} testID={`${testID}/${option}Label`}>
-          {label}
-        </Text>
-        <Pressable
-          aria-checked={enabled}
-          accessibilityLabel={label}
-          onPress={() => choose(data, { [option]: !enabled })}
-          role="switch"
-          style={[styles.switchButton, enabled ? styles.switchOn : null]}
-          testID={`${testID}/${option}Button`}
-        >
-          <Text style={styles.switchText} testID={`${testID}/${option}Text`}>
-            {enabled ? t('Enabled') : t('Disabled')}
-          </Text>
-          <Text style={projectScreenStyles.meta} testID={`${testID}/${option}Hint`}>
-            {hint}
-          </Text>
-        </Pressable>
-      </View>
-    );
-  };
+  const renderBooleanArgumentButton = (option: 'checkJsonStatus' | 'customJson', label: string, hint: string) => (
+    <BooleanArgumentButton
+      defaultValue={data?.pingerArguments[option] ?? false}
+      hint={hint}
+      key={option}
+      label={label}
+      name={option}
+      offText={t('Disabled')}
+      onText={t('Enabled')}
+      testID={`${testID}/${option}`}
+    />
+  );
 
   const renderPingerArgument = (option: string) => {
     switch (option) {
@@ -196,7 +161,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         return (
           <TextField
             autoCapitalize="none"
-            defaultValue={choices.basicAuthUsername}
+            defaultValue={data?.pingerArguments.basicAuthUsername}
             idScheme="suffix"
             key={option}
             label={t('Basic auth username')}
@@ -209,7 +174,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         return (
           <TextField
             autoCapitalize="none"
-            defaultValue={choices.basicAuthPassword}
+            defaultValue={data?.pingerArguments.basicAuthPassword}
             idScheme="suffix"
             key={option}
             label={t('Basic auth password')}
@@ -231,11 +196,11 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
             </Text>
             <ChoiceGroup
               accessibilityLabel={t('Retries')}
+              defaultValue={data?.pingerArguments.retries ?? PINGER_ARGUMENT_DEFAULTS.retries}
               look="tile"
-              onChange={(retries) => choose(data, { retries })}
+              name="retries"
               options={RETRIES.map((retries) => ({ value: retries, label: String(retries), testID: `${testID}/retriesOption/${retries}` }))}
               testID={`${testID}/retriesOptions`}
-              value={choices.retries}
             />
           </View>
         );
@@ -251,7 +216,6 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       }
       errorMessage={errorMessage}
       form={form}
-      formKey={formKey}
       loading={loading}
       onSubmit={onSubmitPress}
       project={project}
@@ -282,29 +246,29 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         </Text>
         <ChoiceGroup
           accessibilityLabel={t('Pinger')}
+          defaultValue={data?.storedPinger}
           look="tile"
-          onChange={(pinger) => void onPingerPress(pinger)}
+          name="pinger"
           options={(data?.pingers ?? []).map((pinger) => ({ value: pinger, label: pinger, testID: `${testID}/pingerOption/${pinger}` }))}
           testID={`${testID}/pingerOptions`}
-          value={choices.pinger}
         />
       </View>
-      {choices.optionNames.map(renderPingerArgument)}
+      {options.optionNames.map(renderPingerArgument)}
       <View style={styles.field}>
         <Text style={styles.label} testID={`${testID}/runEveryMinutesLabel`}>
           {t('Run every minutes')}
         </Text>
         <ChoiceGroup
           accessibilityLabel={t('Run every minutes')}
+          defaultValue={data?.runEveryMinutes ?? 1}
           look="tile"
-          onChange={(minutes) => choose(data, { runEveryMinutes: minutes })}
+          name="runEveryMinutes"
           options={RUN_EVERY_MINUTES.map((minutes) => ({
             value: minutes,
             label: intervalLabelFromMinutes(minutes),
             testID: `${testID}/runEveryMinutesOption/${minutes}`,
           }))}
           testID={`${testID}/runEveryMinutesOptions`}
-          value={choices.runEveryMinutes}
         />
       </View>
     </PingCheckFormBody>
@@ -315,6 +279,39 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
 function collectionOf(answer: unknown): unknown[] {
   const collection = (answer as { collection?: unknown } | null)?.collection;
   return Array.isArray(collection) ? collection : [];
+}
+
+type BooleanArgumentButtonProps = { name: string; defaultValue: boolean; label: string; hint: string; onText: string; offText: string; testID: string };
+
+/** An on/off pinger option of the surrounding form, shown as a pressable switch with its hint. */
+function BooleanArgumentButton({ name, defaultValue, label, hint, onText, offText, testID }: BooleanArgumentButtonProps) {
+  const field = useFormField<boolean>(name, { defaultValue });
+  const enabled = field.shown === true;
+  return (
+    <View style={styles.field} testID={`${testID}Field`}>
+      <Text style={styles.label} testID={`${testID}Label`}>
+        {label}
+      </Text>
+      <Pressable
+        aria-checked={enabled}
+        accessibilityLabel={label}
+        onPress={() => field.write(!enabled)}
+        role="switch"
+        style={[styles.switchButton, enabled ? styles.switchOn : null]}
+        testID={`${testID}Button`}
+      >
+        <Text style={styles.switchText} testID={`${testID}Text`}>
+          {enabled ? onText : offText}
+        </Text>
+        <Text style={projectScreenStyles.meta} testID={`${testID}Hint`}>
+          {hint}
+        </Text>
+      </Pressable>
+      {field.form && field.conflict ? (
+        <FieldConflictNotice form={field.form} name={name} stored={field.conflict.stored === true ? onText : offText} testID={`${testID}Button/conflict`} />
+      ) : null}
+    </View>
+  );
 }
 
 /** The option names of a pinger, in the backend's order. */

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TextField } from '@/components/TextField';
 import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
@@ -17,7 +16,6 @@ type LegacyFormData = { project?: Project; pingCheck?: PingCheck; name: string; 
 export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: ProjectPingCheckLegacyFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
 
   const { loading, errorMessage, data } = useLatestLoad<LegacyFormData | undefined>(
     async () => {
@@ -38,7 +36,6 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the ping check.'),
-      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const project = data?.project;
@@ -59,7 +56,7 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
       };
       if (!payload.name || !payload.intervalLabel || !payload.status) throw new Error(t('Please provide the ping-check details.'));
       return payload;
-    });
+    }, form);
   };
 
   return (
@@ -67,7 +64,6 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
       description={t('Adjust schedule and state details for one project ping check.')}
       errorMessage={errorMessage}
       form={form}
-      formKey={formKey}
       loading={loading}
       onSubmit={onSubmitPress}
       project={project}
