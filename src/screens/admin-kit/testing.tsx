@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- a test helper: the test moves as the user does, no screen's late move
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
