@@ -196,7 +196,7 @@ describe('the Docker image register card', () => {
     expect(screen.getByTestId(`${prefix}/name/input`).props.value).toBe('app-web');
     fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
     await settle();
-    expect(create.mock.calls.map(([attributes]) => [attributes.name, attributes.projectId])).toEqual([
+    expect(create.mock.calls.map(([attributes]) => [attributes?.name, attributes?.projectId])).toEqual([
       ['app-web', 'p3'],
       ['app-web', 'p3'],
     ]);
