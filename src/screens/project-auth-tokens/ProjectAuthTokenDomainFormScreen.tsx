@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -33,9 +32,8 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
   const { t } = useAppLocale();
   const router = useScreenRouter();
   const editing = mode === 'edit';
-  // The texts as typed; read on submit, so typing does not render the screen.
+  // The host name as the user left it; a load seeds only what was not changed.
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
   const { loading, errorMessage, data } = useLatestLoad<DomainFormData>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
@@ -53,7 +51,6 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the auth-token domain.'),
-      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const saving = useBusyAction();
@@ -74,6 +71,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       try {
         if (authTokenDomain) await authTokenDomain.update(payload);
         else await AuthTokenDomain.create(payload);
+        form.saved();
         flash.success(authTokenDomain ? t('Auth-token domain updated.') : t('Auth-token domain created.'));
         router.push(listHref);
       } catch (error) {
@@ -100,7 +98,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       >
         {authToken ? (
           <FormProvider form={form} onSubmit={onSubmitPress}>
-            <Card key={formKey} testID={`${testID}/card`}>
+            <Card testID={`${testID}/card`}>
               <TextField
                 autoCapitalize="none"
                 defaultValue={data?.initialHostname}

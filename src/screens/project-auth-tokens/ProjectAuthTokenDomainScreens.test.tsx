@@ -71,7 +71,7 @@ describe('ProjectAuthTokenDomainFormScreen', () => {
   it('sends the stored host name again when the field is emptied', async () => {
     const backend = seedTokens();
     renderForm({ mode: 'edit', authTokenDomainId: 'd1' });
-    await waitFor(() => expect(screen.getByTestId(`${F}/hostnameInput`).props.defaultValue).toBe('shop.example.com'));
+    await waitFor(() => expect(screen.getByTestId(`${F}/hostnameInput`).props.value).toBe('shop.example.com'));
     type('');
     submit();
     await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth-token domain updated.'));

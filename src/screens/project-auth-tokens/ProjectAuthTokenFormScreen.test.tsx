@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startKeepingInput } from '@/platform/forms';
 import { setCurrentUser } from '@/shell/currentUserStore';
 import { switchIsOn } from '@/test/switchIsOn';
 import { ProjectAuthTokenFormScreen, type ProjectAuthTokenFormScreenProps } from './ProjectAuthTokenFormScreen';
@@ -38,7 +39,7 @@ describe('ProjectAuthTokenFormScreen', () => {
   it('saves the stored name when the field is emptied, with the switch as turned', async () => {
     const backend = seedTokens();
     renderForm({ mode: 'edit', authTokenId: 't1' });
-    await waitFor(() => expect(screen.getByTestId(`${S}/nameInput`).props.defaultValue).toBe('Production'));
+    await waitFor(() => expect(screen.getByTestId(`${S}/nameInput`).props.value).toBe('Production'));
     expect(switchIsOn(screen.getByTestId(`${S}/forceValidDomainToggle`))).toBe(true);
     type('');
     fireEvent(screen.getByTestId(`${S}/forceValidDomainToggle`), 'valueChange', false);
@@ -47,6 +48,33 @@ describe('ProjectAuthTokenFormScreen', () => {
     expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([
       { forceValidDomain: false, name: 'Production', projectId: 'p1' },
     ]);
+  });
+
+  it('brings a draft back beside the name stored since, and keeps it only when the user says so', async () => {
+    const stopKeeping = startKeepingInput();
+    const backend = seedTokens();
+    const first = renderForm({ mode: 'edit', authTokenId: 't1' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/nameInput`).props.value).toBe('Production'));
+    type('Checkout');
+    first.unmount();
+    // Renamed elsewhere, and the switch turned off there: a field the user did not touch takes it.
+    Object.assign(
+      backend.rows('AuthToken').find((row) => row.id === 't1')!,
+      { name: 'Live shop', forceValidDomain: false },
+    );
+
+    renderForm({ mode: 'edit', authTokenId: 't1' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/nameInput/conflict/stored`)).toHaveTextContent('Live shop'));
+    expect(screen.getByTestId(`${S}/nameInput`).props.value).toBe('Checkout');
+    expect(switchIsOn(screen.getByTestId(`${S}/forceValidDomainToggle`))).toBe(false);
+    fireEvent.press(screen.getByTestId(`${S}/nameInput/conflict/keepMine`));
+    expect(screen.queryByTestId(`${S}/nameInput/conflict`)).toBeNull();
+    submit();
+    await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth token updated.'));
+    expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([
+      { forceValidDomain: false, name: 'Checkout', projectId: 'p1' },
+    ]);
+    stopKeeping();
   });
 
   it('keeps the form as typed after a refused save', async () => {

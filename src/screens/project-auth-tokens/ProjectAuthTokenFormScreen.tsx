@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
+import { FormSwitch } from '@/components/FormSwitch';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -34,10 +34,9 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
   const { t } = useAppLocale();
   const router = useScreenRouter();
   const editing = mode === 'edit';
-  // The texts as typed; read on submit, so typing does not render the screen.
+  // The name and the switch as the user left them; a load seeds only what was not changed, and a
+  // stored value changed since the input was typed shows beside it.
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
-  const [switchPosition, setSwitchPosition] = useState<{ data?: AuthTokenFormData; value: boolean }>({ value: false });
   const { loading, errorMessage, data } = useLatestLoad<AuthTokenFormData>(
     async () => {
       const empty = { initialName: '', forceValidDomain: false };
@@ -55,11 +54,9 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the auth token.'),
-      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const saving = useBusyAction();
-  const forceValidDomain = switchPosition.data === data ? switchPosition.value : data?.forceValidDomain === true;
   const project = errorMessage ? undefined : data?.project;
   const authToken = data?.authToken;
 
@@ -71,9 +68,10 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
         flash.error(t('Please provide the auth-token name.'));
         return;
       }
-      const payload = { forceValidDomain, name, projectId: project.id() };
+      const payload = { forceValidDomain: form.getValue('forceValidDomain') === true, name, projectId: project.id() };
       try {
         const saved = authToken ? await authToken.update(payload) : await AuthToken.create(payload);
+        form.saved();
         flash.success(authToken ? t('Auth token updated.') : t('Auth token created.'));
         router.push(path`/projects/${recordText(project.slug())}/auth-tokens/${recordText(saved.id())}`);
       } catch (error) {
@@ -100,7 +98,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth token...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
         <FormProvider form={form} onSubmit={onSubmitPress}>
-          <Card key={formKey} testID={`${testID}/card`}>
+          <Card testID={`${testID}/card`}>
             <TextField
               defaultValue={data?.initialName}
               idScheme="suffix"
@@ -119,11 +117,11 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
                   {t('Only allow events from configured domains.')}
                 </Text>
               </View>
-              <Switch
+              <FormSwitch
                 accessibilityLabel={t('Require valid domain')}
-                onValueChange={(value) => setSwitchPosition({ data, value })}
+                defaultValue={data?.forceValidDomain === true}
+                name="forceValidDomain"
                 testID={`${testID}/forceValidDomainToggle`}
-                value={forceValidDomain}
               />
             </View>
             <FormSubmitButton label={submitLabel} onPress={onSubmitPress} testID={`${testID}/submitButton`} />

@@ -38,7 +38,7 @@ export function seedTokens() {
 
 /** Renders `screen` at `url` beside empty routes for the addresses it leads to. */
 export function renderAt(url: string, route: string, screen: () => ReactElement) {
-  renderRouterWithProviders(
+  return renderRouterWithProviders(
     {
       [route]: screen,
       'projects/[project_slug]/auth-tokens/index': () => null,
