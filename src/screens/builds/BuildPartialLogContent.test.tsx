@@ -17,9 +17,14 @@ function entryTexts() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('BuildPartialLogContent', () => {
-  // The log list renders its rows in batches on a timer after a change; the last batch of a test
-  // lands inside act, before the renderer unmounts the list, not in whatever runs next.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 120))));
+  // The log list renders its rows in batches on a timer after a change. On fake timers the last
+  // batch of a test runs inside act at once, before the renderer unmounts the list, instead of
+  // landing in whatever runs next; no test waits on the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('shows the first page, merges live records in place and ignores what is not its own', async () => {
     const events = captureModelEvents(BuildLog);
