@@ -4,6 +4,7 @@
 // administrator, through a list, a single read, a change, a delete and a command.
 import WebSocket from 'ws';
 import type { DevBackend } from './backend';
+import { waitFor } from './models/testHarness';
 import { createDevBackend } from './server';
 import type { DevState, Seed } from './state';
 import { resourcePathFor } from '../src/platform/models/naming';
@@ -289,13 +290,15 @@ describe('access by account', () => {
         socket.on('message', (data) => frames.push(JSON.parse(String(data))));
         await new Promise((resolve) => socket.once('open', resolve));
         socket.send(JSON.stringify({ type: 'subscribe', ref: '1', channel: 'frontend-models', params: { model: 'AuthToken' } }));
-        await waitUntil(() => frames.some((frame) => frame.type === 'subscribed'));
+        await waitFor(() => frames.some((frame) => frame.type === 'subscribed'));
         return { role, socket, frames };
       }),
     );
     backend.state.update('AuthToken', 'tok-acme', { name: 'Renamed' });
     backend.state.destroy('AuthToken', 'tok-acme');
-    await waitUntil(() => heard.find((entry) => entry.role === 'admin')!.frames.filter((frame) => frame.type === 'message').length === 2);
+    const messages = (role: Role) => heard.find((entry) => entry.role === role)!.frames.filter((frame) => frame.type === 'message');
+    await waitFor(() => messages('admin').length === 2 && messages('member').length === 2);
+    // Time for a message that should not come to arrive anyway.
     await new Promise((resolve) => setTimeout(resolve, 50));
     const actions = Object.fromEntries(
       heard.map(({ role, frames }) => [role, frames.filter((frame) => frame.type === 'message').map((frame) => frame.message.action)]),
@@ -304,11 +307,3 @@ describe('access by account', () => {
     for (const { socket } of heard) socket.close();
   });
 });
-
-async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting.');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

@@ -168,10 +168,15 @@ describe('environment commands of the development backend', () => {
 
 describe('the demo seed of environments and instances', () => {
   let server: ModelBackend;
-  afterEach(async () => server?.close());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await server?.close();
+  });
 
   it('loads with every reference in place, and its live image build runs and passes by itself', async () => {
     const demo = demoSeed();
+    // The build's steps run on the backend's clock, faked here so the steps are counted, not waited for.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server = await startModelBackend(demo);
     const state = server.backend.state;
     const has = (model: string, id: unknown) => id === null || id === undefined || state.get(model, String(id)) !== undefined;
@@ -219,7 +224,13 @@ describe('the demo seed of environments and instances', () => {
 
     // It moves on the default timing, two steps of a couple of seconds.
     const [id] = DEMO_LIVE_IMAGE_BUILD_IDS;
-    expect(state.get('ProjectEnvironmentImageBuild', id)?.status).toBe('queued');
-    await waitFor(() => state.get('ProjectEnvironmentImageBuild', id)?.status === 'passed', 3 * DEFAULT_ENVIRONMENT_TIMING.imageBuildStepMs);
-  }, 10_000);
+    const status = () => state.get('ProjectEnvironmentImageBuild', id)?.status;
+    expect(status()).toBe('queued');
+    jest.advanceTimersByTime(DEFAULT_ENVIRONMENT_TIMING.imageBuildStepMs);
+    expect(status()).toBe('running');
+    jest.advanceTimersByTime(DEFAULT_ENVIRONMENT_TIMING.imageBuildStepMs - 1);
+    expect(status()).toBe('running');
+    jest.advanceTimersByTime(1);
+    expect(status()).toBe('passed');
+  });
 });

@@ -148,6 +148,17 @@ describe('the change-event websocket', () => {
     });
   }
 
+  /** The socket's next `count` frames, parsed, once they have all come. */
+  function framesOf(socket: WebSocket, count: number) {
+    return new Promise<Record<string, unknown>[]>((resolve) => {
+      const frames: Record<string, unknown>[] = [];
+      socket.on('message', (data) => {
+        frames.push(JSON.parse(String(data)));
+        if (frames.length === count) resolve(frames);
+      });
+    });
+  }
+
   it.each([
     ['without a session', false, 'self', 401],
     ['from an origin that is not allowed', true, 'http://evil.example', 403],
@@ -161,13 +172,11 @@ describe('the change-event websocket', () => {
   it('accepts an allowed origin and rejects a subscription to an unknown model or channel', async () => {
     await start({ allowedOrigins: ['http://app.example'] });
     const { socket } = await connect({ cookie }, 'http://app.example');
-    const frames: Record<string, unknown>[] = [];
-    socket!.on('message', (data) => frames.push(JSON.parse(String(data))));
+    const frames = framesOf(socket!, 3);
     socket!.send(JSON.stringify({ type: 'subscribe', ref: '1', channel: 'frontend-models', params: { model: 'Widget' } }));
     socket!.send(JSON.stringify({ type: 'subscribe', ref: '2', channel: 'other', params: { model: 'Project' } }));
     socket!.send(JSON.stringify({ type: 'subscribe', ref: '3', channel: 'frontend-models', params: { model: 'Project' } }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(frames).toEqual([
+    expect(await frames).toEqual([
       { type: 'rejected', ref: '1', errorMessage: 'Unknown model "Widget".' },
       { type: 'rejected', ref: '2', errorMessage: 'Unknown channel "other".' },
       { type: 'subscribed', ref: '3' },
@@ -179,8 +188,9 @@ describe('the change-event websocket', () => {
     await start();
     const { socket } = await connect({ cookie }, backend.url());
     const closed = new Promise<number>((resolve) => socket!.on('close', (code) => resolve(code)));
+    const subscribed = framesOf(socket!, 1);
     socket!.send(JSON.stringify({ type: 'subscribe', ref: '1', channel: 'frontend-models', params: { model: 'Project' } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await subscribed).toEqual([{ type: 'subscribed', ref: '1' }]);
     await send('POST', '/sign-out', {});
     await send('PATCH', '/__test/records/Project/p1', { name: 'After sign-out' });
     expect(await closed).toBe(4401);

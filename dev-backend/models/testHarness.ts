@@ -79,7 +79,9 @@ export async function startModelBackend(seed: Seed, options: { genericOnly?: boo
   };
 }
 
-export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+// Polls until the condition holds. The cap only bounds a failing wait, so it is generous for a
+// loaded machine and stays below Jest's test timeout, so that a failure names the wait.
+export async function waitFor(condition: () => boolean, timeoutMs = 20_000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting.');
