@@ -100,7 +100,10 @@ describe('instance commands of the development backend', () => {
     await server.request('POST', '/__test/environment-timing', { imageBuildStepMs: 20, instanceStartMs: 20, commandDelayMs: 20 });
     instance = (await ProjectEnvironmentInstance.findBy({ id: 'i1' }))!;
   });
-  afterEach(async () => server?.close());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await server?.close();
+  });
 
   const stored = (model: string, id: string) => server.backend.state.get(model, id);
 
@@ -160,24 +163,29 @@ describe('instance commands of the development backend', () => {
   });
 
   it('echoes a command in the session at once and appends its output after the delay', async () => {
+    // The output's delay runs on fake timers: counted, never raced by a slow answer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const updates: string[] = [];
+    server.backend.state.changes.on('change', (event) => {
+      if (event.model === 'ProjectEnvironmentTerminalSession' && event.action === 'update') updates.push(String(event.record?.terminalOutput));
+    });
     const answer = await instance.runCommand({ command: '  echo hello world  ', projectEnvironmentTerminalSessionId: 's1' });
     const echoed = answer.projectEnvironmentTerminalSession as Record<string, unknown>;
     expect(echoed.terminalOutput).toBe(`Connected.\n${PROMPT} echo hello world`);
     expect([echoed.terminalCursorRow, echoed.terminalCursorCol]).toEqual([1, `${PROMPT} echo hello world`.length]);
 
-    const updates: string[] = [];
-    server.backend.state.changes.on('change', (event) => {
-      if (event.model === 'ProjectEnvironmentTerminalSession' && event.action === 'update') updates.push(String(event.record?.terminalOutput));
-    });
-    await waitFor(() => updates.length > 0);
-    expect(updates[0]).toBe(`Connected.\n${PROMPT} echo hello world\nhello world\n${PROMPT} `);
+    // The echo is one update, the output after the delay the next.
+    jest.advanceTimersByTime(19);
+    expect(updates).toEqual([`Connected.\n${PROMPT} echo hello world`]);
+    jest.advanceTimersByTime(1);
+    expect(updates[1]).toBe(`Connected.\n${PROMPT} echo hello world\nhello world\n${PROMPT} `);
     expect(stored('ProjectEnvironmentTerminalSession', 's1')).toMatchObject({ terminalCursorRow: 3, terminalCursorCol: PROMPT.length + 1 });
 
     await instance.runCommand({ command: 'rm -rf /', projectEnvironmentTerminalSessionId: 's1' });
-    // The echo is one update, the output after the delay the next.
-    await waitFor(() => updates.length > 2);
-    expect(updates[1].endsWith(`${PROMPT} rm -rf /`)).toBe(true);
-    expect(updates[2].split('\n').slice(-2)).toEqual(['rm: simulated by the development backend; nothing was run on any machine.', `${PROMPT} `]);
+    jest.advanceTimersByTime(20);
+    expect(updates).toHaveLength(4);
+    expect(updates[2].endsWith(`${PROMPT} rm -rf /`)).toBe(true);
+    expect(updates[3].split('\n').slice(-2)).toEqual(['rm: simulated by the development backend; nothing was run on any machine.', `${PROMPT} `]);
   });
 
   it.each([
