@@ -25,7 +25,11 @@ export function MoveRequestNewCard({ moveRequest }: { moveRequest: ReturnType<ty
       return;
     }
     save(
-      () => ProjectMoveRequest.create({ projectId: project.id(), state: 'new', targetAccountName }),
+      async () => {
+        const created = await ProjectMoveRequest.create({ projectId: project.id(), state: 'new', targetAccountName });
+        form.saved();
+        return created;
+      },
       t('Project move requested.'),
       (created) => path`/projects/${slug}/move-to-another-account/${created.id() ?? ''}`,
       t('Could not request the project move.'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Project } from '@/models/Project';
 import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
@@ -31,6 +32,7 @@ async function open(mode: string) {
     {
       index: () => <ProjectEnvironmentVariableFormScreen mode={mode} projectEnvironmentVariableId="v1" projectSlug="fleet" />,
       'projects/[project_slug]/environment-variables/index': () => null,
+      'accounts/index': () => null,
     },
     { initialUrl: '/' },
   );
@@ -51,6 +53,22 @@ describe('ProjectEnvironmentVariableFormScreen', () => {
     expect(update).toHaveBeenCalledWith({ name: 'API_KEY', projectId: 'p1', value: ' secret\n' });
     expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Environment variable updated.');
     expect(screen).toHavePathname('/projects/fleet/environment-variables');
+  });
+
+  it('leaves the user where they went when a slow create answers after they moved on', async () => {
+    let answer!: () => void;
+    create.mockImplementation(
+      (fields) => new Promise((resolve) => (answer = () => resolve(ProjectEnvironmentVariable.instantiateFromResponse({ ...fields, id: 'v2' })))),
+    );
+    await open('new');
+    fireEvent.changeText(id('nameInput'), 'API_KEY');
+    fireEvent.changeText(id('valueInput'), 'abc');
+    fireEvent.press(id('submitButton'));
+    act(() => router.push('/accounts'));
+    await act(async () => answer());
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/accounts');
+    expect(screen.getAllByTestId('flashNotification/success/text').at(-1)).toHaveTextContent('Environment variable created.');
   });
 
   it('trims the name, sends a value of spaces as typed, and refuses a blank name', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Card } from '@/components/Card';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -28,8 +27,8 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
   const { t } = useAppLocale();
   const router = useScreenRouter();
   const editing = mode === 'edit';
+  // The texts as the user left them; a load seeds only what was not changed.
   const form = useForm();
-  const [formKey, setFormKey] = useState(0);
 
   const { loading, errorMessage, data } = useLatestLoad<VariableFormData | undefined>(
     async () => {
@@ -48,7 +47,6 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the environment variable.'),
-      onSettled: () => setFormKey((key) => key + 1),
     },
   );
   const saving = useBusyAction();
@@ -71,7 +69,9 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       try {
         if (variable) await variable.update(payload);
         else await ProjectEnvironmentVariable.create(payload);
+        form.saved();
         flash.success(variable ? t('Environment variable updated.') : t('Environment variable created.'));
+        // Nowhere when the user went elsewhere while the save was under way.
         router.push(path`/projects/${project.slug() ?? ''}/environment-variables`);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the environment variable.')));
@@ -104,7 +104,7 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       >
         {project ? (
           <FormProvider form={form} onSubmit={onSubmitPress}>
-            <Card key={formKey} testID={`${testID}/card`}>
+            <Card testID={`${testID}/card`}>
               <TextField
                 autoCapitalize="none"
                 defaultValue={data?.initialName}

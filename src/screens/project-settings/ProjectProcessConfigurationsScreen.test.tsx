@@ -37,14 +37,14 @@ describe('ProjectProcessConfigurationsScreen', () => {
     await open();
     fireEvent.changeText(id('nameInput'), 'early');
     await act(async () => lists[0].resolve([record({ id: 'r1', name: 'Web', workingDirectory: null, command: 'npm start' })]));
-    expect(id('nameInput').props.defaultValue).toBe('');
+    expect(id('nameInput').props.value).toBe('');
     expect(rowPart('r1', 'workingDirectory')).toHaveTextContent('.');
 
     fireEvent.press(rowPart('r1', 'deleteButton'));
     fireEvent.press(rowPart('r1', 'editButton'));
     expect(screen.queryByTestId('projectProcessConfigurationsScreen/cancelDeleteButton')).toBeNull();
     expect(id('formTitle')).toHaveTextContent('Edit process configuration');
-    expect(id('workingDirectoryInput').props.defaultValue).toBe('');
+    expect(id('workingDirectoryInput').props.value).toBe('');
     fireEvent.press(rowPart('r1', 'deleteButton'));
     expect(id('cancelEditButton')).toBeTruthy();
     expect(id('cancelDeleteButton')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('ProjectProcessConfigurationsScreen', () => {
     expect(id('submitButtonText')).toHaveTextContent('Saving process configuration...');
     await act(async () => lists[1].resolve([record({ id: 'r2', name: 'Worker', workingDirectory: '', command: 'bin/jobs' })]));
     expect(id('submitButtonText')).toHaveTextContent('Create process configuration');
-    expect(id('nameInput').props.defaultValue).toBe('');
+    expect(id('nameInput').props.value).toBe('');
   });
 
   it('sends one create when the button is pressed twice in one task', async () => {

@@ -38,10 +38,9 @@ export function currentFormValues(drafts: Record<Field, string>) {
 /** A project's process configurations, created and edited in the form above the list. */
 export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProcessConfigurationsScreenProps) {
   const { t } = useAppLocale();
-  // What the inputs hold, read on submit.
+  // What the inputs show and hold. Unlike other forms this one starts empty on every successful
+  // load: a load ends edit mode, so the form is a new record's again.
   const form = useForm();
-  // What the inputs start from; a new seed makes them anew, so they are never bound to the form.
-  const [seed, setSeed] = useState<{ version: number; values: Record<Field, string> }>({ version: 0, values: { name: '', workingDirectory: '', command: '' } });
   const [editingId, setEditingId] = useState<string | undefined>(undefined);
   const { confirmingDeleteId, setConfirmingDeleteId, confirmDelete } = useConfirmedDelete();
   // A second press while a save runs, even within the same task, sends nothing.
@@ -49,9 +48,8 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
 
   const fill = (values: Record<Field, string>) => {
     for (const [name, value] of Object.entries(values)) form.setValue(name, value);
-    setSeed((current) => ({ version: current.version + 1, values }));
   };
-  const resetFormFields = () => fill({ name: '', workingDirectory: '', command: '' });
+  const resetFormFields = () => form.clear();
 
   const { loading, errorMessage, data, reload } = useLatestLoad<ProcessConfigurations>(
     () =>
@@ -132,20 +130,10 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
           {t('Create or update runtime commands for this project without leaving the page.')}
         </Text>
         <FormProvider form={form} onSubmit={() => void onSubmitPress()}>
-          <TextField
-            defaultValue={seed.values.name}
-            idScheme="suffix"
-            key={`name-${seed.version}`}
-            label={t('Name')}
-            name="name"
-            placeholder={t('Web')}
-            testID={`${testID}/name`}
-          />
+          <TextField idScheme="suffix" label={t('Name')} name="name" placeholder={t('Web')} testID={`${testID}/name`} />
           <TextField
             autoCapitalize="none"
-            defaultValue={seed.values.workingDirectory}
             idScheme="suffix"
-            key={`workingDirectory-${seed.version}`}
             label={t('Working directory')}
             name="workingDirectory"
             placeholder={t('app')}
@@ -153,9 +141,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
           />
           <TextField
             autoCapitalize="none"
-            defaultValue={seed.values.command}
             idScheme="suffix"
-            key={`command-${seed.version}`}
             label={t('Command')}
             multiline
             name="command"
