@@ -102,7 +102,7 @@ test.describe('admin projects', () => {
   test('the new project form refuses missing details and creates a project', async ({ page, app }) => {
     await app.navigate('/admin/projects/new');
     const form = (id: string) => page.getByTestId(`adminProjectFormScreen/${id}`);
-    await expect(form('accountOption/acc-orbital')).toHaveAttribute('aria-pressed', 'true');
+    await expect(form('accountOption/acc-orbital')).toHaveAttribute('aria-checked', 'true');
     await form('nameInput').fill('Ledger');
     await form('submitButton').click();
     await expect(notice(page, 'error', 'Please provide the project details.')).toBeVisible();

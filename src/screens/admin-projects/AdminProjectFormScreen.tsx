@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -39,8 +39,6 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
   const form = useForm();
   const { saving, save } = useAdminSave();
   const editing = projectSlug !== '';
-  const [formKey, setFormKey] = useState(0);
-  const [selectedAccountId, setSelectedAccountId] = useState<string | undefined>();
   const { data, loading, errorMessage } = useLatestLoad<FormData>(
     async () => {
       const accounts = await Account.order([['name', 'asc']]).toArray();
@@ -53,14 +51,11 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the project.'),
-      onSettled: (loaded) => {
-        setSelectedAccountId(loaded?.project?.accountId() ?? loaded?.accounts[0]?.id() ?? undefined);
-        setFormKey((key) => key + 1);
-      },
     },
   );
   const accounts = data?.accounts ?? [];
   const project = data?.project;
+  const initialAccountId = recordText(project?.accountId()) || recordText(accounts[0]?.id());
   const initial = {
     name: recordText(project?.name()),
     slug: recordText(project?.slug()),
@@ -71,7 +66,7 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
   const onSubmitPress = () =>
     save(
       async () => {
-        const attributes = projectFormAttributes(selectedAccountId, {
+        const attributes = projectFormAttributes(form.getValue<string>('accountId') ?? initialAccountId, {
           name: typedText(form, 'name', initial.name),
           slug: typedText(form, 'slug', initial.slug),
           repositoryName: typedText(form, 'repositoryName', initial.repositoryName),
@@ -112,31 +107,21 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
       />
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={editing ? t('Loading project...') : t('Loading project form...')} testID={testID}>
         <Card style={adminStyles.formCard} testID={id('card')}>
-          <Text style={adminStyles.label} testID={id('accountLabel')}>
-            {t('Account')}
-          </Text>
-          <View style={styles.row} testID={id('accountOptions')}>
-            {accounts.map((account) => {
-              const accountId = recordText(account.id());
-              const active = accountId === selectedAccountId;
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  aria-pressed={active}
-                  key={accountId}
-                  onPress={() => setSelectedAccountId(accountId)}
-                  style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
-                  testID={id(`accountOption/${accountId}`)}
-                >
-                  <Text style={active ? styles.chipTextActive : styles.chipTextIdle} testID={id(`accountOption/${accountId}/text`)}>
-                    {recordText(account.name())}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
           <FormProvider form={form} onSubmit={onSubmitPress}>
-            <View key={formKey} style={{ gap: 4 }} testID={id('form')}>
+            <Text style={adminStyles.label} testID={id('accountLabel')}>
+              {t('Account')}
+            </Text>
+            <ChoiceGroup
+              accessibilityLabel={t('Account')}
+              defaultValue={initialAccountId}
+              name="accountId"
+              options={accounts.map((account) => {
+                const accountId = recordText(account.id());
+                return { value: accountId, label: recordText(account.name()), testID: id(`accountOption/${accountId}`) };
+              })}
+              testID={id('accountOptions')}
+            />
+            <View style={{ gap: 4 }} testID={id('form')}>
               {field('name', t('Project name'), t('Kelvan Workspace'))}
               {field('slug', t('Project slug'), t('kelvan-workspace'))}
               {field('repositoryName', t('Repository name'), t('kelvara/kelvara'))}

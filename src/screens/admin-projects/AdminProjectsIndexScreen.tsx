@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -10,8 +11,8 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints/useBreakpoint';
-import { useIsFocusedNow } from '@/platform/focus/useScreenFocus';
-import { useDelayedAddressText } from '@/platform/hooks/useDelayedAddressText';
+import { useFocusedTimeout, useIsFocusedNow } from '@/platform/focus/useScreenFocus';
+import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -54,7 +55,7 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
   });
 
   const isFocusedNow = useIsFocusedNow();
-  const nameFilter = useDelayedAddressText(name, (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed }), NAME_FILTER_DELAY_MS);
+  const nameFilter = useNameFilter(name, (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed }), isFocusedNow);
   const onSortPress = (key: string) => {
     if (key === sortKey || !isFocusedNow()) return;
     router.setParams({ sort: key === DEFAULT_ADMIN_PROJECT_SORT ? undefined : key });
@@ -76,13 +77,16 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
       <View style={styles.toolbar} testID={id('toolbar')}>
         <View style={styles.row} testID={id('filterRow')}>
           <View style={styles.nameField} testID={id('nameFilterField')}>
-            <TextField
-              wrapped
-              inputTestID={id('nameFilter')}
-              onChangeText={nameFilter.onChangeText}
-              placeholder={t('Filter projects by name…')}
-              value={nameFilter.text}
-            />
+            <FormProvider form={nameFilter.form}>
+              <TextField
+                wrapped
+                defaultValue={name}
+                inputTestID={id('nameFilter')}
+                name="name"
+                onChangeText={nameFilter.onChangeText}
+                placeholder={t('Filter projects by name…')}
+              />
+            </FormProvider>
           </View>
           {nameFilter.text.length > 0 ? (
             <Button icon="close-outline" label={t('Clear filter')} onPress={nameFilter.clear} size="small" testID={id('clearNameFilter')} />
@@ -140,4 +144,40 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
       </LoadStatus>
     </WorkspaceShell>
   );
+}
+
+/**
+ * The name filter box, a field of its own form: its text reaches the address `NAME_FILTER_DELAY_MS`
+ * after the last key (trimmed, and only when it differs from the address), and the box follows a
+ * later change of the address unless it already says the same (typed outer blanks stay). A change
+ * of the address, leaving the screen or closing it cancels a pending write; a text kept from
+ * before that the address does not hold yet is written again.
+ */
+function useNameFilter(addressName: string, write: (trimmed: string) => void, isFocusedNow: () => boolean) {
+  const form = useForm();
+  const text = formText(useFormValue(form, 'name'));
+  const { schedule, cancel } = useFocusedTimeout();
+  useEffect(() => cancel, [addressName, cancel]);
+  const sync = (typed: string) => {
+    const trimmed = typed.trim();
+    if (trimmed !== addressName && isFocusedNow()) write(trimmed);
+  };
+  const onChangeText = (typed: string) => schedule(() => sync(typed), NAME_FILTER_DELAY_MS);
+  const followed = useRef(addressName);
+  useEffect(() => {
+    if (followed.current === addressName) return;
+    followed.current = addressName;
+    if (formText(form.getValue('name')).trim() !== addressName) form.setValue('name', addressName);
+  }, [addressName, form]);
+  useEffect(() => {
+    const kept = formText(form.getValue('name'));
+    if (kept.trim() !== addressName) onChangeText(kept);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+  const clear = () => {
+    cancel();
+    form.setInput('name', '');
+    sync('');
+  };
+  return { form, text, onChangeText, clear };
 }
