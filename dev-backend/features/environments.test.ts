@@ -59,7 +59,10 @@ describe('environment commands of the development backend', () => {
     await server.request('POST', '/__test/environment-timing', FAST);
     environment = (await ProjectEnvironment.findBy({ id: 'e1' }))!;
   });
-  afterEach(async () => server?.close());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await server?.close();
+  });
 
   it("keeps the project's environment counter in step with its environments", async () => {
     const state = server.backend.state;
@@ -87,11 +90,13 @@ describe('environment commands of the development backend', () => {
   });
 
   it('leaves a build alone once somebody else has changed its status', async () => {
+    // On fake timers no step can run before the change, and every step has run after it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let id: string | undefined;
     const statuses = statusesOf(server.backend.state, 'ProjectEnvironmentImageBuild', () => id);
     id = String(((await environment.createImageBuild({ branchName: 'main', commitSha: 'abc' })).projectEnvironmentImageBuild as { id: string }).id);
     server.backend.state.update('ProjectEnvironmentImageBuild', id, { status: 'cancelled' });
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    jest.advanceTimersByTime(2 * FAST.imageBuildStepMs);
     expect(statuses).toEqual(['cancelled']);
   });
 
