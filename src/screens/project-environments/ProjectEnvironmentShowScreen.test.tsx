@@ -5,6 +5,7 @@ import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance'
 import { ProjectEnvironmentPort } from '@/models/ProjectEnvironmentPort';
 import { ProjectEnvironmentProcess } from '@/models/ProjectEnvironmentProcess';
 import { ProjectEnvironmentService } from '@/models/ProjectEnvironmentService';
+import { startKeepingInput } from '@/platform/forms';
 import { captureModelEvents } from '@/screens/builds/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -34,8 +35,9 @@ function backend(extra: Tables = {}, commands: Parameters<typeof fakeBackend>[1]
 }
 
 async function open(props: { projectSlug?: string; projectEnvironmentId?: string } = { projectSlug: 'fleet', projectEnvironmentId: 'env-1' }) {
-  renderRouterWithProviders({ env: () => <ProjectEnvironmentShowScreen {...props} /> }, { initialUrl: '/env' });
+  const view = renderRouterWithProviders({ env: () => <ProjectEnvironmentShowScreen {...props} /> }, { initialUrl: '/env' });
   await settle();
+  return view;
 }
 
 async function settle() {
@@ -161,6 +163,46 @@ describe('ProjectEnvironmentShowScreen', () => {
     expect(api.sentTo('/env-1/create-image-build')[0].body.payload).toEqual({ branchName: 'master', commitSha: '9f3c' });
     expect(flashText('success')).toHaveTextContent('Image build queued.');
     expect(text('imageBuildCommitInput/input').props.value).toBe('');
+  });
+
+  it('brings the typed ports, branch and commit back when the page is opened again, over a changed latest build', async () => {
+    const stopKeeping = startKeepingInput();
+    try {
+      backend({ '/project-environment-image-builds': [build] });
+      const first = await open();
+      expect(text('imageBuildBranchInput/input').props.value).toBe('main');
+      fireEvent.changeText(text('requestedPortsInput/input'), '8080');
+      fireEvent.changeText(text('imageBuildBranchInput/input'), 'release');
+      fireEvent.changeText(text('imageBuildCommitInput/input'), 'abc123');
+      first.unmount();
+
+      // Meanwhile a newer image build on another branch became the latest.
+      const api = backend({ '/project-environment-image-builds': [{ ...build, branchName: 'develop' }] }, { 'create-image-build': () => ({ status: 'ok' }) });
+      await open();
+      expect(['requestedPortsInput', 'imageBuildBranchInput', 'imageBuildCommitInput'].map((field) => text(`${field}/input`).props.value)).toEqual([
+        '8080',
+        'release',
+        'abc123',
+      ]);
+      fireEvent.press(text('triggerImageBuildButton'));
+      await settle();
+      expect(api.sentTo('/env-1/create-image-build')[0].body.payload).toEqual({ branchName: 'release', commitSha: 'abc123' });
+      // The branch stays as typed; the commit is emptied.
+      expect([text('imageBuildBranchInput/input').props.value, text('imageBuildCommitInput/input').props.value]).toEqual(['release', '']);
+    } finally {
+      stopKeeping();
+    }
+  });
+
+  it('an untouched branch field follows the latest build and a press falls back to it', async () => {
+    const api = backend({ '/project-environment-image-builds': [{ ...build, branchName: 'develop' }] }, { 'create-image-build': () => ({ status: 'ok' }) });
+    await open();
+    expect(text('imageBuildBranchInput/input').props.value).toBe('develop');
+    fireEvent.changeText(text('imageBuildBranchInput/input'), '  ');
+    fireEvent.changeText(text('imageBuildCommitInput/input'), 'f00d');
+    fireEvent.press(text('triggerImageBuildButton'));
+    await settle();
+    expect(api.sentTo('/env-1/create-image-build')[0].body.payload).toEqual({ branchName: 'develop', commitSha: 'f00d' });
   });
 
   it('suspend replaces the held instance and offers resume; terminate clears it without a reload', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { environmentsPage, ProjectEnvironmentsIndexScreen, visibleProjectEnvironments } from './ProjectEnvironmentsIndexScreen';
@@ -21,8 +22,9 @@ function backend(environments = [1, 2, 3, 4, 5].map((n) => env(n))) {
 }
 
 async function open(props: Parameters<typeof ProjectEnvironmentsIndexScreen>[0] = { projectSlug: 'fleet' }) {
-  renderRouterWithProviders({ list: () => <ProjectEnvironmentsIndexScreen {...props} /> }, { initialUrl: '/list' });
+  const view = renderRouterWithProviders({ list: () => <ProjectEnvironmentsIndexScreen {...props} /> }, { initialUrl: '/list' });
   await settle();
+  return view;
 }
 
 async function settle() {
@@ -119,6 +121,25 @@ describe('ProjectEnvironmentsIndexScreen', () => {
     fireEvent.changeText(byId('filterInput'), '');
     expect(shownIds()).toEqual(['e3', 'e4']);
     expect(byId('pageText')).toHaveTextContent('2 of 3');
+  });
+
+  it('a typed filter comes back with the list, which then asks for every environment at once', async () => {
+    const stopKeeping = startKeepingInput();
+    try {
+      backend();
+      const first = await open({ projectSlug: 'fleet', page: 2 });
+      fireEvent.changeText(byId('filterInput'), 'env-5');
+      await settle();
+      first.unmount();
+
+      const api = backend();
+      await open({ projectSlug: 'fleet', page: 2 });
+      expect(byId('filterInput').props.value).toBe('env-5');
+      expect(listRequests(api)).toEqual(['limit undefined offset undefined']);
+      expect(shownIds()).toEqual(['e5']);
+    } finally {
+      stopKeeping();
+    }
   });
 
   it('deleting on a page held alone brings the next environment in', async () => {

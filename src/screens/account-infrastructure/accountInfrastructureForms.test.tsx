@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startKeepingInput } from '@/platform/forms';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { fakeModelBackend } from '@/test/fakeModelBackend';
+import { renderRouterWithProviders } from '@/test/renderRouter';
+import { switchIsOn } from '@/test/switchIsOn';
+import { AccountAwsServerFormScreen } from './AccountAwsServerFormScreen';
+import { AccountDockerServerFormScreen } from './AccountDockerServerFormScreen';
+
+const byId = (id: string) => screen.getByTestId(id);
+const checked = (id: string) => byId(id).props.accessibilityState?.checked ?? byId(id).props['aria-checked'];
+
+async function settle() {
+  for (let round = 0; round < 4; round += 1) await act(async () => undefined);
+}
+
+async function open(element: () => React.ReactElement) {
+  const view = renderRouterWithProviders({ form: element, 'accounts/[account_id]/[kind]/[id]': () => null }, { initialUrl: '/form' });
+  await settle();
+  return view;
+}
+
+let stopKeeping: () => void;
+beforeEach(() => {
+  stopKeeping = startKeepingInput();
+  setCurrentUser({ id: 'u1', email: 'member@example.com', localeCode: null, roleIdentifiers: [] });
+});
+afterEach(() => {
+  stopKeeping();
+  clearCurrentUser();
+});
+
+describe('the account infrastructure forms', () => {
+  it('bring a Docker server’s chosen scheme, state and switches back like its typed name, and save them', async () => {
+    const backend = fakeModelBackend({
+      Account: [{ id: 'acc1', name: 'Acme' }],
+      DockerServer: [
+        {
+          id: 'ds1',
+          accountId: 'acc1',
+          name: 'runner',
+          host: 'runner.test',
+          port: 2376,
+          scheme: 'https',
+          state: 'active',
+          publicServer: false,
+          localhost: false,
+        },
+      ],
+    });
+    const S = 'accountDockerServerFormScreen';
+    const edit = () => <AccountDockerServerFormScreen accountId="acc1" dockerServerId="ds1" mode="edit" />;
+    const first = await open(edit);
+    fireEvent.changeText(byId(`${S}/name/input`), 'runner-2');
+    fireEvent.press(byId(`${S}/scheme/http`));
+    fireEvent.press(byId(`${S}/state/inactive`));
+    fireEvent(byId(`${S}/publicServer`), 'valueChange', true);
+    first.unmount();
+
+    await open(edit);
+    expect([byId(`${S}/name/input`).props.value, checked(`${S}/scheme/http`), checked(`${S}/state/inactive`), switchIsOn(byId(`${S}/publicServer`))]).toEqual([
+      'runner-2',
+      true,
+      true,
+      true,
+    ]);
+    expect(switchIsOn(byId(`${S}/localhost`))).toBe(false);
+    fireEvent.press(byId(`${S}/submitButton`));
+    await settle();
+    expect(backend.sent('/docker-servers/ds1/update')[0].body.attributes).toMatchObject({
+      name: 'runner-2',
+      scheme: 'http',
+      state: 'inactive',
+      publicServer: true,
+      localhost: false,
+    });
+  });
+
+  it('bring an AWS server’s chosen state back beside its stored name', async () => {
+    fakeModelBackend({ Account: [{ id: 'acc1', name: 'Acme' }], AwsServer: [{ id: 'aws1', accountId: 'acc1', name: 'box', state: 'running' }] });
+    const S = 'accountAwsServerFormScreen';
+    const edit = () => <AccountAwsServerFormScreen accountId="acc1" awsServerId="aws1" />;
+    const first = await open(edit);
+    expect(checked(`${S}/state/running`)).toBe(true);
+    fireEvent.press(byId(`${S}/state/terminated`));
+    first.unmount();
+
+    await open(edit);
+    expect([checked(`${S}/state/terminated`), checked(`${S}/state/running`), byId(`${S}/name/input`).props.value]).toEqual([true, false, 'box']);
+  });
+});
