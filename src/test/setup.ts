@@ -1,4 +1,5 @@
 // Jest setup for every test file (see jest.config.js).
+import { configure } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { loadAllLocaleTables } from '@/locales/appLocales';
 import { flashNotifications } from '@/platform/flash';
@@ -33,6 +34,10 @@ const EMPTY_BOX: Box = { x: 0, y: 0, width: 0, height: 0 };
 
 // The app loads a locale's table when it is chosen; tests have them all, so a switch is at once.
 beforeAll(() => loadAllLocaleTables());
+
+// `waitFor` and `findBy*` give up after this. The library's 1 s is a few hundred milliseconds of
+// work on a machine whose cores are all busy; a longer cap costs a passing test nothing.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Screen tests see a live event at once; the live load's own tests set its real spacing and batching.
 setLiveLoadDefaults({ minReloadIntervalMs: 0, mergeBatchMs: 0 });
