@@ -11,7 +11,15 @@ import { AdminProjectsIndexScreen, NAME_FILTER_DELAY_MS } from './AdminProjectsI
 
 const accounts = [Account.instantiateFromResponse({ id: 'a1', name: 'Acme' }), Account.instantiateFromResponse({ id: 'a2', name: 'Nimbus' })];
 const project = (attributes: Record<string, unknown> = {}) =>
-  Project.instantiateFromResponse({ id: 'p1', slug: 'tracker', name: 'Tracker', accountId: 'a1', repositoryName: 'kelvara/tracker', status: 'active', ...attributes });
+  Project.instantiateFromResponse({
+    id: 'p1',
+    slug: 'tracker',
+    name: 'Tracker',
+    accountId: 'a1',
+    repositoryName: 'kelvara/tracker',
+    status: 'active',
+    ...attributes,
+  });
 
 beforeEach(() => setCurrentUser(ADMIN));
 afterEach(() => {
