@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PingCheck } from '@/models/PingCheck';
-import { startKeepingInput } from '@/platform/forms';
 import { Project } from '@/models/Project';
+import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectPingCheckFormScreen } from './ProjectPingCheckFormScreen';
