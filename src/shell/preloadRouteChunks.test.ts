@@ -31,7 +31,8 @@ describe('preloadRouteChunks', () => {
     const failing = node('blank', [], Promise.reject(new Error('chunk failed')));
     mockStore.routeNode = node('', [failing]);
     mockStore.state = { routes: [{ name: '__root', state: { routes: [{ name: 'blank' }] } }] };
-    expect(() => preloadRouteChunks()).not.toThrow();
+    // The root stops waiting once the chunk has failed: the route's error boundary shows the failure.
+    await expect(preloadRouteChunks()).resolves.toBeUndefined();
     mockStore.state = { routes: [{ name: 'nowhere' }] };
     expect(() => preloadRouteChunks()).not.toThrow();
     mockStore.state = undefined;
