@@ -55,6 +55,25 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('signInScreen')).toBeVisible();
   });
 
+  test('a password typed and shown is never drawn again once the screen is left; the e-mail is kept', async ({ page, app }) => {
+    await app.open('/sign-in');
+    await fill(page, 'member@example.com', 'typed secret');
+    await page.getByTestId('signInPasswordVisibilityButton').click();
+    await expect(page.getByTestId('signInPasswordInput')).toHaveAttribute('type', 'text');
+    await page.getByTestId('signInForgotPasswordLink').click();
+    await expect(page.getByTestId('forgotPasswordScreen')).toBeVisible();
+    await page.getByTestId('forgotPasswordScreen/backLink').click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    const visible = page.locator('[data-testid="signInPasswordInput"]:visible');
+    await expect(visible).toHaveValue('');
+    // The first sign-in screen, kept behind in the history, holds no password either; Back finds its e-mail.
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('forgotPasswordScreen')).toBeHidden();
+    await expect(visible).toHaveValue('');
+    await expect(page.locator('[data-testid="signInEmailInput"]:visible')).toHaveValue('member@example.com');
+  });
+
   test('a failed request shows the connection text', async ({ page, app, backend }) => {
     await app.open('/sign-in');
     await backend.stub({ method: 'POST', path: '/sign-in', status: 500, body: { errorMessage: '  Sign-in is down  ' } });

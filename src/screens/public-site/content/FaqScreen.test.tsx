@@ -69,6 +69,18 @@ describe('FaqScreen', () => {
     expect(screen.queryByTestId('faqScreen/card/billing')).toBeNull();
   });
 
+  it('never replaces text typed while the search it started is loading', async () => {
+    let answer!: (found: Page[]) => void;
+    await open('/faq');
+    where.mockReturnValue({ toArray: () => new Promise<Page[]>((resolve) => (answer = resolve)) } as never);
+    fireEvent.changeText(screen.getByTestId('faqScreen/searchInput'), 'roles');
+    fireEvent.press(screen.getByTestId('faqScreen/searchButton'));
+    fireEvent.changeText(screen.getByTestId('faqScreen/searchInput'), 'roles and');
+    await act(async () => answer(pages));
+    expect(screen).toHaveSearchParams({ q: 'roles' });
+    expect(screen.getByTestId('faqScreen/searchInput').props.value).toBe('roles and');
+  });
+
   it('"Search" writes at once and does nothing when the text equals q', async () => {
     await open('/faq?q=roles');
     fireEvent.changeText(screen.getByTestId('faqScreen/searchInput'), 'card');
