@@ -28,6 +28,8 @@ export class FormState {
   private input = new Map<string, Input>();
   private conflicts = new Map<string, FormConflict>();
   private secrets = new Set<string>();
+  /** Secret fields typed into since the screen was last left or the form saved: a seed leaves them be. */
+  private typedSecrets = new Set<string>();
   /** While writes are quiet (a field seeding itself during render), the fields they changed. */
   private quietNames: Set<string> | undefined;
 
@@ -57,6 +59,7 @@ export class FormState {
   /** The user's input into a secret field: held for the submit, never kept past the screen. */
   setSecret(name: string, value: unknown) {
     this.secrets.add(name);
+    this.typedSecrets.add(name);
     if (this.input.delete(name) && this.address !== undefined) dropKeptInput(this.address, name);
     this.write(name, value);
   }
@@ -69,6 +72,8 @@ export class FormState {
   seedValue(name: string, value: unknown) {
     this.seeds.set(name, value);
     const input = this.input.get(name);
+    // A secret typed in this showing stays when its field comes back (a control shown again).
+    if (!input && this.typedSecrets.has(name)) return;
     if (!input) return this.write(name, value);
     if (!input.hasBase) {
       // Typed before anything was loaded: what loads first is what the input was typed over.
@@ -138,6 +143,7 @@ export class FormState {
   saved() {
     const told = [...this.conflicts.keys()];
     this.input.clear();
+    this.typedSecrets.clear();
     this.conflicts.clear();
     if (this.address !== undefined) dropKeptInput(this.address);
     for (const name of told) this.notify(name, this.fields.get(name));
@@ -165,6 +171,7 @@ export class FormState {
 
   /** Empties the secret fields, so a password is not drawn again once its screen is left. */
   dropSecrets() {
+    this.typedSecrets.clear();
     for (const name of this.secrets) if (this.fields.has(name)) this.write(name, '');
   }
 

@@ -206,6 +206,18 @@ describe('fields in a kept form', () => {
     expect([form.getValue('field'), kept('sign-in?')]).toEqual(['secret', {}]);
   });
 
+  it('a secret typed in this showing stays while its field goes and comes back, until the screen is left', () => {
+    const form = new FormState('ping-check?');
+    form.seedValue('password', 'stored');
+    form.setSecret('password', 'typed');
+    // The field is drawn again (a control shown anew seeds its default).
+    form.seedValue('password', 'stored');
+    expect(form.getValue('password')).toBe('typed');
+    form.dropSecrets();
+    form.seedValue('password', 'stored');
+    expect(form.getValue('password')).toBe('stored');
+  });
+
   it('a screen that leaves the front empties its secret fields; other input stays', () => {
     const focus = fakeScreenFocus();
     function SignIn() {
