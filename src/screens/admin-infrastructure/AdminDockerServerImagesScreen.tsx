@@ -49,6 +49,7 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
         .toArray(),
     () => translate('Could not load docker images.'),
     testID,
+    form,
   );
 
   const onSavePress = () => {

@@ -88,6 +88,7 @@ function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
     (id) => DockerServerProject.where({ dockerServerId: id }).toArray(),
     () => translate('Could not load docker server projects.'),
     testID,
+    form,
   );
 
   const onSavePress = () => {
@@ -96,6 +97,8 @@ function ProjectsBody({ dockerServerId }: { dockerServerId?: string }) {
       try {
         await DockerServerProject.create({ dockerServerId: recordText(dockerServer.id()), projectId: form.getValue<string>('projectId') ?? initialProjectId });
         flash.success(translate('Project assigned to docker server.'));
+        // The choice is spent: the reload starts it again from the first project.
+        form.saved();
         void reload();
       } catch (error) {
         flash.error(failureText(error, translate('Could not assign the project.')));

@@ -3,11 +3,13 @@ import { Account } from '@/models/Account';
 import { DockerImage } from '@/models/DockerImage';
 import { DockerServer } from '@/models/DockerServer';
 import { DockerServerPortRange } from '@/models/DockerServerPortRange';
+import { DockerServerProject } from '@/models/DockerServerProject';
 import { Project } from '@/models/Project';
 import { ADMIN, keepingInput, notice, openAdminScreen as open, settle, text } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminDockerServerFormScreen } from './AdminDockerServerFormScreen';
 import { AdminDockerServerImagesScreen } from './AdminDockerServerImagesScreen';
+import { AdminDockerServerProjectsScreen } from './AdminDockerServerProjectsScreen';
 import { AdminDockerServerShowScreen } from './AdminDockerServerShowScreen';
 import { AdminDockerServersIndexScreen } from './AdminDockerServersIndexScreen';
 
@@ -200,6 +202,28 @@ describe('the Docker image register card', () => {
       ['app-web', 'p3'],
       ['app-web', 'p3'],
     ]);
+    stop();
+  });
+});
+
+describe('the Docker server project assignment', () => {
+  it('keeps an unsaved choice over a return by Back; an assignment spends it and the chips start again from the first project', async () => {
+    const { stop, leaveAndComeBack } = keepingInput();
+    jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
+    jest.spyOn(DockerServerProject, 'where').mockReturnValue({ toArray: async () => [] } as never);
+    const projects = ['p1', 'p2', 'p3'].map((id) => Project.instantiateFromResponse({ id, name: `Project ${id}` }));
+    jest.spyOn(Project, 'order').mockReturnValue({ toArray: async () => projects } as never);
+    const create = jest.spyOn(DockerServerProject, 'create').mockResolvedValue(DockerServerProject.instantiateFromResponse({ id: 'dsp1' }));
+    open(() => <AdminDockerServerProjectsScreen dockerServerId="s1" />);
+    await settle();
+    const chip = (id: string) => screen.getByTestId(`adminDockerServerProjectsScreen/project/${id}`);
+    fireEvent.press(chip('p3'));
+    await leaveAndComeBack();
+    expect(chip('p3')).toBeChecked();
+    fireEvent.press(screen.getByTestId('adminDockerServerProjectsScreen/submitButton'));
+    await settle();
+    expect(create).toHaveBeenCalledWith({ dockerServerId: 's1', projectId: 'p3' });
+    expect(chip('p1')).toBeChecked();
     stop();
   });
 });

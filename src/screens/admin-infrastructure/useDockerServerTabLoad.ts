@@ -1,6 +1,7 @@
 import { t as translate } from '@/locales/appLocales';
 import { DockerServer } from '@/models/DockerServer';
 import { Project } from '@/models/Project';
+import type { FormState } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 
@@ -9,13 +10,16 @@ type Loaded<T> = { dockerServer?: DockerServer; records: T[]; projects: Project[
 /**
  * The load of a Docker server tab that attaches records to a project: the server, the tab's
  * records and every project by name, with the project chips' choices and the one they start
- * from (the first project). The chosen project is a field of the tab's form, kept like text.
+ * from (the first project). The chosen project is the field "projectId" of the tab's `form`:
+ * each applied load seeds it with the first project, which a choice the user has not saved yet
+ * outlives (a return by Back included).
  */
 export function useDockerServerTabLoad<T>(
   dockerServerId: string | undefined,
   loadRecords: (dockerServerId: string) => Promise<T[]>,
   fallbackErrorMessage: () => string,
   testID: string,
+  form: FormState,
 ) {
   const load = useLatestLoad<Loaded<T>>(
     async () => {
@@ -33,6 +37,9 @@ export function useDockerServerTabLoad<T>(
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage,
+      onSettled: (loaded) => {
+        if (loaded) form.seedValue('projectId', recordText(loaded.projects[0]?.id()));
+      },
     },
   );
   const projectChoices = (load.data?.projects ?? []).map((project) => ({
