@@ -18,11 +18,12 @@ module.exports = {
   // A fresh clone has no transform cache: the first test of a file can spend seconds compiling
   // the modules it pulls in lazily, well past Jest's 5 s default on a loaded machine.
   testTimeout: 30000,
-  // A worker's heap grows with every file it runs (near 1 GB by the end of a run). A worker
-  // that is restarted once its heap passes this keeps the suite's memory in check beside other
-  // work, and one with a smaller heap exits within the half second Jest gives it at the end,
-  // instead of being killed with "A worker process has failed to exit gracefully".
-  workerIdleMemoryLimit: '512MB',
+  // A worker's memory grows with every file it runs (near 1 GB by the end of a run), and on a
+  // busy machine giving that back takes longer than the half second Jest waits for a worker to
+  // exit at the end ("A worker process has failed to exit gracefully"). Restarting a worker after
+  // a file once its heap passes this keeps them small enough to exit in time, and the suite's
+  // memory in check beside other work, for about a tenth more CPU time.
+  workerIdleMemoryLimit: '384MB',
   reporters: ['default', '<rootDir>/scripts/jestClosingLine.js'],
   projects: [
     {
