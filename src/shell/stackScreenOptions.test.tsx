@@ -30,7 +30,12 @@ function FormScreen() {
   );
 }
 
-const open = () => renderRouterWithProviders({ _layout: () => <BoundedStack />, 'items/[id]': ItemScreen, form: FormScreen }, { initialUrl: '/items/0' });
+function BrokenScreen(): never {
+  throw new Error('BrokenScreen did not arrive');
+}
+
+const open = () =>
+  renderRouterWithProviders({ _layout: () => <BoundedStack />, 'items/[id]': ItemScreen, form: FormScreen, broken: BrokenScreen }, { initialUrl: '/items/0' });
 const go = (href: string) => act(() => router.push(href as never));
 const back = () => act(() => router.back());
 
@@ -47,6 +52,17 @@ describe('BoundedStack', () => {
     back();
     expect([...mounted].sort()).toEqual(['0', '1', '2', '3']);
     expect(screen.getByTestId('item-1', everything)).toBeOnTheScreen();
+  });
+
+  it('shows a screen that fails in its own place, under its address, and Back finds the screen before it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    open();
+    go('/broken');
+    expect(screen.getByTestId('pageLoadErrorScreen/errorMessage')).toHaveTextContent('BrokenScreen did not arrive');
+    expect(screen).toHavePathname('/broken');
+    back();
+    expect(screen.getByTestId('item-0')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/items/0');
   });
 
   it('keeps a form’s input while its address is in the history, and drops it once Back has left it', () => {
