@@ -29,8 +29,13 @@ describe('serveStatic', () => {
       server.once('exit', (code) => reject(new Error(`server ended with ${code}`)));
     });
   });
-  afterAll(() => {
-    server.kill();
+  // Gone before the file ends, so its pipes hold the worker no longer than the file.
+  afterAll(async () => {
+    if (server.exitCode !== null || server.signalCode !== null) return;
+    await new Promise((resolve) => {
+      server.once('exit', resolve);
+      server.kill();
+    });
   });
 
   it.each([
