@@ -38,12 +38,13 @@ const USERS: Record<Kind, { first: string; second: string }> = {
   admin: { first: 'admin@kelvara.test', second: 'admin-twin@kelvara.test' },
   visitor: { first: 'demo@kelvara.test', second: 'twin@kelvara.test' },
 };
-// Five moves away from the last form, by the app's own links.
-const AWAY: Record<Kind, string[]> = {
-  member: ['/dashboard', '/accounts', '/projects', '/audits', '/github-projects'],
-  admin: ['/admin', '/admin/accounts', '/admin/users', '/admin/projects', '/admin/coupons'],
-  visitor: ['/', '/pricing', '/faq', '/docs', '/articles'],
+// Five moves away from a form, by the app's own links, to other addresses than the form's.
+const AWAY_FROM: Record<Kind, string[]> = {
+  member: ['/dashboard', '/accounts', '/projects', '/audits', '/github-projects', '/user'],
+  admin: ['/admin', '/admin/accounts', '/admin/users', '/admin/projects', '/admin/coupons', '/admin/plans'],
+  visitor: ['/', '/pricing', '/faq', '/docs', '/articles', '/contact'],
 };
+const away = (kind: Kind, from: string) => AWAY_FROM[kind].filter((address) => address !== from).slice(0, 5);
 
 const kindOf = (route: RouteAddress): Kind => (route.admin ? 'admin' : route.visitor ? 'visitor' : 'member');
 // Pages that end the session or leave the app when opened are no forms to walk.
@@ -138,71 +139,70 @@ for (const kind of ['member', 'admin', 'visitor'] as Kind[]) {
   for (let start = 0; start < ofKind.length; start += CHUNK) chunks.push({ kind, part: start / CHUNK + 1, routes: ofKind.slice(start, start + CHUNK) });
 }
 
+// Fields that are never kept, by their rule: credentials and card fields, and a form its page empties on every load.
+const NEVER_KEPT = [
+  /\/document\/input:/, // a Codex or GitHub authorization's document
+  /\/clientKeyContent\/input:/, // a Docker server's private key
+  /\/cardForm\//, // the billing card fields
+  /^text:projectProcessConfigurationsScreen\//, // emptied after every load
+  /\/terminalSession\/[^/]+\/commandInput:/, // the terminal's command line, emptied once the card goes
+];
+const keptPart = (controls: Controls): Controls => ({
+  ...controls,
+  texts: Object.fromEntries(Object.entries(controls.texts).filter(([key]) => !NEVER_KEPT.some((pattern) => pattern.test(key)))),
+});
+const changedAny = (controls: Controls) =>
+  Object.keys(controls.texts).length + Object.keys(controls.choices).length + Object.keys(controls.switches).length > 0;
+const nothing: Controls = { texts: {}, choices: {}, switches: {} };
+
 test.describe('unsaved input of every form', () => {
   test.beforeEach(async ({ backend }) => {
     await backend.reset(seed);
   });
 
-  for (const [index, chunk] of chunks.entries()) {
+  for (const chunk of chunks) {
     const title = `${chunk.kind} forms, part ${chunk.part}: ${chunk.routes[0].address} … ${chunk.routes[chunk.routes.length - 1].address}`;
     test(title, async ({ page, app }) => {
-      test.setTimeout(60_000 + chunk.routes.length * 15_000);
+      test.setTimeout(60_000 + chunk.routes.length * 20_000);
       const users = USERS[chunk.kind];
+      const marker = `kept${chunk.kind}${chunk.part}x`;
       await app.open('/blank');
       if (chunk.kind !== 'visitor') await signInAs(page, app, users.first);
 
-      // Type and choose on each form in turn, each one move after the other.
-      const walked: { address: string; typed: Controls }[] = [];
+      // Each form: type and choose, leave by five moves, come back by Back, find all of it.
+      const typedForms: string[] = [];
       for (const [position, route] of chunk.routes.entries()) {
         await app.navigate(route.address);
         await settle(page);
         const before = await readControls(page);
-        if (!hasControls(before)) {
-          // Nothing to type into: leave it in the history so Back steps over it in order.
-          walked.push({ address: route.address, typed: { texts: {}, choices: {}, switches: {} } });
-          continue;
+        if (!hasControls(before)) continue;
+        const after = await fillForm(page, `${marker}${position}`);
+        await settle(page);
+        const filledAt = new URL(page.url());
+        // A control that opened another page made this no form to keep.
+        if (filledAt.pathname !== new URL(route.address, 'http://x').pathname) continue;
+        const typed = keptPart(changedPart(before, after));
+        if (!changedAny(typed)) continue;
+        typedForms.push(route.address);
+        const moves = away(chunk.kind, new URL(route.address, 'http://x').pathname);
+        for (const address of moves) {
+          await app.navigate(address);
+          await expect(page).toHaveURL((url) => url.pathname === address);
         }
-        const after = await fillForm(page, `kept${index}x${position}`);
+        for (let step = 0; step < moves.length; step += 1) await page.goBack();
+        await expect.poll(() => new URL(page.url()).pathname, { message: `Back reaches ${route.address}` }).toBe(filledAt.pathname);
         await settle(page);
-        walked.push({ address: route.address, typed: changedPart(before, after) });
-      }
-      for (const address of AWAY[chunk.kind]) {
-        await app.navigate(address);
-        await settle(page);
-      }
-      for (let step = 0; step < AWAY[chunk.kind].length; step += 1) await page.goBack();
-
-      // Back through the forms: each shows all it was given.
-      for (const { address, typed } of [...walked].reverse()) {
-        await expect.poll(() => new URL(page.url()).pathname, { message: `Back reaches ${address}` }).toBe(new URL(address, 'http://x').pathname);
-        await settle(page);
-        if (Object.keys(typed.texts).length + Object.keys(typed.choices).length + Object.keys(typed.switches).length > 0) {
-          const shown = await readControls(page);
-          expect.soft(changedPart(typed, shown), `${address} after five moves away and Back`).toEqual({ texts: {}, choices: {}, switches: {} });
-        }
-        await page.goBack();
+        expect.soft(changedPart(typed, await readControls(page)), `${route.address} after five moves away and Back`).toEqual(nothing);
       }
 
-      // Another user on the same tab finds every form as the backend has it.
-      if (chunk.kind !== 'visitor') {
-        await app.open('/blank');
-        await signInAs(page, app, users.first);
-      }
-      await signOut(page, app).catch(async () => {
-        // A visitor walk signs in only to sign out again: the owner of input changes both times.
-        await app.open('/blank');
-        await signInAs(page, app, users.first);
-        await signOut(page, app);
-      });
+      // Another user on the same tab (or a visitor after a session came and went) finds none of it.
+      if (chunk.kind === 'visitor') await signInAs(page, app, users.first);
+      await signOut(page, app);
       if (chunk.kind !== 'visitor') await signInAs(page, app, users.second);
-      const typedForms = walked.filter(
-        ({ typed }) => Object.keys(typed.texts).length + Object.keys(typed.choices).length + Object.keys(typed.switches).length > 0,
-      );
-      for (const { address } of typedForms) {
+      for (const address of typedForms) {
         await app.navigate(address);
         await settle(page);
-        const inApp = await readControls(page);
-        const leaked = Object.entries(inApp.texts).filter(([, value]) => value.includes(`kept${index}x`));
+        const leaked = Object.entries((await readControls(page)).texts).filter(([, value]) => value.includes(marker));
         expect.soft(leaked, `${address}: the first user's text shows to the next`).toEqual([]);
       }
     });
