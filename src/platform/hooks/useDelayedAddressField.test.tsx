@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { FormProvider, FormState, startKeepingInput } from '@/platform/forms';
 import { useDelayedAddressField } from './useDelayedAddressField';
@@ -12,6 +13,7 @@ function Filter({ form, value, write }: { form: FormState; value: string; write:
   return (
     <FormProvider form={form}>
       <TextField defaultValue={filter.defaultValue} inputTestID="filter" name="name" onChangeText={filter.onChangeText} />
+      <Pressable accessibilityRole="button" onPress={filter.clear} testID="clear" />
     </FormProvider>
   );
 }
@@ -44,6 +46,12 @@ describe('a filter field written to the address after a delay', () => {
     act(() => jest.advanceTimersByTime(400));
     expect([write.mock.calls, shown()]).toEqual([[], 'other']);
     expect(screen.queryByTestId('filter/conflict')).toBeNull();
+  });
+
+  it('clears the box and the address at once', () => {
+    const { write, shown } = setup('word');
+    fireEvent.press(screen.getByTestId('clear'));
+    expect([shown(), write.mock.calls]).toEqual(['', [['']]]);
   });
 
   it('keeps text not yet written for the screen that comes back to the same address', () => {
