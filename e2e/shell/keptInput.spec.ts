@@ -50,7 +50,7 @@ const kindOf = (route: RouteAddress): Kind => (route.admin ? 'admin' : route.vis
 // Pages that end the session or leave the app when opened are no forms to walk.
 const SKIPPED = new Set(['/blank', '/error-tests']);
 const routes = routeAddresses(seed).filter((route) => !SKIPPED.has(route.address));
-const CHUNK = 12;
+const CHUNK = 6;
 
 /** The controls of the screen in front (earlier stack screens stay mounted, hidden, on the web). */
 async function readControls(page: Page): Promise<Controls> {
@@ -99,19 +99,39 @@ async function fillForm(page: Page, marker: string): Promise<Controls> {
       element.click();
     }
   });
+  // A choice may bring other fields (a pinger's options): type into what it shows.
+  await settle(page);
   const fields = page.locator('input:visible, textarea:visible');
-  for (let index = 0; index < (await fields.count()); index += 1) {
+  const count = await fields.count();
+  for (let index = 0; index < count; index += 1) {
     const field = fields.nth(index);
-    const type = (await field.getAttribute('type')) ?? 'text';
-    if (['password', 'checkbox', 'radio', 'hidden', 'file'].includes(type) || !(await field.isEditable())) continue;
-    const numeric = ['numeric', 'decimal'].includes((await field.getAttribute('inputmode')) ?? '') || type === 'number';
-    await field.fill(numeric ? `7${index}` : `${marker}-${index}`);
+    // A field the choices above took away is no longer there to type into.
+    const quick = { timeout: 3_000 };
+    const type = await field.getAttribute('type', quick).catch(() => undefined);
+    if (type === undefined) continue;
+    if (['password', 'checkbox', 'radio', 'hidden', 'file'].includes(type ?? 'text') || !(await field.isEditable(quick).catch(() => false))) continue;
+    const numeric = ['numeric', 'decimal'].includes((await field.getAttribute('inputmode', quick).catch(() => null)) ?? '') || type === 'number';
+    await field.fill(numeric ? `7${index}` : `${marker}-${index}`, quick).catch(() => undefined);
   }
   return readControls(page);
 }
 
+/** The screen in front has drawn what its loads brought: no loading text shows, a frame has passed. */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+  await page.waitForLoadState('networkidle', { timeout: 2_000 }).catch(() => undefined);
+  await page
+    .waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll('[data-testid]')).some(
+          (element) =>
+            element.childElementCount === 0 &&
+            /^Loading.*\.\.\.$/.test((element.textContent ?? '').trim()) &&
+            (element as HTMLElement).getClientRects().length > 0,
+        ),
+      undefined,
+      { timeout: 20_000 },
+    )
+    .catch(() => undefined);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -143,7 +163,7 @@ for (const kind of ['member', 'admin', 'visitor'] as Kind[]) {
 const NEVER_KEPT = [
   /\/document\/input:/, // a Codex or GitHub authorization's document
   /\/clientKeyContent\/input:/, // a Docker server's private key
-  /\/cardForm\//, // the billing card fields
+  /\/card(Number|Name|ExpMonth|ExpYear)\/input:/, // the billing card fields
   /^text:projectProcessConfigurationsScreen\//, // emptied after every load
   /\/terminalSession\/[^/]+\/commandInput:/, // the terminal's command line, emptied once the card goes
 ];
@@ -163,7 +183,7 @@ test.describe('unsaved input of every form', () => {
   for (const chunk of chunks) {
     const title = `${chunk.kind} forms, part ${chunk.part}: ${chunk.routes[0].address} … ${chunk.routes[chunk.routes.length - 1].address}`;
     test(title, async ({ page, app }) => {
-      test.setTimeout(60_000 + chunk.routes.length * 20_000);
+      test.setTimeout(60_000 + chunk.routes.length * 40_000);
       const users = USERS[chunk.kind];
       const marker = `kept${chunk.kind}${chunk.part}x`;
       await app.open('/blank');
