@@ -164,10 +164,6 @@ test.describe('locale', () => {
       users: [{ id: 'dk', email: 'dk@example.com', password: 'pw', fullName: 'Dorte', localeCode: ' DA ', roleIdentifiers: [] }],
     });
     await backend.stub({ method: 'GET', path: '/current-user', delayMs: 1000, times: 1 });
-    // A request the previous test's page sent just before it closed can reach this worker's
-    // backend after the reset on a busy machine: only this page's requests count.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await fetch(`${backend.url}/__test/requests`, { method: 'DELETE' });
     await app.open('/blank', { waitForReady: false });
     await expect(page.getByTestId('loadingScreenText')).toHaveText('Wird geladen...');
     await expect(page.getByTestId('blankRouteScreen')).toBeVisible();

@@ -95,7 +95,7 @@ describe('loading a locale table', () => {
 
   afterEach(() => jest.dontMock('./tables'));
 
-  it('switches once the table is in; the latest choice wins over a slower one; a failed table is asked for again', async () => {
+  it('switches once the table is in (requests carry the choice at once); the latest choice wins over a slower one; a failed table is asked for again', async () => {
     const { locales, loadTable, answer } = freshLocales();
     const { translator, applyAppLocale, localeSwitchSettled } = locales;
     // English texts are their own keys: English needs no table.
@@ -106,6 +106,8 @@ describe('loading a locale table', () => {
     const settled = jest.fn();
     void localeSwitchSettled().then(settled);
     expect(translator.locale).toBe('en');
+    // Requests sent while the table loads already carry the chosen locale.
+    expect(locales.currentLocale()).toBe('de');
     await answer('de', { 'Loading...': 'Wird geladen...' });
     expect(translator.locale).toBe('de');
     await answer('da', { 'Loading...': 'Indlæser...' });

@@ -14,6 +14,8 @@ export const translator = new Translator();
 // table is in, and the latest choice wins over a slower earlier one.
 const tableLoads = new Map<AppLocaleCode, Promise<void>>();
 let chosenLocale: AppLocaleCode | undefined;
+// The choice whose table is still loading; requests carry it meanwhile.
+let loadingChoice: AppLocaleCode | undefined;
 let pendingSwitch: Promise<void> = Promise.resolve();
 
 // English is the source language: its texts are the keys, and its table maps each to itself but
@@ -49,15 +51,24 @@ export async function loadAllLocaleTables(): Promise<void> {
 function switchLocale(code: AppLocaleCode): Promise<void> {
   chosenLocale = code;
   if (translator.hasTable(code)) {
+    loadingChoice = undefined;
     translator.locale = code;
     pendingSwitch = Promise.resolve();
     return pendingSwitch;
   }
+  loadingChoice = code;
+  const settle = () => {
+    if (loadingChoice === code) loadingChoice = undefined;
+  };
   pendingSwitch = loadLocaleTable(code).then(
     () => {
       if (chosenLocale === code) translator.locale = code;
+      settle();
     },
-    (error: unknown) => console.warn(`[translation] the ${code} table did not load`, error),
+    (error: unknown) => {
+      settle();
+      console.warn(`[translation] the ${code} table did not load`, error);
+    },
   );
   return pendingSwitch;
 }
@@ -101,8 +112,12 @@ export function applyAppLocale(value: unknown): void {
   if ((APP_LOCALE_CODES as string[]).includes(code)) void switchLocale(code as AppLocaleCode);
 }
 
+/**
+ * The application's locale: a choice whose table is still loading counts already, so a request
+ * sent meanwhile (the first read of the current user, on a slow start) carries it.
+ */
 export function currentLocale(): string {
-  return translator.locale ?? 'en';
+  return loadingChoice ?? translator.locale ?? 'en';
 }
 
 /**
