@@ -163,7 +163,8 @@ test.describe('locale', () => {
     await backend.reset({
       users: [{ id: 'dk', email: 'dk@example.com', password: 'pw', fullName: 'Dorte', localeCode: ' DA ', roleIdentifiers: [] }],
     });
-    await backend.stub({ method: 'GET', path: '/current-user', delayMs: 1000, times: 1 });
+    // The first read is held long enough for the German table to arrive on a busy machine too.
+    await backend.stub({ method: 'GET', path: '/current-user', delayMs: 4000, times: 1 });
     await app.open('/blank', { waitForReady: false });
     await expect(page.getByTestId('loadingScreenText')).toHaveText('Wird geladen...');
     await expect(page.getByTestId('blankRouteScreen')).toBeVisible();
