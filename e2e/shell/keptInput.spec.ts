@@ -142,7 +142,10 @@ async function signInAs(page: Page, app: AppControl, email: string) {
 
 async function signOut(page: Page, app: AppControl) {
   await app.navigate('/dashboard');
-  await page.getByTestId('userMenuButton').locator('visible=true').click();
+  // The page it leaves shows its own menu button until the dashboard covers it: press the dashboard's.
+  const dashboard = page.getByTestId('dashboardLayout').filter({ visible: true });
+  await expect(dashboard.getByTestId('dashboardScreen')).toBeVisible();
+  await dashboard.getByTestId('userMenuButton').click();
   await page.getByTestId('signOutButton').click();
   await expect(page).toHaveURL(/\/sign-in$/);
 }
