@@ -67,4 +67,24 @@ describe('a filter field written to the address after a delay', () => {
     expect(again.shown()).toBe('dbx');
     stop();
   });
+
+  it('writes kept text the address does not hold yet once the screen opens again', () => {
+    const stop = startKeepingInput();
+    const first = setup('db', new FormState('repos?name="db"'));
+    fireEvent.changeText(screen.getByTestId('filter'), 'dbx ');
+    first.view.unmount();
+
+    const again = setup('db', new FormState('repos?name="db"'));
+    act(() => jest.advanceTimersByTime(349));
+    expect(again.write).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(again.write.mock.calls).toEqual([['dbx']]);
+    stop();
+  });
+
+  it('writes nothing on opening when the box holds no input of the user', () => {
+    const { write } = setup('db');
+    act(() => jest.advanceTimersByTime(400));
+    expect(write).not.toHaveBeenCalled();
+  });
 });

@@ -12,7 +12,8 @@ import { useLatestRef } from './useLatestRef';
  * The field starts from the address value it opened with; afterwards it follows the address
  * whenever that changes, unless it already says the same (typed outer blanks stay). `write` gets
  * the trimmed text when it differs from the address value. A change of the address, leaving the
- * screen or closing it cancels a pending write.
+ * screen or closing it cancels a pending write; a text kept from an earlier visit that the address
+ * does not hold yet is written once the screen opens again.
  */
 export function useDelayedAddressField(form: FormState, name: string, addressValue: string, write: (trimmed: string) => void, delayMs: number) {
   const [defaultValue] = useState(addressValue);
@@ -38,6 +39,11 @@ export function useDelayedAddressField(form: FormState, name: string, addressVal
   };
   // The field has written the text into the form already.
   const onChangeText = (typed: string) => timer.schedule(() => sync(typed), delayMs);
+  useEffect(() => {
+    const kept = formText(form.getValue(name));
+    if (form.hasInput(name) && kept.trim() !== addressValue) onChangeText(kept);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
   const clear = () => {
     timer.cancel();
     form.setInput(name, '');

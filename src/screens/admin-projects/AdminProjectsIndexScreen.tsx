@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -11,8 +10,9 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { useBreakpoint } from '@/platform/breakpoints/useBreakpoint';
-import { useFocusedTimeout, useIsFocusedNow } from '@/platform/focus/useScreenFocus';
-import { FormProvider, formText, useForm, useFormValue } from '@/platform/forms';
+import { useIsFocusedNow } from '@/platform/focus/useScreenFocus';
+import { FormProvider, useForm } from '@/platform/forms';
+import { useDelayedAddressField } from '@/platform/hooks/useDelayedAddressField';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -55,7 +55,14 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
   });
 
   const isFocusedNow = useIsFocusedNow();
-  const nameFilter = useNameFilter(name, (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed }), isFocusedNow);
+  const filterForm = useForm();
+  const nameFilter = useDelayedAddressField(
+    filterForm,
+    'name',
+    name,
+    (trimmed) => router.setParams({ name: trimmed === '' ? undefined : trimmed }),
+    NAME_FILTER_DELAY_MS,
+  );
   const onSortPress = (key: string) => {
     if (key === sortKey || !isFocusedNow()) return;
     router.setParams({ sort: key === DEFAULT_ADMIN_PROJECT_SORT ? undefined : key });
@@ -77,10 +84,10 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
       <View style={styles.toolbar} testID={id('toolbar')}>
         <View style={styles.row} testID={id('filterRow')}>
           <View style={styles.nameField} testID={id('nameFilterField')}>
-            <FormProvider form={nameFilter.form}>
+            <FormProvider form={filterForm}>
               <TextField
                 wrapped
-                defaultValue={name}
+                defaultValue={nameFilter.defaultValue}
                 inputTestID={id('nameFilter')}
                 name="name"
                 onChangeText={nameFilter.onChangeText}
@@ -144,40 +151,4 @@ function AdminProjectsIndexBody({ name, sort }: AdminProjectsIndexScreenProps) {
       </LoadStatus>
     </WorkspaceShell>
   );
-}
-
-/**
- * The name filter box, a field of its own form: its text reaches the address `NAME_FILTER_DELAY_MS`
- * after the last key (trimmed, and only when it differs from the address), and the box follows a
- * later change of the address unless it already says the same (typed outer blanks stay). A change
- * of the address, leaving the screen or closing it cancels a pending write; a text kept from
- * before that the address does not hold yet is written again.
- */
-function useNameFilter(addressName: string, write: (trimmed: string) => void, isFocusedNow: () => boolean) {
-  const form = useForm();
-  const text = formText(useFormValue(form, 'name'));
-  const { schedule, cancel } = useFocusedTimeout();
-  useEffect(() => cancel, [addressName, cancel]);
-  const sync = (typed: string) => {
-    const trimmed = typed.trim();
-    if (trimmed !== addressName && isFocusedNow()) write(trimmed);
-  };
-  const onChangeText = (typed: string) => schedule(() => sync(typed), NAME_FILTER_DELAY_MS);
-  const followed = useRef(addressName);
-  useEffect(() => {
-    if (followed.current === addressName) return;
-    followed.current = addressName;
-    if (formText(form.getValue('name')).trim() !== addressName) form.setValue('name', addressName);
-  }, [addressName, form]);
-  useEffect(() => {
-    const kept = formText(form.getValue('name'));
-    if (kept.trim() !== addressName) onChangeText(kept);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
-  const clear = () => {
-    cancel();
-    form.setInput('name', '');
-    sync('');
-  };
-  return { form, text, onChangeText, clear };
 }

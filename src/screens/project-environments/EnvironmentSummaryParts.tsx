@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -97,7 +98,7 @@ export function EnvironmentHeroSummary({ projectEnvironment, statusText, editHre
           {t('%{value} GB storage', { value: recordText(projectEnvironment.storageGb()) })}
         </Text>
       </View>
-      <View style={environmentStyles.row} testID={`${SCREEN}/actionWrap`}>
+      <ActionRow testID={`${SCREEN}/actionWrap`}>
         <Button
           href={editHref}
           icon="create-outline"
@@ -119,7 +120,7 @@ export function EnvironmentHeroSummary({ projectEnvironment, statusText, editHre
           />
         ) : null}
         {actions}
-      </View>
+      </ActionRow>
       {children}
     </Card>
   );

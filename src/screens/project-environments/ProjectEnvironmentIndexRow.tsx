@@ -1,5 +1,6 @@
 import { Link } from 'expo-router';
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -65,7 +66,7 @@ export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, on
           />
         </View>
       )}
-      <View style={environmentStyles.row} testID={`${prefix}/actionsWrap`}>
+      <ActionRow testID={`${prefix}/actionsWrap`}>
         <TextLink href={href} label={t('Open environment')} testID={`${prefix}/showLink`} />
         {reduced ? (
           <Link accessibilityRole="link" href={`${href}/edit`} style={environmentStyles.linkButton} testID={`${prefix}/editLink`}>
@@ -89,7 +90,7 @@ export function ProjectEnvironmentIndexRow({ projectEnvironment, projectSlug, on
             />
           </>
         )}
-      </View>
+      </ActionRow>
     </Card>
   );
 }

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { ActionRow } from '@/components/ActionRow';
 import { Button, type IconName } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Text } from '@/components/Text';
@@ -375,7 +376,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
                   ['instanceServicesLink', t('Services'), `${instanceBase}/services`],
                 ]}
               >
-                <View style={environmentStyles.row} testID={`${SCREEN}/instanceActionWrap`}>
+                <ActionRow testID={`${SCREEN}/instanceActionWrap`}>
                   <InstanceButton
                     icon="terminal-outline"
                     id="startTerminalSessionButton"
@@ -403,12 +404,12 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
                       onPress={instanceCommand(suspendProjectEnvironmentInstance, t('Suspended the instance.'))}
                     />
                   )}
-                </View>
+                </ActionRow>
                 <View style={environmentStyles.column} testID={`${SCREEN}/operatorActionsSection`}>
                   <Text style={environmentStyles.sectionLabel} testID={`${SCREEN}/operatorActionsLabel`}>
                     {t('Operator actions')}
                   </Text>
-                  <View style={environmentStyles.row} testID={`${SCREEN}/operatorActionsWrap`}>
+                  <ActionRow testID={`${SCREEN}/operatorActionsWrap`}>
                     <InstanceButton
                       icon="refresh-outline"
                       id="restartInstanceControlButton"
@@ -434,7 +435,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
                       label={t('Terminate instance')}
                       onPress={onTerminateInstancePress}
                     />
-                  </View>
+                  </ActionRow>
                 </View>
               </InstanceSummary>
             ) : null}
