@@ -134,6 +134,18 @@ export class FormState {
     this.notify(name, this.fields.get(name));
   }
 
+  /**
+   * The field starts again from `value` (a choice the screen's rules reset after a register or on
+   * a refresh): its input goes, also what was kept for the address, and so does a conflict.
+   */
+  reset(name: string, value: unknown) {
+    this.seeds.set(name, value);
+    this.typedSecrets.delete(name);
+    const told = this.conflicts.delete(name);
+    if (this.input.delete(name) && this.address !== undefined) dropKeptInput(this.address, name);
+    if (!this.write(name, value) && told) this.notify(name, value);
+  }
+
   /** A copy of every value, in the order the fields were first set. */
   values(): Record<string, unknown> {
     return Object.fromEntries(this.fields);

@@ -102,6 +102,28 @@ describe('FormState', () => {
     expect([form.conflict('name'), form.hasInput('name')]).toEqual([undefined, false]);
   });
 
+  it('a reset starts one field again from the given value, over its input, its kept input and a conflict', () => {
+    keeping();
+    const form = new FormState('images?id="s1"');
+    form.seedValue('projectId', 'p1');
+    form.seedValue('name', '');
+    form.setInput('projectId', 'p3');
+    form.setInput('name', 'app-web');
+    form.seedValue('projectId', 'p2');
+    const listener = jest.fn();
+    form.subscribe(listener);
+
+    form.reset('projectId', 'p1');
+    expect([form.getValue('projectId'), form.hasInput('projectId'), form.conflict('projectId')]).toEqual(['p1', false, undefined]);
+    expect(listener).toHaveBeenCalledWith('projectId', 'p1');
+    // The other fields keep their input; a return finds no choice to bring back.
+    expect(kept('images?id="s1"')).toEqual({ name: 'app-web' });
+    expect(new FormState('images?id="s1"').values()).toEqual({ name: 'app-web' });
+    // The next load shows as it is.
+    form.seedValue('projectId', 'p4');
+    expect(form.getValue('projectId')).toBe('p4');
+  });
+
   it('a change of owner drops every kept input and the input of live forms', () => {
     keeping();
     setInputOwner('user-1');
