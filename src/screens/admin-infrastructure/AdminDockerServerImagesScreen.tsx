@@ -64,6 +64,8 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
           tag: typed('tag'),
         });
         flash.success(translate('Docker image created.'));
+        // The typed texts stay for the next register; the choice starts again from the first project.
+        form.reset('projectId', initialProjectId);
         await reload();
       } catch (error) {
         flash.error(failureText(error, translate('Could not save the docker image.')));

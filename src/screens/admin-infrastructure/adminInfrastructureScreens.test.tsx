@@ -179,7 +179,7 @@ describe('the Docker server edit form', () => {
 });
 
 describe('the Docker image register card', () => {
-  it('keeps the chosen project after a register reloads the tab and after a return by Back', async () => {
+  it('keeps the typed texts after a register and a return by Back, while the chips start again from the first project', async () => {
     const { stop, leaveAndComeBack } = keepingInput();
     jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
     jest.spyOn(DockerImage, 'where').mockReturnValue({ order: () => ({ toArray: async () => [] }) } as never);
@@ -194,13 +194,15 @@ describe('the Docker image register card', () => {
     fireEvent.changeText(screen.getByTestId(`${prefix}/name/input`), 'app-web');
     fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
     await settle();
+    expect(screen.getByTestId(`${prefix}/project/p1`)).toBeChecked();
     await leaveAndComeBack();
     expect(screen.getByTestId(`${prefix}/name/input`).props.value).toBe('app-web');
+    expect(screen.getByTestId(`${prefix}/project/p1`)).toBeChecked();
     fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
     await settle();
     expect(create.mock.calls.map(([attributes]) => [attributes?.name, attributes?.projectId])).toEqual([
       ['app-web', 'p3'],
-      ['app-web', 'p3'],
+      ['app-web', 'p1'],
     ]);
     stop();
   });
