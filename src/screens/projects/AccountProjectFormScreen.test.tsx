@@ -20,7 +20,7 @@ function seed() {
       { id: 'a2', name: 'Beta' },
     ],
     GithubProject: [
-      { id: 'g1', name: 'api', repositoryFullName: 'acme/api', linkedProjectId: null },
+      { id: 'g1', name: 'api', repositoryFullName: 'acme/api', linkedProjectId: 'p1' },
       { id: 'g2', name: 'web', repositoryFullName: 'acme/web', linkedProjectId: null },
     ],
     Project: [{ id: 'p1', accountId: 'a1', name: 'Gateway', repositoryName: 'acme/api', slug: 'gateway' }],
@@ -69,15 +69,33 @@ describe('AccountProjectFormScreen', () => {
     expect(backend.sent('/projects/p1/update')[0].body.attributes).toEqual({ accountId: 'a2', name: 'Web front', repositoryName: 'acme/web' });
   });
 
-  it('a refresh of the repositories keeps the user’s choices', async () => {
+  it('a refresh keeps the typed name and a chosen repository, and puts the account and a manual choice back over kept ones', async () => {
     const backend = seed();
     backend.command('GithubProject', 'sync-current-user-projects', () => ({}));
-    await openEdit();
+    const first = await openEdit();
     fireEvent.press(byId('accountOption/a2'));
     fireEvent.press(byId('githubProjectOption/manual'));
+    fireEvent.changeText(byId('nameInput'), 'Gateway 2');
+    // The project's own repository is offered only while chosen.
+    expect(screen.queryByTestId(`${SCREEN}/githubProjectOption/g1`)).toBeNull();
+    first.unmount();
+    await openEdit();
+    expect([checked('accountOption/a2'), checked('githubProjectOption/manual')]).toEqual([true, true]);
+
     fireEvent.press(byId('refreshGithubProjectsButton'));
     await settle();
     expect(screen.getAllByTestId('flashNotification/success/text').at(-1)).toHaveTextContent('Repositories refreshed.');
-    expect([checked('accountOption/a2'), checked('githubProjectOption/manual'), byId('nameInput').props.value]).toEqual([true, true, 'Gateway']);
+    expect([checked('accountOption/a1'), checked('githubProjectOption/g1')]).toEqual([true, true]);
+    expect(byId('selectedGithubProjectText')).toHaveTextContent('acme/api');
+    expect(byId('nameInput').props.value).toBe('Gateway 2');
+
+    fireEvent.press(byId('githubProjectOption/g2'));
+    fireEvent.changeText(byId('nameInput'), 'Web');
+    fireEvent.press(byId('refreshGithubProjectsButton'));
+    await settle();
+    expect([checked('githubProjectOption/g2'), byId('nameInput').props.value]).toEqual([true, 'Web']);
+    fireEvent.press(byId('submitButton'));
+    await settle();
+    expect(backend.sent('/projects/p1/update')[0].body.attributes).toEqual({ accountId: 'a1', name: 'Web', repositoryName: 'acme/web' });
   });
 });

@@ -29,12 +29,17 @@ type AccountProjectFormData = {
   project?: Project;
   initialRepositoryName: string;
   choices: ProjectFormChoices;
+  /** The answer of a refresh, whose account and repository choices win over the user's. */
+  resetsChoices: boolean;
 };
 
-/** What a refresh keeps of the loaded lists: the chosen repository, also when the backend no longer lists it. */
-type PreservedValues = { preservedSelectedGithubProject?: unknown };
+/**
+ * What a refresh keeps: the chosen repository (also when the backend no longer lists it) and its
+ * id. The typed name stays as the form holds it.
+ */
+type PreservedValues = { preservedSelectedGithubProject?: unknown; preservedSelectedGithubProjectId?: unknown };
 
-const NO_DATA: AccountProjectFormData = { accounts: [], githubProjects: [], initialRepositoryName: '', choices: NO_CHOICES };
+const NO_DATA: AccountProjectFormData = { accounts: [], githubProjects: [], initialRepositoryName: '', choices: NO_CHOICES, resetsChoices: false };
 
 /** Creates a project in an account, or edits one of its projects. */
 export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }: AccountProjectFormScreenProps) {
@@ -46,21 +51,23 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
   const refreshing = useBusyAction();
   const saving = useBusyAction();
   const userId = user?.id;
-  // Taken by the load a refresh starts, so other loads keep nothing; the form itself keeps the user's choices.
-  const preserving = useRef<PreservedValues>({});
+  // Taken by the load a refresh starts; other loads leave the user's choices to the form.
+  const preserving = useRef<PreservedValues | undefined>(undefined);
 
   // The account, mode, project or user starts a new load; each answer seeds the choices the user has not changed.
   const { loading, errorMessage, data, reload } = useLatestLoad<AccountProjectFormData>(
     async () => {
       const options = preserving.current;
-      preserving.current = {};
-      const preservedRepository = options.preservedSelectedGithubProject instanceof GithubProject ? options.preservedSelectedGithubProject : undefined;
+      preserving.current = undefined;
+      const preservedRepository = options?.preservedSelectedGithubProject instanceof GithubProject ? options.preservedSelectedGithubProject : undefined;
+      const preservedId = typeof options?.preservedSelectedGithubProjectId === 'string' ? options.preservedSelectedGithubProjectId : undefined;
       const accounts = await Account.order([['name', 'asc']]).toArray();
       const loaded = await GithubProject.order([['repositoryFullName', 'asc']]).toArray();
       const project = editing ? await findAccountProject(accountId, projectId) : undefined;
       const githubProjects =
         preservedRepository && !loaded.some((githubProject) => githubProject.id() === preservedRepository.id()) ? [preservedRepository, ...loaded] : loaded;
       const storedNameMatch = project ? githubProjects.find((githubProject) => githubProject.repositoryFullName() === project.repositoryName()) : undefined;
+      const preservedMatch = preservedId ? chosenGithubProject(githubProjects, preservedId) : undefined;
       const formData = {
         accounts,
         githubProjects,
@@ -69,14 +76,28 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         choices: {
           currentName: project?.name() ?? '',
           selectedAccountId: accountId || project?.accountId() || accounts[0]?.id() || undefined,
-          selectedGithubProjectId: storedNameMatch?.id() ?? undefined,
+          selectedGithubProjectId: (preservedMatch ?? storedNameMatch)?.id() ?? undefined,
         },
+        resetsChoices: options !== undefined,
       };
       return editing && !project ? notFound(formData, t('Project not found.')) : formData;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- another signed-in user's choices are loaded anew
     [editing, accountId, projectId, userId, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      // A refresh puts the account back to the route's and a manual choice back to the stored
+      // repository, over the user's choices; a choice the refresh keeps stays the user's.
+      onSettled: (loaded) => {
+        if (!loaded?.resetsChoices) return;
+        const startAgain = (name: string, value: string) => {
+          if (form.getValue(name) !== value) form.reset(name, value);
+        };
+        startAgain('accountId', loaded.choices.selectedAccountId ?? '');
+        startAgain('githubProjectId', loaded.choices.selectedGithubProjectId ?? '');
+      },
+    },
   );
   const { accounts, githubProjects, project, initialRepositoryName, choices } = data ?? NO_DATA;
   const { selectedAccountId, selectedGithubProjectId, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
@@ -92,7 +113,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
 
   const onRefreshGithubProjectsPress = () => {
     if (state.loading) return;
-    const preserved = { preservedSelectedGithubProject: chosen };
+    const preserved = { preservedSelectedGithubProject: chosen, preservedSelectedGithubProjectId: state.selectedGithubProjectId };
     void refreshing.run(() => syncGithubProjectsAndReload(() => loadData(preserved)));
   };
 
