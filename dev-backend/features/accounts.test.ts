@@ -94,6 +94,11 @@ describe('accounts feature of the development backend', () => {
       ['a dashed card number', { brand: '4242-4242-4242-4242' }, 'Card numbers are not accepted'],
       ['a token of other digits', { token: 'kv_1111_1767096000000' }, 'The card token is not valid.'],
       ['no token', { token: '' }, 'The card token is not valid.'],
+      // The time part is a time in milliseconds: a card number in its place is no time, or one far ahead.
+      ['a card number as the token’s time', { token: 'kv_4242_4242424242424242' }, 'The card token is not valid.'],
+      ['a thirteen-digit card number as the token’s time', { token: 'kv_4242_4222222222222' }, 'The card token is not valid.'],
+      ['a card number split over two fields', { name: 'Mia 4242 4242', brand: 'Visa 4242 4242' }, 'Card numbers are not accepted'],
+      ['an expiry year that carries digits', { expYear: 4242424242424242 }, 'expiry year'],
       ['a month out of range', { expMonth: 13 }, 'expiry month'],
     ])('refuses %s', async (_case, change, message) => {
       await expect(BillingCard.createCard({ ...card, ...change })).rejects.toThrow(message);
@@ -118,6 +123,9 @@ describe('accounts feature of the development backend', () => {
       ['spaced full-width digits', fullWidth('4242 4242 4242 4242')],
       ['Arabic-Indic digits', arabicIndic('4242-4242-4242-4242')],
       ['Devanagari digits', '४२४२४२४२४२४२४२४२'],
+      ['superscript digits', '⁴²⁴²⁴²⁴²⁴²⁴²⁴²⁴²'],
+      ['circled digits', '④②④②④②④②④②④②④②'],
+      ['circled digits with separators', '④② ④② ④② ④② ④②④②'],
       ['a number', 4242424242424242],
       ['a list', ['4242', '4242', '4242', '4242']],
       ['a nested object', { first: '4242 4242', second: '4242 4242' }],
@@ -136,10 +144,23 @@ describe('accounts feature of the development backend', () => {
       await expect(BillingCard.createCard({ ...card, name })).resolves.toMatchObject({ billingCard: { name } });
     });
 
-    it('keeps a card number out of an update too', async () => {
-      const saved = await BillingCard.create(card);
+    it('keeps a card number out of an update too, split between the kept fields and the sent ones', async () => {
+      const saved = await BillingCard.create({ ...card, name: 'Mia 4242 4242' });
       await expect(saved.update({ name: '4242-4242-4242-4242' })).rejects.toThrow('Card numbers are not accepted');
-      expect(harness.backend.state.get('BillingCard', String(saved.id()))?.name).toBe('Mia Member');
+      await expect(saved.update({ brand: 'Visa 4242 4242' })).rejects.toThrow('Card numbers are not accepted');
+      await expect(saved.update({ last4: '4242424242424242' })).rejects.toThrow('last four digits');
+      expect(harness.backend.state.get('BillingCard', String(saved.id()))).toMatchObject({ name: 'Mia 4242 4242', brand: 'Visa', last4: '4242' });
+    });
+
+    it('leaves ids and the times the backend keeps out of the count', async () => {
+      harness.backend.state.insert('Account', { id: '100000000000001', name: 'Fifteen' });
+      harness.backend.state.insert('AccountUser', { accountId: '100000000000001', userId: MEMBER.id, userEmail: MEMBER.email });
+      const saved = await BillingCard.create({ ...card, accountId: '100000000000001' });
+      expect(saved.accountName()).toBe('Fifteen');
+      const stored = harness.backend.state.get('BillingCard', String(saved.id()));
+      const sentBack = { ...card, accountId: '100000000000001', id: stored?.id, createdAt: stored?.createdAt, updatedAt: stored?.updatedAt, name: 'Mia M' };
+      const answer = await harness.request('POST', `/billing-cards/${String(saved.id())}/update`, { attributes: sentBack });
+      expect([answer.status, harness.backend.state.get('BillingCard', String(saved.id()))?.name]).toEqual([200, 'Mia M']);
     });
   });
 

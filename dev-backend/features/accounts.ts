@@ -1,18 +1,34 @@
 import type { CommandContext, DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { sameValue, serializeRecord } from '../models/records';
+import { servedModel } from '../models/served';
 import { isAdmin, type DevRecord, type DevState } from '../state';
 import { existing, readable, text, writtenAttributes } from './projectScope';
 
 /** The payment provider's key the card form waits for; a stand-in, no provider is asked. */
 export const DEV_PUBLISHABLE_KEY = 'pk_test_kelvara_development';
 
-/** What a device-made card token looks like: a short prefix, the last four digits and a time. */
-const CARD_TOKEN = /^[a-z]{2,8}_\d{4}_\d{10,16}$/;
+/** What a device-made card token looks like: a short prefix, the last four digits and the time in milliseconds. */
+const CARD_TOKEN = /^[a-z]{2,8}_(\d{4})_(\d{13})$/;
+/** How far ahead of the backend's clock a device's may run. */
+const CLOCK_SKEW_MS = 24 * 60 * 60 * 1000;
 /** As many digits as a card number's shortest form (card numbers run from 12 to 19). */
 const CARD_NUMBER_DIGITS = 12;
-/** A digit of any script: full-width, Arabic-Indic and Devanagari digits spell a card number too. */
-const ANY_DIGIT = /\p{Nd}/gu;
+/**
+ * A digit of any script once folded (NFKC): full-width, Arabic-Indic, Devanagari, superscript and
+ * circled digits spell a card number too.
+ */
+const ANY_DIGIT = /\p{N}/gu;
+/** Card fields no person types: its ids and the times the backend keeps (never stored from a request). */
+const UNTYPED_CARD_FIELDS: ReadonlySet<string> = new Set(
+  [...(servedModel('BillingCard')?.attributeTypes ?? [])]
+    .filter(([name, type]) => name === 'id' || name.endsWith('Id') || type === 'date')
+    .map(([name]) => name),
+);
+/** The token and its parts, and the expiry: each is checked for what it is instead. */
+const CHECKED_CARD_FIELDS: ReadonlySet<string> = new Set(['token', 'last4', 'expMonth', 'expYear']);
+/** The card fields a person types, which an update that leaves them out still keeps. */
+const TYPED_CARD_FIELDS = ['name', 'brand'];
 /** What only administrators set on an account: its limits, its state and the counters the backend keeps. */
 const ADMIN_ACCOUNT_FIELDS = [
   'active',
@@ -110,7 +126,13 @@ export function registerAccounts(backend: DevBackend) {
   }));
   overrideBuiltInCommand(backend, 'BillingCard', 'update', (command) => {
     const card = existing(command);
-    refuseCardNumbers(rawAttributes(command));
+    const sent = rawAttributes(command);
+    // A number split between a kept field and a sent one is still a card number.
+    refuseCardNumbers({ ...Object.fromEntries(TYPED_CARD_FIELDS.map((field) => [field, card[field]])), ...sent });
+    if ('last4' in sent) lastFour(sent.last4);
+    if ('token' in sent) cardToken(sent.token, text(sent.last4 ?? card.last4));
+    if ('expMonth' in sent) expiryMonth(sent.expMonth);
+    if ('expYear' in sent) expiryYear(sent.expYear);
     return { model: serializeRecord('BillingCard', command.state.update('BillingCard', card.id, writtenAttributes(command)) as DevRecord) };
   });
 
@@ -183,18 +205,22 @@ function rawAttributes(command: CommandContext): Record<string, unknown> {
 
 /**
  * A request that carries a card number, however it is written, is refused whole: a field named
- * like one, or a field (other than the token) that holds a card number's worth of digits in any
- * script, whatever stands between them ("4242/4242/...", "4242_4242_...", full-width digits),
- * nested values included.
+ * like one, or a card number's worth of digits of any script in the fields a person types, taken
+ * together (so a number split over two fields counts), whatever stands between them
+ * ("4242/4242/...", "4242_4242_...", full-width or circled digits), nested values included.
  */
 function refuseCardNumbers(payload: Record<string, unknown>) {
-  const carriesNumber = Object.entries(payload).some(([field, value]) => /number|cvc|cvv/i.test(field) || (field !== 'token' && holdsCardNumberDigits(value)));
-  if (carriesNumber) throw new CommandFailure('Card numbers are not accepted; send the card token.');
+  const fields = Object.entries(payload).map(([field, value]) => [field.normalize('NFKC'), value] as const);
+  const typed = fields.filter(([field]) => !UNTYPED_CARD_FIELDS.has(field) && !CHECKED_CARD_FIELDS.has(field));
+  const digits = typed.reduce((count, [, value]) => count + digitsIn(value), 0);
+  if (fields.some(([field]) => /number|cvc|cvv/i.test(field)) || digits >= CARD_NUMBER_DIGITS) {
+    throw new CommandFailure('Card numbers are not accepted; send the card token.');
+  }
 }
 
-export function holdsCardNumberDigits(value: unknown): boolean {
+function digitsIn(value: unknown): number {
   const written = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
-  return (written.match(ANY_DIGIT)?.length ?? 0) >= CARD_NUMBER_DIGITS;
+  return written.normalize('NFKC').match(ANY_DIGIT)?.length ?? 0;
 }
 
 function insertCard(command: CommandContext, payload: Record<string, unknown>): DevRecord {
@@ -207,18 +233,42 @@ function insertCard(command: CommandContext, payload: Record<string, unknown>): 
 /** The stored fields of a card; a request that carries a card number is refused whole. */
 function cardFields(payload: Record<string, unknown>) {
   refuseCardNumbers(payload);
-  const last4 = text(payload.last4);
-  const token = text(payload.token);
-  if (!/^\d{4}$/.test(last4)) throw new CommandFailure('Please provide the last four digits of the card.');
-  if (!CARD_TOKEN.test(token) || !token.includes(`_${last4}_`)) throw new CommandFailure('The card token is not valid.');
-  const expMonth = Number(payload.expMonth);
-  const expYear = Number(payload.expYear);
-  if (!Number.isInteger(expMonth) || expMonth < 1 || expMonth > 12) throw new CommandFailure('Please provide the expiry month (1 to 12).');
-  if (!Number.isInteger(expYear) || expYear < 2000) throw new CommandFailure('Please provide the expiry year.');
+  const last4 = lastFour(payload.last4);
+  const token = cardToken(payload.token, last4);
+  const expMonth = expiryMonth(payload.expMonth);
+  const expYear = expiryYear(payload.expYear);
   const brand = text(payload.brand).trim();
   const name = text(payload.name).trim();
   if (!brand || !name) throw new CommandFailure('Please provide the card brand and the holder name.');
   return { accountId: text(payload.accountId), brand, expMonth, expYear, last4, name, token };
+}
+
+function lastFour(value: unknown): string {
+  const last4 = text(value);
+  if (!/^\d{4}$/.test(last4)) throw new CommandFailure('Please provide the last four digits of the card.');
+  return last4;
+}
+
+/** The device's token of the card with these last four digits. */
+function cardToken(value: unknown, last4: string): string {
+  const token = text(value);
+  const [, tokenLast4, time] = CARD_TOKEN.exec(token) ?? [];
+  // The time part is when the device made the token, never a number hidden after the last four digits.
+  if (tokenLast4 !== last4 || Number(time) > Date.now() + CLOCK_SKEW_MS) throw new CommandFailure('The card token is not valid.');
+  return token;
+}
+
+function expiryMonth(value: unknown): number {
+  const month = Number(value);
+  if (!Number.isInteger(month) || month < 1 || month > 12) throw new CommandFailure('Please provide the expiry month (1 to 12).');
+  return month;
+}
+
+/** A year of four digits: a longer one would carry the digits the typed fields may not. */
+function expiryYear(value: unknown): number {
+  const year = Number(value);
+  if (!Number.isInteger(year) || year < 2000 || year > 9999) throw new CommandFailure('Please provide the expiry year.');
+  return year;
 }
 
 function membersOf(state: DevState, accountId: string): DevRecord[] {
