@@ -33,8 +33,8 @@ export function useFormSubmit(): (() => void) | undefined {
  * input the screen had when it unmounted is there again when it returns. `part` tells two forms
  * of one screen apart (a comment box beside an edit form).
  *
- * A change of the signed-in user drops the input, and a screen that leaves the front empties its
- * secret fields.
+ * A change of the signed-in user drops the input, and a screen that leaves the front takes back
+ * what was typed into its secret fields.
  */
 export function useForm(part?: string): FormState {
   const screen = useScreenAddress();
@@ -44,7 +44,7 @@ export function useForm(part?: string): FormState {
   useEffect(() => onInputOwnerChange(() => form.dropInput()), [form]);
   const focused = useScreenFocused();
   useEffect(() => {
-    if (!focused) form.dropSecrets();
+    if (!focused) form.leaveSecrets();
   }, [focused, form]);
   return form;
 }

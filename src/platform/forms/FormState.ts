@@ -1,3 +1,4 @@
+import { isCredentialField } from './credentialFields';
 import { dropKeptInput, keepInput, keptInput } from './keptInput';
 
 type Listener = (name: string, value: unknown) => void;
@@ -18,7 +19,9 @@ type Input = { base?: unknown; hasBase: boolean };
  *
  * A form made for a screen's address (`useForm`) also keeps the input for that address until it
  * is saved or the address leaves the history, so a screen that unmounted and comes back starts
- * with it again. Secret fields (`setSecret`: passwords, card fields, token values) are never kept.
+ * with it again. Secret fields (`setSecret`: passwords, card fields, token values, and every field
+ * named for a credential attribute, see `isCredentialField`) are never kept; once their screen is
+ * left they hold their starting value again, so a save after it keeps the stored secret.
  */
 export class FormState {
   private fields = new Map<string, unknown>();
@@ -36,6 +39,7 @@ export class FormState {
   constructor(private address?: string) {
     if (address === undefined) return;
     for (const [name, field] of keptInput(address)) {
+      if (isCredentialField(name)) continue;
       this.fields.set(name, field.value);
       this.input.set(name, { base: field.base, hasBase: field.hasBase });
     }
@@ -51,7 +55,7 @@ export class FormState {
 
   /** The user's input into a field (typed, chosen, switched): kept for the screen's address too. */
   setInput(name: string, value: unknown) {
-    if (this.secrets.has(name)) return this.setSecret(name, value);
+    if (this.secrets.has(name) || isCredentialField(name)) return this.setSecret(name, value);
     if (!this.input.has(name)) this.input.set(name, { base: this.seeds.get(name), hasBase: this.seeds.has(name) });
     this.write(name, value);
   }
@@ -151,14 +155,30 @@ export class FormState {
     return Object.fromEntries(this.fields);
   }
 
-  /** The input has been saved: nothing of it is kept past the screen (the values stay). */
-  saved() {
-    const told = [...this.conflicts.keys()];
-    this.input.clear();
-    this.typedSecrets.clear();
-    this.conflicts.clear();
+  /**
+   * The form was saved (or its request made): the draft ends. Nothing of the input is kept past
+   * the screen, no conflict stays, and a later load shows as it is. `stored` gives fields as the
+   * save stored them (trimmed, say): they show that and start from it, so the user's own save
+   * is never told as a change made elsewhere. The other values stay as they are.
+   */
+  saved(stored: Record<string, unknown> = {}) {
+    this.savedFields([...new Set([...this.input.keys(), ...this.conflicts.keys(), ...this.typedSecrets, ...Object.keys(stored)])], stored);
     if (this.address !== undefined) dropKeptInput(this.address);
-    for (const name of told) this.notify(name, this.fields.get(name));
+  }
+
+  /**
+   * Part of the form was saved (one of several requests of a page): the draft of those fields
+   * ends as in `saved`, with the stored values of `stored`; the other fields keep their input.
+   */
+  savedFields(names: readonly string[], stored: Record<string, unknown> = {}) {
+    for (const name of names) {
+      const told = this.conflicts.delete(name);
+      this.typedSecrets.delete(name);
+      if (this.input.delete(name) && this.address !== undefined) dropKeptInput(this.address, name);
+      if (name in stored) this.seeds.set(name, stored[name]);
+      const changed = name in stored && this.write(name, stored[name]);
+      if (told && !changed) this.notify(name, this.fields.get(name));
+    }
   }
 
   /** Empties the form: every value, starting value and input. */
@@ -181,8 +201,18 @@ export class FormState {
     this.dropSecrets();
   }
 
-  /** Empties the secret fields, so a password is not drawn again once its screen is left. */
-  dropSecrets() {
+  /**
+   * The screen left the front: a secret typed goes, so it is not drawn again. Each secret field
+   * holds its starting value again ("unchanged": a stored password that the form started with
+   * is what a save sends), or nothing without one.
+   */
+  leaveSecrets() {
+    this.typedSecrets.clear();
+    for (const name of this.secrets) if (this.fields.has(name)) this.write(name, this.seeds.has(name) ? this.seeds.get(name) : '');
+  }
+
+  /** Empties the secret fields (their input and what they started from belong to the user who left). */
+  private dropSecrets() {
     this.typedSecrets.clear();
     for (const name of this.secrets) if (this.fields.has(name)) this.write(name, '');
   }

@@ -1,4 +1,4 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ChoiceGroup } from '@/components/ChoiceGroup';
 import { FormSwitch } from '@/components/FormSwitch';
@@ -8,6 +8,8 @@ import { FormProvider, useForm, useFormState } from './FormProvider';
 import { FormState } from './FormState';
 import { formPartAddress, keepInputOnlyFor, keptInput, onInputOwnerChange, setInputOwner, startKeepingInput } from './keptInput';
 import { fakeScreenFocus } from '../focus/testing';
+import { FrontendModel, type ResourceConfig } from '../models/FrontendModel';
+import { registerModel } from '../models/registry';
 import { screenRouter } from '../routing/useScreenRouter';
 
 let stopKeeping: (() => void) | undefined;
@@ -173,6 +175,17 @@ describe('FormState', () => {
   });
 });
 
+// A record whose credentials the form kit learns from the model layer.
+class Vault extends FrontendModel {
+  static resourceConfig(): ResourceConfig {
+    return { modelName: 'Vault', attributes: ['id', 'label', 'apiKey', 'options'] };
+  }
+  static credentialAttributes() {
+    return ['apiKey', 'options.token'];
+  }
+}
+registerModel(Vault);
+
 describe('fields in a kept form', () => {
   function Fields({ form, stored = 'start', secure = false }: { form: FormState; stored?: string; secure?: boolean }) {
     return (
@@ -235,28 +248,79 @@ describe('fields in a kept form', () => {
     // The field is drawn again (a control shown anew seeds its default).
     form.seedValue('password', 'stored');
     expect(form.getValue('password')).toBe('typed');
-    form.dropSecrets();
-    form.seedValue('password', 'stored');
+    form.leaveSecrets();
     expect(form.getValue('password')).toBe('stored');
   });
 
-  it('a screen that leaves the front empties its secret fields; other input stays', () => {
+  it('a screen that leaves the front takes back what its secret fields were given; a stored secret is unchanged, other input stays', () => {
     const focus = fakeScreenFocus();
-    function SignIn() {
-      const form = useForm();
+    let form: FormState | undefined;
+    function Check() {
+      form = useForm();
       return (
         <FormProvider form={form}>
           <TextField inputTestID="email" name="email" />
           <TextField inputTestID="password" name="password" secret />
+          <TextField defaultValue="stored-pass" inputTestID="stored" name="authPassword" secureTextEntry />
         </FormProvider>
       );
     }
-    render(<SignIn />, { wrapper: focus.Wrapper });
+    render(<Check />, { wrapper: focus.Wrapper });
     fireEvent.changeText(screen.getByTestId('email'), 'ada@example.test');
     fireEvent.changeText(screen.getByTestId('password'), 'hunter2');
+    fireEvent.changeText(screen.getByTestId('stored'), 'typed-pass');
     focus.blur();
     focus.focus();
-    expect([screen.getByTestId('email').props.value, screen.getByTestId('password').props.value]).toEqual(['ada@example.test', '']);
+    const shown = ['email', 'password', 'stored'].map((id) => screen.getByTestId(id).props.value);
+    expect(shown).toEqual(['ada@example.test', '', 'stored-pass']);
+    // What a save reads is the stored secret, not an empty text that would drop it.
+    expect(form?.values()).toEqual({ email: 'ada@example.test', password: '', authPassword: 'stored-pass' });
+  });
+
+  it('a field named for a credential attribute is secret though its screen does not say so', () => {
+    keeping();
+    const names = ['label', 'apiKey', 'token', 'password'];
+    function Fields({ form }: { form: FormState }) {
+      return (
+        <FormProvider form={form}>
+          {names.map((name) => (
+            <TextField defaultValue={`stored-${name}`} inputTestID={name} key={name} name={name} />
+          ))}
+        </FormProvider>
+      );
+    }
+    const shown = () => names.map((name) => screen.getByTestId(name).props.value);
+    const form = new FormState('vault?');
+    const view = render(<Fields form={form} />);
+    for (const name of names) fireEvent.changeText(screen.getByTestId(name), `typed-${name}`);
+    expect(kept('vault?')).toEqual({ label: 'typed-label' });
+    act(() => form.leaveSecrets());
+    expect(shown()).toEqual(['typed-label', 'stored-apiKey', 'stored-token', 'stored-password']);
+    fireEvent.changeText(screen.getByTestId('apiKey'), 'typed-again');
+    view.unmount();
+    render(<Fields form={new FormState('vault?')} />);
+    expect(shown()).toEqual(['typed-label', 'stored-apiKey', 'stored-token', 'stored-password']);
+  });
+
+  it('a save ends the draft: a return finds none, and the stored values it sent are no change made elsewhere', () => {
+    keeping();
+    const first = new FormState('shards/new?');
+    first.seedValue('name', '');
+    first.setInput('name', 'made-shard');
+    first.saved();
+    expect(new FormState('shards/new?').values()).toEqual({});
+
+    // A page of several requests: the one sent ends its fields' draft, the others keep theirs.
+    const page = new FormState('environment?id="e1"');
+    page.seedValue('branch', 'master');
+    page.seedValue('ports', '');
+    page.setInput('branch', '  feature/z  ');
+    page.setInput('ports', '80');
+    page.seedValue('branch', 'other');
+    page.savedFields(['branch'], { branch: 'feature/z' });
+    expect([page.getValue('branch'), page.conflict('branch'), page.hasInput('ports')]).toEqual(['feature/z', undefined, true]);
+    page.seedValue('branch', 'feature/z');
+    expect([page.getValue('branch'), page.conflictNames(), kept('environment?id="e1"')]).toEqual(['feature/z', [], { ports: '80' }]);
   });
 });
 

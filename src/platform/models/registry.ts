@@ -44,6 +44,11 @@ export async function loadModelClass(modelName: string): Promise<ModelClass> {
   return resolveModelClass(modelName);
 }
 
+/** Every class whose module has run. */
+export function registeredModelClasses(): ModelClass[] {
+  return [...classes.values()];
+}
+
 /** The model names that have a class or a loader. */
 export function registeredModelNames(): string[] {
   return [...new Set([...classes.keys(), ...loaders.keys()])];
