@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Dialog } from '@/components/Dialog';
@@ -8,6 +7,7 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
 import type { BugReport } from '@/models/BugReport';
 import type { BugReportInstance } from '@/models/BugReportInstance';
+import { copyToClipboard } from '@/platform/copyToClipboard';
 import { flash } from '@/platform/flash';
 import { createLogger } from '@/platform/logger';
 import { buildAiReportText } from './buildAiReportText';
@@ -35,7 +35,7 @@ export function BugReportAiReportModal({ bugReport, bugReportInstance, visible =
       return;
     }
     try {
-      if (!(await Clipboard.setStringAsync(reportText))) throw new Error('The clipboard refused the text.');
+      await copyToClipboard(reportText, 'The clipboard refused the text.');
       flash.success(t('Report copied to clipboard.'));
     } catch (error) {
       logger.error('Could not copy the report', error);

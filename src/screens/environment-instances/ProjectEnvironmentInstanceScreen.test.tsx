@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { ProjectEnvironmentAgent } from '@/models/ProjectEnvironmentAgent';
 import { ProjectEnvironmentAgentMessage } from '@/models/ProjectEnvironmentAgentMessage';
 import { ProjectEnvironmentInstance } from '@/models/ProjectEnvironmentInstance';
@@ -15,6 +16,8 @@ import { captureModelEvents } from '@/test/captureModelEvents';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { instanceLogger } from './loadInstanceScreenData';
 import { ProjectEnvironmentInstanceScreen, type ProjectEnvironmentInstanceScreenProps } from './ProjectEnvironmentInstanceScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const S = 'projectEnvironmentInstanceScreen';
 const at = (hour: number) => `2026-12-28T${String(hour).padStart(2, '0')}:00:00.000Z`;
@@ -266,5 +269,19 @@ describe('ProjectEnvironmentInstanceScreen', () => {
     await settle();
     expect(screen.getAllByTestId('flashNotification/error/text').at(-1)).toHaveTextContent('Only a suspended instance can be resumed.');
     expect(byId('resumeInstanceButton')).toBeTruthy();
+  });
+
+  it.each([
+    ['takes the address', true, 'success', 'SSH address copied to clipboard.'],
+    ['refuses it', false, 'error', 'Could not copy the SSH address to the clipboard.'],
+  ])('Copy SSH address: when the clipboard %s, the notification says so', async (_case, taken, kind, text) => {
+    (Clipboard.setStringAsync as jest.Mock).mockResolvedValueOnce(taken);
+    fakeBackend(tables(), {});
+    await open();
+    fireEvent.press(byId('copySshAddressButton'));
+    await settle();
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('ssh kelvara@host.test');
+    expect(screen.getAllByTestId(`flashNotification/${kind}/text`).at(-1)).toHaveTextContent(text);
+    expect(screen.queryAllByTestId(`flashNotification/${kind === 'error' ? 'success' : 'error'}/text`)).toHaveLength(0);
   });
 });

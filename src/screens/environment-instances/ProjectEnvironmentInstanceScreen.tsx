@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextLink } from '@/components/TextLink';
 import { useAppLocale } from '@/locales/appLocales';
 import type { ProjectEnvironmentTerminalSession } from '@/models/ProjectEnvironmentTerminalSession';
+import { copyToClipboard } from '@/platform/copyToClipboard';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { useFocusedTimeout, useIsFocusedNow, useScreenFocused } from '@/platform/focus/useScreenFocus';
@@ -193,7 +193,10 @@ export function ProjectEnvironmentInstanceScreen({
       const current = dataRef.current?.projectEnvironmentInstance;
       if (!current) return;
       try {
-        await Clipboard.setStringAsync(`ssh ${recordText(current.shellUser())}@${recordText(current.hostname())}`);
+        await copyToClipboard(
+          `ssh ${recordText(current.shellUser())}@${recordText(current.hostname())}`,
+          t('Could not copy the SSH address to the clipboard.'),
+        );
         flash.success(t('SSH address copied to clipboard.'));
       } catch (error) {
         flash.error(describeFailure(error));
