@@ -35,7 +35,7 @@ export function AdminCouponFormScreen(props: AdminCouponFormScreenProps) {
 function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const editing = mode === 'edit';
   const { data, loading, errorMessage } = useLatestLoad<{ coupon?: Coupon }>(
     async () => {

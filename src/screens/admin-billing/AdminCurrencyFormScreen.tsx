@@ -28,7 +28,7 @@ export function AdminCurrencyFormScreen(props: AdminCurrencyFormScreenProps) {
 function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const editing = mode === 'edit';
   const { data, loading, errorMessage } = useLatestLoad<{ currency?: Currency }>(
     async () => {

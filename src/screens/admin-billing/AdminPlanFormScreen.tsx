@@ -31,7 +31,7 @@ export function AdminPlanFormScreen(props: AdminPlanFormScreenProps) {
 function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const { data: plan, loading, errorMessage } = usePricingPlan(planId);
   const initial = { name: recordText(plan?.name()), sortOrder: recordText(plan?.sortOrder()), summary: recordText(plan?.summary()) };
 

@@ -46,11 +46,11 @@ export function AdminSubscriptionNewScreen(props: AdminSubscriptionNewScreenProp
 
 function AdminSubscriptionNewBody({ accountId }: AdminSubscriptionNewScreenProps) {
   const { t } = useAppLocale();
-  const { saving, save } = useAdminSave();
-  const search = useAccountSearch();
-  const { cancel: cancelSearch } = search;
   // Every input and choice lives in the form, the picked account included; the submit reads them.
   const form = useForm();
+  const { saving, save } = useAdminSave(form);
+  const search = useAccountSearch();
+  const { cancel: cancelSearch } = search;
   const selectedAccount = useFormValue<PickedAccount | null>(form, 'account') ?? undefined;
   const selectedPlanName = useFormValue<string>(form, 'planName') ?? 'free';
 

@@ -34,7 +34,7 @@ export function AdminLocaleFormScreen(props: AdminLocaleFormScreenProps) {
 function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const editing = mode === 'edit';
   const { data, loading, errorMessage } = useLatestLoad<LocaleFormData>(
     async () => {

@@ -51,7 +51,7 @@ export function useContentForm<R extends ContentRecord, F extends string>({
   texts: ContentFormTexts;
 }) {
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const { data, loading, errorMessage } = useLatestLoad<{ record?: R }>(
     async () => {
       const record = await find(recordId ?? '');

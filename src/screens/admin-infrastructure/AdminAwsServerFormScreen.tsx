@@ -37,7 +37,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
   const { t } = useAppLocale();
   const editing = mode === 'edit';
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   // What the fields start from (the user's input stays over it); a failed load leaves it as it was.
   const [initial, setInitial] = useState<AwsServerFormValues>({ accountId: '', name: '', state: 'draft' });
   const { data, loading, errorMessage } = useLatestLoad<Loaded>(

@@ -27,7 +27,7 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
   const editing = mode === 'edit';
   const testID = 'adminDatabaseShardFormScreen';
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const { data, loading, errorMessage } = useLatestLoad<{ shard?: DatabaseShard }>(
     async () => {
       const shard = databaseShardId ? await DatabaseShard.findBy({ id: databaseShardId }) : null;

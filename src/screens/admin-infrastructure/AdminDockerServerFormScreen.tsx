@@ -77,7 +77,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   const editing = mode === 'edit';
   const testID = editing ? 'adminDockerServerEditScreen' : 'adminDockerServerNewScreen';
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const { data, loading, errorMessage } = useLatestLoad<Loaded>(
     async () => {
       const [accounts, dockerServer] = await Promise.all([

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { DatabaseShard } from '@/models/DatabaseShard';
-import { ADMIN, notice, openAdminScreen, settle } from '@/screens/admin-kit/testing';
+import { ADMIN, keepingInput, notice, openAdminScreen, settle } from '@/screens/admin-kit/testing';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { AdminDatabaseShardFormScreen } from './AdminDatabaseShardFormScreen';
 
@@ -40,7 +41,8 @@ describe('the database shard form', () => {
     expect(notice('error')).toContain('Database shard not found.');
   });
 
-  it('creates a shard from the trimmed name and opens its edit route', async () => {
+  it('creates a shard from the trimmed name and opens its edit route; the next new form starts empty', async () => {
+    const { stop } = keepingInput();
     const create = jest.spyOn(DatabaseShard, 'create').mockResolvedValue(DatabaseShard.instantiateFromResponse({ id: 'sh9', name: 'analytics' }));
     openAdminScreen(() => <AdminDatabaseShardFormScreen mode="new" />);
     expect(screen.queryByTestId('adminDatabaseShardFormScreen/statusText')).toBeNull();
@@ -51,5 +53,9 @@ describe('the database shard form', () => {
     expect(create).toHaveBeenCalledWith({ name: 'analytics' });
     expect(notice('success')).toContain('Database shard saved.');
     expect(screen).toHavePathname('/admin/database-shards/sh9/edit');
+    act(() => router.push('/admin/screen'));
+    await settle();
+    expect(screen.getByTestId('adminDatabaseShardFormScreen/name/input').props.value).toBe('');
+    stop();
   });
 });

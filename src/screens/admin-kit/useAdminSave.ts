@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { describeFailure } from '@/platform/describeFailure';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import type { FormState } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 
@@ -9,11 +10,12 @@ import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 export type AdminSaved = { notice: string; href: string };
 
 /**
- * The save of an admin form: one at a time, presses meanwhile ignored; success shows its notice
- * and opens its page, a failure shows its message (or `fallback()`; without one, as
- * `describeFailure` tells it) and leaves the form as typed.
+ * The save of an admin form: one at a time, presses meanwhile ignored; success ends the form's
+ * draft (a return or a new form finds none), shows its notice and opens its page, a failure
+ * shows its message (or `fallback()`; without one, as `describeFailure` tells it) and leaves the
+ * form as typed.
  */
-export function useAdminSave() {
+export function useAdminSave(form: FormState) {
   const router = useScreenRouter();
   const { busy, run } = useBusyAction();
   const save = useCallback(
@@ -21,13 +23,14 @@ export function useAdminSave() {
       void run(async () => {
         try {
           const { notice, href } = await action();
+          form.saved();
           flash.success(notice);
           router.push(href);
         } catch (error) {
           flash.error(fallback ? failureText(error, fallback()) : describeFailure(error));
         }
       }),
-    [router, run],
+    [form, router, run],
   );
   return { saving: busy, save };
 }

@@ -37,7 +37,7 @@ export function AdminProjectFormScreenComponent(props: AdminProjectFormScreenPro
 function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const editing = projectSlug !== '';
   const { data, loading, errorMessage } = useLatestLoad<FormData>(
     async () => {

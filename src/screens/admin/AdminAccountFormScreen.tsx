@@ -28,7 +28,7 @@ export function AdminAccountFormScreen(props: AdminAccountFormScreenProps) {
 function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const editing = mode === 'edit';
   const { data, loading, errorMessage } = useLatestLoad<{ account?: Account }>(
     async () => {

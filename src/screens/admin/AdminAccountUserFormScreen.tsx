@@ -30,7 +30,7 @@ export function AdminAccountUserFormScreen(props: AdminAccountUserFormScreenProp
 function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccountUserFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const editing = mode === 'edit';
   const { data, loading, errorMessage } = useLatestLoad<MembershipForm>(
     async () => {

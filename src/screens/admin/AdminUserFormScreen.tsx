@@ -26,7 +26,7 @@ export function AdminUserFormScreen(props: AdminUserFormScreenProps) {
 function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const {
     data: userRecord,
     loading,

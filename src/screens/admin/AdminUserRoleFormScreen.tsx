@@ -25,7 +25,7 @@ type RoleForm = { translatedRoles: TranslatedRole[]; userRole?: UserRole };
 export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: AdminUserRoleFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
-  const { saving, save } = useAdminSave();
+  const { saving, save } = useAdminSave(form);
   const editing = mode === 'edit';
   const { data, loading, errorMessage } = useLatestLoad<RoleForm>(
     async () => {
