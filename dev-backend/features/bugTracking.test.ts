@@ -16,8 +16,11 @@ const instances = Array.from({ length: 12 }, (_, index) => ({
   createdAt: new Date(Date.UTC(2026, 11, 1, index)).toISOString(),
 }));
 
-const seed = () =>
-  accountsSeed({
+const COLLEAGUE = { id: 'u-colleague', email: 'cole@example.com', password: 'cole-pass', fullName: 'Cole Colleague' };
+const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin', roleIdentifiers: ['admin'] };
+
+const seed = () => {
+  const base = accountsSeed({
     BugReport: [
       { id: 'r-1', projectId: 'p-1', title: 'NoMethodError', state: 'new', translatedState: 'New', ignored: false },
       { id: 'r-2', projectId: 'p-1', title: 'TypeError', state: 'open', translatedState: 'Open', ignored: false },
@@ -28,6 +31,9 @@ const seed = () =>
     AuthToken: [{ id: 't-1', projectId: 'p-1', name: 'Production', forceValidDomain: true, tokenValue: 'kvt_secret_value', domainsCount: 1 }],
     AuthTokenDomain: [{ id: 'd-1', authTokenId: 't-1', hostname: 'app.acme.test' }],
   });
+  const colleague = { id: 'au-3', accountId: 'acc-1', userId: COLLEAGUE.id, userEmail: COLLEAGUE.email };
+  return { users: [...(base.users ?? []), COLLEAGUE, ADMIN], records: { ...base.records, AccountUser: [...(base.records?.AccountUser ?? []), colleague] } };
+};
 
 describe('bug tracking feature of the development backend', () => {
   let harness: ModelBackend;
@@ -77,7 +83,13 @@ describe('bug tracking feature of the development backend', () => {
   });
 
   it('writes comments under the signed-in user, trimmed, and refuses a blank one', async () => {
-    const comment = await BugReportComment.create({ authorName: '', body: '  Fixed in 1.2  ', bugReportId: 'r-2', commentType: 'comment', userId: OTHER.id });
+    const comment = await BugReportComment.create({
+      authorName: 'Cole Colleague',
+      body: '  Fixed in 1.2  ',
+      bugReportId: 'r-2',
+      commentType: 'comment',
+      userId: OTHER.id,
+    });
     expect([comment.userId(), comment.authorName(), comment.body()]).toEqual([MEMBER.id, MEMBER.fullName, 'Fixed in 1.2']);
     expect((await report('r-2')).commentsCount()).toBe(1);
     await expect(BugReportComment.create({ authorName: 'Mia', body: ' \n ', bugReportId: 'r-2', commentType: 'comment', userId: MEMBER.id })).rejects.toThrow(
@@ -85,6 +97,37 @@ describe('bug tracking feature of the development backend', () => {
     );
     await comment.destroy();
     expect((await report('r-2')).commentsCount()).toBe(0);
+  });
+});
+
+describe('bug report comments of the development backend', () => {
+  let harness: ModelBackend;
+  beforeEach(async () => {
+    harness = await startModelBackend(seed());
+  });
+  afterEach(async () => harness.close());
+
+  const comment = async (id: string) => (await BugReportComment.findBy({ id })) as BugReportComment;
+  const stored = (id: string) => harness.backend.state.get('BugReportComment', id);
+  const rewrite = { body: 'Rewritten', authorName: 'Cole Colleague', userId: COLLEAGUE.id };
+
+  it('lets another member of the account neither change nor delete a comment', async () => {
+    await harness.signIn(COLLEAGUE.email, COLLEAGUE.password);
+    await expect((await comment('c-1')).update(rewrite)).rejects.toThrow('You can only change your own comments.');
+    await expect((await comment('c-1')).destroy()).rejects.toThrow('You can only delete your own comments.');
+    expect(stored('c-1')).toMatchObject({ body: 'Seen on staging', authorName: 'Mia', userId: MEMBER.id });
+  });
+
+  it.each([
+    ['its author', MEMBER],
+    ['an administrator', ADMIN],
+  ])('lets %s change the text, never who wrote it, and delete it', async (_who, user) => {
+    await harness.signIn(user.email, user.password);
+    await (await comment('c-1')).update(rewrite);
+    expect(stored('c-1')).toMatchObject({ body: 'Rewritten', authorName: 'Mia', userId: MEMBER.id });
+    await expect((await comment('c-1')).update({ body: ' ' })).rejects.toThrow('Please enter a comment.');
+    await (await comment('c-1')).destroy();
+    expect(stored('c-1')).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { CommandContext, DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevRecord, DevState } from '../state';
+import { isAdmin, type DevRecord, type DevState } from '../state';
 import { existing, readable, recountProject, requiredText, text, writtenAttributes } from './projectScope';
 
 /** The state texts a report shows, as the backend translates them (English here). */
@@ -47,9 +47,9 @@ export function registerBugTracking(backend: DevBackend) {
     const user = command.user as DevRecord;
     const comment = command.state.insert('BugReportComment', {
       bugReportId: report.id,
-      // The author is the signed-in user, whatever the body claims.
+      // The author is the signed-in user, whatever the body claims, and stays so.
       userId: user.id,
-      authorName: text(attributes.authorName).trim() || text(user.fullName) || text(user.email) || 'Unknown',
+      authorName: text(user.fullName) || text(user.email) || 'Unknown',
       body: requiredText(attributes.body, 'Please enter a comment.'),
       commentType: text(attributes.commentType).trim() || 'comment',
     });
@@ -57,12 +57,28 @@ export function registerBugTracking(backend: DevBackend) {
     return { model: serializeRecord('BugReportComment', comment) };
   });
 
+  // Its author's alone (and an administrator's), like a forum comment; who wrote it is never rewritten.
+  overrideBuiltInCommand(backend, 'BugReportComment', 'update', (command) => {
+    const comment = authorsComment(command, 'You can only change your own comments.');
+    const attributes = writtenAttributes(command);
+    const change: Record<string, unknown> = {};
+    if ('body' in attributes) change.body = requiredText(attributes.body, 'Please enter a comment.');
+    if ('commentType' in attributes) change.commentType = text(attributes.commentType).trim() || 'comment';
+    return { model: serializeRecord('BugReportComment', command.state.update('BugReportComment', comment.id, change) as DevRecord) };
+  });
+
   overrideBuiltInCommand(backend, 'BugReportComment', 'destroy', (command) => {
-    const comment = existing(command);
+    const comment = authorsComment(command, 'You can only delete your own comments.');
     command.state.destroy('BugReportComment', comment.id);
     recountComments(command.state, text(comment.bugReportId));
     return {};
   });
+}
+
+function authorsComment(command: CommandContext, refusal: string): DevRecord {
+  const comment = existing(command);
+  if (!isAdmin(command.user) && text(comment.userId) !== command.user?.id) throw new CommandFailure(refusal, 403);
+  return comment;
 }
 
 function readableReport(command: CommandContext, id: unknown): DevRecord {

@@ -64,9 +64,11 @@ it.describe('bug report instance', () => {
     await expect(shown(page, 'bugReportCommentThread/commentInput')).toHaveValue('');
     const created = (await backend.records('BugReportComment')).find((comment) => comment.id !== 'c-1');
     expect(created).toMatchObject({ body: 'Reproduced on desktop.', authorName: member.fullName, userId: member.id });
-    await shown(page, 'bugReportCommentThread/comment/c-1/deleteButton').click();
+    // A comment is its author's to delete: the member's own goes, Tom's stays.
+    await shown(page, `bugReportCommentThread/comment/${created?.id}/deleteButton`).click();
     await expect(page.getByText('Comment deleted.')).toBeVisible();
-    await expect(page.getByTestId('bugReportCommentThread/comment/c-1')).toHaveCount(0);
+    await expect(page.getByTestId(`bugReportCommentThread/comment/${created?.id}`)).toHaveCount(0);
+    await expect(shown(page, 'bugReportCommentThread/comment/c-1/body')).toHaveText('Seen on mobile too.');
 
     await shown(page, `${S}/ignoreButton`).click();
     await expect(page.getByText('Bug report ignored.')).toBeVisible();

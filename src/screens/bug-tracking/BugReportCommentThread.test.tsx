@@ -65,7 +65,7 @@ describe('BugReportCommentThread', () => {
     expect(screen.getByTestId(`${T}/submitButtonText`)).toHaveTextContent('Add comment');
   });
 
-  it('keeps the typed text after a failed add, and deletes a comment at once', async () => {
+  it('keeps the typed text after a failed add, shows a refused delete as an error, and deletes a comment at once', async () => {
     const backend = fakeModelBackend({ BugReportComment: [comment('c1', 1)] });
     renderWithProviders(<BugReportCommentThread bugReportId="r1" />);
     await waitFor(() => expect(comments()).toEqual(['c1']));
@@ -76,6 +76,10 @@ describe('BugReportCommentThread', () => {
     fireEvent.press(screen.getByTestId(`${T}/submitButton`));
     await waitFor(() => expect(comments()).toHaveLength(2));
     expect(backend.sent('/bug-report-comments/create').at(-1)?.body.attributes).toMatchObject({ body: 'Another' });
+    backend.failNext('/bug-report-comments/c1/destroy', 'You can only delete your own comments.');
+    fireEvent.press(screen.getByTestId(`${T}/comment/c1/deleteButton`));
+    await waitFor(() => expect(flashText('error')).toBe('You can only delete your own comments.'));
+    expect(comments()).toHaveLength(2);
     fireEvent.press(screen.getByTestId(`${T}/comment/c1/deleteButton`));
     await waitFor(() => expect(comments()).toHaveLength(1));
     expect(flashText('success')).toBe('Comment deleted.');
