@@ -1,3 +1,4 @@
+import { noteParamRead } from '@/platform/focus/screenAddress';
 import { keepsMounted, readHistory, type HistoryState } from './stackHistory';
 
 const stack = (routes: HistoryState['routes'], index = routes.length - 1): HistoryState => ({ index, routes });
@@ -31,8 +32,15 @@ describe('the history of nested stacks', () => {
     expect(['a-1', 'b-1', 'e-1'].map((key) => keepsMounted(back, key, 0))).toEqual([false, true, true]);
   });
 
-  it('holds the address of every route, with its parameters', () => {
-    expect(readHistory(session).addresses).toEqual(new Set(['blank?', '(app)?', 'dashboard?', 'accounts?', 'docs?', 'projects?page="2"', 'projects?']));
-    expect(readHistory(session)).toBe(readHistory(session));
+  it('holds the address of every route: a nested one by its path, with the parameters its screen reads', () => {
+    noteParamRead('(app)/projects', 'page');
+    expect(readHistory(session).addresses).toEqual(
+      new Set(['blank?', '(app)?', '(app)/dashboard?', '(app)/accounts?', 'docs?', '(app)/projects?', '(app)/projects?page="2"']),
+    );
+    const opened = stack([{ key: 'app-1', name: '(app)', state: stack([screen('reports-1', { page: '2', utm_source: 'mail' })]) }]);
+    expect(readHistory(opened).addresses).toEqual(new Set(['(app)?', '(app)/reports?']));
+    // Which parameters a screen reads is known once it drew, after its state was first read.
+    noteParamRead('(app)/reports', 'page');
+    expect(readHistory(opened).addresses).toEqual(new Set(['(app)?', '(app)/reports?page="2"']));
   });
 });
