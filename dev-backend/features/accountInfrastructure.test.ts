@@ -43,6 +43,37 @@ describe('account infrastructure feature of the development backend', () => {
   const server = async (id = 'ds-1') => (await DockerServer.findBy({ id })) as DockerServer;
   const stored = (id: string) => harness.backend.state.get('DockerServer', id) as Record<string, unknown>;
 
+  describe('moving a Docker server to another account', () => {
+    const ADMIN = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', fullName: 'Ada Admin', roleIdentifiers: ['admin'] };
+    beforeEach(async () => {
+      // The member's second account, so that a move stays within the member's reach.
+      harness.backend.state.insert('Account', { id: 'acc-3', name: 'Orbit' });
+      harness.backend.state.insert('AccountUser', { accountId: 'acc-3', userId: MEMBER.id, userEmail: MEMBER.email });
+      const { password: _password, ...admin } = ADMIN;
+      harness.backend.state.insert('User', admin);
+      harness.backend.state.setPassword(ADMIN.id, ADMIN.password);
+    });
+
+    it.each([
+      ['an administrator', 'acc-2', ADMIN, undefined, ['acc-2', 'Nimbus']],
+      ['an administrator', 'acc-missing', ADMIN, 'Account acc-missing was not found.', ['acc-1', undefined]],
+      ['an administrator', '', ADMIN, 'Account not found.', ['acc-1', undefined]],
+      ['a member', 'acc-3', MEMBER, 'Only administrators can move a Docker server to another account.', ['acc-1', undefined]],
+      ['a member', 'acc-2', MEMBER, 'Account acc-2 was not found.', ['acc-1', undefined]],
+    ])('answers %s who moves it to %p as it happened', async (_who, accountId, user, refusal, [storedAccount, storedName]) => {
+      await harness.signIn(user.email, user.password);
+      const saved = (await server()).update({ accountId, name: 'runner', host: 'runner.acme.test' });
+      if (refusal) await expect(saved).rejects.toThrow(refusal);
+      else await expect(saved).resolves.toBeDefined();
+      expect([stored('ds-1').accountId, stored('ds-1').accountName]).toEqual([storedAccount, storedName]);
+    });
+
+    it('takes its own account sent back from a member', async () => {
+      await (await server()).update({ accountId: 'acc-1', name: 'runner-2', host: 'runner.acme.test' });
+      expect(stored('ds-1')).toMatchObject({ accountId: 'acc-1', name: 'runner-2' });
+    });
+  });
+
   it('runs an AWS lifecycle action carried by an update and logs it', async () => {
     const aws = (await AwsServer.findBy({ id: 'aws-1' })) as AwsServer;
     const updated = await aws.update({ accountId: 'acc-1', name: 'builder', state: 'draft', action: 'create_on_aws' });

@@ -1,7 +1,7 @@
 import type { DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import type { DevRecord, DevState } from '../state';
+import { isAdmin, type DevRecord, type DevState } from '../state';
 import { existing, text, writtenAttributes } from './projectScope';
 
 /** What each AWS lifecycle action leaves the server in. */
@@ -78,11 +78,18 @@ export function registerAccountInfrastructure(backend: DevBackend) {
     return { model: serializeRecord('DockerServer', server) };
   });
 
-  // A TLS text that is not sent stays as it is; an empty one clears it.
+  // A TLS text that is not sent stays as it is; an empty one clears it. An administrator may move
+  // the server to another account, as an AWS server; a member's move is refused, never dropped.
   overrideBuiltInCommand(backend, 'DockerServer', 'update', (command) => {
     const server = existing(command);
     const fields = dockerServerFields(writtenAttributes(command));
-    delete fields.accountId;
+    if (!('accountId' in fields) || text(fields.accountId) === text(server.accountId)) delete fields.accountId;
+    else {
+      if (!isAdmin(command.user)) throw new CommandFailure('Only administrators can move a Docker server to another account.', 403);
+      const account = command.state.get('Account', text(fields.accountId));
+      if (!account) throw new CommandFailure('Account not found.');
+      Object.assign(fields, { accountId: account.id, accountName: account.name });
+    }
     return { model: serializeRecord('DockerServer', command.state.update('DockerServer', server.id, fields) as DevRecord) };
   });
 
