@@ -7,10 +7,12 @@ export function isAdmin(user: DevRecord | undefined): boolean {
   return !!user && Array.isArray(user.roleIdentifiers) && user.roleIdentifiers.includes('admin');
 }
 
+const ADMINISTRATORS_ONLY = 'Only administrators can manage this.';
+
 /** Why a request that only administrators may make is refused, or undefined for an administrator. */
 export function adminRefusal(user: DevRecord | undefined): { status: number; errorMessage: string } | undefined {
   if (!user) return { status: 401, errorMessage: 'You must be signed in.' };
-  if (!isAdmin(user)) return { status: 403, errorMessage: 'Only administrators can manage this.' };
+  if (!isAdmin(user)) return { status: 403, errorMessage: ADMINISTRATORS_ONLY };
   return undefined;
 }
 
@@ -33,83 +35,179 @@ export const ADMIN_MODELS: ReadonlySet<string> = new Set([
 const PUBLIC_CONTENT: ReadonlySet<string> = new Set(['Article', 'Currency', 'DocumentationEntry', 'Locale', 'Page', 'PricingPlan']);
 /** The forum: read by everyone; its feature lets authors change their own topics and comments. */
 const FORUM: ReadonlySet<string> = new Set(['Topic', 'TopicComment']);
-/** Records of an account that its members read and only administrators write. */
-const MEMBER_READ_ONLY: ReadonlySet<string> = new Set([
-  'AuditEvent',
-  'CliLoginRequest',
-  'GithubProjectMembership',
-  'GithubUser',
-  'Invoice',
-  'InvoiceItem',
-  'Subscription',
-]);
-/** Anybody may create these (sign-up, a new account, the public forms, the forum); their features check the rest. */
-const OPEN_CREATES: ReadonlySet<string> = new Set(['Account', 'ContactInquiry', 'PasswordResetRequest', 'Topic', 'TopicComment', 'User']);
+/** A foreign key through which a record belongs to an account, and the model it leads to. */
+type OwnerKey = readonly [key: string, parent: string];
+
+/** Who, besides administrators (who may make every write), may make one kind of write. */
+type Right =
+  /** Visitors too. */
+  | { who: 'everyone' }
+  | { who: 'signedIn' }
+  /** The users of an account the record reaches through one of these owner keys ("id": an account itself). */
+  | { who: 'members'; keys: readonly string[] }
+  /** The user whose id the key holds. */
+  | { who: 'user'; key: string }
+  /** While none of `linkedBy` leads to a record, the user to whom the GitHub identity the key holds is linked. */
+  | { who: 'githubUser'; key: string; linkedBy: readonly string[] };
+
+/** One kind of write: allowed to any of `by` (none: administrators alone), else refused with `refusal`. */
+type Write = { by: readonly Right[]; refusal?: string };
+
+/** The change rule of one model: its owner keys, and who creates, changes (updates) and deletes its records. */
+type ModelRule = { owners: readonly OwnerKey[]; create: Write; change: Write; destroy: Write };
+
+const admins: Write = { by: [] };
+const everyone: Write = { by: [{ who: 'everyone' }] };
+const signedIn: Write = { by: [{ who: 'signedIn' }] };
+const members = (keys: readonly string[], refusal?: string): Write => ({ by: [{ who: 'members', keys }], refusal });
+const byUser = (key: string, refusal: string): Write => ({ by: [{ who: 'user', key }], refusal });
+
+/** Written by administrators alone; `owners` only say whose records they are. */
+const adminsOnly = (owners: readonly OwnerKey[] = []): ModelRule => ({ owners, create: admins, change: admins, destroy: admins });
+/** Created, changed and deleted by the users of the account the owner keys lead to. */
+const ofMembers = (...owners: OwnerKey[]): ModelRule => {
+  const write = members(owners.map(([key]) => key));
+  return { owners, create: write, change: write, destroy: write };
+};
+
+const ACCOUNT: OwnerKey = ['accountId', 'Account'];
+const PROJECT: OwnerKey = ['projectId', 'Project'];
+const INSTANCE: OwnerKey = ['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance'];
 
 /**
- * The foreign keys through which a record belongs to an account: straight to `Account`, or to a
- * parent record that belongs to one. A record belongs to every account one of its keys leads to.
+ * The change rule of every served model. A model missing here is written by administrators alone
+ * (and read by nobody else). Features narrow a write further (which fields, which states), never
+ * widen it: a write this table refuses is answered before any feature's handler runs.
  */
-const OWNER_KEYS: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
-  AccountCodexAuthorization: [['accountId', 'Account']],
-  AccountGithubAuthorization: [['accountId', 'Account']],
-  AccountUser: [['accountId', 'Account']],
-  AwsServer: [['accountId', 'Account']],
-  BillingCard: [['accountId', 'Account']],
-  DockerServer: [['accountId', 'Account']],
-  Invoice: [['accountId', 'Account']],
-  Project: [['accountId', 'Account']],
-  Subscription: [['accountId', 'Account']],
-  InvoiceItem: [['invoiceId', 'Invoice']],
-  DockerServerPortRange: [['dockerServerId', 'DockerServer']],
-  DockerServerProject: [
-    ['dockerServerId', 'DockerServer'],
-    ['projectId', 'Project'],
-  ],
-  DockerImage: [
-    ['dockerServerId', 'DockerServer'],
-    ['projectId', 'Project'],
-  ],
-  AuthToken: [['projectId', 'Project']],
-  Branch: [['projectId', 'Project']],
-  BugReport: [['projectId', 'Project']],
-  BuildGroup: [['projectId', 'Project']],
-  NotificationSetting: [['projectId', 'Project']],
-  PingCheck: [['projectId', 'Project']],
-  ProcessConfiguration: [['projectId', 'Project']],
-  ProjectEnvironment: [['projectId', 'Project']],
-  ProjectEnvironmentPort: [
-    ['projectId', 'Project'],
-    ['projectEnvironmentId', 'ProjectEnvironment'],
-  ],
-  ProjectEnvironmentVariable: [['projectId', 'Project']],
-  ProjectMoveRequest: [['projectId', 'Project']],
-  Build: [['buildGroupId', 'BuildGroup']],
-  BuildArtifact: [['buildId', 'Build']],
-  BuildLog: [['buildId', 'Build']],
-  BuildService: [['buildId', 'Build']],
-  AuthTokenDomain: [['authTokenId', 'AuthToken']],
-  BugReportAssignment: [['bugReportId', 'BugReport']],
-  BugReportComment: [['bugReportId', 'BugReport']],
-  BugReportInstance: [['bugReportId', 'BugReport']],
-  Ping: [['pingCheckId', 'PingCheck']],
-  ProjectEnvironmentImageBuild: [['projectEnvironmentId', 'ProjectEnvironment']],
-  ProjectEnvironmentInstance: [['projectEnvironmentId', 'ProjectEnvironment']],
-  ProjectEnvironmentProcessConfiguration: [['projectEnvironmentId', 'ProjectEnvironment']],
-  ProjectEnvironmentAgent: [['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']],
-  ProjectEnvironmentInstancePort: [['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']],
-  ProjectEnvironmentInstanceTab: [['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']],
-  ProjectEnvironmentInstanceTabMessage: [['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']],
-  ProjectEnvironmentProcess: [['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']],
-  ProjectEnvironmentService: [['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']],
-  ProjectEnvironmentTerminalSession: [['projectEnvironmentInstanceId', 'ProjectEnvironmentInstance']],
-  ProjectEnvironmentAgentMessage: [['projectEnvironmentAgentId', 'ProjectEnvironmentAgent']],
-  GithubProjectMembership: [['githubProjectId', 'GithubProject']],
-  GithubProject: [
-    ['projectId', 'Project'],
-    ['linkedProjectId', 'Project'],
-  ],
+export const CHANGE_RULES: Readonly<Record<string, ModelRule>> = {
+  Account: { owners: [], create: signedIn, change: members(['id']), destroy: { by: [], refusal: 'Only administrators can delete an account.' } },
+  AccountCodexAuthorization: ofMembers(ACCOUNT),
+  AccountGithubAuthorization: ofMembers(ACCOUNT),
+  AccountUser: ofMembers(ACCOUNT),
+  Article: adminsOnly(),
+  AuditEvent: adminsOnly([PROJECT]),
+  AuthToken: ofMembers(PROJECT),
+  AuthTokenDomain: ofMembers(['authTokenId', 'AuthToken']),
+  AwsServer: ofMembers(ACCOUNT),
+  Base: adminsOnly(),
+  BillingCard: ofMembers(ACCOUNT),
+  Branch: ofMembers(PROJECT),
+  BugReport: ofMembers(PROJECT),
+  BugReportAssignment: ofMembers(['bugReportId', 'BugReport']),
+  // Like the forum's: a comment is its author's.
+  BugReportComment: {
+    owners: [['bugReportId', 'BugReport']],
+    create: members(['bugReportId']),
+    change: byUser('userId', 'You can only change your own comments.'),
+    destroy: byUser('userId', 'You can only delete your own comments.'),
+  },
+  BugReportInstance: ofMembers(['bugReportId', 'BugReport']),
+  Build: ofMembers(['buildGroupId', 'BuildGroup']),
+  BuildArtifact: ofMembers(['buildId', 'Build']),
+  BuildGroup: ofMembers(PROJECT),
+  BuildLog: ofMembers(['buildId', 'Build']),
+  BuildService: ofMembers(['buildId', 'Build']),
+  // Read by their user alone (by id), approved through the user's own command.
+  CliLoginRequest: adminsOnly(),
+  ContactInquiry: { ...adminsOnly(), create: everyone },
+  Coupon: adminsOnly(),
+  Currency: adminsOnly(),
+  DatabaseShard: adminsOnly(),
+  Discount: adminsOnly(),
+  DockerImage: ofMembers(['dockerServerId', 'DockerServer'], PROJECT),
+  DockerServer: ofMembers(ACCOUNT),
+  DockerServerPortRange: ofMembers(['dockerServerId', 'DockerServer']),
+  DockerServerProject: ofMembers(['dockerServerId', 'DockerServer'], PROJECT),
+  DocumentationEntry: adminsOnly(),
+  GithubAppInstallation: adminsOnly(),
+  // GitHub fills repositories; the app links them to projects. Reading one through a GitHub
+  // identity that belongs to it gives no right to change it.
+  GithubProject: {
+    owners: [PROJECT, ['linkedProjectId', 'Project']],
+    create: admins,
+    change: {
+      by: [
+        { who: 'members', keys: ['projectId', 'linkedProjectId'] },
+        { who: 'githubUser', key: 'ownerGithubUserId', linkedBy: ['projectId', 'linkedProjectId'] },
+      ],
+      refusal: 'Only a user of the linked project’s account can change this repository.',
+    },
+    destroy: admins,
+  },
+  GithubProjectMembership: adminsOnly([['githubProjectId', 'GithubProject']]),
+  GithubUser: adminsOnly(),
+  GithubWebhook: adminsOnly(),
+  Invoice: adminsOnly([ACCOUNT]),
+  InvoiceItem: adminsOnly([['invoiceId', 'Invoice']]),
+  Locale: adminsOnly(),
+  // Each user's own switches for a project.
+  NotificationSetting: {
+    owners: [PROJECT],
+    create: members(['projectId']),
+    change: byUser('userId', 'These are another user’s notification settings.'),
+    destroy: byUser('userId', 'These are another user’s notification settings.'),
+  },
+  Page: adminsOnly(),
+  PasswordResetRequest: { ...adminsOnly(), create: everyone },
+  Ping: ofMembers(['pingCheckId', 'PingCheck']),
+  PingCheck: ofMembers(PROJECT),
+  PricingPlan: adminsOnly(),
+  ProcessConfiguration: ofMembers(PROJECT),
+  Project: ofMembers(ACCOUNT),
+  ProjectEnvironment: ofMembers(PROJECT),
+  ProjectEnvironmentAgent: ofMembers(INSTANCE),
+  ProjectEnvironmentAgentMessage: ofMembers(['projectEnvironmentAgentId', 'ProjectEnvironmentAgent']),
+  ProjectEnvironmentImageBuild: ofMembers(['projectEnvironmentId', 'ProjectEnvironment']),
+  ProjectEnvironmentInstance: ofMembers(['projectEnvironmentId', 'ProjectEnvironment']),
+  ProjectEnvironmentInstancePort: ofMembers(INSTANCE),
+  ProjectEnvironmentInstanceTab: ofMembers(INSTANCE),
+  ProjectEnvironmentInstanceTabMessage: ofMembers(INSTANCE),
+  ProjectEnvironmentPort: ofMembers(PROJECT, ['projectEnvironmentId', 'ProjectEnvironment']),
+  ProjectEnvironmentProcess: ofMembers(INSTANCE),
+  ProjectEnvironmentProcessConfiguration: ofMembers(['projectEnvironmentId', 'ProjectEnvironment']),
+  ProjectEnvironmentService: ofMembers(INSTANCE),
+  ProjectEnvironmentTerminalSession: ofMembers(INSTANCE),
+  ProjectEnvironmentVariable: ofMembers(PROJECT),
+  // The target account is fixed by id when the request is made; its users read the request and
+  // decide on it (the feature lets them accept or reject, the project's side cancel), but only
+  // the project's side deletes it.
+  ProjectMoveRequest: {
+    owners: [PROJECT, ['targetAccountId', 'Account']],
+    create: members(['projectId']),
+    change: members(['projectId', 'targetAccountId']),
+    destroy: members(['projectId'], 'Only a user of the project’s account can delete this request.'),
+  },
+  Role: adminsOnly(),
+  SentEmail: adminsOnly(),
+  // Members read their subscription and use its member commands; the record is written by administrators.
+  Subscription: adminsOnly([ACCOUNT]),
+  Topic: {
+    owners: [],
+    create: signedIn,
+    change: byUser('userId', 'Only the topic creator or an administrator can change this topic.'),
+    destroy: byUser('userId', 'Only the topic creator or an administrator can change this topic.'),
+  },
+  TopicComment: {
+    owners: [],
+    create: signedIn,
+    change: byUser('userId', 'You can only change your own comments.'),
+    destroy: byUser('userId', 'You can only delete your own comments.'),
+  },
+  // Sign-up creates a user; a user changes themselves (their roles stay the administrators').
+  User: {
+    owners: [],
+    create: everyone,
+    change: byUser('id', 'You can only change your own user.'),
+    destroy: byUser('id', 'You can only delete your own user.'),
+  },
+  UserRole: adminsOnly(),
 };
+
+const OWNER_KEYS: Readonly<Record<string, readonly OwnerKey[]>> = Object.fromEntries(
+  Object.entries(CHANGE_RULES)
+    .filter(([, rule]) => rule.owners.length > 0)
+    .map(([model, rule]) => [model, rule.owners]),
+);
 
 /** Accounts themselves and the models that hang from them. */
 function belongsToAccounts(model: string): boolean {
@@ -121,15 +219,18 @@ const MAX_HOPS = 6;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The ids of the accounts a record belongs to through its keys (none for a record of no account). */
-export function accountsOf(state: DevState, model: string, record: Record<string, unknown>, hops = 0): string[] {
-  if (model === 'Account') return [text(record.id)];
-  const keys = OWNER_KEYS[model];
-  if (!keys || hops > MAX_HOPS) return [];
+/**
+ * The ids of the accounts a record belongs to through its owner keys, or through only those of
+ * `keys` (none for a record of no account).
+ */
+export function accountsOf(state: DevState, model: string, record: Record<string, unknown>, hops = 0, keys?: readonly string[]): string[] {
+  if (model === 'Account') return !keys || keys.includes('id') ? [text(record.id)] : [];
+  const owners = OWNER_KEYS[model];
+  if (!owners || hops > MAX_HOPS) return [];
   const accounts: string[] = [];
-  for (const [key, parentModel] of keys) {
+  for (const [key, parentModel] of owners) {
     const id = text(record[key]);
-    if (!id) continue;
+    if (!id || (keys && !keys.includes(key))) continue;
     if (parentModel === 'Account') accounts.push(id);
     else {
       const parent = state.get(parentModel, id);
@@ -195,18 +296,14 @@ export function mayRead(state: DevState, user: DevRecord | undefined, model: str
       return [...accountsOfUser(state, record.id)].some((accountId) => mine.has(accountId));
     }
     case 'CliLoginRequest':
-      return text(record.userId) === user.id || (text(record.userEmail) !== '' && text(record.userEmail).toLowerCase() === text(user.email).toLowerCase());
+      // By its owner's id only: whoever later holds the request's e-mail address is somebody else.
+      return text(record.userId) === user.id;
     case 'AuditEvent': {
-      const project = state.all('Project').find((row) => text(row.slug) !== '' && text(row.slug) === text(record.projectSlug));
-      if (project) return inUsersAccounts(state, user, 'Project', project);
+      // An event is its project's (by id, whatever slug the project or another one holds now);
+      // one written for no project goes with the record it is about.
+      if (text(record.projectId)) return inUsersAccounts(state, user, model, record);
       const audited = state.get(text(record.auditableType), text(record.auditableId));
       return !!audited && text(record.auditableType) !== 'AuditEvent' && mayRead(state, user, text(record.auditableType), audited);
-    }
-    case 'ProjectMoveRequest': {
-      // The target account's users decide on the request, so they see it too.
-      const mine = accountsOfUser(state, user.id);
-      const target = state.all('Account').find((account) => text(account.name) === text(record.targetAccountName));
-      return (!!target && mine.has(target.id)) || inUsersAccounts(state, user, model, record);
     }
     case 'GithubProject': {
       const identities = githubUserIdsOf(state, user);
@@ -233,35 +330,72 @@ export function mayRead(state: DevState, user: DevRecord | undefined, model: str
   }
 }
 
-/**
- * Whether the user may change (update, destroy, or send a command to) a record they can read.
- * Administrators change everything; the public content, the administration's records and the
- * account's billing records stay theirs. Users, the forum and GitHub repositories are narrowed
- * further by their features (only one's own user, topic, repository).
- */
-export function mayChange(state: DevState, user: DevRecord | undefined, model: string, record: DevRecord): boolean {
-  if (isAdmin(user)) return true;
-  if (!user || PUBLIC_CONTENT.has(model) || ADMIN_MODELS.has(model) || MEMBER_READ_ONLY.has(model)) return false;
-  return mayRead(state, user, model, record);
+export type ChangeAction = 'change' | 'destroy';
+
+/** Whether one right of a change rule lets the signed-in user make a write of this record. */
+function grants(state: DevState, user: DevRecord, model: string, record: Record<string, unknown>, right: Right): boolean {
+  switch (right.who) {
+    case 'everyone':
+    case 'signedIn':
+      return true;
+    case 'members': {
+      const mine = accountsOfUser(state, user.id);
+      return accountsOf(state, model, record, 0, right.keys).some((accountId) => mine.has(accountId));
+    }
+    case 'user':
+      return text(record[right.key]) === user.id;
+    case 'githubUser': {
+      const owners = OWNER_KEYS[model] ?? [];
+      const linked = right.linkedBy.some((key) => {
+        const parent = owners.find(([owner]) => owner === key)?.[1];
+        return !!parent && text(record[key]) !== '' && state.get(parent, text(record[key])) !== undefined;
+      });
+      return !linked && githubUserIdsOf(state, user).has(text(record[right.key]));
+    }
+  }
 }
 
 /**
- * Whether the user may create a record with these attributes: administrators anything; anybody
- * the open creates; a signed-in user a record that belongs to one of their accounts.
+ * Why the user may not update (`change`) or delete (`destroy`) a record they can read, by the
+ * model's change rule, or undefined when they may. Administrators change everything; a model
+ * without a rule is theirs alone.
+ */
+export function changeRefusal(state: DevState, user: DevRecord | undefined, model: string, record: DevRecord, action: ChangeAction): string | undefined {
+  if (isAdmin(user)) return undefined;
+  const write = CHANGE_RULES[model]?.[action];
+  if (user && write?.by.some((right) => grants(state, user, model, record, right)) && mayRead(state, user, model, record)) return undefined;
+  return write?.refusal ?? ADMINISTRATORS_ONLY;
+}
+
+/** Whether the user may update (`change`) or delete (`destroy`) the record. */
+export function mayChange(state: DevState, user: DevRecord | undefined, model: string, record: DevRecord, action: ChangeAction = 'change'): boolean {
+  return changeRefusal(state, user, model, record, action) === undefined;
+}
+
+/**
+ * Whether the user may create a record with these attributes: administrators anything; others
+ * what the model's change rule gives them. A right of members needs one of its keys to name a
+ * parent of the user's accounts, and every parent the record names to be one: a record cannot be
+ * hung onto another account's parent.
  */
 export function mayCreate(state: DevState, user: DevRecord | undefined, model: string, attributes: Record<string, unknown>): boolean {
   if (isAdmin(user)) return true;
-  if (OPEN_CREATES.has(model)) return !!user || !FORUM.has(model);
-  if (!user || PUBLIC_CONTENT.has(model) || ADMIN_MODELS.has(model) || MEMBER_READ_ONLY.has(model) || model === 'GithubProject') return false;
-  // Every parent it names must be the user's: a record cannot be hung onto another account's parent.
-  const mine = accountsOfUser(state, user.id);
-  const named = (OWNER_KEYS[model] ?? []).filter(([key]) => text(attributes[key]) !== '');
-  return named.length > 0 && named.every(([key]) => accountsOf(state, model, { [key]: attributes[key] }).some((accountId) => mine.has(accountId)));
+  const rule = CHANGE_RULES[model];
+  if (!rule) return false;
+  return rule.create.by.some((right) => {
+    if (right.who === 'everyone') return true;
+    if (!user) return false;
+    if (right.who !== 'members') return grants(state, user, model, attributes, right);
+    const mine = accountsOfUser(state, user.id);
+    const named = rule.owners.filter(([key]) => text(attributes[key]) !== '');
+    const ours = (key: string) => accountsOf(state, model, { [key]: attributes[key] }).some((accountId) => mine.has(accountId));
+    return named.some(([key]) => right.keys.includes(key)) && named.every(([key]) => ours(key));
+  });
 }
 
-/** Whether members may write records of the model at all (within their accounts). */
-export function membersMayWrite(model: string): boolean {
-  return belongsToAccounts(model) && !MEMBER_READ_ONLY.has(model) && model !== 'GithubProject';
+/** Whether the model's change rule lets members create its records (within their accounts) at all. */
+export function membersMayCreate(model: string): boolean {
+  return CHANGE_RULES[model]?.create.by.some((right) => right.who === 'members') ?? false;
 }
 
 /** The foreign keys through which the model's records hang from accounts, with the model each leads to. */

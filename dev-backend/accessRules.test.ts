@@ -22,8 +22,8 @@ const seed: Seed = {
     BuildGroup: [{ id: 'g1', projectId: 'p1', name: 'main' }],
     Build: [{ id: 'build-1', buildGroupId: 'g1', name: 'rspec', status: 'running' }],
     CliLoginRequest: [
-      { id: 'req-1', userEmail: MEMBER.email, repoName: 'acme/api', approvalToken: 'tok-member', status: 'pending' },
-      { id: 'req-hidden', userEmail: ADMIN.email, repoName: 'acme/ops', approvalToken: 'tok-hidden', status: 'pending' },
+      { id: 'req-1', userId: MEMBER.id, userEmail: MEMBER.email, repoName: 'acme/api', approvalToken: 'tok-member', status: 'pending' },
+      { id: 'req-hidden', userId: MEMBER.id, userEmail: MEMBER.email, repoName: 'acme/ops', approvalToken: 'tok-hidden', status: 'pending' },
     ],
     PingCheck: [
       { id: 'ping-1', projectId: 'p1', name: 'Home', pingerArguments: JSON.stringify({ basicAuthUsername: 'ops', basicAuthPassword: 'pw-ping', retries: 3 }) },
@@ -153,7 +153,7 @@ describe('credential attributes', () => {
     socket.send(JSON.stringify({ type: 'subscribe', ref: '1', channel: 'frontend-models', params: { model: 'CliLoginRequest' } }));
     await waitFor(() => frames.some((frame) => frame.type === 'subscribed'));
     backend.state.update('CliLoginRequest', 'req-1', { status: 'approved' });
-    backend.state.insert('CliLoginRequest', { userEmail: MEMBER.email, approvalToken: 'tok-new' });
+    backend.state.insert('CliLoginRequest', { userId: MEMBER.id, userEmail: MEMBER.email, approvalToken: 'tok-new' });
     await waitFor(() => frames.filter((frame) => frame.type === 'message').length === 2);
     socket.close();
     expect(frames.find((frame) => frame.type === 'message')?.message.record).toMatchObject({ id: 'req-1', status: 'approved' });

@@ -10,7 +10,7 @@ const seed: Seed = {
     { id: 'u2', email: 'bob@example.com', password: 'secret', fullName: 'Bob' },
   ],
   records: {
-    CliLoginRequest: [{ id: 'req-1', userEmail: 'ada@example.com', repoName: 'acme/api', approvalToken: 'tok-123', status: 'pending' }],
+    CliLoginRequest: [{ id: 'req-1', userId: 'u1', userEmail: 'ada@example.com', repoName: 'acme/api', approvalToken: 'tok-123', status: 'pending' }],
   },
 };
 
@@ -97,6 +97,20 @@ describe('auth feature of the development backend', () => {
     expect(approved.body).toEqual({ loginRequest: { id: 'req-1', repoName: 'acme/api', status: 'approved', userEmail: 'ada@example.com' } });
     expect(backend.state.get('CliLoginRequest', 'req-1')).toMatchObject({ status: 'approved', approvedByUserId: 'u1' });
     expect(JSON.stringify(approved.body)).not.toContain('tok-123');
+  });
+
+  it('keeps a login request with its owner when another user takes over its e-mail address', async () => {
+    const ada = await signIn();
+    expect((await call('POST', '/users/u1/update', { attributes: { email: 'ada@new.example.com' } }, ada)).response.status).toBe(200);
+    const bob = await signIn('bob@example.com');
+    expect((await call('POST', '/users/u2/update', { attributes: { email: 'ada@example.com' } }, bob)).response.status).toBe(200);
+
+    const load = '/api/cli/login-requests/req-1/approve?approvalToken=tok-123';
+    expect((await call('GET', load, undefined, bob)).response.status).toBe(404);
+    const approve = { customCommand: 'approve-cli-login-request', payload: { loginRequestId: 'req-1', approvalToken: 'tok-123' } };
+    expect((await call('POST', '/users/u2/approve-cli-login-request', approve, bob)).response.status).toBe(404);
+    expect((await call('POST', '/cli-login-requests/index', {}, bob)).body.models).toEqual([]);
+    expect((await call('GET', load, undefined, ada)).body.loginRequest).toMatchObject({ id: 'req-1', status: 'pending' });
   });
 
   describe('GitHub start', () => {

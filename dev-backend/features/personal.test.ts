@@ -94,6 +94,23 @@ describe('personal area feature of the development backend', () => {
     expect(await AuditEvent.where({ auditableId: 'p-1', auditableType: 'Project' }).count()).toBe(2);
   });
 
+  it('keeps a project’s audit events with the project when its slug changes and another project takes the old one', async () => {
+    await signedIn(MEMBER);
+    await harness.request('POST', '/project-environment-variables/create', { attributes: { projectId: 'p-1', name: 'STRIPE_KEY', value: 'x' } });
+    await ((await Project.findBy({ id: 'p-1' })) as Project).update({ slug: 'fleet-core' });
+
+    await harness.signIn(OTHER.email, OTHER.password);
+    const taken = await Project.create({ accountId: 'acc-2', name: 'Fleet API', slug: 'fleet-api' });
+    expect(taken.slug()).toBe('fleet-api');
+    const seen = JSON.stringify((await harness.request('POST', '/audit-events/index', {})).body);
+    expect(seen).not.toMatch(/STRIPE_KEY|"p-1"/);
+    expect(await AuditEvent.where({ projectSlug: 'fleet-api', auditableType: 'ProjectEnvironmentVariable' }).count()).toBe(0);
+
+    await harness.signIn(MEMBER.email, MEMBER.password);
+    const own = await AuditEvent.where({ projectSlug: 'fleet-core', auditableType: 'ProjectEnvironmentVariable' }).toArray();
+    expect(own.map((event) => event.summary())).toEqual(['Created ProjectEnvironmentVariable "STRIPE_KEY"']);
+  });
+
   it('audits nothing the control interface does, and no audit event carries a credential', async () => {
     await signedIn(MEMBER);
     await harness.request('POST', '/__test/records/Project', { id: 'p-2', accountId: 'acc-1', name: 'Seeded', slug: 'seeded' });

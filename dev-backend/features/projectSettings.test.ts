@@ -65,6 +65,49 @@ describe('project settings feature of the development backend', () => {
     expect([(await moveRequest()).state(), (await project()).accountId()]).toEqual(['canceled', 'acc-1']);
   });
 
+  it('keeps a request with the account it named when another account takes that name', async () => {
+    // Mal's account is stored before Nimbus, so a lookup by name would find his first.
+    const mal = { id: 'u-mal', email: 'mal@example.com', password: 'mal-pass', fullName: 'Mal' };
+    const base = accountsSeed();
+    harness = await startModelBackend({
+      users: [...(base.users ?? []), mal],
+      records: {
+        ...base.records,
+        Account: [{ id: 'acc-mal', name: 'Mal Co' }, ...(base.records?.Account ?? [])],
+        AccountUser: [...(base.records?.AccountUser ?? []), { id: 'au-mal', accountId: 'acc-mal', userId: mal.id, userEmail: mal.email }],
+        AuthToken: [{ id: 'tok-1', projectId: 'p-1', name: 'Production', tokenValue: 'kvt-secret' }],
+      },
+    });
+    await harness.signIn(MEMBER.email, MEMBER.password);
+    const requested = await ProjectMoveRequest.create({ projectId: 'p-1', state: 'new', targetAccountName: 'Nimbus' });
+    const id = String(requested.id());
+
+    await harness.signIn(mal.email, mal.password);
+    expect((await harness.request('POST', '/accounts/acc-mal/update', { attributes: { name: 'Nimbus' } })).status).toBe(200);
+    expect(await ProjectMoveRequest.findBy({ id })).toBeNull();
+    for (const command of ['accept', 'reject']) {
+      const answer = await harness.request('POST', `/project-move-requests/${id}/${command}`, { customCommand: command, payload: {} });
+      expect(answer.status).toBe(404);
+    }
+    expect([harness.backend.state.get('Project', 'p-1')?.accountId, harness.backend.state.get('ProjectMoveRequest', id)?.state]).toEqual(['acc-1', 'new']);
+    expect((await harness.request('POST', '/auth-tokens/tok-1/find', {})).body.model).toBeNull();
+
+    // Two accounts now hold the name: a new request to it is refused, not guessed.
+    await harness.signIn(MEMBER.email, MEMBER.password);
+    await expect(ProjectMoveRequest.create({ projectId: 'p-1', state: 'new', targetAccountName: 'Nimbus' })).rejects.toThrow(
+      'More than one account is named Nimbus, so the move cannot tell which one is meant.',
+    );
+
+    // The account the request named decides it, but cannot delete it; the requester's side can.
+    await harness.signIn(OTHER.email, OTHER.password);
+    const destroyed = await harness.request('POST', `/project-move-requests/${id}/destroy`, {});
+    expect([destroyed.status, destroyed.body.errorMessage]).toEqual([403, 'Only a user of the project’s account can delete this request.']);
+    await ((await ProjectMoveRequest.findBy({ id })) as ProjectMoveRequest).reject();
+    await harness.signIn(MEMBER.email, MEMBER.password);
+    expect((await ProjectMoveRequest.findBy({ id }))?.state()).toBe('rejected');
+    expect((await harness.request('POST', `/project-move-requests/${id}/destroy`, {})).status).toBe(200);
+  });
+
   it.each([
     [{ targetAccountName: ' Nimbus ' }, null],
     [{ targetAccountName: ' ' }, 'Please provide the target account name.'],

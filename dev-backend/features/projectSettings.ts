@@ -3,7 +3,7 @@ import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../mode
 import { parseIndexRequest, runIndex } from '../models/query';
 import { serializeRecord } from '../models/records';
 import { servedModel, type ServedModel } from '../models/served';
-import { isAdmin, type DevRecord } from '../state';
+import { isAdmin, type ChangeEvent, type DevRecord, type DevState } from '../state';
 import { canManageProject, decorateReads, existing, isAccountMember, requiredText, requireProject, text, writtenAttributes } from './projectScope';
 
 const VARIABLE_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -128,7 +128,9 @@ function processFields(attributes: Record<string, unknown>, configuration: DevRe
 }
 
 /**
- * Move requests name the target account by its exact name. Accepting (by `accept`, or an update to
+ * Move requests name the target account by its exact name, which is resolved once, when the
+ * request is made, to the id stored as `targetAccountId`; from then on the request goes by that id
+ * (a name may change or be taken by another account). Accepting (by `accept`, or an update to
  * "accepted" from the older screen) moves the project; only an open request can change, and only
  * a user of the target account (or an administrator) may accept or reject it.
  */
@@ -136,12 +138,13 @@ function registerMoveRequests(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'ProjectMoveRequest', 'create', (command) => {
     const attributes = writtenAttributes(command);
     const project = requireProject(command, attributes.projectId);
-    const account = targetAccount(command, attributes.targetAccountName);
+    const account = targetAccount(command.state, attributes.targetAccountName);
     if (account.id === text(project.accountId)) throw new CommandFailure(`The project already belongs to ${text(account.name)}.`);
     if (!canManageProject(command.state, command.user, project.id)) throw new CommandFailure('Only a user of the project’s account can request its move.', 403);
     const request = command.state.insert('ProjectMoveRequest', {
       projectId: project.id,
       requesterUserId: command.user?.id ?? null,
+      targetAccountId: account.id,
       targetAccountName: text(account.name),
       state: 'new',
     });
@@ -166,13 +169,35 @@ function registerMoveRequests(backend: DevBackend) {
   ] as const) {
     registerCommand(backend, 'ProjectMoveRequest', wireName, 'member', (command) => decide(command, command.record as DevRecord, state));
   }
+
+  // Requests stored without a target id (seeds, the control interface) get it from their name, once.
+  const fixTargets = () => {
+    for (const request of backend.state.all('ProjectMoveRequest')) fixTarget(backend.state, request);
+  };
+  fixTargets();
+  backend.onReset.push(fixTargets);
+  backend.state.changes.on('change', (event: ChangeEvent) => {
+    if (event.model === 'ProjectMoveRequest' && event.action === 'create' && event.record) fixTarget(backend.state, event.record);
+  });
 }
 
-function targetAccount(command: CommandContext, name: unknown): DevRecord {
+function fixTarget(state: DevState, request: DevRecord) {
+  if (text(request.targetAccountId)) return;
+  const named = accountsNamed(state, text(request.targetAccountName).trim());
+  if (named.length === 1) state.update('ProjectMoveRequest', request.id, { targetAccountId: named[0].id });
+}
+
+function accountsNamed(state: DevState, name: string): DevRecord[] {
+  return state.all('Account').filter((row) => text(row.name) === name);
+}
+
+/** The one account with this name; a name that no account or several hold is refused, never guessed. */
+function targetAccount(state: DevState, name: unknown): DevRecord {
   const wanted = requiredText(name, 'Please provide the target account name.');
-  const account = command.state.all('Account').find((row) => text(row.name) === wanted);
-  if (!account) throw new CommandFailure(`No account is named ${wanted}.`);
-  return account;
+  const named = accountsNamed(state, wanted);
+  if (named.length === 0) throw new CommandFailure(`No account is named ${wanted}.`);
+  if (named.length > 1) throw new CommandFailure(`More than one account is named ${wanted}, so the move cannot tell which one is meant.`);
+  return named[0];
 }
 
 function decide(command: CommandContext, request: DevRecord, next: string) {
@@ -182,7 +207,7 @@ function decide(command: CommandContext, request: DevRecord, next: string) {
   if (request.state !== 'new') throw new CommandFailure(`This move request is already ${text(request.state)}.`);
   const project = state.get('Project', text(request.projectId));
   if (!project) throw new CommandFailure('The project of this move request no longer exists.');
-  const account = state.all('Account').find((row) => text(row.name) === text(request.targetAccountName));
+  const account = text(request.targetAccountId) ? state.get('Account', text(request.targetAccountId)) : undefined;
   if (next === 'canceled') {
     if (!isAdmin(user) && text(request.requesterUserId) !== user.id && !canManageProject(state, user, project.id)) {
       throw new CommandFailure('Only the requester or a user of the project’s account can cancel this request.', 403);
@@ -192,7 +217,7 @@ function decide(command: CommandContext, request: DevRecord, next: string) {
   }
   let moved = project;
   if (next === 'accepted') {
-    if (!account) throw new CommandFailure(`No account is named ${text(request.targetAccountName)}.`);
+    if (!account) throw new CommandFailure(`The account ${text(request.targetAccountName)} no longer exists.`);
     moved = state.update('Project', project.id, { accountId: account.id, accountName: account.name }) as DevRecord;
   }
   const decided = state.update('ProjectMoveRequest', request.id, { state: next }) as DevRecord;

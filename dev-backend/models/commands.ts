@@ -1,4 +1,4 @@
-import { accountsOf, accountsOfUser, isAdmin, mayChange, mayCreate, membersMayWrite, ownerKeysOf } from '../access';
+import { accountsOf, accountsOfUser, changeRefusal, isAdmin, mayCreate, membersMayCreate, ownerKeysOf } from '../access';
 import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import { IdInUse, type DevRecord, type DevState } from '../state';
 import { asActor, registerAuditTrail } from './audit';
@@ -184,9 +184,10 @@ function readableRecord(state: DevState, user: DevRecord | undefined, modelName:
 const ADMINISTRATORS_ONLY = 'Only administrators can manage this.';
 
 /**
- * Why a built-in write is refused by the access rule, before any handler runs: a create must
- * hang from the user's own accounts, a change must be of a record the user may change, and an
- * update may not move the record under a parent of another account. Reads are filtered instead.
+ * Why a built-in write is refused by the access rule, before any handler runs: a create and a
+ * change must be ones the model's change rule gives the user (a create hangs from the user's own
+ * accounts), and an update may not move the record under a parent of another account. Reads are
+ * filtered instead.
  */
 function writeRefusal(
   state: DevState,
@@ -203,7 +204,7 @@ function writeRefusal(
   if (command === 'create') {
     if (mayCreate(state, user, modelName, attributes)) return undefined;
     if (!user) return failure('You must be signed in.', 401);
-    if (!membersMayWrite(modelName)) return failure(ADMINISTRATORS_ONLY, 403);
+    if (!membersMayCreate(modelName)) return failure(ADMINISTRATORS_ONLY, 403);
     const outside = outsideParent(state, user, modelName, attributes);
     if (outside) return failure(outside, 404);
     // Nothing names a parent: a feature's handler says which one is missing.
@@ -212,7 +213,8 @@ function writeRefusal(
   const record = readableRecord(state, user, modelName, id as string);
   // The handler answers an unknown or hidden record as not found.
   if (!record) return undefined;
-  if (!mayChange(state, user, modelName, record)) return failure(ADMINISTRATORS_ONLY, 403);
+  const refused = changeRefusal(state, user, modelName, record, command === 'destroy' ? 'destroy' : 'change');
+  if (refused) return failure(refused, 403);
   if (command === 'update') {
     const moved = movedKeys(modelName, record, attributes);
     const outside = outsideParent(state, user, modelName, moved);
