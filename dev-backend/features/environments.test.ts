@@ -153,6 +153,17 @@ describe('environment commands of the development backend', () => {
     expect(await environment.deleteDockerImages({})).toEqual({ status: 'ok', deletedDockerImagesCount: 1 });
   });
 
+  it('passes no name of another account’s process configuration into an instance', async () => {
+    const state = server.backend.state;
+    state.insert('Project', { id: 'p-other', accountId: 'a-other', slug: 'other', name: 'Other' });
+    state.insert('ProcessConfiguration', { id: 'pc-other', projectId: 'p-other', name: 'payroll-export', command: 'run' });
+    state.insert('ProjectEnvironmentProcessConfiguration', { projectEnvironmentId: 'e1', processConfigurationId: 'pc-other', enabled: true });
+    const started = (await environment.startInstance({})).projectEnvironmentInstance as { id: string };
+    expect(await environment.syncProcesses({})).toEqual({ status: 'ok', createdProcessesCount: 0 });
+    const names = state.all('ProjectEnvironmentProcess').filter((process) => process.projectEnvironmentInstanceId === started.id);
+    expect(names.map((process) => process.processName)).toEqual(['web']);
+  });
+
   it.each([
     [{ imageBuildStepMs: -1 }, '"imageBuildStepMs" must be a whole number of milliseconds from 0 to 60000.'],
     [{ commandDelayMs: 1.5 }, '"commandDelayMs" must be a whole number'],

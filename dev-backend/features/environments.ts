@@ -60,7 +60,7 @@ export function registerEnvironments(backend: DevBackend) {
     if (builds.length === 0) throw new CommandFailure('Queue an image build before starting an instance.');
     // The newest passed image, else the newest build (its image may still be baking).
     const imageBuild = builds.find((build) => build.status === 'passed') ?? builds[0];
-    const instance = launchInstance(state, runtime, environment, imageBuild);
+    const instance = launchInstance(state, runtime, environment, imageBuild, user?.id);
     state.update('ProjectEnvironment', environment.id, { lastDeployedAt: new Date().toISOString() });
     return { status: 'ok', projectEnvironmentInstance: serializeRecord('ProjectEnvironmentInstance', instance) };
   });
@@ -73,7 +73,7 @@ export function registerEnvironments(backend: DevBackend) {
 
   registerCommand(backend, 'ProjectEnvironment', 'sync-processes', 'member', ({ state, record, user }) => {
     const environment = record as DevRecord;
-    const names = processNamesOf(state, environment.id);
+    const names = processNamesOf(state, environment.id, user?.id);
     let createdProcessesCount = 0;
     const instances = state
       .all('ProjectEnvironmentInstance')

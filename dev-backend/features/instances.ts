@@ -245,7 +245,13 @@ function portLabel(port: number): string {
  * configurations, or a default set), its services and a first terminal session, all "starting"
  * until the relay reports ready after `instanceStartMs`.
  */
-export function launchInstance(state: DevState, runtime: EnvironmentRuntime, environment: DevRecord, imageBuild: DevRecord): DevRecord {
+export function launchInstance(
+  state: DevState,
+  runtime: EnvironmentRuntime,
+  environment: DevRecord,
+  imageBuild: DevRecord,
+  userId: string | undefined,
+): DevRecord {
   const number = state.all('ProjectEnvironmentInstance').filter((instance) => text(instance.projectEnvironmentId) === environment.id).length + 1;
   const slug = slugOf(text(environment.name));
   const instance = state.insert('ProjectEnvironmentInstance', {
@@ -277,7 +283,7 @@ export function launchInstance(state: DevState, runtime: EnvironmentRuntime, env
     });
   }
 
-  for (const processName of processNamesOf(state, environment.id)) {
+  for (const processName of processNamesOf(state, environment.id, userId)) {
     state.insert('ProjectEnvironmentProcess', {
       projectEnvironmentInstanceId: instance.id,
       processName,
@@ -301,12 +307,18 @@ export function launchInstance(state: DevState, runtime: EnvironmentRuntime, env
   return started;
 }
 
-/** The names of the environment's enabled process configurations, or the default set. */
-export function processNamesOf(state: DevState, environmentId: string): string[] {
+/**
+ * The names of the environment's enabled process configurations that the user may read, or the
+ * default set: a link may name a configuration of another account, whose name must not pass.
+ */
+export function processNamesOf(state: DevState, environmentId: string, userId: string | undefined): string[] {
+  const readable = (model: string, id: unknown) => (text(id) && state.canRead(userId, model, text(id)) ? state.get(model, text(id)) : undefined);
   const names = state
     .all('ProjectEnvironmentProcessConfiguration')
-    .filter((link) => text(link.projectEnvironmentId) === environmentId && link.enabled !== false)
-    .map((link) => text(state.get('ProcessConfiguration', text(link.processConfigurationId))?.name))
+    .filter(
+      (link) => text(link.projectEnvironmentId) === environmentId && link.enabled !== false && readable('ProjectEnvironmentProcessConfiguration', link.id),
+    )
+    .map((link) => text(readable('ProcessConfiguration', link.processConfigurationId)?.name))
     .filter((name) => name !== '');
   return names.length ? [...new Set(names)] : DEFAULT_PROCESS_NAMES;
 }
