@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { parseArgs, seedOf } from './main';
+import { demoSeed } from './demo';
+import { parseArgs, seedOf, writeDemoSeed } from './main';
 
 describe('the backend command line', () => {
   it.each([
@@ -22,5 +23,17 @@ describe('the backend command line', () => {
     const options = parseArgs(['--seed', path.relative(process.cwd(), file)]);
     expect(options.seed).toBe(file);
     expect(seedOf(options)).toEqual({ seed: { users: [{ email: 'ada@example.com', password: 'x' }] }, demo: false });
+  });
+
+  // What a newcomer edits: the file the command writes is a seed that `--seed FILE` starts on as it is.
+  it('writes the demo seed to a file that --seed reads back, and never over a file that is there', () => {
+    const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'kelvara-seed-')), 'demo.json');
+    const options = parseArgs(['--write-seed', path.relative(process.cwd(), file)]);
+    expect(options.writeSeed).toBe(file);
+    writeDemoSeed(file);
+    expect(seedOf({ seed: file })).toEqual({ seed: demoSeed(), demo: false });
+    const written = readFileSync(file, 'utf8');
+    expect(() => writeDemoSeed(file)).toThrow(`${file} is there already`);
+    expect(readFileSync(file, 'utf8')).toBe(written);
   });
 });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { demoSeed } from './demo';
 import { startBuildsDemoScheduler } from './features/buildsDemoScheduler';
@@ -8,13 +8,18 @@ import type { Seed } from './state';
 /** What `--seed` takes to name the demo seed (`demo/`), which is also the seed without `--seed`. */
 export const DEMO_SEED = 'demo';
 
-/** `npm run backend -- [--port 4700] [--seed demo|FILE] [--dev-mode] [--test-control] [--allow-origin URL]...` */
+/**
+ * `npm run backend -- [--port 4700] [--seed demo|FILE] [--dev-mode] [--test-control] [--allow-origin URL]...`,
+ * or `npm run backend -- --write-seed FILE` to write the demo seed to a file and start nothing.
+ */
 export function parseArgs(argv: string[]) {
   const options = {
     port: 4700,
     host: process.env.KELVARA_DEV_BACKEND_HOST || '127.0.0.1',
     /** A seed file's absolute path; undefined for the demo seed. */
     seed: undefined as string | undefined,
+    /** Where `--write-seed` puts the demo seed, as an absolute path. */
+    writeSeed: undefined as string | undefined,
     devMode: false,
     testControl: false,
     allowedOrigins: (process.env.KELVARA_DEV_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean),
@@ -32,7 +37,8 @@ export function parseArgs(argv: string[]) {
     else if (arg === '--seed') {
       const seed = next();
       options.seed = seed === DEMO_SEED ? undefined : path.resolve(seed);
-    } else if (arg === '--dev-mode') options.devMode = true;
+    } else if (arg === '--write-seed') options.writeSeed = path.resolve(next());
+    else if (arg === '--dev-mode') options.devMode = true;
     else if (arg === '--test-control') options.testControl = true;
     else if (arg === '--allow-origin') options.allowedOrigins.push(next());
     else throw new Error(`Unknown option ${arg}`);
@@ -50,8 +56,23 @@ export function seedOf(options: { seed?: string }): { seed: Seed; demo: boolean 
   return { seed: JSON.parse(readFileSync(options.seed, 'utf8')) as Seed, demo: false };
 }
 
+/** Writes the demo seed as a seed file that `--seed FILE` starts on; a file already there is kept. */
+export function writeDemoSeed(file: string) {
+  try {
+    writeFileSync(file, `${JSON.stringify(demoSeed(), null, 2)}\n`, { flag: 'wx' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') throw new Error(`${file} is there already; name another file, or remove that one first.`);
+    throw error;
+  }
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
+  if (options.writeSeed !== undefined) {
+    writeDemoSeed(options.writeSeed);
+    console.log(`Wrote the demo seed to ${options.writeSeed}; start on it with: npm run backend -- --seed ${path.relative(process.cwd(), options.writeSeed)}`);
+    return;
+  }
   const { seed, demo } = seedOf(options);
   const backend = createDevBackend(options, seed);
   await backend.listen();
@@ -67,7 +88,7 @@ async function main() {
 
 if (require.main === module) {
   main().catch((error) => {
-    console.error(error);
+    console.error(error instanceof Error && !(error as NodeJS.ErrnoException).code ? error.message : error);
     process.exit(1);
   });
 }

@@ -1,4 +1,4 @@
-import type { Seed } from '../state';
+import type { Seed, SeedUser } from '../state';
 import accounts from './accounts.json';
 import adminBilling from './admin-billing.json';
 import adminContent from './admin-content.json';
@@ -53,28 +53,47 @@ export function demoSeed(): Seed {
       seed.records[model] = [...(seed.records[model] ?? []), ...rows];
     }
   }
-  settleCounters(seed.records);
+  settleCounters(seed);
   return JSON.parse(JSON.stringify(seed)) as Seed;
 }
 
 type Rows = Record<string, Record<string, unknown>[]>;
 
-// Parts are written apart, so the counters of projects and GitHub users and a
-// check's latest ping are taken from the merged records rather than trusted from each part.
-function settleCounters(records: Rows) {
+/**
+ * The counters the demo takes from the merged records, as `[model, counter, counted model, its key
+ * to the model]`: parts are written apart, so a counter written in one part would not follow the
+ * records of another (an account listing three members while two memberships exist).
+ */
+export const DEMO_COUNTERS = [
+  ['Account', 'membersCount', 'AccountUser', 'accountId'],
+  ['Project', 'environmentsCount', 'ProjectEnvironment', 'projectId'],
+  ['Project', 'buildGroupsCount', 'BuildGroup', 'projectId'],
+  ['Project', 'bugReportsCount', 'BugReport', 'projectId'],
+  ['Project', 'pingChecksCount', 'PingCheck', 'projectId'],
+  ['BuildGroup', 'buildsCount', 'Build', 'buildGroupId'],
+  ['BugReport', 'commentsCount', 'BugReportComment', 'bugReportId'],
+  ['BugReport', 'instancesCount', 'BugReportInstance', 'bugReportId'],
+  ['Topic', 'commentsCount', 'TopicComment', 'topicId'],
+  ['AuthToken', 'domainsCount', 'AuthTokenDomain', 'authTokenId'],
+  ['DockerServer', 'imagesCount', 'DockerImage', 'dockerServerId'],
+  ['DockerServer', 'projectsCount', 'DockerServerProject', 'dockerServerId'],
+  ['DockerServer', 'portRangesCount', 'DockerServerPortRange', 'dockerServerId'],
+  ['GithubProject', 'membershipsCount', 'GithubProjectMembership', 'githubProjectId'],
+  ['GithubUser', 'membershipsCount', 'GithubProjectMembership', 'githubUserId'],
+  ['GithubUser', 'ownedProjectsCount', 'GithubProject', 'ownerGithubUserId'],
+  ['PingCheck', 'pingsCount', 'Ping', 'pingCheckId'],
+] as const;
+
+// A user's `accountCount` too; a check's latest ping is its newest.
+function settleCounters(seed: Required<Seed>) {
+  const records = seed.records as Rows;
   const owned = (model: string, key: string, id: unknown) => (records[model] ?? []).filter((row) => String(row[key]) === String(id));
-  for (const project of records.Project ?? []) {
-    project.environmentsCount = owned('ProjectEnvironment', 'projectId', project.id).length;
-    project.bugReportsCount = owned('BugReport', 'projectId', project.id).length;
-    project.pingChecksCount = owned('PingCheck', 'projectId', project.id).length;
+  for (const [model, counter, counted, key] of DEMO_COUNTERS) {
+    for (const row of records[model] ?? []) row[counter] = owned(counted, key, row.id).length;
   }
-  for (const githubUser of records.GithubUser ?? []) {
-    githubUser.membershipsCount = owned('GithubProjectMembership', 'githubUserId', githubUser.id).length;
-    githubUser.ownedProjectsCount = owned('GithubProject', 'ownerGithubUserId', githubUser.id).length;
-  }
+  for (const user of seed.users as (SeedUser & { accountCount?: number })[]) user.accountCount = owned('AccountUser', 'userId', user.id).length;
   for (const check of records.PingCheck ?? []) {
-    const pings = owned('Ping', 'pingCheckId', check.id).sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
-    check.pingsCount = pings.length;
-    if (pings[0]) check.latestPingId = pings[0].id;
+    const [latest] = owned('Ping', 'pingCheckId', check.id).sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    if (latest) check.latestPingId = latest.id;
   }
 }
