@@ -74,6 +74,66 @@ describe('personal area feature of the development backend', () => {
     await expect(repository.update({ linkedProjectName: '', projectId: 'missing' })).rejects.toThrow('Project missing was not found.');
   });
 
+  it('lets a repository be changed by the linked project’s account, never by a collaborator of another account', async () => {
+    const admin = { id: 'u-admin', email: 'admin@example.com', password: 'admin-pass', roleIdentifiers: ['admin'] };
+    const base = seed();
+    const records = base.records as Record<string, Record<string, unknown>[]>;
+    harness = await startModelBackend({
+      users: [...(base.users ?? []), admin],
+      records: {
+        ...records,
+        Project: [...records.Project, { id: 'p-otto', accountId: 'acc-2', name: 'Otto’s', slug: 'ottos' }],
+        GithubUser: [...records.GithubUser, { id: 'ghu-otto', githubLogin: 'otto-gh', linkedUserId: OTHER.id }],
+        GithubProject: [
+          ...records.GithubProject,
+          {
+            id: 'gh-acme',
+            name: 'robots-core',
+            repositoryFullName: 'acme/robots-core',
+            private: true,
+            ownerGithubUserId: 'ghu-2',
+            ownerGithubUserName: 'acme',
+            projectId: 'p-1',
+            linkedProjectId: 'p-1',
+            linkedProjectName: 'Fleet API',
+          },
+        ],
+        GithubProjectMembership: [...records.GithubProjectMembership, { id: 'gm-otto', githubProjectId: 'gh-acme', githubUserId: 'ghu-otto' }],
+      },
+    });
+    const update = (id: string, attributes: Record<string, unknown>) => harness.request('POST', `/github-projects/${id}/update`, { attributes });
+    const stored = () => ({ ...harness.backend.state.get('GithubProject', 'gh-acme') });
+    const before = stored();
+
+    // Otto's GitHub identity is a collaborator: he reads the repository, and changes nothing of it.
+    await harness.signIn(OTHER.email, OTHER.password);
+    expect((await GithubProject.findBy({ id: 'gh-acme' }))?.name()).toBe('robots-core');
+    for (const attributes of [
+      { projectId: 'p-otto' },
+      { ownerGithubUserName: 'otto-gh', name: 'mine', private: false },
+      { linkedProjectName: '', projectId: '' },
+    ]) {
+      const answer = await update('gh-acme', attributes);
+      expect([answer.status, answer.body.errorMessage]).toEqual([403, 'Only a user of the linked project’s account can change this repository.']);
+    }
+    expect((await harness.request('POST', '/github-projects/gh-acme/destroy', {})).status).toBe(403);
+    expect(stored()).toEqual(before);
+
+    // The linked project's account unlinks it, but what GitHub fills stays GitHub's.
+    await harness.signIn(MEMBER.email, MEMBER.password);
+    const renamed = await update('gh-acme', { name: 'renamed', private: true });
+    expect([renamed.status, renamed.body.errorMessage]).toEqual([403, 'GitHub fills a repository’s owner, name and privacy; they cannot be changed here.']);
+    expect((await update('gh-acme', { linkedProjectName: '', private: true, projectId: '' })).status).toBe(200);
+    // Unlinked, it is its owner's linked user's alone: a collaborator neither links it nor makes a project from it.
+    expect((await update('gh-2', { projectId: 'p-1' })).status).toBe(403);
+    await expect(Project.createFromGithubProject({ accountId: 'acc-1', githubProjectId: 'gh-2' })).rejects.toThrow('Only the owner of this GitHub repository');
+    await harness.signIn(OTHER.email, OTHER.password);
+    expect((await update('gh-acme', { projectId: 'p-otto' })).status).toBe(403);
+
+    await harness.signIn(admin.email, admin.password);
+    expect((await update('gh-acme', { name: 'robots-next' })).body.model).toMatchObject({ name: 'robots-next', projectId: null });
+  });
+
   it('records an audit event for each create, update and destroy made through a request, under its user and project', async () => {
     await signedIn(MEMBER);
     const check = await PingCheck.create({ name: 'API', projectId: 'p-1', targetUrl: 'https://a.test' });

@@ -1,8 +1,11 @@
 import type { DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
-import { serializeRecord } from '../models/records';
+import { sameValue, serializeRecord } from '../models/records';
 import { isAdmin, type DevRecord, type DevState } from '../state';
 import { existing, readable, text, writtenAttributes } from './projectScope';
+
+/** What GitHub fills in a repository (an unchanged value may be sent back). */
+const GITHUB_FIELDS = ['ownerGithubUserId', 'ownerGithubUserName', 'name', 'repositoryFullName', 'private'];
 
 /** The slug of the platform's GitHub App, from which the client builds the App's GitHub pages. */
 export const GITHUB_APP_SLUG = 'kelvara-ci';
@@ -44,9 +47,13 @@ export function registerPersonal(backend: DevBackend) {
   });
 
   // Linking goes by `projectId`; the linked project's id and name follow from it ("" unlinks).
+  // Who may link is the change rule's (`access.ts`); what GitHub fills stays GitHub's.
   overrideBuiltInCommand(backend, 'GithubProject', 'update', (command) => {
     const repository = existing(command);
     const attributes = writtenAttributes(command);
+    if (!isAdmin(command.user) && GITHUB_FIELDS.some((field) => field in attributes && !sameValue(attributes[field], repository[field]))) {
+      throw new CommandFailure('GitHub fills a repository’s owner, name and privacy; they cannot be changed here.', 403);
+    }
     if ('projectId' in attributes) {
       const projectId = text(attributes.projectId);
       const project = projectId ? readable(command, 'Project', projectId) : undefined;

@@ -1,4 +1,5 @@
 import type { DevBackend } from '../backend';
+import { mayChange } from '../models/access';
 import { CommandFailure, overrideBuiltInCommand, registerCommand, type CommandContext } from '../models/commands';
 import { serializeRecord } from '../models/records';
 import type { DevRecord, DevState } from '../state';
@@ -23,6 +24,9 @@ export function registerProjects(backend: DevBackend) {
     if (text(repository.linkedProjectId) && state.get('Project', text(repository.linkedProjectId))) {
       throw new CommandFailure('This GitHub repository is already linked to a project.');
     }
+    // Linking changes the repository: one read as a collaborator is not the user's to link.
+    if (!mayChange(state, command.user, 'GithubProject', repository))
+      throw new CommandFailure('Only the owner of this GitHub repository can make a project from it.', 403);
     const name = text(payload.name).trim() || text(repository.name) || text(repository.repositoryFullName);
     const project = insertProject(state, { accountId: account.id, name, repositoryName: text(repository.repositoryFullName) || null });
     linkRepository(state, repository, project);

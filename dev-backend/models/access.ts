@@ -3,6 +3,9 @@ import type { CommandHandler, DevBackend } from '../backend';
 import { allowVisitors } from './commands';
 import { CommandFailure } from './records';
 
+/** The change rule, for a feature whose command changes another record than the one it addresses. */
+export { mayChange } from '../access';
+
 /**
  * What visitors who are not signed in may do with the generic commands: read the public site's
  * content and send the two requests of the public forms. Everything else needs a session.
