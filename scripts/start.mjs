@@ -1,6 +1,7 @@
 // `npm start`: the development backend (demo seed, development mode) and the web app together.
 // One setting per side: KELVARA_BACKEND_PORT moves the backend and where the app looks for it;
-// KELVARA_WEB_PORT moves the web app and the origin the backend allows.
+// KELVARA_WEB_PORT moves the web app and the origin the backend allows. KELVARA_SEED names a
+// seed file for the backend to start on instead of the demo seed.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -27,11 +28,12 @@ if (backendPort !== '4700' && !process.env.EXPO_PUBLIC_KELVARA_BACKEND_BASE_URL)
   appEnv.EXPO_PUBLIC_KELVARA_BACKEND_BASE_URL = `http://localhost:${backendPort}`;
 }
 const allowOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`].flatMap((origin) => ['--allow-origin', origin]);
+const seed = process.env.KELVARA_SEED ? ['--seed', process.env.KELVARA_SEED] : [];
 
 // The tools themselves rather than through npx, which does not pass a SIGTERM on to them.
 const bin = (name) => path.join('node_modules', '.bin', name);
 const children = [
-  spawn(bin('tsx'), ['dev-backend/main.ts', '--port', backendPort, '--dev-mode', ...allowOrigins], { stdio: 'inherit' }),
+  spawn(bin('tsx'), ['dev-backend/main.ts', '--port', backendPort, '--dev-mode', ...seed, ...allowOrigins], { stdio: 'inherit' }),
   spawn(bin('expo'), ['start', '--web', '--port', webPort, ...args], { stdio: 'inherit', env: appEnv }),
 ];
 
