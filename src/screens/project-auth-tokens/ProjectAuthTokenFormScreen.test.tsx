@@ -92,22 +92,38 @@ describe('ProjectAuthTokenFormScreen', () => {
 
   it.each([
     ['a token of another project', { authTokenId: 't3' }, 'Auth token not found.'],
+    ['an id that names no token', { authTokenId: 'gone' }, 'Auth token not found.'],
+    ['no token id', {}, 'Auth token not found.'],
     ['no project', { authTokenId: 't1', projectSlug: 'missing' }, 'Project not found.'],
-  ])('offers no form for %s', async (_, props, message) => {
+  ])('in edit mode offers no form for %s', async (_, props, message) => {
     seedTokens();
     renderForm({ mode: 'edit', ...props });
     await waitFor(() => expect(screen.getByTestId(`${S}/errorText`)).toHaveTextContent(message));
     expect(screen.queryByTestId(`${S}/card`)).toBeNull();
+    expect(screen.getByTestId(`${S}/title`)).toHaveTextContent('Edit auth token');
   });
 
-  it('in edit mode with an id that names no token starts empty and creates', async () => {
+  it('never makes a new token for a draft over one removed since', async () => {
+    const stopKeeping = startKeepingInput();
     const backend = seedTokens();
-    renderForm({ mode: 'edit', authTokenId: 'gone' });
-    await waitFor(() => expect(screen.getByTestId(`${S}/card`)).toBeTruthy());
-    expect(screen.getByTestId(`${S}/title`)).toHaveTextContent('Edit auth token');
-    type('Fresh');
+    const first = renderForm({ mode: 'edit', authTokenId: 't1' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/nameInput`).props.value).toBe('Production'));
+    type('Checkout');
+    // Removed while the form is open: the save is refused, nothing is made in its place.
+    backend.rows('AuthToken').splice(
+      backend.rows('AuthToken').findIndex((row) => row.id === 't1'),
+      1,
+    );
     submit();
-    await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth token created.'));
-    expect(backend.sent('/auth-tokens/create')).toHaveLength(1);
+    await waitFor(() => expect(flashText(screen, 'error')).toBeTruthy());
+    first.unmount();
+
+    // Coming back to the draft, the form says the token is gone.
+    renderForm({ mode: 'edit', authTokenId: 't1' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/errorText`)).toHaveTextContent('Auth token not found.'));
+    expect(screen.queryByTestId(`${S}/card`)).toBeNull();
+    expect(screen.getByTestId(`${S}/backLink`)).toBeTruthy();
+    expect(backend.sent('/auth-tokens/create')).toEqual([]);
+    stopKeeping();
   });
 });

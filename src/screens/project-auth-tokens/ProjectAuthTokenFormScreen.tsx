@@ -45,8 +45,9 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
         ? await findInParent(AuthToken, authTokenId, { projectId: project?.id() })
         : { record: undefined, foreign: false };
       if (!project) return notFound(empty, t('Project not found.'));
-      // A token of another project is not offered: saving would change it under this address.
-      if (foreign) return notFound(empty, t('Auth token not found.'));
+      // A token of another project is not offered: saving would change it under this address. Nor
+      // is one that does not exist (or no longer does): saving would make a new token in its place.
+      if (foreign || (editing && !authToken)) return notFound({ ...empty, project }, t('Auth token not found.'));
       return { ...empty, project, authToken, initialName: recordText(authToken?.name()), forceValidDomain: authToken?.forceValidDomain() === true };
     },
     [authTokenId, editing, projectSlug, t],
@@ -58,6 +59,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
   );
   const saving = useBusyAction();
   const project = errorMessage ? undefined : data?.project;
+  const backProject = data?.project;
   const authToken = data?.authToken;
 
   const onSubmitPress = () => {
@@ -92,8 +94,8 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       testID={testID}
       title={editing ? t('Edit auth token') : t('New auth token')}
     >
-      {project ? (
-        <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens`} label={t('Back to auth tokens')} testID={`${testID}/backLink`} />
+      {backProject ? (
+        <TextLink href={path`/projects/${recordText(backProject.slug())}/auth-tokens`} label={t('Back to auth tokens')} testID={`${testID}/backLink`} />
       ) : null}
       <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading auth token...')} styles={projectLoadStatusStyles} testID={testID} />
       {!loading && project ? (
