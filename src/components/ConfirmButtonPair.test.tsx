@@ -94,6 +94,14 @@ describe('ConfirmButtonPair', () => {
     await act(async () => finish());
   });
 
+  it('can ignore the first button while busy instead of asking again', () => {
+    const onConfirmingChange = jest.fn();
+    renderPair({ busy: true, askWhileBusy: false, layout: 'append', onConfirmingChange });
+    press('screen/deleteButton');
+    expect(screen.queryByTestId('screen/confirmDeleteWrap')).toBeNull();
+    expect(onConfirmingChange).not.toHaveBeenCalled();
+  });
+
   it('in "replace" a press while busy shows the confirmation again in place, and Confirm waits for the running action', async () => {
     let finish: () => void = () => {};
     const onConfirm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));

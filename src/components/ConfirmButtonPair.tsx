@@ -68,6 +68,8 @@ export type ConfirmButtonPairProps = {
   busy?: boolean;
   /** Dims every button and ignores presses. */
   disabled?: boolean;
+  /** False: while busy the first button is ignored instead of bringing the confirmation back. */
+  askWhileBusy?: boolean;
 
   /**
    * "replace" (default): the first button turns into the confirming one, with the cancel button
@@ -104,8 +106,9 @@ const DEFAULT_CANCEL_COLORS: ConfirmButtonColors = {
  * confirmation by showing the confirming button (and "Cancel" when given) in place; there is
  * no dialog. Confirming runs `onConfirm`; when it returns a promise the pair is busy until it
  * settles, a fulfilled promise ends the confirmation and a rejected one keeps it (the screen
- * reports the error). While busy, the first button still brings the confirmation back, but its
- * confirming button is ignored until the action has settled; while disabled every press is ignored.
+ * reports the error). While busy, the first button still brings the confirmation back (unless
+ * `askWhileBusy` is false), but its confirming button is ignored until the action has settled;
+ * while disabled every press is ignored.
  *
  *   <ConfirmButtonPair
  *     label={t('Delete')} confirmLabel={t('Confirm delete')} cancelLabel={t('Cancel')}
@@ -125,6 +128,7 @@ export function ConfirmButtonPair({
   confirming: controlledConfirming,
   busy: controlledBusy = false,
   disabled = false,
+  askWhileBusy = true,
   layout = 'replace',
   cancelPlacement = 'after',
   inline = false,
@@ -168,7 +172,7 @@ export function ConfirmButtonPair({
   const onFirstPress = () => {
     if (disabled) return;
     if (busy) {
-      if (busyOn === 'first') {
+      if (busyOn === 'first' && askWhileBusy) {
         setAskedWhileBusy(true);
         if (!confirming) setConfirming(true);
       }

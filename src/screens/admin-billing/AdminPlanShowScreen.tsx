@@ -65,6 +65,7 @@ function AdminPlanShowBody({ planId }: AdminPlanShowScreenProps) {
               <Button href={path`/admin/plans/${id}/edit`} icon="create-outline" label={t('Edit pricing plan')} testID={`${testID}/editLink`} />
               <AdminConfirmPair
                 action="delete"
+                askWhileBusy={false}
                 busy={deleting.busy}
                 busyLabel={t('Deleting pricing plan...')}
                 icon="trash-outline"

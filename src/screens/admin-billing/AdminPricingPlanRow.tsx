@@ -39,6 +39,7 @@ export function AdminPricingPlanRow({ pricingPlan, deleting = false, onDeletePre
         />
         <AdminConfirmPair
           action="delete"
+          askWhileBusy={false}
           busy={deleting}
           busyLabel={t('Deleting pricing plan...')}
           icon="trash-outline"

@@ -4,6 +4,7 @@ import { PricingPlan } from '@/models/PricingPlan';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminPlanFormScreen } from './AdminPlanFormScreen';
+import { AdminPlanShowScreen } from './AdminPlanShowScreen';
 import { AdminPlansIndexScreen } from './AdminPlansIndexScreen';
 
 const ADMIN = { id: 'u-admin', email: 'ada@example.com', fullName: 'Ada', localeCode: 'en', roleIdentifiers: ['admin'] };
@@ -13,7 +14,10 @@ async function settle() {
 }
 
 function open(Screen: () => React.ReactElement) {
-  renderRouterWithProviders({ 'admin/screen': Screen, 'admin/plans/[id]': () => <Text testID="planPage">plan</Text> }, { initialUrl: '/admin/screen' });
+  renderRouterWithProviders(
+    { 'admin/screen': Screen, 'admin/plans/index': () => null, 'admin/plans/[id]': () => <Text testID="planPage">plan</Text> },
+    { initialUrl: '/admin/screen' },
+  );
 }
 
 const plan = (id: string, attributes: Record<string, unknown> = {}) =>
@@ -60,6 +64,28 @@ describe('the pricing plan list', () => {
     await act(async () => endings.p1());
     await settle();
     expect(screen.getByTestId('adminPlansScreen/emptyText')).toBeTruthy();
+  });
+});
+
+describe('deleting a pricing plan', () => {
+  it.each([
+    ['its card in the list', 'adminPlansScreen/pricingPlan/p1', () => <AdminPlansIndexScreen />],
+    ['its detail', 'adminPlanShowScreen', () => <AdminPlanShowScreen planId="p1" />],
+  ])('from %s ignores "Delete pricing plan" while the delete runs', async (_, prefix, Screen) => {
+    let finish: (value?: unknown) => void = () => {};
+    const held = Object.assign(plan('p1'), { destroyOnStripe: jest.fn(() => new Promise((resolve) => (finish = resolve))) });
+    jest.spyOn(PricingPlan, 'order').mockReturnValue({ toArray: async () => [held] } as never);
+    jest.spyOn(PricingPlan, 'findBy').mockResolvedValue(held);
+    open(Screen);
+    await settle();
+    fireEvent.press(screen.getByTestId(`${prefix}/deleteButton`));
+    fireEvent.press(screen.getByTestId(`${prefix}/confirmDeleteButton`));
+    await settle();
+    expect(screen.getByTestId(`${prefix}/deleteButtonText`).props.children).toBe('Deleting pricing plan...');
+    fireEvent.press(screen.getByTestId(`${prefix}/deleteButton`));
+    expect(screen.queryByTestId(`${prefix}/confirmDeleteWrap`)).toBeNull();
+    expect(held.destroyOnStripe).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
   });
 });
 

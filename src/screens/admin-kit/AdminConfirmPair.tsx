@@ -15,6 +15,8 @@ export type AdminConfirmPairProps = {
   icon?: IconName;
   busyLabel?: string;
   busy?: boolean;
+  /** False: "Delete …" pressed while busy is ignored rather than asking again. */
+  askWhileBusy?: boolean;
   size?: 'normal' | 'small';
   /** The first button's colours, where a card's own look differs from the kit's. */
   buttonColors?: ConfirmButtonColors;
@@ -32,6 +34,7 @@ export function AdminConfirmPair({
   icon,
   busyLabel,
   busy,
+  askWhileBusy,
   size = 'normal',
   buttonColors,
   renderButton,
@@ -42,6 +45,7 @@ export function AdminConfirmPair({
   const removing = action === 'remove';
   return (
     <ConfirmButtonPair
+      askWhileBusy={askWhileBusy}
       busy={busy}
       busyLabel={busyLabel}
       cancelLabel={t('Cancel')}
