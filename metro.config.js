@@ -2,6 +2,7 @@
 // result in a transform cache that every export on the machine shares, keyed on the file alone.
 // Keying the cache on those values as well keeps one export from carrying another's build settings.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { loadSharedChunkOnDemand, ourAsyncRequire } = require('./metro/sharedChunkOnDemand');
@@ -20,11 +21,29 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${createHash('sha25
 const SOURCE_ROOT = path.join(__dirname, 'src') + path.sep;
 const IONICONS_STAND_IN = path.join(__dirname, 'src', 'platform', 'icons', 'Ionicons.tsx');
 const MATERIAL_SYMBOLS_FONTS = '@expo-google-fonts/material-symbols';
+// On the web, what a route shows while its code is on its way is the app's loading face, in place
+// of the router's own fallback, which draws nothing in a release build: a move past its hold
+// (src/shell/holdMovesForRouteCode.ts) would show an empty page until the code is in. Metro
+// resolves a request once for all the files of a folder, so the module is replaced for every
+// file of the router's build folder that asks for it (the router's exports do too).
+const ROUTER_SCREENS = require.resolve('expo-router/build/useScreens');
+const ROUTER_BUILD = path.dirname(ROUTER_SCREENS);
+const ROUTER_FALLBACK = './views/SuspenseFallback';
+const ROUTE_FALLBACK = path.join(__dirname, 'src', 'shell', 'SuspenseFallback.tsx');
+const routerScreensSource = readFileSync(ROUTER_SCREENS, 'utf8');
+if (!routerScreensSource.includes(`require("${ROUTER_FALLBACK}")`) || !routerScreensSource.includes('SuspenseFallback_1.SuspenseFallback')) {
+  throw new Error(
+    `metro.config.js: ${ROUTER_SCREENS} no longer takes the routes' fallback from ${ROUTER_FALLBACK}; the loading face must be put in place another way`,
+  );
+}
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (platform === 'web' && moduleName === '@expo/vector-icons/Ionicons' && origin.startsWith(SOURCE_ROOT) && origin !== IONICONS_STAND_IN) {
     return { type: 'sourceFile', filePath: IONICONS_STAND_IN };
+  }
+  if (platform === 'web' && moduleName === ROUTER_FALLBACK && path.dirname(origin) === ROUTER_BUILD) {
+    return { type: 'sourceFile', filePath: ROUTE_FALLBACK };
   }
   // expo-router's native tabs bring expo-symbols, whose Android build imports the Material Symbols
   // font (976 KB) for the symbol views; the app draws no native tab or symbol, so on the phones

@@ -1,6 +1,7 @@
 import { test, expect } from '../fixtures';
 import { member } from '../seeds';
 
+const webOrigin = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8081';
 const probeIds = ['systemTestingComponent', 'rootLayout', 'blankText'];
 
 async function expectProbe(page: import('@playwright/test').Page) {
@@ -9,6 +10,32 @@ async function expectProbe(page: import('@playwright/test').Page) {
 }
 
 test.describe('start-up', () => {
+  test('the page shows the loading face from its first byte, while the scripts are still on their way', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    // Not through app.open, which waits for the page's load event.
+    await page.goto(new URL('/blank', webOrigin).toString(), { waitUntil: 'commit' });
+    const face = page.getByRole('status');
+    await expect(face).toHaveText('Loading...');
+    await expect(face).toBeVisible();
+    expect(await face.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(3, 7, 18)');
+    await expect(page.getByTestId('rootLayout')).toHaveCount(0);
+    // The app's first render takes the page's own face away.
+    release();
+    await expect(page.getByTestId('rootLayout')).toBeAttached();
+    await expect(page.getByTestId('startupLoadingScreen')).toHaveCount(0);
+  });
+
+  test('the probe is out of sight and out of the accessibility tree', async ({ page, app }) => {
+    await app.open('/blank');
+    await expectProbe(page);
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('Blank');
+  });
+
   test('a backend that does not answer shows Loading... and then the connection-error screen; Retry asks again', async ({ page, app, backend }) => {
     await backend.stub({ method: 'GET', path: '/current-user', delayMs: 1500, status: 503, body: 'down', headers: { 'Content-Type': 'text/plain' }, times: 1 });
     await app.open('/blank', { waitForReady: false });
