@@ -263,7 +263,8 @@ const RootLayoutInner = memo(function RootLayoutInner() {
 
   return (
     <View style={styles.root} testID="systemTestingComponent" {...focussedAttribute} {...responderProps}>
-      <View style={styles.probe} testID="rootLayout">
+      {/* The system tests' probe: out of sight, and out of the accessibility tree too. */}
+      <View style={styles.probe} testID="rootLayout" aria-hidden>
         <Text style={styles.probeText} testID="blankText">
           Blank
         </Text>
