@@ -53,3 +53,35 @@ test.describe('admin frame and control room', () => {
     await expect(page.getByTestId('adminAccountsScreen/account/acc-orbital/title')).toHaveText('Orbital Freight');
   });
 });
+
+test.describe('admin section links and unsaved input', () => {
+  test.beforeEach(async ({ app, backend }) => {
+    await backend.reset(adminSeed());
+    await app.open('/blank');
+    await app.signIn(admin.email, admin.password);
+  });
+
+  // A section link moves on as every other link does: the form it leaves stays in the history
+  // with what was typed, and Back finds it there.
+  for (const { width, via } of [
+    { width: 1280, via: 'rail' },
+    { width: 390, via: 'drawer' },
+  ]) {
+    test(`a ${via} section link keeps the input of the form it leaves`, async ({ page, app }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await app.navigate('/admin/accounts/acc-orbital/edit');
+      const name = page.getByTestId('adminAccountFormScreen/nameInput').filter({ visible: true });
+      await expect(name).toHaveValue('Orbital Freight');
+      await name.fill('Orbital Freight typed');
+
+      if (via === 'drawer') await page.getByTestId('adminLayout/menuButton').click();
+      await page.getByTestId('adminNavItems/usersLink').click();
+      await expect(page).toHaveURL(/\/admin\/users$/);
+      await expect(page.getByTestId('adminUsersScreen').filter({ visible: true })).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/admin\/accounts\/acc-orbital\/edit$/);
+      await expect(page.getByTestId('adminAccountFormScreen/nameInput').filter({ visible: true })).toHaveValue('Orbital Freight typed');
+    });
+  }
+});

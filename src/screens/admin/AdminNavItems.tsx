@@ -10,7 +10,7 @@ export type AdminNavItemsProps = {
   pathname?: string;
   /** A column of full-width links; else a wrapping row of pills. */
   vertical?: boolean;
-  /** Called on a link's press, before the router navigates (the drawer closes with it). */
+  /** Called on a link's press, and the router navigates as well (the drawer closes with it). */
   onNavigate?: () => void;
 };
 
@@ -31,9 +31,12 @@ export function AdminNavItems({ pathname, vertical = false, onNavigate }: AdminN
           const look = active ? ACTIVE : INACTIVE;
           const id = `adminNavItems/${item.key}Link`;
           return (
-            <Link asChild href={item.href} key={item.key} onPress={onNavigate}>
+            // The press handler sits on the child, which the link composes with its own: one given
+            // to the link itself would replace the router's, and the browser would load the page anew.
+            <Link asChild href={item.href} key={item.key}>
               <Pressable
                 accessibilityRole="link"
+                onPress={onNavigate}
                 accessibilityState={{ selected: active }}
                 aria-current={active ? 'page' : undefined}
                 style={StyleSheet.flatten([
