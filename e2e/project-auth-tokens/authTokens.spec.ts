@@ -111,6 +111,11 @@ it.describe('auth tokens', () => {
     await app.navigate('/projects/auth-tokens/index?project_slug=web-shop&sort=newest');
     await expect.poll(() => ids(page, `${L}/authToken`)).toEqual(['tok-live', 'tok-ci']);
     await expect(shown(page, `${L}/sortNameLink`)).toHaveAttribute('href', '/projects/web-shop/auth-tokens?sort=name');
+    await app.navigate('/projects/auth-tokens?project_slug=web-shop&sort=newest');
+    await expect.poll(() => ids(page, `${L}/authToken`)).toEqual(['tok-live', 'tok-ci']);
+    await shown(page, `${L}/sortNameLink`).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/projects/web-shop/auth-tokens' && url.search === '?sort=name');
+    await expect.poll(() => ids(page, `${L}/authToken`)).toEqual(['tok-ci', 'tok-live']);
 
     await app.navigate('/projects/auth-tokens/show?project_slug=web-shop&id=tok-live');
     await expect(shown(page, `${D}/name`)).toHaveText('Production');

@@ -16,15 +16,22 @@ import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { ProjectAuthTokenRow } from './ProjectAuthTokenRow';
 
-export type ProjectAuthTokensScreenProps = { projectSlug?: string; sort?: string };
+export type ProjectAuthTokensScreenProps = {
+  projectSlug?: string;
+  sort?: string;
+  /** Shown by an older query-parameter route: a sort link with a slug opens the nested list instead of re-sorting this one. */
+  olderRoute?: boolean;
+};
 
 type AuthTokensData = { project?: Project; authTokens: AuthToken[] };
 
 const testID = 'projectAuthTokensScreen';
 
 /** A project's auth tokens in the order the address's sort key names, each deleted in two presses. */
-export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokensScreenProps) {
+export function ProjectAuthTokensScreen({ projectSlug, sort, olderRoute = false }: ProjectAuthTokensScreenProps) {
   const { t } = useAppLocale();
+  // A sort link re-sorts in place when it leads to this very route; from an older one it moves on.
+  const sortInPlace = !olderRoute || !projectSlug;
   const [confirmingDeleteId, setConfirmingDeleteId] = useState<string | undefined>(undefined);
   const { loading, errorMessage, data, reload } = useLatestLoad<AuthTokensData>(
     () =>
@@ -78,8 +85,18 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
         {project ? (
           <TextLink href={path`/projects/${recordText(project.slug())}/auth-tokens/new`} label={t('New auth token')} testID={`${testID}/newLink`} />
         ) : null}
-        <TextLink href={sortHref(projectSlug, 'name')} params={{ sort: 'name' }} label={t('Sort by name')} testID={`${testID}/sortNameLink`} />
-        <TextLink href={sortHref(projectSlug, 'newest')} params={{ sort: 'newest' }} label={t('Sort by newest')} testID={`${testID}/sortNewestLink`} />
+        <TextLink
+          href={sortHref(projectSlug, 'name')}
+          params={sortInPlace ? { sort: 'name' } : undefined}
+          label={t('Sort by name')}
+          testID={`${testID}/sortNameLink`}
+        />
+        <TextLink
+          href={sortHref(projectSlug, 'newest')}
+          params={sortInPlace ? { sort: 'newest' } : undefined}
+          label={t('Sort by newest')}
+          testID={`${testID}/sortNewestLink`}
+        />
         {confirmingDeleteId !== undefined ? (
           <PlainActionButton label={t('Cancel')} onPress={() => setConfirmingDeleteId(undefined)} testID={`${testID}/cancelDeleteButton`} />
         ) : null}
@@ -114,7 +131,7 @@ export function ProjectAuthTokensScreen({ projectSlug, sort }: ProjectAuthTokens
   );
 }
 
-/** The list in another order (a press re-sorts this screen in place). Without a slug there is no nested address, so the older one is used. */
+/** The list in another order. Without a slug there is no nested address, so the older one is used. */
 function sortHref(projectSlug: string | undefined, sort: 'name' | 'newest'): string {
   return `${projectSlug ? path`/projects/${projectSlug}/auth-tokens` : '/projects/auth-tokens'}?sort=${sort}`;
 }

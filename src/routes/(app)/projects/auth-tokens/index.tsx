@@ -6,5 +6,5 @@ const ProjectAuthTokensScreen = lazyScreen(() => import('@/screens/project-auth-
 
 export default function ProjectsAuthTokensIndexRoute() {
   const params = useRouteParams();
-  return <ProjectAuthTokensScreen projectSlug={textOrUnset(params.project_slug)} sort={textOrUnset(params.sort)} />;
+  return <ProjectAuthTokensScreen projectSlug={textOrUnset(params.project_slug)} sort={textOrUnset(params.sort)} olderRoute />;
 }
