@@ -6,7 +6,8 @@ import { Card } from '@/components/Card';
 import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
+import { WindowedList } from '@/components/WindowedList';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Ping } from '@/models/Ping';
@@ -35,6 +36,9 @@ type QueuedRun = { latestPingId: string | null; status: string | null; finished:
 /** A queued run is followed by at most this many reloads, each this long after the one before. */
 export const QUEUED_RUN_RELOADS = 10;
 export const QUEUED_RUN_RELOAD_DELAY_MS = 500;
+
+/** A ping card's usual height, for the rows of a long history not drawn yet. */
+const PING_ROW_HEIGHT = 110;
 
 /** One ping check: summary, configuration, run now, edit, delete and its pings newest first. */
 export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: ProjectPingCheckShowScreenProps) {
@@ -221,10 +225,17 @@ export function ProjectPingCheckShowScreen({ pingCheckId, projectSlug }: Project
                 <Text style={projectScreenStyles.emptyText} testID={`${testID}/emptyText`}>
                   {t('No pings recorded yet.')}
                 </Text>
-              ) : null}
-              {pings.map((ping) => (
-                <PingRow href={path`/projects/${slug}/ping-checks/${checkId}/pings/${ping.id() ?? ''}`} key={ping.id()} ping={ping} />
-              ))}
+              ) : (
+                // Every ping of the check, drawn near the view only: a long history stays cheap, also behind the ping it opened.
+                <WindowedList
+                  data={pings}
+                  estimatedItemHeight={PING_ROW_HEIGHT}
+                  gap={spacing.lg}
+                  keyExtractor={(ping) => recordText(ping.id())}
+                  renderItem={(ping) => <PingRow href={path`/projects/${slug}/ping-checks/${checkId}/pings/${ping.id() ?? ''}`} ping={ping} />}
+                  testID={`${testID}/pings`}
+                />
+              )}
             </View>
           ) : null}
         </LoadStatus>
