@@ -21,7 +21,7 @@ function open(accountId?: string) {
       'admin/screen': () => <AdminSubscriptionNewScreen accountId={accountId} />,
       'admin/subscriptions/[id]': () => <Text testID="subscriptionPage">subscription</Text>,
       'admin/subscriptions/index': () => <Text testID="subscriptionsList">subscriptions</Text>,
-      'admin/accounts/[id]/subscriptions': () => <Text testID="subscriptionsList">subscriptions</Text>,
+      'admin/accounts/[account_id]/subscriptions': () => <Text testID="subscriptionsList">subscriptions</Text>,
       dashboard: () => <Text testID="dashboard">dashboard</Text>,
     },
     { initialUrl: '/admin/screen' },

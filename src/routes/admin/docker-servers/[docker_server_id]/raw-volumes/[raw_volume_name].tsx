@@ -7,7 +7,13 @@ const AdminDockerServerRawResourceShowScreen = lazyScreen(
   'AdminDockerServerRawResourceShowScreen',
 );
 
-export default function AdminDockerServerRawNetworkShowRoute() {
+export default function AdminDockerServerRawVolumeShowRoute() {
   const params = useRouteParams();
-  return <AdminDockerServerRawResourceShowScreen dockerServerId={textOrUnset(params.id)} resourceName={textOrUnset(params.name)} resourceType="networks" />;
+  return (
+    <AdminDockerServerRawResourceShowScreen
+      dockerServerId={textOrUnset(params.docker_server_id)}
+      resourceName={textOrUnset(params.raw_volume_name)}
+      resourceType="volumes"
+    />
+  );
 }

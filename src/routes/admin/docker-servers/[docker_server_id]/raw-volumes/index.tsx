@@ -7,7 +7,7 @@ const AdminDockerServerRawResourcesScreen = lazyScreen(
   'AdminDockerServerRawResourcesScreen',
 );
 
-export default function AdminDockerServerRawImagesRoute() {
+export default function AdminDockerServerRawVolumesRoute() {
   const params = useRouteParams();
-  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.id)} resourceType="images" />;
+  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.docker_server_id)} resourceType="volumes" />;
 }

@@ -7,7 +7,13 @@ const AdminDockerServerRawResourceShowScreen = lazyScreen(
   'AdminDockerServerRawResourceShowScreen',
 );
 
-export default function AdminDockerServerRawImageShowRoute() {
+export default function AdminDockerServerRawContainerShowRoute() {
   const params = useRouteParams();
-  return <AdminDockerServerRawResourceShowScreen dockerServerId={textOrUnset(params.id)} resourceName={textOrUnset(params.name)} resourceType="images" />;
+  return (
+    <AdminDockerServerRawResourceShowScreen
+      dockerServerId={textOrUnset(params.docker_server_id)}
+      resourceName={textOrUnset(params.raw_container_name)}
+      resourceType="containers"
+    />
+  );
 }

@@ -6,5 +6,5 @@ const AdminAccountSubscriptionsScreen = lazyScreen(() => import('@/screens/admin
 
 export default function AdminAccountSubscriptionsRoute() {
   const params = useRouteParams();
-  return <AdminAccountSubscriptionsScreen accountId={textOrUnset(params.id)} />;
+  return <AdminAccountSubscriptionsScreen accountId={textOrUnset(params.account_id)} />;
 }

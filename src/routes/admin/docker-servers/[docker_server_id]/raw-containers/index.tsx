@@ -7,7 +7,7 @@ const AdminDockerServerRawResourcesScreen = lazyScreen(
   'AdminDockerServerRawResourcesScreen',
 );
 
-export default function AdminDockerServerRawVolumesRoute() {
+export default function AdminDockerServerRawContainersRoute() {
   const params = useRouteParams();
-  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.id)} resourceType="volumes" />;
+  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.docker_server_id)} resourceType="containers" />;
 }

@@ -7,7 +7,7 @@ const AdminDockerServerRawResourcesScreen = lazyScreen(
   'AdminDockerServerRawResourcesScreen',
 );
 
-export default function AdminDockerServerRawContainersRoute() {
+export default function AdminDockerServerRawNetworksRoute() {
   const params = useRouteParams();
-  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.id)} resourceType="containers" />;
+  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.docker_server_id)} resourceType="networks" />;
 }

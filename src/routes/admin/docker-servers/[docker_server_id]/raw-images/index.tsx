@@ -7,7 +7,7 @@ const AdminDockerServerRawResourcesScreen = lazyScreen(
   'AdminDockerServerRawResourcesScreen',
 );
 
-export default function AdminDockerServerRawNetworksRoute() {
+export default function AdminDockerServerRawImagesRoute() {
   const params = useRouteParams();
-  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.id)} resourceType="networks" />;
+  return <AdminDockerServerRawResourcesScreen dockerServerId={textOrUnset(params.docker_server_id)} resourceType="images" />;
 }

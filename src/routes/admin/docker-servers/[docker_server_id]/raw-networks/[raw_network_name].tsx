@@ -7,7 +7,13 @@ const AdminDockerServerRawResourceShowScreen = lazyScreen(
   'AdminDockerServerRawResourceShowScreen',
 );
 
-export default function AdminDockerServerRawVolumeShowRoute() {
+export default function AdminDockerServerRawNetworkShowRoute() {
   const params = useRouteParams();
-  return <AdminDockerServerRawResourceShowScreen dockerServerId={textOrUnset(params.id)} resourceName={textOrUnset(params.name)} resourceType="volumes" />;
+  return (
+    <AdminDockerServerRawResourceShowScreen
+      dockerServerId={textOrUnset(params.docker_server_id)}
+      resourceName={textOrUnset(params.raw_network_name)}
+      resourceType="networks"
+    />
+  );
 }

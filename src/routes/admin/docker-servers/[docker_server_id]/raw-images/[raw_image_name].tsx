@@ -7,7 +7,13 @@ const AdminDockerServerRawResourceShowScreen = lazyScreen(
   'AdminDockerServerRawResourceShowScreen',
 );
 
-export default function AdminDockerServerRawContainerShowRoute() {
+export default function AdminDockerServerRawImageShowRoute() {
   const params = useRouteParams();
-  return <AdminDockerServerRawResourceShowScreen dockerServerId={textOrUnset(params.id)} resourceName={textOrUnset(params.name)} resourceType="containers" />;
+  return (
+    <AdminDockerServerRawResourceShowScreen
+      dockerServerId={textOrUnset(params.docker_server_id)}
+      resourceName={textOrUnset(params.raw_image_name)}
+      resourceType="images"
+    />
+  );
 }
