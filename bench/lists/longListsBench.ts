@@ -1,14 +1,14 @@
 // Long lists with 1,000 records: the bug report list of one project, the admin accounts and
-// projects lists, a project's environments list (which pages two at a time) and every admin
-// index list (users, billing, content, infrastructure, GitHub, a project's admin builds and
-// GitHub webhooks; of a Docker server's raw lists only the containers, which the dev backend
+// projects lists, a project's environments list (which pages two at a time), one ping check's
+// ping history and every admin index list (users, billing, content, infrastructure, GitHub, a
+// project's admin builds and GitHub webhooks; of a Docker server's raw lists only the containers, which the dev backend
 // makes from the server's image records: its raw images, networks and volumes are a fixed few
 // per host, not records). For each, the time from the navigation to its first row (taken inside
 // the page), the elements the screen holds then and after a scroll to the end, and the records
 // its requests brought, against the goals of under 300 ms and under 2,000 elements. Each list
 // opens from a freshly loaded blank page, so no screen of an earlier one is mounted under it;
 // `--stacked` opens them one after another instead, over the dashboard that signing in shows.
-// The first four lists take the median of 5 runs, the admin index lists of 3 (about 2.5 minutes
+// The first five lists take the median of 5 runs, the admin index lists of 3 (about 2.5 minutes
 // in all); `--runs N` gives every list N runs and `--only TEXT` measures only the lists whose
 // name holds the text (any case), e.g. `--only github`. Prints figures; asserts nothing.
 //
@@ -51,6 +51,15 @@ function records() {
       filePath: `src/checkout/step${i}.ts`,
       latestInstanceId: `bench-instance-${n(i)}`,
       createdAt: stamp(BASE, i * 1000),
+    })),
+    PingCheck: [{ id: 'bench-ping-check', projectId: 'bench-project', name: 'API', status: 'healthy', pinger: 'HttpPinger', pingsCount: count }],
+    Ping: many((i) => ({
+      id: `bench-ping-${n(i)}`,
+      pingCheckId: 'bench-ping-check',
+      status: i % 9 === 0 ? 'failed' : 'healthy',
+      latencyMs: 40 + (i % 90),
+      diagnosticText: i % 9 === 0 ? 'GET timed out' : 'HTTP 200',
+      checkedAt: stamp(BASE, i * 1000),
     })),
     Account: many((i) => ({ id: `bench-account-${n(i)}`, name: `Account ${n(i)}`, membersCount: i % 9, active: true })),
     ProjectEnvironment: many((i) => ({
@@ -177,7 +186,7 @@ function records() {
 }
 
 // The lists measured: the screen's root element (the one that scrolls) and the id prefix of its
-// rows. The first four get more runs by default; the admin index lists are many, so fewer each.
+// rows. The first five get more runs by default; the admin index lists are many, so fewer each.
 type List = { name: string; pathname: string; root: string; row: string; runs: number };
 const admin = (name: string, pathname: string, root: string, row: string): List => ({ name, pathname, root, row: `${root}/${row}/`, runs: 3 });
 const LISTS: List[] = [
@@ -195,6 +204,13 @@ const LISTS: List[] = [
     pathname: '/projects/bench/project-environments',
     root: 'projectEnvironmentsScreen',
     row: 'projectEnvironmentsScreen/projectEnvironment/',
+    runs: 5,
+  },
+  {
+    name: 'ping history',
+    pathname: '/projects/bench/ping-checks/bench-ping-check',
+    root: 'projectPingCheckScreen',
+    row: 'projectPingCheckScreen/ping/',
     runs: 5,
   },
   admin('admin users', '/admin/users', 'adminUsersScreen', 'user'),
