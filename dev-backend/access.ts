@@ -35,6 +35,7 @@ export const ADMIN_MODELS: ReadonlySet<string> = new Set([
 const PUBLIC_CONTENT: ReadonlySet<string> = new Set(['Article', 'Currency', 'DocumentationEntry', 'Locale', 'Page', 'PricingPlan']);
 /** The forum: read by everyone; its feature lets authors change their own topics and comments. */
 const FORUM: ReadonlySet<string> = new Set(['Topic', 'TopicComment']);
+
 /** A foreign key through which a record belongs to an account, and the model it leads to. */
 type OwnerKey = readonly [key: string, parent: string];
 
