@@ -36,6 +36,10 @@ if (!routerScreensSource.includes(`require("${ROUTER_FALLBACK}")`) || !routerScr
     `metro.config.js: ${ROUTER_SCREENS} no longer takes the routes' fallback from ${ROUTER_FALLBACK}; the loading face must be put in place another way`,
   );
 }
+// A generated model class imports the classes its relationships name only to register them, so
+// the rings among them (Build and BuildLog, ...) read nothing before it is there; Metro's warning
+// about them in the development build says nothing a developer could act on.
+config.resolver.requireCycleIgnorePatterns = [...(config.resolver.requireCycleIgnorePatterns ?? []), /(^|\/|\\)src[\\/]models[\\/]/];
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
