@@ -275,7 +275,7 @@ describe('TopicFormScreen', () => {
   it('edits the name and the opening comment, or creates a missing opening comment', async () => {
     setCurrentUser(owner);
     const loaded = topic('t1', { name: 'Old name' });
-    const opening = comment('c1', { body: 'Old body', userId: 'u-other' });
+    const opening = comment('c1', { body: 'Old body', userId: 'u-owner' });
     stubTopicQueries(loaded, [opening]);
     const updateTopic = jest.spyOn(loaded, 'update').mockResolvedValue(loaded);
     const updateComment = jest.spyOn(opening, 'update').mockResolvedValue(opening);
@@ -302,6 +302,26 @@ describe('TopicFormScreen', () => {
     fill('Name', 'Opening');
     await submit();
     expect(createComment).toHaveBeenCalledWith({ body: 'Opening', topicId: 't2' });
+  });
+
+  it.each([
+    ['its creator changing it', owner, ' New body ', [], 'error: You can only change your own comments.'],
+    ['its creator leaving it as it is', owner, 'Old body', [{ name: 'New name' }], 'success: Topic updated.'],
+    ['an administrator changing it', admin, ' New body ', [{ name: 'New name' }, { body: 'New body' }], 'success: Topic updated.'],
+  ])('an opening comment by another user: %s', async (_case, user, body, sent, notice) => {
+    setCurrentUser(user);
+    const loaded = topic('t1', { name: 'Old name' });
+    const opening = comment('c1', { body: 'Old body', userId: 'u-other' });
+    stubTopicQueries(loaded, [opening]);
+    const updateTopic = jest.spyOn(loaded, 'update').mockResolvedValue(loaded);
+    const updateComment = jest.spyOn(opening, 'update').mockResolvedValue(opening);
+    renderRouterWithProviders(routes, { initialUrl: '/topics/t1/edit' });
+    await settle();
+    fill('New name', body);
+    await submit();
+    // Nothing is written unless all of it may be.
+    expect([...updateTopic.mock.calls, ...updateComment.mock.calls].map(([attributes]) => attributes)).toEqual(sent);
+    expect(notices()).toEqual([notice]);
   });
 
   it('back from another page, an edit shows what was typed and the stored texts around it', async () => {

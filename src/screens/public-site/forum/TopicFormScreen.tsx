@@ -17,7 +17,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
-import { useUser } from '@/shell/currentUserStore';
+import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { forumLoadStatusStyles, forumStyles } from './forumStyles';
 import { findTopic, openingComment } from './loadTopic';
 import { canManageTopic } from './TopicShowScreen';
@@ -54,6 +54,7 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the topic.'),
+      reloadOnFocus: true,
     },
   );
   const { topic, firstComment } = data ?? {};
@@ -81,10 +82,20 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
       try {
         let savedTopic: Topic;
         if (editing && topic) {
+          // Asked again before anything is written: a save the backend would refuse halfway, after
+          // the rename, is refused whole. An opening comment of someone else's is left as it is
+          // when unchanged; a change to it only its author or an administrator may make.
+          const opening = (await openingComment(topic)) ?? undefined;
+          const ownComment = !opening || opening.userId() === user?.id || hasAdminRole(user);
+          const commentChanged = !opening || recordText(opening.body()).trim() !== trimmedBody;
+          if (!ownComment && commentChanged) {
+            flash.error(t('You can only change your own comments.'));
+            return;
+          }
           await topic.update({ name: trimmedName });
           savedTopic = topic;
-          if (firstComment) await firstComment.update({ body: trimmedBody });
-          else await TopicComment.create({ body: trimmedBody, topicId: String(topic.id()) });
+          if (!opening) await TopicComment.create({ body: trimmedBody, topicId: String(topic.id()) });
+          else if (ownComment) await opening.update({ body: trimmedBody });
         } else {
           const retry = createdTopic.current;
           if (retry) {
