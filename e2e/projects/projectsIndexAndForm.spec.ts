@@ -120,7 +120,7 @@ test.describe('new project form', () => {
     await expect(page).toHaveURL(/\/projects\/new/);
   });
 
-  test('refreshing repositories lists the new ones and keeps the choices made; a failed reload reports no success', async ({ page, app, backend }) => {
+  test('refreshing repositories lists the new ones and brings back the opening state; a failed reload reports no success', async ({ page, app, backend }) => {
     await app.navigate('/projects/new');
     await page.getByTestId(id('accountOption/acc-nimbus')).click();
     await page.getByTestId(id('githubProjectOption/gh-gateway')).click();
@@ -134,9 +134,9 @@ test.describe('new project form', () => {
     await page.getByTestId(id('refreshGithubProjectsButton')).click();
     await expect(page.getByText('Repositories refreshed.')).toBeVisible();
     await expect(page.getByTestId(id('githubProjectOption/gh-new'))).toBeVisible();
-    await expect(page.getByTestId(id('githubProjectOption/gh-gateway'))).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId(id('accountOption/acc-nimbus'))).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId(id('nameInput'))).toHaveValue('gateway');
+    await expect(page.getByTestId(id('githubProjectOption/manual'))).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(id('accountOption/acc-acme'))).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(id('nameInput'))).toHaveValue('');
 
     await backend.stub({ method: 'POST', path: '/accounts/index', status: 500, body: { errorMessage: 'Accounts down' } });
     await page.getByTestId(id('refreshGithubProjectsButton')).click();

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -21,9 +22,10 @@ import { ProjectFormBody } from './ProjectFormBody';
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
 
-type ProjectFormData = { accounts: Account[]; githubProjects: GithubProject[]; choices: ProjectFormChoices };
+/** `resetsChoices`: the answer of a refresh, which puts the name and both choices back to the opening state over the user's. */
+type ProjectFormData = { accounts: Account[]; githubProjects: GithubProject[]; choices: ProjectFormChoices; resetsChoices: boolean };
 
-const NO_DATA: ProjectFormData = { accounts: [], githubProjects: [], choices: NO_CHOICES };
+const NO_DATA: ProjectFormData = { accounts: [], githubProjects: [], choices: NO_CHOICES, resetsChoices: false };
 
 /** `/projects/new`: a project from a listed GitHub repository, or a manual one by name. */
 export function ProjectFormScreen() {
@@ -36,6 +38,8 @@ export function ProjectFormScreen() {
   const refreshing = useBusyAction();
   const saving = useBusyAction();
   const userId = user?.id;
+  // Set for the load a refresh starts.
+  const refreshLoad = useRef(false);
 
   // A new user or repository parameter loads again; each answer seeds the choices the user has not changed.
   const {
@@ -45,6 +49,8 @@ export function ProjectFormScreen() {
     reload: loadData,
   } = useLatestLoad<ProjectFormData>(
     async () => {
+      const resetsChoices = refreshLoad.current;
+      refreshLoad.current = false;
       const accounts = await Account.order([['name', 'asc']]).toArray();
       const githubProjects = await GithubProject.order([['repositoryFullName', 'asc']]).toArray();
       const named = githubProjectIdParam ? chosenGithubProject(githubProjects, githubProjectIdParam) : undefined;
@@ -52,11 +58,21 @@ export function ProjectFormScreen() {
         accounts,
         githubProjects,
         choices: { currentName: named?.name() ?? '', selectedGithubProjectId: githubProjectIdParam, selectedAccountId: accounts[0]?.id() ?? undefined },
+        resetsChoices,
       };
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- another signed-in user's choices are loaded anew
     [userId, githubProjectIdParam],
-    { loadingOnDepsChange: false, clearDataOnFailure: true },
+    {
+      loadingOnDepsChange: false,
+      clearDataOnFailure: true,
+      onSettled: (loaded) => {
+        if (!loaded?.resetsChoices) return;
+        form.reset('accountId', loaded.choices.selectedAccountId ?? '');
+        form.reset('githubProjectId', loaded.choices.selectedGithubProjectId ?? '');
+        form.reset('name', loaded.choices.currentName);
+      },
+    },
   );
   const { accounts, githubProjects, choices } = data ?? NO_DATA;
   const { selectedAccountId, selectedGithubProjectId, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
@@ -66,7 +82,12 @@ export function ProjectFormScreen() {
 
   const onRefreshGithubProjectsPress = () => {
     if (state.loading) return;
-    void refreshing.run(() => syncGithubProjectsAndReload(loadData));
+    void refreshing.run(() =>
+      syncGithubProjectsAndReload(() => {
+        refreshLoad.current = true;
+        return loadData();
+      }),
+    );
   };
 
   const onSubmitPress = () =>
