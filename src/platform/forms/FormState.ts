@@ -85,7 +85,9 @@ export class FormState {
       input.hasBase = true;
       this.keep(name);
     }
-    const newer = !sameValue(value, input.base) && !sameValue(value, this.fields.get(name));
+    // A stored value that is the input as a save stores it (trimmed) is the user's own save, still
+    // under way or just done, not a change made elsewhere.
+    const newer = !sameValue(value, input.base) && !sameValue(value, this.fields.get(name)) && !sameTrimmed(value, this.fields.get(name));
     const current = this.conflicts.get(name);
     if (newer && current && sameValue(current.stored, value)) return;
     if (newer) this.conflicts.set(name, { stored: value });
@@ -281,6 +283,10 @@ export class FormState {
     }
     for (const listener of [...this.listeners]) listener(name, value);
   }
+}
+
+function sameTrimmed(a: unknown, b: unknown): boolean {
+  return typeof a === 'string' && typeof b === 'string' && a.trim() === b.trim();
 }
 
 /** Values are compared by identity, and lists and plain records by their content. */

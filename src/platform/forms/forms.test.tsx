@@ -316,6 +316,9 @@ describe('fields in a kept form', () => {
     page.seedValue('ports', '');
     page.setInput('branch', '  feature/z  ');
     page.setInput('ports', '80');
+    // The record holds the input as the save stores it, before the save has answered.
+    page.seedValue('branch', 'feature/z');
+    expect(page.conflict('branch')).toBeUndefined();
     page.seedValue('branch', 'other');
     page.savedFields(['branch'], { branch: 'feature/z' });
     expect([page.getValue('branch'), page.conflict('branch'), page.hasInput('ports')]).toEqual(['feature/z', undefined, true]);

@@ -157,6 +157,7 @@ function AdminDockerServerShowBody({ dockerServerId }: AdminDockerServerShowScre
           portFrom: Number.parseInt(formText(portRangeForm.getValue('portFrom')) || '0', 10),
           portTo: Number.parseInt(formText(portRangeForm.getValue('portTo')) || '0', 10),
         });
+        portRangeForm.saved();
         flash.success(translate('Port range added.'));
         void reload();
       } catch (error) {

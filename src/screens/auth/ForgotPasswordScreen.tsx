@@ -35,6 +35,7 @@ export function ForgotPasswordScreen() {
     await run(async () => {
       try {
         await PasswordResetRequest.create({ email });
+        form.saved();
         flash.success(t('Password reset requested.'));
         if (isMounted()) setRequestCreated(true);
       } catch (error) {

@@ -53,6 +53,7 @@ export function SignInScreen() {
       run(async () => {
         try {
           await signInSession(request, () => t('Could not sign you in.'));
+          form.saved();
           // Looked up after the locale change, so it reads in the user's language.
           flash.success(successText());
           router.push(returnTo);
@@ -60,7 +61,7 @@ export function SignInScreen() {
           flash.error(failureText(error, t('Could not sign you in.')));
         }
       }),
-    [returnTo, router, run, t],
+    [form, returnTo, router, run, t],
   );
 
   const onSubmitPress = useCallback(() => {

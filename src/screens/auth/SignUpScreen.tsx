@@ -59,6 +59,7 @@ export function SignUpScreen() {
         const id = created.id();
         // An answer without an id is no account: the form reports the failure instead.
         if (id === null) throw new Error();
+        form.saved();
         setCurrentUser({
           email: created.email() ?? '',
           fullName: created.fullName(),

@@ -54,7 +54,8 @@ export function BillingCardPanel({ accountId, cards, onCardsChange, testID }: Bi
             ? BillingCard.instantiateFromResponse(answer.billingCard as Record<string, unknown>)
             : undefined;
         if (saved) onCardsChange([saved, ...cards.filter((card) => card.id() !== saved.id())]);
-        for (const field of CARD_FIELDS) form.setValue(field, '');
+        // The card is stored now: the form starts again empty.
+        form.saved(Object.fromEntries(CARD_FIELDS.map((field) => [field, ''])));
         flash.success(t('Card saved.'));
       } catch (error) {
         flash.error(describeFailure(error));

@@ -194,6 +194,25 @@ describe('ProjectEnvironmentShowScreen', () => {
     }
   });
 
+  it('a build queued from a branch typed with blanks is no change made elsewhere once it is the latest', async () => {
+    const tables: Tables = { '/project-environment-image-builds': [build] };
+    const api = backend(tables, {
+      'create-image-build': ({ body }) => {
+        const payload = body.payload as Record<string, unknown>;
+        tables['/project-environment-image-builds'].unshift({ ...build, id: 'b2', branchName: payload.branchName, commitSha: payload.commitSha });
+        return { status: 'ok' };
+      },
+    });
+    await open();
+    fireEvent.changeText(text('imageBuildBranchInput/input'), '  feature/z  ');
+    fireEvent.changeText(text('imageBuildCommitInput/input'), 'c0ffee');
+    fireEvent.press(text('triggerImageBuildButton'));
+    await settle();
+    expect(api.sentTo('/env-1/create-image-build')[0].body.payload).toEqual({ branchName: 'feature/z', commitSha: 'c0ffee' });
+    expect(text('imageBuildBranchInput/input').props.value).toBe('feature/z');
+    expect(screen.queryByTestId(`${SCREEN}/imageBuildBranchInput/input/conflict`)).toBeNull();
+  });
+
   it('an untouched branch field follows the latest build and a press falls back to it', async () => {
     const api = backend({ '/project-environment-image-builds': [{ ...build, branchName: 'develop' }] }, { 'create-image-build': () => ({ status: 'ok' }) });
     await open();

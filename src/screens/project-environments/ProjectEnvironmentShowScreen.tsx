@@ -142,7 +142,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
         return;
       }
       await reload();
-      form.setValue('requestedPorts', '');
+      form.savedFields(['requestedPorts'], { requestedPorts: '' });
       flash.success(t('Requested ports updated.'));
     });
   };
@@ -179,7 +179,8 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
         failed(error);
         return;
       }
-      form.setValue('imageBuildCommit', '');
+      // The branch shows as sent; the commit is emptied. The ports typed stay the user's.
+      form.savedFields(['imageBuildBranch', 'imageBuildCommit'], { imageBuildBranch: branchName, imageBuildCommit: '' });
       await reload();
       flash.success(t('Image build queued.'));
     });

@@ -92,6 +92,7 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
         flash.error(failureText(error, t('Could not save the process configuration.')));
         return;
       }
+      form.saved();
       flash.success(record ? t('Process configuration updated.') : t('Process configuration created.'));
       // The reload's answer clears edit mode and the form; the button stays busy until it arrives.
       await reload();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PingCheck } from '@/models/PingCheck';
 import { Project } from '@/models/Project';
+import { fakeScreenFocus } from '@/platform/focus/testing';
 import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -26,10 +27,11 @@ function backend({ pingers = ['HttpPinger', 'TcpPinger'], check }: { pingers?: s
   return jest.spyOn(PingCheck, 'create').mockImplementation(async (fields) => PingCheck.instantiateFromResponse({ ...fields, id: 'new1' }));
 }
 
-async function open(props: { mode: string; pingCheckId?: string }) {
+async function open(props: { mode: string; pingCheckId?: string }, focus?: ReturnType<typeof fakeScreenFocus>) {
+  const form = () => <ProjectPingCheckFormScreen projectSlug="fleet" {...props} />;
   const view = renderRouterWithProviders(
     {
-      'projects/[project_slug]/ping-checks/new': () => <ProjectPingCheckFormScreen projectSlug="fleet" {...props} />,
+      'projects/[project_slug]/ping-checks/new': focus ? () => <focus.Wrapper>{form()}</focus.Wrapper> : form,
       'projects/[project_slug]/ping-checks/[id]': () => null,
     },
     { initialUrl: '/projects/fleet/ping-checks/new' },
@@ -68,11 +70,13 @@ describe('ProjectPingCheckFormScreen', () => {
 
     fireEvent.press(id('pingerOption/HttpPinger'));
     fireEvent.press(id('pingerOption/TcpPinger'));
-    // Until the answer arrives the earlier pinger and its controls stay.
+    // Until the answer arrives the earlier pinger, its highlight and its controls stay.
     expect(screen.getByTestId('projectPingCheckFormScreen/basicAuthUsernameInput')).toBeTruthy();
+    expect([checked('pingerOption/HttpPinger'), checked('pingerOption/TcpPinger')]).toEqual([true, false]);
     await act(async () => undefined);
     expect(optionRequests).toEqual(['HttpPinger', 'TcpPinger']);
     expect(screen.queryByTestId('projectPingCheckFormScreen/basicAuthUsernameInput')).toBeNull();
+    expect([checked('pingerOption/HttpPinger'), checked('pingerOption/TcpPinger')]).toEqual([false, true]);
     fireEvent.press(id('retriesOption/2'));
     // A refused save keeps the form and everything typed.
     create.mockRejectedValueOnce(new Error('Target refused.'));
@@ -174,6 +178,24 @@ describe('ProjectPingCheckFormScreen', () => {
     );
     expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Ping check updated.');
     expect(screen).toHavePathname('/projects/fleet/ping-checks/c1');
+  });
+
+  it('a password typed and then left behind goes back to the stored one, which a save keeps', async () => {
+    backend({
+      check: { id: 'c1', name: 'API', targetUrl: 'https://api.example.com/ping', pinger: 'HttpPinger', pingerArguments: '{"basicAuthPassword":"hunter2"}' },
+    });
+    const update = jest.spyOn(PingCheck.prototype, 'update').mockImplementation(async function (this: PingCheck) {
+      return this;
+    });
+    const focus = fakeScreenFocus();
+    await open({ mode: 'edit', pingCheckId: 'c1' }, focus);
+    fireEvent.changeText(id('basicAuthPasswordInput'), 'typed-new');
+    focus.blur();
+    focus.focus();
+    expect(id('basicAuthPasswordInput').props.value).toBe('hunter2');
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ pingerArguments: { basicAuthPassword: 'hunter2', retries: 3 } }));
   });
 
   it('opens an empty edit form for a check of another project; a save creates one', async () => {

@@ -81,7 +81,7 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       };
     },
     [editing, form, pingCheckId, projectSlug, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping check.') },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping check.'), reloadOnFocus: true },
   );
 
   const chosenPinger = formText(useFormValue(form, 'pinger')) || data?.storedPinger || FALLBACK_PINGER;
@@ -97,7 +97,9 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
     const earlier = options.pinger;
     void PingCheck.loadPingerArgumentOptions({ pinger: chosenPinger, projectId: data.project.id() }).then(
       (answer) => {
-        if (isMounted()) setArrived({ data: forData, pinger: chosenPinger, optionNames: optionNamesOf(answer) });
+        // An answer a later press overtook is dropped: the highlight follows the latest choice.
+        const stillChosen = (formText(form.getValue('pinger')) || forData.storedPinger) === chosenPinger;
+        if (isMounted() && stillChosen) setArrived({ data: forData, pinger: chosenPinger, optionNames: optionNamesOf(answer) });
       },
       // The earlier pinger stays; nothing is reported.
       () => {
@@ -244,13 +246,13 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         <Text style={styles.label} testID={`${testID}/pingerLabel`}>
           {t('Pinger')}
         </Text>
-        <ChoiceGroup
-          accessibilityLabel={t('Pinger')}
-          defaultValue={data?.storedPinger}
-          look="tile"
-          name="pinger"
-          options={(data?.pingers ?? []).map((pinger) => ({ value: pinger, label: pinger, testID: `${testID}/pingerOption/${pinger}` }))}
+        <PingerChoice
+          label={t('Pinger')}
+          pingers={data?.pingers ?? []}
+          shown={options.pinger}
+          storedPinger={data?.storedPinger}
           testID={`${testID}/pingerOptions`}
+          optionTestID={(pinger) => `${testID}/pingerOption/${pinger}`}
         />
       </View>
       {options.optionNames.map(renderPingerArgument)}
@@ -279,6 +281,40 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
 function collectionOf(answer: unknown): unknown[] {
   const collection = (answer as { collection?: unknown } | null)?.collection;
   return Array.isArray(collection) ? collection : [];
+}
+
+type PingerChoiceProps = {
+  label: string;
+  pingers: string[];
+  storedPinger?: string;
+  /** The pinger whose options are shown: the one a save sends. */
+  shown: string;
+  testID: string;
+  optionTestID: (pinger: string) => string;
+};
+
+/**
+ * The pinger of the surrounding form. A press is the user's choice at once (its options are
+ * asked for), but the highlight moves only once those options are in, so it always names the
+ * pinger a save sends.
+ */
+function PingerChoice({ label, pingers, storedPinger, shown, testID, optionTestID }: PingerChoiceProps) {
+  const field = useFormField<string>('pinger', { defaultValue: storedPinger });
+  return (
+    <>
+      <ChoiceGroup
+        accessibilityLabel={label}
+        look="tile"
+        onChange={field.write}
+        options={pingers.map((pinger) => ({ value: pinger, label: pinger, testID: optionTestID(pinger) }))}
+        testID={testID}
+        value={shown}
+      />
+      {field.form && field.conflict ? (
+        <FieldConflictNotice form={field.form} name="pinger" stored={formText(field.conflict.stored)} testID={`${testID}/conflict`} />
+      ) : null}
+    </>
+  );
 }
 
 type BooleanArgumentButtonProps = { name: string; defaultValue: boolean; label: string; hint: string; onText: string; offText: string; testID: string };
