@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { screenActionsSettled, useActionScreen } from './screenActionGate';
 
 /** Handed to an action: `stayBusy()` keeps the flag set after it ends, e.g. while the screen is left. */
 export type BusyActionControl = { stayBusy: () => void };
@@ -6,30 +7,40 @@ export type BusyActionControl = { stayBusy: () => void };
 /**
  * Runs one action at a time: presses while it runs are ignored. The busy flag is cleared only
  * while the component is still shown, and not at all after an action that called `stayBusy()`.
+ *
+ * A press while the screen's records are brought up to date (it came back to the front, see
+ * `reloadOnFocus` of `useLatestLoad`) waits for that, and is dropped when it brought other
+ * values: a save never sends what the screen showed before over newer stored values unseen.
  */
 export function useBusyAction() {
   const running = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
+  const screen = useActionScreen();
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-  const run = useCallback(async <T>(action: (control: BusyActionControl) => Promise<T>): Promise<T | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    let held = false;
-    try {
-      return await action({ stayBusy: () => (held = true) });
-    } finally {
-      if (!held) {
-        running.current = false;
-        if (mounted.current) setBusy(false);
+  const run = useCallback(
+    async <T>(action: (control: BusyActionControl) => Promise<T>): Promise<T | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      let held = false;
+      try {
+        const settled = screenActionsSettled(screen);
+        if (settled && !(await settled)) return undefined;
+        return await action({ stayBusy: () => (held = true) });
+      } finally {
+        if (!held) {
+          running.current = false;
+          if (mounted.current) setBusy(false);
+        }
       }
-    }
-  }, []);
+    },
+    [screen],
+  );
   return { busy, run };
 }

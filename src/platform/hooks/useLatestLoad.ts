@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../failureText';
+import { holdScreenActions, useActionScreen } from './screenActionGate';
 import { useLatestRef } from './useLatestRef';
 import { useRequestGuard } from './useRequestGuard';
 import { useScreenFocused } from '../focus/useScreenFocus';
@@ -40,6 +41,10 @@ export type LatestLoadOptions<T> = {
    * Load again, keeping the shown data meanwhile, each time the screen comes back to the front
    * after another one was over it (default false: a screen returned to shows what it showed, and
    * what the user typed stays; a screen that unmounted meanwhile loads anew when it returns).
+   * Every edit form asks for it: the answer seeds the form again, so untouched fields take the
+   * stored values and touched ones show a newer one (`FormState.seedValue`), as on a screen drawn
+   * anew. A busy action of the screen pressed before the answer is drawn waits for it, and is
+   * dropped when the answer shows other values than before (`useBusyAction`).
    */
   reloadOnFocus?: boolean;
 };
@@ -75,6 +80,10 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   // Whether any outcome has been applied yet; a load before that always shows the loading state.
   const settledOnce = useRef(false);
   const [state, setState] = useState<LoadState<T>>({ data: undefined, loading: enabled, errorMessage: undefined });
+  // While a load on coming back to the front holds the screen's actions: what was shown then,
+  // and whether an answer (or failure) has been applied since.
+  const refresh = useRef<{ shown: string | undefined; applied?: boolean; finish: (unchanged: boolean) => void } | undefined>(undefined);
+  const stateRef = useLatestRef(state);
 
   const run = useCallback(
     async (initial: boolean): Promise<boolean> => {
@@ -87,8 +96,9 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
             : { ...current, loading: true, data: keepDataWhileLoading ? current.data : undefined },
         );
       }
-      const settle = (update: LoadState<T> | ((current: LoadState<T>) => LoadState<T>), data: T | undefined) => {
+      const settle = (update: LoadState<T> | ((current: LoadState<T>) => LoadState<T>), data: T | undefined, applied = true) => {
         settledOnce.current = true;
+        if (refresh.current) refresh.current.applied = applied;
         setState(update);
         optionsRef.current.onSettled?.(data);
       };
@@ -102,7 +112,7 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
         if (!guard.isCurrent(requestId)) return false;
         const { fallbackErrorMessage = DEFAULT_FALLBACK, clearDataOnFailure = false } = optionsRef.current;
         const errorMessage = failureText(error, typeof fallbackErrorMessage === 'function' ? fallbackErrorMessage() : fallbackErrorMessage);
-        settle((current) => ({ data: clearDataOnFailure ? undefined : current.data, loading: false, errorMessage }), undefined);
+        settle((current) => ({ data: clearDataOnFailure ? undefined : current.data, loading: false, errorMessage }), undefined, false);
         return false;
       }
     },
@@ -120,6 +130,7 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
 
   // Back in front after being behind another screen, for a screen that asks to load then.
   const focused = useScreenFocused();
+  const screen = useActionScreen();
   const wasBehind = useRef(false);
   useEffect(() => {
     if (!focused) {
@@ -128,8 +139,26 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     }
     if (!wasBehind.current) return;
     wasBehind.current = false;
-    if (enabled && optionsRef.current.reloadOnFocus) void run(false);
-  }, [focused, enabled, optionsRef, run]);
+    if (!enabled || !optionsRef.current.reloadOnFocus) return;
+    // Any answer applied from now on is newer than what the screen showed behind the other one.
+    if (screen && !refresh.current) {
+      let finish: (unchanged: boolean) => void = () => {};
+      holdScreenActions(screen, new Promise<boolean>((resolve) => (finish = resolve)));
+      refresh.current = { shown: shownText(stateRef.current), finish };
+    }
+    void run(false);
+  }, [focused, enabled, optionsRef, run, screen, stateRef]);
+
+  // Held actions go on once the answer is drawn (the fields have seeded what it brought), if it
+  // shows what was shown before.
+  useEffect(() => {
+    const pending = refresh.current;
+    if (pending?.applied === undefined) return;
+    refresh.current = undefined;
+    const shown = shownText(state);
+    pending.finish(pending.applied && shown !== undefined && shown === pending.shown);
+  }, [state]);
+  useEffect(() => () => refresh.current?.finish(false), []);
 
   const reload = useCallback(() => run(false), [run]);
   const setData = useCallback<LatestLoad<T>['setData']>(
@@ -142,4 +171,13 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     [],
   );
   return { data: state.data, loading: enabled && state.loading, errorMessage: state.errorMessage, reload, setData };
+}
+
+/** What a load shows, as text to compare (records by their attributes); undefined when it cannot be told. */
+function shownText(state: LoadState<unknown>): string | undefined {
+  try {
+    return JSON.stringify([state.data, state.errorMessage]) ?? '';
+  } catch {
+    return undefined;
+  }
 }

@@ -37,7 +37,7 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
         undefined,
       ),
     [accountId, awsServerId, editing, t],
-    { fallbackErrorMessage: () => t('Could not load the AWS server.') },
+    { fallbackErrorMessage: () => t('Could not load the AWS server.'), reloadOnFocus: true },
   );
 
   const onSubmitPress = () =>

@@ -47,7 +47,7 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
         undefined,
       ),
     [accountId, dockerServerId, editing, t],
-    { fallbackErrorMessage: () => t('Could not load the Docker server.') },
+    { fallbackErrorMessage: () => t('Could not load the Docker server.'), reloadOnFocus: true },
   );
   const defaults = data ? dockerServerValues(data) : NEW_DOCKER_SERVER;
   const labels: Record<FieldName, string> = {

@@ -40,7 +40,7 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
   const { loading, errorMessage, data } = useLatestLoad<DockerServer | undefined>(
     () => loadInAccountDockerServer<DockerServer | undefined>(accountId, dockerServerId, async (server) => server, undefined),
     [accountId, dockerServerId],
-    { fallbackErrorMessage: () => t('Could not load the Docker server.') },
+    { fallbackErrorMessage: () => t('Could not load the Docker server.'), reloadOnFocus: true },
   );
   const server = data;
   const labels: Record<TlsField, string> = {

@@ -46,7 +46,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
         undefined,
       ),
     [accountId, authorizationId, editing, kind, t],
-    { fallbackErrorMessage: () => t('Could not load authorizations.') },
+    { fallbackErrorMessage: () => t('Could not load authorizations.'), reloadOnFocus: true },
   );
 
   const onSubmitPress = () =>

@@ -29,7 +29,7 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
   const { loading, errorMessage, data } = useLatestLoad<Account | undefined>(
     () => (editing ? loadInAccount<Account | undefined>(accountId, async (account) => account, undefined) : Promise.resolve(undefined)),
     [accountId, editing],
-    { fallbackErrorMessage: () => t('Could not load the account.') },
+    { fallbackErrorMessage: () => t('Could not load the account.'), reloadOnFocus: true },
   );
 
   const onSubmitPress = () =>

@@ -42,7 +42,7 @@ export function AccountUserFormScreen({ accountId, memberId }: AccountUserFormSc
         {},
       ),
     [accountId, editing, memberId, t],
-    { fallbackErrorMessage: () => t('Could not load members.') },
+    { fallbackErrorMessage: () => t('Could not load members.'), reloadOnFocus: true },
   );
   const member = data?.member;
 

@@ -48,6 +48,7 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the coupon.'),
+      reloadOnFocus: true,
     },
   );
   const coupon = data?.coupon;

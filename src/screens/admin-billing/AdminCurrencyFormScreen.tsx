@@ -41,6 +41,7 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the currency.'),
+      reloadOnFocus: true,
     },
   );
   const currency = data?.currency;

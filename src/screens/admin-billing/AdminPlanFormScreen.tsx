@@ -32,7 +32,7 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
   const { saving, save } = useAdminSave(form);
-  const { data: plan, loading, errorMessage } = usePricingPlan(planId);
+  const { data: plan, loading, errorMessage } = usePricingPlan(planId, { reloadOnFocus: true });
   const initial = { name: recordText(plan?.name()), sortOrder: recordText(plan?.sortOrder()), summary: recordText(plan?.summary()) };
 
   const onSavePress = () => {

@@ -49,6 +49,7 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
     {
       loadingOnDepsChange: false,
       fallbackErrorMessage: () => t('Could not load the locale form.'),
+      reloadOnFocus: true,
     },
   );
   const locale = data?.locale;

@@ -63,6 +63,7 @@ export function useContentForm<R extends ContentRecord, F extends string>({
       enabled: editing && Boolean(recordId),
       loadingOnDepsChange: false,
       fallbackErrorMessage: texts.loadFailed,
+      reloadOnFocus: true,
     },
   );
   const record = data?.record;

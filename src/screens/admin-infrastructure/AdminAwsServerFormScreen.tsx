@@ -54,6 +54,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => translate('Could not load the AWS server form.'),
+      reloadOnFocus: true,
       onSettled: (loaded) => {
         if (loaded) setInitial(awsServerFormValues(loaded.awsServer, loaded.accounts));
       },

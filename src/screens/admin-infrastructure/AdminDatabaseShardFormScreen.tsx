@@ -40,6 +40,7 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => translate('Could not load the database shard.'),
+      reloadOnFocus: true,
     },
   );
   const shard = errorMessage ? undefined : data?.shard;

@@ -91,6 +91,7 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
     {
       clearDataOnFailure: true,
       fallbackErrorMessage: () => (editing ? translate('Could not load the docker server.') : translate('Could not load accounts.')),
+      reloadOnFocus: true,
     },
   );
   const accounts = errorMessage ? [] : (data?.accounts ?? []);

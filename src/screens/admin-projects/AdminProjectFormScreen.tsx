@@ -51,6 +51,7 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the project.'),
+      reloadOnFocus: true,
     },
   );
   const accounts = data?.accounts ?? [];

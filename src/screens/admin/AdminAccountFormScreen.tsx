@@ -41,6 +41,7 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the account.'),
+      reloadOnFocus: true,
     },
   );
   const account = data?.account;

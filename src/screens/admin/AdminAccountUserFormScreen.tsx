@@ -40,7 +40,7 @@ function AdminAccountUserFormBody({ accountId, accountUserId, mode }: AdminAccou
       return account ? { account, accountUser } : notFound({ accountUser }, t('Account not found.'));
     },
     [accountId, accountUserId, editing, t],
-    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the user form.') },
+    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the user form.'), reloadOnFocus: true },
   );
   const account = data?.account;
   const initialEmail = recordText(data?.accountUser?.userEmail());

@@ -38,6 +38,7 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the user.'),
+      reloadOnFocus: true,
     },
   );
 

@@ -35,7 +35,7 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- another user's form starts anew
     [editing, userId, userRoleId],
-    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load roles.') },
+    { clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load roles.'), reloadOnFocus: true },
   );
   const translatedRoles = data?.translatedRoles ?? [];
   const initialRoleIdentifier = recordText(data?.userRole?.roleIdentifier());

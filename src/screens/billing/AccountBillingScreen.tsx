@@ -64,7 +64,7 @@ export function AccountBillingScreen({ accountId }: AccountBillingScreenProps) {
         NO_BILLING,
       ),
     [accountId],
-    { fallbackErrorMessage: () => t('Could not load billing.') },
+    { fallbackErrorMessage: () => t('Could not load billing.'), reloadOnFocus: true },
   );
   const billing = data ?? NO_BILLING;
   const { account } = billing;

@@ -51,6 +51,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the auth-token domain.'),
+      reloadOnFocus: true,
     },
   );
   const saving = useBusyAction();

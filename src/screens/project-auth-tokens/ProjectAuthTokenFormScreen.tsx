@@ -55,6 +55,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the auth token.'),
+      reloadOnFocus: true,
     },
   );
   const saving = useBusyAction();

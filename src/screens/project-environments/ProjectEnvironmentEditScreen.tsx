@@ -57,6 +57,7 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the project environment form.'),
+      reloadOnFocus: true,
     },
   );
   const saving = useBusyAction();

@@ -85,7 +85,7 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
       return { project, projectEnvironment, seeds: environmentFormSeeds(projectEnvironment) };
     },
     [editing, projectEnvironmentId, projectSlug, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, reloadOnFocus: true },
   );
   const saving = useBusyAction();
 

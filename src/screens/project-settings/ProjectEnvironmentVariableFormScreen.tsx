@@ -47,6 +47,7 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the environment variable.'),
+      reloadOnFocus: true,
     },
   );
   const saving = useBusyAction();

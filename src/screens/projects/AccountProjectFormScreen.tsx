@@ -87,6 +87,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
+      reloadOnFocus: true,
       // A refresh puts the account back to the route's and a manual choice back to the stored
       // repository, over the user's choices; a choice the refresh keeps stays the user's.
       onSettled: (loaded) => {

@@ -56,7 +56,7 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
       return { ...form, project, branch };
     },
     [branchId, editing, projectSlug, t],
-    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.') },
+    { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the branch.'), reloadOnFocus: true },
   );
   const saving = useBusyAction();
 

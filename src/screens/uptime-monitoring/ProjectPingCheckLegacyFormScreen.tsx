@@ -36,6 +36,7 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the ping check.'),
+      reloadOnFocus: true,
     },
   );
   const project = data?.project;
