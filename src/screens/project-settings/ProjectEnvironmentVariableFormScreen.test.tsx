@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Project } from '@/models/Project';
 import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
+import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectEnvironmentVariableFormScreen } from './ProjectEnvironmentVariableFormScreen';
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 async function open(mode: string) {
-  renderRouterWithProviders(
+  const view = renderRouterWithProviders(
     {
       index: () => <ProjectEnvironmentVariableFormScreen mode={mode} projectEnvironmentVariableId="v1" projectSlug="fleet" />,
       'projects/[project_slug]/environment-variables/index': () => null,
@@ -37,6 +38,7 @@ async function open(mode: string) {
     { initialUrl: '/' },
   );
   await act(async () => undefined);
+  return view;
 }
 
 const id = (part: string) => screen.getByTestId(`projectEnvironmentVariableFormScreen/${part}`);
@@ -69,6 +71,17 @@ describe('ProjectEnvironmentVariableFormScreen', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(screen).toHavePathname('/accounts');
     expect(screen.getAllByTestId('flashNotification/success/text').at(-1)).toHaveTextContent('Environment variable created.');
+  });
+
+  it('never keeps a typed value, a credential: the screen made anew shows the stored one beside the typed name', async () => {
+    const stopKeeping = startKeepingInput();
+    const first = await open('edit');
+    fireEvent.changeText(id('nameInput'), 'API_TOKEN');
+    fireEvent.changeText(id('valueInput'), 'typed-secret');
+    first.unmount();
+    await open('edit');
+    expect([id('nameInput').props.value, id('valueInput').props.value]).toEqual(['API_TOKEN', ' secret\n']);
+    stopKeeping();
   });
 
   it('trims the name, sends a value of spaces as typed, and refuses a blank name', async () => {
