@@ -82,8 +82,11 @@ it.describe('ping checks', () => {
     await expect(pingCards).toHaveCount(1, { timeout: 8000 });
     await expect(detail('runNowButtonText')).toHaveText('Run now');
     await expect(detail('configuration/pingsCount')).toHaveText('Pings recorded: 1');
+    // The link moves within the app: the page is not loaded anew.
+    await page.evaluate(() => ((window as unknown as { beforeLink?: boolean }).beforeLink = true));
     await detail('latestPingLinkText').click();
     await expect(shown(page, 'projectPingScreen/card').getByTestId('projectPingScreen/title')).toHaveText('healthy');
+    expect(await page.evaluate(() => (window as unknown as { beforeLink?: boolean }).beforeLink)).toBe(true);
     await expect(shown(page, 'projectPingScreen/resultJson')).toHaveText('{\n  "status": "ok",\n  "checkedBy": "HttpPinger"\n}');
   });
 

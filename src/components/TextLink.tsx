@@ -28,8 +28,10 @@ export function TextLink({ href, label, testID, textTestID, style, params }: Tex
       }
     : undefined;
   if (textTestID) {
+    // An onPress given to the link, even an undefined one, takes the place of the router's own,
+    // and the browser would load the page anew: only the in-place press is handed over.
     return (
-      <Link asChild href={href} onPress={onPress}>
+      <Link asChild href={href} {...(onPress ? { onPress } : {})}>
         <Pressable accessibilityRole="link" style={{ alignSelf: 'flex-start' }} testID={testID}>
           <Text style={[projectScreenStyles.textLink, style]} testID={textTestID}>
             {label}
