@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoSeed } from '../../dev-backend/demo';
 import type { Seed } from '../../dev-backend/state';
 import { routeAddresses, type RouteAddress } from '../all-routes/routeAddresses';
-import { test, expect, type AppControl } from '../fixtures';
+import { test, expect, shown, type AppControl } from '../fixtures';
 
 // Every form of the route table keeps what was typed and chosen while its address is in the
 // history, and keeps it for the user who typed it alone: another user on the same tab finds
@@ -165,7 +165,8 @@ for (const kind of ['member', 'admin', 'visitor'] as Kind[]) {
 // Fields that are never kept, by their rule: credentials and card fields, and a form its page empties on every load.
 const NEVER_KEPT = [
   /\/document\/input:/, // a Codex or GitHub authorization's document
-  /\/clientKeyContent\/input:/, // a Docker server's private key
+  /\/(clientKeyContent|clientCertificateContent|sslCaContent)\/input:/, // a Docker server's TLS material
+  /^text:projectEnvironmentVariableFormScreen\/valueInput:/, // an environment variable's value
   /\/card(Number|Name|ExpMonth|ExpYear)\/input:/, // the billing card fields
   /^text:projectProcessConfigurationsScreen\//, // emptied after every load
   /\/terminalSession\/[^/]+\/commandInput:/, // the terminal's command line, emptied once the card goes
@@ -230,4 +231,68 @@ test.describe('unsaved input of every form', () => {
       }
     });
   }
+});
+
+test.describe('what a save or leaving leaves of the input', () => {
+  test.beforeEach(async ({ backend, app }) => {
+    await backend.reset(seed);
+    await app.open('/blank');
+  });
+
+  test('a create or an edit that succeeded leaves no draft: a new form starts empty, a later return shows the record', async ({ page, app, backend }) => {
+    await signInAs(page, app, USERS.admin.first);
+    await app.navigate('/admin/database-shards');
+    await shown(page, 'adminDatabaseShardsScreen/newLink').click();
+    await shown(page, 'adminDatabaseShardFormScreen/name/input').fill('made-shard');
+    await shown(page, 'adminDatabaseShardFormScreen/submitButton').click();
+    await expect(page).toHaveURL(/\/admin\/database-shards\/[^/]+\/edit$/);
+    const made = (await backend.records('DatabaseShard')).find((shard) => shard.name === 'made-shard');
+    expect(made).toBeTruthy();
+    await shown(page, 'adminDatabaseShardFormScreen/backLink').click();
+    await shown(page, 'adminDatabaseShardsScreen/newLink').click();
+    await expect(page).toHaveURL(/\/admin\/database-shards\/new$/);
+    await expect(shown(page, 'adminDatabaseShardFormScreen/name/input')).toHaveValue('');
+
+    // An edit saved, then renamed elsewhere: a return shows the newer name, no notice about the old input.
+    const editAddress = `/admin/database-shards/${String(made!.id)}/edit`;
+    await app.navigate(editAddress);
+    await shown(page, 'adminDatabaseShardFormScreen/name/input').fill('made-shard-2');
+    await shown(page, 'adminDatabaseShardFormScreen/submitButton').click();
+    await expect(shown(page, 'flashNotification/success/text').last()).toHaveText('Database shard saved.');
+    await backend.updateRecord('DatabaseShard', String(made!.id), { name: 'renamed-elsewhere' });
+    await app.navigate('/admin');
+    await app.navigate(editAddress);
+    await expect(shown(page, 'adminDatabaseShardFormScreen/name/input')).toHaveValue('renamed-elsewhere');
+    await expect(page.locator('[data-testid$="/conflict"]').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a password reset request that succeeded leaves no address behind for the next visit', async ({ page, app }) => {
+    await app.navigate('/forgot-password');
+    await shown(page, 'forgotPasswordEmailInput').fill('someone@kelvara.test');
+    await shown(page, 'forgotPasswordScreen/submitButton').click();
+    await expect(shown(page, 'forgotPasswordScreen/successCard')).toBeVisible();
+    await app.navigate('/sign-in');
+    await app.navigate('/forgot-password');
+    await expect(shown(page, 'forgotPasswordEmailInput')).toHaveValue('');
+  });
+
+  test('a stored password typed over and left by a link is unchanged when saved after Back', async ({ page, app }) => {
+    await signInAs(page, app, USERS.member.first);
+    const address = '/projects/fleet-api/ping-checks/demo-ping-check-admin/edit';
+    await app.navigate(address);
+    const form = (part: string) => shown(page, `projectPingCheckFormScreen/${part}`);
+    await expect(form('basicAuthPasswordInput')).toHaveValue('demo-monitor-password');
+    await form('basicAuthPasswordInput').fill('typed-over');
+    await form('backLink').click();
+    await expect(page).toHaveURL(/\/ping-checks$/);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await expect(form('basicAuthPasswordInput')).not.toHaveValue('typed-over');
+    await form('submitButton').click();
+    await expect(shown(page, 'flashNotification/success/text').last()).toHaveText('Ping check updated.');
+    await expect(page).toHaveURL(/\/ping-checks\/demo-ping-check-admin$/);
+    // The backend gives the stored password only to the check's own form: a form opened anew shows it.
+    await app.navigate(address);
+    await expect(form('basicAuthPasswordInput')).toHaveValue('demo-monitor-password');
+  });
 });
