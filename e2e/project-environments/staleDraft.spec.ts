@@ -27,7 +27,10 @@ test.describe('an edit form coming back to a record changed elsewhere', () => {
       await shown(page, `${F}/nameInput`).fill('mine-1');
       await shown(page, `${F}/cancelLink`).click();
       await expect(page).toHaveURL((url) => url.pathname === `/projects/${SLUG}/project-environments`);
-      for (const address of further) await app.navigate(address);
+      for (const address of further) {
+        await app.navigate(address);
+        await expect(page).toHaveURL((url) => url.pathname === address);
+      }
       await backend.updateRecord('ProjectEnvironment', 'env-1', { name: 'theirs', region: 'eu-west-1' });
       for (let step = 0; step <= further.length; step += 1) await page.goBack();
       await expect(page).toHaveURL((url) => url.pathname === EDIT);
