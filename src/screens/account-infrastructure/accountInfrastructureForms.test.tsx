@@ -6,6 +6,7 @@ import { renderRouterWithProviders } from '@/test/renderRouter';
 import { switchIsOn } from '@/test/switchIsOn';
 import { AccountAwsServerFormScreen } from './AccountAwsServerFormScreen';
 import { AccountDockerServerFormScreen } from './AccountDockerServerFormScreen';
+import { AccountDockerServerSslCertificateScreen } from './AccountDockerServerSslCertificateScreen';
 
 const byId = (id: string) => screen.getByTestId(id);
 const checked = (id: string) => byId(id).props.accessibilityState?.checked ?? byId(id).props['aria-checked'];
@@ -87,5 +88,18 @@ describe('the account infrastructure forms', () => {
 
     await open(edit);
     expect([checked(`${S}/state/terminated`), checked(`${S}/state/running`), byId(`${S}/name/input`).props.value]).toEqual([true, false, 'box']);
+  });
+
+  it('never bring typed TLS material back: the private key and certificates are credentials', async () => {
+    fakeModelBackend({ Account: [{ id: 'acc1', name: 'Acme' }], DockerServer: [{ id: 'ds1', accountId: 'acc1', name: 'runner' }] });
+    const S = 'accountDockerServerSslCertificateScreen';
+    const tls = () => <AccountDockerServerSslCertificateScreen accountId="acc1" dockerServerId="ds1" />;
+    const fields = ['clientCertificateContent', 'clientKeyContent', 'sslCaContent'];
+    const first = await open(tls);
+    for (const field of fields) fireEvent.changeText(byId(`${S}/${field}/input`), `-----BEGIN ${field}-----`);
+    first.unmount();
+
+    await open(tls);
+    expect(fields.map((field) => byId(`${S}/${field}/input`).props.value)).toEqual(['', '', '']);
   });
 });
