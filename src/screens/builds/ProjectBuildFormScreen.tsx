@@ -1,4 +1,5 @@
 import { Link } from 'expo-router';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
@@ -36,6 +37,8 @@ const initialDurationLabel = '0m';
 
 type Drafts = { name: string; status: string; commitSha: string; durationLabel: string };
 
+const DEFAULTS: Drafts = { name: initialName, status: initialStatus, commitSha: initialCommitSha, durationLabel: initialDurationLabel };
+
 /** What is sent: each typed text, else its default, trimmed; undefined when a value is missing. */
 export function buildFormPayload(buildGroupId: string, drafts: Drafts) {
   const pick = (typed: string, fallback: string) => (typed !== '' ? typed : fallback).trim();
@@ -70,12 +73,22 @@ export function ProjectBuildFormScreen({ buildGroupId, projectSlug }: ProjectBui
   const { t } = useAppLocale();
   const router = useScreenRouter();
   const { busy: saving, run: runSaving } = useBusyAction();
-  // The fields keep their texts in the form state, read on submit; a load never resets them.
+  // The fields keep their texts in the form state, read on submit.
   const form = useForm();
+  // The group and project the texts last started again for: a reload of the same ones (a new
+  // locale) leaves the typing be.
+  const resetFor = useRef<string | undefined>(undefined);
 
   const { data, loading, errorMessage } = useLatestLoad(() => loadFormRecords(buildGroupId, projectSlug, t), [buildGroupId, projectSlug, t], {
     clearDataOnFailure: true,
     fallbackErrorMessage: () => t('Could not load the build.'),
+    // Each opening, a return included, starts the four texts again from their defaults, over kept input.
+    onSettled: (loaded) => {
+      const key = `${buildGroupId}\n${projectSlug}`;
+      if (!loaded?.buildGroup || !loaded.project || resetFor.current === key) return;
+      resetFor.current = key;
+      for (const [name, value] of Object.entries(DEFAULTS)) form.reset(name, value);
+    },
   });
   const project = data?.project ?? null;
   const buildGroup = data?.buildGroup ?? null;
