@@ -7,6 +7,7 @@ import { ProjectMoveRequest } from '@/models/ProjectMoveRequest';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
 import { path } from '@/platform/routing/paths';
+import { useNow } from '@/platform/useNow';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { MOVE_REQUEST_PREFIX as prefix } from './MoveRequestFrame';
 import type { useMoveRequest } from './useMoveRequest';
@@ -15,6 +16,10 @@ import type { useMoveRequest } from './useMoveRequest';
 export function MoveRequestNewCard({ moveRequest }: { moveRequest: ReturnType<typeof useMoveRequest> }) {
   const { t } = useAppLocale();
   const form = useForm();
+  // The card is made once a load has found its project (an opening, a return, another project):
+  // the typed name starts again empty then, over kept input. A reload of the same project (a new
+  // locale) leaves it be.
+  useNow(() => form.reset('targetAccountName', ''), [form]);
   const { project, slug, saving, save } = moveRequest;
 
   const onSubmitPress = () => {

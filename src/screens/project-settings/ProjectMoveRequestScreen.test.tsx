@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Project } from '@/models/Project';
 import { ProjectMoveRequest } from '@/models/ProjectMoveRequest';
+import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { deferred } from '@/test/deferred';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -33,7 +34,7 @@ afterEach(() => {
 
 async function open(props: ProjectMoveRequestScreenProps, legacy = false) {
   const Screen = legacy ? ProjectMoveRequestLegacyScreen : ProjectMoveRequestScreen;
-  renderRouterWithProviders(
+  const view = renderRouterWithProviders(
     {
       index: () => <Screen projectSlug="fleet" {...props} />,
       'projects/[project_slug]': () => null,
@@ -42,6 +43,7 @@ async function open(props: ProjectMoveRequestScreenProps, legacy = false) {
     { initialUrl: '/' },
   );
   await act(async () => undefined);
+  return view;
 }
 
 const id = (part: string) => screen.getByTestId(`projectMoveRequestScreen/${part}`);
@@ -111,5 +113,23 @@ describe('ProjectMoveRequestScreen', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith({ projectId: 'p1', state: 'new', targetAccountName: 'Acme' });
     expect(screen).toHavePathname('/projects/fleet/move-to-another-account/m5');
+  });
+
+  it.each([
+    ['the nested screen', false],
+    ['the older screen', true],
+  ])('%s, opened again, starts the new card with an empty name over the kept one', async (_screen, legacy) => {
+    const stopKeeping = startKeepingInput();
+    try {
+      const first = await open({ mode: 'new' }, legacy);
+      fireEvent.changeText(id('targetAccountNameInput'), 'Acme');
+      first.unmount();
+      await open({ mode: 'new' }, legacy);
+      expect(id('targetAccountNameInput').props.value).toBe('');
+      fireEvent.press(id('submitButton'));
+      expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Please provide the target account name.');
+    } finally {
+      stopKeeping();
+    }
   });
 });
