@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 /**
  * What a visitor of the page as it stands cannot reach: the page scrolls sideways; a button,
  * link or other control lies outside the window or is cut off by an ancestor that clips it;
- * text runs past the window's edge; a title breaks inside a word. A control inside a box that
+ * text runs past the window's edge; a word breaks across lines. A control inside a box that
  * scrolls sideways by itself is reachable, and so is text cut on purpose with an ellipsis.
  */
 export async function unreachable(page: Page): Promise<string[]> {
@@ -87,22 +87,40 @@ export async function unreachable(page: Page): Promise<string[]> {
       }
     }
 
-    // A title wraps between words: each word of it sits on one line, unless the word alone is wider
-    // than the title (an identifier, say), which must break somewhere to stay in view.
-    for (const title of Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, [data-testid$="/title"]'))) {
-      if (!shown(title)) continue;
-      const texts = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
-      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-        const text = node.textContent ?? '';
-        for (const match of text.matchAll(/[^\s\-/]+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
-          const lines = new Set(rects.map((rect) => Math.round(rect.top)));
-          const wordWidth = rects.reduce((sum, rect) => sum + rect.width, 0);
-          if (lines.size > 1 && wordWidth <= title.getBoundingClientRect().width) problems.push(`title ${name(title)} breaks inside the word "${match[0]}"`);
-        }
+    // Text wraps between words: a word of a language sits on one line wherever it is (a title, a
+    // stat label, a table cell), unless it alone is wider than the window. Other words (ids,
+    // addresses, figures) may break where they must to stay in view: in a title only when wider
+    // than the title, elsewhere as their text lays them out. Text set to break anywhere (a log) is left out.
+    const TITLES = '[role="heading"], h1, h2, h3, [data-testid$="/title"]';
+    const languageWord = /^[\p{L}\p{M}'’]+$/u;
+    const edgePunctuation = /^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu;
+    const breaksAnywhere = (style: CSSStyleDeclaration) =>
+      style.wordBreak === 'break-all' || style.overflowWrap === 'anywhere' || style.lineBreak === 'anywhere';
+    const lineCount = (rects: DOMRect[]) => new Set(rects.filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+    const wordsOf = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const broken = new Set<Element>();
+    for (let node = wordsOf.nextNode(); node; node = wordsOf.nextNode()) {
+      const holder = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!holder || broken.has(holder) || !text.trim() || !shown(holder) || breaksAnywhere(getComputedStyle(holder))) continue;
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      // Text on one line breaks nowhere.
+      if (lineCount(Array.from(whole.getClientRects())) < 2) continue;
+      const title = holder.closest(TITLES);
+      for (const match of text.matchAll(/[^\s\-/]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+        if (lineCount(rects) < 2) continue;
+        const wordWidth = rects.reduce((sum, rect) => sum + rect.width, 0);
+        const isLanguage = languageWord.test(match[0].replace(edgePunctuation, ''));
+        const mustStayWhole = isLanguage ? wordWidth <= width : title !== null && wordWidth <= title.getBoundingClientRect().width;
+        if (!mustStayWhole) continue;
+        problems.push(`${title ? 'title' : 'text'} ${name(title ?? holder)} breaks inside the word "${match[0]}"`);
+        broken.add(holder);
+        break;
       }
     }
     return problems;

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, fonts, fontSizes } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
@@ -7,10 +7,10 @@ import { useAppLocale } from '@/locales/appLocales';
 /** A fixed picture of a product dashboard: nothing in it is loaded, computed or pressable. */
 export function HeroPreview({ isDesktop }: { isDesktop: boolean }) {
   const { t } = useAppLocale();
-  // The figures share one size: the largest at which each fits its card (a phone fits three across).
-  const [fits, setFits] = useState<Record<string, number>>({});
-  const metricSize = Math.min(fontSizes.metric, ...Object.values(fits));
-  const onFit = useCallback((key: string, size: number) => setFits((current) => (current[key] === size ? current : { ...current, [key]: size })), []);
+  // The figures share one size, and so do the labels: the largest at which each fits its card on
+  // one line (a phone fits three across, and a label such as "Verfügbarkeit" stays one word).
+  const figures = useSharedFit(fontSizes.metric, MIN_METRIC_SIZE);
+  const labels = useSharedFit(fontSizes.caption, MIN_LABEL_SIZE);
   return (
     <View testID="welcomePage/hero/previewWrapper" style={[styles.wrapper, isDesktop ? styles.wrapperDesktop : styles.wrapperNarrow]}>
       <View testID="welcomePage/hero/previewShell" style={styles.shell}>
@@ -23,9 +23,9 @@ export function HeroPreview({ isDesktop }: { isDesktop: boolean }) {
           </Text>
         </View>
         <View testID="welcomePage/hero/previewMetrics" style={styles.metrics}>
-          <MetricCard fontSize={metricSize} onFit={onFit} testID="welcomePage/hero/metricPipelines" value="42" label={t('Pipelines')} />
-          <MetricCard fontSize={metricSize} onFit={onFit} testID="welcomePage/hero/metricUptime" value="99.98%" label={t('Uptime')} />
-          <MetricCard fontSize={metricSize} onFit={onFit} testID="welcomePage/hero/metricDeploys" value="12m" label={t('Deploys')} />
+          <MetricCard figures={figures} labels={labels} testID="welcomePage/hero/metricPipelines" value="42" label={t('Pipelines')} />
+          <MetricCard figures={figures} labels={labels} testID="welcomePage/hero/metricUptime" value="99.98%" label={t('Uptime')} />
+          <MetricCard figures={figures} labels={labels} testID="welcomePage/hero/metricDeploys" value="12m" label={t('Deploys')} />
         </View>
         <View testID="welcomePage/hero/previewList" style={styles.list}>
           <PreviewRow testID="welcomePage/hero/rowSync" label={t('Training dataset sync')} status={t('Healthy')} statusColor={colors.emerald400} />
@@ -39,33 +39,54 @@ export function HeroPreview({ isDesktop }: { isDesktop: boolean }) {
   );
 }
 
-/** The smallest size a figure shrinks to on the narrowest phones. */
+/** The smallest sizes the figures and the labels shrink to on the narrowest phones. */
 const MIN_METRIC_SIZE = 12;
+const MIN_LABEL_SIZE = 9;
 
-type MetricCardProps = { label: string; testID: string; value: string; fontSize: number; onFit: (testID: string, size: number) => void };
+type SharedFit = { size: number; largest: number; smallest: number; onFit: (key: string, size: number) => void };
 
-function MetricCard({ label, testID, value, fontSize, onFit }: MetricCardProps) {
-  const [room, setRoom] = useState(0);
-  // The figure's width and the size it was drawn at; the row lets it take its own width.
-  const [drawn, setDrawn] = useState<{ width: number; size: number }>({ width: 0, size: fontSizes.metric });
-  useEffect(() => {
-    if (room <= 0 || drawn.width <= 0) return;
-    const fullWidth = (drawn.width * fontSizes.metric) / drawn.size;
-    onFit(testID, fullWidth <= room ? fontSizes.metric : Math.max(MIN_METRIC_SIZE, Math.floor((fontSizes.metric * room * 2) / fullWidth) / 2));
-  }, [drawn, onFit, room, testID]);
+/** One size for several lines: the smallest of the sizes each line reports it fits at. */
+function useSharedFit(largest: number, smallest: number): SharedFit {
+  const [fits, setFits] = useState<Record<string, number>>({});
+  const size = Math.min(largest, ...Object.values(fits));
+  const onFit = useCallback((key: string, fitted: number) => setFits((current) => (current[key] === fitted ? current : { ...current, [key]: fitted })), []);
+  return useMemo(() => ({ size, largest, smallest, onFit }), [size, largest, smallest, onFit]);
+}
+
+type MetricCardProps = { label: string; testID: string; value: string; figures: SharedFit; labels: SharedFit };
+
+function MetricCard({ label, testID, value, figures, labels }: MetricCardProps) {
   return (
     <View testID={testID} style={styles.metricCard}>
-      <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)} style={styles.metricValueRow}>
-        <Text
-          onLayout={(event: LayoutChangeEvent) => setDrawn({ width: event.nativeEvent.layout.width, size: fontSize })}
-          style={[styles.metricValue, { fontSize }]}
-          testID={`${testID}/value`}
-        >
-          {value}
-        </Text>
-      </View>
-      <Text testID={`${testID}/label`} style={styles.metricLabel}>
+      <FittedLine fit={figures} style={styles.metricValue} testID={`${testID}/value`}>
+        {value}
+      </FittedLine>
+      <FittedLine fit={labels} style={styles.metricLabel} testID={`${testID}/label`}>
         {label}
+      </FittedLine>
+    </View>
+  );
+}
+
+/** A line at its shared size, which reports the largest size (down to the smallest) at which it fits its room. */
+function FittedLine({ fit, style, testID, children }: { fit: SharedFit; style: StyleProp<TextStyle>; testID: string; children: string }) {
+  const { size, largest, smallest, onFit } = fit;
+  const [room, setRoom] = useState(0);
+  // The line's width and the size it was drawn at; the row lets it take its own width.
+  const [drawn, setDrawn] = useState<{ width: number; size: number }>({ width: 0, size: largest });
+  useEffect(() => {
+    if (room <= 0 || drawn.width <= 0) return;
+    const fullWidth = (drawn.width * largest) / drawn.size;
+    onFit(testID, fullWidth <= room ? largest : Math.max(smallest, Math.floor((largest * room * 2) / fullWidth) / 2));
+  }, [drawn, largest, onFit, room, smallest, testID]);
+  return (
+    <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)} style={styles.fittedRow}>
+      <Text
+        onLayout={(event: LayoutChangeEvent) => setDrawn({ width: event.nativeEvent.layout.width, size })}
+        style={[style, styles.fittedText, { fontSize: size }]}
+        testID={testID}
+      >
+        {children}
       </Text>
     </View>
   );
@@ -104,9 +125,10 @@ const styles = StyleSheet.create({
     borderColor: colors.publicCardBorder,
     justifyContent: 'center',
   },
-  metricValueRow: { flexDirection: 'row' },
-  metricValue: { color: colors.publicNearWhite, fontFamily: fonts.bold, fontSize: fontSizes.metric, flexShrink: 0 },
-  metricLabel: { color: colors.publicTextDim, fontFamily: fonts.medium, fontSize: fontSizes.caption, marginTop: 2 },
+  fittedRow: { flexDirection: 'row' },
+  fittedText: { flexShrink: 0 },
+  metricValue: { color: colors.publicNearWhite, fontFamily: fonts.bold },
+  metricLabel: { color: colors.publicTextDim, fontFamily: fonts.medium, marginTop: 2 },
   list: { gap: 10 },
   row: {
     flexDirection: 'row',

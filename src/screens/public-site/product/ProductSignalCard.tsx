@@ -18,9 +18,10 @@ export function ProductSignalCard({ label, value, testID }: ProductSignalCardPro
 }
 
 const styles = StyleSheet.create({
+  // The cards share their row's width: at 220 a long translated value ("Wiederholungspfade") would break mid-word.
   card: {
     minWidth: 180,
-    flexGrow: 0,
+    flexGrow: 1,
     flexBasis: 220,
     padding: 18,
     gap: 8,
