@@ -6,8 +6,8 @@ import { member } from '../seeds';
 // Cold loads with the scripts answered late, as a slow network delivers them: most loads get the
 // shared groups 1.5 s late and every other chunk up to 200 ms late, the others every script up
 // to 800 ms late, each on its own. Whatever order the files arrive in, each page shows, no page
-// error happens on the way, and once the root has drawn the page is never left empty: either
-// "Loading..." or the screen shows.
+// error happens on the way, and from the page's first byte on it is never left empty: either
+// "Loading..." (the page's own, then the app's) or the screen shows.
 const webOrigin = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8081';
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const SHARED_GROUP = /\/__common-[0-9a-f]+\.js$/;
@@ -39,17 +39,17 @@ const delayFor = (url: string, delays: Delays) => {
   return SHARED_GROUP.test(url) ? 1500 : Math.random() * 200;
 };
 
-// Run in the page from its first script: the longest stretch, in ms, during which the root was in
-// the page but showed neither the loading face nor the screen (`window.longestEmptyMs`). Checked
-// on every change of the page and on every frame.
+// Run in the page from its first script: the longest stretch, in ms, during which the page had a
+// body but showed neither a loading face nor the screen (`window.longestEmptyMs`). Checked on
+// every change of the page and on every frame.
 const watchForEmptyPage = (shows: string) => `(() => {
   const visible = (id) => [...document.querySelectorAll('[data-testid="' + id + '"]')].some((element) => element.checkVisibility());
   let emptySince;
   window.longestEmptyMs = 0;
   const check = () => {
-    if (!document.querySelector('[data-testid="rootLayout"]')) return;
+    if (!document.body) return;
     const now = performance.now();
-    if (visible('loadingScreen') || visible(${JSON.stringify(shows)})) emptySince = undefined;
+    if (visible('startupLoadingScreen') || visible('loadingScreen') || visible(${JSON.stringify(shows)})) emptySince = undefined;
     else emptySince ??= now;
     if (emptySince !== undefined) window.longestEmptyMs = Math.max(window.longestEmptyMs, now - emptySince);
   };
