@@ -169,6 +169,8 @@ const NEVER_KEPT = [
   /^text:projectEnvironmentVariableFormScreen\/valueInput:/, // an environment variable's value
   /\/card(Number|Name|ExpMonth|ExpYear)\/input:/, // the billing card fields
   /^text:projectProcessConfigurationsScreen\//, // emptied after every load
+  /^text:projectBuildFormScreen\//, // the manual build form starts again from its defaults on every load
+  /^text:projectMoveRequestScreen\/targetAccountNameInput:/, // set anew by every load
   /\/terminalSession\/[^/]+\/commandInput:/, // the terminal's command line, emptied once the card goes
 ];
 const keptPart = (controls: Controls): Controls => ({
