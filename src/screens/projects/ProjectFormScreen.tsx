@@ -22,7 +22,7 @@ import { ProjectFormBody } from './ProjectFormBody';
 import { syncGithubProjectsAndReload } from './syncGithubProjectsAndReload';
 import { NO_CHOICES, useProjectFormChoices, type ProjectFormChoices } from './useProjectFormChoices';
 
-/** `resetsChoices`: the answer of a refresh, which puts the name and both choices back to the opening state over the user's. */
+/** `resetsChoices`: the answer of a refresh or of a new repository parameter, which puts the name and both choices back to the opening state over the user's. */
 type ProjectFormData = { accounts: Account[]; githubProjects: GithubProject[]; choices: ProjectFormChoices; resetsChoices: boolean };
 
 const NO_DATA: ProjectFormData = { accounts: [], githubProjects: [], choices: NO_CHOICES, resetsChoices: false };
@@ -40,8 +40,11 @@ export function ProjectFormScreen() {
   const userId = user?.id;
   // Set for the load a refresh starts.
   const refreshLoad = useRef(false);
+  // The repository parameter of the last load started (null before the first).
+  const loadedParam = useRef<string | undefined | null>(null);
 
-  // A new user or repository parameter loads again; each answer seeds the choices the user has not changed.
+  // A new user or repository parameter loads again. The opening answer seeds the choices the user
+  // has not changed; a new repository parameter, like a refresh, brings back the opening state.
   const {
     loading,
     errorMessage,
@@ -49,8 +52,9 @@ export function ProjectFormScreen() {
     reload: loadData,
   } = useLatestLoad<ProjectFormData>(
     async () => {
-      const resetsChoices = refreshLoad.current;
+      const resetsChoices = refreshLoad.current || (loadedParam.current !== null && loadedParam.current !== githubProjectIdParam);
       refreshLoad.current = false;
+      loadedParam.current = githubProjectIdParam;
       const accounts = await Account.order([['name', 'asc']]).toArray();
       const githubProjects = await GithubProject.order([['repositoryFullName', 'asc']]).toArray();
       const named = githubProjectIdParam ? chosenGithubProject(githubProjects, githubProjectIdParam) : undefined;
