@@ -123,7 +123,7 @@ describe('ProjectEnvironmentsIndexScreen', () => {
     expect(byId('pageText')).toHaveTextContent('2 of 3');
   });
 
-  it('a typed filter comes back with the list, which then asks for every environment at once', async () => {
+  it('a typed filter is emptied by the load of a return, which shows the page again', async () => {
     const stopKeeping = startKeepingInput();
     try {
       backend();
@@ -132,11 +132,11 @@ describe('ProjectEnvironmentsIndexScreen', () => {
       await settle();
       first.unmount();
 
-      const api = backend();
+      backend();
       await open({ projectSlug: 'fleet', page: 2 });
-      expect(byId('filterInput').props.value).toBe('env-5');
-      expect(listRequests(api)).toEqual(['limit undefined offset undefined']);
-      expect(shownIds()).toEqual(['e5']);
+      expect(byId('filterInput').props.value).toBe('');
+      expect(shownIds()).toEqual(['e3', 'e4']);
+      expect(byId('pageText')).toHaveTextContent('2 of 3');
     } finally {
       stopKeeping();
     }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadStatus } from '@/components/LoadStatus';
@@ -131,8 +131,10 @@ export function EnvironmentsListFrame({ project, loading, errorMessage, children
 /** A project's environments as a table from 1040 px or as cards, filtered and paged two at a time. */
 export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDesktop = false }: ProjectEnvironmentsIndexScreenProps) {
   const { t } = useAppLocale();
-  // The filter is a form field: kept for the list's address and never emptied by a load.
+  // The filter is a form field. The load of an opening (a return included) or of another project
+  // empties it, over kept input; loads for a page or for the whole list leave it be.
   const form = useForm();
+  const filterEmptiedFor = useRef<string | undefined | null>(null);
   const filterText = formText(useFormValue(form, 'filter'));
   const filtering = () => formText(form.getValue('filter')).trim() !== '';
   // Whether the list holds every environment: from the first filter typed until another project.
@@ -151,6 +153,11 @@ export function ProjectEnvironmentsIndexScreen({ projectSlug, page = 1, isDeskto
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load project environments.'),
+      onSettled: () => {
+        if (filterEmptiedFor.current === projectSlug) return;
+        filterEmptiedFor.current = projectSlug;
+        form.reset('filter', '');
+      },
     },
   );
   const project = errorMessage ? undefined : data?.project;
