@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { currentLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
@@ -304,6 +304,28 @@ describe('the admin user form', () => {
     await settle();
     expect(find).toHaveBeenCalledTimes(2);
     expect([input('fullName').props.value, input('email').props.value, input('password').props.value]).toEqual(['Lena Typed', 'lena@example.com', '']);
+    stopKeeping();
+  });
+
+  it('starts the fields again from another user’s record when the address names another user', async () => {
+    const stopKeeping = startKeepingInput();
+    const users: Record<string, { email: string; fullName: string }> = {
+      u1: { email: 'lena@example.com', fullName: 'Lena' },
+      u2: { email: 'max@example.com', fullName: 'Max' },
+    };
+    jest.spyOn(User, 'findBy').mockImplementation(async ({ id }) => User.instantiateFromResponse({ id, ...users[String(id)] }));
+    function EditRoute() {
+      return <AdminUserFormScreen userId={String(useLocalSearchParams().id)} />;
+    }
+    renderRouterWithProviders({ 'admin/users/[id]/edit': EditRoute }, { initialUrl: '/admin/users/u1/edit' });
+    await settle();
+    const input = (name: string) => screen.getByTestId(`adminUserFormScreen/${name}Input`);
+    fireEvent.changeText(input('fullName'), 'Lena Typed');
+    fireEvent.changeText(input('password'), 'hunter22');
+    act(() => router.setParams({ id: 'u2' }));
+    await settle();
+    expect([input('fullName').props.value, input('email').props.value, input('password').props.value]).toEqual(['Max', 'max@example.com', '']);
+    expect(screen.queryByTestId('adminUserFormScreen/fullNameInput/conflict')).toBeNull();
     stopKeeping();
   });
 });
