@@ -171,6 +171,7 @@ const NEVER_KEPT = [
   /^text:projectProcessConfigurationsScreen\//, // emptied after every load
   /^text:projectBuildFormScreen\//, // the manual build form starts again from its defaults on every load
   /^text:projectMoveRequestScreen\/targetAccountNameInput:/, // set anew by every load
+  /^text:projectEnvironmentsScreen\/filterInput:/, // the environments filter, emptied by every load
   /\/terminalSession\/[^/]+\/commandInput:/, // the terminal's command line, emptied once the card goes
 ];
 const keptPart = (controls: Controls): Controls => ({
