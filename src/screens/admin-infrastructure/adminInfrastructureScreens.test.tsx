@@ -179,7 +179,7 @@ describe('the Docker server edit form', () => {
 });
 
 describe('the Docker image register card', () => {
-  it('keeps the typed texts after a register and a return by Back, while the chips start again from the first project', async () => {
+  it('keeps the typed texts after a register and a return by Back, while every load starts the chips again from the first project', async () => {
     const { stop, leaveAndComeBack } = keepingInput();
     jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
     jest.spyOn(DockerImage, 'where').mockReturnValue({ order: () => ({ toArray: async () => [] }) } as never);
@@ -189,6 +189,9 @@ describe('the Docker image register card', () => {
     open(() => <AdminDockerServerImagesScreen dockerServerId="s1" />);
     await settle();
     const prefix = 'adminDockerServerImagesScreen';
+    expect(screen.getByTestId(`${prefix}/project/p1`)).toBeChecked();
+    fireEvent.press(screen.getByTestId(`${prefix}/project/p2`));
+    await leaveAndComeBack();
     expect(screen.getByTestId(`${prefix}/project/p1`)).toBeChecked();
     fireEvent.press(screen.getByTestId(`${prefix}/project/p3`));
     fireEvent.changeText(screen.getByTestId(`${prefix}/name/input`), 'app-web');
@@ -209,10 +212,12 @@ describe('the Docker image register card', () => {
 });
 
 describe('the Docker server project assignment', () => {
-  it('keeps an unsaved choice over a return by Back; an assignment spends it and the chips start again from the first project', async () => {
+  it('starts the chips again from the first project on every load: a return, an assignment and a removal', async () => {
     const { stop, leaveAndComeBack } = keepingInput();
     jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
-    jest.spyOn(DockerServerProject, 'where').mockReturnValue({ toArray: async () => [] } as never);
+    const assignment = DockerServerProject.instantiateFromResponse({ id: 'dsp0', projectId: 'p2', projectName: 'Project p2', projectSlug: 'p2' });
+    jest.spyOn(DockerServerProject, 'where').mockReturnValue({ toArray: async () => [assignment] } as never);
+    jest.spyOn(DockerServerProject.prototype, 'destroy').mockResolvedValue(undefined as never);
     const projects = ['p1', 'p2', 'p3'].map((id) => Project.instantiateFromResponse({ id, name: `Project ${id}` }));
     jest.spyOn(Project, 'order').mockReturnValue({ toArray: async () => projects } as never);
     const create = jest.spyOn(DockerServerProject, 'create').mockResolvedValue(DockerServerProject.instantiateFromResponse({ id: 'dsp1' }));
@@ -221,10 +226,18 @@ describe('the Docker server project assignment', () => {
     const chip = (id: string) => screen.getByTestId(`adminDockerServerProjectsScreen/project/${id}`);
     fireEvent.press(chip('p3'));
     await leaveAndComeBack();
-    expect(chip('p3')).toBeChecked();
+    expect(chip('p1')).toBeChecked();
+
+    fireEvent.press(chip('p3'));
     fireEvent.press(screen.getByTestId('adminDockerServerProjectsScreen/submitButton'));
     await settle();
     expect(create).toHaveBeenCalledWith({ dockerServerId: 's1', projectId: 'p3' });
+    expect(chip('p1')).toBeChecked();
+
+    fireEvent.press(chip('p2'));
+    fireEvent.press(screen.getByTestId('adminDockerServerProjectsScreen/assignment/dsp0/removeButton'));
+    await settle();
+    expect(notice('success')).toContain('Project removed from docker server.');
     expect(chip('p1')).toBeChecked();
     stop();
   });

@@ -11,8 +11,8 @@ type Loaded<T> = { dockerServer?: DockerServer; records: T[]; projects: Project[
  * The load of a Docker server tab that attaches records to a project: the server, the tab's
  * records and every project by name, with the project chips' choices and the one they start
  * from (the first project). The chosen project is the field "projectId" of the tab's `form`:
- * each applied load seeds it with the first project, which a choice the user has not saved yet
- * outlives (a return by Back included).
+ * each applied load starts it again from the first project, over a choice not saved yet (a
+ * return included, and the reload after a register, an assignment or a removal).
  */
 export function useDockerServerTabLoad<T>(
   dockerServerId: string | undefined,
@@ -38,7 +38,7 @@ export function useDockerServerTabLoad<T>(
       clearDataOnFailure: true,
       fallbackErrorMessage,
       onSettled: (loaded) => {
-        if (loaded) form.seedValue('projectId', recordText(loaded.projects[0]?.id()));
+        if (loaded) form.reset('projectId', recordText(loaded.projects[0]?.id()));
       },
     },
   );
