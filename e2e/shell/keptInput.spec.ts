@@ -173,11 +173,10 @@ const NEVER_KEPT = [
   /^text:projectMoveRequestScreen\/targetAccountNameInput:/, // set anew by every load
   /^text:projectEnvironmentsScreen\/filterInput:/, // the environments filter, emptied by every load
   /\/terminalSession\/[^/]+\/commandInput:/, // the terminal's command line, emptied once the card goes
+  /^choice:adminDockerServer(Images|Projects)Screen\/projectWrap:/, // a Docker server tab's project chips, reset by every load
 ];
-const keptPart = (controls: Controls): Controls => ({
-  ...controls,
-  texts: Object.fromEntries(Object.entries(controls.texts).filter(([key]) => !NEVER_KEPT.some((pattern) => pattern.test(key)))),
-});
+const kept = <T>(values: Record<string, T>) => Object.fromEntries(Object.entries(values).filter(([key]) => !NEVER_KEPT.some((pattern) => pattern.test(key))));
+const keptPart = (controls: Controls): Controls => ({ ...controls, texts: kept(controls.texts), choices: kept(controls.choices) });
 const changedAny = (controls: Controls) =>
   Object.keys(controls.texts).length + Object.keys(controls.choices).length + Object.keys(controls.switches).length > 0;
 const nothing: Controls = { texts: {}, choices: {}, switches: {} };
