@@ -45,6 +45,9 @@ const AWAY_FROM: Record<Kind, string[]> = {
   visitor: ['/', '/pricing', '/faq', '/docs', '/articles', '/contact'],
 };
 const away = (kind: Kind, from: string) => AWAY_FROM[kind].filter((address) => address !== from).slice(0, 5);
+// A form is first opened with a query parameter no screen reads (a mail's campaign tag): the
+// input belongs to the screen's route and the parameters it reads, so the stray one changes nothing.
+const withStrayParameter = (address: string) => `${address}${address.includes('?') ? '&' : '?'}utm_source=mail`;
 
 const kindOf = (route: RouteAddress): Kind => (route.admin ? 'admin' : route.visitor ? 'visitor' : 'member');
 // Pages that end the session or leave the app when opened are no forms to walk.
@@ -198,7 +201,7 @@ test.describe('unsaved input of every form', () => {
       // Each form: type and choose, leave by five moves, come back by Back, find all of it.
       const typedForms: string[] = [];
       for (const [position, route] of chunk.routes.entries()) {
-        await app.navigate(route.address);
+        await app.navigate(withStrayParameter(route.address));
         await settle(page);
         const before = await readControls(page);
         if (!hasControls(before)) continue;
