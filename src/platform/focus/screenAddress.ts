@@ -33,6 +33,19 @@ export function screenAddress(route: string, params: object = {}): string {
   return `${route}?${keys.map((key) => `${key}=${JSON.stringify(values[key])}`).join('&')}`;
 }
 
+/**
+ * Which record a screen shows: its route and path parameters alone. A screen whose path
+ * parameters change in place (the address names another user) shows another record, while a
+ * query parameter it reads (a page, a filter) is only another view of the same one.
+ */
+export function screenRecord(route: string, params: object = {}): string {
+  const values = params as Record<string, unknown>;
+  const keys = Object.keys(values)
+    .filter((key) => values[key] !== undefined && isPathParam(route, key))
+    .sort();
+  return `${route}?${keys.map((key) => `${key}=${JSON.stringify(values[key])}`).join('&')}`;
+}
+
 /** A route's path from the routes' root, from the names of the navigation state's nested routes. */
 export function routePath(names: readonly string[]): string {
   // The router's own wrapper routes ("__root") add nothing to the path.

@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useScreenAddress } from '../focus/screenAddress';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { screenAddress, screenRecord, useScreenRoute } from '../focus/screenAddress';
 import { useScreenFocused } from '../focus/useScreenFocus';
 import { useNow } from '../useNow';
 import { FormState, type FormConflict } from './FormState';
@@ -37,10 +37,19 @@ export function useFormSubmit(): (() => void) | undefined {
  * what was typed into its secret fields.
  */
 export function useForm(part?: string): FormState {
-  const screen = useScreenAddress();
+  const route = useScreenRoute();
+  const screen = route && screenAddress(route.route, route.params);
+  const record = route && screenRecord(route.route, route.params);
   const address = screen === undefined || part === undefined ? screen : formPartAddress(screen, part);
   const [form] = useState(() => new FormState(address));
-  useNow(() => form.keepFor(address), [form, address]);
+  const shownRecord = useRef(record);
+  useNow(() => {
+    // Another record in place (a path parameter changed): what was typed for the one before
+    // stays its own; otherwise the input moves with the address (a filter written to it).
+    if (shownRecord.current === record) return form.keepFor(address);
+    shownRecord.current = record;
+    form.showFor(address);
+  }, [form, address, record]);
   useEffect(() => onInputOwnerChange(() => form.dropInput()), [form]);
   const focused = useScreenFocused();
   useEffect(() => {

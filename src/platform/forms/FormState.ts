@@ -227,12 +227,39 @@ export class FormState {
     for (const name of this.input.keys()) this.keep(name);
   }
 
+  /**
+   * The screen shows another record now (its address names another one): the input typed for
+   * the one before stays kept for that one's address, for a return to it, and is never sent for
+   * this one; the fields start from their starting values, or from input kept for this address.
+   */
+  showFor(address: string | undefined) {
+    if (address === this.address) return;
+    const names = new Set([...this.input.keys(), ...this.conflicts.keys(), ...this.typedSecrets]);
+    this.input.clear();
+    this.conflicts.clear();
+    this.typedSecrets.clear();
+    this.address = address;
+    for (const name of names) if (!this.write(name, this.start(name))) this.notify(name, this.fields.get(name));
+    if (address === undefined) return;
+    for (const [name, field] of keptInput(address)) {
+      if (isCredentialField(name)) continue;
+      this.input.set(name, { base: field.base, hasBase: field.hasBase });
+      this.write(name, field.value);
+    }
+  }
+
   /** Told about every change of a value or a conflict; returns the unsubscribe function. */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** What a field starts from: its starting value, or nothing (an empty secret) without one. */
+  private start(name: string): unknown {
+    if (this.seeds.has(name)) return this.seeds.get(name);
+    return this.secrets.has(name) ? '' : undefined;
   }
 
   /** Writes a value; false when the field held it already. */

@@ -173,6 +173,24 @@ describe('FormState', () => {
     form.keepFor('list?page="2"');
     expect([kept('list?page="1"'), kept('list?page="2"')]).toEqual([{}, { query: 'db' }]);
   });
+
+  it('keeps what was typed for one record its own when the screen shows another in place', () => {
+    keeping();
+    const form = new FormState('users/[id]/edit?id="u1"');
+    form.seedValue('name', 'Lena');
+    form.seedValue('password', '');
+    form.setInput('name', 'Lena Typed');
+    form.setSecret('password', 'hunter22');
+    form.showFor('users/[id]/edit?id="u2"');
+    // Nothing typed for u1 is sent for u2; u2's load then seeds every field.
+    expect([form.getValue('name'), form.getValue('password'), form.hasInput('name')]).toEqual(['Lena', '', false]);
+    form.seedValue('name', 'Max');
+    expect([form.getValue('name'), form.conflict('name')]).toEqual(['Max', undefined]);
+    expect([kept('users/[id]/edit?id="u1"'), kept('users/[id]/edit?id="u2"')]).toEqual([{ name: 'Lena Typed' }, {}]);
+    // Back on u1, its own input is there again.
+    form.showFor('users/[id]/edit?id="u1"');
+    expect(form.getValue('name')).toBe('Lena Typed');
+  });
 });
 
 // A record whose credentials the form kit learns from the model layer.

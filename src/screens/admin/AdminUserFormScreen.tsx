@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { LoadStatus } from '@/components/LoadStatus';
 import { TextField } from '@/components/TextField';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
@@ -28,9 +27,6 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
   const { saving, save } = useAdminSave(form);
-  // The user whose record the fields last showed: the answer for another one starts them again
-  // from it, over what was typed for the first (a reload of the same user seeds only untyped ones).
-  const shownUserId = useRef<string | undefined | null>(null);
   const {
     data: userRecord,
     loading,
@@ -43,16 +39,6 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
       clearDataOnFailure: true,
       fallbackErrorMessage: () => t('Could not load the user.'),
       reloadOnFocus: true,
-      onSettled: (loaded) => {
-        if (!loaded) return;
-        const previous = shownUserId.current;
-        shownUserId.current = userId;
-        if (previous === null || previous === userId) return;
-        form.reset('fullName', recordText(loaded.fullName()));
-        form.reset('email', recordText(loaded.email()));
-        form.reset('password', '');
-        form.reset('passwordConfirmation', '');
-      },
     },
   );
 
