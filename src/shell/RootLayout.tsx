@@ -27,6 +27,7 @@ import { setSystemTestEnabled } from './runtimeEnvironment';
 import { adoptSessionUser, readCurrentUser, signIn } from './session';
 import { BoundedStack } from './stackScreenOptions';
 import { useSystemTestBridge } from './systemTestBridge';
+import { useDroppedActionNotice } from './useDroppedActionNotice';
 import { useInterFonts } from './useInterFonts';
 
 const DECLARED_ROUTES = ['bug-tracking', 'builds', 'docs', 'index', 'blank', '(app)', 'forgot-password', 'sign-in', 'sign-up', 'uptime-monitoring'];
@@ -47,6 +48,7 @@ export default function RootLayout() {
 const RootLayoutInner = memo(function RootLayoutInner() {
   const fontsLoaded = useInterFonts();
   useAppLocale();
+  useDroppedActionNotice();
   const insets = useSafeAreaInsets();
   const pathname = usePathname();
   const responderProps = usePressOutsideResponderProps();

@@ -34,3 +34,17 @@ export function screenActionsSettled(screen: string | undefined): Promise<boolea
   if (!held || held.size === 0) return undefined;
   return Promise.all([...held]).then((outcomes) => outcomes.every(Boolean));
 }
+
+const droppedListeners = new Set<() => void>();
+
+/** Told when a held action was dropped because the screen's refresh brought other values. */
+export function onActionDropped(listener: () => void): () => void {
+  droppedListeners.add(listener);
+  return () => {
+    droppedListeners.delete(listener);
+  };
+}
+
+export function tellActionDropped() {
+  for (const listener of [...droppedListeners]) listener();
+}

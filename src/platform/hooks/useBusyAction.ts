@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { screenActionsSettled, useActionScreen } from './screenActionGate';
+import { screenActionsSettled, tellActionDropped, useActionScreen } from './screenActionGate';
 
 /** Handed to an action: `stayBusy()` keeps the flag set after it ends, e.g. while the screen is left. */
 export type BusyActionControl = { stayBusy: () => void };
@@ -10,7 +10,8 @@ export type BusyActionControl = { stayBusy: () => void };
  *
  * A press while the screen's records are brought up to date (it came back to the front, see
  * `reloadOnFocus` of `useLatestLoad`) waits for that, and is dropped when it brought other
- * values: a save never sends what the screen showed before over newer stored values unseen.
+ * values (and `onActionDropped` hears of it): a save never sends what the screen showed before
+ * over newer stored values unseen.
  */
 export function useBusyAction() {
   const running = useRef(false);
@@ -31,7 +32,11 @@ export function useBusyAction() {
       let held = false;
       try {
         const settled = screenActionsSettled(screen);
-        if (settled && !(await settled)) return undefined;
+        if (settled && !(await settled)) {
+          // Not done, and told so: the user looks at the newer values before pressing again.
+          tellActionDropped();
+          return undefined;
+        }
         return await action({ stayBusy: () => (held = true) });
       } finally {
         if (!held) {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { deferred } from '@/test/deferred';
+import { onActionDropped } from './screenActionGate';
 import { useBusyAction } from './useBusyAction';
 import { useLatestLoad } from './useLatestLoad';
 import { fakeScreenFocus } from '../focus/testing';
@@ -83,6 +84,8 @@ describe('an edit form that comes back to the front', () => {
     ['brings the same record: the press goes on once it is drawn', 'us-east-1', [{ name: 'mine-1', region: 'us-east-1' }]],
   ])('a save pressed before the fresh answer waits for it; an answer that %s', async (_case, region, saved) => {
     const page = onScreen();
+    const dropped = jest.fn();
+    const stopListening = onActionDropped(dropped);
     page.draw();
     await waitFor(() => expect(shown('region')).toBe('us-east-1'));
     fireEvent.changeText(screen.getByTestId('name'), 'mine-1');
@@ -96,6 +99,9 @@ describe('an edit form that comes back to the front', () => {
     await act(async () => answer.resolve({ ...stored }));
     expect(page.save.mock.calls.map(([values]) => values)).toEqual(saved);
     expect(shown('region')).toBe(region);
+    // A press not carried out is told, never left unanswered.
+    expect(dropped).toHaveBeenCalledTimes(saved.length > 0 ? 0 : 1);
+    stopListening();
     if (saved.length > 0) return;
     await act(async () => fireEvent.press(screen.getByTestId('save')));
     expect(page.save).toHaveBeenCalledWith({ name: 'mine-1', region });
