@@ -265,7 +265,10 @@ test.describe('what a save or leaving leaves of the input', () => {
     await shown(page, 'adminDatabaseShardFormScreen/submitButton').click();
     await expect(shown(page, 'flashNotification/success/text').last()).toHaveText('Database shard saved.');
     await backend.updateRecord('DatabaseShard', String(made!.id), { name: 'renamed-elsewhere' });
+    // The form goes behind another screen before it comes back (a move made at once would replace this one).
     await app.navigate('/admin');
+    await expect(page).toHaveURL(/\/admin$/);
+    await expect(shown(page, 'adminDashboardScreen/grid')).toBeVisible();
     await app.navigate(editAddress);
     await expect(shown(page, 'adminDatabaseShardFormScreen/name/input')).toHaveValue('renamed-elsewhere');
     await expect(page.locator('[data-testid$="/conflict"]').filter({ visible: true })).toHaveCount(0);
