@@ -158,9 +158,20 @@ describe('accounts feature of the development backend', () => {
       const saved = await BillingCard.create({ ...card, accountId: '100000000000001' });
       expect(saved.accountName()).toBe('Fifteen');
       const stored = harness.backend.state.get('BillingCard', String(saved.id()));
-      const sentBack = { ...card, accountId: '100000000000001', id: stored?.id, createdAt: stored?.createdAt, updatedAt: stored?.updatedAt, name: 'Mia M' };
+      const sentBack = {
+        ...card,
+        accountId: '100000000000001',
+        id: stored?.id,
+        createdAt: stored?.createdAt,
+        updatedAt: stored?.updatedAt,
+        maskedNumber: stored?.maskedNumber,
+        name: 'Mia M',
+      };
       const answer = await harness.request('POST', `/billing-cards/${String(saved.id())}/update`, { attributes: sentBack });
       expect([answer.status, harness.backend.state.get('BillingCard', String(saved.id()))?.name]).toEqual([200, 'Mia M']);
+      // Another masked number is still refused by its name.
+      const masked = await harness.request('POST', `/billing-cards/${String(saved.id())}/update`, { attributes: { maskedNumber: '4242 4242 4242 4242' } });
+      expect(masked.status).toBe(422);
     });
   });
 

@@ -127,8 +127,10 @@ export function registerAccounts(backend: DevBackend) {
   overrideBuiltInCommand(backend, 'BillingCard', 'update', (command) => {
     const card = existing(command);
     const sent = rawAttributes(command);
+    // The masked number this backend made, sent back as it stands, carries no card number.
+    const checked = Object.fromEntries(Object.entries(sent).filter(([field, value]) => field !== 'maskedNumber' || value !== card.maskedNumber));
     // A number split between a kept field and a sent one is still a card number.
-    refuseCardNumbers({ ...Object.fromEntries(TYPED_CARD_FIELDS.map((field) => [field, card[field]])), ...sent });
+    refuseCardNumbers({ ...Object.fromEntries(TYPED_CARD_FIELDS.map((field) => [field, card[field]])), ...checked });
     if ('last4' in sent) lastFour(sent.last4);
     if ('token' in sent) cardToken(sent.token, text(sent.last4 ?? card.last4));
     if ('expMonth' in sent) expiryMonth(sent.expMonth);
