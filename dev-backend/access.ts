@@ -165,7 +165,8 @@ export const CHANGE_RULES: Readonly<Record<string, ModelRule>> = {
   ProjectEnvironmentInstanceTabMessage: ofMembers(INSTANCE),
   ProjectEnvironmentPort: ofMembers(PROJECT, ['projectEnvironmentId', 'ProjectEnvironment']),
   ProjectEnvironmentProcess: ofMembers(INSTANCE),
-  ProjectEnvironmentProcessConfiguration: ofMembers(['projectEnvironmentId', 'ProjectEnvironment']),
+  // The configuration it names is a parent too: a link never reaches into another account's.
+  ProjectEnvironmentProcessConfiguration: ofMembers(['projectEnvironmentId', 'ProjectEnvironment'], ['processConfigurationId', 'ProcessConfiguration']),
   ProjectEnvironmentService: ofMembers(INSTANCE),
   ProjectEnvironmentTerminalSession: ofMembers(INSTANCE),
   ProjectEnvironmentVariable: ofMembers(PROJECT),

@@ -8,6 +8,7 @@ import { MEMBER, memberships, startModelBackend, waitFor, type ModelBackend } fr
 import type { DevState, Seed } from '../state';
 import { DEMO_LIVE_IMAGE_BUILD_IDS } from './environments';
 import { DEFAULT_ENVIRONMENT_TIMING } from './instances';
+import { resourcePathFor } from '../../src/platform/models/naming';
 
 const FAST = { imageBuildStepMs: 20, instanceStartMs: 20, commandDelayMs: 20 };
 
@@ -162,6 +163,23 @@ describe('environment commands of the development backend', () => {
     expect(await environment.syncProcesses({})).toEqual({ status: 'ok', createdProcessesCount: 0 });
     const names = state.all('ProjectEnvironmentProcess').filter((process) => process.projectEnvironmentInstanceId === started.id);
     expect(names.map((process) => process.processName)).toEqual(['web']);
+  });
+
+  it('lets a member link only process configurations of their own account, on a create and an update', async () => {
+    const state = server.backend.state;
+    state.insert('Project', { id: 'p-other', accountId: 'a-other', slug: 'other', name: 'Other' });
+    state.insert('ProcessConfiguration', { id: 'pc-other', projectId: 'p-other', name: 'payroll-export', command: 'run' });
+    const links = resourcePathFor('ProjectEnvironmentProcessConfiguration');
+    const made = await server.request('POST', `${links}/create`, {
+      attributes: { projectEnvironmentId: 'e1', processConfigurationId: 'pc-other', enabled: true },
+    });
+    const moved = await server.request('POST', `${links}/l1/update`, { attributes: { processConfigurationId: 'pc-other' } });
+    expect([made.status, moved.status]).toEqual([404, 404]);
+    expect(state.get('ProjectEnvironmentProcessConfiguration', 'l1')?.processConfigurationId).toBe('pc-web');
+    const own = await server.request('POST', `${links}/create`, {
+      attributes: { projectEnvironmentId: 'e1', processConfigurationId: 'pc-off', enabled: true },
+    });
+    expect(own.status).toBe(200);
   });
 
   it.each([
