@@ -7,7 +7,7 @@ export function isAdmin(user: DevRecord | undefined): boolean {
   return !!user && Array.isArray(user.roleIdentifiers) && user.roleIdentifiers.includes('admin');
 }
 
-const ADMINISTRATORS_ONLY = 'Only administrators can manage this.';
+export const ADMINISTRATORS_ONLY = 'Only administrators can manage this.';
 
 /** Why a request that only administrators may make is refused, or undefined for an administrator. */
 export function adminRefusal(user: DevRecord | undefined): { status: number; errorMessage: string } | undefined {

@@ -1,7 +1,7 @@
 import type { CommandContext, DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { serializeRecord } from '../models/records';
-import { isAdmin, type DevRecord, type DevState } from '../state';
+import type { DevRecord, DevState } from '../state';
 import { existing, readable, recountProject, requiredText, text, writtenAttributes } from './projectScope';
 
 /** The state texts a report shows, as the backend translates them (English here). */
@@ -57,9 +57,10 @@ export function registerBugTracking(backend: DevBackend) {
     return { model: serializeRecord('BugReportComment', comment) };
   });
 
-  // Its author's alone (and an administrator's), like a forum comment; who wrote it is never rewritten.
+  // Its author's alone (and an administrator's) by the change rule, like a forum comment; who wrote
+  // it is never rewritten.
   overrideBuiltInCommand(backend, 'BugReportComment', 'update', (command) => {
-    const comment = authorsComment(command, 'You can only change your own comments.');
+    const comment = existing(command);
     const attributes = writtenAttributes(command);
     const change: Record<string, unknown> = {};
     if ('body' in attributes) change.body = requiredText(attributes.body, 'Please enter a comment.');
@@ -68,17 +69,11 @@ export function registerBugTracking(backend: DevBackend) {
   });
 
   overrideBuiltInCommand(backend, 'BugReportComment', 'destroy', (command) => {
-    const comment = authorsComment(command, 'You can only delete your own comments.');
+    const comment = existing(command);
     command.state.destroy('BugReportComment', comment.id);
     recountComments(command.state, text(comment.bugReportId));
     return {};
   });
-}
-
-function authorsComment(command: CommandContext, refusal: string): DevRecord {
-  const comment = existing(command);
-  if (!isAdmin(command.user) && text(comment.userId) !== command.user?.id) throw new CommandFailure(refusal, 403);
-  return comment;
 }
 
 function readableReport(command: CommandContext, id: unknown): DevRecord {

@@ -1,4 +1,4 @@
-import { accountsOf, accountsOfUser, changeRefusal, isAdmin, mayCreate, membersMayCreate, ownerKeysOf } from '../access';
+import { ADMINISTRATORS_ONLY, accountsOf, accountsOfUser, changeRefusal, isAdmin, mayCreate, membersMayCreate, ownerKeysOf } from '../access';
 import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevContext, DevRequest, DevResponse } from '../backend';
 import { IdInUse, type DevRecord, type DevState } from '../state';
 import { asActor, registerAuditTrail } from './audit';
@@ -180,8 +180,6 @@ function readableRecord(state: DevState, user: DevRecord | undefined, modelName:
   const record = state.get(modelName, id);
   return record && state.canRead(user?.id, modelName, record.id) ? record : undefined;
 }
-
-const ADMINISTRATORS_ONLY = 'Only administrators can manage this.';
 
 /**
  * Why a built-in write is refused by the access rule, before any handler runs: a create and a

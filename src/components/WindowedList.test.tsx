@@ -7,14 +7,10 @@ import { Text } from './Text';
 import { WindowedList } from './WindowedList';
 import { WorkspaceShell } from './WorkspaceShell';
 
-// The test renderer lays nothing out: FlashList measures a phone's window, a 300-high header
-// and 100-high rows, as the library's own Jest setup does.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
-  measureFirstChildLayout: () => ({ x: 20, y: 300, width: 350, height: 0 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 350, height: 100 }),
-}));
+// FlashList measures as a phone would: a 300-high header and 100-high rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/test/phoneList')>('@/test/phoneList').phoneListLayout(300, 100),
+);
 
 const S = 'listScreen';
 const ids = (count: number, prefix = 'item') => Array.from({ length: count }, (_, index) => `${prefix}${index}`);

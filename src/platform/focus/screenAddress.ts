@@ -25,12 +25,8 @@ export function noteParamRead(route: string, name: string) {
  * root, e.g. "(app)/projects/[project_slug]", so two navigators' routes of one name stay apart.
  */
 export function screenAddress(route: string, params: object = {}): string {
-  const values = params as Record<string, unknown>;
   const read = readByRoute.get(route);
-  const keys = Object.keys(values)
-    .filter((key) => !key.startsWith('__') && values[key] !== undefined && (read?.has(key) || isPathParam(route, key)))
-    .sort();
-  return `${route}?${keys.map((key) => `${key}=${JSON.stringify(values[key])}`).join('&')}`;
+  return addressOf(route, params, (key) => !key.startsWith('__') && (read?.has(key) || isPathParam(route, key)));
 }
 
 /**
@@ -39,11 +35,7 @@ export function screenAddress(route: string, params: object = {}): string {
  * query parameter it reads (a page, a filter) is only another view of the same one.
  */
 export function screenRecord(route: string, params: object = {}): string {
-  const values = params as Record<string, unknown>;
-  const keys = Object.keys(values)
-    .filter((key) => values[key] !== undefined && isPathParam(route, key))
-    .sort();
-  return `${route}?${keys.map((key) => `${key}=${JSON.stringify(values[key])}`).join('&')}`;
+  return addressOf(route, params, (key) => isPathParam(route, key));
 }
 
 /** A route's path from the routes' root, from the names of the navigation state's nested routes. */
@@ -65,6 +57,15 @@ export function useScreenRoute(): { route: string; params: object } | undefined 
 export function useScreenAddress(): string | undefined {
   const screen = useScreenRoute();
   return screen ? screenAddress(screen.route, screen.params) : undefined;
+}
+
+/** The route with the set parameters that `counts`, in the order of their names. */
+function addressOf(route: string, params: object, counts: (key: string) => boolean): string {
+  const values = params as Record<string, unknown>;
+  const keys = Object.keys(values)
+    .filter((key) => values[key] !== undefined && counts(key))
+    .sort();
+  return `${route}?${keys.map((key) => `${key}=${JSON.stringify(values[key])}`).join('&')}`;
 }
 
 function isPathParam(route: string, key: string): boolean {

@@ -145,11 +145,7 @@ export class FormState {
    * a refresh): its input goes, also what was kept for the address, and so does a conflict.
    */
   reset(name: string, value: unknown) {
-    this.seeds.set(name, value);
-    this.typedSecrets.delete(name);
-    const told = this.conflicts.delete(name);
-    if (this.input.delete(name) && this.address !== undefined) dropKeptInput(this.address, name);
-    if (!this.write(name, value) && told) this.notify(name, value);
+    this.savedFields([name], { [name]: value });
   }
 
   /** A copy of every value, in the order the fields were first set. */
@@ -210,7 +206,7 @@ export class FormState {
    */
   leaveSecrets() {
     this.typedSecrets.clear();
-    for (const name of this.secrets) if (this.fields.has(name)) this.write(name, this.seeds.has(name) ? this.seeds.get(name) : '');
+    for (const name of this.secrets) if (this.fields.has(name)) this.write(name, this.start(name));
   }
 
   /** Empties the secret fields (their input and what they started from belong to the user who left). */

@@ -1,21 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { setCurrentUser } from '@/shell/currentUserStore';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
+import { PHONE_WINDOW, scrollPhoneListToEnd } from '@/test/phoneList';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectBugReportsScreen } from './ProjectBugReportsScreen';
 
-// The test renderer lays nothing out, so FlashList's measurements answer as a phone would (as
-// the library's own Jest setup does): a 390 x 844 window, the list's header 600 high and each
-// report card 190 high. Which rows the list mounts is FlashList's own work.
-const WINDOW = { width: 390, height: 844 };
+// FlashList measures as a phone would: the list's header 600 high and each report card 190 high.
 const HEADER_HEIGHT = 600;
 const ROW_HEIGHT = 190;
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, ...WINDOW }),
-  measureFirstChildLayout: () => ({ x: 20, y: HEADER_HEIGHT, width: WINDOW.width - 40, height: 0 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: WINDOW.width - 40, height: ROW_HEIGHT }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/test/phoneList')>('@/test/phoneList').phoneListLayout(600, 190),
+);
 
 const S = 'projectBugReportsScreen';
 const COUNT = 1000;
@@ -39,7 +34,7 @@ it('mounts only the reports near the view of a 1,000-report list, and scrolling 
   });
   renderRouterWithProviders(
     { 'projects/[project_slug]/bug-reports': () => <ProjectBugReportsScreen projectSlug="demo" /> },
-    { initialUrl: '/projects/demo/bug-reports', width: WINDOW.width },
+    { initialUrl: '/projects/demo/bug-reports', width: PHONE_WINDOW.width },
   );
 
   await waitFor(() => expect(rows()).toContain('r1000'));
@@ -49,14 +44,7 @@ it('mounts only the reports near the view of a 1,000-report list, and scrolling 
   expect(rows().length).toBeLessThan(100);
   expect(rows()).not.toContain('r1');
 
-  const contentHeight = HEADER_HEIGHT + COUNT * ROW_HEIGHT;
-  fireEvent.scroll(screen.getByTestId(S), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - WINDOW.height },
-      contentSize: { width: WINDOW.width, height: contentHeight },
-      layoutMeasurement: WINDOW,
-    },
-  });
+  scrollPhoneListToEnd(screen.getByTestId(S), { headerHeight: HEADER_HEIGHT, rowHeight: ROW_HEIGHT, count: COUNT });
 
   await waitFor(() => expect(rows()).toContain('r1'));
   expect(screen.getByTestId(`${S}/bugReport/r1/title`)).toHaveTextContent('Report 1');

@@ -1,20 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { setCurrentUser } from '@/shell/currentUserStore';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
+import { PHONE_WINDOW, scrollPhoneListToEnd } from '@/test/phoneList';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { ProjectPingCheckShowScreen } from './ProjectPingCheckShowScreen';
 
-// The test renderer lays nothing out, so FlashList's measurements answer as a phone would: a
-// 390 x 844 window, the list's header (summary and actions) 900 high and each ping card 110 high.
-const WINDOW = { width: 390, height: 844 };
+// FlashList measures as a phone would: the list's header 900 high and each ping card 110 high.
 const HEADER_HEIGHT = 900;
 const ROW_HEIGHT = 110;
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, ...WINDOW }),
-  measureFirstChildLayout: () => ({ x: 20, y: HEADER_HEIGHT, width: WINDOW.width - 40, height: 0 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: WINDOW.width - 40, height: ROW_HEIGHT }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('@/test/phoneList')>('@/test/phoneList').phoneListLayout(900, 110),
+);
 
 const S = 'projectPingCheckScreen';
 const COUNT = 1000;
@@ -38,7 +34,7 @@ it('mounts only the pings near the view of a 1,000-ping history, and scrolling t
   });
   renderRouterWithProviders(
     { 'projects/[project_slug]/ping-checks/[id]': () => <ProjectPingCheckShowScreen pingCheckId="c1" projectSlug="fleet" /> },
-    { initialUrl: '/projects/fleet/ping-checks/c1', width: WINDOW.width },
+    { initialUrl: '/projects/fleet/ping-checks/c1', width: PHONE_WINDOW.width },
   );
 
   await waitFor(() => expect(rows()).toContain('g1000'));
@@ -46,14 +42,7 @@ it('mounts only the pings near the view of a 1,000-ping history, and scrolling t
   expect(rows().length).toBeLessThan(100);
   expect(rows()).not.toContain('g1');
 
-  const contentHeight = HEADER_HEIGHT + COUNT * ROW_HEIGHT;
-  fireEvent.scroll(screen.getByTestId(S), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - WINDOW.height },
-      contentSize: { width: WINDOW.width, height: contentHeight },
-      layoutMeasurement: WINDOW,
-    },
-  });
+  scrollPhoneListToEnd(screen.getByTestId(S), { headerHeight: HEADER_HEIGHT, rowHeight: ROW_HEIGHT, count: COUNT });
 
   await waitFor(() => expect(rows()).toContain('g1'));
   expect(screen.getByTestId(`${S}/ping/g1/diagnostic`)).toHaveTextContent('Ping 1');
