@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { interpolate, Translator, type Translate } from '@/platform/i18n/Translator';
+import { Translator, type Translate } from '@/platform/i18n/Translator';
 import { useTranslator, type TranslatorHookValue } from '@/platform/i18n/useTranslator';
 import { ENGLISH_VALUES } from './englishValues';
 import { loadTable, type AppLocaleCode } from './tables';
@@ -125,15 +125,6 @@ export function currentLocale(): string {
  * (notices after a request, label lists, loaders); components take `t` from `useAppLocale`.
  */
 export const t: Translate = translator.t;
-
-/**
- * Looks a text up in the English table whatever the locale: for a screen that keeps its texts in
- * English although other screens translate some of the same texts (the tables are flat).
- */
-export const inEnglish: Translate = (text, variables) => {
-  const value = sourceTexts[text] ?? text;
-  return variables ? interpolate(value, variables) : value;
-};
 
 /**
  * The locale hook: `const { t } = useAppLocale();` in a component's setup step re-renders it at
