@@ -1,6 +1,8 @@
 import { getLocales } from 'expo-localization';
-import { Translator, type Translate } from '@/platform/i18n/Translator';
+import { interpolate, Translator, type Translate } from '@/platform/i18n/Translator';
 import { useTranslator, type TranslatorHookValue } from '@/platform/i18n/useTranslator';
+import daShell from './da/shell.json';
+import deShell from './de/shell.json';
 import { ENGLISH_VALUES } from './englishValues';
 import { loadTable, type AppLocaleCode } from './tables';
 
@@ -125,6 +127,21 @@ export function currentLocale(): string {
  * (notices after a request, label lists, loaders); components take `t` from `useAppLocale`.
  */
 export const t: Translate = translator.t;
+
+// The shell's own texts come with the entry, so the loading face speaks the chosen locale while
+// that locale's table is still on its way, as the page's face does from its first byte.
+const shellTexts: Partial<Record<AppLocaleCode, Record<string, string>>> = { da: daShell, de: deShell };
+
+/**
+ * Looks a text of the shell up in the chosen locale (`currentLocale`), also before its table is in:
+ * for the faces drawn while the app starts. Components take it beside `useAppLocale`, which
+ * draws them again once the table is in.
+ */
+export const shellText: Translate = (text, variables) => {
+  const shellValue = loadingChoice === undefined ? undefined : shellTexts[loadingChoice]?.[text];
+  if (shellValue === undefined) return translator.t(text, variables);
+  return variables ? interpolate(shellValue, variables) : shellValue;
+};
 
 /**
  * The locale hook: `const { t } = useAppLocale();` in a component's setup step re-renders it at

@@ -115,8 +115,11 @@ const PLACEHOLDER_TEXTS_WITH_ENTRIES = new Set([
 ]);
 
 const LITERAL = String.raw`'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60((?:[^\x60\\$]|\\.)*)\x60`;
-/** A literal passed to the lookup, also across lines: `t('…')`, or `translate('…')` in helpers given the lookup. */
-const LOOKUP_CALL = new RegExp(String.raw`\b(?:t|translate)\(\s*(?:${LITERAL})`, 'g');
+/**
+ * A literal passed to the lookup, also across lines: `t('…')`, `translate('…')` in helpers given the
+ * lookup, or `shellText('…')`, the lookup of the faces drawn while the app starts.
+ */
+const LOOKUP_CALL = new RegExp(String.raw`\b(?:t|translate|shellText)\(\s*(?:${LITERAL})`, 'g');
 /** Label lists that screens pass through the lookup: literals under these fields, and `sellingPoints` items. */
 const LABEL_FIELD = new RegExp(String.raw`\b(?:label|title|description|successText):\s*(?:${LITERAL})`, 'g');
 const LABEL_LIST = /\bsellingPoints:\s*\[([^\]]*)\]/g;
