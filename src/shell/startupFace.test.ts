@@ -11,8 +11,10 @@ const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body
 
 /** Runs the page's scripts for a browser with these languages: the page's language and the face's text. */
 function startPage(languages: string[]) {
-  const face = { textContent: 'Loading...' };
-  const fakeDocument = { documentElement: { lang: 'en' }, getElementById: (id: string) => (id === 'startupLoadingScreen' ? face : null) };
+  const face = { textContent: '' };
+  // The face's own script writes its text where it stands.
+  const currentScript = { replaceWith: (text: string) => (face.textContent = text) };
+  const fakeDocument = { documentElement: { lang: 'en' }, currentScript };
   const fakeWindow: Record<string, unknown> = {};
   const fakeNavigator = { languages, language: languages[0] };
   for (const script of scripts) new Function('window', 'document', 'navigator', script)(fakeWindow, fakeDocument, fakeNavigator);
