@@ -56,3 +56,17 @@ it.each(DEMO_COUNTERS)('settles %s %s from %s records that point at one by %s', 
   const ids = new Set((records[model] ?? []).map((row) => String(row.id)));
   expect((records[counted] ?? []).some((row) => ids.has(String(row[key])))).toBe(true);
 });
+
+// The profile links the GitHub user that names the user as its linked one, and none otherwise.
+it('links each user to the GitHub user linked to it', () => {
+  const state = new DevState(demoSeed());
+  const linked = state.all('User').map((user) => [user.email, user.linkedGithubUserId, user.linkedGithubUserName]);
+  const githubUsers = state.all('GithubUser');
+  expect(linked).toEqual(
+    state.all('User').map((user) => {
+      const githubUser = githubUsers.find((row) => row.linkedUserId === user.id);
+      return [user.email, githubUser?.id ?? null, githubUser ? githubUser.name : null];
+    }),
+  );
+  expect(linked).toContainEqual(['demo@kelvara.test', 'demo-gh-user-demo', 'Demo Developer']);
+});

@@ -84,14 +84,21 @@ export const DEMO_COUNTERS = [
   ['PingCheck', 'pingsCount', 'Ping', 'pingCheckId'],
 ] as const;
 
-// A user's `accountCount` too; a check's latest ping is its newest.
+// A user's `accountCount` and linked GitHub user too (the GitHub user that names it, so the profile
+// and the GitHub user page agree); a check's latest ping is its newest.
 function settleCounters(seed: Required<Seed>) {
   const records = seed.records as Rows;
   const owned = (model: string, key: string, id: unknown) => (records[model] ?? []).filter((row) => String(row[key]) === String(id));
   for (const [model, counter, counted, key] of DEMO_COUNTERS) {
     for (const row of records[model] ?? []) row[counter] = owned(counted, key, row.id).length;
   }
-  for (const user of seed.users as (SeedUser & { accountCount?: number })[]) user.accountCount = owned('AccountUser', 'userId', user.id).length;
+  type DemoUser = SeedUser & { accountCount?: number; linkedGithubUserId?: string | null; linkedGithubUserName?: string | null };
+  for (const user of seed.users as DemoUser[]) {
+    user.accountCount = owned('AccountUser', 'userId', user.id).length;
+    const [githubUser] = owned('GithubUser', 'linkedUserId', user.id);
+    user.linkedGithubUserId = githubUser ? String(githubUser.id) : null;
+    user.linkedGithubUserName = githubUser ? String(githubUser.name ?? githubUser.githubLogin ?? '') : null;
+  }
   for (const check of records.PingCheck ?? []) {
     const [latest] = owned('Ping', 'pingCheckId', check.id).sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
     if (latest) check.latestPingId = latest.id;

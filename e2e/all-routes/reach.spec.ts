@@ -22,6 +22,11 @@ const CASES: { name: string; html: string; finds: RegExp[] }[] = [
     html: box(40, '', '<h2 data-testid="card/title">Verfügbarkeit</h2>'),
     finds: [/^title card\/title .* breaks inside the word "Verfügbarkeit"$/],
   },
+  {
+    name: 'a title word wider than the window',
+    html: box(300, '', '<h1 data-testid="hero/title" style="font-size:64px">Kelvara Verfügbarkeitsüberwachung</h1>'),
+    finds: [/^title hero\/title .* breaks inside the word "Verfügbarkeitsüberwachung"$/],
+  },
   { name: 'words that wrap between them', html: box(90, '', '<span>ein langer Satz mit Wörtern</span>'), finds: [] },
   { name: 'an id in a narrow cell', html: box(60, '', '<span>build_01HZX4K9Q2W8E7R6T5Y3</span>'), finds: [] },
   { name: 'an address in a narrow cell', html: box(60, '', '<span>ops@kelvara.example</span>'), finds: [] },

@@ -88,9 +88,10 @@ export async function unreachable(page: Page): Promise<string[]> {
     }
 
     // Text wraps between words: a word of a language sits on one line wherever it is (a title, a
-    // stat label, a table cell), unless it alone is wider than the window. Other words (ids,
-    // addresses, figures) may break where they must to stay in view: in a title only when wider
-    // than the title, elsewhere as their text lays them out. Text set to break anywhere (a log) is left out.
+    // stat label, a table cell), also one wider than the window: the page must set it smaller or
+    // say it otherwise. Other words (ids, addresses, figures) may break where they must to stay in
+    // view: in a title only when wider than the title, elsewhere as their text lays them out. Text
+    // set to break anywhere (a log) is left out.
     const TITLES = '[role="heading"], h1, h2, h3, [data-testid$="/title"]';
     const languageWord = /^[\p{L}\p{M}'’]+$/u;
     const edgePunctuation = /^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu;
@@ -116,7 +117,7 @@ export async function unreachable(page: Page): Promise<string[]> {
         if (lineCount(rects) < 2) continue;
         const wordWidth = rects.reduce((sum, rect) => sum + rect.width, 0);
         const isLanguage = languageWord.test(match[0].replace(edgePunctuation, ''));
-        const mustStayWhole = isLanguage ? wordWidth <= width : title !== null && wordWidth <= title.getBoundingClientRect().width;
+        const mustStayWhole = isLanguage || (title !== null && wordWidth <= title.getBoundingClientRect().width);
         if (!mustStayWhole) continue;
         problems.push(`${title ? 'title' : 'text'} ${name(title ?? holder)} breaks inside the word "${match[0]}"`);
         broken.add(holder);

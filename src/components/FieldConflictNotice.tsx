@@ -9,30 +9,48 @@ import { colors, fonts, fontSizes, radii, spacing } from './theme';
 export type FieldConflictNoticeProps = {
   form: FormState;
   name: string;
-  /** The newer stored value as the field would show it ("" reads as empty). */
+  /** The newer starting value as the field would show it ("" reads as empty). */
   stored: string;
+  /**
+   * The field starts from a default that the screen works out (a branch taken from the latest
+   * build), not from a stored value: the notice names the new default without calling it saved.
+   */
+  startsFromDefault?: boolean;
   testID?: string;
 };
 
 /**
- * Shown below a field whose unsaved input met a newer stored value: names that value, so a save
+ * Shown below a field whose unsaved input met a newer starting value: names that value, so a save
  * never overwrites it unseen, and lets the user take it or keep their own.
  */
-export function FieldConflictNotice({ form, name, stored, testID }: FieldConflictNoticeProps) {
+export function FieldConflictNotice({ form, name, stored, startsFromDefault = false, testID }: FieldConflictNoticeProps) {
   const { t } = useAppLocale();
+  const texts = startsFromDefault
+    ? {
+        emptied: t('The default was emptied after you typed.'),
+        changed: t('The default changed after you typed. The new default is:'),
+        outcome: t('What you typed is what is sent.'),
+        take: t('Use the new default'),
+      }
+    : {
+        emptied: t('This was emptied elsewhere after you typed.'),
+        changed: t('This was changed elsewhere after you typed. It is saved as:'),
+        outcome: t('Saving replaces it with what you typed.'),
+        take: t('Use the saved value'),
+      };
   return (
     <View accessibilityLiveRegion="polite" role="status" style={styles.notice} testID={testID}>
       <Text style={styles.text} testID={testID ? `${testID}/text` : undefined}>
-        {stored === '' ? t('This was emptied elsewhere after you typed.') : t('This was changed elsewhere after you typed. It is saved as:')}
+        {stored === '' ? texts.emptied : texts.changed}
       </Text>
       {stored === '' ? null : (
         <Text style={styles.stored} testID={testID ? `${testID}/stored` : undefined}>
           {stored}
         </Text>
       )}
-      <Text style={styles.text}>{t('Saving replaces it with what you typed.')}</Text>
+      <Text style={styles.text}>{texts.outcome}</Text>
       <ActionRow>
-        <PlainActionButton label={t('Use the saved value')} onPress={() => form.takeStored(name)} testID={testID ? `${testID}/useSaved` : undefined} />
+        <PlainActionButton label={texts.take} onPress={() => form.takeStored(name)} testID={testID ? `${testID}/useSaved` : undefined} />
         <PlainActionButton label={t('Keep mine')} onPress={() => form.keepInputOver(name)} testID={testID ? `${testID}/keepMine` : undefined} />
       </ActionRow>
     </View>

@@ -23,6 +23,8 @@ export type TextFieldProps = Pick<
   value?: string;
   /** The starting text when `value` is not given. */
   defaultValue?: string;
+  /** `defaultValue` is a default the screen works out, not a stored value (see `FieldConflictNotice`). */
+  startsFromDefault?: boolean;
   /** Told the whole text after every change (possibly twice for one edit). */
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -90,6 +92,7 @@ export function TextField({
   name,
   value,
   defaultValue,
+  startsFromDefault,
   onChangeText,
   placeholder,
   multiline = false,
@@ -158,6 +161,7 @@ export function TextField({
       <FieldConflictNotice
         form={field.form}
         name={name}
+        startsFromDefault={startsFromDefault}
         stored={formText(field.conflict.stored)}
         testID={inputTestID ? `${inputTestID}/conflict` : undefined}
       />

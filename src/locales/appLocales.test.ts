@@ -95,6 +95,19 @@ describe('loading a locale table', () => {
 
   afterEach(() => jest.dontMock('./tables'));
 
+  it('the shell texts speak the chosen locale while its table is on its way; other texts wait for the table', async () => {
+    const { locales, answer } = freshLocales();
+    locales.initializeAppLocales(['fr', 'de']);
+    expect([locales.shellText('Loading...'), locales.shellText('Signed out.'), locales.t('Loading...')]).toEqual([
+      'Wird geladen...',
+      'Abgemeldet.',
+      'Loading...',
+    ]);
+    expect(locales.shellText('Build record %{id}', { id: 'b1' })).toBe('Build record b1');
+    await answer('de', { 'Loading...': 'Wird geladen...', 'Build record %{id}': 'Build-Eintrag %{id}' });
+    expect([locales.shellText('Loading...'), locales.shellText('Build record %{id}', { id: 'b1' })]).toEqual(['Wird geladen...', 'Build-Eintrag b1']);
+  });
+
   it('switches once the table is in (requests carry the choice at once); the latest choice wins over a slower one; a failed table is asked for again', async () => {
     const { locales, loadTable, answer } = freshLocales();
     const { translator, applyAppLocale, localeSwitchSettled } = locales;

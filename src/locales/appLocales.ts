@@ -1,6 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { interpolate, Translator, type Translate } from '@/platform/i18n/Translator';
 import { useTranslator, type TranslatorHookValue } from '@/platform/i18n/useTranslator';
+import daShell from './da/shell.json';
+import deShell from './de/shell.json';
 import { ENGLISH_VALUES } from './englishValues';
 import { loadTable, type AppLocaleCode } from './tables';
 
@@ -126,13 +128,19 @@ export function currentLocale(): string {
  */
 export const t: Translate = translator.t;
 
+// The shell's own texts come with the entry, so the loading face speaks the chosen locale while
+// that locale's table is still on its way, as the page's face does from its first byte.
+const shellTexts: Partial<Record<AppLocaleCode, Record<string, string>>> = { da: daShell, de: deShell };
+
 /**
- * Looks a text up in the English table whatever the locale: for a screen that keeps its texts in
- * English although other screens translate some of the same texts (the tables are flat).
+ * Looks a text of the shell up in the chosen locale (`currentLocale`), also before its table is in:
+ * for the faces drawn while the app starts. Components take it beside `useAppLocale`, which
+ * draws them again once the table is in.
  */
-export const inEnglish: Translate = (text, variables) => {
-  const value = sourceTexts[text] ?? text;
-  return variables ? interpolate(value, variables) : value;
+export const shellText: Translate = (text, variables) => {
+  const shellValue = loadingChoice === undefined ? undefined : shellTexts[loadingChoice]?.[text];
+  if (shellValue === undefined) return translator.t(text, variables);
+  return variables ? interpolate(shellValue, variables) : shellValue;
 };
 
 /**

@@ -117,9 +117,9 @@ const PLACEHOLDER_TEXTS_WITH_ENTRIES = new Set([
 const LITERAL = String.raw`'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60((?:[^\x60\\$]|\\.)*)\x60`;
 /**
  * A literal passed to the lookup, also across lines: `t('…')`, `translate('…')` in helpers given the
- * lookup, or `inEnglish('…')`, the English lookup of a screen that keeps a translated text in English.
+ * lookup, or `shellText('…')`, the lookup of the faces drawn while the app starts.
  */
-const LOOKUP_CALL = new RegExp(String.raw`\b(?:t|translate|inEnglish)\(\s*(?:${LITERAL})`, 'g');
+const LOOKUP_CALL = new RegExp(String.raw`\b(?:t|translate|shellText)\(\s*(?:${LITERAL})`, 'g');
 /** Label lists that screens pass through the lookup: literals under these fields, and `sellingPoints` items. */
 const LABEL_FIELD = new RegExp(String.raw`\b(?:label|title|description|successText):\s*(?:${LITERAL})`, 'g');
 const LABEL_LIST = /\bsellingPoints:\s*\[([^\]]*)\]/g;
@@ -204,9 +204,13 @@ describe('text coverage over src/', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('only the listed texts with placeholders have entries', () => {
+  it('the texts with placeholders that have entries are the listed ones, each looked up and in all three tables', () => {
     const keys = new Set([...Object.keys(en), ...Object.keys(da), ...Object.keys(de)]);
     expect([...keys].filter((key) => key.includes('%{') && !PLACEHOLDER_TEXTS_WITH_ENTRIES.has(key))).toEqual([]);
+    const lacking = [...PLACEHOLDER_TEXTS_WITH_ENTRIES]
+      .filter((text) => !texts.has(text) || englishOnly.has(text) || Object.values(entries(text)).includes(false))
+      .map((text) => ({ text, lookedUp: texts.has(text), keptInEnglish: englishOnly.has(text), entries: entries(text) }));
+    expect(lacking).toEqual([]);
   });
 
   it('the screens that show no text translated look up only texts kept in English', () => {

@@ -27,6 +27,7 @@ import { setSystemTestEnabled } from './runtimeEnvironment';
 import { adoptSessionUser, readCurrentUser, signIn } from './session';
 import { BoundedStack } from './stackScreenOptions';
 import { useSystemTestBridge } from './systemTestBridge';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { useDroppedActionNotice } from './useDroppedActionNotice';
 import { useInterFonts } from './useInterFonts';
 
@@ -48,6 +49,7 @@ export default function RootLayout() {
 const RootLayoutInner = memo(function RootLayoutInner() {
   const fontsLoaded = useInterFonts();
   useAppLocale();
+  useDocumentLanguage();
   useDroppedActionNotice();
   const insets = useSafeAreaInsets();
   const pathname = usePathname();

@@ -4,7 +4,7 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { Text } from '@/components/Text';
 import { colors, fonts } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
-import { inEnglish, useAppLocale } from '@/locales/appLocales';
+import { useAppLocale } from '@/locales/appLocales';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
@@ -53,12 +53,12 @@ function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminPro
       {content}
     </Text>
   );
-  // The page keeps its texts in English but for "Public" and "Private"; the eyebrow and the back
-  // link, which the other admin project screens and the build pages translate, are looked up in English.
+  // Most of the page's texts have no entry and show in English; the eyebrow and the back link are
+  // those of the other admin project screens and the build pages, translated like them.
   return (
     <WorkspaceShell
       description={t('Queue-planning details for one build, including evaluator outcome and the candidate docker servers that were considered.')}
-      eyebrow={inEnglish('Admin projects')}
+      eyebrow={t('Admin projects')}
       testID={testID}
       title={queueDebug ? t('%{name} debug', { name: shown(queueDebug.build.name) }) : t('Build debug')}
     >
@@ -66,7 +66,7 @@ function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminPro
       {buildId ? (
         <AdminTextLink
           href={path`/admin/projects/${projectSlug}/builds/${buildId}`}
-          label={inEnglish('Back to build')}
+          label={t('Back to build')}
           testID={id('backLink')}
           textTestID={id('backLinkText')}
         />

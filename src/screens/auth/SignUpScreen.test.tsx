@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { applyAppLocale, loadAllLocaleTables } from '@/locales/appLocales';
 import { User } from '@/models/User';
 import { clearCurrentUser, getCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
@@ -52,6 +53,18 @@ describe('SignUpScreen', () => {
       'Please accept the terms before creating your account.',
     ]);
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'Home'],
+    ['da', 'Forside'],
+    ['de', 'Startseite'],
+  ])('names the back link in the locale (%s)', async (locale, name) => {
+    await loadAllLocaleTables();
+    applyAppLocale(locale);
+    open();
+    expect(screen.getByTestId('signUpTopBarBackLink').props.accessibilityLabel).toBe(name);
+    act(() => applyAppLocale('en'));
   });
 
   it('does not tick the box from the sentence links', () => {

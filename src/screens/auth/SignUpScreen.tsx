@@ -98,7 +98,7 @@ export function SignUpScreen() {
       <FormScrollView contentContainerStyle={styles.scrollContent} testID="signUpScrollView">
         <View style={styles.page} testID="signUpPage">
           <View style={styles.topBar} testID="signUpTopBar">
-            <Link accessibilityLabel="Home" accessibilityRole="link" href="/" style={styles.backLink} testID="signUpTopBarBackLink">
+            <Link accessibilityLabel={t('Home')} accessibilityRole="link" href="/" style={styles.backLink} testID="signUpTopBarBackLink">
               ←
             </Link>
             <Text style={styles.topBarTitle} testID="signUpTopBarTitle">

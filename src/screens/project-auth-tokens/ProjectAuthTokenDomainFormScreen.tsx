@@ -8,7 +8,6 @@ import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
 import { AuthTokenDomain } from '@/models/AuthTokenDomain';
 import type { Project } from '@/models/Project';
-import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
@@ -18,6 +17,7 @@ import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { authTokenFailureText } from './authTokenFailureText';
 import { authTokenFormStyles } from './authTokenFormStyles';
 import { findInParent } from './findInParent';
 
@@ -76,7 +76,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
         flash.success(authTokenDomain ? t('Auth-token domain updated.') : t('Auth-token domain created.'));
         router.push(listHref);
       } catch (error) {
-        flash.error(failureText(error, t('Could not save the auth-token domain.')));
+        flash.error(authTokenFailureText(error, t, t('Could not save the auth-token domain.')));
       }
     });
   };

@@ -8,13 +8,13 @@ import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
 import { AuthTokenDomain } from '@/models/AuthTokenDomain';
 import type { Project } from '@/models/Project';
-import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { authTokenFailureText } from './authTokenFailureText';
 import { ProjectAuthTokenDomainRow } from './ProjectAuthTokenDomainRow';
 
 export type ProjectAuthTokenDomainsScreenProps = { authTokenId?: string; projectSlug?: string };
@@ -56,7 +56,7 @@ export function ProjectAuthTokenDomainsScreen({ authTokenId, projectSlug }: Proj
     try {
       await domain.destroy();
     } catch (error) {
-      flash.error(failureText(error, t('Could not delete the auth-token domain.')));
+      flash.error(authTokenFailureText(error, t, t('Could not delete the auth-token domain.')));
       return;
     }
     flash.success(t('Auth-token domain deleted.'));

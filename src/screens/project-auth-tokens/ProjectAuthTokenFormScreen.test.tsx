@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { applyAppLocale, loadAllLocaleTables } from '@/locales/appLocales';
 import { startKeepingInput } from '@/platform/forms';
 import { setCurrentUser } from '@/shell/currentUserStore';
 import { switchIsOn } from '@/test/switchIsOn';
@@ -88,6 +89,19 @@ describe('ProjectAuthTokenFormScreen', () => {
     expect(screen).toHavePathname('/projects/demo/auth-tokens/form');
     submit();
     await waitFor(() => expect(backend.sent('/auth-tokens/t1/update').at(-1)?.body.attributes).toMatchObject({ name: 'Renamed' }));
+  });
+
+  it('tells a save refused because the token is gone in its own not-found text, in the locale', async () => {
+    await loadAllLocaleTables();
+    applyAppLocale('da');
+    const backend = seedTokens();
+    backend.failNext('/auth-tokens/t1/update', 'AuthToken was not found.');
+    renderForm({ mode: 'edit', authTokenId: 't1' });
+    await waitFor(() => expect(screen.getByTestId(`${S}/card`)).toBeTruthy());
+    type('Renamed');
+    submit();
+    await waitFor(() => expect(flashText(screen, 'error')).toBe('Godkendelsestokenet blev ikke fundet.'));
+    act(() => applyAppLocale('en'));
   });
 
   it.each([

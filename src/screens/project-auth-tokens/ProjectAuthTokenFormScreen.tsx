@@ -10,7 +10,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
 import type { Project } from '@/models/Project';
-import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
@@ -20,6 +19,7 @@ import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug } from '@/screens/shared/scopedLookup';
+import { authTokenFailureText } from './authTokenFailureText';
 import { authTokenFormStyles } from './authTokenFormStyles';
 import { findInParent } from './findInParent';
 
@@ -78,7 +78,7 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
         flash.success(authToken ? t('Auth token updated.') : t('Auth token created.'));
         router.push(path`/projects/${recordText(project.slug())}/auth-tokens/${recordText(saved.id())}`);
       } catch (error) {
-        flash.error(failureText(error, t('Could not save the auth token.')));
+        flash.error(authTokenFailureText(error, t, t('Could not save the auth token.')));
       }
     });
   };

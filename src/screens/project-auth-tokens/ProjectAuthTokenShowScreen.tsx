@@ -11,7 +11,6 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
 import type { Project } from '@/models/Project';
-import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
@@ -20,6 +19,7 @@ import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
+import { authTokenFailureText } from './authTokenFailureText';
 import { domainRestrictionText } from './domainRestrictionText';
 import { maskTokenValue, snippetText } from './maskTokenValue';
 
@@ -59,7 +59,7 @@ export function ProjectAuthTokenShowScreen({ authTokenId, projectSlug }: Project
       try {
         await authToken.destroy();
       } catch (error) {
-        flash.error(failureText(error, t('Could not delete the auth token.')));
+        flash.error(authTokenFailureText(error, t, t('Could not delete the auth token.')));
         return;
       }
       flash.success(t('Auth token deleted.'));

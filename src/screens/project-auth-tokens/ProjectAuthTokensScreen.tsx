@@ -7,13 +7,13 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { AuthToken } from '@/models/AuthToken';
 import type { Project } from '@/models/Project';
-import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
+import { authTokenFailureText } from './authTokenFailureText';
 import { ProjectAuthTokenRow } from './ProjectAuthTokenRow';
 
 export type ProjectAuthTokensScreenProps = {
@@ -66,7 +66,7 @@ export function ProjectAuthTokensScreen({ projectSlug, sort, olderRoute = false 
     try {
       await authToken.destroy();
     } catch (error) {
-      flash.error(failureText(error, t('Could not delete the auth token.')));
+      flash.error(authTokenFailureText(error, t, t('Could not delete the auth token.')));
       return;
     }
     flash.success(t('Auth token deleted.'));

@@ -337,6 +337,7 @@ export function ProjectEnvironmentShowScreen({ projectEnvironmentId, projectSlug
                   defaultValue={defaultBranch}
                   label={t('Branch')}
                   name="imageBuildBranch"
+                  startsFromDefault
                   placeholder={t('master')}
                   testID={`${SCREEN}/imageBuildBranchInput`}
                 />
