@@ -56,12 +56,13 @@ test.describe('admin screens behind the one in front', () => {
     await expect(shown(page, 'adminUserRoleFormScreen/roleInput')).toBeVisible();
 
     // The reload on return is held, so what shows meanwhile is what the list kept.
-    await backend.stub({ method: 'POST', path: '/user-roles/index', delayMs: 3000, times: 1 });
+    await backend.stub({ method: 'POST', path: '/user-roles/index', delayMs: 8000, times: 1 });
     const asked = (await backend.requests()).length;
     await page.goBack();
     await expect.poll(async () => (await backend.requests()).slice(asked).some((request) => request.path === '/user-roles/index')).toBe(true);
-    await expect(names).toHaveText(['member']);
-    await expect(shown(page, 'adminUserRolesScreen/statusText')).toHaveCount(0);
+    // Read once, while the reload is still held: waiting here would wait for its answer.
+    expect(await names.allTextContents()).toEqual(['member']);
+    expect(await shown(page, 'adminUserRolesScreen/statusText').count()).toBe(0);
   });
 
   test('an admin form comes back at its scroll', async ({ page, app, backend }) => {

@@ -24,8 +24,22 @@ export async function scrollToRow(scroller: Locator, row: Locator, step = 2000):
   return placeOf(scroller, row);
 }
 
+/**
+ * The row's place once the list has settled: rows drawn after a scroll are measured a frame
+ * later, and the browser keeps the row in view as the space above it takes their heights.
+ */
 export async function placeOf(scroller: Locator, row: Locator): Promise<Place> {
-  const scrollTop = await scroller.evaluate((element) => element.scrollTop);
-  const rowTop = Math.round((await row.boundingBox())?.y ?? Number.NaN);
-  return { scrollTop, rowTop };
+  const read = async (): Promise<Place> => {
+    await scroller.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const scrollTop = await scroller.evaluate((element) => element.scrollTop);
+    const rowTop = Math.round((await row.boundingBox())?.y ?? Number.NaN);
+    return { scrollTop, rowTop };
+  };
+  let place = await read();
+  for (let tries = 0; tries < 20; tries += 1) {
+    const next = await read();
+    if (next.scrollTop === place.scrollTop && next.rowTop === place.rowTop) return next;
+    place = next;
+  }
+  return place;
 }
