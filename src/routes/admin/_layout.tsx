@@ -8,9 +8,10 @@ import { BoundedStack } from '@/shell/stackScreenOptions';
 const AdminAccessDeniedScreen = lazyScreen(() => import('@/screens/admin/AdminAccessDeniedScreen'), 'AdminAccessDeniedScreen', { when: 'drawn' });
 const AdminLayout = lazyScreen(() => import('@/screens/admin/AdminLayout'), 'AdminLayout', { when: 'drawn' });
 
-// The admin screens are a stack of their own, kept behind as the workspace's are. The gate and
-// the frame stand inside its navigator, which so holds the admin route of the address whichever
-// face the gate shows: without it a member's address would fall back to `/admin`.
+// The admin screens are a stack of their own, kept behind as the workspace's are. In a browser
+// the gate and the frame stand inside its navigator, so the navigator holds the admin route of
+// the address whichever face the gate shows: without it a member's address would fall back to
+// `/admin`.
 function AdminRouteLayout() {
   return <BoundedStack frame={adminGate} />;
 }
