@@ -1,5 +1,5 @@
 import { admin, adminSeed, notice } from '../admin/adminSeed';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 
 function couponSeed() {
   const seed = adminSeed();
@@ -19,16 +19,16 @@ test.describe('admin coupons', () => {
 
   test('create a coupon at the payment provider, change it, and delete it', async ({ page, app, backend }) => {
     await app.navigate('/admin/coupons');
-    await expect(page.getByTestId('adminCouponsScreen/coupon/coupon-launch/meta')).toHaveText('25% · repeating · 6 mo');
-    await page.getByTestId('adminCouponsScreen/newLink').click();
+    await expect(shown(page, 'adminCouponsScreen/coupon/coupon-launch/meta')).toHaveText('25% · repeating · 6 mo');
+    await shown(page, 'adminCouponsScreen/newLink').click();
 
-    const form = (field: string) => page.getByTestId(`adminCouponFormScreen/${field}/input`);
+    const form = (field: string) => shown(page, `adminCouponFormScreen/${field}/input`);
     await form('stripeId').fill(' SPRING ');
     await form('percentOff').fill('15');
     await form('duration').fill('Once');
-    await page.getByTestId('adminCouponFormScreen/submitButton').click();
+    await shown(page, 'adminCouponFormScreen/submitButton').click();
     await expect(notice(page, 'success', 'Coupon created.')).toBeVisible();
-    const show = (id: string) => page.getByTestId(`adminCouponShowScreen/${id}`);
+    const show = (id: string) => shown(page, `adminCouponShowScreen/${id}`);
     await expect(show('title')).toHaveText('SPRING');
     await expect(show('durationValue')).toHaveText('once');
     await expect(show('maxRedemptionsValue')).toHaveText('Unlimited redemptions');
@@ -38,7 +38,7 @@ test.describe('admin coupons', () => {
     await show('editLink').click();
     await expect(form('percentOff')).toHaveValue('15');
     await form('maxRedemptions').fill('50');
-    await page.getByTestId('adminCouponFormScreen/submitButton').click();
+    await shown(page, 'adminCouponFormScreen/submitButton').click();
     await expect(notice(page, 'success', 'Coupon updated.')).toBeVisible();
     await expect(show('maxRedemptionsValue')).toHaveText('50');
 
@@ -46,6 +46,6 @@ test.describe('admin coupons', () => {
     await show('confirmDeleteButton').click();
     await expect(notice(page, 'success', 'Coupon deleted.')).toBeVisible();
     await expect(page).toHaveURL(/\/admin\/coupons$/);
-    await expect(page.locator('[data-testid^="adminCouponsScreen/coupon/"][data-testid$="/title"]')).toHaveText(['LAUNCH']);
+    await expect(page.locator('[data-testid^="adminCouponsScreen/coupon/"][data-testid$="/title"]').filter({ visible: true })).toHaveText(['LAUNCH']);
   });
 });

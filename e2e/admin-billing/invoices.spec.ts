@@ -1,5 +1,5 @@
 import { admin, adminSeed } from '../admin/adminSeed';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 
 function invoiceSeed() {
   const seed = adminSeed();
@@ -36,29 +36,32 @@ test.describe('admin invoices', () => {
 
   test('an account tab sorted and paged through the address, then one invoice and back to the tab', async ({ page, app }) => {
     await app.navigate('/admin/invoices');
-    const titles = page.locator('[data-testid^="adminInvoicesScreen/invoice/"][data-testid$="/title"]');
+    const titles = page.locator('[data-testid^="adminInvoicesScreen/invoice/"][data-testid$="/title"]').filter({ visible: true });
     await expect(titles).toHaveText(['INV-2', 'INV-1', 'INV-3']);
 
     await app.navigate('/admin/accounts/acc-orbital/invoices');
-    await expect(page.getByTestId('adminInvoicesScreen/title')).toHaveText('Orbital Freight invoices');
+    await expect(shown(page, 'adminInvoicesScreen/title')).toHaveText('Orbital Freight invoices');
     await expect(titles).toHaveText(['INV-2', 'INV-1']);
-    await expect(page.getByTestId('adminInvoicesScreen/pageText')).toHaveText('1 / 2');
-    await page.getByTestId('adminInvoicesScreen/sortInvoiceNumberLink').click();
+    await expect(shown(page, 'adminInvoicesScreen/pageText')).toHaveText('1 / 2');
+    await shown(page, 'adminInvoicesScreen/sortInvoiceNumberLink').click();
     await expect(page).toHaveURL(/\/admin\/accounts\/acc-orbital\/invoices\?sort=invoice_number&page=1$/);
     await expect(titles).toHaveText(['INV-1', 'INV-2']);
-    await page.getByTestId('adminInvoicesScreen/nextPageLink').click();
+    await shown(page, 'adminInvoicesScreen/nextPageLink').click();
     await expect(page).toHaveURL(/sort=invoice_number&page=2$/);
     await expect(titles).toHaveText(['INV-3']);
-    await expect(page.getByTestId('adminInvoicesScreen/invoice/inv-3/meta')).toHaveText('Orbital Freight · $125.00 · Paid');
+    await expect(shown(page, 'adminInvoicesScreen/invoice/inv-3/meta')).toHaveText('Orbital Freight · $125.00 · Paid');
 
-    await page.getByTestId('adminInvoicesScreen/invoice/inv-3/showLink').click();
-    const show = (id: string) => page.getByTestId(`adminInvoiceShowScreen/${id}`);
+    await shown(page, 'adminInvoicesScreen/invoice/inv-3/showLink').click();
+    const show = (id: string) => shown(page, `adminInvoiceShowScreen/${id}`);
     await expect(show('title')).toHaveText('INV-3');
     await expect(show('discountValue')).toHaveText('LAUNCH25');
-    await expect(page.locator('[data-testid^="adminInvoiceShowScreen/item/"][data-testid$="/description"]')).toHaveText(['Fleet plan', 'Tax']);
+    await expect(page.locator('[data-testid^="adminInvoiceShowScreen/item/"][data-testid$="/description"]').filter({ visible: true })).toHaveText([
+      'Fleet plan',
+      'Tax',
+    ]);
     await expect(show('item/item-b/meta')).toHaveText('No plan · $25.00');
     await show('backLink').click();
     await expect(page).toHaveURL(/\/admin\/accounts\/acc-orbital\/invoices$/);
-    await expect(page.getByTestId('adminAccountNav/invoicesLink')).toHaveAttribute('aria-current', 'page');
+    await expect(shown(page, 'adminAccountNav/invoicesLink')).toHaveAttribute('aria-current', 'page');
   });
 });

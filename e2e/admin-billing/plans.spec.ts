@@ -1,5 +1,5 @@
 import { admin, adminSeed, notice } from '../admin/adminSeed';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 
 test.describe('admin pricing plans', () => {
   test.beforeEach(async ({ app, backend }) => {
@@ -48,15 +48,15 @@ test.describe('admin pricing plans', () => {
 
   test('update a plan and delete another through the payment-provider commands', async ({ page, app, backend }) => {
     await app.navigate('/admin/plans');
-    await expect(page.locator('[data-testid^="adminPlansScreen/pricingPlan/"][data-testid$="/title"]')).toHaveText(['Scale', 'Team']);
-    await page.getByTestId('adminPlansScreen/pricingPlan/plan-team/link').click();
-    const show = (id: string) => page.getByTestId(`adminPlanShowScreen/${id}`);
+    await expect(page.locator('[data-testid^="adminPlansScreen/pricingPlan/"][data-testid$="/title"]').filter({ visible: true })).toHaveText(['Scale', 'Team']);
+    await shown(page, 'adminPlansScreen/pricingPlan/plan-team/link').click();
+    const show = (id: string) => shown(page, `adminPlanShowScreen/${id}`);
     await expect(show('metaText')).toHaveText('4900 monthly • 49000 yearly • 10 projects • 2 builds');
     await show('editLink').click();
 
-    await page.getByTestId('adminPlanFormScreen/name/input').fill('Team Plus');
-    await page.getByTestId('adminPlanFormScreen/summary/input').fill('For growing teams.');
-    await page.getByTestId('adminPlanFormScreen/saveButton').click();
+    await shown(page, 'adminPlanFormScreen/name/input').fill('Team Plus');
+    await shown(page, 'adminPlanFormScreen/summary/input').fill('For growing teams.');
+    await shown(page, 'adminPlanFormScreen/saveButton').click();
     await expect(notice(page, 'success', 'Pricing plan saved.')).toBeVisible();
     await expect(show('title')).toHaveText('Team Plus');
     await expect(show('summaryText')).toHaveText('For growing teams.');
@@ -67,10 +67,10 @@ test.describe('admin pricing plans', () => {
     });
 
     await show('backLink').click();
-    await page.getByTestId('adminPlansScreen/pricingPlan/plan-scale/deleteButton').click();
-    await page.getByTestId('adminPlansScreen/pricingPlan/plan-scale/confirmDeleteButton').click();
+    await shown(page, 'adminPlansScreen/pricingPlan/plan-scale/deleteButton').click();
+    await shown(page, 'adminPlansScreen/pricingPlan/plan-scale/confirmDeleteButton').click();
     await expect(notice(page, 'success', 'Pricing plan deleted.')).toBeVisible();
-    await expect(page.locator('[data-testid^="adminPlansScreen/pricingPlan/"][data-testid$="/title"]')).toHaveText(['Team Plus']);
+    await expect(page.locator('[data-testid^="adminPlansScreen/pricingPlan/"][data-testid$="/title"]').filter({ visible: true })).toHaveText(['Team Plus']);
     expect((await backend.records('PricingPlan')).map((plan) => plan.id)).toEqual(['plan-team']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Seed } from '../../dev-backend/state';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 
 /** The admin seed with two build groups of the Dispatch project. */
 function buildsSeed(): Seed {
@@ -73,12 +73,12 @@ test.describe('admin project build groups', () => {
 
   test('the builds tab lists the groups; a group is cancelled after its confirmation', async ({ page, app, backend }) => {
     await app.navigate('/admin/projects/orbital-dispatch');
-    await page.getByTestId('adminProjectNav/buildsLink').click();
+    await shown(page, 'adminProjectNav/buildsLink').click();
     await expect(page).toHaveURL(/\/admin\/projects\/orbital-dispatch\/builds$/);
-    await expect(page.getByTestId('adminProjectBuildsScreen/buildGroup/bg-run/meta')).toHaveText('main • Running');
-    await page.getByTestId('adminProjectBuildsScreen/buildGroup/bg-run/link').click();
+    await expect(shown(page, 'adminProjectBuildsScreen/buildGroup/bg-run/meta')).toHaveText('main • Running');
+    await shown(page, 'adminProjectBuildsScreen/buildGroup/bg-run/link').click();
 
-    const group = (id: string) => page.getByTestId(`adminProjectBuildGroupScreen/${id}`);
+    const group = (id: string) => shown(page, `adminProjectBuildGroupScreen/${id}`);
     await expect(group('countText')).toHaveText('Build count: 2');
     await expect(group('createdAtText')).toContainText('Created at: Sun Mar 01 2026');
     await expect(group('rebuildButton')).toHaveCount(0);
@@ -96,7 +96,7 @@ test.describe('admin project build groups', () => {
 
   test('a group under a slug that matches no project still shows its card', async ({ page, app }) => {
     await app.navigate('/admin/projects/nowhere/build-groups/bg-pass');
-    const group = (id: string) => page.getByTestId(`adminProjectBuildGroupScreen/${id}`);
+    const group = (id: string) => shown(page, `adminProjectBuildGroupScreen/${id}`);
     await expect(group('errorText')).toHaveText('Build group not found.');
     await expect(group('card')).toBeVisible();
     await expect(group('backLink')).toHaveCount(0);
@@ -105,7 +105,7 @@ test.describe('admin project build groups', () => {
 
   test('the debug page shows the queue plan, and a partial answer as unavailable', async ({ page, app }) => {
     await app.navigate('/admin/projects/orbital-dispatch/builds/b-unit/debug');
-    const debug = (id: string) => page.getByTestId(`adminProjectBuildDebugScreen/${id}`);
+    const debug = (id: string) => shown(page, `adminProjectBuildDebugScreen/${id}`);
     await expect(debug('statusRow')).toHaveText('Build status: queued');
     await expect(debug('buildCountRow')).toHaveText('Sibling builds: 2');
     await expect(debug('selectedServerRow')).toHaveText('Selected server: own-1');
@@ -119,13 +119,13 @@ test.describe('admin project build groups', () => {
     await app.navigate('/admin/projects/orbital-dispatch/builds/b%20orphan/debug');
     await expect(debug('errorText')).toHaveText('Build debug data is unavailable.');
     await expect(debug('contentWrap')).toHaveCount(0);
-    await expect(page.getByTestId('adminProjectNav/buildsLink')).toHaveAttribute('aria-current', 'page');
+    await expect(shown(page, 'adminProjectNav/buildsLink')).toHaveAttribute('aria-current', 'page');
   });
 
   test('the builds of a group show their counts and stop a build after its confirmation', async ({ page, app, backend }) => {
     await app.navigate('/admin/projects/orbital-dispatch/build-groups/bg-run');
-    await page.getByTestId('adminProjectBuildGroupScreen/buildsLink').click();
-    const row = (id: string) => page.getByTestId(`adminProjectBuildGroupBuildsScreen/build/b-unit/${id}`);
+    await shown(page, 'adminProjectBuildGroupScreen/buildsLink').click();
+    const row = (id: string) => shown(page, `adminProjectBuildGroupBuildsScreen/build/b-unit/${id}`);
     await expect(row('meta')).toHaveText('Queued • 4s');
     await expect(row('summary')).toHaveText('1 logs • 0 services • 0 artifacts');
     await expect(row('rebuildButton')).toHaveCount(0);
@@ -140,11 +140,11 @@ test.describe('admin project build groups', () => {
 
   test('a build page shows its log and first audits, and cancels after its confirmation', async ({ page, app }) => {
     await app.navigate('/admin/projects/orbital-dispatch/builds/b-unit');
-    const show = (id: string) => page.getByTestId(`adminProjectBuildScreen/${id}`);
+    const show = (id: string) => shown(page, `adminProjectBuildScreen/${id}`);
     await expect(show('meta')).toHaveText('Queued • 4s');
     await expect(show('logsText')).toHaveText('compiling');
     await expect(show('configurationText')).toHaveText('No build configuration recorded.');
-    await expect(page.locator('[data-testid^="adminProjectBuildScreen/audit/"][data-testid$="/summary"]')).toHaveCount(2);
+    await expect(page.locator('[data-testid^="adminProjectBuildScreen/audit/"][data-testid$="/summary"]').filter({ visible: true })).toHaveCount(2);
     await expect(show('audit/ae-1/meta')).toHaveText('System · create');
     await expect(show('auditsLink')).toHaveAttribute('href', '/audits?auditable_type=Build&auditable_id=b-unit&project_slug=orbital-dispatch');
     await expect(show('restartButton')).toBeVisible();
@@ -158,7 +158,7 @@ test.describe('admin project build groups', () => {
 
   test('a build page restarts a queued build, and a finished build of a group is rebuilt', async ({ page, app, backend }) => {
     await app.navigate('/admin/projects/orbital-dispatch/builds/b-unit');
-    const show = (id: string) => page.getByTestId(`adminProjectBuildScreen/${id}`).filter({ visible: true });
+    const show = (id: string) => shown(page, `adminProjectBuildScreen/${id}`).filter({ visible: true });
     await show('restartButton').click();
     await expect(notice(page, 'success', 'Build restart requested.')).toBeVisible();
     await expect(show('meta')).toHaveText('Restart requested • 4s');
@@ -166,7 +166,7 @@ test.describe('admin project build groups', () => {
     expect((await backend.records('Build')).find((record) => record.id === 'b-unit')?.status).toBe('planned_for_restart');
 
     await app.navigate('/admin/projects/orbital-dispatch/build-groups/bg-pass/builds');
-    const row = (id: string) => page.getByTestId(`adminProjectBuildGroupBuildsScreen/build/b-release/${id}`).filter({ visible: true });
+    const row = (id: string) => shown(page, `adminProjectBuildGroupBuildsScreen/build/b-release/${id}`).filter({ visible: true });
     await expect(row('meta')).toHaveText('Passed • 9s');
     await expect(row('cancelButton')).toHaveCount(0);
     await row('rebuildButton').click();

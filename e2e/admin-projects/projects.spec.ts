@@ -1,6 +1,6 @@
 import type { Seed } from '../../dev-backend/state';
 import { admin, adminSeed, notice } from '../admin/adminSeed';
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 
 /** The admin seed with a third project and a GitHub repository linked by name. */
 function projectsSeed(): Seed {
@@ -30,7 +30,8 @@ function projectsSeed(): Seed {
   };
 }
 
-const cards = (page: import('@playwright/test').Page) => page.locator('[data-testid^="adminProjectsScreen/project/"][data-testid$="/title"]');
+const cards = (page: import('@playwright/test').Page) =>
+  page.locator('[data-testid^="adminProjectsScreen/project/"][data-testid$="/title"]').filter({ visible: true });
 
 test.describe('admin projects', () => {
   test.beforeEach(async ({ app, backend }) => {
@@ -42,41 +43,41 @@ test.describe('admin projects', () => {
   test('the list writes its filter to the address after the delay and sorts by the chips', async ({ page, app }) => {
     await app.navigate('/admin/projects?sort=bogus');
     await expect(cards(page)).toHaveText(['Dispatch', 'Quarry Dashboards', 'Tracker']);
-    await expect(page.getByTestId('adminProjectsScreen/sort/name-asc')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown(page, 'adminProjectsScreen/sort/name-asc')).toHaveAttribute('aria-pressed', 'true');
 
-    await page.getByTestId('adminProjectsScreen/sort/running-builds-desc').click();
+    await shown(page, 'adminProjectsScreen/sort/running-builds-desc').click();
     await expect(page).toHaveURL(/sort=running-builds-desc/);
     await expect(cards(page)).toHaveText(['Quarry Dashboards', 'Dispatch', 'Tracker']);
-    await page.getByTestId('adminProjectsScreen/sort/name-asc').click();
+    await shown(page, 'adminProjectsScreen/sort/name-asc').click();
     await expect(page).not.toHaveURL(/sort=/);
 
-    await page.getByTestId('adminProjectsScreen/nameFilter').fill('TRACK ');
+    await shown(page, 'adminProjectsScreen/nameFilter').fill('TRACK ');
     await expect(page).toHaveURL(/name=TRACK$/);
     await expect(cards(page)).toHaveText(['Tracker']);
-    await expect(page.getByTestId('adminProjectsScreen/nameFilter')).toHaveValue('TRACK ');
-    await page.getByTestId('adminProjectsScreen/nameFilter').fill('zzz');
-    await expect(page.getByTestId('adminProjectsScreen/emptyText')).toHaveText('No projects match your filter.');
+    await expect(shown(page, 'adminProjectsScreen/nameFilter')).toHaveValue('TRACK ');
+    await shown(page, 'adminProjectsScreen/nameFilter').fill('zzz');
+    await expect(shown(page, 'adminProjectsScreen/emptyText')).toHaveText('No projects match your filter.');
     await expect(page).toHaveURL(/name=zzz$/);
     // A link that carries the filter fills the box with it as written.
     await app.navigate('/admin/projects?name=QUARRY');
-    await expect(page.getByTestId('adminProjectsScreen/nameFilter')).toHaveValue('QUARRY');
+    await expect(shown(page, 'adminProjectsScreen/nameFilter')).toHaveValue('QUARRY');
     await expect(cards(page)).toHaveText(['Quarry Dashboards']);
-    await page.getByTestId('adminProjectsScreen/clearNameFilter').click();
+    await shown(page, 'adminProjectsScreen/clearNameFilter').click();
     await expect(page).not.toHaveURL(/name=/);
     await expect(cards(page)).toHaveCount(3);
   });
 
   test('a project page links its GitHub repository, edits the project and deletes it', async ({ page, app, backend }) => {
     await app.navigate('/admin/projects');
-    await page.getByTestId('adminProjectsScreen/project/p-tracker/link').click();
-    const show = (id: string) => page.getByTestId(`adminProjectShowScreen/${id}`);
+    await shown(page, 'adminProjectsScreen/project/p-tracker/link').click();
+    const show = (id: string) => shown(page, `adminProjectShowScreen/${id}`);
     await expect(show('meta')).toHaveText('paused • orbital-tracker');
     await expect(show('repositoryText')).toHaveCount(0);
     await expect(show('githubProjectLink')).toHaveAttribute('href', '/admin/github-projects/gp-tracker');
-    await expect(page.getByTestId('adminProjectNav/overviewLink')).toHaveAttribute('aria-current', 'page');
+    await expect(shown(page, 'adminProjectNav/overviewLink')).toHaveAttribute('aria-current', 'page');
 
     await show('editLink').click();
-    const form = (id: string) => page.getByTestId(`adminProjectFormScreen/${id}`);
+    const form = (id: string) => shown(page, `adminProjectFormScreen/${id}`);
     await expect(form('nameInput')).toHaveValue('Tracker');
     await form('accountOption/acc-quarry').click();
     await form('slugInput').fill('  tracker-two ');
@@ -101,7 +102,7 @@ test.describe('admin projects', () => {
 
   test('the new project form refuses missing details and creates a project', async ({ page, app }) => {
     await app.navigate('/admin/projects/new');
-    const form = (id: string) => page.getByTestId(`adminProjectFormScreen/${id}`);
+    const form = (id: string) => shown(page, `adminProjectFormScreen/${id}`);
     await expect(form('accountOption/acc-orbital')).toHaveAttribute('aria-checked', 'true');
     await form('nameInput').fill('Ledger');
     await form('submitButton').click();
@@ -111,7 +112,7 @@ test.describe('admin projects', () => {
     await form('submitButton').click();
     await expect(notice(page, 'success', 'Project created.')).toBeVisible();
     await expect(page).toHaveURL(/\/admin\/projects\/ledger$/);
-    await expect(page.getByTestId('adminProjectShowScreen/meta')).toHaveText('active • ledger');
+    await expect(shown(page, 'adminProjectShowScreen/meta')).toHaveText('active • ledger');
   });
 
   test('a typed name reaches the address only once typing has paused for the delay', async ({ page, app }) => {
@@ -119,7 +120,7 @@ test.describe('admin projects', () => {
     await expect(cards(page)).toHaveCount(3);
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
-    const filter = page.getByTestId('adminProjectsScreen/nameFilter');
+    const filter = shown(page, 'adminProjectsScreen/nameFilter');
     await filter.pressSequentially('dis');
     await page.clock.runFor(300);
     await expect(page).not.toHaveURL(/name=/);

@@ -1,4 +1,4 @@
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed, lena, member, notice } from './adminSeed';
 
 test.describe('admin accounts', () => {
@@ -10,19 +10,19 @@ test.describe('admin accounts', () => {
 
   test('list, page, deactivate and activate, edit, and delete an account', async ({ page, app, backend }) => {
     await app.navigate('/admin/accounts');
-    const cards = page.locator('[data-testid^="adminAccountsScreen/account/"][data-testid$="/card"]');
+    const cards = page.locator('[data-testid^="adminAccountsScreen/account/"][data-testid$="/card"]').filter({ visible: true });
     await expect(cards).toHaveCount(2);
-    await expect(page.getByTestId('adminAccountsScreen/account/acc-orbital/meta')).toHaveText('Members: 2');
-    await page.getByTestId('adminAccountsScreen/account/acc-orbital').click();
+    await expect(shown(page, 'adminAccountsScreen/account/acc-orbital/meta')).toHaveText('Members: 2');
+    await shown(page, 'adminAccountsScreen/account/acc-orbital').click();
 
-    const show = (id: string) => page.getByTestId(`adminAccountShowScreen/${id}`);
+    const show = (id: string) => shown(page, `adminAccountShowScreen/${id}`);
     await expect(show('title')).toHaveText('Orbital Freight');
     await expect(show('statusValue')).toHaveText('Active');
     // The oldest membership is the owner.
     await expect(show('ownerUserLinkText')).toHaveText(lena.email);
     await expect(show('ownerUserLink')).toHaveAttribute('href', `/admin/users/${lena.id}`);
     await expect(show('limit/maxOwnDockerBuilds/value')).toHaveText('2');
-    await expect(page.getByTestId('adminAccountNav/overviewLink')).toHaveAttribute('aria-current', 'page');
+    await expect(shown(page, 'adminAccountNav/overviewLink')).toHaveAttribute('aria-current', 'page');
 
     await show('deactivateButton').click();
     await expect(notice(page, 'success', 'Account deactivated.')).toBeVisible();
@@ -32,7 +32,7 @@ test.describe('admin accounts', () => {
     expect((await backend.records('Account')).find((account) => account.id === 'acc-orbital')?.active).toBe(true);
 
     await show('editLink').click();
-    const form = (id: string) => page.getByTestId(`adminAccountFormScreen/${id}`);
+    const form = (id: string) => shown(page, `adminAccountFormScreen/${id}`);
     await expect(form('nameInput')).toHaveValue('Orbital Freight');
     await form('nameInput').fill('Orbital Freight EU');
     await form('maximumSimultaneousBuildsInput').fill('12abc');
@@ -51,26 +51,26 @@ test.describe('admin accounts', () => {
     await show('confirmDeleteButton').click();
     await expect(page).toHaveURL(/\/admin\/accounts$/);
     await expect(notice(page, 'success', 'Account deleted.')).toBeVisible();
-    await expect(page.getByTestId('adminAccountsScreen/account/acc-orbital')).toHaveCount(0);
+    await expect(shown(page, 'adminAccountsScreen/account/acc-orbital')).toHaveCount(0);
   });
 
   test('create an account, then add, replace and remove a member, and see its projects', async ({ page, app, backend }) => {
     await app.navigate('/admin/accounts/new');
-    const form = (id: string) => page.getByTestId(`adminAccountFormScreen/${id}`);
+    const form = (id: string) => shown(page, `adminAccountFormScreen/${id}`);
     await expect(form('maximumSimultaneousOwnDockerBuildsInput')).toHaveCount(0);
     await form('submitButton').click();
     await expect(notice(page, 'error', 'Please provide an account name.')).toBeVisible();
     await form('nameInput').fill('Nova Labs');
     await form('submitButton').click();
-    await expect(page.getByTestId('adminAccountShowScreen/title')).toHaveText('Nova Labs');
+    await expect(shown(page, 'adminAccountShowScreen/title')).toHaveText('Nova Labs');
     const created = (await backend.records('Account')).find((account) => account.name === 'Nova Labs');
     expect(created?.maximumSimultaneousBuilds).toBe(0);
 
-    await page.getByTestId('adminAccountShowScreen/usersLink').click();
-    await expect(page.getByTestId('adminAccountUsersScreen/emptyText')).toHaveText('No users have been assigned to this account yet.');
-    await page.getByTestId('adminAccountUsersScreen/addLink').click();
+    await shown(page, 'adminAccountShowScreen/usersLink').click();
+    await expect(shown(page, 'adminAccountUsersScreen/emptyText')).toHaveText('No users have been assigned to this account yet.');
+    await shown(page, 'adminAccountUsersScreen/addLink').click();
     await expect(page).toHaveURL(new RegExp(`/admin/account-users/new\\?account_id=${created?.id}$`));
-    const memberForm = (id: string) => page.getByTestId(`adminAccountUserFormScreen/${id}`);
+    const memberForm = (id: string) => shown(page, `adminAccountUserFormScreen/${id}`);
     await expect(memberForm('accountValue')).toHaveText('Nova Labs');
     // An address that belongs to no user is refused by the backend.
     await memberForm('emailInput').fill('nobody@example.com');
@@ -79,7 +79,7 @@ test.describe('admin accounts', () => {
     await memberForm('emailInput').fill(`  ${member.email.toUpperCase()} `);
     await memberForm('submitButton').click();
     await expect(notice(page, 'success', 'User added to account.')).toBeVisible();
-    const card = (userId: string, part: string) => page.getByTestId(`adminAccountUsersScreen/user/${userId}/${part}`);
+    const card = (userId: string, part: string) => shown(page, `adminAccountUsersScreen/user/${userId}/${part}`);
     await expect(card(member.id, 'email')).toHaveText(member.email);
 
     // Replacing a member with an unknown address keeps the membership it had.
@@ -100,11 +100,11 @@ test.describe('admin accounts', () => {
     await card(lena.id, 'removeButton').click();
     await card(lena.id, 'confirmRemoveButton').click();
     await expect(notice(page, 'success', 'User removed from account.')).toBeVisible();
-    await expect(page.getByTestId('adminAccountUsersScreen/emptyText')).toBeVisible();
+    await expect(shown(page, 'adminAccountUsersScreen/emptyText')).toBeVisible();
 
     await app.navigate('/admin/accounts/acc-orbital/projects');
-    const row = (id: string, part: string) => page.getByTestId(`adminAccountProjectsScreen/project/${id}/${part}`);
-    await expect(page.getByTestId('adminAccountProjectsScreen/title')).toHaveText('Orbital Freight projects');
+    const row = (id: string, part: string) => shown(page, `adminAccountProjectsScreen/project/${id}/${part}`);
+    await expect(shown(page, 'adminAccountProjectsScreen/title')).toHaveText('Orbital Freight projects');
     await expect(row('p-dispatch', 'runningBadgeText')).toHaveText('1 running');
     await expect(row('p-dispatch', 'meta')).toHaveText('orbital-dispatch · active · Environments: 2');
     await expect(row('p-tracker', 'repository')).toHaveText('No repository linked');

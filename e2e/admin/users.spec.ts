@@ -1,4 +1,4 @@
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed, lena, member, notice } from './adminSeed';
 
 test.describe('admin users', () => {
@@ -10,20 +10,20 @@ test.describe('admin users', () => {
 
   test('filter, open, edit, change roles and memberships, and delete a user', async ({ page, app, backend }) => {
     await app.navigate('/admin/users');
-    const rows = page.locator('[data-testid^="adminUsersScreen/user/"][data-testid$="/card"]');
+    const rows = page.locator('[data-testid^="adminUsersScreen/user/"][data-testid$="/card"]').filter({ visible: true });
     await expect(rows).toHaveCount(3);
-    await page.getByTestId('adminUsersScreen/emailFilter/input').fill('  ORBITAL ');
+    await shown(page, 'adminUsersScreen/emailFilter/input').fill('  ORBITAL ');
     await expect(rows).toHaveCount(1);
-    await page.getByTestId('adminUsersScreen/emailFilter/input').fill('nobody');
-    await expect(page.getByTestId('adminUsersScreen/emptyText')).toHaveText('No users match the current email filter.');
-    await page.getByTestId('adminUsersScreen/emailFilter/input').fill('');
-    await page.getByTestId(`adminUsersScreen/user/${lena.id}/rowShowLink`).click();
+    await shown(page, 'adminUsersScreen/emailFilter/input').fill('nobody');
+    await expect(shown(page, 'adminUsersScreen/emptyText')).toHaveText('No users match the current email filter.');
+    await shown(page, 'adminUsersScreen/emailFilter/input').fill('');
+    await shown(page, `adminUsersScreen/user/${lena.id}/rowShowLink`).click();
 
-    const show = (id: string) => page.getByTestId(`adminUserShowScreen/${id}`);
+    const show = (id: string) => shown(page, `adminUserShowScreen/${id}`);
     await expect(show('title')).toHaveText(lena.fullName);
     await expect(show('rolesValue')).toHaveText('member');
     await show('editLink').click();
-    const form = (id: string) => page.getByTestId(`adminUserFormScreen/${id}`);
+    const form = (id: string) => shown(page, `adminUserFormScreen/${id}`);
     await form('fullNameInput').fill('');
     await form('submitButton').click();
     await expect(notice(page, 'error', 'Please provide the user details.')).toBeVisible();
@@ -32,23 +32,23 @@ test.describe('admin users', () => {
     await expect(show('title')).toHaveText('Lena Berg-Holm');
 
     await show('rolesLink').click();
-    await expect(page.getByTestId('adminUserRolesScreen/title')).toHaveText('Lena Berg-Holm roles');
-    await page.getByTestId('adminUserRolesScreen/newLink').click();
-    const roleForm = (id: string) => page.getByTestId(`adminUserRoleFormScreen/${id}`);
+    await expect(shown(page, 'adminUserRolesScreen/title')).toHaveText('Lena Berg-Holm roles');
+    await shown(page, 'adminUserRolesScreen/newLink').click();
+    const roleForm = (id: string) => shown(page, `adminUserRoleFormScreen/${id}`);
     await expect(roleForm('helpText')).toHaveText('Available roles: Administrator (admin), Member (member), Support (support)');
     await roleForm('roleInput').fill('support');
     await roleForm('submitButton').click();
     await expect(notice(page, 'success', 'Role assigned.')).toBeVisible();
-    const roleNames = page.locator('[data-testid^="adminUserRolesScreen/role/"][data-testid$="/name"]');
+    const roleNames = page.locator('[data-testid^="adminUserRolesScreen/role/"][data-testid$="/name"]').filter({ visible: true });
     await expect(roleNames).toHaveText(['member', 'support']);
     const memberRole = (await backend.records('UserRole')).find((row) => row.userId === lena.id && row.roleIdentifier === 'member');
-    await page.getByTestId(`adminUserRolesScreen/role/${memberRole?.id}/removeButton`).click();
+    await shown(page, `adminUserRolesScreen/role/${memberRole?.id}/removeButton`).click();
     await expect(roleNames).toHaveText(['support']);
     expect((await backend.records('User')).find((user) => user.id === lena.id)?.roleIdentifiers).toEqual(['support']);
 
-    await page.getByTestId('adminUserRolesScreen/backLink').click();
+    await shown(page, 'adminUserRolesScreen/backLink').click();
     await show('accountsLink').click();
-    const membership = (part: string) => page.getByTestId(`adminUserAccountsScreen/account/acc-orbital/${part}`);
+    const membership = (part: string) => shown(page, `adminUserAccountsScreen/account/acc-orbital/${part}`);
     await expect(membership('name')).toHaveText('Orbital Freight');
     await membership('removeButton').click();
     await membership('confirmRemoveButton').click();
@@ -56,8 +56,8 @@ test.describe('admin users', () => {
     await expect(membership('card')).toHaveCount(0);
 
     await app.navigate('/admin/users');
-    await page.getByTestId(`adminUsersScreen/user/${member.id}/deleteButton`).click();
-    await page.getByTestId(`adminUsersScreen/user/${member.id}/confirmDeleteButton`).click();
+    await shown(page, `adminUsersScreen/user/${member.id}/deleteButton`).click();
+    await shown(page, `adminUsersScreen/user/${member.id}/confirmDeleteButton`).click();
     await expect(notice(page, 'success', 'User deleted.')).toBeVisible();
     await expect(rows).toHaveCount(2);
     expect((await backend.records('User')).map((user) => user.id)).not.toContain(member.id);
@@ -65,13 +65,15 @@ test.describe('admin users', () => {
 
   test('signing in as a user switches the session, tells so in the locale in effect, and closes the admin area', async ({ page, app, backend }) => {
     await app.navigate(`/admin/users/${lena.id}`);
-    await page.getByTestId('adminUserShowScreen/signInAsButton').click();
+    await shown(page, 'adminUserShowScreen/signInAsButton').click();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(notice(page, 'success', 'Signed in as Lena Berg.')).toBeVisible();
     const answer = await page.evaluate(async (url) => (await fetch(`${url}/current-user`, { credentials: 'include' })).json(), backend.url);
     expect(answer.user.email).toBe(lena.email);
     await app.navigate('/admin/users');
-    await expect(page.getByTestId('adminAccessDeniedScreen/title').filter({ visible: true })).toBeVisible();
+    await expect(shown(page, 'adminAccessDeniedScreen/title')).toBeVisible();
+    // The gate leaves no admin screen mounted for a member, not even hidden.
     await expect(page.getByTestId('adminUsersScreen')).toHaveCount(0);
+    await expect(page.getByTestId('adminUserShowScreen')).toHaveCount(0);
   });
 });

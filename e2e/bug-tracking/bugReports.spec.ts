@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test as it, expect, shown } from '../fixtures';
 import { member } from '../seeds';
 import { bugTrackingSeed } from './bugTrackingSeed';
+import { placeOf, scrollToRow } from '../shell/listPlace';
 
 const L = 'projectBugReportsScreen';
 
@@ -76,5 +77,52 @@ it.describe('bug report list', () => {
 
     await app.navigate('/projects/bug-reports');
     await expect(shown(page, `${L}/errorText`)).toHaveText('Project not found.');
+  });
+});
+
+it.describe('a long bug report list', () => {
+  /** The seed's project with 202 open reports of uneven heights: some summaries wrap, some reports have no error class. */
+  function longListSeed() {
+    const seed = bugTrackingSeed();
+    const more = Array.from({ length: 198 }, (_, index) => ({
+      id: `br-many-${index + 1}`,
+      projectId: 'p-shop',
+      title: `Report number ${index + 1}`,
+      state: 'open',
+      severity: index % 4 === 0 ? 'high' : 'low',
+      ignored: false,
+      errorClass: index % 5 === 0 ? '' : 'Timeout',
+      summary: index % 3 === 0 ? 'A long summary that wraps over several lines of the card. '.repeat(6) : `Summary ${index + 1}`,
+      latestInstanceId: index === 149 ? 'inst-far' : null,
+      createdAt: new Date(Date.UTC(2026, 10, 1, 8, 0) - index * 60_000).toISOString(),
+    }));
+    const far = { ...seed.records?.BugReportInstance?.[0], id: 'inst-far', bugReportId: 'br-many-150', instanceNumber: 1 };
+    return {
+      ...seed,
+      records: {
+        ...seed.records,
+        BugReport: [...(seed.records?.BugReport ?? []), ...more],
+        BugReportInstance: [...(seed.records?.BugReportInstance ?? []), far],
+      },
+    };
+  }
+
+  it('Back from a report far down shows its row where it was', async ({ page, app, backend }) => {
+    await backend.reset(longListSeed());
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await app.navigate('/projects/web-shop/bug-reports');
+    await expect(shown(page, `${L}/bugReport/br-checkout/card`)).toBeVisible();
+    const list = shown(page, L);
+    const link = shown(page, `${L}/bugReport/br-many-150/viewLink`);
+    const before = await scrollToRow(list, link);
+    expect(before.scrollTop).toBeGreaterThan(20_000);
+    await link.click();
+    await expect(page).toHaveURL(/\/bug-reports\/br-many-150\/instances\/inst-far$/);
+    await expect(shown(page, 'bugReportInstanceShowScreen/title')).toBeVisible();
+
+    await page.goBack();
+    await expect(link).toBeInViewport();
+    expect(await placeOf(list, link)).toEqual(before);
   });
 });

@@ -1,6 +1,7 @@
 import { test as it, expect, shown } from '../fixtures';
 import { admin, member } from '../seeds';
 import { uptimeSeed } from './uptimeSeed';
+import { placeOf, scrollToRow } from '../shell/listPlace';
 
 // Screens pushed earlier stay in the page, hidden; only the shown one counts.
 
@@ -147,5 +148,36 @@ it.describe('ping checks', () => {
     await expect(page.getByTestId('projectPingScreen/errorSection')).toHaveCount(0);
     await app.navigate('/projects/ping-checks/new');
     await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+it.describe('a long ping history', () => {
+  it('Back from a ping far down shows its row where it was', async ({ page, app, backend }) => {
+    const seed = uptimeSeed();
+    // 600 pings of uneven heights: some diagnostics wrap over several lines, some are empty.
+    const pings = Array.from({ length: 600 }, (_, index) => ({
+      id: `pg-web-${index + 1}`,
+      pingCheckId: 'pc-web',
+      status: index % 7 === 0 ? 'down' : 'healthy',
+      latencyMs: 100 + index,
+      diagnosticText: index % 4 === 0 ? 'A long diagnostic that wraps over several lines of the card. '.repeat(5) : index % 4 === 1 ? '' : 'GET 200',
+      checkedAt: new Date(Date.UTC(2026, 10, 2, 8, 0) - index * 60_000).toISOString(),
+    }));
+    await backend.reset({ ...seed, records: { ...seed.records, Ping: [...(seed.records?.Ping ?? []), ...pings] } });
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await app.navigate('/projects/fleet-api/ping-checks/pc-web');
+    await expect(shown(page, 'projectPingCheckScreen/ping/pg-web-1/card')).toBeVisible();
+    const screen = shown(page, 'projectPingCheckScreen');
+    const link = shown(page, 'projectPingCheckScreen/ping/pg-web-480/link');
+    const before = await scrollToRow(screen, link);
+    expect(before.scrollTop).toBeGreaterThan(40_000);
+    await link.click();
+    await expect(page).toHaveURL(/\/ping-checks\/pc-web\/pings\/pg-web-480$/);
+    await expect(shown(page, 'projectPingScreen/card')).toBeVisible();
+
+    await page.goBack();
+    await expect(link).toBeInViewport();
+    expect(await placeOf(screen, link)).toEqual(before);
   });
 });

@@ -15,6 +15,15 @@ function firstRows(estimatedItemHeight: number, gap: number): number {
 
 type Range = { start: number; end: number; above: number; below: number };
 
+/**
+ * Whether the list has a box to measure. A screen kept mounted behind the one in front is not
+ * displayed: its rows measure 0 high and its window reads as empty, so the list keeps what it
+ * knew, and comes back to the front at the height and scroll offset it had.
+ */
+function laidOut(element: HTMLElement | null): element is HTMLElement {
+  return element !== null && element.getClientRects().length > 0;
+}
+
 function scrollOwner(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
@@ -82,7 +91,7 @@ function WindowedColumn<T>({ data, keyExtractor, renderItem, estimatedItemHeight
   const update = useCallback(() => {
     const element = container.current as unknown as HTMLElement | null;
     const rows = dataRef.current;
-    if (!element) return;
+    if (!laidOut(element)) return;
     const owner = scrollOwner(element);
     const viewTop = owner ? owner.getBoundingClientRect().top : 0;
     const viewHeight = owner ? owner.clientHeight : window.innerHeight;
@@ -138,7 +147,7 @@ function WindowedColumn<T>({ data, keyExtractor, renderItem, estimatedItemHeight
   const onRowLayout = useCallback(
     (key: string, event: LayoutChangeEvent) => {
       const height = event.nativeEvent.layout.height;
-      if (heights.current.get(key) === height) return;
+      if (heights.current.get(key) === height || !laidOut(container.current as unknown as HTMLElement | null)) return;
       heights.current.set(key, height);
       update();
     },
