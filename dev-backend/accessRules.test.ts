@@ -245,7 +245,7 @@ describe('request bodies', () => {
   beforeEach(() => start());
 
   it('answers 413 to a declared 600 MiB body without reading it, and keeps serving', async () => {
-    const headers = `POST /sign-in HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${600 * 1024 * 1024}\r\n\r\n`;
+    const headers = `POST /sign-in HTTP/1.1\r\nHost: ${new URL(backend.url()).host}\r\nContent-Type: application/json\r\nContent-Length: ${600 * 1024 * 1024}\r\n\r\n`;
     const answer = await rawExchange(headers, (socket) => socket.write(Buffer.alloc(64 * 1024, 'a')));
     expect(answer).toMatch(/^HTTP\/1\.1 413 /);
     expect((await call('GET', '/current-user')).body).toEqual({ status: 'ok', user: null });
@@ -255,7 +255,7 @@ describe('request bodies', () => {
     const chunk = Buffer.alloc(256 * 1024, 'a');
     const chunked = Buffer.concat([Buffer.from(`${chunk.length.toString(16)}\r\n`), chunk, Buffer.from('\r\n')]);
     const answer = await rawExchange(
-      'POST /sign-in HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n',
+      `POST /sign-in HTTP/1.1\r\nHost: ${new URL(backend.url()).host}\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n`,
       (socket) => {
         // Twice the limit and more, as long as the server listens.
         for (let sent = 0; sent <= 2 * MAX_BODY_BYTES && !socket.destroyed; sent += chunk.length) socket.write(chunked);

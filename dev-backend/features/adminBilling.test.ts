@@ -80,7 +80,6 @@ describe('billing administration of the development backend', () => {
       accountId: 'acc-1',
       planName: ' Pro ',
       seats: 3,
-      totalCents: '' as never,
       status: 'active',
       externalId: 'sub_1',
     });

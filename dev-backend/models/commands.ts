@@ -3,7 +3,7 @@ import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevConte
 import { IdInUse, type DevRecord, type DevState } from '../state';
 import { asActor, registerAuditTrail } from './audit';
 import { parseIndexRequest, runIndex } from './query';
-import { CommandFailure, prepareWrite, refuseNewId, serializeRecord, serializeWithPreload } from './records';
+import { CommandFailure, attributeTypeProblem, prepareWrite, refuseNewId, serializeRecord, serializeWithPreload } from './records';
 import { servedModel, servedModelBySegment, type ServedModel } from './served';
 
 export { CommandFailure } from './records';
@@ -150,6 +150,13 @@ export function registerModelResources(backend: DevBackend): void {
       const override = registry.builtIns.get(`${modelName} ${command}`);
       const refusal = writeRefusal(context.state, request.user, modelName, command, address.id, fields, override !== undefined);
       if (refusal) return refusal;
+      // Checked before any handler, a feature's too: nothing of the wrong type is stored. A member
+      // write to a record the user cannot read is left to answer as not found.
+      const stored = command === 'update' ? readableRecord(context.state, request.user, modelName, address.id as string) : undefined;
+      if (command === 'create' || stored) {
+        const problem = attributeTypeProblem(modelName, attributesIn(fields), stored);
+        if (problem) return failure(problem, 422);
+      }
       // Every create, a feature's too, for every role: a record is never replaced under its id.
       if (command === 'create') refuseNewId(context.state, modelName, attributesIn(fields).id);
       if (override) {
