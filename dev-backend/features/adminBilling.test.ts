@@ -101,6 +101,9 @@ describe('billing administration of the development backend', () => {
     const plan = (await PricingPlan.findBy({ id: 'plan-1' })) as PricingPlan;
     const updated = await plan.updateOnStripe({ name: 'Pro+', sortOrder: '4', currencyId: 'cur-eur' });
     expect(updated.pricingPlan).toMatchObject({ name: 'Pro+', sortOrder: 4, currencyCode: 'EUR' });
+    // The rest is stored as sent, so it is held to the plan's types.
+    await expect(plan.updateOnStripe({ monthlyPriceCents: '900', featured: 'yes' })).rejects.toThrow('PricingPlan monthlyPriceCents must be a whole number.');
+    expect(harness.backend.state.get('PricingPlan', 'plan-1')).toMatchObject({ name: 'Pro+', sortOrder: 4 });
     await plan.destroyOnStripe();
     expect(await PricingPlan.findBy({ id: 'plan-1' })).toBeNull();
     expect(calls.map((call) => call.command)).toEqual(['create coupon', 'update plan', 'delete plan']);

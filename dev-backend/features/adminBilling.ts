@@ -1,7 +1,7 @@
 import type { DevBackend } from '../backend';
 import { adminOnly } from '../models/access';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
-import { serializeRecord } from '../models/records';
+import { refuseWrongTypes, serializeRecord } from '../models/records';
 import type { DevRecord } from '../state';
 import { requiredText, text, writtenAttributes } from './projectScope';
 
@@ -68,6 +68,8 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
       if ('sortOrder' in changes) changes.sortOrder = wholeNumber(changes.sortOrder);
       const currency = 'currencyId' in changes ? state.get('Currency', text(changes.currencyId)) : undefined;
       if (currency) Object.assign(changes, { currencyCode: currency.code, currencySymbol: currency.symbol });
+      // Stored as sent, so held to the plan's types like any update.
+      refuseWrongTypes('PricingPlan', changes, plan);
       const updated = state.update('PricingPlan', plan.id, changes) as DevRecord;
       calls.push({ command: 'update plan', stripeId: plan.id });
       return { pricingPlan: serializeRecord('PricingPlan', updated) };
