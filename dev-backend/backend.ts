@@ -103,6 +103,8 @@ export type CommandRegistry = {
   /** Keyed "<Model> <built-in>". */
   builtIns: Map<string, CommandHandler>;
   visitors: Map<string, Set<BuiltInCommand>>;
+  /** Keyed "<Model> <create|update>": what reads a form's input into the attributes it writes. */
+  formReaders: Map<string, (attributes: Record<string, unknown>) => Record<string, unknown>>;
 };
 
 /** One open change-event socket: ref to subscribed model name. */

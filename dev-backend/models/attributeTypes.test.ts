@@ -7,6 +7,7 @@ import type { DevBackend } from '../backend';
 import { genericFeatures } from '../features';
 import { createDevBackend } from '../server';
 import { DevState, type Seed } from '../state';
+import { attributeTypeProblem } from './records';
 import { servedModels } from './served';
 import { MEMBER, OTHER } from './testHarness';
 
@@ -60,6 +61,16 @@ function everyModelSeed(): Seed {
 }
 
 let backend: DevBackend;
+
+function readByForm(model: string, command: 'create' | 'update', name: string, value: unknown): boolean {
+  const reader = backend.commands.formReaders.get(`${model} ${command}`);
+  if (!reader) return false;
+  try {
+    return attributeTypeProblem(model, reader({ [name]: value })) === undefined;
+  } catch {
+    return false;
+  }
+}
 let cookie = '';
 
 async function start(seed: Seed, features?: typeof genericFeatures) {
@@ -110,6 +121,8 @@ describe('the type of every attribute of every served model', () => {
       const wrong = [...WRONG[type as keyof typeof WRONG], ...(nullable ? [] : [null])];
       for (const value of wrong) {
         for (const [command, id] of [['create'], ['update', targetOf(model)]] as const) {
+          // A feature that reads a form's typed texts (a coupon's percent off) may read this one into its type.
+          if (readByForm(model, command, name, value)) continue;
           const answer = await send(path(model, command, id), { attributes: { [name]: value } });
           const named = typeof answer.body.errorMessage === 'string' && answer.body.errorMessage.startsWith(`${model} ${name} must be `);
           if (answer.status !== 422 || !named) outcomes.push(`${command} ${name}=${JSON.stringify(value)}: ${answer.status} ${answer.body.errorMessage}`);
