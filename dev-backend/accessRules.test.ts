@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The requests a careful attacker sends to a running development backend: a member acting on
 // other accounts, pages of other origins, huge bodies and sockets, malformed control input.
+import http from 'node:http';
 import net from 'node:net';
 import WebSocket from 'ws';
 import type { DevBackend, DevBackendOptions } from './backend';
@@ -209,6 +210,84 @@ describe('requests from other origins', () => {
   });
 });
 
+describe('hosts', () => {
+  const port = () => Number(new URL(backend.url()).port);
+  /** A request under the given Host header, as a browser sends it to a name that resolves to this machine. */
+  const underHost = (host: string, method: string, path: string, headers: Record<string, string> = {}, body?: unknown) =>
+    new Promise<{ status: number; cookie: string; body: string }>((resolve, reject) => {
+      const request = http.request(
+        { host: '127.0.0.1', port: port(), method, path, headers: { Host: host, 'Content-Type': 'application/json', ...headers } },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk) => (text += String(chunk)));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, cookie: String(response.headers['set-cookie'] ?? ''), body: text }));
+        },
+      );
+      request.on('error', reject);
+      request.end(body === undefined ? undefined : JSON.stringify(body));
+    });
+
+  it('refuses a foreign Host before any handler, even with its own origin: no session, no control interface, no preflight, no socket', async () => {
+    await start({ testControl: true });
+    const evil = `evil.test:${port()}`;
+    const origin = { Origin: `http://${evil}` };
+    const signIn = await underHost(evil, 'POST', '/sign-in', origin, { email: MEMBER.email, password: MEMBER.password });
+    expect([signIn.status, signIn.cookie]).toEqual([403, '']);
+    expect(JSON.parse(signIn.body)).toEqual({ errorMessage: 'The development backend does not serve this host.' });
+    for (const [method, path] of [
+      ['GET', '/__test/requests'],
+      ['GET', '/current-user'],
+      ['OPTIONS', '/sign-in'],
+    ]) {
+      expect((await underHost(evil, method, path, origin)).status).toBe(403);
+    }
+    expect(backend.requests).toEqual([]);
+    // The same sign-in from the allowed origin to a served host opens a session; the socket then needs a served host too.
+    const served = await underHost(`localhost:${port()}`, 'POST', '/sign-in', { Origin: APP }, { email: MEMBER.email, password: MEMBER.password });
+    expect(served.status).toBe(200);
+    const cookie = served.cookie.split(';')[0];
+    const handshake = (host: string) =>
+      new Promise<number>((resolve) => {
+        const socket = new WebSocket(`ws://127.0.0.1:${port()}/websocket`, { headers: { cookie, Host: host }, origin: APP });
+        socket.on('open', () => {
+          socket.close();
+          resolve(101);
+        });
+        socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+        socket.on('error', () => undefined);
+      });
+    expect(await handshake(evil)).toBe(403);
+    expect(await handshake(`127.0.0.1:${port()}`)).toBe(101);
+  });
+
+  it.each([
+    ['localhost on its port', (p: number) => `localhost:${p}`, 200],
+    ['127.0.0.1 on its port', (p: number) => `127.0.0.1:${p}`, 200],
+    ['[::1] on its port', (p: number) => `[::1]:${p}`, 200],
+    ['LOCALHOST in capitals', (p: number) => `LOCALHOST:${p}`, 200],
+    ['an allowed origin’s host on its port', (p: number) => `app.test:${p}`, 200],
+    ['a host given by name, on any port', () => 'kelvara.local', 200],
+    ['a host given with its port', () => 'proxy.test:8443', 200],
+    ['a host given with a port, on another', () => 'proxy.test:8444', 403],
+    ['localhost on another port', (p: number) => `localhost:${p + 1}`, 403],
+    ['an allowed origin’s host on another port', () => 'app.test', 403],
+    ['a subdomain of localhost', (p: number) => `evil.localhost.test:${p}`, 403],
+    ['a user part before a served host', (p: number) => `evil.test@localhost:${p}`, 403],
+  ])('a request to %s', async (_case, host, status) => {
+    await start({ servedHosts: ['kelvara.local', 'proxy.test:8443'] });
+    expect((await underHost(host(port()), 'GET', '/current-user')).status).toBe(status);
+  });
+
+  it('takes only the allowed origins and its own loopback ones, never one built from the Host it was sent', async () => {
+    await start({ servedHosts: ['kelvara.local'] });
+    const post = (origin: string) =>
+      underHost(`kelvara.local:${port()}`, 'POST', '/sign-in', { Origin: origin }, { email: MEMBER.email, password: MEMBER.password });
+    expect((await post(`http://kelvara.local:${port()}`)).status).toBe(403);
+    expect((await post(APP)).status).toBe(200);
+    expect((await post(`http://localhost:${port()}`)).status).toBe(200);
+  });
+});
+
 describe('the mocked GitHub sign-in', () => {
   const mocked = `/auth/github/start?${new URLSearchParams({ frontendBaseUrl: APP, returnTo: '/dashboard', mockGithubAuth: '1' })}`;
 
@@ -245,7 +324,7 @@ describe('request bodies', () => {
   beforeEach(() => start());
 
   it('answers 413 to a declared 600 MiB body without reading it, and keeps serving', async () => {
-    const headers = `POST /sign-in HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${600 * 1024 * 1024}\r\n\r\n`;
+    const headers = `POST /sign-in HTTP/1.1\r\nHost: ${new URL(backend.url()).host}\r\nContent-Type: application/json\r\nContent-Length: ${600 * 1024 * 1024}\r\n\r\n`;
     const answer = await rawExchange(headers, (socket) => socket.write(Buffer.alloc(64 * 1024, 'a')));
     expect(answer).toMatch(/^HTTP\/1\.1 413 /);
     expect((await call('GET', '/current-user')).body).toEqual({ status: 'ok', user: null });
@@ -255,7 +334,7 @@ describe('request bodies', () => {
     const chunk = Buffer.alloc(256 * 1024, 'a');
     const chunked = Buffer.concat([Buffer.from(`${chunk.length.toString(16)}\r\n`), chunk, Buffer.from('\r\n')]);
     const answer = await rawExchange(
-      'POST /sign-in HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n',
+      `POST /sign-in HTTP/1.1\r\nHost: ${new URL(backend.url()).host}\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n`,
       (socket) => {
         // Twice the limit and more, as long as the server listens.
         for (let sent = 0; sent <= 2 * MAX_BODY_BYTES && !socket.destroyed; sent += chunk.length) socket.write(chunked);

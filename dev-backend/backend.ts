@@ -16,6 +16,8 @@ export type DevBackendOptions = {
   devMode: boolean;
   testControl: boolean;
   allowedOrigins: string[];
+  /** Host names served besides the loopback ones and those of the allowed origins: "name" on any port, "name:port" on that one. */
+  servedHosts: string[];
 };
 
 export type DevRequest = {
@@ -101,6 +103,8 @@ export type CommandRegistry = {
   /** Keyed "<Model> <built-in>". */
   builtIns: Map<string, CommandHandler>;
   visitors: Map<string, Set<BuiltInCommand>>;
+  /** Keyed "<Model> <create|update>": what reads a form's input into the attributes it writes. */
+  formReaders: Map<string, (attributes: Record<string, unknown>) => Record<string, unknown>>;
 };
 
 /** One open change-event socket: ref to subscribed model name. */
@@ -158,8 +162,50 @@ export function clearedSessionCookie(): string {
   return `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
 }
 
-/** The allow-listed origins, and the backend's own (native clients send it). */
-export function isAllowedOrigin(options: DevBackendOptions, origin: string, host: string | undefined): boolean {
+/**
+ * The allow-listed origins, and the backend's own on its loopback names (a native client sends the
+ * address it connects to). Never an origin built from the request's own Host, which its sender chooses.
+ */
+export function isAllowedOrigin(options: DevBackendOptions, port: number, origin: string): boolean {
   if (options.allowedOrigins.includes(origin)) return true;
-  return host !== undefined && (origin === `http://${host}` || origin === `https://${host}`);
+  return ownHostNames(options, false).some((name) => origin === `http://${name}:${port}`);
+}
+
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+const WILDCARD_HOSTS = ['0.0.0.0', '::', '[::]'];
+// A name or an IPv4 address, or a bracketed IPv6 address, and an optional port: nothing else a
+// Host header may hold (no user part, path or blanks for a parser to read differently).
+const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/;
+
+/**
+ * Whether a Host header names this backend, on its port: localhost, 127.0.0.1, [::1], the address
+ * it listens on and the hosts of the allowed origins, or a host given by `servedHosts`. A page on a
+ * name that an attacker points at this machine sends that name, and is refused before anything runs.
+ */
+export function isServedHost(options: DevBackendOptions, port: number, header: string | undefined): boolean {
+  const match = HOST_HEADER.exec((header ?? '').trim().toLowerCase());
+  if (!match) return false;
+  const [, name, given] = match;
+  const onPort = Number(given ?? 80) === port;
+  if (onPort && ownHostNames(options, true).includes(name)) return true;
+  return options.servedHosts.some((served) => {
+    const wanted = HOST_HEADER.exec(served.trim().toLowerCase());
+    return !!wanted && wanted[1] === name && (wanted[2] === undefined || Number(wanted[2]) === Number(given ?? 80));
+  });
+}
+
+/** The loopback names and the address it listens on; with `withOrigins`, the hosts of the allowed origins too. */
+function ownHostNames(options: DevBackendOptions, withOrigins: boolean): string[] {
+  const bound = options.host.toLowerCase();
+  const names = [...LOOPBACK_HOSTS];
+  if (!WILDCARD_HOSTS.includes(bound)) names.push(bound.includes(':') && !bound.startsWith('[') ? `[${bound}]` : bound);
+  if (!withOrigins) return names;
+  for (const origin of options.allowedOrigins) {
+    try {
+      names.push(new URL(origin).hostname.toLowerCase());
+    } catch {
+      // Not a URL: it names no host.
+    }
+  }
+  return names;
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -35,5 +36,17 @@ describe('the backend command line', () => {
     const written = readFileSync(file, 'utf8');
     expect(() => writeDemoSeed(file)).toThrow(`${file} is there already`);
     expect(readFileSync(file, 'utf8')).toBe(written);
+  });
+
+  it('fails with its message, and writes nothing, when --write-seed names a file that is there', () => {
+    const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'kelvara-seed-')), 'mine.json');
+    writeFileSync(file, '{"users": []}\n');
+    const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts'), '--write-seed', file], { encoding: 'utf8' });
+    expect([run.status, run.stderr.trim()]).toEqual([1, `${file} is there already; name another file, or remove that one first.`]);
+    expect(readFileSync(file, 'utf8')).toBe('{"users": []}\n');
+  });
+
+  it('reads the hosts it serves besides its own', () => {
+    expect(parseArgs(['--serve-host', 'kelvara.local', '--serve-host', 'proxy.test:8443']).servedHosts).toEqual(['kelvara.local', 'proxy.test:8443']);
   });
 });

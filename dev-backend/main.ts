@@ -9,7 +9,7 @@ import type { Seed } from './state';
 export const DEMO_SEED = 'demo';
 
 /**
- * `npm run backend -- [--port 4700] [--seed demo|FILE] [--dev-mode] [--test-control] [--allow-origin URL]...`,
+ * `npm run backend -- [--port 4700] [--seed demo|FILE] [--dev-mode] [--test-control] [--allow-origin URL]... [--serve-host HOST]...`,
  * or `npm run backend -- --write-seed FILE` to write the demo seed to a file and start nothing.
  */
 export function parseArgs(argv: string[]) {
@@ -23,6 +23,7 @@ export function parseArgs(argv: string[]) {
     devMode: false,
     testControl: false,
     allowedOrigins: (process.env.KELVARA_DEV_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean),
+    servedHosts: [] as string[],
   };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
@@ -41,6 +42,7 @@ export function parseArgs(argv: string[]) {
     else if (arg === '--dev-mode') options.devMode = true;
     else if (arg === '--test-control') options.testControl = true;
     else if (arg === '--allow-origin') options.allowedOrigins.push(next());
+    else if (arg === '--serve-host') options.servedHosts.push(next());
     else throw new Error(`Unknown option ${arg}`);
   }
   if (!options.allowedOrigins.length) {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import {
   clearedSessionCookie,
   isAllowedOrigin,
+  isServedHost,
   sessionCookie,
   sessionCookieOf,
   type DevBackend,
@@ -37,6 +38,7 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     devMode: options.devMode ?? false,
     testControl: options.testControl ?? false,
     allowedOrigins: options.allowedOrigins ?? [],
+    servedHosts: options.servedHosts ?? [],
   };
   const state = new DevState(seed);
   const router = new Router();
@@ -63,8 +65,7 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     onReset: [],
     onClose: [],
     url() {
-      const address = server.address() as AddressInfo | null;
-      return `http://${resolved.host}:${address ? address.port : resolved.port}`;
+      return `http://${resolved.host}:${listeningPort()}`;
     },
     listen() {
       return new Promise((resolve, reject) => {
@@ -97,6 +98,13 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     const url = req.url ?? '/';
     const [rawPath, rawQuery = ''] = splitOnce(url, '?');
     const origin = req.headers.origin;
+
+    // Before anything else, the control interface and preflights included: a page on a name that
+    // resolves to this machine reaches the backend as its own origin, whatever the origin check says.
+    if (!isServedHost(resolved, listeningPort(), req.headers.host)) {
+      send(res, failure(403, 'The development backend does not serve this host.'), undefined, [], true);
+      return;
+    }
     const corsHeaders = corsFor(origin);
 
     if (method === 'OPTIONS') {
@@ -115,7 +123,7 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
     // signed-in user: a cross-origin form or no-cors fetch can send neither a JSON content type
     // without a preflight nor an allowed Origin.
     if (!SAFE_METHODS.includes(method)) {
-      if (origin !== undefined && !isAllowedOrigin(resolved, origin, req.headers.host)) {
+      if (origin !== undefined && !isAllowedOrigin(resolved, listeningPort(), origin)) {
         send(res, failure(403, `Requests from the origin ${origin} are not allowed.`), undefined, [], true);
         return;
       }
@@ -190,6 +198,11 @@ export function createDevBackend(options: Partial<DevBackendOptions>, seed: Seed
 
     const answer = (await router.handle(devRequest, context)) ?? failure(404, `The development backend does not implement ${method} ${rawPath}.`);
     send(res, answer, corsHeaders, pendingCookies);
+  }
+
+  function listeningPort(): number {
+    const address = server.address() as AddressInfo | null;
+    return address ? address.port : resolved.port;
   }
 
   function takeStub(method: string, url: string, path: string): Stub | undefined {

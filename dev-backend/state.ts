@@ -136,9 +136,12 @@ export class DevState {
     return mayRead(this, userId === undefined ? undefined : this.get('User', userId), model, record);
   }
 
-  findUserByEmail(email: string): DevRecord | undefined {
+  /** The user with that address: texts compared with texts, so no other kind of value ever matches one. */
+  findUserByEmail(email: unknown): DevRecord | undefined {
+    if (typeof email !== 'string') return undefined;
     const wanted = email.trim().toLowerCase();
-    return this.all('User').find((u) => String(u.email ?? '').toLowerCase() === wanted);
+    if (wanted === '') return undefined;
+    return this.all('User').find((u) => typeof u.email === 'string' && u.email.trim().toLowerCase() === wanted);
   }
 
   setPassword(userId: string, password: string) {

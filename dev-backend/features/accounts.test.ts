@@ -132,7 +132,10 @@ describe('accounts feature of the development backend', () => {
     ])('refuses a card number written with %s, on a create and an update', async (_case, written) => {
       await expect(BillingCard.createCard({ ...card, name: written })).rejects.toThrow('Card numbers are not accepted');
       const saved = await BillingCard.create(card);
-      await expect(saved.update({ name: written })).rejects.toThrow('Card numbers are not accepted');
+      // A name that is no text is refused as such before any card rule reads it.
+      await expect(saved.update({ name: written })).rejects.toThrow(
+        typeof written === 'string' ? 'Card numbers are not accepted' : 'BillingCard name must be a text.',
+      );
       expect(harness.backend.state.all('BillingCard').map((stored) => stored.name)).toEqual(['Mia Member']);
     });
 

@@ -83,7 +83,7 @@ export function registerAccounts(backend: DevBackend) {
     const attributes = writtenAttributes(command);
     const account = command.state.get('Account', text(attributes.accountId));
     if (!account || (command.user && !command.state.canRead(command.user.id, 'Account', account.id))) throw new CommandFailure('Account not found.');
-    const email = text(attributes.userEmail).trim().toLowerCase();
+    const email = typeof attributes.userEmail === 'string' ? attributes.userEmail.trim().toLowerCase() : '';
     if (!email) throw new CommandFailure('Please provide an e-mail address.');
     const user = command.state.findUserByEmail(email);
     if (!user) throw new CommandFailure(`No user has the e-mail address ${email}.`);

@@ -80,7 +80,6 @@ describe('billing administration of the development backend', () => {
       accountId: 'acc-1',
       planName: ' Pro ',
       seats: 3,
-      totalCents: '' as never,
       status: 'active',
       externalId: 'sub_1',
     });
@@ -98,10 +97,24 @@ describe('billing administration of the development backend', () => {
     expect(answer.coupon).toMatchObject({ stripeId: 'SPRING', percentOff: 15, duration: 'once', durationInMonths: null, maxRedemptions: 5 });
     await expect(Coupon.createOnStripe({ stripeId: 'SPRING', percentOff: '15' })).rejects.toThrow('already exists');
     await expect(Coupon.createOnStripe({ stripeId: 'BAD', percentOff: 'ten' })).rejects.toThrow('Percent off');
+    // The edit form sends what was typed to the update, read by the same rules; what cannot be read stores nothing.
+    const spring = (await Coupon.findBy({ stripeId: 'SPRING' })) as Coupon;
+    await expect(spring.update({ percentOff: ' 20 ', maxRedemptions: '50', durationInMonths: null, duration: 'Forever' })).resolves.toBeDefined();
+    await expect(spring.update({ percentOff: 'ten' })).rejects.toThrow('Percent off must be a number above 0 and at most 100.');
+    await expect(spring.update({ maxRedemptions: ['50'] })).rejects.toThrow('Coupon maxRedemptions must be a number or null.');
+    expect(harness.backend.state.get('Coupon', spring.id() as string)).toMatchObject({
+      percentOff: 20,
+      maxRedemptions: 50,
+      durationInMonths: null,
+      duration: 'forever',
+    });
 
     const plan = (await PricingPlan.findBy({ id: 'plan-1' })) as PricingPlan;
     const updated = await plan.updateOnStripe({ name: 'Pro+', sortOrder: '4', currencyId: 'cur-eur' });
     expect(updated.pricingPlan).toMatchObject({ name: 'Pro+', sortOrder: 4, currencyCode: 'EUR' });
+    // The rest is stored as sent, so it is held to the plan's types.
+    await expect(plan.updateOnStripe({ monthlyPriceCents: '900', featured: 'yes' })).rejects.toThrow('PricingPlan monthlyPriceCents must be a whole number.');
+    expect(harness.backend.state.get('PricingPlan', 'plan-1')).toMatchObject({ name: 'Pro+', sortOrder: 4 });
     await plan.destroyOnStripe();
     expect(await PricingPlan.findBy({ id: 'plan-1' })).toBeNull();
     expect(calls.map((call) => call.command)).toEqual(['create coupon', 'update plan', 'delete plan']);

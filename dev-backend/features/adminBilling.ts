@@ -1,7 +1,7 @@
 import type { DevBackend } from '../backend';
 import { adminOnly } from '../models/access';
-import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
-import { serializeRecord } from '../models/records';
+import { CommandFailure, overrideBuiltInCommand, readFormWrite, registerCommand } from '../models/commands';
+import { refuseWrongTypes, serializeRecord } from '../models/records';
 import type { DevRecord } from '../state';
 import { requiredText, text, writtenAttributes } from './projectScope';
 
@@ -40,9 +40,7 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
     adminOnly(({ state, payload }) => {
       const stripeId = requiredText(payload.stripeId, 'Please enter a coupon code.');
       if (state.all('Coupon').some((coupon) => text(coupon.stripeId) === stripeId)) throw new CommandFailure('A coupon with this code already exists.');
-      const percentOff = Number(text(payload.percentOff).trim());
-      if (!Number.isFinite(percentOff) || percentOff <= 0 || percentOff > 100)
-        throw new CommandFailure('Percent off must be a number above 0 and at most 100.');
+      const percentOff = percentOffOf(payload.percentOff);
       const coupon = state.insert('Coupon', {
         stripeId,
         percentOff,
@@ -56,6 +54,15 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
     }),
   );
 
+  // The coupon form sends what was typed, as it does to create-on-stripe: the same rules read it.
+  readFormWrite(backend, 'Coupon', 'update', (attributes) => {
+    const read = { ...attributes };
+    if (typeof read.percentOff === 'string') read.percentOff = percentOffOf(read.percentOff);
+    if (typeof read.duration === 'string') read.duration = read.duration.trim().toLowerCase() || 'once';
+    for (const limit of ['durationInMonths', 'maxRedemptions']) if (typeof read[limit] === 'string') read[limit] = optionalNumber(read[limit]);
+    return read;
+  });
+
   registerCommand(
     backend,
     'PricingPlan',
@@ -68,6 +75,8 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
       if ('sortOrder' in changes) changes.sortOrder = wholeNumber(changes.sortOrder);
       const currency = 'currencyId' in changes ? state.get('Currency', text(changes.currencyId)) : undefined;
       if (currency) Object.assign(changes, { currencyCode: currency.code, currencySymbol: currency.symbol });
+      // Stored as sent, so held to the plan's types like any update.
+      refuseWrongTypes('PricingPlan', changes, plan);
       const updated = state.update('PricingPlan', plan.id, changes) as DevRecord;
       calls.push({ command: 'update plan', stripeId: plan.id });
       return { pricingPlan: serializeRecord('PricingPlan', updated) };
@@ -86,6 +95,12 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
       return { status: 'ok' };
     }),
   );
+}
+
+function percentOffOf(value: unknown): number {
+  const percentOff = Number(text(value).trim());
+  if (!Number.isFinite(percentOff) || percentOff <= 0 || percentOff > 100) throw new CommandFailure('Percent off must be a number above 0 and at most 100.');
+  return percentOff;
 }
 
 function wholeNumber(value: unknown): number {

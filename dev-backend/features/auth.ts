@@ -4,6 +4,7 @@ import { CommandFailure, allowVisitors, overrideBuiltInCommand, registerCommand 
 import { serializeRecord } from '../models/records';
 import type { DevRecord, DevState } from '../state';
 import { recordSentEmail } from './adminContent';
+import { userEmail } from './users';
 
 const GITHUB_COMPLETE_MESSAGE_TYPE = 'kelvara-github-auth-complete';
 /** The GitHub identity that the mocked flow signs in. */
@@ -17,9 +18,8 @@ export function registerAuth(backend: DevBackend) {
   allowVisitors(backend, 'User', ['create']);
   overrideBuiltInCommand(backend, 'User', 'create', ({ state, request, context, payload }) => {
     const attributes = recordOf(payload.attributes);
-    const email = typeof attributes.email === 'string' ? attributes.email.trim().toLowerCase() : '';
+    const email = userEmail(attributes.email);
     const password = typeof attributes.password === 'string' ? attributes.password : '';
-    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw new CommandFailure('Please enter a valid email address.');
     if (password === '') throw new CommandFailure('Please enter a password.');
     if (attributes.confirmPassword !== undefined && attributes.confirmPassword !== password) {
       throw new CommandFailure('The password confirmation does not match the password.');

@@ -134,6 +134,44 @@ describe('personal area feature of the development backend', () => {
     expect((await update('gh-acme', { name: 'robots-next' })).body.model).toMatchObject({ name: 'robots-next', projectId: null });
   });
 
+  it('syncs only the repositories the user may change, and audits no sync that changes nothing', async () => {
+    const base = seed();
+    const records = base.records as Record<string, Record<string, unknown>[]>;
+    const repository = (id: string, owner: string, projectId: string | null) => ({
+      id,
+      name: id,
+      repositoryFullName: `acme/${id}`,
+      ownerGithubUserId: owner,
+      projectId,
+      linkedProjectId: projectId,
+    });
+    harness = await startModelBackend({
+      ...base,
+      records: {
+        ...records,
+        GithubUser: [...records.GithubUser, { id: 'ghu-otto', githubLogin: 'otto-gh', linkedUserId: OTHER.id }],
+        // Acme's repository Otto collaborates on, one he owns that Acme's project links, and one of his own.
+        GithubProject: [
+          ...records.GithubProject,
+          repository('gh-acme', 'ghu-2', 'p-1'),
+          repository('gh-owned', 'ghu-otto', 'p-1'),
+          repository('gh-free', 'ghu-otto', null),
+        ],
+        GithubProjectMembership: [...records.GithubProjectMembership, { id: 'gm-otto', githubProjectId: 'gh-acme', githubUserId: 'ghu-otto' }],
+      },
+    });
+    const stamps = () => ['gh-acme', 'gh-owned'].map((id) => harness.backend.state.get('GithubProject', id)?.updatedAt);
+    const before = stamps();
+    await harness.signIn(OTHER.email, OTHER.password);
+    expect(await GithubProject.where({ id: ['gh-acme', 'gh-owned', 'gh-free'] }).count()).toBe(3);
+
+    await expect(GithubProject.syncCurrentUserProjects()).resolves.toEqual({ status: 'ok', syncedProjectsCount: 1 });
+    const otto = (await GithubUser.findBy({ id: 'ghu-otto' })) as GithubUser;
+    await expect(otto.updateRepositories()).resolves.toMatchObject({ syncedProjectsCount: 1 });
+    expect(stamps()).toEqual(before);
+    expect(harness.backend.state.all('AuditEvent').filter((event) => event.auditableType === 'GithubProject')).toEqual([]);
+  });
+
   it('records an audit event for each create, update and destroy made through a request, under its user and project', async () => {
     await signedIn(MEMBER);
     const check = await PingCheck.create({ name: 'API', projectId: 'p-1', targetUrl: 'https://a.test' });

@@ -1,4 +1,5 @@
 import type { DevBackend } from '../backend';
+import { mayChange } from '../models/access';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
 import { sameValue, serializeRecord } from '../models/records';
 import { isAdmin, type DevRecord, type DevState } from '../state';
@@ -33,7 +34,10 @@ export function registerPersonal(backend: DevBackend) {
     const githubUser = record as DevRecord;
     if (!user || (text(githubUser.linkedUserId) !== user.id && !isAdmin(user)))
       throw new CommandFailure('You can only refresh the repositories of your own GitHub user.', 403);
-    const repositories = state.all('GithubProject').filter((repository) => text(repository.ownerGithubUserId) === githubUser.id);
+    // Only those the user may change: an owner's repository linked to another account's project stays as it is.
+    const repositories = state
+      .all('GithubProject')
+      .filter((repository) => text(repository.ownerGithubUserId) === githubUser.id && mayChange(state, user, 'GithubProject', repository));
     for (const repository of repositories) state.update('GithubProject', repository.id, {});
     return {
       syncedProjectsCount: repositories.length,

@@ -33,9 +33,12 @@ export function registerProjects(backend: DevBackend) {
     return { project: serializeRecord('Project', project) };
   });
 
-  // Stands in for asking GitHub again: the repositories the user can see are marked as synchronised.
+  // Stands in for asking GitHub again: the repositories the user may change are marked as
+  // synchronised. Reading one as a collaborator gives no right to touch it.
   registerCommand(backend, 'GithubProject', 'sync-current-user-projects', 'collection', ({ state, user }) => {
-    const repositories = state.all('GithubProject').filter((repository) => state.canRead(user?.id, 'GithubProject', repository.id));
+    const repositories = state
+      .all('GithubProject')
+      .filter((repository) => state.canRead(user?.id, 'GithubProject', repository.id) && mayChange(state, user, 'GithubProject', repository));
     for (const repository of repositories) state.update('GithubProject', repository.id, {});
     return { status: 'ok', syncedProjectsCount: repositories.length };
   });

@@ -18,8 +18,8 @@ export function registerUsers(backend: DevBackend) {
     if ('roleIdentifiers' in attributes && !isAdmin(editor) && !sameRoles(attributes.roleIdentifiers, target.roleIdentifiers)) {
       throw new CommandFailure('Only an administrator can change roles.', 403);
     }
-    if (typeof attributes.email === 'string') {
-      const email = attributes.email.trim().toLowerCase();
+    if ('email' in attributes) {
+      const email = userEmail(attributes.email);
       attributes.email = email;
       const holder = state.findUserByEmail(email);
       if (holder && holder.id !== target.id) throw new CommandFailure('An account with this email address already exists.');
@@ -34,6 +34,13 @@ export function registerUsers(backend: DevBackend) {
     command.state.destroy('User', target.id);
     return {};
   });
+}
+
+/** The address rule of every write that sets one: a text, trimmed and lower-cased, that looks like an address. */
+export function userEmail(value: unknown): string {
+  const email = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw new CommandFailure('Please enter a valid email address.');
+  return email;
 }
 
 function permitted({ user, record, modelName }: CommandContext, refusal: string): { editor: DevRecord; target: DevRecord } {

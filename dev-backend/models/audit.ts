@@ -44,6 +44,9 @@ export function registerAuditTrail(backend: DevBackend): void {
     const actor = actors.getStore();
     if (!actor) return;
     const record = event.record ?? event.previous;
+    const changed = event.action === 'update' && event.previous && event.record ? changedAttributes(event.model, event.previous, event.record) : null;
+    // A write that changes nothing (a refresh that only marks the record) is no event of the record's history.
+    if (changed === NOTHING_CHANGED) return;
     const project = record ? projectOf(state, event.model, record) : undefined;
     state.insert('AuditEvent', {
       auditableType: event.model,
@@ -53,7 +56,7 @@ export function registerAuditTrail(backend: DevBackend): void {
       eventName: actor.command ?? event.action,
       actorName: actor.user ? String(actor.user.fullName || actor.user.email || '') || null : null,
       summary: `${VERBS[event.action]} ${event.model} ${labelOf(record) ?? event.id}`,
-      metadataText: event.action === 'update' && event.previous && event.record ? changedAttributes(event.model, event.previous, event.record) : null,
+      metadataText: changed,
       eventAt: new Date().toISOString(),
     });
   };
@@ -87,12 +90,14 @@ function labelOf(record: DevRecord | undefined): string | undefined {
   return label === undefined ? undefined : `"${String(label)}"`;
 }
 
+const NOTHING_CHANGED = 'No attribute changed.';
+
 /** Names only: a changed value might be a credential. */
 function changedAttributes(model: string, before: DevRecord, after: DevRecord): string {
   const ignored = new Set(['updatedAt']);
   const names = Object.keys({ ...before, ...after }).filter((name) => !ignored.has(name) && JSON.stringify(before[name]) !== JSON.stringify(after[name]));
   const secret = new Set((servedModel(model)?.credentials ?? []).map((credential) => credential.attribute));
-  if (!names.length) return 'No attribute changed.';
+  if (!names.length) return NOTHING_CHANGED;
   return `Changed: ${names.map((name) => (secret.has(name) ? `${name} (credential)` : name)).join(', ')}`;
 }
 

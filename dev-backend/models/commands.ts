@@ -3,7 +3,7 @@ import type { BuiltInCommand, CommandHandler, CommandScope, DevBackend, DevConte
 import { IdInUse, type DevRecord, type DevState } from '../state';
 import { asActor, registerAuditTrail } from './audit';
 import { parseIndexRequest, runIndex } from './query';
-import { CommandFailure, prepareWrite, refuseNewId, serializeRecord, serializeWithPreload } from './records';
+import { CommandFailure, attributeTypeProblem, prepareWrite, refuseNewId, serializeRecord, serializeWithPreload } from './records';
 import { servedModel, servedModelBySegment, type ServedModel } from './served';
 
 export { CommandFailure } from './records';
@@ -16,7 +16,7 @@ const ATTACHMENT_BUILT_INS: readonly string[] = ['attach', 'download', 'url'];
 
 /** An empty registry, for a new backend. */
 export function emptyCommandRegistry(): DevBackend['commands'] {
-  return { custom: new Map(), builtIns: new Map(), visitors: new Map() };
+  return { custom: new Map(), builtIns: new Map(), visitors: new Map(), formReaders: new Map() };
 }
 
 function requireModel(modelName: string): ServedModel {
@@ -50,6 +50,21 @@ export function registerCommand(
 export function overrideBuiltInCommand(backend: DevBackend, modelName: string, command: BuiltInCommand, handler: CommandHandler): void {
   requireModel(modelName);
   backend.commands.builtIns.set(`${modelName} ${command}`, handler);
+}
+
+/**
+ * Reads what a form sends to a model's create or update (numbers typed as texts, say) into the
+ * attributes the write stores, before the access rule, the type check and any handler see them.
+ * It throws `CommandFailure` for input it cannot read; what it leaves is held to the types as sent.
+ */
+export function readFormWrite(
+  backend: DevBackend,
+  modelName: string,
+  command: 'create' | 'update',
+  reader: (attributes: Record<string, unknown>) => Record<string, unknown>,
+): void {
+  requireModel(modelName);
+  backend.commands.formReaders.set(`${modelName} ${command}`, reader);
 }
 
 /** Lets visitors who are not signed in use these built-in commands of a model. */
@@ -109,7 +124,7 @@ export function registerModelResources(backend: DevBackend): void {
   async function serve(request: DevRequest, context: DevContext, address: Address): Promise<DevResponse | undefined> {
     const body = request.body === undefined ? {} : request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) return failure('A model request needs a JSON object as its body.', 400);
-    const fields = body as Record<string, unknown>;
+    let fields = body as Record<string, unknown>;
     const scope: CommandScope = address.id === undefined ? 'collection' : 'member';
     const modelName = address.served.modelName;
     const isCustom = 'customCommand' in fields;
@@ -147,9 +162,18 @@ export function registerModelResources(backend: DevBackend): void {
       const command = address.command as BuiltInCommand;
       if (!request.user && !registry.visitors.get(modelName)?.has(command)) return failure('You must be signed in.', 401);
 
+      const reader = registry.formReaders.get(`${modelName} ${command}`);
+      if (reader && (command === 'create' || command === 'update')) fields = { ...fields, attributes: reader(attributesIn(fields)) };
       const override = registry.builtIns.get(`${modelName} ${command}`);
       const refusal = writeRefusal(context.state, request.user, modelName, command, address.id, fields, override !== undefined);
       if (refusal) return refusal;
+      // Checked before any handler, a feature's too: nothing of the wrong type is stored. A member
+      // write to a record the user cannot read is left to answer as not found.
+      const stored = command === 'update' ? readableRecord(context.state, request.user, modelName, address.id as string) : undefined;
+      if (command === 'create' || stored) {
+        const problem = attributeTypeProblem(modelName, attributesIn(fields), stored);
+        if (problem) return failure(problem, 422);
+      }
       // Every create, a feature's too, for every role: a record is never replaced under its id.
       if (command === 'create') refuseNewId(context.state, modelName, attributesIn(fields).id);
       if (override) {

@@ -1,6 +1,7 @@
-import type { DevRecord, DevState } from '../state';
 import type { ServedModel } from './served';
 import { servedModel } from './served';
+import { parseAttributeType, type AttributeType } from '../../src/platform/models/attributeTypes';
+import type { DevRecord, DevState } from '../state';
 
 export class CommandFailure extends Error {
   constructor(
@@ -92,6 +93,45 @@ export function refuseNewId(state: DevState, modelName: string, id: unknown, inv
   const valid = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
   if (!valid) throw new CommandFailure(`The id of a new ${modelName} must be a text or a number.`, invalidStatus);
   if (state.get(modelName, String(id))) throw new CommandFailure(`${modelName} ${String(id)} already exists.`);
+}
+
+/** What a value of each kind must be, and how a refusal names it. */
+const KINDS: Record<AttributeType, { accepts: (value: unknown) => boolean; noun: string }> = {
+  string: { accepts: (value) => typeof value === 'string', noun: 'a text' },
+  yaml: { accepts: (value) => typeof value === 'string', noun: 'a YAML text' },
+  number: { accepts: (value) => typeof value === 'number' && Number.isFinite(value), noun: 'a number' },
+  integer: { accepts: (value) => Number.isInteger(value), noun: 'a whole number' },
+  boolean: { accepts: (value) => typeof value === 'boolean', noun: 'true or false' },
+  date: { accepts: (value) => typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Date.parse(value)), noun: 'a date text' },
+  stringList: { accepts: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'), noun: 'a list of texts' },
+  // A document travels as its text or as the parsed list or object.
+  json: { accepts: (value) => typeof value === 'string' || (typeof value === 'object' && value !== null), noun: 'a JSON document' },
+  unknown: { accepts: () => true, noun: 'a value' },
+};
+
+/**
+ * Why a write's attributes do not fit its model's description, or undefined when they do: each
+ * declared attribute must hold a value of its type, or null where the type may be empty. The id and
+ * the backend's own timestamps are judged elsewhere, and undeclared fields are the features' to read.
+ */
+export function attributeTypeProblem(modelName: string, attributes: Record<string, unknown>, stored?: DevRecord): string | undefined {
+  const declared = servedModel(modelName)?.description.attributes;
+  if (!declared) return undefined;
+  for (const [name, value] of Object.entries(attributes)) {
+    if (name === 'id' || MANAGED_FIELDS.includes(name) || !Object.prototype.hasOwnProperty.call(declared, name)) continue;
+    // A form sends back what it read: an empty value it left empty changes nothing.
+    if (stored && value === null && (stored[name] === null || stored[name] === undefined)) continue;
+    const { type, nullable } = parseAttributeType(declared[name]);
+    if (value === null ? nullable || type === 'unknown' : KINDS[type].accepts(value)) continue;
+    return `${modelName} ${name} must be ${KINDS[type].noun}${nullable ? ' or null' : ''}.`;
+  }
+  return undefined;
+}
+
+/** `attributeTypeProblem` as a refusal (422). */
+export function refuseWrongTypes(modelName: string, attributes: Record<string, unknown>, stored?: DevRecord): void {
+  const problem = attributeTypeProblem(modelName, attributes, stored);
+  if (problem) throw new CommandFailure(problem);
 }
 
 export type PreparedWrite = { attributes: Record<string, unknown>; password?: string };

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { isAllowedOrigin, sessionCookieOf, type DevBackend, type ModelSocket } from '../backend';
+import { isAllowedOrigin, isServedHost, sessionCookieOf, type DevBackend, type ModelSocket } from '../backend';
 import type { ChangeEvent } from '../state';
 import { serializeRecord } from './records';
 import { servedModel } from './served';
@@ -26,6 +26,10 @@ export function registerModelWebsocket(backend: DevBackend): void {
   backend.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (request.url ?? '').split('?')[0];
     if (path !== '/websocket') return;
+    if (!isServedHost(backend.options, portOf(backend), request.headers.host)) {
+      refuse(socket, 403, 'Forbidden');
+      return;
+    }
     if (!originAllowed(backend, request)) {
       refuse(socket, 403, 'Forbidden');
       return;
@@ -127,7 +131,12 @@ function send(socket: WebSocket, frame: Record<string, unknown>) {
 
 function originAllowed(backend: DevBackend, request: IncomingMessage): boolean {
   const origin = request.headers.origin;
-  return origin !== undefined && isAllowedOrigin(backend.options, origin, request.headers.host);
+  return origin !== undefined && isAllowedOrigin(backend.options, portOf(backend), origin);
+}
+
+function portOf(backend: DevBackend): number {
+  const address = backend.server.address();
+  return typeof address === 'object' && address ? address.port : backend.options.port;
 }
 
 function refuse(socket: Duplex, status: number, reason: string) {
