@@ -1,5 +1,5 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { colors } from '@/components/theme';
 import { ScreenFailureBoundary } from './ScreenFailureBoundary';
 import { keepsMounted, readHistory, rootState } from './stackHistory';
@@ -12,13 +12,18 @@ export type BoundedStackNavigatorProps = {
   names: readonly string[];
   /** The routes that are group layouts: always drawn, as their navigator holds their screens' history. */
   layouts: ReadonlySet<string>;
+  /**
+   * Decides whether the screens draw at all. Around the screens only, inside the navigator, so
+   * the navigator keeps its routes, and the address they make, whatever the gate shows.
+   */
+  gate?: ComponentType<{ children: ReactNode }>;
 };
 
 /**
  * The native stack, whose platform views keep every route of the history: a screen left
  * unmounted keeps only its (empty) native screen.
  */
-export function BoundedStackNavigator({ names, layouts }: BoundedStackNavigatorProps) {
+export function BoundedStackNavigator({ names, layouts, gate: Gate }: BoundedStackNavigatorProps) {
   const navigation = useNavigationContainerRef();
   // The screens drawn, handed over beside the elements rather than inside them: the stack's views
   // hold on to elements they were given long ago, and one of a screen holds its navigator's whole
@@ -41,13 +46,15 @@ export function BoundedStackNavigator({ names, layouts }: BoundedStackNavigatorP
     else drawn.delete(route.key);
     return <BoundedScreen drawn={drawn} routeKey={route.key} />;
   };
-  return (
+  const stack = (
     <Stack screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       {names.map((name) => (
         <Stack.Screen key={name} name={name} />
       ))}
     </Stack>
   );
+  // The native stack draws its own screens, so the gate goes around it: a phone has no address to keep.
+  return Gate ? <Gate>{stack}</Gate> : stack;
 }
 
 /**

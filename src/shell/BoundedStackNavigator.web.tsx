@@ -11,13 +11,14 @@ import { keepsMounted, rootState } from './stackHistory';
  * that draws only the screens kept mounted (the one in front shown, the others hidden) and
  * nothing at all for the rest of the history, so a long session costs no element per entry.
  */
-export function BoundedStackNavigator({ names, layouts }: BoundedStackNavigatorProps) {
+export function BoundedStackNavigator({ names, layouts, gate: Gate }: BoundedStackNavigatorProps) {
+  const view = <BoundedStackView layouts={layouts} />;
   return (
     <Navigator>
       {names.map((name) => (
         <Navigator.Screen key={name} name={name} />
       ))}
-      <BoundedStackView layouts={layouts} />
+      {Gate ? <Gate>{view}</Gate> : view}
     </Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useRouteNode } from 'expo-router/build/Route';
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { keepInputOnlyFor, startKeepingInput } from '@/platform/forms';
 import { BoundedStackNavigator } from './BoundedStackNavigator';
 import { readHistory, rootState } from './stackHistory';
@@ -14,9 +14,10 @@ const InsideBoundedStack = createContext(false);
  * screen in front and a few behind it stay mounted (`SCREENS_KEPT_BEHIND`); one further back
  * unmounts, releasing its subscriptions and timers, and is drawn anew when the user goes back to
  * it. Group layouts stay mounted: their navigator holds the history of their screens.
- * `first` names routes to declare ahead of the others, in that order.
+ * `first` names routes to declare ahead of the others, in that order; `gate` decides whether the
+ * screens draw (see `BoundedStackNavigator`).
  */
-export function BoundedStack({ first = [] }: { first?: readonly string[] }) {
+export function BoundedStack({ first = [], gate }: { first?: readonly string[]; gate?: ComponentType<{ children: ReactNode }> }) {
   const node = useRouteNode();
   const nested = useContext(InsideBoundedStack);
   const children = node?.children ?? [];
@@ -26,7 +27,7 @@ export function BoundedStack({ first = [] }: { first?: readonly string[] }) {
   return (
     <InsideBoundedStack.Provider value>
       {nested ? null : <HistoryWatch />}
-      <BoundedStackNavigator layouts={layouts} names={ordered} />
+      <BoundedStackNavigator gate={gate} layouts={layouts} names={ordered} />
     </InsideBoundedStack.Provider>
   );
 }

@@ -2,10 +2,7 @@ import { SignedInGuard } from '@/shell/SignedInGuard';
 import { BoundedStack } from '@/shell/stackScreenOptions';
 
 // Every route of this group is for signed-in users; the group adds nothing to the addresses.
+// The guard sits inside the stack, so the stack keeps the address asked for while it redirects.
 export default function SignedInRoutesLayout() {
-  return (
-    <SignedInGuard>
-      <BoundedStack />
-    </SignedInGuard>
-  );
+  return <BoundedStack gate={SignedInGuard} />;
 }
