@@ -96,7 +96,7 @@ test.describe('signed-in guard', () => {
 
   test('an address opened cold passes through no other address on the way to /sign-in, and the user is read once', async ({ page, app, backend }) => {
     const addresses = await recordAddresses(page);
-    for (const address of ['/dashboard', '/projects', '/cli/login-requests/r1/approve?approval_token=secret&repo=kelvara%2Fapp']) {
+    for (const address of ['/dashboard', '/projects', '/cli/login-requests/r1/approve?approval_token=secret&repo=kelvara%2Fapp', '/admin/accounts']) {
       const before = (await backend.requests()).length;
       await app.open(address);
       await expect(page).toHaveURL(/\/sign-in$/);

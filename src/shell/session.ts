@@ -70,8 +70,8 @@ export async function signIn(request: SignInRequest, fallback: () => string, bef
 /**
  * Ends the session and clears the user. An answer with a status other than "ok" is a refusal
  * (its message, else `fallback()`); any other JSON answer is success. `beforeClear` runs just
- * before the user goes, in the same turn: a move made there leaves the signed-in screen before
- * its guard sees a visitor, so the guard's redirect does not take over the screen's history entry.
+ * before the user goes, in the same turn, so a move it asks for (the push of sign-in) is under
+ * way before the signed-in screen's guard sees a visitor, and the guard leaves the move to it.
  */
 export async function signOut(fallback: () => string, beforeClear?: () => void): Promise<void> {
   const answer = await ServerConnection.current().post<SessionAnswer>('/sign-out', {});
