@@ -182,6 +182,28 @@ test.describe('the instance screen', () => {
     await expect(page).toHaveURL(new RegExp(`${BASE}$`));
   });
 
+  test('Copy SSH address puts the command on the clipboard, and says so only when it did', async ({ page, app, context, browser }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.navigate(BASE);
+    await shown(page, `${S}/copySshAddressButton`).click();
+    await expect(notice(page, 'success')).toHaveText('SSH address copied to clipboard.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ssh kelvara@inst-1.test');
+
+    // Access denied, as a user or a policy can set it: the copy copies nothing.
+    const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
+    const cdp = await browser.newBrowserCDPSession();
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'clipboard-write' },
+      setting: 'denied',
+      origin: new URL(page.url()).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+    await shown(page, `${S}/copySshAddressButton`).click();
+    await expect(notice(page, 'error')).toHaveText('Could not copy the SSH address to the clipboard.');
+    await expect(page.getByText('SSH address copied to clipboard.')).toHaveCount(1);
+    await cdp.detach();
+  });
+
   test('start-up view on the logs route until the relay is ready, then the address drops startup', async ({ page, app, backend }) => {
     await backend.updateRecord('ProjectEnvironmentTerminalSession', 'sess-1', { instanceControlReady: false, terminalStateEvaluated: false });
     await app.navigate(`${BASE}/logs?startup=1`);

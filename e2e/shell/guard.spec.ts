@@ -1,5 +1,41 @@
-import { test, expect } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, shown } from '../fixtures';
 import { admin, member } from '../seeds';
+
+/**
+ * Records every address the page shows from its first byte: each write of the history ("push",
+ * "replace") and each Back or Forward ("pop"), without the system-test query. `seen` gives the
+ * addresses recorded since the last `take`, which also starts afresh.
+ */
+async function recordAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const trail: string[] = [];
+    (window as unknown as { addressTrail: string[] }).addressTrail = trail;
+    const note = (how: string) => {
+      const url = new URL(location.href);
+      for (const key of [...url.searchParams.keys()]) if (key.startsWith('systemTest')) url.searchParams.delete(key);
+      trail.push(`${how} ${url.pathname}${url.search}`);
+    };
+    for (const [name, how] of [
+      ['pushState', 'push'],
+      ['replaceState', 'replace'],
+    ] as const) {
+      const write = history[name];
+      history[name] = function (this: History, ...args: Parameters<History['pushState']>) {
+        write.apply(this, args);
+        note(how);
+      };
+    }
+    addEventListener('popstate', () => note('pop'));
+    note('load');
+  });
+  return {
+    seen: () => page.evaluate(() => (window as unknown as { addressTrail: string[] }).addressTrail.slice()),
+    take: () => page.evaluate(() => (window as unknown as { addressTrail: string[] }).addressTrail.splice(0)),
+  };
+}
+
+const addressesOf = (trail: string[]) => [...new Set(trail.map((entry) => entry.slice(entry.indexOf(' ') + 1)))];
 
 // One address per family of signed-in routes; none exists in the backend, and none may be asked for.
 const signedInAddresses = [
@@ -38,11 +74,13 @@ const signedInAddresses = [
 ];
 
 test.describe('signed-in guard', () => {
-  test('a visitor on any signed-in route gets /sign-in, and the screen asks the backend for nothing', async ({ page, app, backend }) => {
+  test('a visitor on any signed-in route goes straight to /sign-in, and the screen asks the backend for nothing', async ({ page, app, backend }) => {
+    const addresses = await recordAddresses(page);
     await app.open('/blank');
     for (const address of signedInAddresses) {
       await backend.clearStubs();
       const before = (await backend.requests()).length;
+      await addresses.take();
       await app.navigate(address);
       await expect(page).toHaveURL(/\/sign-in$/);
       await expect(page.getByTestId('signInScreen').filter({ visible: true })).toBeVisible();
@@ -51,7 +89,21 @@ test.describe('signed-in guard', () => {
         asked.map((request) => `${request.method} ${request.path}`),
         address,
       ).toEqual([]);
+      expect(addressesOf(await addresses.take()), address).toEqual([address, '/sign-in']);
       await app.navigate('/blank');
+    }
+  });
+
+  test('an address opened cold passes through no other address on the way to /sign-in, and the user is read once', async ({ page, app, backend }) => {
+    const addresses = await recordAddresses(page);
+    for (const address of ['/dashboard', '/projects', '/cli/login-requests/r1/approve?approval_token=secret&repo=kelvara%2Fapp', '/admin/accounts']) {
+      const before = (await backend.requests()).length;
+      await app.open(address);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(shown(page, 'signInScreen')).toBeVisible();
+      expect(addressesOf(await addresses.take()), address).toEqual([address, '/sign-in']);
+      const reads = (await backend.requests()).slice(before).filter((request) => request.path === '/current-user');
+      expect(reads, address).toHaveLength(1);
     }
   });
 
@@ -116,4 +168,38 @@ test.describe('signing out', () => {
     await app.navigate('/projects');
     await expect(page).toHaveURL(/\/sign-in$/);
   });
+
+  // Whether the sign-in page's code is in decides whether the sign-out's move waits for it.
+  for (const [start, signInCode] of [
+    ['/blank', 'still to load'],
+    ['/sign-in', 'in'],
+  ]) {
+    test(`adds /sign-in after the history it leaves as it was, with the sign-in page's code ${signInCode}`, async ({ page, app }) => {
+      const addresses = await recordAddresses(page);
+      await app.open(start);
+      await app.signIn(member.email, member.password);
+      await expect(shown(page, 'dashboardScreen')).toBeVisible();
+      await app.navigate('/accounts');
+      await expect(shown(page, 'accountsIndexScreen')).toBeVisible();
+      const length = await page.evaluate(() => history.length);
+      await addresses.take();
+
+      await page.getByTestId('userMenuButton').locator('visible=true').click();
+      await page.getByTestId('signOutButton').click();
+      await expect(shown(page, 'signInScreen')).toBeVisible();
+      expect(await addresses.take()).toEqual(['push /sign-in']);
+      expect(await page.evaluate(() => history.length)).toBe(length + 1);
+
+      // Back opens the page signed out from, whose guard sends the visitor on in its place.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(shown(page, 'signInScreen')).toBeVisible();
+      const back = await addresses.take();
+      expect(addressesOf(back)).toEqual(['/accounts', '/sign-in']);
+      expect(back.filter((entry) => entry.startsWith('push'))).toEqual([]);
+      await page.goBack();
+      await expect.poll(async () => addressesOf(await addresses.seen())).toEqual(['/dashboard', '/sign-in']);
+      await expect(shown(page, 'signInScreen')).toBeVisible();
+    });
+  }
 });

@@ -71,14 +71,17 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
 
   const onSignOutPress = async () => {
     try {
-      await signOut(() => t('Unable to sign out.'));
+      // Pushed as the user goes: the history before the sign-out stays as it was.
+      await signOut(
+        () => t('Unable to sign out.'),
+        () => router.push('/sign-in'),
+      );
     } catch (error) {
       flash.error(failureText(error, t('Unable to sign out.')));
       return;
     }
     if (mounted.current) onCloseUserMenu();
     flash.success(t('Signed out.'));
-    router.push('/sign-in');
   };
 
   // Signing out clears the user before the guard above takes the frame away.

@@ -25,6 +25,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { preloadRouteChunks } from './preloadRouteChunks';
 import { setSystemTestEnabled } from './runtimeEnvironment';
 import { adoptSessionUser, readCurrentUser, signIn } from './session';
+import { takeSignInRedirect } from './signInRedirect';
 import { BoundedStack } from './stackScreenOptions';
 import { useSystemTestBridge } from './systemTestBridge';
 import { useDocumentLanguage } from './useDocumentLanguage';
@@ -224,14 +225,16 @@ const RootLayoutInner = memo(function RootLayoutInner() {
 
   // The user is read on mount and on each later path change while the stack is shown. A path
   // change behind the error or loading face (the stack going away counts as one) starts
-  // nothing: only Retry or the next initialise reads again.
+  // nothing: only Retry or the next initialise reads again. Nor does the guard's move to sign-in,
+  // decided on the user just read.
   const lastLoadedPath = useRef<string | undefined>(undefined);
   const showsStackRef = useLatestRef(showsStack);
   useEffect(() => {
     if (lastLoadedPath.current === pathname) return;
     const first = lastLoadedPath.current === undefined;
     lastLoadedPath.current = pathname;
-    if (first || showsStackRef.current) void loadCurrentUser();
+    const redirected = takeSignInRedirect(pathname);
+    if (first || (showsStackRef.current && !redirected)) void loadCurrentUser();
   }, [pathname, loadCurrentUser, showsStackRef]);
 
   useEffect(() => {

@@ -1,19 +1,29 @@
-import { Redirect, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useFocusEffect, useGlobalSearchParams, useNavigation, usePathname, useRouter, useSegments } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { hasAdminRole, useUser, type CurrentUser } from './currentUserStore';
 import { LoadingScreen } from './LoadingScreen';
-import { signInRedirect } from './signInRedirect';
+import { noteSignInRedirect, signInRedirect } from './signInRedirect';
 
 /**
  * The one signed-in check: what it wraps renders only while a user is signed in, so a screen
  * below it starts no request and no subscription for a visitor, who is sent to sign-in instead.
- * The routes of the `(app)` group and of `/admin` pass through it.
+ * The routes of the `(app)` group and of `/admin` pass through it. It goes inside their
+ * navigator, around the screens: a navigator that is not drawn loses its routes, and the address
+ * would pass through the group's first route on the way to sign-in.
  */
 export function SignedInGuard({ children }: { children: ReactNode }) {
   const user = useUser();
   const pathname = usePathname();
   const segments = useSegments();
   const { legacy_action: legacyAction } = useGlobalSearchParams();
+  // Whether the user went while this guard was drawn (a sign-out, a session that ended), rather
+  // than a visitor arriving: the one leaves the screen's history entry as it is.
+  const [signedIn, setSignedIn] = useState(Boolean(user));
+  const [signedOutHere, setSignedOutHere] = useState(false);
+  if (Boolean(user) !== signedIn) {
+    setSignedIn(Boolean(user));
+    setSignedOutHere(!user);
+  }
   // An older route's action other than "index" sends everyone home, visitors too: the route does that.
   if (!user && segments.at(-1) === '[legacy_action]' && legacyAction !== 'index') return children;
   if (!user) {
@@ -21,11 +31,45 @@ export function SignedInGuard({ children }: { children: ReactNode }) {
     return (
       <>
         <LoadingScreen />
-        <Redirect href={signInRedirect(pathname) as never} />
+        <SignInRedirect href={signInRedirect(pathname)} signedOut={signedOutHere} />
       </>
     );
   }
   return children;
+}
+
+/**
+ * Sends the visitor to `href` while the guard's route is in front: a visitor who arrived replaces
+ * the guarded address, while a sign-out pushes sign-in after the entry signed out from. It waits
+ * one turn, so a move asked for as the user went (the sign-out's own push) goes first and takes
+ * the route out of front; while that move waits for its code, this same push takes its place.
+ */
+function SignInRedirect({ href, signedOut }: { href: string; signedOut: boolean }) {
+  const router = useRouter();
+  const navigation = useNavigation();
+  // A push only while the route stays in front from the sign-out on: Back to it later is an arrival.
+  const pushesRef = useRef(signedOut);
+  useEffect(() => {
+    if (!navigation.isFocused()) pushesRef.current = false;
+    return navigation.addListener('blur', () => {
+      pushesRef.current = false;
+    });
+  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        if (!navigation.isFocused()) return;
+        if (pushesRef.current) router.push(href as never);
+        else {
+          noteSignInRedirect(href);
+          router.replace(href as never);
+        }
+        pushesRef.current = false;
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [router, navigation, href]),
+  );
+  return null;
 }
 
 /** Inside the guard: administrators see `children`, other users `denied`. */

@@ -69,13 +69,16 @@ export async function signIn(request: SignInRequest, fallback: () => string, bef
 
 /**
  * Ends the session and clears the user. An answer with a status other than "ok" is a refusal
- * (its message, else `fallback()`); any other JSON answer is success.
+ * (its message, else `fallback()`); any other JSON answer is success. `beforeClear` runs just
+ * before the user goes, in the same turn, so a move it asks for (the push of sign-in) is under
+ * way before the signed-in screen's guard sees a visitor, and the guard leaves the move to it.
  */
-export async function signOut(fallback: () => string): Promise<void> {
+export async function signOut(fallback: () => string, beforeClear?: () => void): Promise<void> {
   const answer = await ServerConnection.current().post<SessionAnswer>('/sign-out', {});
   if (typeof answer === 'object' && answer !== null && answer.status !== undefined && answer.status !== 'ok') {
     const { errorMessage } = answer;
     throw new SessionRejected(typeof errorMessage === 'string' && errorMessage.trim() !== '' ? errorMessage.trim() : fallback());
   }
+  beforeClear?.();
   clearCurrentUser();
 }

@@ -13,3 +13,20 @@ export function signInRedirect(pathname: string, returningRoutes: readonly RegEx
   const returns = returningRoutes.some((pattern) => pattern.test(pathname));
   return returns ? withQuery('/sign-in', { returnTo: pathname }) : '/sign-in';
 }
+
+let redirectedTo: string | undefined;
+
+/**
+ * Notes the guard's move to `href`. The guard decided on the user the root layout holds, read
+ * for the address the visitor opened, so the move needs no read of the user of its own.
+ */
+export function noteSignInRedirect(href: string) {
+  redirectedTo = href.split(/[?#]/)[0];
+}
+
+/** Whether the path the router now shows is the end of the guard's move; the note lasts one path change. */
+export function takeSignInRedirect(pathname: string): boolean {
+  const redirected = redirectedTo === pathname;
+  redirectedTo = undefined;
+  return redirected;
+}
