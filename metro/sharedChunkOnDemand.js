@@ -5,7 +5,8 @@
 // page's start-up scripts, and each async import names the groups its chunk needs before the
 // chunk itself ("<group>|<group>|<chunk>"). The app's `import()` (src/shell/sharedChunkLoading.ts,
 // named to Metro in metro.config.js) fetches them side by side and runs the module only once all
-// of them are in, whatever order they arrive in.
+// of them are in, whatever order they arrive in. A route's chunk also names its screens' files
+// (withRouteScreens), so that a move fetches both at once.
 const path = require('node:path');
 
 const SEPARATOR = '|';
@@ -218,6 +219,34 @@ function withSharedGroups(paths, importer, chunksByPath, plan, groupUrl) {
   return result;
 }
 
+const isRouteFile = (modulePath) => modulePath.includes(ROUTES);
+
+/**
+ * A route file's lazy imports are its screens, which its module starts loading as it runs: left
+ * alone, a move to a route whose code is not in would fetch the route's chunk and only then the
+ * screen's. Here the path of each route module that `paths` names gets the files of its module's
+ * own lazy imports after its own (`pathsOf(chunk)` gives a chunk's paths with their groups), so
+ * that both arrive in one round and the screen's `import()` finds its files in. Files named twice
+ * are named once.
+ */
+function withRouteScreens(paths, chunksByPath, pathsOf, isRoute = isRouteFile) {
+  if (!paths) return paths;
+  const result = { ...paths };
+  for (const [modulePath, url] of Object.entries(paths)) {
+    const chunk = isRoute(modulePath) ? chunksByPath.get(modulePath) : undefined;
+    const route = chunk?.isAsync ? [...(chunk.entries ?? [])].find((module) => module.path === modulePath) : undefined;
+    if (!route) continue;
+    const own = pathsOf(chunk) ?? {};
+    const files = url.split(SEPARATOR);
+    for (const dependency of route.dependencies.values()) {
+      const screen = dependency.absolutePath && dependency.data.data.asyncType ? own[dependency.absolutePath] : undefined;
+      for (const file of screen ? screen.split(SEPARATOR) : []) if (!files.includes(file)) files.push(file);
+    }
+    result[modulePath] = files.join(SEPARATOR);
+  }
+  return result;
+}
+
 /** Patches Expo's chunk serializer (web exports only) to load the shared modules on demand. */
 function loadSharedChunkOnDemand() {
   const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
@@ -292,12 +321,17 @@ function loadSharedChunkOnDemand() {
   const sharedOf = (chunksByPath) => findSharedChunk(new Set(chunksByPath.values()));
 
   const computedPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
-  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
-    const paths = computedPaths.call(this, chunksByPath, filenamesByChunk);
-    const shared = active(this) ? sharedOf(chunksByPath) : undefined;
+  const pathsWithGroups = (chunk, chunksByPath, filenamesByChunk) => {
+    const paths = computedPaths.call(chunk, chunksByPath, filenamesByChunk);
+    const shared = active(chunk) ? sharedOf(chunksByPath) : undefined;
     if (!shared) return paths;
-    const baseUrl = getBaseUrlOption(this.graph, this.options);
-    return withSharedGroups(paths, this, chunksByPath, planFor(shared, chunksByPath), (group) => `${baseUrl}${fileOf(group, chunksByPath)}`);
+    const baseUrl = getBaseUrlOption(chunk.graph, chunk.options);
+    return withSharedGroups(paths, chunk, chunksByPath, planFor(shared, chunksByPath), (group) => `${baseUrl}${fileOf(group, chunksByPath)}`);
+  };
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = pathsWithGroups(this, chunksByPath, filenamesByChunk);
+    if (!active(this)) return paths;
+    return withRouteScreens(paths, chunksByPath, (chunk) => pathsWithGroups(chunk, chunksByPath, filenamesByChunk));
   };
 
   // A chunk's file name hashes the chunks it can load: the groups it names count among them, so
@@ -351,4 +385,4 @@ function ourAsyncRequire(current, projectRoot) {
   return path.join(projectRoot, 'src', 'shell', 'asyncRequire.ts');
 }
 
-module.exports = { loadSharedChunkOnDemand, ourAsyncRequire, planSharedGroups, unmetImports, withSharedGroups, SEPARATOR };
+module.exports = { loadSharedChunkOnDemand, ourAsyncRequire, planSharedGroups, unmetImports, withRouteScreens, withSharedGroups, SEPARATOR };

@@ -1,5 +1,5 @@
 /* global describe, it, expect */
-const { planSharedGroups, unmetImports, withSharedGroups, SEPARATOR } = require('./sharedChunkOnDemand');
+const { planSharedGroups, unmetImports, withRouteScreens, withSharedGroups, SEPARATOR } = require('./sharedChunkOnDemand');
 
 const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => ({
   path,
@@ -97,6 +97,37 @@ describe('withSharedGroups', () => {
 
   it('gives a lazily imported shared module the groups it needs, though it has no chunk of its own', () => {
     expect(withSharedGroups({}, d, chunksByPath, plan, groupUrl)).toEqual({ '/components/Button': '/web/__common-2.js' });
+  });
+});
+
+describe('withRouteScreens', () => {
+  // The route r takes the screen S lazily (S needs a shared group); its chunk also holds a helper
+  // that imports the dialog D lazily, which the route's module does not start as it runs.
+  const routeModule = moduleAt('/routes/r', { imports: ['/routes/r/helper'], lazyImports: ['/screens/S'] });
+  const helper = moduleAt('/routes/r/helper', { lazyImports: ['/screens/D'] });
+  const route = chunk('/routes/r', [routeModule, helper]);
+  const plain = chunk('/screens/other', [moduleAt('/screens/other', { lazyImports: ['/screens/S'] })]);
+  const chunksByPath = new Map([route, plain].flatMap((owner) => [...owner.deps].map((module) => [module.path, owner])));
+  const ownPaths = new Map([
+    [route, { '/screens/S': '/web/__common-1.js|/web/S-1.js', '/screens/D': '/web/D-1.js' }],
+    [plain, { '/screens/S': '/web/__common-1.js|/web/S-1.js' }],
+  ]);
+  const isRoute = (modulePath) => modulePath.startsWith('/routes/');
+
+  it("names a route's screen files, with their groups, after the route's own, and leaves other imports as they are", () => {
+    const asked = { '/routes/r': '/web/__common-1.js|/web/r-1.js', '/screens/other': '/web/other-1.js' };
+    expect(withRouteScreens(asked, chunksByPath, (owner) => ownPaths.get(owner), isRoute)).toEqual({
+      '/routes/r': '/web/__common-1.js|/web/r-1.js|/web/S-1.js',
+      '/screens/other': '/web/other-1.js',
+    });
+    expect(withRouteScreens(null, chunksByPath, () => ({}), isRoute)).toBeNull();
+  });
+
+  it('leaves a route whose module lives in another chunk, or takes no screen lazily, as it is', () => {
+    const bare = chunk('/routes/bare', [moduleAt('/routes/bare')]);
+    const byPath = new Map([...chunksByPath, ['/routes/bare', bare], ['/routes/moved', chunk('/__common.js', [], { isAsync: false })]]);
+    const asked = { '/routes/bare': '/web/bare-1.js', '/routes/moved': '/web/__common-3.js' };
+    expect(withRouteScreens(asked, byPath, () => ({ '/screens/S': '/web/S-1.js' }), isRoute)).toEqual(asked);
   });
 });
 
