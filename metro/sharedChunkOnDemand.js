@@ -10,6 +10,11 @@
 const path = require('node:path');
 
 const SEPARATOR = '|';
+// A path names a group as "#<index>" into the entry's table of group files, which stands in the
+// entry in place of this text (src/shell/asyncRequire.ts): a route's path names its screen's
+// groups too (withRouteScreens), and each file name in full would add some hundred kilobytes.
+const GROUP_REF = '#';
+const GROUP_FILES_PLACEHOLDER = '__SHARED_GROUP_FILES__';
 // A group smaller than this joins the group whose users are most alike: fewer, larger files,
 // at the price of a chunk loading some shared modules it does not run (never a visitor's page).
 const MIN_GROUP_BYTES = 24 * 1024;
@@ -319,14 +324,24 @@ function loadSharedChunkOnDemand() {
     return group.file;
   };
   const sharedOf = (chunksByPath) => findSharedChunk(new Set(chunksByPath.values()));
+  // The entry's table of group files, in the order of their names: a chunk that names a group by
+  // its index hashes every group into its own name (getAsyncChunkTargets), so a cached chunk is
+  // never read against another build's table.
+  const tableOf = (plan, chunksByPath) => {
+    if (!plan.table) {
+      const sorted = [...plan.groups].sort((x, y) => (fileOf(x, chunksByPath) < fileOf(y, chunksByPath) ? -1 : 1));
+      plan.table = { files: sorted.map((group) => fileOf(group, chunksByPath)), index: new Map(sorted.map((group, at) => [group, at])) };
+    }
+    return plan.table;
+  };
 
   const computedPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
   const pathsWithGroups = (chunk, chunksByPath, filenamesByChunk) => {
     const paths = computedPaths.call(chunk, chunksByPath, filenamesByChunk);
     const shared = active(chunk) ? sharedOf(chunksByPath) : undefined;
     if (!shared) return paths;
-    const baseUrl = getBaseUrlOption(chunk.graph, chunk.options);
-    return withSharedGroups(paths, chunk, chunksByPath, planFor(shared, chunksByPath), (group) => `${baseUrl}${fileOf(group, chunksByPath)}`);
+    const { index } = tableOf(planFor(shared, chunksByPath), chunksByPath);
+    return withSharedGroups(paths, chunk, chunksByPath, planFor(shared, chunksByPath), (group) => `${GROUP_REF}${index.get(group)}`);
   };
   Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
     const paths = pathsWithGroups(this, chunksByPath, filenamesByChunk);
@@ -334,19 +349,17 @@ function loadSharedChunkOnDemand() {
     return withRouteScreens(paths, chunksByPath, (chunk) => pathsWithGroups(chunk, chunksByPath, filenamesByChunk));
   };
 
-  // A chunk's file name hashes the chunks it can load: the groups it names count among them, so
-  // that a change to a group (or to how the modules are grouped) renames the files naming it.
+  // A chunk's file name hashes the chunks it can load: a chunk that names groups counts all of them
+  // (it names them by their place in the entry's table), so that a change to a group, or to how
+  // the modules are grouped, renames the files naming one.
   const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
     const targets = asyncTargets.call(this, chunksByPath);
     const shared = active(this) ? sharedOf(chunksByPath) : undefined;
     if (!shared || shared === this) return targets;
     const plan = planFor(shared, chunksByPath);
-    const named = [
-      ...[...targets].flatMap((target) => plan.groupsOf.get(target) ?? []),
-      ...lazySharedImports(this, plan.sharedByPath).flatMap((module) => plan.groupsOf.get(module)),
-    ];
-    for (const group of named) targets.add(group.chunk);
+    const names = [...targets].some((target) => plan.groupsOf.has(target)) || lazySharedImports(this, plan.sharedByPath).length > 0;
+    if (names) for (const group of plan.groups) targets.add(group.chunk);
     return targets;
   };
 
@@ -364,11 +377,32 @@ function loadSharedChunkOnDemand() {
     if (!shared) return serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
     this.requiredChunks.delete(shared);
     try {
-      return await serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
+      const assets = await serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
+      // The table lists files whose names the entry's own name already hashes (they are reachable from it).
+      const baseUrl = getBaseUrlOption(this.graph, this.options);
+      const { files } = tableOf(planFor(shared, chunksByPath), chunksByPath);
+      return withGroupFiles(
+        assets,
+        files.map((file) => `${baseUrl}${file}`),
+      );
     } finally {
       this.requiredChunks.add(shared);
     }
   };
+}
+
+/** The entry's assets with the table of group files in place of its placeholder; throws where it has none. */
+function withGroupFiles(assets, files) {
+  const placeholder = new RegExp(`(["'])${GROUP_FILES_PLACEHOLDER}\\1`, 'g');
+  let found = false;
+  const written = assets.map((asset) => {
+    if (asset.type !== 'js' || typeof asset.source !== 'string' || !asset.source.includes(GROUP_FILES_PLACEHOLDER)) return asset;
+    found = true;
+    return { ...asset, source: asset.source.replace(placeholder, () => JSON.stringify(files.join(SEPARATOR))) };
+  });
+  if (!found)
+    throw new Error(`metro/sharedChunkOnDemand.js: the entry has no "${GROUP_FILES_PLACEHOLDER}" for the table of group files (src/shell/asyncRequire.ts)`);
+  return written;
 }
 
 const EXPO_ASYNC_REQUIRE = 'expo/internal/async-require-module';
@@ -385,4 +419,15 @@ function ourAsyncRequire(current, projectRoot) {
   return path.join(projectRoot, 'src', 'shell', 'asyncRequire.ts');
 }
 
-module.exports = { loadSharedChunkOnDemand, ourAsyncRequire, planSharedGroups, unmetImports, withRouteScreens, withSharedGroups, SEPARATOR };
+module.exports = {
+  loadSharedChunkOnDemand,
+  ourAsyncRequire,
+  planSharedGroups,
+  unmetImports,
+  withGroupFiles,
+  withRouteScreens,
+  withSharedGroups,
+  GROUP_FILES_PLACEHOLDER,
+  GROUP_REF,
+  SEPARATOR,
+};

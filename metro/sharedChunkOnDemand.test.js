@@ -1,5 +1,14 @@
 /* global describe, it, expect */
-const { planSharedGroups, unmetImports, withRouteScreens, withSharedGroups, SEPARATOR } = require('./sharedChunkOnDemand');
+const {
+  planSharedGroups,
+  unmetImports,
+  withGroupFiles,
+  withRouteScreens,
+  withSharedGroups,
+  GROUP_FILES_PLACEHOLDER,
+  GROUP_REF,
+  SEPARATOR,
+} = require('./sharedChunkOnDemand');
 
 const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => ({
   path,
@@ -144,7 +153,21 @@ describe('unmetImports', () => {
 });
 
 describe('a chunk path', () => {
-  it('names its files with the separator the app splits them on', () => {
-    expect(SEPARATOR).toBe(require('../src/shell/sharedChunkLoading').CHUNK_PATH_SEPARATOR);
+  it('names its files with the separator, and its groups with the mark, that the app reads them by', () => {
+    const loading = require('../src/shell/sharedChunkLoading');
+    expect([SEPARATOR, GROUP_REF]).toEqual([loading.CHUNK_PATH_SEPARATOR, loading.GROUP_REF]);
+    expect(require('node:fs').readFileSync(require.resolve('../src/shell/asyncRequire.ts'), 'utf8')).toContain(`'${GROUP_FILES_PLACEHOLDER}'`);
+  });
+});
+
+describe('withGroupFiles', () => {
+  it("writes the table of group files in place of the entry's placeholder, and stops a build whose entry has none", () => {
+    const entry = { type: 'js', source: `var a=1;const t="${GROUP_FILES_PLACEHOLDER}".split("|");` };
+    const map = { type: 'map', source: `{"names":["${GROUP_FILES_PLACEHOLDER}"]}` };
+    expect(withGroupFiles([entry, map], ['/web/__common-a.js', '/web/__common-b.js'])).toEqual([
+      { type: 'js', source: 'var a=1;const t="/web/__common-a.js|/web/__common-b.js".split("|");' },
+      map,
+    ]);
+    expect(() => withGroupFiles([{ type: 'js', source: 'var a=1;' }], [])).toThrow(GROUP_FILES_PLACEHOLDER);
   });
 });

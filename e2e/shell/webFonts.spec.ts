@@ -51,5 +51,5 @@ test('the home page draws in the compressed Inter faces, asked for by the page i
   await expect
     .poll(() => fonts.filter((file) => file.startsWith('/fonts/inter/') && !LATIN_FILES.includes(file)).sort())
     .toEqual(['/fonts/inter/Inter-SemiBold.woff2', '/fonts/inter/inter-cyrillic-600-normal.woff2', '/fonts/inter/inter-latin-ext-600-normal.woff2']);
-  expect(await page.evaluate(() => document.fonts.check('16px "Inter_600SemiBold"', 'Žofie Дмитрий ✓'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Inter_600SemiBold"', 'Žofie Дмитрий ✓'))).toBe(true);
 });
