@@ -6,6 +6,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { loadSharedChunkOnDemand, ourAsyncRequire } = require('./metro/sharedChunkOnDemand');
+const { copyWebFonts } = require('./metro/webFonts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -63,5 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // runs a module only once every file its chunk needs is in (src/shell/asyncRequire.ts).
 loadSharedChunkOnDemand();
 config.transformer.asyncRequireModulePath = ourAsyncRequire(config.transformer.asyncRequireModulePath, __dirname);
+
+// The web's Inter files, which public/index.html names, come from their package into public/
+// (metro/webFonts.js): what the export and the development server serve from there.
+copyWebFonts(path.join(__dirname, 'public'));
 
 module.exports = config;

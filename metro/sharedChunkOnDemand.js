@@ -5,10 +5,16 @@
 // page's start-up scripts, and each async import names the groups its chunk needs before the
 // chunk itself ("<group>|<group>|<chunk>"). The app's `import()` (src/shell/sharedChunkLoading.ts,
 // named to Metro in metro.config.js) fetches them side by side and runs the module only once all
-// of them are in, whatever order they arrive in.
+// of them are in, whatever order they arrive in. A route's chunk also names its screens' files
+// (withRouteScreens), so that a move fetches both at once.
 const path = require('node:path');
 
 const SEPARATOR = '|';
+// A path names a group as "#<index>" into the entry's table of group files, which stands in the
+// entry in place of this text (src/shell/asyncRequire.ts): a route's path names its screen's
+// groups too (withRouteScreens), and each file name in full would add some hundred kilobytes.
+const GROUP_REF = '#';
+const GROUP_FILES_PLACEHOLDER = '__SHARED_GROUP_FILES__';
 // A group smaller than this joins the group whose users are most alike: fewer, larger files,
 // at the price of a chunk loading some shared modules it does not run (never a visitor's page).
 const MIN_GROUP_BYTES = 24 * 1024;
@@ -218,6 +224,34 @@ function withSharedGroups(paths, importer, chunksByPath, plan, groupUrl) {
   return result;
 }
 
+const isRouteFile = (modulePath) => modulePath.includes(ROUTES);
+
+/**
+ * A route file's lazy imports are its screens, which its module starts loading as it runs: left
+ * alone, a move to a route whose code is not in would fetch the route's chunk and only then the
+ * screen's. Here the path of each route module that `paths` names gets the files of its module's
+ * own lazy imports after its own (`pathsOf(chunk)` gives a chunk's paths with their groups), so
+ * that both arrive in one round and the screen's `import()` finds its files in. Files named twice
+ * are named once.
+ */
+function withRouteScreens(paths, chunksByPath, pathsOf, isRoute = isRouteFile) {
+  if (!paths) return paths;
+  const result = { ...paths };
+  for (const [modulePath, url] of Object.entries(paths)) {
+    const chunk = isRoute(modulePath) ? chunksByPath.get(modulePath) : undefined;
+    const route = chunk?.isAsync ? [...(chunk.entries ?? [])].find((module) => module.path === modulePath) : undefined;
+    if (!route) continue;
+    const own = pathsOf(chunk) ?? {};
+    const files = url.split(SEPARATOR);
+    for (const dependency of route.dependencies.values()) {
+      const screen = dependency.absolutePath && dependency.data.data.asyncType ? own[dependency.absolutePath] : undefined;
+      for (const file of screen ? screen.split(SEPARATOR) : []) if (!files.includes(file)) files.push(file);
+    }
+    result[modulePath] = files.join(SEPARATOR);
+  }
+  return result;
+}
+
 /** Patches Expo's chunk serializer (web exports only) to load the shared modules on demand. */
 function loadSharedChunkOnDemand() {
   const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
@@ -290,29 +324,42 @@ function loadSharedChunkOnDemand() {
     return group.file;
   };
   const sharedOf = (chunksByPath) => findSharedChunk(new Set(chunksByPath.values()));
-
-  const computedPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
-  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
-    const paths = computedPaths.call(this, chunksByPath, filenamesByChunk);
-    const shared = active(this) ? sharedOf(chunksByPath) : undefined;
-    if (!shared) return paths;
-    const baseUrl = getBaseUrlOption(this.graph, this.options);
-    return withSharedGroups(paths, this, chunksByPath, planFor(shared, chunksByPath), (group) => `${baseUrl}${fileOf(group, chunksByPath)}`);
+  // The entry's table of group files, in the order of their names: a chunk that names a group by
+  // its index hashes every group into its own name (getAsyncChunkTargets), so a cached chunk is
+  // never read against another build's table.
+  const tableOf = (plan, chunksByPath) => {
+    if (!plan.table) {
+      const sorted = [...plan.groups].sort((x, y) => (fileOf(x, chunksByPath) < fileOf(y, chunksByPath) ? -1 : 1));
+      plan.table = { files: sorted.map((group) => fileOf(group, chunksByPath)), index: new Map(sorted.map((group, at) => [group, at])) };
+    }
+    return plan.table;
   };
 
-  // A chunk's file name hashes the chunks it can load: the groups it names count among them, so
-  // that a change to a group (or to how the modules are grouped) renames the files naming it.
+  const computedPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  const pathsWithGroups = (chunk, chunksByPath, filenamesByChunk) => {
+    const paths = computedPaths.call(chunk, chunksByPath, filenamesByChunk);
+    const shared = active(chunk) ? sharedOf(chunksByPath) : undefined;
+    if (!shared) return paths;
+    const { index } = tableOf(planFor(shared, chunksByPath), chunksByPath);
+    return withSharedGroups(paths, chunk, chunksByPath, planFor(shared, chunksByPath), (group) => `${GROUP_REF}${index.get(group)}`);
+  };
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = pathsWithGroups(this, chunksByPath, filenamesByChunk);
+    if (!active(this)) return paths;
+    return withRouteScreens(paths, chunksByPath, (chunk) => pathsWithGroups(chunk, chunksByPath, filenamesByChunk));
+  };
+
+  // A chunk's file name hashes the chunks it can load: a chunk that names groups counts all of them
+  // (it names them by their place in the entry's table), so that a change to a group, or to how
+  // the modules are grouped, renames the files naming one.
   const asyncTargets = Chunk.prototype.getAsyncChunkTargets;
   Chunk.prototype.getAsyncChunkTargets = function (chunksByPath) {
     const targets = asyncTargets.call(this, chunksByPath);
     const shared = active(this) ? sharedOf(chunksByPath) : undefined;
     if (!shared || shared === this) return targets;
     const plan = planFor(shared, chunksByPath);
-    const named = [
-      ...[...targets].flatMap((target) => plan.groupsOf.get(target) ?? []),
-      ...lazySharedImports(this, plan.sharedByPath).flatMap((module) => plan.groupsOf.get(module)),
-    ];
-    for (const group of named) targets.add(group.chunk);
+    const names = [...targets].some((target) => plan.groupsOf.has(target)) || lazySharedImports(this, plan.sharedByPath).length > 0;
+    if (names) for (const group of plan.groups) targets.add(group.chunk);
     return targets;
   };
 
@@ -330,11 +377,32 @@ function loadSharedChunkOnDemand() {
     if (!shared) return serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
     this.requiredChunks.delete(shared);
     try {
-      return await serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
+      const assets = await serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
+      // The table lists files whose names the entry's own name already hashes (they are reachable from it).
+      const baseUrl = getBaseUrlOption(this.graph, this.options);
+      const { files } = tableOf(planFor(shared, chunksByPath), chunksByPath);
+      return withGroupFiles(
+        assets,
+        files.map((file) => `${baseUrl}${file}`),
+      );
     } finally {
       this.requiredChunks.add(shared);
     }
   };
+}
+
+/** The entry's assets with the table of group files in place of its placeholder; throws where it has none. */
+function withGroupFiles(assets, files) {
+  const placeholder = new RegExp(`(["'])${GROUP_FILES_PLACEHOLDER}\\1`, 'g');
+  let found = false;
+  const written = assets.map((asset) => {
+    if (asset.type !== 'js' || typeof asset.source !== 'string' || !asset.source.includes(GROUP_FILES_PLACEHOLDER)) return asset;
+    found = true;
+    return { ...asset, source: asset.source.replace(placeholder, () => JSON.stringify(files.join(SEPARATOR))) };
+  });
+  if (!found)
+    throw new Error(`metro/sharedChunkOnDemand.js: the entry has no "${GROUP_FILES_PLACEHOLDER}" for the table of group files (src/shell/asyncRequire.ts)`);
+  return written;
 }
 
 const EXPO_ASYNC_REQUIRE = 'expo/internal/async-require-module';
@@ -351,4 +419,15 @@ function ourAsyncRequire(current, projectRoot) {
   return path.join(projectRoot, 'src', 'shell', 'asyncRequire.ts');
 }
 
-module.exports = { loadSharedChunkOnDemand, ourAsyncRequire, planSharedGroups, unmetImports, withSharedGroups, SEPARATOR };
+module.exports = {
+  loadSharedChunkOnDemand,
+  ourAsyncRequire,
+  planSharedGroups,
+  unmetImports,
+  withGroupFiles,
+  withRouteScreens,
+  withSharedGroups,
+  GROUP_FILES_PLACEHOLDER,
+  GROUP_REF,
+  SEPARATOR,
+};

@@ -1,5 +1,14 @@
 /* global describe, it, expect */
-const { planSharedGroups, unmetImports, withSharedGroups, SEPARATOR } = require('./sharedChunkOnDemand');
+const {
+  planSharedGroups,
+  unmetImports,
+  withGroupFiles,
+  withRouteScreens,
+  withSharedGroups,
+  GROUP_FILES_PLACEHOLDER,
+  GROUP_REF,
+  SEPARATOR,
+} = require('./sharedChunkOnDemand');
 
 const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => ({
   path,
@@ -100,6 +109,37 @@ describe('withSharedGroups', () => {
   });
 });
 
+describe('withRouteScreens', () => {
+  // The route r takes the screen S lazily (S needs a shared group); its chunk also holds a helper
+  // that imports the dialog D lazily, which the route's module does not start as it runs.
+  const routeModule = moduleAt('/routes/r', { imports: ['/routes/r/helper'], lazyImports: ['/screens/S'] });
+  const helper = moduleAt('/routes/r/helper', { lazyImports: ['/screens/D'] });
+  const route = chunk('/routes/r', [routeModule, helper]);
+  const plain = chunk('/screens/other', [moduleAt('/screens/other', { lazyImports: ['/screens/S'] })]);
+  const chunksByPath = new Map([route, plain].flatMap((owner) => [...owner.deps].map((module) => [module.path, owner])));
+  const ownPaths = new Map([
+    [route, { '/screens/S': '/web/__common-1.js|/web/S-1.js', '/screens/D': '/web/D-1.js' }],
+    [plain, { '/screens/S': '/web/__common-1.js|/web/S-1.js' }],
+  ]);
+  const isRoute = (modulePath) => modulePath.startsWith('/routes/');
+
+  it("names a route's screen files, with their groups, after the route's own, and leaves other imports as they are", () => {
+    const asked = { '/routes/r': '/web/__common-1.js|/web/r-1.js', '/screens/other': '/web/other-1.js' };
+    expect(withRouteScreens(asked, chunksByPath, (owner) => ownPaths.get(owner), isRoute)).toEqual({
+      '/routes/r': '/web/__common-1.js|/web/r-1.js|/web/S-1.js',
+      '/screens/other': '/web/other-1.js',
+    });
+    expect(withRouteScreens(null, chunksByPath, () => ({}), isRoute)).toBeNull();
+  });
+
+  it('leaves a route whose module lives in another chunk, or takes no screen lazily, as it is', () => {
+    const bare = chunk('/routes/bare', [moduleAt('/routes/bare')]);
+    const byPath = new Map([...chunksByPath, ['/routes/bare', bare], ['/routes/moved', chunk('/__common.js', [], { isAsync: false })]]);
+    const asked = { '/routes/bare': '/web/bare-1.js', '/routes/moved': '/web/__common-3.js' };
+    expect(withRouteScreens(asked, byPath, () => ({ '/screens/S': '/web/S-1.js' }), isRoute)).toEqual(asked);
+  });
+});
+
 describe('unmetImports', () => {
   const entry = chunk('/entry', [], { isAsync: false });
   const plan = planSharedGroups(shared, chunks, { minGroupBytes: 0 });
@@ -113,7 +153,21 @@ describe('unmetImports', () => {
 });
 
 describe('a chunk path', () => {
-  it('names its files with the separator the app splits them on', () => {
-    expect(SEPARATOR).toBe(require('../src/shell/sharedChunkLoading').CHUNK_PATH_SEPARATOR);
+  it('names its files with the separator, and its groups with the mark, that the app reads them by', () => {
+    const loading = require('../src/shell/sharedChunkLoading');
+    expect([SEPARATOR, GROUP_REF]).toEqual([loading.CHUNK_PATH_SEPARATOR, loading.GROUP_REF]);
+    expect(require('node:fs').readFileSync(require.resolve('../src/shell/asyncRequire.ts'), 'utf8')).toContain(`'${GROUP_FILES_PLACEHOLDER}'`);
+  });
+});
+
+describe('withGroupFiles', () => {
+  it("writes the table of group files in place of the entry's placeholder, and stops a build whose entry has none", () => {
+    const entry = { type: 'js', source: `var a=1;const t="${GROUP_FILES_PLACEHOLDER}".split("|");` };
+    const map = { type: 'map', source: `{"names":["${GROUP_FILES_PLACEHOLDER}"]}` };
+    expect(withGroupFiles([entry, map], ['/web/__common-a.js', '/web/__common-b.js'])).toEqual([
+      { type: 'js', source: 'var a=1;const t="/web/__common-a.js|/web/__common-b.js".split("|");' },
+      map,
+    ]);
+    expect(() => withGroupFiles([{ type: 'js', source: 'var a=1;' }], [])).toThrow(GROUP_FILES_PLACEHOLDER);
   });
 });

@@ -164,7 +164,7 @@ test.describe('system-test support', () => {
   });
 
   test('a navigate right after signIn wins over the move to the dashboard, also while the fonts still load', async ({ page, app }) => {
-    await page.route(/\.ttf(\?|$)/, async (route) => {
+    await page.route(/\.(ttf|woff2)(\?|$)/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });

@@ -3,6 +3,8 @@ type Paths = { [moduleId: string]: unknown } | null | undefined;
 
 /** How the web export names a chunk with the shared groups it needs: "<group>|<group>|<chunk>" (metro/sharedChunkOnDemand.js). */
 export const CHUNK_PATH_SEPARATOR = '|';
+/** How a path names a shared group: by its place in the entry's table of group files. */
+export const GROUP_REF = '#';
 
 export type ChunkImport = {
   <T>(moduleId: number, paths: Paths, moduleName?: string): Promise<T> & { _result?: T };
@@ -17,7 +19,16 @@ export type ChunkImport = {
  * import of the same route may ask for it meanwhile). Files load side by side, each once; a file
  * that failed loads again on the next import, so Retry can succeed.
  */
-export function chunkImport({ importAll, loader }: { importAll: (moduleId: number) => unknown; loader: () => LoadBundle | undefined }): ChunkImport {
+export function chunkImport({
+  importAll,
+  loader,
+  groupFiles = [],
+}: {
+  importAll: (moduleId: number) => unknown;
+  loader: () => LoadBundle | undefined;
+  /** The shared groups' files, which a path names as "#<index>" (metro/sharedChunkOnDemand.js). */
+  groupFiles?: readonly string[];
+}): ChunkImport {
   const loaded = new Set<string>();
   const loading = new Map<string, Promise<void>>();
 
@@ -48,6 +59,7 @@ export function chunkImport({ importAll, loader }: { importAll: (moduleId: numbe
     if (typeof path !== 'string' || path === '') return undefined;
     const waits = path
       .split(CHUNK_PATH_SEPARATOR)
+      .map((file) => (file.startsWith(GROUP_REF) ? (groupFiles[Number(file.slice(GROUP_REF.length))] ?? file) : file))
       .map(loadFile)
       .filter((wait) => wait !== undefined);
     return waits.length ? Promise.all(waits).then(() => undefined) : undefined;

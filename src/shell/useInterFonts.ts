@@ -6,15 +6,9 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
-import { bootstrapLogger } from './bootstrapLogger';
+import { useFontWait } from './useFontWait';
 
-const FONT_WAIT_MS = 10_000;
-
-/**
- * True once the six Inter faces are in, or once loading failed or took longer than 10 s:
- * the app then goes on with the system font instead of showing "Loading..." for ever.
- */
+/** True once the six Inter faces are in (or the wait gave up, see useFontWait). */
 export function useInterFonts(): boolean {
   const [loaded, error] = useFonts({
     Inter_400Regular,
@@ -24,20 +18,5 @@ export function useInterFonts(): boolean {
     Inter_800ExtraBold,
     Inter_900Black,
   });
-  const [gaveUp, setGaveUp] = useState(false);
-
-  useEffect(() => {
-    if (error) bootstrapLogger.error('fonts failed to load; using the system font', error);
-  }, [error]);
-
-  useEffect(() => {
-    if (loaded || error) return;
-    const timer = setTimeout(() => {
-      bootstrapLogger.error('fonts did not load within 10 s; using the system font');
-      setGaveUp(true);
-    }, FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [loaded, error]);
-
-  return loaded || Boolean(error) || gaveUp;
+  return useFontWait(loaded, error);
 }

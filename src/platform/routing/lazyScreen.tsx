@@ -27,9 +27,9 @@ export function screensStillLoading(): Promise<void> | undefined {
  * Keep what several screens share (loaders, frames, constants) in modules of its own, not in a
  * screen's module, so that a chunk needing it does not bring the whole screen.
  *
- * In the web export the screen's chunk starts loading when the route's own module runs (the
- * route chunk arrives), so the two are not fetched one after the other at render time; once it
- * is in, the screen renders without suspending. Where the router loads every route with its
+ * In the web export the screen's files are fetched together with the route's chunk (the export
+ * names them with it, metro/sharedChunkOnDemand.js), so a move waits one round, not two: when
+ * the route's module runs, its screen is in already and renders without suspending. Where the router loads every route with its
  * navigator (the development server, native builds) it loads when first drawn.
  */
 export function lazyScreen<Module, Name extends keyof Module>(

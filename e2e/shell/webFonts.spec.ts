@@ -1,0 +1,55 @@
+import { test, expect, shown } from '../fixtures';
+
+// The web build's Inter faces: compressed files that the page asks for itself, before any script
+// has run, and that are in when the first screen draws; none of the phones' TrueType files.
+const FACES = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold', 'Inter_800ExtraBold', 'Inter_900Black'];
+const LATIN_FILES = [400, 500, 600, 700, 800, 900].map((weight) => `/fonts/inter/inter-latin-${weight}-normal.woff2`);
+const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/i;
+
+// Run in the page before its scripts: which faces were in when the home page's element attached.
+const noteFacesAtFirstScreen = (faces: string[]) => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="welcomePage"]')) return;
+    observer.disconnect();
+    (window as unknown as { facesAtFirstScreen: boolean[] }).facesAtFirstScreen = faces.map((face) => document.fonts.check(`16px "${face}"`, 'aø'));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+test('the home page draws in the compressed Inter faces, asked for by the page itself, and fetches none of the TrueType files', async ({ page, app }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (FONT_FILE.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
+  });
+  await page.addInitScript(noteFacesAtFirstScreen, FACES);
+  await app.open('/');
+  await expect(shown(page, 'welcomePage')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  // Each face was in as the first screen drew: nothing drew in a fallback face first.
+  expect(await page.evaluate(() => (window as unknown as { facesAtFirstScreen: boolean[] }).facesAtFirstScreen)).toEqual(FACES.map(() => true));
+  const inter = fonts.filter((file) => !/Ionicons/.test(file));
+  expect(inter.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
+  expect(fonts.filter((file) => /Inter_\d+\w*\.ttf|expo-google-fonts/.test(file))).toEqual([]);
+  expect(new Set(inter)).toEqual(new Set(LATIN_FILES));
+  // The page's preload started them, not a script: they are asked for beside the entry script.
+  const initiators = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/fonts/inter/inter-latin-'))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  expect(initiators).toEqual(LATIN_FILES.map(() => 'link'));
+
+  // A name in another script still draws in Inter, from its further file, loaded only now.
+  await page.evaluate(() => {
+    const name = document.createElement('span');
+    name.textContent = 'Žofie Дмитрий ✓';
+    name.style.fontFamily = 'Inter_600SemiBold';
+    document.body.appendChild(name);
+  });
+  await expect
+    .poll(() => fonts.filter((file) => file.startsWith('/fonts/inter/') && !LATIN_FILES.includes(file)).sort())
+    .toEqual(['/fonts/inter/Inter-SemiBold.woff2', '/fonts/inter/inter-cyrillic-600-normal.woff2', '/fonts/inter/inter-latin-ext-600-normal.woff2']);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Inter_600SemiBold"', 'Žofie Дмитрий ✓'))).toBe(true);
+});

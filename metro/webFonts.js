@@ -1,0 +1,143 @@
+/* global __dirname */
+// On the web the six Inter faces come from the WOFF2 files of @fontsource/inter, split by script
+// (unicode-range): the Latin file of each face covers the three locales' letters and is preloaded
+// by the page, and a character outside it (a name in a user's record, say) still draws in Inter
+// from the further file that the browser loads only when a page needs it. What none of those
+// files holds (arrows, the check mark, other symbols) comes from the whole face of inter-ui,
+// likewise only when a page draws it. The phones keep the TrueType files of
+// @expo-google-fonts/inter (src/shell/useInterFonts.ts).
+//
+// The page's @font-face rules and preloads live in public/index.html, so that the requests start
+// with its first bytes; `node metro/webFonts.js` writes them there again from this table. The
+// files are copied from the package into public/fonts/inter/ (not committed) when Metro starts,
+// since public/ is what the export and the development server serve as it stands.
+const { copyFileSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+// Family, weight, and the name of the whole face in inter-ui.
+const FACES = [
+  ['Inter_400Regular', 400, 'Regular'],
+  ['Inter_500Medium', 500, 'Medium'],
+  ['Inter_600SemiBold', 600, 'SemiBold'],
+  ['Inter_700Bold', 700, 'Bold'],
+  ['Inter_800ExtraBold', 800, 'ExtraBold'],
+  ['Inter_900Black', 900, 'Black'],
+];
+// The subset that holds the locales' letters: the one the root waits for and the page preloads.
+const FIRST_SUBSET = 'latin';
+const WEB_FONTS_URL = '/fonts/inter/';
+const SUBSETS_DIR = path.dirname(require.resolve('@fontsource/inter/package.json'));
+const WHOLE_DIR = path.dirname(require.resolve('inter-ui/package.json'));
+const LAST_CODE_POINT = 0x10ffff;
+
+const fileName = (subset, weight) => `inter-${subset}-${weight}-normal.woff2`;
+const wholeFileName = (style) => `Inter-${style}.woff2`;
+
+/** The package's subsets by name, in the package's own order (the Latin one last, checked first where ranges overlap). */
+function subsets() {
+  return Object.entries(JSON.parse(readFileSync(path.join(SUBSETS_DIR, 'unicode.json'), 'utf8')));
+}
+
+const hex = (codePoint) => codePoint.toString(16).toUpperCase().padStart(4, '0');
+
+/** The code points that no subset covers, as a unicode-range ("U+0000-00FF,U+0131,..."). */
+function uncoveredRange(ranges) {
+  const spans = ranges
+    .flatMap((range) => range.split(','))
+    .map((span) => span.trim().replace(/^U\+/i, '').split('-'))
+    .map(([from, to]) => [parseInt(from, 16), parseInt(to ?? from, 16)])
+    .sort((x, y) => x[0] - y[0]);
+  const gaps = [];
+  let next = 0;
+  for (const [from, to] of spans) {
+    if (from > next) gaps.push([next, from - 1]);
+    next = Math.max(next, to + 1);
+  }
+  if (next <= LAST_CODE_POINT) gaps.push([next, LAST_CODE_POINT]);
+  return gaps.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
+}
+
+/** Every file the rules name: its name in public/fonts/inter/ and the package file it comes from. */
+function webFontSources() {
+  return [
+    ...FACES.map(([, , style]) => ({ name: wholeFileName(style), from: path.join(WHOLE_DIR, 'web', wholeFileName(style)) })),
+    ...subsets().flatMap(([subset]) =>
+      FACES.map(([, weight]) => ({ name: fileName(subset, weight), from: path.join(SUBSETS_DIR, 'files', fileName(subset, weight)) })),
+    ),
+  ];
+}
+
+function webFontFiles() {
+  return webFontSources().map(({ name }) => name);
+}
+
+/**
+ * The @font-face rules, one a line. No font-weight: as with the phones' faces, each family is one
+ * face. The Latin files swap, so that the loading face draws from the first byte (the root shows
+ * no screen before they are in); a further file blocks, so that a page needing it never draws
+ * those characters in another face first.
+ */
+function webFontFaceRules() {
+  const rule = (family, display, file, range) =>
+    `@font-face { font-family: ${family}; font-display: ${display}; src: url(${WEB_FONTS_URL}${file}) format('woff2'); unicode-range: ${range}; }`;
+  const uncovered = uncoveredRange(subsets().map(([, range]) => range));
+  // The whole faces first: where ranges meet, the browser tries the rule declared last first.
+  return [
+    ...FACES.map(([family, , style]) => rule(family, 'block', wholeFileName(style), uncovered)),
+    ...subsets().flatMap(([subset, range]) =>
+      FACES.map(([family, weight]) => rule(family, subset === FIRST_SUBSET ? 'swap' : 'block', fileName(subset, weight), range)),
+    ),
+  ];
+}
+
+/** The preload links of the Latin files. */
+function webFontPreloads() {
+  return FACES.map(([, weight]) => `<link rel="preload" href="${WEB_FONTS_URL}${fileName(FIRST_SUBSET, weight)}" as="font" type="font/woff2" crossorigin />`);
+}
+
+/** Copies the files into `publicDir`/fonts/inter/ where they are missing or differ; each lands whole. */
+function copyWebFonts(publicDir) {
+  const target = path.join(publicDir, ...WEB_FONTS_URL.split('/').filter(Boolean));
+  mkdirSync(target, { recursive: true });
+  for (const { name, from } of webFontSources()) {
+    const to = path.join(target, name);
+    let same = false;
+    try {
+      same = statSync(to).size === statSync(from).size && readFileSync(to).equals(readFileSync(from));
+    } catch {
+      same = false;
+    }
+    if (same) continue;
+    // Exports may run side by side: a file is written beside its place and renamed into it.
+    const partial = `${to}.${process.pid}.partial`;
+    copyFileSync(from, partial);
+    renameSync(partial, to);
+  }
+}
+
+const START = '<!-- web fonts: written by `node metro/webFonts.js` -->';
+const END = '<!-- end of web fonts -->';
+
+/** The page's head block of preloads and rules, indented as the page's head. */
+function webFontsBlock(indent = '    ') {
+  return [START, ...webFontPreloads(), '<style id="inter-faces">', ...webFontFaceRules().map((rule) => `  ${rule}`), '</style>', END]
+    .map((line) => `${indent}${line}`)
+    .join('\n');
+}
+
+/** `html` with its web fonts block written anew; throws when it has none. */
+function withWebFontsBlock(html) {
+  const start = html.indexOf(START);
+  const end = html.indexOf(END);
+  if (start < 0 || end < start) throw new Error(`public/index.html has no web fonts block (${START} ... ${END})`);
+  const lineStart = html.lastIndexOf('\n', start) + 1;
+  return `${html.slice(0, lineStart)}${webFontsBlock(html.slice(lineStart, start))}${html.slice(end + END.length)}`;
+}
+
+if (require.main === module) {
+  const page = path.join(__dirname, '..', 'public', 'index.html');
+  writeFileSync(page, withWebFontsBlock(readFileSync(page, 'utf8')));
+  console.log(`wrote the web fonts block of ${page}`);
+}
+
+module.exports = { FACES, copyWebFonts, uncoveredRange, webFontFaceRules, webFontFiles, webFontSources, webFontPreloads, webFontsBlock, withWebFontsBlock };
