@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import AdminRouteLayout from '@/routes/admin/_layout';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
@@ -24,9 +24,10 @@ const lists = () => screen.queryAllByTestId('adminNavItems').length;
 afterEach(() => clearCurrentUser());
 
 describe('the admin gate', () => {
-  it('sends a visitor to sign-in', () => {
+  it('sends a visitor to sign-in', async () => {
     open('/admin/accounts');
-    expect(screen).toHavePathname('/sign-in');
+    // The guard moves one turn later, after any move asked for as the user went.
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
     expect(screen.queryByTestId('adminLayout')).toBeNull();
   });
 
