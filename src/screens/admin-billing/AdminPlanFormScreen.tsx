@@ -8,11 +8,11 @@ import { PricingPlan } from '@/models/PricingPlan';
 import { FormProvider, useForm } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 import { usePricingPlan } from './usePricingPlan';
 
 export type AdminPlanFormScreenProps = { planId: string };
@@ -39,20 +39,10 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
     if (!plan) return;
     save(
       async () => {
-        // Sent as typed; an emptied field sends the loaded value again.
-        const answer = await plan.updateOnStripe({
-          currencyId: plan.currencyId(),
-          featured: plan.featured(),
-          includedBuildsCount: plan.includedBuildsCount(),
-          includedProjectsCount: plan.includedProjectsCount(),
-          monthlyPriceCents: plan.monthlyPriceCents(),
-          name: typedOr(form.getValue('name'), initial.name),
-          privateRunners: plan.privateRunners(),
-          slug: plan.slug(),
-          sortOrder: typedOr(form.getValue('sortOrder'), initial.sortOrder),
-          summary: typedOr(form.getValue('summary'), initial.summary),
-          yearlyPriceCents: plan.yearlyPriceCents(),
-        });
+        // Sent as typed. Prices, currency and the rest have no field here, and an emptied field
+        // means "unchanged": both stay as stored, so another administrator's change holds.
+        const typed = { name: form.getValue('name'), sortOrder: form.getValue('sortOrder'), summary: form.getValue('summary') };
+        const answer = await plan.updateOnStripe(changedFields(form, typed, { blankKeeps: ['name', 'sortOrder', 'summary'] }));
         const saved = PricingPlan.instantiateFromResponse(answer.pricingPlan as Record<string, unknown>);
         return { notice: t('Pricing plan saved.'), href: path`/admin/plans/${recordText(saved.id())}` };
       },

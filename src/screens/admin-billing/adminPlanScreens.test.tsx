@@ -90,29 +90,21 @@ describe('deleting a pricing plan', () => {
 });
 
 describe('the pricing plan form', () => {
-  it('resends the loaded plan with the edited fields as typed, an emptied one as loaded', async () => {
+  // Another administrator may set new prices while the form is open: they have no field here.
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    ['a typed name and an emptied summary', { name: ' Growth ', summary: '' }, { name: ' Growth ' }],
+    ['a new position', { sortOrder: '4' }, { sortOrder: '4' }],
+    ['nothing changed', {}, {}],
+  ])('sends only what was typed (%s), never the loaded prices, currency or flags', async (_case, typed, sent) => {
     const held = plan('p1');
     const updateOnStripe = jest.spyOn(held, 'updateOnStripe').mockResolvedValue({ pricingPlan: { id: 'p7' } } as never);
     jest.spyOn(PricingPlan, 'findBy').mockResolvedValue(held);
     open(() => <AdminPlanFormScreen planId="p1" />);
     await settle();
-    fireEvent.changeText(screen.getByTestId('adminPlanFormScreen/name/input'), ' Growth ');
-    fireEvent.changeText(screen.getByTestId('adminPlanFormScreen/summary/input'), '');
+    for (const [name, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(`adminPlanFormScreen/${name}/input`), text);
     fireEvent.press(screen.getByTestId('adminPlanFormScreen/saveButton'));
     await settle();
-    expect(updateOnStripe).toHaveBeenCalledWith({
-      currencyId: 'cur-usd',
-      featured: true,
-      includedBuildsCount: 2,
-      includedProjectsCount: 5,
-      monthlyPriceCents: 4900,
-      name: ' Growth ',
-      privateRunners: false,
-      slug: 'p1',
-      sortOrder: '3',
-      summary: 'All in',
-      yearlyPriceCents: 49000,
-    });
+    expect(updateOnStripe).toHaveBeenCalledWith(sent);
     expect(screen).toHavePathname('/admin/plans/p7');
   });
 
