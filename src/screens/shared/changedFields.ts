@@ -9,6 +9,11 @@ export type ChangedFieldsOptions = {
   blankKeeps?: readonly string[];
   /** Fields the caller knows changed though they hold no kept input (a secret differing from what it started with). */
   alsoChanged?: readonly string[];
+  /**
+   * The record's stored values, as the payload writes them: an untouched key still goes when the
+   * form shows something else (a default it chose where the record has none).
+   */
+  loaded?: Readonly<Record<string, unknown>>;
 };
 
 /**
@@ -18,12 +23,15 @@ export type ChangedFieldsOptions = {
  * was open shows the newer value, which is the one that stays.
  */
 export function changedFields<T extends Record<string, unknown>>(form: FormState, payload: T, options: ChangedFieldsOptions = {}): Partial<T> {
-  const { always = [], sources = {}, blankKeeps = [], alsoChanged = [] } = options;
+  const { always = [], sources = {}, blankKeeps = [], alsoChanged = [], loaded } = options;
   const changed = (name: string) => {
     if (!form.hasInput(name) && !alsoChanged.includes(name)) return false;
     if (!blankKeeps.includes(name)) return true;
     const value = form.getValue(name);
     return typeof value !== 'string' || value.trim() !== '';
   };
-  return Object.fromEntries(Object.entries(payload).filter(([key]) => always.includes(key) || (sources[key] ?? [key]).some(changed))) as Partial<T>;
+  const differsFromStored = (key: string, value: unknown) => loaded !== undefined && key in loaded && !Object.is(loaded[key], value);
+  return Object.fromEntries(
+    Object.entries(payload).filter(([key, value]) => always.includes(key) || (sources[key] ?? [key]).some(changed) || differsFromStored(key, value)),
+  ) as Partial<T>;
 }
