@@ -45,7 +45,8 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
     void acting.run(async () => {
       if (!server) return;
       try {
-        setData(await server.update({ accountId: server.accountId(), name: server.name(), state: server.state(), action }));
+        // The action alone: the name stays as stored, and the action sets the state.
+        setData(await server.update({ action }));
         flash.success(t('AWS action done.'));
       } catch (error) {
         flash.error(describeFailure(error));

@@ -68,7 +68,8 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
     return acting.run(async () => {
       setActionKey(action);
       try {
-        const saved = await awsServer.update({ accountId: awsServer.accountId(), action, name: awsServer.name(), state: awsServer.state() });
+        // The action alone: the name and account stay as stored, and the action sets the state.
+        const saved = await awsServer.update({ action });
         flash.success(translate('AWS server action completed.'));
         setData({ awsServer: saved });
       } catch (error) {
