@@ -33,19 +33,12 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
   );
   const subscription = data;
 
-  // Sent as an update of the whole subscription with the new status; "cancel" is never sent.
+  // Sent as an update of the status alone ("cancel" is never sent): the plan, seats and total
+  // stay as stored, also when changed since the page loaded.
   const onConfirm = async () => {
     if (!subscription) return;
     try {
-      await subscription.updateSubscription({
-        accountId,
-        externalId: subscription.externalId(),
-        planName: subscription.planName(),
-        renewsAt: subscription.renewsAt(),
-        seats: subscription.seats(),
-        status: 'cancel_requested',
-        totalCents: subscription.totalCents(),
-      });
+      await subscription.updateSubscription({ accountId, status: 'cancel_requested' });
     } catch (error) {
       flash.error(describeFailure(error));
       throw error;

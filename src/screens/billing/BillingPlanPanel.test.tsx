@@ -43,3 +43,31 @@ describe('the plan choice of an account billed in Danish kroner', () => {
     expect(text('adjustedTotal')).toBe('Total after coupon: DKK 1192.00');
   });
 });
+
+describe('the plan save', () => {
+  const subscription = () =>
+    Subscription.instantiateFromResponse({ id: 'sub-1', accountId: 'acc-dkk', planName: 'Team', totalCents: 149000, status: 'active', seats: 3 });
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a chosen plan', true, { accountId: 'acc-dkk', planName: 'Starter', totalCents: 29000 }],
+    ['no plan chosen', false, { accountId: 'acc-dkk' }],
+  ])('with %s sends that plan and its total alone, never the loaded status, seats or renewal', async (_case, choose, sent) => {
+    const account = Account.instantiateFromResponse({ id: 'acc-dkk', name: 'Nordlys' });
+    const held = subscription();
+    const update = jest.spyOn(held, 'updateSubscription').mockResolvedValue({});
+    renderWithProviders(
+      <BillingPlanPanel
+        account={account}
+        localeCode="en"
+        onSubscriptionSaved={() => undefined}
+        plans={[plan('p-s', 'Starter', 29000), plan('p-t', 'Team', 149000)]}
+        subscription={held}
+        subscriptionCurrencyCode="DKK"
+        testID={root}
+      />,
+    );
+    if (choose) fireEvent.press(screen.getByTestId(`${root}/plan/p-s`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${root}/savePlanButton`)));
+    expect(update).toHaveBeenCalledWith(sent);
+  });
+});

@@ -81,14 +81,13 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, sub
       if (!subscription) return;
       try {
         const billed = await couponTotal();
+        // The chosen plan and the total it and a coupon give, alone: the status, seats and renewal
+        // (and the plan, when none was chosen) stay as stored, so a change made elsewhere holds.
+        const totalChanged = Boolean(chosen) || typedCoupon().trim() !== '';
         const answer = await subscription.updateSubscription({
           accountId,
-          externalId: subscription.externalId(),
-          planName: planName,
-          renewsAt: subscription.renewsAt(),
-          seats: subscription.seats(),
-          status: subscription.status(),
-          totalCents: billed,
+          ...(chosen ? { planName } : {}),
+          ...(totalChanged ? { totalCents: billed } : {}),
         });
         if (answer.subscription && typeof answer.subscription === 'object')
           onSubscriptionSaved(Subscription.instantiateFromResponse(answer.subscription as Record<string, unknown>));
