@@ -39,10 +39,30 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
     if (!plan) return;
     save(
       async () => {
-        // Sent as typed. Prices, currency and the rest have no field here, and an emptied field
-        // means "unchanged": both stay as stored, so another administrator's change holds.
-        const typed = { name: form.getValue('name'), sortOrder: form.getValue('sortOrder'), summary: form.getValue('summary') };
-        const answer = await plan.updateOnStripe(changedFields(form, typed, { blankKeeps: ['name', 'sortOrder', 'summary'] }));
+        // The command takes the whole plan. Read again now, it gives the prices, currency and
+        // flags this form has no field for (another administrator may have changed them) and
+        // every field the administrator left alone or emptied; the typed fields go as typed.
+        const current = await PricingPlan.findBy({ id: recordText(plan.id()) });
+        if (!current) throw new Error(t('Pricing plan not found.'));
+        const typed = changedFields(
+          form,
+          { name: form.getValue('name'), sortOrder: form.getValue('sortOrder'), summary: form.getValue('summary') },
+          { blankKeeps: ['name', 'sortOrder', 'summary'] },
+        );
+        const answer = await current.updateOnStripe({
+          currencyId: current.currencyId(),
+          featured: current.featured(),
+          includedBuildsCount: current.includedBuildsCount(),
+          includedProjectsCount: current.includedProjectsCount(),
+          monthlyPriceCents: current.monthlyPriceCents(),
+          name: recordText(current.name()),
+          privateRunners: current.privateRunners(),
+          slug: current.slug(),
+          sortOrder: recordText(current.sortOrder()),
+          summary: recordText(current.summary()),
+          yearlyPriceCents: current.yearlyPriceCents(),
+          ...typed,
+        });
         const saved = PricingPlan.instantiateFromResponse(answer.pricingPlan as Record<string, unknown>);
         return { notice: t('Pricing plan saved.'), href: path`/admin/plans/${recordText(saved.id())}` };
       },
