@@ -125,7 +125,7 @@ describe('the AWS server page', () => {
     expect(screen.queryByTestId(`${page}/detailsCard`)).toBeNull();
   });
 
-  it('runs one action at a time as an update of the action alone and shows the answer', async () => {
+  it('runs one action at a time as an update of the four keys as stored at the press, and shows the answer', async () => {
     jest.spyOn(AwsServer, 'findBy').mockResolvedValue(server({ accountName: '' }));
     const answer = deferred<AwsServer>();
     const update = jest.spyOn(AwsServer.prototype, 'update').mockReturnValue(answer.promise as never);
@@ -133,6 +133,8 @@ describe('the AWS server page', () => {
     await settle();
     expect(text(`${page}/accountValue`)).toBe('Missing account');
     expect(text(`${page}/stateValue`)).toBe('running');
+    // Renamed elsewhere since the page loaded.
+    jest.spyOn(AwsServer, 'findBy').mockResolvedValue(server({ name: 'builder-renamed' }));
 
     fireEvent.press(screen.getByTestId(`${page}/deleteOnAwsButton`));
     await settle();
@@ -141,8 +143,7 @@ describe('the AWS server page', () => {
     expect(text(`${page}/setupOnAwsButtonText`)).toBe('Setup on AWS');
     for (const other of ['createOnAwsButton', 'setupOnAwsButton', 'deleteOnAwsButton']) fireEvent.press(screen.getByTestId(`${page}/${other}`));
     expect(update).toHaveBeenCalledTimes(1);
-    // The loaded name, account and state stay out: a rename made meanwhile holds.
-    expect(update).toHaveBeenCalledWith({ action: 'delete_on_aws' });
+    expect(update).toHaveBeenCalledWith({ accountId: 'a2', action: 'delete_on_aws', name: 'builder-renamed', state: 'running' });
 
     await act(async () => answer.resolve(server({ name: 'builder-eu-2', state: 'terminated' })));
     await settle();
