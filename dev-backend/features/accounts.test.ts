@@ -76,6 +76,10 @@ describe('accounts feature of the development backend', () => {
     ).updateBillingSettings({ billingAddress: 'Main St 1', billingCity: 'Aarhus', billingCountry: 'DK', billingZipCode: '8000', vatNumber: '' });
     expect(answer.account).toMatchObject({ billingCity: 'Aarhus', vatNumber: '' });
     expect((await account()).billingAddress()).toBe('Main St 1');
+    // A save of one field leaves the others as stored; null clears one.
+    await (await account()).updateBillingSettings({ billingCity: 'Odense', vatNumber: null });
+    const saved = await account();
+    expect([saved.billingAddress(), saved.billingCity(), saved.billingCountry(), saved.vatNumber()]).toEqual(['Main St 1', 'Odense', 'DK', null]);
   });
 
   describe('cards', () => {

@@ -109,8 +109,9 @@ export function registerAccounts(backend: DevBackend) {
   registerCommand(backend, 'Coupon', 'validate-code', 'collection', ({ state, payload }) => ({ valid: Boolean(activeCoupon(state, payload.couponCode)) }));
 
   registerCommand(backend, 'Account', 'update-billing-settings', 'member', ({ state, record, payload }) => {
+    // A field left out keeps its stored value; null clears it.
     const fields = Object.fromEntries(
-      BILLING_FIELDS.map((field) => [field, payload[field] === undefined || payload[field] === null ? null : text(payload[field])]),
+      BILLING_FIELDS.filter((field) => payload[field] !== undefined).map((field) => [field, payload[field] === null ? null : text(payload[field])]),
     );
     return { account: serializeRecord('Account', state.update('Account', (record as DevRecord).id, fields) as DevRecord) };
   });

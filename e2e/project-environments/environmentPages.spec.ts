@@ -13,7 +13,7 @@ test.describe('environment pages', () => {
     await app.signIn(member.email, member.password);
   });
 
-  test('the form creates with the payload the form gives and edits without the figures the backend keeps', async ({ page, app, backend }) => {
+  test('the form creates with the payload the form gives and edits with what was typed alone', async ({ page, app, backend }) => {
     await app.navigate(`/projects/${SLUG}/project-environments/new`);
     const form = (part: string) => shown(page, `projectEnvironmentEditScreen/${part}`);
     await form('nameInput').fill(' preview ');
@@ -45,16 +45,8 @@ test.describe('environment pages', () => {
     await form('submitButton').click();
     await expect(notice(page, 'success')).toHaveText('Project environment updated.');
     const update = (await backend.requests()).find((request) => request.path.endsWith('/update'));
-    expect(Object.keys((update?.body as { attributes: Record<string, unknown> }).attributes).sort()).toEqual([
-      'configYaml',
-      'createdByName',
-      'instanceType',
-      'name',
-      'projectId',
-      'publicHost',
-      'region',
-      'status',
-    ]);
+    // Neither the figures the backend keeps nor the fields left alone.
+    expect((update?.body as { attributes: Record<string, unknown> }).attributes).toEqual({ projectId: project.id, publicHost: 'preview.example.dev' });
   });
 
   test('requested ports, an image build followed until it passes, the instance and its commands', async ({ page, app, backend }) => {

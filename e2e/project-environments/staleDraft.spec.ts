@@ -4,7 +4,7 @@ import { SLUG, environment, environmentsSeed } from './environmentsSeed';
 
 // A draft left by Cancel meets the record another member changed meanwhile: coming back, the
 // untouched region is the stored one, the typed name names the newer stored name, and the save
-// sends the typed name with the other member's region.
+// sends the typed name alone, so the other member's region stays.
 
 const F = 'projectEnvironmentEditScreen';
 const EDIT = `/projects/${SLUG}/project-environments/env-1/edit`;
@@ -41,7 +41,8 @@ test.describe('an edit form coming back to a record changed elsewhere', () => {
       await shown(page, `${F}/submitButton`).click();
       await expect(page.getByTestId('flashNotification/success/text').last()).toHaveText('Project environment updated.');
       const update = (await backend.requests()).find((request) => request.path.endsWith('/update'));
-      expect((update?.body as { attributes: Record<string, unknown> }).attributes).toMatchObject({ name: 'mine-1', region: 'eu-west-1' });
+      expect((update?.body as { attributes: Record<string, unknown> }).attributes).toEqual({ name: 'mine-1', projectId: expect.any(String) });
+      expect((await backend.records('ProjectEnvironment')).find((record) => record.id === 'env-1')).toMatchObject({ name: 'mine-1', region: 'eu-west-1' });
     });
   }
 });

@@ -125,7 +125,9 @@ test.describe('account projects', () => {
     await expect(page).toHaveURL(/\/accounts\/acc-nimbus\/projects\/p-fleet$/);
     await expect(page.getByTestId('accountProjectShowScreen/title')).toHaveText('Fleet Platform');
     const update = (await backend.requests()).find((request) => request.path === '/projects/p-fleet/update');
-    expect((update?.body as { attributes: unknown }).attributes).toEqual({ accountId: 'acc-nimbus', name: 'Fleet Platform', repositoryName: 'acme/fleet-api' });
+    // The repository choice left alone is the stored one: it is not sent and stays.
+    expect((update?.body as { attributes: unknown }).attributes).toEqual({ accountId: 'acc-nimbus', name: 'Fleet Platform' });
+    expect((await backend.records('Project')).find((record) => record.id === 'p-fleet')).toMatchObject({ repositoryName: 'acme/fleet-api' });
   });
 
   test('a manual edit with an emptied repository field clears the stored name', async ({ page, app, backend }) => {

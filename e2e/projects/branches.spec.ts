@@ -143,7 +143,8 @@ it.describe('branch rules', () => {
     await expect(page).toHaveURL(/\/projects\/fleet-api\/branches\/b-release$/);
     await expect(page.getByTestId('projectBranchShowScreen/regex')).toHaveText('No branch regex');
     const update = (await backend.requests()).find((request) => request.path === '/branches/b-release/update');
-    expect((update?.body as { attributes: unknown }).attributes).toEqual({ name: 'release', regex: '', disableAutomaticBuilds: false, projectId: 'p-fleet' });
+    expect((update?.body as { attributes: unknown }).attributes).toEqual({ regex: '', disableAutomaticBuilds: false, projectId: 'p-fleet' });
+    expect((await backend.records('Branch')).find((record) => record.id === 'b-release')).toMatchObject({ name: 'release' });
   });
 
   it('a refused regex comes back as a failed save with the typed text kept', async ({ page, app }) => {

@@ -55,16 +55,18 @@ it.describe('ping checks', () => {
     await expect(form('basicAuthPasswordInput')).toHaveValue('s3cret');
   });
 
-  it('edits a check with its stored password kept', async ({ page, app, backend }) => {
+  it('edits a check with its stored password kept, and the state pings wrote meanwhile stays', async ({ page, app, backend }) => {
     await app.navigate('/projects/fleet-api/ping-checks/pc-web/edit');
     const form = (part: string) => shown(page, `projectPingCheckFormScreen/${part}`);
     await expect(form('nameInput')).toHaveValue('Website');
     await expect(form('retriesOption/2')).toHaveAttribute('aria-checked', 'true');
+    // Pings record the check as down while the form is open.
+    await backend.updateRecord('PingCheck', 'pc-web', { status: 'down', latestLatencyMs: 987 });
     await form('nameInput').fill('Website (EU)');
     await form('submitButton').click();
     await expect(page.getByTestId('flashNotification/success/text')).toHaveText('Ping check updated.');
     const saved = (await backend.records('PingCheck')).find((check) => check.id === 'pc-web');
-    expect(saved?.name).toBe('Website (EU)');
+    expect(saved).toMatchObject({ name: 'Website (EU)', status: 'down', latestLatencyMs: 987 });
     expect(JSON.parse(String(saved?.pingerArguments))).toEqual({ basicAuthUsername: 'ops', retries: 2 });
     await app.navigate('/projects/fleet-api/ping-checks/pc-web/edit');
     await expect(form('nameInput')).toHaveValue('Website (EU)');

@@ -15,6 +15,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { AWS_SERVER_STATES } from './awsServerLabels';
@@ -49,7 +50,8 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
       }
       try {
         const fields = { accountId, name: name.trim(), state: formText(form.getValue('state')) || 'draft' };
-        const saved = data ? await data.update(fields) : await AwsServer.create(fields);
+        // An edit sends what the user changed: a state the server took meanwhile stays.
+        const saved = data ? await data.update(changedFields(form, fields, { always: ['accountId'] })) : await AwsServer.create(fields);
         form.saved();
         flash.success(data ? t('AWS server updated.') : t('AWS server created.'));
         router.push(accountPaths.awsServer(accountId, saved.id() ?? ''));

@@ -18,6 +18,7 @@ import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { AccountDeleteButton } from '@/screens/accounts/AccountDeleteButton';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
+import { runAwsServerAction } from '@/screens/shared/runAwsServerAction';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { ActivityLog } from './ActivityLog';
 import { AWS_SERVER_ACTIONS, awsStateLabel } from './awsServerLabels';
@@ -45,7 +46,7 @@ export function AccountAwsServerShowScreen({ accountId, awsServerId }: AccountAw
     void acting.run(async () => {
       if (!server) return;
       try {
-        setData(await server.update({ accountId: server.accountId(), name: server.name(), state: server.state(), action }));
+        setData(await runAwsServerAction(server, action));
         flash.success(t('AWS action done.'));
       } catch (error) {
         flash.error(describeFailure(error));

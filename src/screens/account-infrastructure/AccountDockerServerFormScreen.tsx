@@ -17,6 +17,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
 import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
@@ -75,7 +76,8 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
           localhost: form.getValue('localhost') === true,
         };
         const fields = dockerServerWrite(accountId, values, editing, labels);
-        const saved = data ? await data.update(fields) : await DockerServer.create(fields);
+        // An edit sends what the user changed: a state or count changed elsewhere meanwhile stays.
+        const saved = data ? await data.update(changedFields(form, fields, { always: ['accountId'] })) : await DockerServer.create(fields);
         form.saved();
         flash.success(data ? t('Docker server updated.') : t('Docker server created.'));
         router.push(accountPaths.dockerServer(accountId, saved.id() ?? ''));

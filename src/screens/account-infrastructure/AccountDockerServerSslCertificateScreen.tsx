@@ -17,7 +17,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
-import { dockerServerValues, dockerServerWrite, TLS_FIELDS, type TlsField } from './dockerServerWrite';
+import { TLS_FIELDS, type TlsField } from './dockerServerWrite';
 import { loadInAccountDockerServer } from './loadInAccountDockerServer';
 
 export type AccountDockerServerSslCertificateScreenProps = { accountId: string; dockerServerId: string };
@@ -48,18 +48,11 @@ export function AccountDockerServerSslCertificateScreen({ accountId, dockerServe
     clientKeyContent: t('Client key'),
     sslCaContent: t('CA certificate'),
   };
-  const numberLabels = {
-    port: t('Port'),
-    runningBuildsCount: t('Running builds'),
-    maximumSimultaneousBuilds: t('Simultaneous builds'),
-    maximumMemoryUsage: t('Maximum memory usage'),
-    cpuScore: t('CPU score'),
-  };
 
-  /** The record's own values for every other key, with the given TLS texts. */
+  /** The given TLS texts alone: every other key stays as stored, also one changed since the load. */
   const write = async (tls: Partial<Record<TlsField, string>>) => {
     if (!server) return;
-    await server.update({ ...dockerServerWrite(accountId, dockerServerValues(server), true, numberLabels), ...tls });
+    await server.update({ accountId, ...tls });
   };
 
   const onSavePress = () =>

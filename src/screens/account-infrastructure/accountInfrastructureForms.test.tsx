@@ -68,13 +68,37 @@ describe('the account infrastructure forms', () => {
     expect(switchIsOn(byId(`${S}/localhost`))).toBe(false);
     fireEvent.press(byId(`${S}/submitButton`));
     await settle();
-    expect(backend.sent('/docker-servers/ds1/update')[0].body.attributes).toMatchObject({
+    // The untouched switch and fields stay as stored.
+    expect(backend.sent('/docker-servers/ds1/update')[0].body.attributes).toEqual({
+      accountId: 'acc1',
       name: 'runner-2',
       scheme: 'http',
       state: 'inactive',
       publicServer: true,
-      localhost: false,
     });
+  });
+
+  // Deactivated and its builds counted elsewhere while the form is open: an edit sends only what
+  // the user changed, so those stay as stored.
+  it.each<[string, (S: string) => void, Record<string, unknown>]>([
+    ['renamed', (S) => fireEvent.changeText(byId(`${S}/name/input`), ' runner-2 '), { name: 'runner-2', state: 'inactive', runningBuildsCount: 4 }],
+    ['set public', (S) => fireEvent(byId(`${S}/publicServer`), 'valueChange', true), { name: 'runner', publicServer: true, state: 'inactive' }],
+    ['made active again by its user', (S) => fireEvent.press(byId(`${S}/state/active`)), { state: 'active', runningBuildsCount: 4 }],
+  ])('save a Docker server %s without undoing a change made elsewhere', async (_case, change, stored) => {
+    const backend = fakeModelBackend({
+      Account: [{ id: 'acc1', name: 'Acme' }],
+      DockerServer: [
+        { id: 'ds1', accountId: 'acc1', name: 'runner', host: 'runner.test', port: 2376, scheme: 'https', state: 'active', runningBuildsCount: 1 },
+      ],
+    });
+    const S = 'accountDockerServerFormScreen';
+    await open(() => <AccountDockerServerFormScreen accountId="acc1" dockerServerId="ds1" mode="edit" />);
+    Object.assign(backend.rows('DockerServer')[0], { state: 'inactive', runningBuildsCount: 4 });
+    change(S);
+    fireEvent.press(byId(`${S}/submitButton`));
+    await settle();
+    expect(Object.keys(backend.sent('/docker-servers/ds1/update')[0].body.attributes as object)).not.toContain('host');
+    expect(backend.rows('DockerServer')[0]).toMatchObject(stored);
   });
 
   it('bring an AWS server’s chosen state back beside its stored name', async () => {

@@ -13,6 +13,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 import { authorizationWrite, type Authorization, type AuthorizationKind } from './authorizationKinds';
@@ -59,7 +60,7 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
       }
       try {
         const fields = authorizationWrite(kind, accountId, name, document, editing);
-        if (data) await data.update(fields);
+        if (data) await data.update(changedFields(form, fields, { always: ['accountId', kind.credential] }));
         else await kind.create(fields);
         form.saved();
         flash.success(data ? t('Authorization updated.') : t('Authorization created.'));

@@ -14,6 +14,7 @@ import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 
@@ -40,7 +41,7 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
         return;
       }
       try {
-        const saved = data ? await data.update({ name: trimmed }) : await Account.create({ name: trimmed });
+        const saved = data ? await data.update(changedFields(form, { name: trimmed })) : await Account.create({ name: trimmed });
         form.saved();
         flash.success(data ? t('Account updated.') : t('Account created.'));
         router.push(accountPaths.show(saved.id() ?? ''));

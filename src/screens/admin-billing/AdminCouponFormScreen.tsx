@@ -17,6 +17,7 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 import { limitText } from './couponText';
 
 export type AdminCouponFormScreenProps = { couponId?: string; mode: 'edit' | 'new' | string };
@@ -85,7 +86,7 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
         // Coupons are made only at the payment provider: a coupon gone meanwhile is reported, not made anew here.
         const current = couponId ? await Coupon.findBy({ id: couponId }) : null;
         if (!current) throw new Error(t('Coupon not found.'));
-        const saved = await current.update(payload as never);
+        const saved = await current.update(changedFields(form, payload) as never);
         return { notice: t('Coupon updated.'), href: path`/admin/coupons/${recordText(saved.id())}` };
       },
       () => t('Could not save the coupon.'),

@@ -11,6 +11,7 @@ import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 
 export type AdminCurrencyFormScreenProps = { currencyId?: string; mode: 'edit' | 'new' | string };
 
@@ -65,7 +66,7 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
         // Looked up again: a currency deleted meanwhile is reported, not made anew.
         const current = currencyId ? await Currency.findBy({ id: currencyId }) : null;
         if (!current) throw new Error(t('Currency not found.'));
-        const saved = await current.update(payload);
+        const saved = await current.update(changedFields(form, payload));
         return { notice: t('Currency updated.'), href: path`/admin/currencies/${recordText(saved.id())}` };
       },
       () => t('Could not save the currency.'),

@@ -8,11 +8,11 @@ import { PricingPlan } from '@/models/PricingPlan';
 import { FormProvider, useForm } from '@/platform/forms';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
-import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 import { usePricingPlan } from './usePricingPlan';
 
 export type AdminPlanFormScreenProps = { planId: string };
@@ -39,19 +39,29 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
     if (!plan) return;
     save(
       async () => {
-        // Sent as typed; an emptied field sends the loaded value again.
-        const answer = await plan.updateOnStripe({
-          currencyId: plan.currencyId(),
-          featured: plan.featured(),
-          includedBuildsCount: plan.includedBuildsCount(),
-          includedProjectsCount: plan.includedProjectsCount(),
-          monthlyPriceCents: plan.monthlyPriceCents(),
-          name: typedOr(form.getValue('name'), initial.name),
-          privateRunners: plan.privateRunners(),
-          slug: plan.slug(),
-          sortOrder: typedOr(form.getValue('sortOrder'), initial.sortOrder),
-          summary: typedOr(form.getValue('summary'), initial.summary),
-          yearlyPriceCents: plan.yearlyPriceCents(),
+        // The command takes the whole plan. Read again now, it gives the prices, currency and
+        // flags this form has no field for (another administrator may have changed them) and
+        // every field the administrator left alone or emptied; the typed fields go as typed.
+        const current = await PricingPlan.findBy({ id: recordText(plan.id()) });
+        if (!current) throw new Error(t('Pricing plan not found.'));
+        const typed = changedFields(
+          form,
+          { name: form.getValue('name'), sortOrder: form.getValue('sortOrder'), summary: form.getValue('summary') },
+          { blankKeeps: ['name', 'sortOrder', 'summary'] },
+        );
+        const answer = await current.updateOnStripe({
+          currencyId: current.currencyId(),
+          featured: current.featured(),
+          includedBuildsCount: current.includedBuildsCount(),
+          includedProjectsCount: current.includedProjectsCount(),
+          monthlyPriceCents: current.monthlyPriceCents(),
+          name: recordText(current.name()),
+          privateRunners: current.privateRunners(),
+          slug: current.slug(),
+          sortOrder: recordText(current.sortOrder()),
+          summary: recordText(current.summary()),
+          yearlyPriceCents: current.yearlyPriceCents(),
+          ...typed,
         });
         const saved = PricingPlan.instantiateFromResponse(answer.pricingPlan as Record<string, unknown>);
         return { notice: t('Pricing plan saved.'), href: path`/admin/plans/${recordText(saved.id())}` };

@@ -86,7 +86,7 @@ describe('the coupon form', () => {
     expect(createOnStripe).not.toHaveBeenCalled();
   });
 
-  it('edits the record found again, sending an untouched unlimited field as null', async () => {
+  it('edits the record found again, sending only the typed percentage: untouched fields stay as stored', async () => {
     const update = jest.fn().mockResolvedValue(coupon({ id: 'c1' }));
     jest.spyOn(Coupon, 'findBy').mockResolvedValue(Object.assign(coupon({ maxRedemptions: 0, durationInMonths: 3, active: false }), { update }));
     open(() => <AdminCouponFormScreen couponId="c1" mode="edit" />);
@@ -94,7 +94,7 @@ describe('the coupon form', () => {
     fireEvent.changeText(input('percentOff'), ' 15 ');
     fireEvent.press(screen.getByTestId('adminCouponFormScreen/submitButton'));
     await settle();
-    expect(update).toHaveBeenCalledWith({ active: false, duration: 'once', durationInMonths: '3', maxRedemptions: null, percentOff: '15', stripeId: 'SAVE' });
+    expect(update).toHaveBeenCalledWith({ percentOff: '15' });
     expect(notice('success')).toEqual(['Coupon updated.']);
   });
 });

@@ -90,30 +90,43 @@ describe('deleting a pricing plan', () => {
 });
 
 describe('the pricing plan form', () => {
-  it('resends the loaded plan with the edited fields as typed, an emptied one as loaded', async () => {
-    const held = plan('p1');
-    const updateOnStripe = jest.spyOn(held, 'updateOnStripe').mockResolvedValue({ pricingPlan: { id: 'p7' } } as never);
-    jest.spyOn(PricingPlan, 'findBy').mockResolvedValue(held);
+  // Another administrator sets new prices while the form is open: they have no field here, and
+  // the command takes the whole plan, as stored at the save.
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    ['a typed name and an emptied summary', { name: ' Growth ', summary: '' }, { name: ' Growth ', sortOrder: '3', summary: 'All in' }],
+    ['a new position', { sortOrder: '4' }, { name: 'Plan p1', sortOrder: '4', summary: 'All in' }],
+    ['nothing changed', {}, { name: 'Plan p1', sortOrder: '3', summary: 'All in' }],
+  ])('sends what was typed (%s) with the stored plan, never the loaded prices or flags', async (_case, typed, sent) => {
+    const loaded = plan('p1');
+    const stored = plan('p1', { monthlyPriceCents: 5900, yearlyPriceCents: 59000, featured: false });
+    const updateOnStripe = jest.spyOn(stored, 'updateOnStripe').mockResolvedValue({ pricingPlan: { id: 'p7' } } as never);
+    jest.spyOn(PricingPlan, 'findBy').mockResolvedValueOnce(loaded).mockResolvedValue(stored);
     open(() => <AdminPlanFormScreen planId="p1" />);
     await settle();
-    fireEvent.changeText(screen.getByTestId('adminPlanFormScreen/name/input'), ' Growth ');
-    fireEvent.changeText(screen.getByTestId('adminPlanFormScreen/summary/input'), '');
+    for (const [name, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(`adminPlanFormScreen/${name}/input`), text);
     fireEvent.press(screen.getByTestId('adminPlanFormScreen/saveButton'));
     await settle();
     expect(updateOnStripe).toHaveBeenCalledWith({
       currencyId: 'cur-usd',
-      featured: true,
+      featured: false,
       includedBuildsCount: 2,
       includedProjectsCount: 5,
-      monthlyPriceCents: 4900,
-      name: ' Growth ',
+      monthlyPriceCents: 5900,
       privateRunners: false,
       slug: 'p1',
-      sortOrder: '3',
-      summary: 'All in',
-      yearlyPriceCents: 49000,
+      yearlyPriceCents: 59000,
+      ...sent,
     });
     expect(screen).toHavePathname('/admin/plans/p7');
+  });
+
+  it('a plan deleted before the save is reported, not written', async () => {
+    jest.spyOn(PricingPlan, 'findBy').mockResolvedValueOnce(plan('p1')).mockResolvedValue(null);
+    open(() => <AdminPlanFormScreen planId="p1" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('adminPlanFormScreen/saveButton'));
+    await settle();
+    expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Pricing plan not found.');
   });
 
   it('without an id asks nothing and shows no inputs', async () => {

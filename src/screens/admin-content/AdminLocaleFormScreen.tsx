@@ -14,6 +14,7 @@ import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 import { defaultCurrencyId } from './localeRules';
 
 export type AdminLocaleFormScreenProps = { localeId?: string; mode: 'edit' | 'new' | string };
@@ -75,7 +76,8 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
           // Looked up again: a locale deleted meanwhile is reported, not made anew.
           const current = localeId ? await Locale.findBy({ id: localeId }) : null;
           if (!current) throw new Error(t('Locale not found.'));
-          saved = await current.update(payload);
+          // The currency the form chose for a locale without one goes too.
+          saved = await current.update(changedFields(form, payload, { loaded: { currencyId: recordText(current.currencyId()) } }));
         } else {
           saved = await Locale.create(payload);
         }

@@ -97,7 +97,8 @@ describe('the article form', () => {
     fireEvent(screen.getByTestId('adminArticleFormScreen/publishedSwitch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('adminArticleFormScreen/submitButton'));
     await settle();
-    expect(update).toHaveBeenCalledWith({ title: '', slug: 'calm-ci', summary: 'Quieter builds', body: 'One', position: 7, published: true });
+    // The slug and body left alone stay as stored.
+    expect(update).toHaveBeenCalledWith({ title: '', summary: 'Quieter builds', position: 7, published: true });
     expect(notice('success')).toEqual(['Article updated.']);
     expect(screen).toHavePathname('/admin/articles/a-1');
   });
@@ -143,7 +144,7 @@ describe('the page form', () => {
     fireEvent.changeText(screen.getByTestId('adminPageFormScreen/position/input'), '12abc');
     fireEvent.press(screen.getByTestId('adminPageFormScreen/submitButton'));
     await settle();
-    expect(update).toHaveBeenCalledWith({ title: 'Pricing FAQ', slug: 'pricing-faq', summary: 'Plans', body: '', position: 12, published: true, faq: false });
+    expect(update).toHaveBeenCalledWith({ position: 12, published: true, faq: false });
     expect(notice('success')).toEqual(['Page updated.']);
   });
 

@@ -62,10 +62,10 @@ describe('the locale form', () => {
   });
 
   it.each([
-    ['its own currency, also one not loaded', { currencyId: 'cur-gone' }, currencies(), 'cur-gone', null],
-    ['the first by name when it has none', { currencyId: '' }, currencies(), 'cur-dkk', 'cur-dkk'],
-    ['nothing when there are no currencies', { currencyId: '' }, [], '', null],
-  ])('saves an untouched locale with %s', async (_case, fields, list, sent, marked) => {
+    ['its own currency, also one not loaded, left as stored', { currencyId: 'cur-gone' }, currencies(), {}, null],
+    ['the first by name when it has none', { currencyId: '' }, currencies(), { currencyId: 'cur-dkk' }, 'cur-dkk'],
+    ['nothing when there are no currencies', { currencyId: '' }, [], {}, null],
+  ])('saves an untouched locale with %s, sending none of its loaded values', async (_case, fields, list, sent, marked) => {
     listCurrencies(list);
     const update = jest.fn().mockResolvedValue(locale());
     jest.spyOn(Locale, 'findBy').mockResolvedValue(Object.assign(locale(fields), { update }));
@@ -77,7 +77,7 @@ describe('the locale form', () => {
     expect(markedCards).toEqual(marked ? [marked] : []);
     fireEvent.press(screen.getByTestId('adminLocaleFormScreen/submitButton'));
     await settle();
-    expect(update).toHaveBeenCalledWith({ currencyId: sent, localeCode: 'de', name: 'Deutsch' });
+    expect(update).toHaveBeenCalledWith(sent);
     expect(notice('success')).toEqual(['Locale updated.']);
   });
 

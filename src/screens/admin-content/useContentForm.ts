@@ -2,6 +2,7 @@ import { useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 import { contentInitial, contentPayload } from './contentRules';
 
 /** What the article and page records share for their forms. */
@@ -83,7 +84,8 @@ export function useContentForm<R extends ContentRecord, F extends string>({
       // Looked up again: a record deleted meanwhile is reported, not made anew.
       const current = recordId ? await find(recordId) : null;
       if (!current) throw new Error(texts.notFound());
-      const saved = await current.update(payload);
+      // An edit sends what the administrator changed; the rest stays as stored.
+      const saved = await current.update(changedFields(form, payload));
       return { notice: texts.updated(), href: detailHref(recordText(saved.id())) };
     }, texts.saveFailed);
 

@@ -15,6 +15,7 @@ import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 import { awsServerFormValues, awsServerStateOptions, type AwsServerFormValues } from './awsServerOptions';
 
 export type AdminAwsServerFormScreenProps = { awsServerId?: string; mode: string };
@@ -78,7 +79,7 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
         }
         const current = loadedServer && awsServerId ? await AwsServer.findBy({ id: awsServerId }) : null;
         if (!current) throw new Error(translate('AWS server not found.'));
-        const saved = await current.update(values);
+        const saved = await current.update(changedFields(form, values));
         return { notice: translate('AWS server updated.'), href: path`/admin/aws-servers/${recordText(saved.id())}` };
       },
       () => translate('Could not save the AWS server.'),

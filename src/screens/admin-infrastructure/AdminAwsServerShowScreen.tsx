@@ -17,6 +17,7 @@ import { AdminField } from '@/screens/admin-kit/AdminField';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { useDetailDelete } from '@/screens/admin-kit/recordDelete';
+import { runAwsServerAction } from '@/screens/shared/runAwsServerAction';
 import { awsServerActionIcon, awsServerActionOptions } from './awsServerOptions';
 import { loadAdminAwsServer } from './loadAdminAwsServer';
 
@@ -68,7 +69,7 @@ function AwsServerShowBody({ awsServerId }: AdminAwsServerShowScreenProps) {
     return acting.run(async () => {
       setActionKey(action);
       try {
-        const saved = await awsServer.update({ accountId: awsServer.accountId(), action, name: awsServer.name(), state: awsServer.state() });
+        const saved = await runAwsServerAction(awsServer, action);
         flash.success(translate('AWS server action completed.'));
         setData({ awsServer: saved });
       } catch (error) {

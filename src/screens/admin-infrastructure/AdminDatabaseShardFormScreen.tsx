@@ -10,6 +10,7 @@ import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 
 export type AdminDatabaseShardFormScreenProps = { databaseShardId?: string; mode: string };
 
@@ -58,7 +59,7 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
         // Only a shard that was found is saved, and only when it is still there: never a new one in its place.
         const current = shard && databaseShardId ? await DatabaseShard.findBy({ id: databaseShardId }) : null;
         if (!current) throw new Error(translate('Database shard not found.'));
-        const saved = await current.update({ name });
+        const saved = await current.update(changedFields(form, { name }));
         return { notice: translate('Database shard saved.'), href: path`/admin/database-shards/${recordText(saved.id())}/edit` };
       },
       () => translate('Could not save the database shard.'),

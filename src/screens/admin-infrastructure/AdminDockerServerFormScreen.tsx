@@ -17,7 +17,8 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { dockerServerPayload, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
+import { changedFields } from '@/screens/shared/changedFields';
+import { dockerServerPayload, TLS_FIELDS, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
 
 type Mode = 'edit' | 'new';
 type Loaded = { accounts: Account[]; dockerServer?: DockerServer };
@@ -103,7 +104,10 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
     if (saving || (editing && !dockerServer)) return;
     const values = form.values();
     const choices = Object.fromEntries(CHOICE_NAMES.map((name) => [name, values[name] ?? initial[name]])) as DockerServerChoices;
-    const payload = dockerServerPayload({ ...shown, ...(values as Partial<DockerServerDrafts>) }, choices, { keepBlankTls: editing });
+    const written = dockerServerPayload({ ...shown, ...(values as Partial<DockerServerDrafts>) }, choices, { keepBlankTls: editing });
+    // An edit sends what the administrator changed; a state or count changed elsewhere meanwhile
+    // stays. The TLS texts go only when typed (the stored ones never reach the client).
+    const payload = editing ? changedFields(form, written, { always: TLS_FIELDS }) : written;
     save(
       async () => {
         const saved = editing && dockerServer ? await dockerServer.update(payload) : await DockerServer.create(payload);

@@ -126,7 +126,7 @@ describe('the Docker server page', () => {
 describe('the Docker server edit form', () => {
   const accounts = [Account.instantiateFromResponse({ id: 'a1', name: 'Acme' }), Account.instantiateFromResponse({ id: 'a2', name: 'Nimbus' })];
 
-  it('sends a stored "gone" state back, keeps blank TLS material out of the update and saves once on two presses', async () => {
+  it('leaves a stored "gone" state and every untouched value as stored, keeps blank TLS material out of the update and saves once on two presses', async () => {
     jest.spyOn(Account, 'order').mockReturnValue({ toArray: async () => accounts } as never);
     jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server({ state: 'gone', port: 0 }));
     let finish: (value: DockerServer) => void = () => undefined;
@@ -144,8 +144,7 @@ describe('the Docker server edit form', () => {
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
     const payload = update.mock.calls[0][0] as Record<string, unknown>;
-    expect(payload).toMatchObject({ state: 'gone', port: 2376, accountId: 'a1', sslCaContent: 'CA', localhost: true });
-    expect(payload).not.toHaveProperty('clientKeyContent');
+    expect(payload).toEqual({ sslCaContent: 'CA' });
     await act(async () => finish(server()));
     await settle();
     expect(notice('success')).toContain('Docker server updated.');
@@ -172,9 +171,27 @@ describe('the Docker server edit form', () => {
     expect(screen.getByTestId(`${prefix}/clientKeyContent/input`).props.value).toBe('');
     fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
     await settle();
-    expect(update.mock.calls[0][0]).toMatchObject({ accountId: 'a2', state: 'inactive', name: 'runner-eu-2', host: 'runner.internal.test' });
-    expect(update.mock.calls[0][0]).not.toHaveProperty('clientKeyContent');
+    expect(update.mock.calls[0][0]).toEqual({ accountId: 'a2', state: 'inactive', name: 'runner-eu-2' });
     stop();
+  });
+});
+
+describe('the Docker server edit form, with the server changed elsewhere while it is open', () => {
+  // Loaded active with one running build; deactivated and busier by the time of the save.
+  it.each<[string, (prefix: string) => void, Record<string, unknown>]>([
+    ['a rename', (prefix) => fireEvent.changeText(screen.getByTestId(`${prefix}/name/input`), 'runner-eu-2'), { name: 'runner-eu-2' }],
+    ['a new CPU score', (prefix) => fireEvent.changeText(screen.getByTestId(`${prefix}/cpuScore/input`), '95'), { cpuScore: 95 }],
+    ['the scheme switched', (prefix) => fireEvent.press(screen.getByTestId(`${prefix}/scheme/http`)), { scheme: 'http' }],
+  ])('sends only %s, never the loaded state or running builds', async (_case, change, sent) => {
+    jest.spyOn(Account, 'order').mockReturnValue({ toArray: async () => [Account.instantiateFromResponse({ id: 'a1', name: 'Acme' })] } as never);
+    jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
+    const update = jest.spyOn(DockerServer.prototype, 'update').mockResolvedValue(server({ state: 'inactive' }));
+    open(() => <AdminDockerServerFormScreen dockerServerId="s1" />);
+    await settle();
+    change('adminDockerServerEditScreen');
+    fireEvent.press(screen.getByTestId('adminDockerServerEditScreen/submitButton'));
+    await settle();
+    expect(update).toHaveBeenCalledWith(sent);
   });
 });
 

@@ -125,7 +125,7 @@ describe('the AWS server page', () => {
     expect(screen.queryByTestId(`${page}/detailsCard`)).toBeNull();
   });
 
-  it('runs one action at a time as an update of the four keys and shows the answer', async () => {
+  it('runs one action at a time as an update of the four keys as stored at the press, and shows the answer', async () => {
     jest.spyOn(AwsServer, 'findBy').mockResolvedValue(server({ accountName: '' }));
     const answer = deferred<AwsServer>();
     const update = jest.spyOn(AwsServer.prototype, 'update').mockReturnValue(answer.promise as never);
@@ -133,6 +133,8 @@ describe('the AWS server page', () => {
     await settle();
     expect(text(`${page}/accountValue`)).toBe('Missing account');
     expect(text(`${page}/stateValue`)).toBe('running');
+    // Renamed elsewhere since the page loaded.
+    jest.spyOn(AwsServer, 'findBy').mockResolvedValue(server({ name: 'builder-renamed' }));
 
     fireEvent.press(screen.getByTestId(`${page}/deleteOnAwsButton`));
     await settle();
@@ -141,7 +143,7 @@ describe('the AWS server page', () => {
     expect(text(`${page}/setupOnAwsButtonText`)).toBe('Setup on AWS');
     for (const other of ['createOnAwsButton', 'setupOnAwsButton', 'deleteOnAwsButton']) fireEvent.press(screen.getByTestId(`${page}/${other}`));
     expect(update).toHaveBeenCalledTimes(1);
-    expect(update).toHaveBeenCalledWith({ accountId: 'a2', action: 'delete_on_aws', name: 'builder-eu', state: 'running' });
+    expect(update).toHaveBeenCalledWith({ accountId: 'a2', action: 'delete_on_aws', name: 'builder-renamed', state: 'running' });
 
     await act(async () => answer.resolve(server({ name: 'builder-eu-2', state: 'terminated' })));
     await settle();
@@ -246,7 +248,7 @@ describe('the AWS server form', () => {
     expect(create).toHaveBeenCalledWith({ accountId: '', name: 'aws-eu-1', state: 'terminated' });
   });
 
-  it('resends an unknown state and an account not loaded unless a chip is pressed', async () => {
+  it('leaves an unknown state and an account not loaded as stored unless a chip is pressed', async () => {
     serveAccounts();
     jest.spyOn(AwsServer, 'findBy').mockResolvedValue(server({ accountId: 'a9', state: 'pending' }));
     const update = jest.spyOn(AwsServer.prototype, 'update').mockResolvedValue(server());
@@ -256,7 +258,7 @@ describe('the AWS server form', () => {
     expect(['draft', 'running', 'configured', 'terminated'].some((state) => screen.getByTestId(`${form}/state/${state}`).props['aria-checked'])).toBe(false);
     expect(screen.getByTestId(`${form}/account/a1`)).not.toBeChecked();
     await submit();
-    expect(update).toHaveBeenLastCalledWith({ accountId: 'a9', name: 'builder-eu', state: 'pending' });
+    expect(update).toHaveBeenLastCalledWith({});
     expect(notice('success')).toContain('AWS server updated.');
     expect(screen).toHavePathname('/admin/aws-servers/aws1');
   });
@@ -272,7 +274,7 @@ describe('the AWS server form', () => {
     fireEvent.press(screen.getByTestId(`${form}/state/configured`));
     expect(screen.getByTestId(`${form}/account/a1`)).toBeChecked();
     await submit();
-    expect(update).toHaveBeenCalledWith({ accountId: 'a1', name: 'builder-eu', state: 'configured' });
+    expect(update).toHaveBeenCalledWith({ accountId: 'a1', state: 'configured' });
   });
 
   it('after Back keeps the chosen account and state, names a state changed elsewhere, and takes the newer name left alone', async () => {
@@ -292,7 +294,8 @@ describe('the AWS server form', () => {
     expect(screen.queryByTestId(`${form}/accountOptions/conflict`)).toBeNull();
     expect(screen.getByTestId(`${form}/name/input`).props.value).toBe('builder-renamed');
     await submit();
-    expect(update).toHaveBeenCalledWith({ accountId: 'a1', name: 'builder-renamed', state: 'configured' });
+    // The name left alone is not sent: the newer one stays.
+    expect(update).toHaveBeenCalledWith({ accountId: 'a1', state: 'configured' });
     stop();
   });
 

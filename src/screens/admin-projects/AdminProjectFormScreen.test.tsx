@@ -48,7 +48,8 @@ describe('the admin project form', () => {
     expect(screen.getByTestId(id('slugInput')).props.value).toBe('tracker');
     fireEvent.press(screen.getByTestId(id('submitButton')));
     await settle();
-    expect(update).toHaveBeenCalledWith({ accountId: 'a2', name: 'Tracker Two', repositoryName: 'kelvara/tracker', slug: 'tracker', status: 'active' });
+    // The slug, repository and status left alone stay as stored.
+    expect(update).toHaveBeenCalledWith({ accountId: 'a2', name: 'Tracker Two' });
     stop();
   });
 });

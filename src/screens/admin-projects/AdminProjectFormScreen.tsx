@@ -18,6 +18,7 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectFormAttributes } from './adminProjectRules';
 import { adminProjectStyles as styles } from './adminProjectStyles';
 
@@ -75,7 +76,7 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
         });
         if (!attributes) throw new Error(t('Please provide the project details.'));
         if (project) {
-          const saved = await project.update(attributes);
+          const saved = await project.update(changedFields(form, attributes));
           return { notice: t('Project updated.'), href: path`/admin/projects/${recordText(saved.slug())}` };
         }
         const created = await Project.create(attributes);

@@ -13,6 +13,7 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 
 export type AdminAccountFormScreenProps = { accountId?: string; mode: 'edit' | 'new' | string };
 
@@ -68,7 +69,13 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
         // Looked up again: an account deleted meanwhile is reported, not made anew.
         const current = accountId ? await Account.findBy({ id: accountId }) : null;
         if (!current) throw new Error(t('Account not found.'));
-        const saved = await current.update({ maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name });
+        // An edit sends what the administrator typed; an emptied field keeps the stored value.
+        const changes = changedFields(
+          form,
+          { maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name },
+          { blankKeeps: ['maximumSimultaneousBuilds', 'maximumSimultaneousOwnDockerBuilds', 'name'] },
+        );
+        const saved = await current.update(changes);
         return { notice: t('Account updated.'), href: path`/admin/accounts/${recordText(saved.id())}` };
       },
       () => t('Could not save the account.'),

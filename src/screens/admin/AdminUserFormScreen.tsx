@@ -11,6 +11,7 @@ import { AdminFormCard } from '@/screens/admin-kit/AdminFormCard';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 
 export type AdminUserFormScreenProps = { userId?: string };
 
@@ -52,7 +53,10 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
         const password = formText(form.getValue('password'));
         const passwordConfirmation = formText(form.getValue('passwordConfirmation'));
         if (!email || !fullName) throw new Error(t('Please provide the user details.'));
-        const saved = await userRecord.update({ email, fullName, password, passwordConfirmation });
+        // The password pair starts empty and is never loaded, so it always goes as typed.
+        const saved = await userRecord.update(
+          changedFields(form, { email, fullName, password, passwordConfirmation }, { always: ['password', 'passwordConfirmation'] }),
+        );
         return { notice: t('User updated.'), href: path`/admin/users/${recordText(saved.id())}` };
       },
       () => t('Could not save the user.'),

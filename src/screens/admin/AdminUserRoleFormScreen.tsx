@@ -12,6 +12,7 @@ import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
+import { changedFields } from '@/screens/shared/changedFields';
 import { rolesHint, translatedRolesOf, type TranslatedRole } from './translatedRoles';
 
 export type AdminUserRoleFormScreenProps = { mode?: string; userId?: string; userRoleId?: string };
@@ -50,7 +51,7 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
           // Looked up again: an assignment removed meanwhile is reported, not made anew.
           const current = userRoleId ? await UserRole.findBy({ id: userRoleId }) : null;
           if (!current) throw new Error(t('User role not found.'));
-          await current.update({ roleIdentifier });
+          await current.update(changedFields(form, { roleIdentifier }, { blankKeeps: ['roleIdentifier'] }));
         } else {
           await UserRole.create({ roleIdentifier, userId });
         }

@@ -186,7 +186,7 @@ describe('the admin account form', () => {
     expect(screen).toHavePathname('/admin/accounts/a9');
   });
 
-  it('sends the loaded values for emptied fields', async () => {
+  it('leaves emptied fields out, so the stored values stay, and sends what was typed', async () => {
     jest.spyOn(Account, 'findBy').mockResolvedValue(account());
     const update = jest.spyOn(Account.prototype, 'update').mockImplementation(function (this: Account) {
       return Promise.resolve(this);
@@ -198,7 +198,7 @@ describe('the admin account form', () => {
     fireEvent.changeText(screen.getByTestId('adminAccountFormScreen/maximumSimultaneousOwnDockerBuildsInput'), '0');
     fireEvent.press(screen.getByTestId('adminAccountFormScreen/submitButton'));
     await settle();
-    expect(update).toHaveBeenCalledWith({ maximumSimultaneousBuilds: 4, maximumSimultaneousOwnDockerBuilds: 0, name: 'Acme' });
+    expect(update).toHaveBeenCalledWith({ maximumSimultaneousOwnDockerBuilds: 0 });
   });
 
   it('after a failed load refuses to save, with the failure, rather than writing defaults', async () => {
@@ -337,7 +337,7 @@ describe('the admin role screens', () => {
     jest.spyOn(UserRole, 'translatedRoles').mockResolvedValue({ translatedRoles: [{ label: 'Administrator', value: 'admin' }] } as never);
   });
 
-  it('an emptied field keeps the loaded role', async () => {
+  it('an emptied field keeps the stored role', async () => {
     jest.spyOn(UserRole, 'findBy').mockResolvedValue(role('r1', 'support'));
     const update = jest.spyOn(UserRole.prototype, 'update').mockImplementation(function (this: UserRole) {
       return Promise.resolve(this);
@@ -348,7 +348,7 @@ describe('the admin role screens', () => {
     fireEvent.changeText(screen.getByTestId('adminUserRoleFormScreen/roleInput'), '');
     fireEvent.press(screen.getByTestId('adminUserRoleFormScreen/submitButton'));
     await settle();
-    expect(update).toHaveBeenCalledWith({ roleIdentifier: 'support' });
+    expect(update).toHaveBeenCalledWith({});
     expect(notice('success')).toEqual(['Role updated.']);
     expect(screen).toHavePathname('/admin/users/u1/roles');
   });

@@ -14,6 +14,7 @@ import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
+import { updateStoredSubscription } from './updateStoredSubscription';
 
 export type AccountSubscriptionCancellationScreenProps = { accountId: string; subscriptionId: string };
 
@@ -33,19 +34,12 @@ export function AccountSubscriptionCancellationScreen({ accountId, subscriptionI
   );
   const subscription = data;
 
-  // Sent as an update of the whole subscription with the new status; "cancel" is never sent.
+  // The new status with the rest as stored now ("cancel" is never sent): a plan or total
+  // changed since the page loaded stays.
   const onConfirm = async () => {
     if (!subscription) return;
     try {
-      await subscription.updateSubscription({
-        accountId,
-        externalId: subscription.externalId(),
-        planName: subscription.planName(),
-        renewsAt: subscription.renewsAt(),
-        seats: subscription.seats(),
-        status: 'cancel_requested',
-        totalCents: subscription.totalCents(),
-      });
+      await updateStoredSubscription(subscription, accountId, { status: 'cancel_requested' });
     } catch (error) {
       flash.error(describeFailure(error));
       throw error;

@@ -43,3 +43,51 @@ describe('the plan choice of an account billed in Danish kroner', () => {
     expect(text('adjustedTotal')).toBe('Total after coupon: DKK 1192.00');
   });
 });
+
+describe('the plan save', () => {
+  const subscription = (attributes: Record<string, unknown> = {}) =>
+    Subscription.instantiateFromResponse({
+      id: 'sub-1',
+      accountId: 'acc-dkk',
+      externalId: 'ext-1',
+      planName: 'Team',
+      renewsAt: '2027-01-01',
+      totalCents: 149000,
+      status: 'active',
+      seats: 3,
+      ...attributes,
+    });
+
+  // Cancelled and given more seats elsewhere after the page loaded: the command takes every key,
+  // and those it does not change carry what is stored at the save.
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a chosen plan', true, { planName: 'Starter', totalCents: 29000 }],
+    ['no plan chosen', false, { planName: 'Team', totalCents: 149000 }],
+  ])('with %s sends the stored status, seats and renewal, never the loaded ones', async (_case, choose, sent) => {
+    const account = Account.instantiateFromResponse({ id: 'acc-dkk', name: 'Nordlys' });
+    const stored = subscription({ status: 'cancel_requested', seats: 5 });
+    jest.spyOn(Subscription, 'findBy').mockResolvedValue(stored);
+    const update = jest.spyOn(stored, 'updateSubscription').mockResolvedValue({});
+    renderWithProviders(
+      <BillingPlanPanel
+        account={account}
+        localeCode="en"
+        onSubscriptionSaved={() => undefined}
+        plans={[plan('p-s', 'Starter', 29000), plan('p-t', 'Team', 149000)]}
+        subscription={subscription()}
+        subscriptionCurrencyCode="DKK"
+        testID={root}
+      />,
+    );
+    if (choose) fireEvent.press(screen.getByTestId(`${root}/plan/p-s`));
+    await act(async () => fireEvent.press(screen.getByTestId(`${root}/savePlanButton`)));
+    expect(update).toHaveBeenCalledWith({
+      accountId: 'acc-dkk',
+      externalId: 'ext-1',
+      renewsAt: new Date('2027-01-01'),
+      seats: 5,
+      status: 'cancel_requested',
+      ...sent,
+    });
+  });
+});

@@ -18,6 +18,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { billedTotal, formatBillingCents, formatPlanPrice } from './billingRules';
+import { updateStoredSubscription } from './updateStoredSubscription';
 
 export type BillingPlanPanelProps = {
   account: Account;
@@ -81,14 +82,12 @@ export function BillingPlanPanel({ account, plans, localeCode, subscription, sub
       if (!subscription) return;
       try {
         const billed = await couponTotal();
-        const answer = await subscription.updateSubscription({
-          accountId,
-          externalId: subscription.externalId(),
-          planName: planName,
-          renewsAt: subscription.renewsAt(),
-          seats: subscription.seats(),
-          status: subscription.status(),
-          totalCents: billed,
+        // The chosen plan and the total it and a coupon give; the status, seats and renewal (and
+        // the plan, when none was chosen) go as stored now, so a change made elsewhere holds.
+        const totalChanged = Boolean(chosen) || typedCoupon().trim() !== '';
+        const answer = await updateStoredSubscription(subscription, accountId, {
+          ...(chosen ? { planName } : {}),
+          ...(totalChanged ? { totalCents: billed } : {}),
         });
         if (answer.subscription && typeof answer.subscription === 'object')
           onSubscriptionSaved(Subscription.instantiateFromResponse(answer.subscription as Record<string, unknown>));

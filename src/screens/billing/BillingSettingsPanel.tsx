@@ -9,6 +9,7 @@ import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type BillingSettingsPanelProps = { account: Account; onSaved: (account: Account) => void; testID: string };
@@ -45,7 +46,8 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
     void saving.run(async () => {
       try {
         const settings = Object.fromEntries(FIELDS.map((field) => [field, formText(form.getValue(field))]));
-        const answer = await account.updateBillingSettings(settings);
+        // Only what the user changed: a field left alone keeps what is stored, also a change made elsewhere.
+        const answer = await account.updateBillingSettings(changedFields(form, settings));
         form.saved();
         if (answer.account && typeof answer.account === 'object') onSaved(Account.instantiateFromResponse(answer.account as Record<string, unknown>));
         flash.success(t('Billing settings saved.'));

@@ -70,6 +70,21 @@ const shown = () => ({
   cardNumber: input('cardNumber').props.value,
 });
 
+describe('the billing settings save', () => {
+  it('sends only the fields the user changed, so a setting changed elsewhere stays', async () => {
+    const sent: Record<string, unknown>[] = [];
+    fakeModelBackend({ Account: [{ id: 'acc-1', name: 'Acme' }] }).command('Account', 'update-billing-settings', (_record, payload) => {
+      sent.push(payload);
+      return {};
+    });
+    await openBilling();
+    fireEvent.changeText(input('billingCity'), 'Aarhus');
+    fireEvent.press(screen.getByTestId(`${root}/saveSettingsButton`));
+    await settle();
+    expect(sent).toEqual([{ billingCity: 'Aarhus' }]);
+  });
+});
+
 describe('the billing forms’ input', () => {
   it('comes back with the screen, except the card fields, which are never kept', async () => {
     const first = await openBilling();

@@ -15,6 +15,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { authTokenFailureText } from './authTokenFailureText';
@@ -70,7 +71,8 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
       }
       const payload = { authTokenId: authToken.id(), hostname };
       try {
-        if (authTokenDomain) await authTokenDomain.update(payload);
+        // An emptied hostname keeps the stored one.
+        if (authTokenDomain) await authTokenDomain.update(changedFields(form, payload, { always: ['authTokenId'], blankKeeps: ['hostname'] }));
         else await AuthTokenDomain.create(payload);
         form.saved();
         flash.success(authTokenDomain ? t('Auth-token domain updated.') : t('Auth-token domain created.'));

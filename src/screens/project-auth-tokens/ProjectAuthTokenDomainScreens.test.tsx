@@ -68,14 +68,15 @@ describe('ProjectAuthTokenDomainFormScreen', () => {
     expect(flashText(screen, 'success')).toBe('Auth-token domain created.');
   });
 
-  it('sends the stored host name again when the field is emptied', async () => {
+  it('keeps the stored host name when the field is emptied', async () => {
     const backend = seedTokens();
     renderForm({ mode: 'edit', authTokenDomainId: 'd1' });
     await waitFor(() => expect(screen.getByTestId(`${F}/hostnameInput`).props.value).toBe('shop.example.com'));
     type('');
     submit();
     await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth-token domain updated.'));
-    expect(backend.sent('/auth-token-domains/d1/update').map((call) => call.body.attributes)).toEqual([{ authTokenId: 't1', hostname: 'shop.example.com' }]);
+    expect(backend.sent('/auth-token-domains/d1/update').map((call) => call.body.attributes)).toEqual([{ authTokenId: 't1' }]);
+    expect(backend.rows('AuthTokenDomain').find((row) => row.id === 'd1')).toMatchObject({ hostname: 'shop.example.com' });
   });
 
   it.each([

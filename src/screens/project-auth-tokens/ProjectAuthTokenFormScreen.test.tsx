@@ -37,7 +37,7 @@ describe('ProjectAuthTokenFormScreen', () => {
     expect(flashText(screen, 'success')).toBe('Auth token created.');
   });
 
-  it('saves the stored name when the field is emptied, with the switch as turned', async () => {
+  it('keeps the stored name when the field is emptied, and sends the switch as turned', async () => {
     const backend = seedTokens();
     renderForm({ mode: 'edit', authTokenId: 't1' });
     await waitFor(() => expect(screen.getByTestId(`${S}/nameInput`).props.value).toBe('Production'));
@@ -46,9 +46,8 @@ describe('ProjectAuthTokenFormScreen', () => {
     fireEvent(screen.getByTestId(`${S}/forceValidDomainToggle`), 'valueChange', false);
     submit();
     await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth token updated.'));
-    expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([
-      { forceValidDomain: false, name: 'Production', projectId: 'p1' },
-    ]);
+    expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([{ forceValidDomain: false, projectId: 'p1' }]);
+    expect(backend.rows('AuthToken').find((row) => row.id === 't1')).toMatchObject({ name: 'Production', forceValidDomain: false });
   });
 
   it('brings a draft back beside the name stored since, and keeps it only when the user says so', async () => {
@@ -72,9 +71,7 @@ describe('ProjectAuthTokenFormScreen', () => {
     expect(screen.queryByTestId(`${S}/nameInput/conflict`)).toBeNull();
     submit();
     await waitFor(() => expect(flashText(screen, 'success')).toBe('Auth token updated.'));
-    expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([
-      { forceValidDomain: false, name: 'Checkout', projectId: 'p1' },
-    ]);
+    expect(backend.sent('/auth-tokens/t1/update').map((call) => call.body.attributes)).toEqual([{ name: 'Checkout', projectId: 'p1' }]);
     stopKeeping();
   });
 

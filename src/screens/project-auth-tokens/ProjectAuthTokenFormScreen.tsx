@@ -17,6 +17,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug } from '@/screens/shared/scopedLookup';
 import { authTokenFailureText } from './authTokenFailureText';
@@ -73,7 +74,10 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
       }
       const payload = { forceValidDomain: form.getValue('forceValidDomain') === true, name, projectId: project.id() };
       try {
-        const saved = authToken ? await authToken.update(payload) : await AuthToken.create(payload);
+        // An edit sends what the user changed; an emptied name keeps the stored one.
+        const saved = authToken
+          ? await authToken.update(changedFields(form, payload, { always: ['projectId'], blankKeeps: ['name'] }))
+          : await AuthToken.create(payload);
         form.saved();
         flash.success(authToken ? t('Auth token updated.') : t('Auth token created.'));
         router.push(path`/projects/${recordText(project.slug())}/auth-tokens/${recordText(saved.id())}`);

@@ -13,6 +13,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
+import { changedFields } from '@/screens/shared/changedFields';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
 import { environmentPath } from './EnvironmentSummaryParts';
@@ -70,7 +71,9 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
     if (!project || !projectEnvironment || saving.busy) return;
     void saving.run(async () => {
       try {
-        await projectEnvironment.update(legacyEnvironmentPayload(drafts(), data?.seeds ?? {}, recordText(project.id())));
+        const payload = legacyEnvironmentPayload(drafts(), data?.seeds ?? {}, recordText(project.id()));
+        // Only what the user typed goes: a status or host the environment took meanwhile stays.
+        await projectEnvironment.update(changedFields(form, payload, { always: ['projectId'], blankKeeps: LEGACY_FORM_FIELDS }));
         form.saved();
         flash.success(t('Project environment updated.'));
         router.push(detailHref);

@@ -107,14 +107,11 @@ describe('ProjectEnvironmentFormScreen', () => {
     fireEvent.changeText(byId('nameInput'), ' staging-eu ');
     fireEvent.press(byId('submitButton'));
     await settle();
+    // The fields left alone stay as stored; the status the form gave the environment goes.
     expect(api.sentTo('/project-environments/env-1/update')[0].body.attributes).toEqual({
-      configYaml: 'services: {}',
-      createdByName: 'Ada',
-      instanceType: 'c6i.xlarge',
       name: 'staging-eu',
       projectId: 'p1',
       publicHost: null,
-      region: 'eu-central-1',
       status: 'running',
     });
     expect(screen.getAllByTestId('flashNotification/success/text').at(-1)).toHaveTextContent('Project environment updated.');

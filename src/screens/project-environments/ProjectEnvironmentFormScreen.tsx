@@ -15,6 +15,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
+import { changedFields } from '@/screens/shared/changedFields';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { EnvironmentFormFields, type EnvironmentDrafts, type EnvironmentFieldName } from './EnvironmentFormFields';
 import { environmentStyles } from './environmentStyles';
@@ -99,7 +100,12 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
     void saving.run(async () => {
       try {
         const payload = environmentFormPayload(drafts(), recordText(project.id()), Boolean(projectEnvironment));
-        const saved = projectEnvironment ? await projectEnvironment.update(payload) : await ProjectEnvironment.create(payload);
+        // An edit sends what the user changed (and the status the form gives one without any): a
+        // status the environment took meanwhile stays.
+        const stored = { status: recordText(projectEnvironment?.status()) };
+        const saved = projectEnvironment
+          ? await projectEnvironment.update(changedFields(form, payload, { always: ['projectId'], loaded: stored }))
+          : await ProjectEnvironment.create(payload);
         form.saved();
         flash.success(projectEnvironment ? t('Project environment updated.') : t('Project environment created.'));
         router.push(environmentPath(slug, recordText(saved.id())));

@@ -54,7 +54,7 @@ describe('the older edit form', () => {
     });
   });
 
-  it('saves six fields without the configuration and opens the environment', async () => {
+  it('saves what was typed, neither the configuration nor an emptied field, and opens the environment', async () => {
     const api = backend();
     renderRouterWithProviders(
       {
@@ -67,17 +67,11 @@ describe('the older edit form', () => {
     expect(screen.queryByTestId('projectEnvironmentEditScreen/configYamlInput')).toBeNull();
     expect(screen.queryByTestId('projectEnvironmentEditScreen/cancelLink')).toBeNull();
     fireEvent.changeText(screen.getByTestId('projectEnvironmentEditScreen/createdByNameInput'), '');
+    fireEvent.changeText(screen.getByTestId('projectEnvironmentEditScreen/regionInput'), ' eu-west ');
     fireEvent.press(screen.getByTestId('projectEnvironmentEditScreen/submitButton'));
     await settle();
-    expect(api.sentTo('/project-environments/env-1/update')[0].body.attributes).toEqual({
-      projectId: 'p1',
-      name: 'staging',
-      region: 'eu',
-      instanceType: 't3',
-      status: 'provisioning',
-      publicHost: 'old.example.dev',
-      createdByName: 'Ada',
-    });
+    // The status the environment moves through and the emptied name stay as stored.
+    expect(api.sentTo('/project-environments/env-1/update')[0].body.attributes).toEqual({ projectId: 'p1', region: 'eu-west' });
     expect(screen).toHavePathname('/projects/fleet/project-environments/env-1');
   });
 });

@@ -44,7 +44,7 @@ async function open(mode: string) {
 const id = (part: string) => screen.getByTestId(`projectEnvironmentVariableFormScreen/${part}`);
 
 describe('ProjectEnvironmentVariableFormScreen', () => {
-  it('keeps the stored texts for emptied fields and sends the value as stored', async () => {
+  it('keeps the stored texts for emptied fields, sending neither', async () => {
     await open('edit');
     fireEvent.changeText(id('nameInput'), '');
     fireEvent.changeText(id('valueInput'), '');
@@ -52,9 +52,17 @@ describe('ProjectEnvironmentVariableFormScreen', () => {
     fireEvent.press(id('submitButton'));
     await act(async () => undefined);
     expect(update).toHaveBeenCalledTimes(1);
-    expect(update).toHaveBeenCalledWith({ name: 'API_KEY', projectId: 'p1', value: ' secret\n' });
+    expect(update).toHaveBeenCalledWith({ projectId: 'p1' });
     expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Environment variable updated.');
     expect(screen).toHavePathname('/projects/fleet/environment-variables');
+  });
+
+  it('sends a value typed over the stored one as typed, without the name left alone', async () => {
+    await open('edit');
+    fireEvent.changeText(id('valueInput'), ' rotated ');
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(update).toHaveBeenCalledWith({ projectId: 'p1', value: ' rotated ' });
   });
 
   it('leaves the user where they went when a slow create answers after they moved on', async () => {

@@ -15,6 +15,7 @@ import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 
@@ -68,7 +69,12 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
         return;
       }
       try {
-        if (variable) await variable.update(payload);
+        // An edit sends what the user changed. The value is a secret, never kept as input: it
+        // changed when it is not the stored one.
+        const typedValue = formText(form.getValue('value'));
+        const valueChanged = typedValue !== '' && typedValue !== data.initialValue;
+        if (variable)
+          await variable.update(changedFields(form, payload, { always: ['projectId'], blankKeeps: ['name'], alsoChanged: valueChanged ? ['value'] : [] }));
         else await ProjectEnvironmentVariable.create(payload);
         form.saved();
         flash.success(variable ? t('Environment variable updated.') : t('Environment variable created.'));

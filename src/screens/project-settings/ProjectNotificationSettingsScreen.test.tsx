@@ -57,15 +57,13 @@ describe('ProjectNotificationSettingsScreen', () => {
     expect(switchIsOn(toggle('pingCheckUp'))).toBe(true);
   });
 
-  it('saves one flip at a time with the other flags as held, and shows the answer', async () => {
+  it('saves one flip at a time, sending that flag alone, and shows the answer', async () => {
     await open(ProjectNotificationSettingsScreen);
     fireEvent(toggle('pingCheckUp'), 'valueChange', false);
     expect(screen.getByTestId('projectNotificationSettingsScreen/savingText')).toBeTruthy();
     expect(switchIsDisabled(toggle('newBugReports'))).toBe(true);
     fireEvent(toggle('newBugReports'), 'valueChange', false);
-    expect(updates.map((update) => update.fields)).toEqual([
-      { notifyNewBugReports: true, notifyPingCheckDown: true, notifyPingCheckUp: false, projectId: 'p1' },
-    ]);
+    expect(updates.map((update) => update.fields)).toEqual([{ notifyPingCheckUp: false, projectId: 'p1' }]);
     await answer(0, { notifyPingCheckUp: false });
     expect(switchIsOn(toggle('pingCheckUp'))).toBe(false);
     expect(screen.queryByTestId('projectNotificationSettingsScreen/savingText')).toBeNull();
@@ -100,7 +98,7 @@ describe('ProjectNotificationSettingsScreen', () => {
     await act(async () => undefined);
     expect(updates).toHaveLength(1);
     await answer(0, { notifyPingCheckUp: false });
-    expect(updates[1].fields).toEqual({ notifyNewBugReports: false, notifyPingCheckDown: true, notifyPingCheckUp: false, projectId: 'p1' });
+    expect(updates[1].fields).toEqual({ notifyNewBugReports: false, projectId: 'p1' });
     expect(screen.getByTestId('projectNotificationSettingsScreen/savingText')).toBeTruthy();
     await act(async () => updates[1].answer.reject('refused'));
     expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Could not save notification settings.');

@@ -50,15 +50,12 @@ export function ProjectNotificationSettingsLegacyScreen({ projectSlug }: Project
   return <NotificationSettingsCard legacy projectSlug={projectSlug} />;
 }
 
-/** The flags a save sends: the switched one with its new value, the others as held. */
+/**
+ * What a flip sends: the switched flag with its new value alone. The others stay as stored, so a
+ * flag switched elsewhere (another tab, the other copy of this page) is not set back.
+ */
 export function notificationSettingPayload(setting: NotificationSetting, flag: NotificationFlag, value: boolean) {
-  return {
-    notifyNewBugReports: setting.notifyNewBugReports() === true,
-    notifyPingCheckDown: setting.notifyPingCheckDown() === true,
-    notifyPingCheckUp: setting.notifyPingCheckUp() === true,
-    [flag]: value,
-    projectId: setting.projectId(),
-  };
+  return { [flag]: value, projectId: setting.projectId() };
 }
 
 function NotificationSettingsCard({ projectSlug, legacy }: ProjectNotificationSettingsScreenProps & { legacy: boolean }) {

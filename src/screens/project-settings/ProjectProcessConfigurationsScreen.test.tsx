@@ -54,7 +54,7 @@ describe('ProjectProcessConfigurationsScreen', () => {
     fireEvent.press(id('submitButton'));
     expect(id('submitButtonText')).toHaveTextContent('Saving process configuration...');
     await act(async () => undefined);
-    expect(update).toHaveBeenCalledWith({ command: 'npm run web\n --port 3000', name: 'Web', projectId: 'p1', workingDirectory: '' });
+    expect(update).toHaveBeenCalledWith({ command: 'npm run web\n --port 3000', projectId: 'p1' });
     expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Refused.');
     expect(id('submitButtonText')).toHaveTextContent('Save process configuration');
     expect(id('formTitle')).toHaveTextContent('Edit process configuration');

@@ -19,6 +19,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInProject } from '@/screens/shared/scopedLookup';
 import { ProjectProcessConfigurationRow } from './ProjectProcessConfigurationRow';
@@ -86,7 +87,8 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
     const payload = { ...values, projectId: project.id() };
     void saving.run(async () => {
       try {
-        if (record) await record.update(payload);
+        // An edit sends what the user changed; the rest stays as stored.
+        if (record) await record.update(changedFields(form, payload, { always: ['projectId'] }));
         else await ProcessConfiguration.create(payload);
       } catch (error) {
         flash.error(failureText(error, t('Could not save the process configuration.')));

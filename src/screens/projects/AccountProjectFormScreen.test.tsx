@@ -96,6 +96,7 @@ describe('AccountProjectFormScreen', () => {
     expect([checked('githubProjectOption/g2'), byId('nameInput').props.value]).toEqual([true, 'Web']);
     fireEvent.press(byId('submitButton'));
     await settle();
-    expect(backend.sent('/projects/p1/update')[0].body.attributes).toEqual({ accountId: 'a1', name: 'Web', repositoryName: 'acme/web' });
+    // The account put back is the stored one, so it stays as stored.
+    expect(backend.sent('/projects/p1/update')[0].body.attributes).toEqual({ name: 'Web', repositoryName: 'acme/web' });
   });
 });

@@ -12,6 +12,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findAccountProject } from '@/screens/shared/scopedLookup';
 import { useSignedInUser } from '@/shell/SignedInGuard';
@@ -126,7 +127,17 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         if (!state.selectedAccountId) throw new Error(t('Please choose an account for the project.'));
         if (name === '') throw new Error(t('Please provide the project details.'));
         const attributes = { accountId: state.selectedAccountId, name, repositoryName: repositoryText === '' ? null : repositoryText };
-        const saved = state.project ? await state.project.update(attributes) : await Project.create(attributes);
+        // An edit sends what the user changed, and an account or repository the form chose that
+        // is not the stored one; the rest stays as stored.
+        const stored = state.project;
+        const saved = stored
+          ? await stored.update(
+              changedFields(form, attributes, {
+                loaded: { accountId: stored.accountId() ?? '', repositoryName: stored.repositoryName() ?? null },
+                sources: { repositoryName: ['repositoryName', 'githubProjectId'] },
+              }),
+            )
+          : await Project.create(attributes);
         form.saved();
         flash.success(state.project ? t('Project updated.') : t('Project created.'));
         // Opened under the account the record now belongs to, which the chips may have changed.

@@ -17,6 +17,7 @@ import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { branchFormRecord } from './branchFormRecord';
@@ -75,7 +76,8 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
           draftDisableAutomaticBuilds: form.getValue<boolean>('disableAutomaticBuilds') === true,
           projectId: project.id() ?? '',
         });
-        const saved = branch ? await branch.update(record) : await Branch.create(record);
+        // An edit sends what the user changed; an emptied name keeps the stored one.
+        const saved = branch ? await branch.update(changedFields(form, record, { always: ['projectId'], blankKeeps: ['name'] })) : await Branch.create(record);
         form.saved();
         flash.success(branch ? t('Branch updated.') : t('Branch created.'));
         router.push(path`/projects/${project.slug()}/branches/${saved.id()}`);

@@ -50,6 +50,22 @@ const checked = (part: string) => {
   }
 };
 
+const LOADED_CHECK = {
+  id: 'c1',
+  name: 'API',
+  targetUrl: 'https://api.example.com/ping',
+  pinger: 'LegacyPinger',
+  pingerArguments: '{"retries":8,"basicAuthPassword":"hunter2"}',
+  runEveryMinutes: 7,
+  status: 'down',
+  latestLatencyMs: 240,
+};
+
+const spyOnUpdate = () =>
+  jest.spyOn(PingCheck.prototype, 'update').mockImplementation(async function (this: PingCheck) {
+    return this;
+  });
+
 beforeEach(() => setCurrentUser({ id: 'u1', email: 'ada@example.com', localeCode: null, roleIdentifiers: [] }));
 afterEach(() => {
   jest.restoreAllMocks();
@@ -140,23 +156,10 @@ describe('ProjectPingCheckFormScreen', () => {
     expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Please provide the ping-check details.');
   });
 
-  it('edits a check with a pinger and values outside the offered ones, sending them back unchanged', async () => {
-    backend({
-      check: {
-        id: 'c1',
-        name: 'API',
-        targetUrl: 'https://api.example.com/ping',
-        pinger: 'LegacyPinger',
-        pingerArguments: '{"retries":8,"basicAuthPassword":"hunter2"}',
-        runEveryMinutes: 7,
-        status: 'down',
-        latestLatencyMs: 240,
-      },
-    });
+  it('edits a check with a pinger and values outside the offered ones; a save without a change sends none of them back', async () => {
+    backend({ check: LOADED_CHECK });
     OPTIONS.LegacyPinger = ['basicAuthPassword', 'retries'];
-    const update = jest.spyOn(PingCheck.prototype, 'update').mockImplementation(async function (this: PingCheck) {
-      return this;
-    });
+    const update = spyOnUpdate();
     await open({ mode: 'edit', pingCheckId: 'c1' });
     expect(screen.getByTestId('projectPingCheckEditScreen')).toBeTruthy();
     expect(optionRequests).toEqual(['LegacyPinger']);
@@ -166,18 +169,31 @@ describe('ProjectPingCheckFormScreen', () => {
     expect(id('basicAuthPasswordInput').props.secureTextEntry).toBe(true);
     fireEvent.press(id('submitButton'));
     await act(async () => undefined);
-    expect(update).toHaveBeenCalledWith(
-      expect.objectContaining({
-        intervalLabel: 'Every 7 minutes',
-        latestLatencyMs: 240,
-        pinger: 'LegacyPinger',
-        pingerArguments: { basicAuthPassword: 'hunter2', retries: 8 },
-        runEveryMinutes: 7,
-        status: 'down',
-      }),
-    );
+    // The stored minutes, retries and pinger stay as they are, and so do the status and latency.
+    expect(update).toHaveBeenCalledWith({ projectId: 'p1' });
     expect(screen.getByTestId('flashNotification/success/text')).toHaveTextContent('Ping check updated.');
     expect(screen).toHavePathname('/projects/fleet/ping-checks/c1');
+  });
+
+  // Pings set the status and latency while the form is open: an edit sends only what the user changed.
+  it.each<[string, () => void, Record<string, unknown>]>([
+    ['a new name', () => fireEvent.changeText(id('nameInput'), ' API (EU) '), { name: 'API (EU)' }],
+    ['another interval', () => fireEvent.press(id('runEveryMinutesOption/5')), { intervalLabel: 'Every 5 minutes', runEveryMinutes: 5 }],
+    ['another retries count', () => fireEvent.press(id('retriesOption/2')), { pingerArguments: { basicAuthPassword: 'hunter2', retries: 2 } }],
+    [
+      'a new password',
+      () => fireEvent.changeText(id('basicAuthPasswordInput'), 'swordfish'),
+      { pingerArguments: { basicAuthPassword: 'swordfish', retries: 8 } },
+    ],
+  ])('an edit with %s sends that alone, never the loaded status or latency', async (_case, change, sent) => {
+    backend({ check: LOADED_CHECK });
+    OPTIONS.LegacyPinger = ['basicAuthPassword', 'retries'];
+    const update = spyOnUpdate();
+    await open({ mode: 'edit', pingCheckId: 'c1' });
+    change();
+    fireEvent.press(id('submitButton'));
+    await act(async () => undefined);
+    expect(update).toHaveBeenCalledWith({ projectId: 'p1', ...sent });
   });
 
   it('a password typed and then left behind goes back to the stored one, which a save keeps', async () => {
@@ -195,7 +211,8 @@ describe('ProjectPingCheckFormScreen', () => {
     expect(id('basicAuthPasswordInput').props.value).toBe('hunter2');
     fireEvent.press(id('submitButton'));
     await act(async () => undefined);
-    expect(update).toHaveBeenCalledWith(expect.objectContaining({ pingerArguments: { basicAuthPassword: 'hunter2', retries: 3 } }));
+    // Nothing else changed: the stored arguments stay as they are.
+    expect(update).toHaveBeenCalledWith({ projectId: 'p1' });
   });
 
   it('opens an empty edit form for a check of another project; a save creates one', async () => {

@@ -11,6 +11,7 @@ import { formText, useForm, useFormField, useFormValue } from '@/platform/forms'
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { recordText } from '@/platform/models/recordText';
+import { changedFields } from '@/screens/shared/changedFields';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { formStyles } from './formStyles';
@@ -121,23 +122,34 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
       const name = typed('name').trim();
       const targetUrl = typed('targetUrl').trim();
       if (!name || !targetUrl) throw new Error(t('Please provide the ping-check details.'));
-      return {
+      const password = typed('basicAuthPassword');
+      const fields = {
         intervalLabel: intervalLabelFromMinutes(runEveryMinutes),
-        latestLatencyMs: pingCheck ? (pingCheck.latestLatencyMs() ?? 0) : 0,
         name,
         pinger: options.pinger,
         pingerArguments: serializedPingerArguments(options.optionNames, {
           basicAuthUsername: typed('basicAuthUsername'),
-          basicAuthPassword: typed('basicAuthPassword'),
+          basicAuthPassword: password,
           checkJsonStatus: chosen('checkJsonStatus', data.pingerArguments.checkJsonStatus),
           customJson: chosen('customJson', data.pingerArguments.customJson),
           retries: chosen('retries', data.pingerArguments.retries),
         }),
         projectId: project.id(),
         runEveryMinutes,
-        status: pingCheck ? pingCheck.status() : 'healthy',
         targetUrl,
       };
+      // A new check starts healthy; an edit sends what the user changed, so the status and
+      // latency that pings keep writing stay as stored.
+      if (!pingCheck) return { ...fields, latestLatencyMs: 0, status: 'healthy' };
+      return changedFields(form, fields, {
+        always: ['projectId'],
+        sources: {
+          intervalLabel: ['runEveryMinutes'],
+          pingerArguments: ['pinger', 'basicAuthUsername', 'basicAuthPassword', 'checkJsonStatus', 'customJson', 'retries'],
+        },
+        // The password field is secret: it holds no kept input, so a change shows as a text other than the stored one.
+        alsoChanged: password !== data.pingerArguments.basicAuthPassword ? ['basicAuthPassword'] : [],
+      });
     }, form);
   };
 

@@ -5,6 +5,7 @@ import type { Project } from '@/models/Project';
 import { formText, useForm } from '@/platform/forms';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
+import { changedFields } from '@/screens/shared/changedFields';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { PING_CHECK_FORM_ID as testID, PingCheckFormBody, usePingCheckSave } from './PingCheckFormBody';
 
@@ -50,13 +51,15 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
     save(() => {
       const payload = {
         intervalLabel: value('intervalLabel', data.intervalLabel),
-        latestLatencyMs: pingCheck ? (pingCheck.latestLatencyMs() ?? 0) : 0,
         name: value('name', data.name),
         projectId: project.id(),
         status: value('status', data.status),
       };
       if (!payload.name || !payload.intervalLabel || !payload.status) throw new Error(t('Please provide the ping-check details.'));
-      return payload;
+      if (!pingCheck) return { ...payload, latestLatencyMs: 0 };
+      // An edit sends what the user typed: an emptied field keeps the stored text, and the
+      // latency that pings keep writing stays as stored.
+      return changedFields(form, payload, { always: ['projectId'], blankKeeps: ['intervalLabel', 'name', 'status'] });
     }, form);
   };
 

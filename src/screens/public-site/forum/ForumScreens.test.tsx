@@ -324,6 +324,23 @@ describe('TopicFormScreen', () => {
     expect(notices()).toEqual([notice]);
   });
 
+  it('a rename writes the name alone: an opening comment edited elsewhere meanwhile stays', async () => {
+    setCurrentUser(owner);
+    const loaded = topic('t1', { name: 'Old name' });
+    stubTopicQueries(loaded, [comment('c1', { body: 'Old body', userId: 'u-owner' })]);
+    const updateTopic = jest.spyOn(loaded, 'update').mockResolvedValue(loaded);
+    renderRouterWithProviders(routes, { initialUrl: '/topics/t1/edit' });
+    await settle();
+    const edited = comment('c1', { body: 'Edited elsewhere', userId: 'u-owner' });
+    stubTopicQueries(loaded, [edited]);
+    const updateComment = jest.spyOn(edited, 'update').mockResolvedValue(edited);
+    fireEvent.changeText(screen.getByTestId('topicFormScreen/nameInput'), 'New name');
+    await submit();
+    expect(updateTopic).toHaveBeenCalledWith({ name: 'New name' });
+    expect(updateComment).not.toHaveBeenCalled();
+    expect(notices()).toEqual(['success: Topic updated.']);
+  });
+
   it('back from another page, an edit shows what was typed and the stored texts around it', async () => {
     // The app's stack keeps typed input for the addresses in its history; this layout unmounts the form.
     const stopKeeping = startKeepingInput();

@@ -87,15 +87,17 @@ export function TopicFormScreen({ mode = 'create', topicId }: { mode?: TopicForm
           // when unchanged; a change to it only its author or an administrator may make.
           const opening = (await openingComment(topic)) ?? undefined;
           const ownComment = !opening || opening.userId() === user?.id || hasAdminRole(user);
-          const commentChanged = !opening || recordText(opening.body()).trim() !== trimmedBody;
+          // Only what the user typed is written: a name or comment left alone stays as stored,
+          // also when it was changed elsewhere while the form was open.
+          const commentChanged = !opening || (form.hasInput('body') && recordText(opening.body()).trim() !== trimmedBody);
           if (!ownComment && commentChanged) {
             flash.error(t('You can only change your own comments.'));
             return;
           }
-          await topic.update({ name: trimmedName });
+          if (form.hasInput('name')) await topic.update({ name: trimmedName });
           savedTopic = topic;
           if (!opening) await TopicComment.create({ body: trimmedBody, topicId: String(topic.id()) });
-          else if (ownComment) await opening.update({ body: trimmedBody });
+          else if (commentChanged) await opening.update({ body: trimmedBody });
         } else {
           const retry = createdTopic.current;
           if (retry) {
