@@ -108,10 +108,9 @@ test.describe('the history of a session', () => {
     await shown(page, id('submitButton')).click();
     await expect(page.getByText('Project updated.')).toBeVisible();
     const update = (await backend.requests()).find((request) => request.path === '/projects/p-console/update');
-    expect((update?.body as { attributes: unknown }).attributes).toEqual({
-      accountId: 'acc-nimbus',
-      name: 'Console Next',
-      repositoryName: 'acme/console-next',
-    });
+    // The repository left alone is not sent: the stored one stays.
+    expect((update?.body as { attributes: unknown }).attributes).toEqual({ accountId: 'acc-nimbus', name: 'Console Next' });
+    const stored = (await backend.records('Project')).find((record) => record.id === 'p-console');
+    expect(stored).toMatchObject({ accountId: 'acc-nimbus', name: 'Console Next', repositoryName: 'acme/console-next' });
   });
 });
