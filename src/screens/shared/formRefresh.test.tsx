@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AuthToken } from '@/models/AuthToken';
+import { AwsServer } from '@/models/AwsServer';
+import { DatabaseShard } from '@/models/DatabaseShard';
+import { PingCheck } from '@/models/PingCheck';
+import { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import { fakeScreenFocus } from '@/platform/focus/testing';
+import { onActionDropped } from '@/platform/hooks/screenActionGate';
+import type { FrontendModel, ModelClass } from '@/platform/models';
+import { AdminAwsServerFormScreen } from '@/screens/admin-infrastructure/AdminAwsServerFormScreen';
+import { AdminDatabaseShardFormScreen } from '@/screens/admin-infrastructure/AdminDatabaseShardFormScreen';
+import { ADMIN } from '@/screens/admin-kit/testing';
+import { ProjectAuthTokenFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenFormScreen';
+import { ProjectEnvironmentEditScreen } from '@/screens/project-environments/ProjectEnvironmentEditScreen';
+import { ProjectPingCheckFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
+import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { fakeModelBackend } from '@/test/fakeModelBackend';
+import { renderRouterWithProviders } from '@/test/renderRouter';
+
+// An edit form that comes back to the front reloads, and a save pressed before that answer is
+// drawn waits for it. It is dropped only when the answer changed what the form shows; a counter,
+// timestamp or live figure the form neither draws nor sends lets it go on.
+
+type Rows = Record<string, Record<string, unknown>[]>;
+type Case = {
+  seed: Rows;
+  screen: () => ReactElement;
+  /** The test id of the name input the user types into, and of the submit button. */
+  nameInput: string;
+  submit: string;
+  /** The record the save updates. */
+  saves: [ModelClass<FrontendModel>, string];
+  /** A change elsewhere of a value the form does not show. */
+  hidden: Record<string, unknown>;
+  /** The model and id of the record that change is made to (default: the saved one). */
+  hiddenIn?: [string, string];
+};
+
+const PROJECT = { id: 'p1', slug: 'fleet', name: 'Fleet', accountId: 'a1', bugReportsCount: 4, environmentsCount: 2 };
+
+const CASES: Record<string, Case> = {
+  'an environment’s cpu, ram and updated time': {
+    seed: {
+      Project: [PROJECT],
+      ProjectEnvironment: [
+        {
+          id: 'e1',
+          projectId: 'p1',
+          name: 'dev',
+          region: 'eu',
+          instanceType: 't3',
+          status: 'running',
+          cpuUsagePercent: 12,
+          ramUsagePercent: 30,
+          updatedAt: '2026-01-01T10:00:00Z',
+        },
+      ],
+    },
+    screen: () => <ProjectEnvironmentEditScreen projectEnvironmentId="e1" projectSlug="fleet" />,
+    nameInput: 'projectEnvironmentEditScreen/nameInput',
+    submit: 'projectEnvironmentEditScreen/submitButton',
+    saves: [ProjectEnvironment, 'e1'],
+    hidden: { cpuUsagePercent: 97, ramUsagePercent: 81, updatedAt: '2026-01-01T10:00:05Z' },
+  },
+  'a ping check’s status and latency': {
+    seed: {
+      Project: [PROJECT],
+      PingCheck: [
+        {
+          id: 'pc1',
+          projectId: 'p1',
+          name: 'API',
+          targetUrl: 'https://fleet.test/ping',
+          pinger: 'HttpPinger',
+          status: 'healthy',
+          latestLatencyMs: 120,
+          runEveryMinutes: 1,
+          pingerArguments: '{}',
+        },
+      ],
+    },
+    screen: () => <ProjectPingCheckFormScreen mode="edit" pingCheckId="pc1" projectSlug="fleet" />,
+    nameInput: 'projectPingCheckFormScreen/nameInput',
+    submit: 'projectPingCheckFormScreen/submitButton',
+    saves: [PingCheck, 'pc1'],
+    hidden: { status: 'down', latestLatencyMs: 987 },
+  },
+  'a project’s bug report count, on a token’s edit form': {
+    seed: { Project: [PROJECT], AuthToken: [{ id: 't1', projectId: 'p1', name: 'CI', forceValidDomain: false }] },
+    screen: () => <ProjectAuthTokenFormScreen authTokenId="t1" mode="edit" projectSlug="fleet" />,
+    nameInput: 'projectAuthTokenFormScreen/nameInput',
+    submit: 'projectAuthTokenFormScreen/submitButton',
+    saves: [AuthToken, 't1'],
+    hidden: { bugReportsCount: 3 },
+    hiddenIn: ['Project', 'p1'],
+  },
+  'a shard’s project count': {
+    seed: { DatabaseShard: [{ id: 'sh1', name: 'primary-eu-1', projectsCount: 7 }] },
+    screen: () => <AdminDatabaseShardFormScreen databaseShardId="sh1" mode="edit" />,
+    nameInput: 'adminDatabaseShardFormScreen/name/input',
+    submit: 'adminDatabaseShardFormScreen/submitButton',
+    saves: [DatabaseShard, 'sh1'],
+    hidden: { projectsCount: 8 },
+  },
+  'an AWS server’s activity log': {
+    seed: { Account: [{ id: 'a1', name: 'Acme' }], AwsServer: [{ id: 'aw1', name: 'aws-eu-1', state: 'running', accountId: 'a1', activityLog: 'started' }] },
+    screen: () => <AdminAwsServerFormScreen awsServerId="aw1" mode="edit" />,
+    nameInput: 'adminAwsServerFormScreen/name/input',
+    submit: 'adminAwsServerFormScreen/submitButton',
+    saves: [AwsServer, 'aw1'],
+    hidden: { activityLog: 'started\nhealth check passed' },
+  },
+};
+
+async function settle() {
+  for (let round = 0; round < 10; round += 1) await act(async () => undefined);
+}
+
+function open(kase: Case) {
+  const backend = fakeModelBackend(kase.seed);
+  for (const name of ['loadPingersCollection', 'load-pingers-collection']) backend.command('PingCheck', name, () => ({ collection: ['HttpPinger'] }));
+  for (const name of ['loadPingerArgumentOptions', 'load-pinger-argument-options'])
+    backend.command('PingCheck', name, () => ({ collection: [{ name: 'retries' }] }));
+  const focus = fakeScreenFocus();
+  // A save that went through opens the saved record's page.
+  renderRouterWithProviders({ form: () => <focus.Wrapper>{kase.screen()}</focus.Wrapper>, '[...rest]': () => null }, { initialUrl: '/form' });
+  return { backend, focus };
+}
+
+let dropped: jest.Mock;
+let stopListening: () => void;
+beforeEach(() => {
+  setCurrentUser(ADMIN);
+  dropped = jest.fn();
+  stopListening = onActionDropped(dropped);
+});
+afterEach(() => {
+  stopListening();
+  clearCurrentUser();
+});
+
+describe.each(Object.entries(CASES))('a save pressed on return, when only %s changed', (_what, kase) => {
+  /** Types a name, goes behind another screen, lets `change` happen, comes back and saves at once. */
+  async function saveOnReturn(change: (backend: ReturnType<typeof fakeModelBackend>) => void) {
+    const { backend, focus } = open(kase);
+    await settle();
+    fireEvent.changeText(screen.getByTestId(kase.nameInput), 'typed name');
+    focus.blur();
+    change(backend);
+    focus.focus();
+    fireEvent.press(screen.getByTestId(kase.submit));
+    await settle();
+    const [modelClass, id] = kase.saves;
+    return backend.sent(`${modelClass.resourcePath()}/${id}/update`);
+  }
+
+  it('goes through once the fresh answer is drawn, with no notice', async () => {
+    const sent = await saveOnReturn((backend) => {
+      const [model, id] = kase.hiddenIn ?? [kase.saves[0].resourceConfig().modelName, kase.saves[1]];
+      Object.assign(
+        backend.rows(model).find((row) => row.id === id)!,
+        kase.hidden,
+      );
+    });
+    expect(sent).toHaveLength(1);
+    expect((sent[0].body.attributes as Record<string, unknown>).name).toBe('typed name');
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('control: a name renamed elsewhere drops the press, tells it, and shows the newer name beside the input', async () => {
+    const sent = await saveOnReturn((backend) => {
+      const [modelClass, id] = kase.saves;
+      Object.assign(
+        backend.rows(modelClass.resourceConfig().modelName).find((row) => row.id === id)!,
+        { name: 'renamed elsewhere' },
+      );
+    });
+    expect(sent).toHaveLength(0);
+    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(kase.nameInput).props.value).toBe('typed name');
+    expect(screen.getAllByText(/renamed elsewhere/).length).toBeGreaterThan(0);
+  });
+});
