@@ -60,7 +60,9 @@ export function useForm(part?: string): FormState {
   useLayoutEffect(() => (screenKey === undefined ? undefined : registerScreenForm(screenKey, form)), [form, screenKey]);
   const focused = useScreenFocused();
   useEffect(() => {
-    if (!focused) form.leaveSecrets();
+    if (focused) return;
+    form.leaveSecrets();
+    form.wentBehind();
   }, [focused, form]);
   return form;
 }

@@ -12,7 +12,14 @@ export type FormConflict = { readonly stored: unknown };
  * for (and the address they were shown at), and whether it is still a draft kept for the address
  * (a save ends that, while the field still shows what the user left).
  */
-type Input = { base?: unknown; hasBase: boolean; record?: RecordKeys; at?: string; left?: boolean };
+type Input = { base?: unknown; hasBase: boolean; record?: RecordKeys; at?: string; left?: Left };
+
+/**
+ * What a save left of an input: while the screen stays in front a load shows as it is ('front');
+ * once a push left it beneath ('beneath'), the field keeps what the user left, and the first load
+ * after that brings the user's own save, no change made elsewhere ('seen' after it).
+ */
+type Left = 'front' | 'beneath' | 'seen';
 
 /**
  * Input values by field name, kept outside the rendered state: fields show what it holds and
@@ -68,7 +75,7 @@ export class FormState {
     const input = this.input.get(name);
     if (!input) this.input.set(name, { base: this.seeds.get(name), hasBase: this.seeds.has(name), record: this.records, at: this.recordsAt });
     // Typed again after a save: a new draft.
-    else input.left = false;
+    else input.left = undefined;
     this.write(name, value);
   }
 
@@ -90,6 +97,16 @@ export class FormState {
     const input = this.input.get(name);
     // A secret typed in this showing stays when its field comes back (a control shown again).
     if (!input && this.typedSecrets.has(name)) return;
+    if (input?.left === 'front') {
+      this.input.delete(name);
+      return this.write(name, value);
+    }
+    if (input?.left === 'beneath') {
+      input.left = 'seen';
+      input.base = value;
+      input.hasBase = true;
+      return;
+    }
     if (!input) return this.write(name, value);
     if (!input.hasBase) {
       // Typed before anything was loaded: what loads first is what the input was typed over.
@@ -175,7 +192,7 @@ export class FormState {
    */
   saved(stored: Record<string, unknown> = {}) {
     for (const [name, input] of this.input) {
-      input.left = true;
+      input.left = 'front';
       input.base = name in stored ? stored[name] : this.fields.get(name);
       input.hasBase = true;
       if (name in stored) this.seeds.set(name, stored[name]);
@@ -239,6 +256,14 @@ export class FormState {
   leaveSecrets() {
     this.typedSecrets.clear();
     for (const name of this.secrets) if (this.fields.has(name)) this.write(name, this.start(name));
+  }
+
+  /**
+   * The screen went behind another one: what a save left stays as the user left it when the
+   * screen comes back (a push after a save leaves the form beneath).
+   */
+  wentBehind() {
+    for (const input of this.input.values()) if (input.left === 'front') input.left = 'beneath';
   }
 
   /** Empties the secret fields (their input and what they started from belong to the user who left). */

@@ -3,11 +3,15 @@ import type { ReactElement } from 'react';
 import { AuthToken } from '@/models/AuthToken';
 import { AwsServer } from '@/models/AwsServer';
 import { DatabaseShard } from '@/models/DatabaseShard';
+import { DockerServer } from '@/models/DockerServer';
 import { PingCheck } from '@/models/PingCheck';
+import { PricingPlan } from '@/models/PricingPlan';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { fakeScreenFocus } from '@/platform/focus/testing';
 import { onActionDropped } from '@/platform/hooks/screenActionGate';
 import type { FrontendModel, ModelClass } from '@/platform/models';
+import { AccountDockerServerFormScreen } from '@/screens/account-infrastructure/AccountDockerServerFormScreen';
+import { AdminPlanFormScreen } from '@/screens/admin-billing/AdminPlanFormScreen';
 import { AdminAwsServerFormScreen } from '@/screens/admin-infrastructure/AdminAwsServerFormScreen';
 import { AdminDatabaseShardFormScreen } from '@/screens/admin-infrastructure/AdminDatabaseShardFormScreen';
 import { ADMIN } from '@/screens/admin-kit/testing';
@@ -15,6 +19,7 @@ import { ProjectAuthTokenFormScreen } from '@/screens/project-auth-tokens/Projec
 import { ProjectEnvironmentEditScreen } from '@/screens/project-environments/ProjectEnvironmentEditScreen';
 import { ProjectPingCheckFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { captureModelEvents } from '@/test/captureModelEvents';
 import { fakeModelBackend } from '@/test/fakeModelBackend';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 
@@ -113,6 +118,8 @@ const CASES: Record<string, Case> = {
   },
 };
 
+const ENVIRONMENT = CASES['an environment’s cpu, ram and updated time'];
+
 async function settle() {
   for (let round = 0; round < 10; round += 1) await act(async () => undefined);
 }
@@ -138,6 +145,7 @@ beforeEach(() => {
 afterEach(() => {
   stopListening();
   clearCurrentUser();
+  jest.restoreAllMocks();
 });
 
 describe.each(Object.entries(CASES))('a save pressed on return, when only %s changed', (_what, kase) => {
@@ -180,5 +188,75 @@ describe.each(Object.entries(CASES))('a save pressed on return, when only %s cha
     expect(dropped).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(kase.nameInput).props.value).toBe('typed name');
     expect(screen.getAllByText(/renamed elsewhere/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a form in front follows its record', () => {
+  /** Changes the stored record as another user would, and announces it as the backend does. */
+  function changeElsewhere(
+    backend: ReturnType<typeof fakeModelBackend>,
+    events: ReturnType<typeof captureModelEvents>,
+    modelClass: ModelClass<FrontendModel>,
+    id: string,
+    change: Record<string, unknown>,
+  ) {
+    const row = backend.rows(modelClass.resourceConfig().modelName).find((candidate) => candidate.id === id)!;
+    Object.assign(row, change);
+    events.emit(modelClass.resourceConfig().modelName, 'update', modelClass.instantiateFromResponse({ ...row }));
+  }
+
+  it('a live figure it does not show: a save pressed as it moves goes through, with no notice', async () => {
+    const events = captureModelEvents();
+    const { backend } = open(ENVIRONMENT);
+    await settle();
+    // The records the form is for are followed, and no others.
+    expect([...events.subscriptions.keys()].filter((name) => events.live(name, 'update').length > 0).sort()).toEqual(['Project', 'ProjectEnvironment']);
+    fireEvent.changeText(screen.getByTestId(ENVIRONMENT.nameInput), 'typed name');
+    changeElsewhere(backend, events, ProjectEnvironment, 'e1', { cpuUsagePercent: 55, updatedAt: '2026-01-01T10:00:09Z' });
+    fireEvent.press(screen.getByTestId(ENVIRONMENT.submit));
+    await settle();
+    const sent = backend.sent(`${ProjectEnvironment.resourcePath()}/e1/update`);
+    expect(sent.map((call) => (call.body.attributes as Record<string, unknown>).name)).toEqual(['typed name']);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('another administrator’s edit: the untouched name takes it, the typed summary stays and is told of theirs', async () => {
+    const events = captureModelEvents();
+    const { backend } = open({
+      ...ENVIRONMENT,
+      seed: { PricingPlan: [{ id: 'pl1', name: 'Growth', sortOrder: 2, summary: 'For teams', monthlyPriceCents: 4900 }] },
+      screen: () => <AdminPlanFormScreen planId="pl1" />,
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('adminPlanFormScreen/summary/input'), 'For growing teams');
+    changeElsewhere(backend, events, PricingPlan, 'pl1', { name: 'Scale', summary: 'For big teams', monthlyPriceCents: 9900 });
+    await settle();
+    expect(screen.getByTestId('adminPlanFormScreen/name/input').props.value).toBe('Scale');
+    expect(screen.getByTestId('adminPlanFormScreen/summary/input').props.value).toBe('For growing teams');
+    expect(screen.getAllByText(/For big teams/).length).toBeGreaterThan(0);
+  });
+
+  it('a state change: a save pressed before it is drawn is dropped and told; the next one keeps the server inactive', async () => {
+    const events = captureModelEvents();
+    const testID = 'accountDockerServerFormScreen';
+    const { backend } = open({
+      ...ENVIRONMENT,
+      seed: {
+        Account: [{ id: 'a1', name: 'Acme' }],
+        DockerServer: [{ id: 'd1', accountId: 'a1', name: 'builder-1', host: 'builder.test', port: 2376, scheme: 'https', state: 'active' }],
+      },
+      screen: () => <AccountDockerServerFormScreen accountId="a1" dockerServerId="d1" mode="edit" />,
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId(`${testID}/name/input`), 'builder-renamed');
+    changeElsewhere(backend, events, DockerServer, 'd1', { state: 'inactive' });
+    fireEvent.press(screen.getByTestId(`${testID}/submitButton`));
+    await settle();
+    const updates = () => backend.sent(`${DockerServer.resourcePath()}/d1/update`);
+    expect([updates(), dropped.mock.calls.length]).toEqual([[], 1]);
+    expect(screen.getByTestId(`${testID}/state/inactive`)).toBeChecked();
+    fireEvent.press(screen.getByTestId(`${testID}/submitButton`));
+    await settle();
+    expect(updates().map((call) => call.body.attributes)).toEqual([expect.objectContaining({ name: 'builder-renamed', state: 'inactive' })]);
   });
 });
