@@ -301,6 +301,13 @@ export class FormState {
       for (const name of this.typedSecrets) if (this.fields.has(name)) this.write(name, this.start(name));
       this.typedSecrets.clear();
     }
+    // Back on a record whose input was set aside at this address: it is there again.
+    if (this.address === undefined) return;
+    for (const [name, field] of keptInput(this.address)) {
+      if (this.input.has(name) || isCredentialField(name) || !field.record || otherRecords(field.record, records)) continue;
+      this.input.set(name, { base: field.base, hasBase: field.hasBase, record: field.record, at: this.address });
+      this.write(name, field.value);
+    }
   }
 
   /** Each field's starting value, by name: what a load seeded (to tell whether a newer load changed any). */

@@ -193,6 +193,63 @@ describe('FormState', () => {
   });
 });
 
+describe('input and the records it was typed for', () => {
+  const SLUG_ADDRESS = 'projects/[project_slug]/edit?project_slug="fleet"';
+
+  it('a slug that passed to another project: what was kept for the address never shows for that one, and waits for its own', () => {
+    keeping();
+    const first = new FormState(SLUG_ADDRESS);
+    first.showRecords({ Project: 'p1' });
+    first.seedValue('name', 'Fleet');
+    first.setInput('name', 'typed for p1');
+
+    const other = new FormState(SLUG_ADDRESS);
+    other.showRecords({ Project: 'p9' });
+    other.seedValue('name', 'Other');
+    expect([other.getValue('name'), other.hasInput('name'), other.values()]).toEqual(['Other', false, { name: 'Other' }]);
+
+    const own = new FormState(SLUG_ADDRESS);
+    own.showRecords({ Project: 'p1' });
+    own.seedValue('name', 'Fleet');
+    expect(own.getValue('name')).toBe('typed for p1');
+  });
+
+  it('input typed before any record was known, or for a record a load names in part, is that record’s', () => {
+    keeping();
+    const form = new FormState('checks/new?project_slug="fleet"');
+    form.seedValue('name', '');
+    form.setInput('name', 'early');
+    form.showRecords({ Project: 'p1' });
+    form.showRecords({ Project: 'p1', PingCheck: 'pc1' });
+    expect(form.getValue('name')).toBe('early');
+    form.showRecords({ Project: 'p1', PingCheck: 'pc2' });
+    expect(form.getValue('name')).toBe('');
+  });
+});
+
+describe('what a save leaves', () => {
+  it.each([
+    // [where the form is when the stored record loads again, what the regex shows]
+    ['in front (a request that stays): the load shows as it is', false, '^hot/'],
+    ['beneath a push, back by Back: what the user left', true, '  ^hot/  '],
+  ])('%s', (_case, pushed, regex) => {
+    keeping();
+    const form = new FormState('branches/new?project_slug="fleet"');
+    form.seedValue('name', 'main');
+    form.seedValue('regex', '');
+    form.setInput('name', '');
+    form.setInput('regex', '  ^hot/  ');
+    form.saved();
+    expect(kept('branches/new?project_slug="fleet"')).toEqual({});
+    if (pushed) form.wentBehind();
+    form.seedValue('regex', '^hot/');
+    expect([form.getValue('name'), form.getValue('regex'), form.conflictNames()]).toEqual(['', regex, []]);
+    // The user's own save is no change elsewhere; a later one is told as any would be.
+    form.seedValue('regex', '^cold/');
+    expect(form.conflict('regex')?.stored).toBe(pushed ? '^cold/' : undefined);
+  });
+});
+
 // A record whose credentials the form kit learns from the model layer.
 class Vault extends FrontendModel {
   static resourceConfig(): ResourceConfig {
