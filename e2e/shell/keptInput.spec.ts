@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { demoSeed } from '../../dev-backend/demo';
 import type { Seed } from '../../dev-backend/state';
 import { COLLECTIONS, routeAddresses, VALUE_FIELDS, type RouteAddress } from '../all-routes/routeAddresses';
@@ -253,6 +253,10 @@ function editedRecord(route: RouteAddress): { model: string; field: string; valu
   return model ? { model, field: VALUE_FIELDS[param] ?? 'id', value: decodeURIComponent(parts[parts.length - 2]) } : undefined;
 }
 
+// Edit routes the route table cannot fill with a record their form edits.
+const NOT_WALKED: Record<string, string> = {
+  'admin/users/[user_id]/roles/[id]/edit': 'the seed holds roles, not user role assignments with ids, so the form finds no assignment to save',
+};
 const softly = expect.configure({ soft: true });
 const DROPPED = 'This page was brought up to date before your action ran';
 const isWrite = (request: { path: string; body: unknown }) =>
@@ -264,34 +268,49 @@ test.describe('a return to an edit form after a value it does not show changed',
   });
 
   for (const kind of ['member', 'admin'] as Kind[]) {
-    const edits = routes.filter((route) => (kindOf(route) === kind || (kind === 'member' && kindOf(route) === 'visitor')) && editedRecord(route));
+    // A topic is changed by its creator or an administrator: the administrator walks it.
+    const edits = routes.filter((route) => (kindOf(route) === kind || (kind === 'admin' && kindOf(route) === 'visitor')) && editedRecord(route));
     test(`${kind} edit forms: a save pressed at once on return goes through`, async ({ page, app, backend }) => {
       test.setTimeout(60_000 + edits.length * 25_000);
       await app.open('/blank');
       await signInAs(page, app, USERS[kind].first);
       let walked = 0;
       for (const route of edits) {
+        if (route.file in NOT_WALKED) continue;
         const edited = editedRecord(route)!;
         const record = (await backend.records(edited.model)).find((row) => String(row[edited.field]) === edited.value);
         if (!record) continue;
         await app.navigate(route.address);
         await settle(page);
         const submit = page.locator('[data-testid$="/submitButton"], [data-testid$="/saveButton"]').filter({ visible: true }).first();
-        if ((await submit.count()) === 0) continue;
+        // A form that shows its not-found state (the route table filled it with a record of another kind) saves nothing.
+        const notFound = page.locator('[data-testid$="/errorText"]').filter({ visible: true });
+        if ((await submit.count()) === 0 || (await notFound.count()) > 0) continue;
         const formAt = new URL(page.url()).pathname;
         const awayTo = away(kind, formAt)[0];
         await app.navigate(awayTo);
         await expect(page).toHaveURL((url) => url.pathname === awayTo);
         // Behind the other page, the record changes in what no field shows.
         await backend.updateRecord(edited.model, String(record.id), { updatedAt: new Date(Date.now() + walked * 1000).toISOString() });
+        // The return's reload answers late, so the press lands while it is under way.
+        const lateLoads = async (request: Route) => {
+          if (!isWrite({ path: new URL(request.request().url()).pathname, body: request.request().postDataJSON() as unknown })) await page.waitForTimeout(600);
+          await request.continue().catch(() => undefined);
+        };
+        const toBackend = (url: URL) => url.port === String(backend.port);
+        await page.route(toBackend, lateLoads);
         await page.goBack();
         await expect.poll(() => new URL(page.url()).pathname, { message: `Back reaches ${route.address}` }).toBe(formAt);
         const sentBefore = (await backend.requests()).length;
+        const successes = page.locator('[data-testid="flashNotification/success"]').filter({ visible: true });
+        const successesBefore = await successes.count();
         await submit.click();
-        // The press reaches the backend as a write, and is not told as dropped.
-        await softly
-          .poll(async () => (await backend.requests()).slice(sentBefore).some(isWrite), { message: `${route.address}: the save is sent`, timeout: 10_000 })
-          .toBe(true);
+        // The press goes through: it writes, or it is answered as saved (a save that finds nothing
+        // changed writes nothing), and it is not told as dropped.
+        const wentThrough = async () =>
+          (await backend.requests()).slice(sentBefore).some(isWrite) || (await successes.count()) > successesBefore || new URL(page.url()).pathname !== formAt;
+        await softly.poll(wentThrough, { message: `${route.address}: the save goes through`, timeout: 10_000 }).toBe(true);
+        await page.unroute(toBackend, lateLoads);
         await expect.soft(page.getByText(DROPPED), `${route.address}: the save is not dropped`).toHaveCount(0);
         walked += 1;
       }

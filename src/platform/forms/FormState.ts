@@ -12,12 +12,14 @@ export type FormConflict = { readonly stored: unknown };
  * for (and the address they were shown at), and whether it is still a draft kept for the address
  * (a save ends that, while the field still shows what the user left).
  */
-type Input = { base?: unknown; hasBase: boolean; record?: RecordKeys; at?: string; left?: Left };
+type Input = { base?: unknown; hasBase: boolean; record?: RecordKeys; at?: string; left?: Left; ownSaveSeen?: boolean };
 
 /**
- * What a save left of an input: while the screen stays in front a load shows as it is ('front');
- * once a push left it beneath ('beneath'), the field keeps what the user left, and the first load
- * after that brings the user's own save, no change made elsewhere ('seen' after it).
+ * What a save left of an input. While the screen stays in front ('front') a load that brings the
+ * user's own save (the value as left, or as the save stored it) leaves the field as it is, and
+ * any other shows as it is. Once a push left the screen beneath ('beneath') the field keeps what
+ * the user left: the first load after that brings the user's own save, no change made elsewhere;
+ * from then on ('seen') a newer value is told beside it as for any input.
  */
 type Left = 'front' | 'beneath' | 'seen';
 
@@ -98,6 +100,11 @@ export class FormState {
     // A secret typed in this showing stays when its field comes back (a control shown again).
     if (!input && this.typedSecrets.has(name)) return;
     if (input?.left === 'front') {
+      if (sameValue(value, input.base) || sameTrimmed(value, this.fields.get(name))) {
+        input.base = value;
+        input.ownSaveSeen = true;
+        return;
+      }
       this.input.delete(name);
       return this.write(name, value);
     }
@@ -263,7 +270,7 @@ export class FormState {
    * screen comes back (a push after a save leaves the form beneath).
    */
   wentBehind() {
-    for (const input of this.input.values()) if (input.left === 'front') input.left = 'beneath';
+    for (const input of this.input.values()) if (input.left === 'front') input.left = input.ownSaveSeen ? 'seen' : 'beneath';
   }
 
   /** Empties the secret fields (their input and what they started from belong to the user who left). */

@@ -229,10 +229,10 @@ describe('input and the records it was typed for', () => {
 
 describe('what a save leaves', () => {
   it.each([
-    // [where the form is when the stored record loads again, what the regex shows]
-    ['in front (a request that stays): the load shows as it is', false, '^hot/'],
-    ['beneath a push, back by Back: what the user left', true, '  ^hot/  '],
-  ])('%s', (_case, pushed, regex) => {
+    // [where the form is, then what a later change elsewhere does: the field shows, the conflict told]
+    ['in front (a request that stays): a later load shows as it is', false, '^cold/', undefined],
+    ['beneath a push, back by Back: a later change is told beside what the user left', true, '  ^hot/  ', '^cold/'],
+  ])('%s', (_case, pushed, later, conflict) => {
     keeping();
     const form = new FormState('branches/new?project_slug="fleet"');
     form.seedValue('name', 'main');
@@ -240,13 +240,13 @@ describe('what a save leaves', () => {
     form.setInput('name', '');
     form.setInput('regex', '  ^hot/  ');
     form.saved();
-    expect(kept('branches/new?project_slug="fleet"')).toEqual({});
+    expect([kept('branches/new?project_slug="fleet"'), form.hasInput('regex')]).toEqual([{}, false]);
     if (pushed) form.wentBehind();
+    // The load that brings the user's own save (stored trimmed) leaves the fields as they were left.
     form.seedValue('regex', '^hot/');
-    expect([form.getValue('name'), form.getValue('regex'), form.conflictNames()]).toEqual(['', regex, []]);
-    // The user's own save is no change elsewhere; a later one is told as any would be.
+    expect([form.getValue('name'), form.getValue('regex'), form.conflictNames()]).toEqual(['', '  ^hot/  ', []]);
     form.seedValue('regex', '^cold/');
-    expect(form.conflict('regex')?.stored).toBe(pushed ? '^cold/' : undefined);
+    expect([form.getValue('regex'), form.conflict('regex')?.stored]).toEqual([later, conflict]);
   });
 });
 
