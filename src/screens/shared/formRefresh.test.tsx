@@ -7,6 +7,7 @@ import { DockerServer } from '@/models/DockerServer';
 import { PingCheck } from '@/models/PingCheck';
 import { PricingPlan } from '@/models/PricingPlan';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import { Topic } from '@/models/Topic';
 import { fakeScreenFocus } from '@/platform/focus/testing';
 import { onActionDropped } from '@/platform/hooks/screenActionGate';
 import type { FrontendModel, ModelClass } from '@/platform/models';
@@ -17,6 +18,8 @@ import { AdminDatabaseShardFormScreen } from '@/screens/admin-infrastructure/Adm
 import { ADMIN } from '@/screens/admin-kit/testing';
 import { ProjectAuthTokenFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenFormScreen';
 import { ProjectEnvironmentEditScreen } from '@/screens/project-environments/ProjectEnvironmentEditScreen';
+import { ProjectEnvironmentFormScreen } from '@/screens/project-environments/ProjectEnvironmentFormScreen';
+import { TopicFormScreen } from '@/screens/public-site/forum/TopicFormScreen';
 import { ProjectPingCheckFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
 import { captureModelEvents } from '@/test/captureModelEvents';
@@ -34,8 +37,8 @@ type Case = {
   /** The test id of the name input the user types into, and of the submit button. */
   nameInput: string;
   submit: string;
-  /** The record the save updates. */
-  saves: [ModelClass<FrontendModel>, string];
+  /** The record the save updates; a new one is created. */
+  saves: [ModelClass<FrontendModel>, string | 'new'];
   /** A change elsewhere of a value the form does not show. */
   hidden: Record<string, unknown>;
   /** The model and id of the record that change is made to (default: the saved one). */
@@ -100,6 +103,26 @@ const CASES: Record<string, Case> = {
     hidden: { bugReportsCount: 3 },
     hiddenIn: ['Project', 'p1'],
   },
+  'the project’s environment count, on the new environment form': {
+    seed: { Project: [PROJECT] },
+    screen: () => <ProjectEnvironmentFormScreen mode="new" projectSlug="fleet" />,
+    nameInput: 'projectEnvironmentEditScreen/nameInput',
+    submit: 'projectEnvironmentEditScreen/submitButton',
+    saves: [ProjectEnvironment, 'new'],
+    hidden: { environmentsCount: 3 },
+    hiddenIn: ['Project', 'p1'],
+  },
+  'a topic’s comment count': {
+    seed: {
+      Topic: [{ id: 'tp1', name: 'Docker cache', userId: 'u-admin', commentsCount: 2 }],
+      TopicComment: [{ id: 'c1', topicId: 'tp1', userId: 'u-admin', body: 'How do builds share a cache?', createdAt: '2026-01-01T09:00:00Z' }],
+    },
+    screen: () => <TopicFormScreen mode="edit" topicId="tp1" />,
+    nameInput: 'topicFormScreen/nameInput',
+    submit: 'topicFormScreen/submitButton',
+    saves: [Topic, 'tp1'],
+    hidden: { commentsCount: 3 },
+  },
   'a shard’s project count': {
     seed: { DatabaseShard: [{ id: 'sh1', name: 'primary-eu-1', projectsCount: 7 }] },
     screen: () => <AdminDatabaseShardFormScreen databaseShardId="sh1" mode="edit" />,
@@ -148,41 +171,42 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(Object.entries(CASES))('a save pressed on return, when only %s changed', (_what, kase) => {
-  /** Types a name, goes behind another screen, lets `change` happen, comes back and saves at once. */
-  async function saveOnReturn(change: (backend: ReturnType<typeof fakeModelBackend>) => void) {
-    const { backend, focus } = open(kase);
-    await settle();
-    fireEvent.changeText(screen.getByTestId(kase.nameInput), 'typed name');
-    focus.blur();
-    change(backend);
-    focus.focus();
-    fireEvent.press(screen.getByTestId(kase.submit));
-    await settle();
-    const [modelClass, id] = kase.saves;
-    return backend.sent(`${modelClass.resourcePath()}/${id}/update`);
-  }
+/** Types a name, goes behind another screen, lets `change` happen, comes back and saves at once; the save requests sent. */
+async function saveOnReturn(kase: Case, change: (backend: ReturnType<typeof fakeModelBackend>) => void) {
+  const { backend, focus } = open(kase);
+  await settle();
+  fireEvent.changeText(screen.getByTestId(kase.nameInput), 'typed name');
+  focus.blur();
+  change(backend);
+  focus.focus();
+  fireEvent.press(screen.getByTestId(kase.submit));
+  await settle();
+  const [modelClass, id] = kase.saves;
+  return backend.sent(id === 'new' ? `${modelClass.resourcePath()}/create` : `${modelClass.resourcePath()}/${id}/update`);
+}
 
+const rowOf = (backend: ReturnType<typeof fakeModelBackend>, model: string, id: string) => backend.rows(model).find((row) => row.id === id)!;
+
+describe.each(Object.entries(CASES))('a save pressed on return, when only %s changed', (_what, kase) => {
   it('goes through once the fresh answer is drawn, with no notice', async () => {
-    const sent = await saveOnReturn((backend) => {
+    const sent = await saveOnReturn(kase, (backend) => {
       const [model, id] = kase.hiddenIn ?? [kase.saves[0].resourceConfig().modelName, kase.saves[1]];
-      Object.assign(
-        backend.rows(model).find((row) => row.id === id)!,
-        kase.hidden,
-      );
+      Object.assign(rowOf(backend, model, id), kase.hidden);
     });
     expect(sent).toHaveLength(1);
     expect((sent[0].body.attributes as Record<string, unknown>).name).toBe('typed name');
     expect(dropped).not.toHaveBeenCalled();
   });
+});
 
-  it('control: a name renamed elsewhere drops the press, tells it, and shows the newer name beside the input', async () => {
-    const sent = await saveOnReturn((backend) => {
+// The control: a value the form shows (a new record has none stored to change elsewhere).
+const EDITED = Object.entries(CASES).filter(([, kase]) => kase.saves[1] !== 'new');
+
+describe.each(EDITED)('on the form where %s could change', (_what, kase) => {
+  it('a name renamed elsewhere drops the press, tells it, and shows the newer name beside the input', async () => {
+    const sent = await saveOnReturn(kase, (backend) => {
       const [modelClass, id] = kase.saves;
-      Object.assign(
-        backend.rows(modelClass.resourceConfig().modelName).find((row) => row.id === id)!,
-        { name: 'renamed elsewhere' },
-      );
+      Object.assign(rowOf(backend, modelClass.resourceConfig().modelName, id), { name: 'renamed elsewhere' });
     });
     expect(sent).toHaveLength(0);
     expect(dropped).toHaveBeenCalledTimes(1);
