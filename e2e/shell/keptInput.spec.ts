@@ -292,9 +292,18 @@ test.describe('a return to an edit form after a value it does not show changed',
         await expect(page).toHaveURL((url) => url.pathname === awayTo);
         // Behind the other page, the record changes in what no field shows.
         await backend.updateRecord(edited.model, String(record.id), { updatedAt: new Date(Date.now() + walked * 1000).toISOString() });
-        // The return's reload answers late, so the press lands while it is under way.
+        // The return's reload answers only once the save is pressed, so the press lands while it is under way.
+        let release: () => void = () => undefined;
+        const pressed = new Promise<void>((resolve) => (release = resolve));
         const lateLoads = async (request: Route) => {
-          if (!isWrite({ path: new URL(request.request().url()).pathname, body: request.request().postDataJSON() as unknown })) await page.waitForTimeout(600);
+          const sent = request.request();
+          let body: unknown;
+          try {
+            body = sent.postDataJSON();
+          } catch {
+            body = undefined;
+          }
+          if (sent.method() === 'POST' && !isWrite({ path: new URL(sent.url()).pathname, body })) await pressed;
           await request.continue().catch(() => undefined);
         };
         const toBackend = (url: URL) => url.port === String(backend.port);
@@ -304,7 +313,16 @@ test.describe('a return to an edit form after a value it does not show changed',
         const sentBefore = (await backend.requests()).length;
         const successes = page.locator('[data-testid="flashNotification/success"]').filter({ visible: true });
         const successesBefore = await successes.count();
-        await submit.click();
+        const press = (timeout: number) =>
+          submit.click({ timeout }).then(
+            () => true,
+            () => false,
+          );
+        // A screen that unmounted when left loads anew and shows its form once that load is in.
+        let clicked = await press(2_000);
+        release();
+        if (!clicked) clicked = await press(15_000);
+        expect.soft(clicked, `${route.address}: the save button is there to press`).toBe(true);
         // The press goes through: it writes, or it is answered as saved (a save that finds nothing
         // changed writes nothing), and it is not told as dropped.
         const wentThrough = async () =>
@@ -314,6 +332,8 @@ test.describe('a return to an edit form after a value it does not show changed',
         await expect.soft(page.getByText(DROPPED), `${route.address}: the save is not dropped`).toHaveCount(0);
         walked += 1;
       }
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      test.info().annotations.push({ type: 'edit forms walked', description: String(walked) });
       expect(walked, 'edit forms walked').toBeGreaterThan(0);
     });
   }
