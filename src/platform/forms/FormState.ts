@@ -1,6 +1,7 @@
 import { isCredentialField } from './credentialFields';
 import { dropKeptInput, keepInput, keptInput } from './keptInput';
 import { otherRecords, type RecordKeys } from './recordKeys';
+import { sameValue } from './sameValue';
 
 type Listener = (name: string, value: unknown) => void;
 
@@ -419,11 +420,4 @@ export class FormState {
 
 function sameTrimmed(a: unknown, b: unknown): boolean {
   return typeof a === 'string' && typeof b === 'string' && a.trim() === b.trim();
-}
-
-/** Values are compared by identity, and lists and plain records by their content. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  return JSON.stringify(a) === JSON.stringify(b);
 }

@@ -1,5 +1,6 @@
 import type { FormState } from './FormState';
 import type { RecordKeys } from './recordKeys';
+import { sameValue } from './sameValue';
 
 /**
  * The forms of each screen (by its route's key) and the records its loads show, so a load that
@@ -54,19 +55,9 @@ export function sameFormStarts(before: FormStarts, after: FormStarts | undefined
   for (const [form, starts] of before) {
     const now = after.get(form);
     if (!now || now.size !== starts.size) return false;
-    for (const [name, value] of starts) if (!now.has(name) || !sameStart(value, now.get(name))) return false;
+    for (const [name, value] of starts) if (!now.has(name) || !sameValue(value, now.get(name))) return false;
   }
   return true;
-}
-
-function sameStart(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  try {
-    return JSON.stringify(a) === JSON.stringify(b);
-  } catch {
-    return false;
-  }
 }
 
 function shownRecords(records: Map<object, RecordKeys>): RecordKeys {
