@@ -20,7 +20,7 @@ export type RouteAddress = {
 const routesDir = path.resolve(__dirname, '../../src/routes');
 
 // The collection a dynamic segment follows names the kind of record it stands for.
-const COLLECTIONS: Record<string, string> = {
+export const COLLECTIONS: Record<string, string> = {
   accounts: 'Account',
   'account-users': 'AccountUser',
   'accounts-users': 'AccountUser',
@@ -73,7 +73,7 @@ const NESTED: Record<string, string> = {
 };
 
 // Segments whose value is a record's field other than its id.
-const VALUE_FIELDS: Record<string, string> = { project_slug: 'slug', service_name: 'serviceName', process_name: 'processName' };
+export const VALUE_FIELDS: Record<string, string> = { project_slug: 'slug', service_name: 'serviceName', process_name: 'processName' };
 
 // Route parameters that older flat routes read from the query: such a route is a legacy alias.
 const ID_LIKE = /^(id|\w+_id|\w+_slug)$/;

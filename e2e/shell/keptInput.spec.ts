@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { demoSeed } from '../../dev-backend/demo';
 import type { Seed } from '../../dev-backend/state';
-import { routeAddresses, type RouteAddress } from '../all-routes/routeAddresses';
+import { COLLECTIONS, routeAddresses, VALUE_FIELDS, type RouteAddress } from '../all-routes/routeAddresses';
 import { test, expect, shown, type AppControl } from '../fixtures';
 
 // Every form of the route table keeps what was typed and chosen while its address is in the
@@ -238,6 +238,107 @@ test.describe('unsaved input of every form', () => {
   }
 });
 
+/**
+ * The record an edit route is for: the kind its collection names and the id (or the field a slug
+ * stands for) that fills the segment before "edit".
+ */
+function editedRecord(route: RouteAddress): { model: string; field: string; value: string } | undefined {
+  const files = route.file.split('/').filter((segment) => !/^\(.*\)$/.test(segment));
+  const parts = route.address.split('?')[0].split('/').filter(Boolean);
+  if (files[files.length - 1] !== 'edit' || files.length !== parts.length) return undefined;
+  const segment = files[files.length - 2];
+  if (!segment?.startsWith('[')) return undefined;
+  const param = segment.slice(1, -1);
+  const model = COLLECTIONS[files[files.length - 3]];
+  return model ? { model, field: VALUE_FIELDS[param] ?? 'id', value: decodeURIComponent(parts[parts.length - 2]) } : undefined;
+}
+
+// Edit routes the route table cannot fill with a record their form edits.
+const NOT_WALKED: Record<string, string> = {
+  'admin/users/[user_id]/roles/[id]/edit': 'the seed holds roles, not user role assignments with ids, so the form finds no assignment to save',
+};
+const softly = expect.configure({ soft: true });
+const DROPPED = 'This page was brought up to date before your action ran';
+const isWrite = (request: { path: string; body: unknown }) =>
+  /\/(update|create)$/.test(request.path) || /update|create|save/.test(String((request.body as { customCommand?: unknown } | null)?.customCommand ?? ''));
+
+test.describe('a return to an edit form after a value it does not show changed', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.reset(seed);
+  });
+
+  for (const kind of ['member', 'admin'] as Kind[]) {
+    // A topic is changed by its creator or an administrator: the administrator walks it.
+    const edits = routes.filter((route) => (kindOf(route) === kind || (kind === 'admin' && kindOf(route) === 'visitor')) && editedRecord(route));
+    test(`${kind} edit forms: a save pressed at once on return goes through`, async ({ page, app, backend }) => {
+      test.setTimeout(60_000 + edits.length * 25_000);
+      await app.open('/blank');
+      await signInAs(page, app, USERS[kind].first);
+      let walked = 0;
+      for (const route of edits) {
+        if (route.file in NOT_WALKED) continue;
+        const edited = editedRecord(route)!;
+        const record = (await backend.records(edited.model)).find((row) => String(row[edited.field]) === edited.value);
+        if (!record) continue;
+        await app.navigate(route.address);
+        await settle(page);
+        const submit = page.locator('[data-testid$="/submitButton"], [data-testid$="/saveButton"]').filter({ visible: true }).first();
+        // A form that shows its not-found state (the route table filled it with a record of another kind) saves nothing.
+        const notFound = page.locator('[data-testid$="/errorText"]').filter({ visible: true });
+        if ((await submit.count()) === 0 || (await notFound.count()) > 0) continue;
+        const formAt = new URL(page.url()).pathname;
+        const awayTo = away(kind, formAt)[0];
+        await app.navigate(awayTo);
+        await expect(page).toHaveURL((url) => url.pathname === awayTo);
+        // Behind the other page, the record changes in what no field shows.
+        await backend.updateRecord(edited.model, String(record.id), { updatedAt: new Date(Date.now() + walked * 1000).toISOString() });
+        // The return's reload answers only once the save is pressed, so the press lands while it is under way.
+        let release: () => void = () => undefined;
+        const pressed = new Promise<void>((resolve) => (release = resolve));
+        const lateLoads = async (request: Route) => {
+          const sent = request.request();
+          let body: unknown;
+          try {
+            body = sent.postDataJSON();
+          } catch {
+            body = undefined;
+          }
+          if (sent.method() === 'POST' && !isWrite({ path: new URL(sent.url()).pathname, body })) await pressed;
+          await request.continue().catch(() => undefined);
+        };
+        const toBackend = (url: URL) => url.port === String(backend.port);
+        await page.route(toBackend, lateLoads);
+        await page.goBack();
+        await expect.poll(() => new URL(page.url()).pathname, { message: `Back reaches ${route.address}` }).toBe(formAt);
+        const sentBefore = (await backend.requests()).length;
+        const successes = page.locator('[data-testid="flashNotification/success"]').filter({ visible: true });
+        const successesBefore = await successes.count();
+        const press = (timeout: number) =>
+          submit.click({ timeout }).then(
+            () => true,
+            () => false,
+          );
+        // A screen that unmounted when left loads anew and shows its form once that load is in.
+        let clicked = await press(2_000);
+        release();
+        if (!clicked) clicked = await press(15_000);
+        expect.soft(clicked, `${route.address}: the save button is there to press`).toBe(true);
+        // The press goes through: it writes, or it is answered as saved (a save that finds nothing
+        // changed writes nothing), and it is not told as dropped.
+        const wentThrough = async () =>
+          (await backend.requests()).slice(sentBefore).some(isWrite) || (await successes.count()) > successesBefore || new URL(page.url()).pathname !== formAt;
+        await softly.poll(wentThrough, { message: `${route.address}: the save goes through`, timeout: 10_000 }).toBe(true);
+        await page.unroute(toBackend, lateLoads);
+        await expect.soft(page.getByText(DROPPED), `${route.address}: the save is not dropped`).toHaveCount(0);
+        walked += 1;
+      }
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      test.info().annotations.push({ type: 'edit forms walked', description: String(walked) });
+      expect(walked, 'edit forms walked').toBeGreaterThan(0);
+    });
+  }
+});
+
 test.describe('what a save or leaving leaves of the input', () => {
   test.beforeEach(async ({ backend, app }) => {
     await backend.reset(seed);
@@ -271,6 +372,25 @@ test.describe('what a save or leaving leaves of the input', () => {
     await expect(shown(page, 'adminDashboardScreen/grid')).toBeVisible();
     await app.navigate(editAddress);
     await expect(shown(page, 'adminDatabaseShardFormScreen/name/input')).toHaveValue('renamed-elsewhere');
+    await expect(page.locator('[data-testid$="/conflict"]').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a saved branch rule that its page left beneath shows on Back what the user left, with no notice about the save', async ({ page, app, backend }) => {
+    await signInAs(page, app, USERS.member.first);
+    const address = '/projects/fleet-api/branches/demo-branch-release/edit';
+    await app.navigate(address);
+    const form = (part: string) => shown(page, `projectBranchFormScreen/${part}`);
+    await expect(form('nameInput')).toHaveValue('release');
+    await form('nameInput').fill('');
+    await form('regexInput').fill('  ^hot/  ');
+    await form('submitButton').click();
+    await expect(page).toHaveURL(/\/branches\/demo-branch-release$/);
+    const stored = (await backend.records('Branch')).find((branch) => branch.id === 'demo-branch-release');
+    expect([stored?.name, stored?.regex]).toEqual(['release', '^hot/']);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await expect(form('regexInput')).toHaveValue('  ^hot/  ');
+    await expect(form('nameInput')).toHaveValue('');
     await expect(page.locator('[data-testid$="/conflict"]').filter({ visible: true })).toHaveCount(0);
   });
 

@@ -1,9 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { screenAddress, screenRecord, useScreenRoute } from '../focus/screenAddress';
 import { useScreenFocused } from '../focus/useScreenFocus';
+import { useActionScreen } from '../hooks/screenActionGate';
 import { useNow } from '../useNow';
 import { FormState, type FormConflict } from './FormState';
 import { formPartAddress, onInputOwnerChange } from './keptInput';
+import { registerScreenForm } from './screenForms';
 
 type FormContext = { form: FormState; submit?: () => void };
 
@@ -34,7 +36,8 @@ export function useFormSubmit(): (() => void) | undefined {
  * of one screen apart (a comment box beside an edit form).
  *
  * A change of the signed-in user drops the input, and a screen that leaves the front takes back
- * what was typed into its secret fields.
+ * what was typed into its secret fields. Input belongs to the records the screen's loads show
+ * (`FormState.showRecords`): it never shows for another one that the same address names later.
  */
 export function useForm(part?: string): FormState {
   const route = useScreenRoute();
@@ -51,9 +54,15 @@ export function useForm(part?: string): FormState {
     form.showFor(address);
   }, [form, address, record]);
   useEffect(() => onInputOwnerChange(() => form.dropInput()), [form]);
+  // The screen's loads judge a refresh by what its forms start from, and tell them whose records
+  // they show; before the first paint, so input typed for another record never shows.
+  const screenKey = useActionScreen();
+  useLayoutEffect(() => (screenKey === undefined ? undefined : registerScreenForm(screenKey, form)), [form, screenKey]);
   const focused = useScreenFocused();
   useEffect(() => {
-    if (!focused) form.leaveSecrets();
+    if (focused) return;
+    form.leaveSecrets();
+    form.wentBehind();
   }, [focused, form]);
   return form;
 }

@@ -1,12 +1,28 @@
 import { isCredentialField } from './credentialFields';
 import { dropKeptInput, keepInput, keptInput } from './keptInput';
+import { otherRecords, type RecordKeys } from './recordKeys';
+import { sameValue } from './sameValue';
 
 type Listener = (name: string, value: unknown) => void;
 
 /** A newer stored value met by the user's input for the same field. */
 export type FormConflict = { readonly stored: unknown };
 
-type Input = { base?: unknown; hasBase: boolean };
+/**
+ * The user's input into a field: the starting value it was typed over, the records it was typed
+ * for (and the address they were shown at), and whether it is still a draft kept for the address
+ * (a save ends that, while the field still shows what the user left).
+ */
+type Input = { base?: unknown; hasBase: boolean; record?: RecordKeys; at?: string; left?: Left; ownSaveSeen?: boolean };
+
+/**
+ * What a save left of an input. While the screen stays in front ('front') a load that brings the
+ * user's own save (the value as left, or as the save stored it) leaves the field as it is, and
+ * any other shows as it is. Once a push left the screen beneath ('beneath') the field keeps what
+ * the user left: the first load after that brings the user's own save, no change made elsewhere;
+ * from then on ('seen') a newer value is told beside it as for any input.
+ */
+type Left = 'front' | 'beneath' | 'seen';
 
 /**
  * Input values by field name, kept outside the rendered state: fields show what it holds and
@@ -35,13 +51,16 @@ export class FormState {
   private typedSecrets = new Set<string>();
   /** While writes are quiet (a field seeding itself during render), the fields they changed. */
   private quietNames: Set<string> | undefined;
+  /** The records the form shows (see `showRecords`), and the address they were shown at. */
+  private records: RecordKeys | undefined;
+  private recordsAt: string | undefined;
 
   constructor(private address?: string) {
     if (address === undefined) return;
     for (const [name, field] of keptInput(address)) {
       if (isCredentialField(name)) continue;
       this.fields.set(name, field.value);
-      this.input.set(name, { base: field.base, hasBase: field.hasBase });
+      this.input.set(name, { base: field.base, hasBase: field.hasBase, record: field.record, at: field.at });
     }
   }
 
@@ -56,7 +75,10 @@ export class FormState {
   /** The user's input into a field (typed, chosen, switched): kept for the screen's address too. */
   setInput(name: string, value: unknown) {
     if (this.secrets.has(name) || isCredentialField(name)) return this.setSecret(name, value);
-    if (!this.input.has(name)) this.input.set(name, { base: this.seeds.get(name), hasBase: this.seeds.has(name) });
+    const input = this.input.get(name);
+    if (!input) this.input.set(name, { base: this.seeds.get(name), hasBase: this.seeds.has(name), record: this.records, at: this.recordsAt });
+    // Typed again after a save: a new draft.
+    else input.left = undefined;
     this.write(name, value);
   }
 
@@ -78,6 +100,21 @@ export class FormState {
     const input = this.input.get(name);
     // A secret typed in this showing stays when its field comes back (a control shown again).
     if (!input && this.typedSecrets.has(name)) return;
+    if (input?.left === 'front') {
+      if (sameValue(value, input.base) || sameTrimmed(value, this.fields.get(name))) {
+        input.base = value;
+        input.ownSaveSeen = true;
+        return;
+      }
+      this.input.delete(name);
+      return this.write(name, value);
+    }
+    if (input?.left === 'beneath') {
+      input.left = 'seen';
+      input.base = value;
+      input.hasBase = true;
+      return;
+    }
     if (!input) return this.write(name, value);
     if (!input.hasBase) {
       // Typed before anything was loaded: what loads first is what the input was typed over.
@@ -105,7 +142,8 @@ export class FormState {
 
   /** Whether the field holds the user's unsaved input. */
   hasInput(name: string): boolean {
-    return this.input.has(name);
+    const input = this.input.get(name);
+    return input !== undefined && !input.left;
   }
 
   /** The newer stored value that met the field's input, while the user has not taken a side. */
@@ -155,12 +193,25 @@ export class FormState {
 
   /**
    * The form was saved (or its request made): the draft ends. Nothing of the input is kept past
-   * the screen, no conflict stays, and a later load shows as it is. `stored` gives fields as the
-   * save stored them (trimmed, say): they show that and start from it, so the user's own save
-   * is never told as a change made elsewhere. The other values stay as they are.
+   * the screen and no conflict stays, but the fields still show what the user left (a form a push
+   * leaves beneath shows it on Back, and a second press sends it again). `stored` gives fields as
+   * the save stored them (trimmed, say): that is what they were left over, so a load that brings
+   * it is the user's own save, never a change made elsewhere; a field without input shows it.
    */
   saved(stored: Record<string, unknown> = {}) {
-    this.savedFields([...new Set([...this.input.keys(), ...this.conflicts.keys(), ...this.typedSecrets, ...Object.keys(stored)])], stored);
+    for (const [name, input] of this.input) {
+      input.left = 'front';
+      input.base = name in stored ? stored[name] : this.fields.get(name);
+      input.hasBase = true;
+      if (name in stored) this.seeds.set(name, stored[name]);
+    }
+    const names = [...new Set([...this.conflicts.keys(), ...this.typedSecrets, ...Object.keys(stored)])].filter((name) => !this.input.has(name));
+    this.savedFields(names, stored);
+    for (const name of [...this.conflicts.keys()]) {
+      this.conflicts.delete(name);
+      this.notify(name, this.fields.get(name));
+    }
+    this.typedSecrets.clear();
     if (this.address !== undefined) dropKeptInput(this.address);
   }
 
@@ -184,7 +235,7 @@ export class FormState {
     const names = [...this.fields.keys()];
     this.fields.clear();
     this.seeds.clear();
-    this.saved();
+    this.endDraft();
     for (const name of names) this.notify(name, undefined);
   }
 
@@ -194,9 +245,15 @@ export class FormState {
    */
   dropInput() {
     const names = [...this.input.keys()];
-    this.saved();
+    this.endDraft();
     for (const name of names) this.write(name, this.seeds.get(name));
     this.dropSecrets();
+  }
+
+  /** Ends every input, conflict and secret typed, and what was kept for the address. */
+  private endDraft() {
+    this.savedFields([...new Set([...this.input.keys(), ...this.conflicts.keys(), ...this.typedSecrets])]);
+    if (this.address !== undefined) dropKeptInput(this.address);
   }
 
   /**
@@ -209,10 +266,61 @@ export class FormState {
     for (const name of this.secrets) if (this.fields.has(name)) this.write(name, this.start(name));
   }
 
+  /**
+   * The screen went behind another one: what a save left stays as the user left it when the
+   * screen comes back (a push after a save leaves the form beneath).
+   */
+  wentBehind() {
+    for (const input of this.input.values()) if (input.left === 'front') input.left = input.ownSaveSeen ? 'seen' : 'beneath';
+  }
+
   /** Empties the secret fields (their input and what they started from belong to the user who left). */
   private dropSecrets() {
     this.typedSecrets.clear();
     for (const name of this.secrets) if (this.fields.has(name)) this.write(name, '');
+  }
+
+  /**
+   * The form shows these records now (a load's answer, by model and id). Input typed for other
+   * records of the same kinds (the address names another ping check by a query parameter, or a
+   * slug passed to another project) is never shown or sent for these: it stays kept where those
+   * were shown, and the fields start from their starting values. Input typed for these, or before
+   * any record was known, is theirs from now on.
+   */
+  showRecords(records: RecordKeys) {
+    const before = this.records;
+    this.records = records;
+    this.recordsAt = this.address;
+    for (const [name, input] of [...this.input]) {
+      if (!input.record || !otherRecords(input.record, records)) {
+        input.record = { ...input.record, ...records };
+        input.at = this.address;
+        this.keep(name);
+        continue;
+      }
+      this.input.delete(name);
+      this.conflicts.delete(name);
+      if (this.address !== undefined) dropKeptInput(this.address, name);
+      if (!input.left && input.at !== undefined)
+        keepInput(input.at, name, { value: this.fields.get(name), base: input.base, hasBase: input.hasBase, record: input.record, at: input.at });
+      if (!this.write(name, this.start(name))) this.notify(name, this.fields.get(name));
+    }
+    if (before && otherRecords(before, records)) {
+      for (const name of this.typedSecrets) if (this.fields.has(name)) this.write(name, this.start(name));
+      this.typedSecrets.clear();
+    }
+    // Back on a record whose input was set aside at this address: it is there again.
+    if (this.address === undefined) return;
+    for (const [name, field] of keptInput(this.address)) {
+      if (this.input.has(name) || isCredentialField(name) || !field.record || otherRecords(field.record, records)) continue;
+      this.input.set(name, { base: field.base, hasBase: field.hasBase, record: field.record, at: this.address });
+      this.write(name, field.value);
+    }
+  }
+
+  /** Each field's starting value, by name: what a load seeded (to tell whether a newer load changed any). */
+  starts(): ReadonlyMap<string, unknown> {
+    return new Map(this.seeds);
   }
 
   /** Keeps the input for another address from now on (the screen's parameters changed). */
@@ -235,11 +343,13 @@ export class FormState {
     this.conflicts.clear();
     this.typedSecrets.clear();
     this.address = address;
+    this.records = undefined;
+    this.recordsAt = undefined;
     for (const name of names) if (!this.write(name, this.start(name))) this.notify(name, this.fields.get(name));
     if (address === undefined) return;
     for (const [name, field] of keptInput(address)) {
       if (isCredentialField(name)) continue;
-      this.input.set(name, { base: field.base, hasBase: field.hasBase });
+      this.input.set(name, { base: field.base, hasBase: field.hasBase, record: field.record, at: field.at });
       this.write(name, field.value);
     }
   }
@@ -270,8 +380,8 @@ export class FormState {
 
   private keep(name: string) {
     const input = this.input.get(name);
-    if (!input || this.address === undefined) return;
-    keepInput(this.address, name, { value: this.fields.get(name), base: input.base, hasBase: input.hasBase });
+    if (!input || input.left || this.address === undefined) return;
+    keepInput(this.address, name, { value: this.fields.get(name), base: input.base, hasBase: input.hasBase, record: input.record, at: input.at });
   }
 
   /**
@@ -310,11 +420,4 @@ export class FormState {
 
 function sameTrimmed(a: unknown, b: unknown): boolean {
   return typeof a === 'string' && typeof b === 'string' && a.trim() === b.trim();
-}
-
-/** Values are compared by identity, and lists and plain records by their content. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  return JSON.stringify(a) === JSON.stringify(b);
 }

@@ -193,6 +193,63 @@ describe('FormState', () => {
   });
 });
 
+describe('input and the records it was typed for', () => {
+  const SLUG_ADDRESS = 'projects/[project_slug]/edit?project_slug="fleet"';
+
+  it('a slug that passed to another project: what was kept for the address never shows for that one, and waits for its own', () => {
+    keeping();
+    const first = new FormState(SLUG_ADDRESS);
+    first.showRecords({ Project: 'p1' });
+    first.seedValue('name', 'Fleet');
+    first.setInput('name', 'typed for p1');
+
+    const other = new FormState(SLUG_ADDRESS);
+    other.showRecords({ Project: 'p9' });
+    other.seedValue('name', 'Other');
+    expect([other.getValue('name'), other.hasInput('name'), other.values()]).toEqual(['Other', false, { name: 'Other' }]);
+
+    const own = new FormState(SLUG_ADDRESS);
+    own.showRecords({ Project: 'p1' });
+    own.seedValue('name', 'Fleet');
+    expect(own.getValue('name')).toBe('typed for p1');
+  });
+
+  it('input typed before any record was known, or for a record a load names in part, is that record’s', () => {
+    keeping();
+    const form = new FormState('checks/new?project_slug="fleet"');
+    form.seedValue('name', '');
+    form.setInput('name', 'early');
+    form.showRecords({ Project: 'p1' });
+    form.showRecords({ Project: 'p1', PingCheck: 'pc1' });
+    expect(form.getValue('name')).toBe('early');
+    form.showRecords({ Project: 'p1', PingCheck: 'pc2' });
+    expect(form.getValue('name')).toBe('');
+  });
+});
+
+describe('what a save leaves', () => {
+  it.each([
+    // [where the form is, then what a later change elsewhere does: the field shows, the conflict told]
+    ['in front (a request that stays): a later load shows as it is', false, '^cold/', undefined],
+    ['beneath a push, back by Back: a later change is told beside what the user left', true, '  ^hot/  ', '^cold/'],
+  ])('%s', (_case, pushed, later, conflict) => {
+    keeping();
+    const form = new FormState('branches/new?project_slug="fleet"');
+    form.seedValue('name', 'main');
+    form.seedValue('regex', '');
+    form.setInput('name', '');
+    form.setInput('regex', '  ^hot/  ');
+    form.saved();
+    expect([kept('branches/new?project_slug="fleet"'), form.hasInput('regex')]).toEqual([{}, false]);
+    if (pushed) form.wentBehind();
+    // The load that brings the user's own save (stored trimmed) leaves the fields as they were left.
+    form.seedValue('regex', '^hot/');
+    expect([form.getValue('name'), form.getValue('regex'), form.conflictNames()]).toEqual(['', '  ^hot/  ', []]);
+    form.seedValue('regex', '^cold/');
+    expect([form.getValue('regex'), form.conflict('regex')?.stored]).toEqual([later, conflict]);
+  });
+});
+
 // A record whose credentials the form kit learns from the model layer.
 class Vault extends FrontendModel {
   static resourceConfig(): ResourceConfig {

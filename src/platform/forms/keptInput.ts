@@ -1,3 +1,5 @@
+import type { RecordKeys } from './recordKeys';
+
 /**
  * The user's unsaved input by screen address, so a screen that unmounts while its address is
  * still in the history (it went too far behind the one in front) shows the input again when
@@ -8,8 +10,11 @@
  * of it, and tells every live form to drop what it holds (`onInputOwnerChange`).
  */
 
-/** One field's input, and the starting value it was typed over (to tell a newer one from it). */
-export type KeptField = { value: unknown; base?: unknown; hasBase: boolean };
+/**
+ * One field's input, the starting value it was typed over (to tell a newer one from it), and the
+ * records it was typed for with the address they were shown at (it is never shown for others).
+ */
+export type KeptField = { value: unknown; base?: unknown; hasBase: boolean; record?: RecordKeys; at?: string };
 
 const kept = new Map<string, Map<string, KeptField>>();
 const ownerListeners = new Set<() => void>();

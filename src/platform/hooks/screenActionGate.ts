@@ -2,7 +2,8 @@ import { NavigationRouteContext } from 'expo-router/react-navigation';
 import { useContext } from 'react';
 
 /**
- * Loads under way that bring a screen's shown records up to date (it came back to the front),
+ * Loads under way that bring a screen's shown records up to date (it came back to the front, or
+ * a change of one was announced),
  * by screen (its route's key, which lasts as long as the screen). A busy action of the screen (a save) pressed meanwhile
  * waits for them: each tells whether the screen still shows what it showed when pressed.
  */

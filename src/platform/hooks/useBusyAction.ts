@@ -8,10 +8,10 @@ export type BusyActionControl = { stayBusy: () => void };
  * Runs one action at a time: presses while it runs are ignored. The busy flag is cleared only
  * while the component is still shown, and not at all after an action that called `stayBusy()`.
  *
- * A press while the screen's records are brought up to date (it came back to the front, see
- * `reloadOnFocus` of `useLatestLoad`) waits for that, and is dropped when it brought other
- * values (and `onActionDropped` hears of it): a save never sends what the screen showed before
- * over newer stored values unseen.
+ * A press while the screen's records are brought up to date (it came back to the front, or a
+ * change of one was announced, see `reloadOnFocus` of `useLatestLoad`) waits for that, and is
+ * dropped when it changed what a field of the screen starts from (and `onActionDropped` hears of
+ * it): a save never sends what the screen showed before over newer stored values unseen.
  */
 export function useBusyAction() {
   const running = useRef(false);

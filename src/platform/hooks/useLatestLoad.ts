@@ -1,9 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../failureText';
 import { holdScreenActions, useActionScreen } from './screenActionGate';
+import { useCoalescedReload } from './useCoalescedReload';
 import { useLatestRef } from './useLatestRef';
 import { useRequestGuard } from './useRequestGuard';
 import { useScreenFocused } from '../focus/useScreenFocus';
+import { heldRecords, recordKeysOf } from '../forms/recordKeys';
+import { sameFormStarts, screenFormStarts, showScreenRecords, type FormStarts } from '../forms/screenForms';
+import type { FrontendModel, ModelClass } from '../models/FrontendModel';
+import { isTransportConfigured } from '../models/transport';
+import { useModelEvents, type ModelEventSubscription } from '../models/useModelEvents';
 
 export type LatestLoad<T> = {
   data: T | undefined;
@@ -44,9 +50,18 @@ export type LatestLoadOptions<T> = {
    * Every edit form asks for it: the answer seeds the form again, so untouched fields take the
    * stored values and touched ones show a newer one (`FormState.seedValue`), as on a screen drawn
    * anew. A busy action of the screen pressed before the answer is drawn waits for it, and is
-   * dropped when the answer shows other values than before (`useBusyAction`).
+   * dropped when the answer changed what a field of the screen's forms starts from, or the
+   * not-found or error state (`useBusyAction`); a counter or live figure no field shows holds
+   * nothing. A screen without a form compares the whole answer. The records the answer holds
+   * (`heldRecords`) tell the screen's forms whose input they show (`FormState.showRecords`).
    */
   reloadOnFocus?: boolean;
+  /**
+   * With `reloadOnFocus`: while the screen is in front, an update or destroy event of a record
+   * the answer holds loads again as a return does (default true). A live load that merges its
+   * own events says false.
+   */
+  followRecords?: boolean;
 };
 
 /** An answer naming what was not found: `data` may still feed the frame, `message` shows instead of the content. */
@@ -82,8 +97,12 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   const [state, setState] = useState<LoadState<T>>({ data: undefined, loading: enabled, errorMessage: undefined });
   // While a load on coming back to the front holds the screen's actions: what was shown then,
   // and whether an answer (or failure) has been applied since.
-  const refresh = useRef<{ shown: string | undefined; applied?: boolean; finish: (unchanged: boolean) => void } | undefined>(undefined);
+  const refresh = useRef<{ shown: Shown; applied?: boolean; finish: (unchanged: boolean) => void } | undefined>(undefined);
   const stateRef = useLatestRef(state);
+  const screen = useActionScreen();
+  const screenRef = useLatestRef(screen);
+  // This load's place among the screen's loads that tell its forms which records they show.
+  const [source] = useState(() => ({}));
 
   const run = useCallback(
     async (initial: boolean): Promise<boolean> => {
@@ -99,6 +118,9 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
       const settle = (update: LoadState<T> | ((current: LoadState<T>) => LoadState<T>), data: T | undefined, applied = true) => {
         settledOnce.current = true;
         if (refresh.current) refresh.current.applied = applied;
+        // Before the answer is drawn: input typed for other records is set aside first.
+        if (applied && screenRef.current !== undefined && optionsRef.current.reloadOnFocus)
+          showScreenRecords(screenRef.current, source, recordKeysOf(heldRecords(data)));
         setState(update);
         optionsRef.current.onSettled?.(data);
       };
@@ -116,8 +138,12 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
         return false;
       }
     },
-    [guard, loadRef, optionsRef],
+    [guard, loadRef, optionsRef, screenRef, source],
   );
+  useEffect(() => {
+    if (screen === undefined) return undefined;
+    return () => showScreenRecords(screen, source, undefined);
+  }, [screen, source]);
 
   useEffect(() => {
     if (!enabled) {
@@ -128,9 +154,17 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to load
   }, [enabled, ...deps]);
 
+  // Holds the screen's actions until the next answer is drawn: any answer applied from now on is
+  // newer than what the screen showed.
+  const holdActions = useCallback(() => {
+    if (!screen || refresh.current) return;
+    let finish: (unchanged: boolean) => void = () => {};
+    holdScreenActions(screen, new Promise<boolean>((resolve) => (finish = resolve)));
+    refresh.current = { shown: shownNow(screen, stateRef.current), finish };
+  }, [screen, stateRef]);
+
   // Back in front after being behind another screen, for a screen that asks to load then.
   const focused = useScreenFocused();
-  const screen = useActionScreen();
   const wasBehind = useRef(false);
   useEffect(() => {
     if (!focused) {
@@ -140,24 +174,35 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     if (!wasBehind.current) return;
     wasBehind.current = false;
     if (!enabled || !optionsRef.current.reloadOnFocus) return;
-    // Any answer applied from now on is newer than what the screen showed behind the other one.
-    if (screen && !refresh.current) {
-      let finish: (unchanged: boolean) => void = () => {};
-      holdScreenActions(screen, new Promise<boolean>((resolve) => (finish = resolve)));
-      refresh.current = { shown: shownText(stateRef.current), finish };
-    }
+    holdActions();
     void run(false);
-  }, [focused, enabled, optionsRef, run, screen, stateRef]);
+  }, [focused, enabled, holdActions, optionsRef, run]);
 
-  // Held actions go on once the answer is drawn (the fields have seeded what it brought), if it
-  // shows what was shown before.
+  // In front, a form follows its records: a change announced for one of them loads again as a
+  // return does. Reloads are queued, so a stream of events (a live figure) still ends in answers.
+  const { reloadOnFocus = false, followRecords = true } = options;
+  const followed = useMemo(() => followedRecords(state.data), [state.data]);
+  const followedRef = useLatestRef(followed);
+  const reloadFollowed = useCoalescedReload(() => run(false));
+  useModelEvents(
+    followed.subscriptions,
+    (event, _action, modelClass) => {
+      if (!followedRef.current.ids.get(modelClass.resourceConfig().modelName)?.has(event.id)) return;
+      holdActions();
+      reloadFollowed();
+    },
+    [followed.key],
+    { enabled: enabled && focused && reloadOnFocus && followRecords && screen !== undefined && followed.key !== '' && isTransportConfigured() },
+  );
+
+  // Held actions go on once the answer is drawn (the fields have seeded what it brought), if no
+  // field of the screen's forms starts from another value than before.
   useEffect(() => {
     const pending = refresh.current;
     if (pending?.applied === undefined) return;
     refresh.current = undefined;
-    const shown = shownText(state);
-    pending.finish(pending.applied && shown !== undefined && shown === pending.shown);
-  }, [state]);
+    pending.finish(pending.applied && sameShown(pending.shown, shownNow(screen, state)));
+  }, [screen, state]);
   useEffect(() => () => refresh.current?.finish(false), []);
 
   const reload = useCallback(() => run(false), [run]);
@@ -173,11 +218,52 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   return { data: state.data, loading: enabled && state.loading, errorMessage: state.errorMessage, reload, setData };
 }
 
-/** What a load shows, as text to compare (records by their attributes); undefined when it cannot be told. */
+/**
+ * What a screen shows of a load, to tell whether a newer answer changed it: what its forms' fields
+ * start from, with the not-found or error state; without a form, the whole answer as text.
+ */
+type Shown = { starts?: FormStarts; errorMessage?: string; hasData: boolean; text?: string };
+
+function shownNow(screen: string | undefined, state: LoadState<unknown>): Shown {
+  const starts = screen === undefined ? undefined : screenFormStarts(screen);
+  const shown = { starts, errorMessage: state.errorMessage, hasData: state.data !== undefined };
+  return starts ? shown : { ...shown, text: shownText(state) };
+}
+
+function sameShown(before: Shown, after: Shown): boolean {
+  if (before.errorMessage !== after.errorMessage || before.hasData !== after.hasData) return false;
+  if (before.starts) return sameFormStarts(before.starts, after.starts);
+  return before.text !== undefined && before.text === after.text;
+}
+
+/** A load's answer as text to compare (records by their attributes); undefined when it cannot be told. */
 function shownText(state: LoadState<unknown>): string | undefined {
   try {
     return JSON.stringify([state.data, state.errorMessage]) ?? '';
   } catch {
     return undefined;
   }
+}
+
+type Followed = { subscriptions: ModelEventSubscription[]; ids: Map<string, Set<string>>; key: string };
+
+/** The change events a load's answer follows: update and destroy of each record it holds. */
+function followedRecords(data: unknown): Followed {
+  const classes = new Map<string, ModelClass>();
+  const ids = new Map<string, Set<string>>();
+  for (const record of heldRecords(data)) {
+    const id = record.primaryKeyValue();
+    if (id === null) continue;
+    const modelClass = (record as FrontendModel).modelClass() as ModelClass;
+    const name = modelClass.resourceConfig().modelName;
+    classes.set(name, modelClass);
+    if (!ids.has(name)) ids.set(name, new Set());
+    ids.get(name)!.add(id);
+  }
+  const names = [...classes.keys()].sort();
+  return {
+    subscriptions: names.map((name) => ({ modelClass: classes.get(name)!, events: ['update', 'destroy'] as const })),
+    ids,
+    key: names.join(','),
+  };
 }

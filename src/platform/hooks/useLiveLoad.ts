@@ -116,9 +116,11 @@ export function useLiveLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps: u
     }
   }, [loadRef]);
 
-  // Events it missed while behind another screen decide whether it reloads on coming back.
+  // Events it missed while behind another screen decide whether it reloads on coming back. Its
+  // own sources merge or reload on events; following the held records as well would reload twice.
+  const latestOptions = { ...options, followRecords: false };
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to load; the load itself is read through a ref
-  const latest = useLatestLoad(loadWithReplay, deps, options);
+  const latest = useLatestLoad(loadWithReplay, deps, latestOptions);
   const { data, setData, reload } = latest;
   const dataRef = useLatestRef(data);
 

@@ -64,7 +64,9 @@ function ImagesBody({ dockerServerId }: { dockerServerId?: string }) {
           tag: typed('tag'),
         });
         flash.success(translate('Docker image created.'));
-        // The typed texts stay for the next register; the choice starts again from the first project.
+        // The typed texts stay for the next register, but no longer as a draft kept past the tab;
+        // the choice starts again from the first project.
+        form.saved();
         form.reset('projectId', initialProjectId);
         await reload();
       } catch (error) {

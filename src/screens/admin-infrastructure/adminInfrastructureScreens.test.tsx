@@ -196,7 +196,7 @@ describe('the Docker server edit form, with the server changed elsewhere while i
 });
 
 describe('the Docker image register card', () => {
-  it('keeps the typed texts after a register and a return by Back, while every load starts the chips again from the first project', async () => {
+  it('keeps the typed texts in place after a register but not past a return, while every load starts the chips again from the first project', async () => {
     const { stop, leaveAndComeBack } = keepingInput();
     jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server());
     jest.spyOn(DockerImage, 'where').mockReturnValue({ order: () => ({ toArray: async () => [] }) } as never);
@@ -214,16 +214,14 @@ describe('the Docker image register card', () => {
     fireEvent.changeText(screen.getByTestId(`${prefix}/name/input`), 'app-web');
     fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
     await settle();
-    expect(screen.getByTestId(`${prefix}/project/p1`)).toBeChecked();
-    await leaveAndComeBack();
+    // In place the texts stay for the next register; the register ended them as a draft, so a
+    // return to the tab finds none.
     expect(screen.getByTestId(`${prefix}/name/input`).props.value).toBe('app-web');
     expect(screen.getByTestId(`${prefix}/project/p1`)).toBeChecked();
-    fireEvent.press(screen.getByTestId(`${prefix}/submitButton`));
-    await settle();
-    expect(create.mock.calls.map(([attributes]) => [attributes?.name, attributes?.projectId])).toEqual([
-      ['app-web', 'p3'],
-      ['app-web', 'p1'],
-    ]);
+    await leaveAndComeBack();
+    expect(screen.getByTestId(`${prefix}/name/input`).props.value).toBe('');
+    expect(screen.getByTestId(`${prefix}/project/p1`)).toBeChecked();
+    expect(create.mock.calls.map(([attributes]) => [attributes?.name, attributes?.projectId])).toEqual([['app-web', 'p3']]);
     stop();
   });
 });

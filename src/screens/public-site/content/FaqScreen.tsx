@@ -49,7 +49,8 @@ export function FaqScreen({ initialQuery }: { initialQuery: string }) {
   const syncQueryToUrl = (text: string) => {
     const trimmed = text.trim();
     if (trimmed === initialQueryRef.current || !isFocusedNow()) return;
-    form.saved();
+    // The search box shows what the address holds from now on.
+    form.reset('q', trimmed);
     router.setParams({ q: trimmed === '' ? undefined : trimmed });
   };
 
