@@ -281,6 +281,8 @@ describe('a form in front follows its record', () => {
     expect(screen.getByTestId(`${testID}/state/inactive`)).toBeChecked();
     fireEvent.press(screen.getByTestId(`${testID}/submitButton`));
     await settle();
-    expect(updates().map((call) => call.body.attributes)).toEqual([expect.objectContaining({ name: 'builder-renamed', state: 'inactive' })]);
+    // The state left alone is not sent: the stored one stays.
+    expect(updates().map((call) => call.body.attributes)).toEqual([{ accountId: 'a1', name: 'builder-renamed' }]);
+    expect(rowOf(backend, 'DockerServer', 'd1')).toMatchObject({ name: 'builder-renamed', state: 'inactive' });
   });
 });
