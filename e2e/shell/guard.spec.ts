@@ -169,6 +169,30 @@ test.describe('signing out', () => {
     await expect(page).toHaveURL(/\/sign-in$/);
   });
 
+  test('a session that ends while the sign-in code is still on its way, then a move to another signed-in page, still ends on /sign-in', async ({
+    page,
+    app,
+    backend,
+  }) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/(sign-in|SignInScreen)-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await app.open('/blank');
+    await app.signIn(member.email, member.password);
+    await expect(shown(page, 'dashboardScreen')).toBeVisible();
+    await backend.stub({ method: 'GET', path: '/current-user', body: { status: 'ok', user: null } });
+    await app.clear();
+    // The move to sign-in waits for its code; this move takes its place.
+    await app.navigate('/projects');
+    await expect(page).toHaveURL((url) => url.pathname === '/projects');
+    release();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect(shown(page, 'signInScreen')).toBeVisible();
+  });
+
   // Whether the sign-in page's code is in decides whether the sign-out's move waits for it.
   for (const [start, signInCode] of [
     ['/blank', 'still to load'],

@@ -31,7 +31,7 @@ export function SignedInGuard({ children }: { children: ReactNode }) {
     return (
       <>
         <LoadingScreen />
-        <SignInRedirect href={signInRedirect(pathname)} signedOut={signedOutHere} />
+        <SignInRedirect href={signInRedirect(pathname)} pathname={pathname} signedOut={signedOutHere} />
       </>
     );
   }
@@ -44,7 +44,7 @@ export function SignedInGuard({ children }: { children: ReactNode }) {
  * one turn, so a move asked for as the user went (the sign-out's own push) goes first and takes
  * the route out of front; while that move waits for its code, this same push takes its place.
  */
-function SignInRedirect({ href, signedOut }: { href: string; signedOut: boolean }) {
+function SignInRedirect({ href, pathname, signedOut }: { href: string; pathname: string; signedOut: boolean }) {
   const router = useRouter();
   const navigation = useNavigation();
   // A push only while the route stays in front from the sign-out on: Back to it later is an arrival.
@@ -55,8 +55,12 @@ function SignInRedirect({ href, signedOut }: { href: string; signedOut: boolean 
       pushesRef.current = false;
     });
   }, [navigation]);
+  // The group's route stays in front over a move between its screens, so each new address sends
+  // on again: a move made while the one to sign-in waited for its code took that one's place.
   useFocusEffect(
     useCallback(() => {
+      // The move's own end (the address is sign-in now, the route about to leave the front).
+      if (pathname === href.split(/[?#]/)[0]) return;
       const timer = setTimeout(() => {
         if (!navigation.isFocused()) return;
         if (pushesRef.current) router.push(href as never);
@@ -67,7 +71,7 @@ function SignInRedirect({ href, signedOut }: { href: string; signedOut: boolean 
         pushesRef.current = false;
       }, 0);
       return () => clearTimeout(timer);
-    }, [router, navigation, href]),
+    }, [router, navigation, href, pathname]),
   );
   return null;
 }
