@@ -51,8 +51,10 @@ export function useForm(part?: string): FormState {
     // stays its own; otherwise the input moves with the address (a filter written to it).
     if (shownRecord.current === record) return form.keepFor(address);
     shownRecord.current = record;
-    form.showFor(address);
+    // During render: the fields hear of their new values once it is done.
+    form.quietly(() => form.showFor(address));
   }, [form, address, record]);
+  useLayoutEffect(() => form.tellQuietChanges());
   useEffect(() => onInputOwnerChange(() => form.dropInput()), [form]);
   // The screen's loads judge a refresh by what its forms start from, and tell them whose records
   // they show; before the first paint, so input typed for another record never shows.
