@@ -181,7 +181,8 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   // In front, a form follows its records: a change announced for one of them loads again as a
   // return does. Reloads are queued, so a stream of events (a live figure) still ends in answers.
   const { reloadOnFocus = false, followRecords = true } = options;
-  const followed = useMemo(() => followedRecords(state.data), [state.data]);
+  const following = reloadOnFocus && followRecords;
+  const followed = useMemo(() => (following ? followedRecords(state.data) : NOT_FOLLOWING), [following, state.data]);
   const followedRef = useLatestRef(followed);
   const reloadFollowed = useCoalescedReload(() => run(false));
   useModelEvents(
@@ -192,7 +193,7 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
       reloadFollowed();
     },
     [followed.key],
-    { enabled: enabled && focused && reloadOnFocus && followRecords && screen !== undefined && followed.key !== '' && isTransportConfigured() },
+    { enabled: enabled && focused && following && screen !== undefined && followed.key !== '' && isTransportConfigured() },
   );
 
   // Held actions go on once the answer is drawn (the fields have seeded what it brought), if no
@@ -247,23 +248,17 @@ function shownText(state: LoadState<unknown>): string | undefined {
 
 type Followed = { subscriptions: ModelEventSubscription[]; ids: Map<string, Set<string>>; key: string };
 
+const NOT_FOLLOWING: Followed = { subscriptions: [], ids: new Map(), key: '' };
+
 /** The change events a load's answer follows: update and destroy of each record it holds. */
 function followedRecords(data: unknown): Followed {
-  const classes = new Map<string, ModelClass>();
-  const ids = new Map<string, Set<string>>();
-  for (const record of heldRecords(data)) {
-    const id = record.primaryKeyValue();
-    if (id === null) continue;
-    const modelClass = (record as FrontendModel).modelClass() as ModelClass;
-    const name = modelClass.resourceConfig().modelName;
-    classes.set(name, modelClass);
-    if (!ids.has(name)) ids.set(name, new Set());
-    ids.get(name)!.add(id);
-  }
-  const names = [...classes.keys()].sort();
+  const records = heldRecords(data);
+  const keys = recordKeysOf(records);
+  const classes = new Map(records.map((record) => [record.modelClass().resourceConfig().modelName, (record as FrontendModel).modelClass() as ModelClass]));
+  const names = Object.keys(keys).sort();
   return {
     subscriptions: names.map((name) => ({ modelClass: classes.get(name)!, events: ['update', 'destroy'] as const })),
-    ids,
+    ids: new Map(names.map((name) => [name, new Set(keys[name].split(','))])),
     key: names.join(','),
   };
 }

@@ -9,12 +9,12 @@ import { Account } from '@/models/Account';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
-import { changedFields } from '@/screens/shared/changedFields';
 import { projectLightLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { loadInAccount } from '@/screens/shared/scopedLookup';
 

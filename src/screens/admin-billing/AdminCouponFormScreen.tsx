@@ -8,6 +8,7 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Coupon } from '@/models/Coupon';
 import { useForm, useFormValue } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -17,7 +18,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 import { limitText } from './couponText';
 
 export type AdminCouponFormScreenProps = { couponId?: string; mode: 'edit' | 'new' | string };

@@ -3,6 +3,7 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Currency } from '@/models/Currency';
 import { useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -11,7 +12,6 @@ import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 
 export type AdminCurrencyFormScreenProps = { currencyId?: string; mode: 'edit' | 'new' | string };
 

@@ -6,13 +6,13 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { PricingPlan } from '@/models/PricingPlan';
 import { FormProvider, useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 import { usePricingPlan } from './usePricingPlan';
 
 export type AdminPlanFormScreenProps = { planId: string };

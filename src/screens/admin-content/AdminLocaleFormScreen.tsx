@@ -6,6 +6,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Currency } from '@/models/Currency';
 import { Locale } from '@/models/Locale';
 import { useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -14,7 +15,6 @@ import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 import { defaultCurrencyId } from './localeRules';
 
 export type AdminLocaleFormScreenProps = { localeId?: string; mode: 'edit' | 'new' | string };

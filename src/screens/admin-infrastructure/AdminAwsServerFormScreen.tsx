@@ -7,6 +7,7 @@ import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { AwsServer } from '@/models/AwsServer';
 import { useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -15,7 +16,6 @@ import { typedText } from '@/screens/admin-kit/adminFormRules';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 import { awsServerFormValues, awsServerStateOptions, type AwsServerFormValues } from './awsServerOptions';
 
 export type AdminAwsServerFormScreenProps = { awsServerId?: string; mode: string };

@@ -10,6 +10,7 @@ import { t as translate, useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { DockerServer } from '@/models/DockerServer';
 import { FormProvider, useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -17,7 +18,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 import { dockerServerPayload, TLS_FIELDS, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
 
 type Mode = 'edit' | 'new';

@@ -10,6 +10,7 @@ import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { Project } from '@/models/Project';
 import { FormProvider, useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -18,7 +19,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 import { projectFormAttributes } from './adminProjectRules';
 import { adminProjectStyles as styles } from './adminProjectStyles';
 

@@ -4,6 +4,7 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { Account } from '@/models/Account';
 import { useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -13,7 +14,6 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 
 export type AdminAccountFormScreenProps = { accountId?: string; mode: 'edit' | 'new' | string };
 

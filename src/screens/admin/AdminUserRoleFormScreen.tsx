@@ -4,6 +4,7 @@ import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { UserRole } from '@/models/UserRole';
 import { useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
@@ -12,7 +13,6 @@ import { typedOr } from '@/screens/admin-kit/adminFormRules';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { changedFields } from '@/screens/shared/changedFields';
 import { rolesHint, translatedRolesOf, type TranslatedRole } from './translatedRoles';
 
 export type AdminUserRoleFormScreenProps = { mode?: string; userId?: string; userRoleId?: string };

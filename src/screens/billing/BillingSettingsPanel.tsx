@@ -7,9 +7,9 @@ import { Account } from '@/models/Account';
 import { describeFailure } from '@/platform/describeFailure';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { recordText } from '@/platform/models/recordText';
-import { changedFields } from '@/screens/shared/changedFields';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 
 export type BillingSettingsPanelProps = { account: Account; onSaved: (account: Account) => void; testID: string };

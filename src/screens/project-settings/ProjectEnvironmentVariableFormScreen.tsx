@@ -10,12 +10,12 @@ import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable'
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { FormProvider, formText, useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
-import { changedFields } from '@/screens/shared/changedFields';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 

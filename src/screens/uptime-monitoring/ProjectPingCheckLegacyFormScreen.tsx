@@ -3,9 +3,9 @@ import { useAppLocale } from '@/locales/appLocales';
 import { PingCheck } from '@/models/PingCheck';
 import type { Project } from '@/models/Project';
 import { formText, useForm } from '@/platform/forms';
+import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { recordText } from '@/platform/models/recordText';
-import { changedFields } from '@/screens/shared/changedFields';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { PING_CHECK_FORM_ID as testID, PingCheckFormBody, usePingCheckSave } from './PingCheckFormBody';
 

@@ -1,5 +1,5 @@
-import { FormState } from '@/platform/forms';
 import { changedFields, type ChangedFieldsOptions } from './changedFields';
+import { FormState } from './FormState';
 
 /** A form loaded with a name, a region and minutes, then given `input` by the user. */
 function formWith(input: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import type { FormState } from '@/platform/forms';
+import type { FormState } from './FormState';
 
 export type ChangedFieldsOptions = {
   /** Keys that always go: the ids and scope the backend finds the record by. */
