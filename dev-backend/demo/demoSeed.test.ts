@@ -70,3 +70,14 @@ it('links each user to the GitHub user linked to it', () => {
   );
   expect(linked).toContainEqual(['demo@kelvara.test', 'demo-gh-user-demo', 'Demo Developer']);
 });
+
+// The GitHub user page shows the linked user's name, and the project's GitHub users the address.
+it('gives each GitHub user the name and address of the user linked to it', () => {
+  const state = new DevState(demoSeed());
+  const linked = state.all('GithubUser').map((githubUser) => {
+    const user = githubUser.linkedUserId ? state.get('User', String(githubUser.linkedUserId)) : undefined;
+    return { id: githubUser.id, carried: [githubUser.linkedUserName, githubUser.linkedUserEmail], user: [user?.fullName ?? null, user?.email ?? null] };
+  });
+  expect(linked.filter(({ carried, user }) => JSON.stringify(carried) !== JSON.stringify(user))).toEqual([]);
+  expect(linked).toContainEqual({ id: 'demo-gh-user-teammate', carried: ['Rio Tanaka', 'rio@acme.test'], user: ['Rio Tanaka', 'rio@acme.test'] });
+});

@@ -85,7 +85,8 @@ export const DEMO_COUNTERS = [
 ] as const;
 
 // A user's `accountCount` and linked GitHub user too (the GitHub user that names it, so the profile
-// and the GitHub user page agree); a check's latest ping is its newest.
+// and the GitHub user page agree), and that GitHub user's name and address of the user; a check's
+// latest ping is its newest.
 function settleCounters(seed: Required<Seed>) {
   const records = seed.records as Rows;
   const owned = (model: string, key: string, id: unknown) => (records[model] ?? []).filter((row) => String(row[key]) === String(id));
@@ -98,6 +99,11 @@ function settleCounters(seed: Required<Seed>) {
     const [githubUser] = owned('GithubUser', 'linkedUserId', user.id);
     user.linkedGithubUserId = githubUser ? String(githubUser.id) : null;
     user.linkedGithubUserName = githubUser ? String(githubUser.name ?? githubUser.githubLogin ?? '') : null;
+  }
+  for (const githubUser of records.GithubUser ?? []) {
+    const linked = (seed.users as DemoUser[]).find((user) => user.id !== undefined && String(user.id) === String(githubUser.linkedUserId));
+    githubUser.linkedUserName = linked ? linked.fullName || linked.email : null;
+    githubUser.linkedUserEmail = linked ? linked.email : null;
   }
   for (const check of records.PingCheck ?? []) {
     const [latest] = owned('Ping', 'pingCheckId', check.id).sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
