@@ -134,12 +134,11 @@ describe('accounts feature of the development backend', () => {
       ['a list', ['4242', '4242', '4242', '4242']],
       ['a nested object', { first: '4242 4242', second: '4242 4242' }],
     ])('refuses a card number written with %s, on a create and an update', async (_case, written) => {
-      await expect(BillingCard.createCard({ ...card, name: written })).rejects.toThrow('Card numbers are not accepted');
-      const saved = await BillingCard.create(card);
       // A name that is no text is refused as such before any card rule reads it.
-      await expect(saved.update({ name: written })).rejects.toThrow(
-        typeof written === 'string' ? 'Card numbers are not accepted' : 'BillingCard name must be a text.',
-      );
+      const refusal = typeof written === 'string' ? 'Card numbers are not accepted' : 'BillingCard name must be a text.';
+      await expect(BillingCard.createCard({ ...card, name: written })).rejects.toThrow(refusal);
+      const saved = await BillingCard.create(card);
+      await expect(saved.update({ name: written })).rejects.toThrow(refusal);
       expect(harness.backend.state.all('BillingCard').map((stored) => stored.name)).toEqual(['Mia Member']);
     });
 

@@ -1,6 +1,6 @@
 import type { CommandContext, DevBackend } from '../backend';
 import { CommandFailure, overrideBuiltInCommand, registerCommand } from '../models/commands';
-import { sameValue, serializeRecord } from '../models/records';
+import { payloadAttributes, refusePayloadTypes, sameValue, serializeRecord } from '../models/records';
 import { servedModel } from '../models/served';
 import { isAdmin, type DevRecord, type DevState } from '../state';
 import { existing, readable, text, writtenAttributes } from './projectScope';
@@ -109,18 +109,19 @@ export function registerAccounts(backend: DevBackend) {
   registerCommand(backend, 'Coupon', 'validate-code', 'collection', ({ state, payload }) => ({ valid: Boolean(activeCoupon(state, payload.couponCode)) }));
 
   registerCommand(backend, 'Account', 'update-billing-settings', 'member', ({ state, record, payload }) => {
+    const account = record as DevRecord;
+    refusePayloadTypes('Account', payload, BILLING_FIELDS, account);
     // A field left out keeps its stored value; null clears it.
-    const fields = Object.fromEntries(
-      BILLING_FIELDS.filter((field) => payload[field] !== undefined).map((field) => [field, payload[field] === null ? null : text(payload[field])]),
-    );
-    return { account: serializeRecord('Account', state.update('Account', (record as DevRecord).id, fields) as DevRecord) };
+    const fields = payloadAttributes(payload, BILLING_FIELDS);
+    return { account: serializeRecord('Account', state.update('Account', account.id, fields) as DevRecord) };
   });
 
   registerCommand(backend, 'BillingCard', 'publishable-key', 'collection', () => ({ publishableKey: DEV_PUBLISHABLE_KEY }));
 
-  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => ({
-    billingCard: serializeRecord('BillingCard', insertCard(command, command.payload)),
-  }));
+  registerCommand(backend, 'BillingCard', 'create-card', 'collection', (command) => {
+    refusePayloadTypes('BillingCard', command.payload, CARD_FIELDS);
+    return { billingCard: serializeRecord('BillingCard', insertCard(command, command.payload)) };
+  });
   // A plain create is held to the same rules: no card number is stored whichever way a card arrives.
   overrideBuiltInCommand(backend, 'BillingCard', 'create', (command) => ({
     model: serializeRecord('BillingCard', insertCard(command, rawAttributes(command))),
@@ -152,16 +153,22 @@ export function registerAccounts(backend: DevBackend) {
 
   registerCommand(backend, 'Subscription', 'update-subscription', 'member', ({ state, record, payload, user }) => {
     const subscription = record as DevRecord;
-    const fields: Record<string, unknown> = {};
-    for (const field of ['externalId', 'planName', 'status']) if (payload[field] !== undefined) fields[field] = text(payload[field]);
-    for (const field of ['seats', 'totalCents']) if (payload[field] !== undefined) fields[field] = wholeCents(payload[field]);
-    if (payload.renewsAt !== undefined) fields.renewsAt = payload.renewsAt;
+    refusePayloadTypes('Subscription', payload, SUBSCRIPTION_FIELDS, subscription);
+    // The null of an empty field, read and sent back, leaves it as it is.
+    const fields = Object.fromEntries(
+      Object.entries(payloadAttributes(payload, SUBSCRIPTION_FIELDS)).filter(([field, value]) => value !== null || !sameValue(subscription[field], null)),
+    );
+    for (const field of ['seats', 'totalCents']) if (field in fields) fields[field] = wholeCents(fields[field]);
     if (!isAdmin(user)) refuseMemberSubscriptionChange(state, subscription, fields);
     return { subscription: serializeRecord('Subscription', state.update('Subscription', subscription.id, fields) as DevRecord) };
   });
 }
 
 const BILLING_FIELDS = ['billingAddress', 'billingCity', 'billingCountry', 'billingZipCode', 'vatNumber'];
+/** What "update-subscription" stores; the `accountId` it also carries names the account, which never changes here. */
+const SUBSCRIPTION_FIELDS = ['externalId', 'planName', 'status', 'seats', 'totalCents', 'renewsAt'];
+/** What "create-card" stores as sent (its token is checked for what it is). */
+const CARD_FIELDS = ['accountId', 'brand', 'expMonth', 'expYear', 'last4', 'name'];
 
 /** A total lowered by a percentage, in whole cents, never below zero. */
 export function adjustedTotal(totalCents: number, percentOff: number): number {

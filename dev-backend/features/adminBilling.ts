@@ -1,7 +1,7 @@
 import type { DevBackend } from '../backend';
 import { adminOnly } from '../models/access';
 import { CommandFailure, overrideBuiltInCommand, readFormWrite, registerCommand } from '../models/commands';
-import { refuseWrongTypes, serializeRecord } from '../models/records';
+import { payloadAttributes, prepareWrite, refuseWrongTypes, serializeRecord } from '../models/records';
 import type { DevRecord } from '../state';
 import { requiredText, text, writtenAttributes } from './projectScope';
 
@@ -38,16 +38,19 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
     'create-on-stripe',
     'collection',
     adminOnly(({ state, payload }) => {
-      const stripeId = requiredText(payload.stripeId, 'Please enter a coupon code.');
+      // Read as the coupon form's update is, then held to the coupon's types like any write.
+      const sent = readCouponForm(payloadAttributes(payload, COUPON_FIELDS));
+      refuseWrongTypes('Coupon', sent);
+      const stripeId = requiredText(sent.stripeId, 'Please enter a coupon code.');
       if (state.all('Coupon').some((coupon) => text(coupon.stripeId) === stripeId)) throw new CommandFailure('A coupon with this code already exists.');
-      const percentOff = percentOffOf(payload.percentOff);
+      const percentOff = percentOffOf(sent.percentOff);
       const coupon = state.insert('Coupon', {
         stripeId,
         percentOff,
-        duration: text(payload.duration).trim().toLowerCase() || 'once',
-        durationInMonths: optionalNumber(payload.durationInMonths),
-        maxRedemptions: optionalNumber(payload.maxRedemptions),
-        active: payload.active !== false,
+        duration: text(sent.duration).trim().toLowerCase() || 'once',
+        durationInMonths: optionalNumber(sent.durationInMonths),
+        maxRedemptions: optionalNumber(sent.maxRedemptions),
+        active: sent.active !== false,
       });
       calls.push({ command: 'create coupon', stripeId });
       return { coupon: serializeRecord('Coupon', coupon) };
@@ -55,13 +58,7 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
   );
 
   // The coupon form sends what was typed, as it does to create-on-stripe: the same rules read it.
-  readFormWrite(backend, 'Coupon', 'update', (attributes) => {
-    const read = { ...attributes };
-    if (typeof read.percentOff === 'string') read.percentOff = percentOffOf(read.percentOff);
-    if (typeof read.duration === 'string') read.duration = read.duration.trim().toLowerCase() || 'once';
-    for (const limit of ['durationInMonths', 'maxRedemptions']) if (typeof read[limit] === 'string') read[limit] = optionalNumber(read[limit]);
-    return read;
-  });
+  readFormWrite(backend, 'Coupon', 'update', readCouponForm);
 
   registerCommand(
     backend,
@@ -70,9 +67,11 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
     'member',
     adminOnly(({ state, record, payload }) => {
       const plan = record as DevRecord;
-      const changes: Record<string, unknown> = { ...payload };
-      if ('name' in changes) changes.name = requiredText(changes.name, 'Please enter a plan name.');
-      if ('sortOrder' in changes) changes.sortOrder = wholeNumber(changes.sortOrder);
+      // The plan's declared attributes, as a generic update stores them; the form types the order as a text.
+      const { attributes: changes } = prepareWrite('PricingPlan', payload, { declaredOnly: true });
+      delete changes.id;
+      if (typeof changes.name === 'string') changes.name = requiredText(changes.name, 'Please enter a plan name.');
+      if (typeof changes.sortOrder === 'string') changes.sortOrder = wholeNumber(changes.sortOrder);
       const currency = 'currencyId' in changes ? state.get('Currency', text(changes.currencyId)) : undefined;
       if (currency) Object.assign(changes, { currencyCode: currency.code, currencySymbol: currency.symbol });
       // Stored as sent, so held to the plan's types like any update.
@@ -95,6 +94,18 @@ export function registerAdminBilling(backend: DevBackend, calls: PaymentProvider
       return { status: 'ok' };
     }),
   );
+}
+
+/** What "create-on-stripe" stores; its update is the generic one. */
+const COUPON_FIELDS = ['stripeId', 'percentOff', 'duration', 'durationInMonths', 'maxRedemptions', 'active'];
+
+/** The texts a coupon form types, read into the coupon's types; values of any other kind are left to the type check. */
+function readCouponForm(attributes: Record<string, unknown>): Record<string, unknown> {
+  const read = { ...attributes };
+  if (typeof read.percentOff === 'string') read.percentOff = percentOffOf(read.percentOff);
+  if (typeof read.duration === 'string') read.duration = read.duration.trim().toLowerCase() || 'once';
+  for (const limit of ['durationInMonths', 'maxRedemptions']) if (typeof read[limit] === 'string') read[limit] = optionalNumber(read[limit]);
+  return read;
 }
 
 function percentOffOf(value: unknown): number {

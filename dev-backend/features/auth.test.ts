@@ -61,6 +61,9 @@ describe('auth feature of the development backend', () => {
   it.each([
     [{ email: 'ada@example.com', password: 'x', confirmPassword: 'x' }, 'An account with this email address already exists.'],
     [{ email: 'not-an-address', password: 'x' }, 'Please enter a valid email address.'],
+    [{ email: 'ada@example.com\u0000', password: 'x' }, 'Please enter a valid email address.'],
+    [{ email: 'ada\u200b@example.com', password: 'x' }, 'Please enter a valid email address.'],
+    [{ email: '\u2060ada@example.com', password: 'x' }, 'Please enter a valid email address.'],
     [{ email: 'c@example.com', password: '' }, 'Please enter a password.'],
     [{ email: 'c@example.com', password: 'x', confirmPassword: 'y' }, 'The password confirmation does not match the password.'],
   ])('refuses the sign-up %j', async (attributes, errorMessage) => {

@@ -105,7 +105,7 @@ describe('environment commands of the development backend', () => {
     [{ commitSha: 'abc' }, 'An image build needs a branch name.'],
     [{ branchName: '  ', commitSha: 'abc' }, 'An image build needs a branch name.'],
     [{ branchName: 'main', commitSha: '' }, 'An image build needs a commit SHA.'],
-    [{ branchName: 'main', commitSha: 42 }, 'An image build needs a commit SHA.'],
+    [{ branchName: 'main', commitSha: 42 }, 'ProjectEnvironmentImageBuild commitSha must be a text.'],
   ])('refuses an image build of %j', async (payload, message) => {
     await expect(environment.createImageBuild(payload)).rejects.toThrow(message);
     expect(server.backend.state.all('ProjectEnvironmentImageBuild')).toHaveLength(2);

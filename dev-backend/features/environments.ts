@@ -1,7 +1,7 @@
 import type { DevBackend } from '../backend';
 import { createEnvironmentRuntime, launchInstance, processNamesOf, registerInstances, text, type EnvironmentRuntime } from './instances';
 import { CommandFailure, registerCommand } from '../models/commands';
-import { serializeRecord } from '../models/records';
+import { refusePayloadTypes, serializeRecord } from '../models/records';
 import type { ChangeEvent, DevRecord, DevState } from '../state';
 import { recountProject } from './projectScope';
 
@@ -38,6 +38,7 @@ export function registerEnvironments(backend: DevBackend) {
 
   registerCommand(backend, 'ProjectEnvironment', 'create-image-build', 'member', ({ state, record, payload }) => {
     const environment = record as DevRecord;
+    refusePayloadTypes('ProjectEnvironmentImageBuild', payload, ['branchName', 'commitSha']);
     const branchName = typeof payload.branchName === 'string' ? payload.branchName.trim() : '';
     const commitSha = typeof payload.commitSha === 'string' ? payload.commitSha.trim() : '';
     if (!branchName) throw new CommandFailure('An image build needs a branch name.');

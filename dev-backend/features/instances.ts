@@ -1,6 +1,6 @@
 import type { CommandContext, DevBackend, DevResponse } from '../backend';
 import { CommandFailure, registerCommand } from '../models/commands';
-import { serializeRecord } from '../models/records';
+import { refusePayloadTypes, serializeRecord } from '../models/records';
 import type { DevRecord, DevState } from '../state';
 
 /**
@@ -501,6 +501,7 @@ export function registerInstances(backend: DevBackend, runtime: EnvironmentRunti
 
   instanceCommand('start-terminal-session', ({ state, payload }, instance) => {
     notSuspended(instance, 'open a terminal');
+    refusePayloadTypes('ProjectEnvironmentInstanceTab', payload, ['tabKind']);
     const kind = payload.tabKind === 'codex' ? 'codex' : 'shell';
     // While the relay is still coming up the new session waits for it with the others.
     const relayDown =
@@ -625,6 +626,7 @@ export function registerInstances(backend: DevBackend, runtime: EnvironmentRunti
   });
 
   instanceCommand('ensure-agent', ({ state, payload, user }, instance) => {
+    refusePayloadTypes('ProjectEnvironmentAgent', payload, ['name', 'promptText']);
     const name = typeof payload.name === 'string' && payload.name.trim() ? payload.name.trim() : 'Codex';
     let agent = ofInstance(state, 'ProjectEnvironmentAgent', instance.id, user?.id).find((entry) => entry.name === name);
     if (!agent) {
@@ -652,6 +654,7 @@ export function registerInstances(backend: DevBackend, runtime: EnvironmentRunti
 
   registerCommand(backend, 'ProjectEnvironmentAgent', 'send-message', 'member', ({ state, record, payload }) => {
     const agent = record as DevRecord;
+    refusePayloadTypes('ProjectEnvironmentAgentMessage', payload, ['content']);
     const content = requiredText(payload, 'content', 'Type a message for the agent (content).');
     const message = state.insert('ProjectEnvironmentAgentMessage', { projectEnvironmentAgentId: agent.id, role: 'user', content });
     const working = state.update('ProjectEnvironmentAgent', agent.id, { state: 'working', promptText: content }) as DevRecord;

@@ -1,7 +1,7 @@
 import type { DevBackend } from '../backend';
 import { mayChange } from '../models/access';
 import { CommandFailure, overrideBuiltInCommand, registerCommand, type CommandContext } from '../models/commands';
-import { serializeRecord } from '../models/records';
+import { refusePayloadTypes, serializeRecord } from '../models/records';
 import type { DevRecord, DevState } from '../state';
 import { existing, readable, text, writtenAttributes } from './projectScope';
 
@@ -17,6 +17,7 @@ export function registerProjects(backend: DevBackend) {
 
   registerCommand(backend, 'Project', 'create-from-github-project', 'collection', (command) => {
     const { state, payload } = command;
+    refusePayloadTypes('Project', payload, ['accountId', 'name']);
     const account = readable(command, 'Account', payload.accountId);
     if (!account) throw new CommandFailure('Choose an account you can access.');
     const repository = readable(command, 'GithubProject', payload.githubProjectId);

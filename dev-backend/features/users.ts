@@ -36,10 +36,21 @@ export function registerUsers(backend: DevBackend) {
   });
 }
 
-/** The address rule of every write that sets one: a text, trimmed and lower-cased, that looks like an address. */
+/**
+ * Characters no one sees in an address: controls (NUL and the like), format characters (zero-width
+ * space and joiners, word joiner, byte order mark, direction marks), lone surrogates and the other
+ * default-ignorable ones (fillers, variation selectors). With one inside, an address shows as
+ * another user's.
+ */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Cs}\p{Default_Ignorable_Code_Point}]/u;
+
+/**
+ * The address rule of every write that sets one: a text, trimmed and lower-cased, that looks like
+ * an address and holds no character that does not show.
+ */
 export function userEmail(value: unknown): string {
   const email = typeof value === 'string' ? value.trim().toLowerCase() : '';
-  if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw new CommandFailure('Please enter a valid email address.');
+  if (!/^[^\s@]+@[^\s@]+$/.test(email) || INVISIBLE.test(email)) throw new CommandFailure('Please enter a valid email address.');
   return email;
 }
 

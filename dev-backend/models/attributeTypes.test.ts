@@ -208,6 +208,16 @@ describe('e-mail addresses', () => {
     ['refuses another user’s address in any case', ' VIC@example.com', 422, MEMBER.email],
     ['refuses an empty address', '  ', 422, MEMBER.email],
     ['refuses a text that is no address', 'mia at example', 422, MEMBER.email],
+    // Characters that do not show: the address would read as Vic's.
+    ['refuses a NUL', 'vic@example.com\u0000', 422, MEMBER.email],
+    ['refuses another control character', 'vic\u0007@example.com', 422, MEMBER.email],
+    ['refuses a zero-width space', 'vic\u200b@example.com', 422, MEMBER.email],
+    ['refuses a zero-width joiner', 'vic@exa\u200dmple.com', 422, MEMBER.email],
+    ['refuses a word joiner', 'v\u2060ic@example.com', 422, MEMBER.email],
+    ['refuses a byte order mark inside', 'vic@\ufeffexample.com', 422, MEMBER.email],
+    ['refuses a soft hyphen', 'vic@exam\u00adple.com', 422, MEMBER.email],
+    ['refuses a direction override', 'vic@example.com\u202e', 422, MEMBER.email],
+    ['keeps letters of any script', 'mia.østergård@example.com', 200, 'mia.østergård@example.com'],
   ])('an update of one’s own address %s', async (_case, email, status, stored) => {
     await signIn(MEMBER);
     expect((await send(`/users/${MEMBER.id}/update`, { attributes: { email } })).status).toBe(status);

@@ -134,6 +134,20 @@ export function refuseWrongTypes(modelName: string, attributes: Record<string, u
   if (problem) throw new CommandFailure(problem);
 }
 
+/**
+ * The keys of a custom command's payload that it stores as attributes of `modelName`, held to the
+ * same types as a generic write (422, nothing stored). A key the payload leaves out is not judged;
+ * `stored` is the record an update writes to, so an empty value read and sent back passes.
+ */
+export function refusePayloadTypes(modelName: string, payload: Record<string, unknown>, keys: readonly string[], stored?: DevRecord): void {
+  refuseWrongTypes(modelName, payloadAttributes(payload, keys), stored);
+}
+
+/** The keys of a payload that it carries, as attributes. */
+export function payloadAttributes(payload: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.filter((key) => payload[key] !== undefined).map((key) => [key, payload[key]]));
+}
+
 export type PreparedWrite = { attributes: Record<string, unknown>; password?: string };
 
 /**
