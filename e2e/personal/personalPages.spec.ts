@@ -68,6 +68,7 @@ test.describe('the personal pages', () => {
     await app.navigate('/github-users/ghu-mia?page=3');
     const part = (id: string) => shown(page, `githubUserScreen/${id}`);
     await expect(part('title')).toHaveText('Mia on GitHub');
+    await expect(part('linkedUserValue')).toHaveText(member.fullName);
     await expect(part('pageText')).toHaveText('3 of 7');
     await expect
       .poll(() => ids(page, 'githubUserScreen/repository/', '/title'))
@@ -92,6 +93,7 @@ test.describe('the personal pages', () => {
     await app.navigate('/github-users/ghu-ada');
     await expect(part('emptyText')).toHaveText('No repositories are visible for this GitHub user yet.');
     await expect(part('title')).toHaveText('GitHub user');
+    await expect(part('linkedUserValue')).toHaveText('No linked Kelvara user');
   });
 
   test('the audit log of a supported type, narrowed by project, of an unsupported type and of a missing record', async ({ page, app }) => {
