@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, interFontFamilies } from '@/components/theme';
 import { shellText, useAppLocale } from '@/locales/appLocales';
+import { useScreenFocused } from '@/platform/focus/useScreenFocus';
 
 /**
  * The loading face. On the web it takes over from the page's own (public/index.html) without a
@@ -11,6 +12,14 @@ import { shellText, useAppLocale } from '@/locales/appLocales';
  */
 export const LoadingScreen = memo(function LoadingScreen() {
   useAppLocale();
+  // Counted before the frame is drawn, so a move's progress line never shows over it; one on a
+  // screen kept behind another (a guarded screen after sign-out) is out of sight and not counted.
+  const inFront = useScreenFocused();
+  useLayoutEffect(() => {
+    if (!inFront) return undefined;
+    setFacesShown(facesShown + 1);
+    return () => setFacesShown(facesShown - 1);
+  }, [inFront]);
   return (
     <View style={styles.screen} testID="loadingScreen">
       <Text style={styles.text} testID="loadingScreenText">
@@ -19,6 +28,22 @@ export const LoadingScreen = memo(function LoadingScreen() {
     </View>
   );
 });
+
+let facesShown = 0;
+const faceListeners = new Set<() => void>();
+
+function setFacesShown(count: number): void {
+  facesShown = count;
+  faceListeners.forEach((listener) => listener());
+}
+
+/** True while the loading face is in sight: at start, for a route whose code is late, for a visitor on the way to sign-in. */
+export const loadingFaceShown = (): boolean => facesShown > 0;
+
+export function subscribeToLoadingFace(listener: () => void): () => void {
+  faceListeners.add(listener);
+  return () => void faceListeners.delete(listener);
+}
 
 /** The page's face's font stack (public/index.html); a test holds the two alike. */
 export const STARTUP_FACE_FONT_FAMILY = `${interFontFamilies.regular}, -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`;

@@ -22,6 +22,7 @@ import { bootstrapLogger } from './bootstrapLogger';
 import { clearCurrentUser, getCurrentUser } from './currentUserStore';
 import { holdMovesForRouteCode } from './holdMovesForRouteCode';
 import { LoadingScreen } from './LoadingScreen';
+import { MoveProgressLine } from './MoveProgressLine';
 import { preloadRouteChunks } from './preloadRouteChunks';
 import { setSystemTestEnabled } from './runtimeEnvironment';
 import { adoptSessionUser, readCurrentUser, signIn } from './session';
@@ -277,6 +278,7 @@ const RootLayoutInner = memo(function RootLayoutInner() {
         </Text>
       </View>
       {application}
+      {showsStack ? <MoveProgressLine /> : null}
       {face}
       <StatusBar style="light" />
     </View>

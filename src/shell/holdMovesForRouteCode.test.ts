@@ -24,13 +24,17 @@ function setUp() {
     return arrivals.get(href)!.promise;
   });
   const popListeners: (() => void)[] = [];
-  holdMovesForRouteCode(queue, codeFor, { addEventListener: (_type, listener) => void popListeners.push(listener) });
+  let held = false;
+  holdMovesForRouteCode(queue, codeFor, { addEventListener: (_type, listener) => void popListeners.push(listener) }, (now) => {
+    held = now;
+  });
+  const isHeld = () => held;
   const browserBack = () => popListeners.forEach((listener) => listener());
   const link = (href: string) => queue.add({ type: 'ROUTER_LINK', payload: { href } });
   const settle = async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
-  return { delivered, queue, arrivals, link, settle, browserBack };
+  return { delivered, queue, arrivals, link, settle, browserBack, isHeld };
 }
 
 describe('holdMovesForRouteCode', () => {
@@ -97,6 +101,51 @@ describe('holdMovesForRouteCode', () => {
     jest.advanceTimersByTime(1);
     await settle();
     expect(delivered).toEqual(['/slow/stalled']);
+  });
+
+  it('tells that a move waits from the press until it goes ahead', async () => {
+    const { link, arrivals, settle, isHeld } = setUp();
+    link('/slow/a');
+    expect(isHeld()).toBe(true);
+    await settle();
+    expect(isHeld()).toBe(true);
+    arrivals.get('/slow/a')!.arrive();
+    await settle();
+    expect(isHeld()).toBe(false);
+    link('/dashboard');
+    expect(isHeld()).toBe(false);
+  });
+
+  // Whether a move waits right after the second action, and then once the first one's code is in.
+  it.each([
+    ['another link whose code is in', ({ link }: Ctx) => link('/dashboard'), false, false],
+    ["the app's Back", ({ queue }: Ctx) => queue.add({ type: 'GO_BACK' }), false, false],
+    ["the browser's Back", ({ browserBack }: Ctx) => browserBack(), false, false],
+    ['another link still loading', ({ link }: Ctx) => link('/slow/b'), true, true],
+    ['a preload', ({ queue }: Ctx) => queue.add({ type: 'ROUTER_LINK', payload: { href: '/dashboard', options: { event: 'PRELOAD' } } }), true, false],
+  ])('after %s, tells whether a move still waits', async (_name, then, heldAfter, heldOnceFirstIn) => {
+    const context = setUp();
+    context.link('/slow/a');
+    then(context);
+    expect(context.isHeld()).toBe(heldAfter);
+    context.arrivals.get('/slow/a')!.arrive();
+    await context.settle();
+    expect(context.isHeld()).toBe(heldOnceFirstIn);
+    context.arrivals.get('/slow/b')?.arrive();
+    await context.settle();
+    expect(context.isHeld()).toBe(false);
+  });
+
+  it('tells that no move waits once a stalled one goes ahead after the longest hold', async () => {
+    jest.useFakeTimers();
+    const { link, settle, isHeld } = setUp();
+    link('/slow/stalled');
+    jest.advanceTimersByTime(LONGEST_HOLD_MS - 1);
+    await settle();
+    expect(isHeld()).toBe(true);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(isHeld()).toBe(false);
   });
 
   it('lets a move go ahead when its address cannot be read', () => {

@@ -14,6 +14,24 @@ export const LONGEST_HOLD_MS = 2000;
 
 let installed = false;
 
+// Whether a move is held now, for the progress line that shows the press was taken.
+let held = false;
+const heldListeners = new Set<() => void>();
+
+function setMoveHeld(next: boolean): void {
+  if (held === next) return;
+  held = next;
+  heldListeners.forEach((listener) => listener());
+}
+
+/** True while a move waits for its route's code. */
+export const moveHeld = (): boolean => held;
+
+export function subscribeToMoveHeld(listener: () => void): () => void {
+  heldListeners.add(listener);
+  return () => void heldListeners.delete(listener);
+}
+
 /**
  * Holds each link, push and replace until the code of the route it shows is in, keeping the screen in
  * front until then. A route that suspends as it mounts is held back by React for its reveal
@@ -21,12 +39,14 @@ let installed = false;
  *
  * As in a browser loading a page, the latest move wins: a move made while another is held (a second
  * press, Back), or the browser's Back and Forward, drops the held one. A move whose code is in
- * already, or whose address the router cannot read, goes ahead at once, as before.
+ * already, or whose address the router cannot read, goes ahead at once, as before. `showHeld`
+ * is told when a move starts waiting and when no move waits any more (it went ahead or was dropped).
  */
 export function holdMovesForRouteCode(
   queue: MoveQueue = routingQueue as unknown as MoveQueue,
   codeFor: (action: QueuedMove) => Promise<void> | undefined = routeCodeOfMove,
   history: HistoryEvents | undefined = typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined,
+  showHeld: (held: boolean) => void = setMoveHeld,
 ): void {
   // The router's queue is wrapped once, however often the root layout mounts.
   if (queue === (routingQueue as unknown)) {
@@ -38,6 +58,7 @@ export function holdMovesForRouteCode(
   let latest = 0;
   history?.addEventListener('popstate', () => {
     latest += 1;
+    showHeld(false);
   });
   queue.add = (action: QueuedMove) => {
     // A preload moves nothing, so it neither waits nor drops a held move.
@@ -50,7 +71,11 @@ export function holdMovesForRouteCode(
     } catch {
       loading = undefined;
     }
-    if (!loading) return deliver(action);
+    if (!loading) {
+      showHeld(false);
+      return deliver(action);
+    }
+    showHeld(true);
     // A failed chunk does not stop the move: the route's error boundary shows the failure.
     const timer = setTimeout(goAhead, LONGEST_HOLD_MS);
     let gone = false;
@@ -58,7 +83,9 @@ export function holdMovesForRouteCode(
       clearTimeout(timer);
       if (gone) return;
       gone = true;
-      if (latest === mine) deliver(action);
+      if (latest !== mine) return;
+      showHeld(false);
+      deliver(action);
     }
     loading.then(goAhead, goAhead);
   };
