@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { applyAppLocale } from '@/locales/appLocales';
+import SignedInRoutesLayout from '@/routes/(app)/_layout';
 import { clearCurrentUser, getCurrentUser, setCurrentUser, type CurrentUser } from '@/shell/currentUserStore';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AppLayout, bottomNavigationItems } from './AppLayout';
@@ -125,6 +127,23 @@ describe('AppLayout user menu', () => {
     fireEvent.press(screen.getByTestId('userMenuPanel/adminLink'));
     expect(screen).toHavePathname('/admin');
     expect(screen.queryByTestId('userMenuPanel')).toBeNull();
+  });
+
+  it('is closed on a screen opened while it was open, and on the screen it was opened on once back there', () => {
+    // In a stack, as the app has it: the screen left stays drawn under the new one.
+    renderRouterWithProviders({ '(app)/_layout': SignedInRoutesLayout, '(app)/dashboard': Page, '(app)/accounts/index': Page }, { initialUrl: '/dashboard' });
+    openMenu();
+    expect(screen.getByTestId('userMenuPanel')).toBeOnTheScreen();
+    // As a save that ends with the menu open moves on, or a link reached by keyboard under the cover.
+    act(() => router.push('/accounts'));
+    expect(screen).toHavePathname('/accounts');
+    expect(screen.queryByTestId('userMenuPanel')).toBeNull();
+    expect(screen.queryByTestId('userMenuPanel/layer')).toBeNull();
+    act(() => router.back());
+    expect(screen).toHavePathname('/dashboard');
+    expect(screen.queryByTestId('userMenuPanel')).toBeNull();
+    openMenu();
+    expect(screen.getByTestId('userMenuPanel')).toBeOnTheScreen();
   });
 
   it('closes on a press outside the panel, and the layer claims that press', () => {

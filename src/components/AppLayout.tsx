@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, useAppLocale } from '@/locales/appLocales';
 import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
+import { useIsFocusedNow, useScreenFocused } from '@/platform/focus/useScreenFocus';
 import { hasAdminRole, useUser } from '@/shell/currentUserStore';
 import { signOut } from '@/shell/session';
 import { MobileBottomNav, type MobileBottomNavItem } from './MobileBottomNav';
@@ -40,6 +41,15 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
   const [userMenuAnchor, setUserMenuAnchor] = useState<UserMenuAnchor | null>(null);
   const [userMenuOpen, setUserMenuOpen] = useState(false);
   const userMenuAnchorRef = useRef<View>(null);
+  // The menu and its cover draw over the whole window: a screen that went behind another (a save
+  // that moved on, a link reached by keyboard under the cover) closes its menu, so the screen in
+  // front never shows one it did not open.
+  const focused = useScreenFocused();
+  if (!focused && (userMenuOpen || userMenuAnchor)) {
+    setUserMenuAnchor(null);
+    setUserMenuOpen(false);
+  }
+  const isFocusedNow = useIsFocusedNow();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -58,7 +68,7 @@ export function AppLayout({ children, testID }: AppLayoutProps) {
     if (!wrapper) return;
     wrapper.measureInWindow((x, y, measuredWidth, height) => {
       // A measurement that arrives after the layout has gone opens nothing.
-      if (!mounted.current) return;
+      if (!mounted.current || !isFocusedNow()) return;
       setUserMenuAnchor({ x, y, width: measuredWidth, height });
       setUserMenuOpen(true);
     });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from '@/components/Text';
 import SignedInRoutesLayout from '@/routes/(app)/_layout';
+import ProjectsPingChecksShowRoute from '@/routes/(app)/projects/ping-checks/show';
 import ProjectEnvironmentsLegacyActionRoute from '@/routes/(app)/projects/project-environments/[legacy_action]';
 import ProjectEnvironmentServicesLegacyActionRoute from '@/routes/(app)/projects/project-environments/instances/services/[legacy_action]';
 import AdminRouteLayout from '@/routes/admin/_layout';
@@ -24,6 +25,8 @@ function open(initialUrl: string) {
       '(app)/projects/[project_slug]': () => <Screen id="projectPage" />,
       '(app)/projects/project-environments/[legacy_action]': ProjectEnvironmentsLegacyActionRoute,
       '(app)/projects/project-environments/instances/services/[legacy_action]': ProjectEnvironmentServicesLegacyActionRoute,
+      '(app)/projects/ping-checks/show': ProjectsPingChecksShowRoute,
+      '(app)/projects/[project_slug]/ping-checks/[id]': () => <Screen id="pingCheckPage" />,
       'admin/_layout': AdminRouteLayout,
       'admin/index': () => <Screen id="adminPage" />,
       'sign-in': () => <Screen id="signInPage" />,
@@ -82,7 +85,13 @@ describe('signed-in guard', () => {
     ['a visitor', '/projects/project-environments/instances/services/Index', '/'],
     ['a member', '/projects/project-environments/instances/services/list', '/'],
     ['a visitor', '/projects/project-environments/index', '/sign-in'],
-  ])('an older action route sends %s at %s to %s', (who, address, landing) => {
+    ['a visitor', '/projects/ping-checks/show', '/'],
+    ['a visitor', '/projects/ping-checks/show?project_slug=fleet', '/'],
+    ['a visitor', '/projects/ping-checks/show?project_slug=fleet&id=', '/'],
+    ['a visitor', '/projects/ping-checks/show?project_slug=fleet&id=c1&id=c2', '/'],
+    ['a visitor', '/projects/ping-checks/show?project_slug=fleet&id=c1', '/sign-in'],
+    ['a member', '/projects/ping-checks/show?project_slug=fleet&id=c1', '/projects/fleet/ping-checks/c1'],
+  ])('an older address sends %s at %s to %s', (who, address, landing) => {
     if (who === 'a member') setCurrentUser({ id: '1', email: 'a@b.c' });
     open(address);
     settle();

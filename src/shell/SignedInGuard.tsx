@@ -1,5 +1,6 @@
 import { useFocusEffect, useGlobalSearchParams, useNavigation, usePathname, useRouter, useSegments } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { nonEmptyTextOrUnset, type RawParam } from '@/platform/routing/routeParams';
 import { hasAdminRole, useUser, type CurrentUser } from './currentUserStore';
 import { LoadingScreen } from './LoadingScreen';
 import { noteSignInRedirect, signInRedirect } from './signInRedirect';
@@ -15,7 +16,7 @@ export function SignedInGuard({ children }: { children: ReactNode }) {
   const user = useUser();
   const pathname = usePathname();
   const segments = useSegments();
-  const { legacy_action: legacyAction } = useGlobalSearchParams();
+  const params = useGlobalSearchParams();
   // Whether the user went while this guard was drawn (a sign-out, a session that ended), rather
   // than a visitor arriving: the one leaves the screen's history entry as it is.
   const [signedIn, setSignedIn] = useState(Boolean(user));
@@ -24,8 +25,8 @@ export function SignedInGuard({ children }: { children: ReactNode }) {
     setSignedIn(Boolean(user));
     setSignedOutHere(!user);
   }
-  // An older route's action other than "index" sends everyone home, visitors too: the route does that.
-  if (!user && segments.at(-1) === '[legacy_action]' && legacyAction !== 'index') return children;
+  // Older addresses that send everyone home, visitors too: the route itself does that.
+  if (!user && sendsEveryoneHome(segments, params)) return children;
   if (!user) {
     // "Loading..." while the move waits for the sign-in page's code, rather than an empty page.
     return (
@@ -74,6 +75,18 @@ function SignInRedirect({ href, pathname, signedOut }: { href: string; pathname:
     }, [router, navigation, href, pathname]),
   );
   return null;
+}
+
+/**
+ * An older route's action other than "index", and the older ping-check detail without both its
+ * project and its id: these show nothing and redirect to "/", whoever asks.
+ */
+function sendsEveryoneHome(segments: readonly string[], params: Record<string, RawParam>): boolean {
+  if (segments.at(-1) === '[legacy_action]') return params.legacy_action !== 'index';
+  if (segments.slice(-3).join('/') === 'projects/ping-checks/show') {
+    return !nonEmptyTextOrUnset(params.project_slug) || !nonEmptyTextOrUnset(params.id);
+  }
+  return false;
 }
 
 /** Inside the guard: administrators see `children`, other users `denied`. */

@@ -2,8 +2,10 @@
 import { translator } from '@/locales/appLocales';
 import { Project } from '@/models/Project';
 import { loadModelClass, resolveModelClass } from '@/platform/models';
+import { watchModelEvents } from '@/platform/models/modelEvents';
 import { configureTransport } from '@/platform/models/transport';
 import { configureFrontendModels } from './configureFrontendModels';
+import { clearCurrentUser, setCurrentUser } from './currentUserStore';
 import { ServerConnection } from './ServerConnection';
 
 jest.mock('@/platform/models/transport', () => {
@@ -66,5 +68,46 @@ describe('configureFrontendModels', () => {
       ['en', 'en'],
       ['de', 'de'],
     ]);
+  });
+
+  it('opens the change-event socket only while a user is signed in: none and no retry for a visitor', () => {
+    const sockets: { url: string; closed: boolean }[] = [];
+    class FakeWebSocket {
+      readyState = 0;
+      onopen = null;
+      onmessage = null;
+      onclose = null;
+      onerror = null;
+      entry: { url: string; closed: boolean };
+      constructor(url: string) {
+        this.entry = { url, closed: false };
+        sockets.push(this.entry);
+      }
+      send() {}
+      close() {
+        this.entry.closed = true;
+      }
+    }
+    const globals = globalThis as { WebSocket?: unknown };
+    const realWebSocket = globals.WebSocket;
+    globals.WebSocket = FakeWebSocket;
+    jest.useFakeTimers();
+    try {
+      // A visitor on a page that follows its record.
+      const release = watchModelEvents(Project, 'update', jest.fn());
+      jest.advanceTimersByTime(10000);
+      expect(sockets).toEqual([]);
+
+      setCurrentUser({ id: 'u1', email: 'ada@example.com' });
+      expect(sockets).toEqual([{ url: ServerConnection.current().websocketUrl(), closed: false }]);
+      clearCurrentUser();
+      expect(sockets[0].closed).toBe(true);
+      jest.advanceTimersByTime(10000);
+      expect(sockets).toHaveLength(1);
+      release();
+    } finally {
+      jest.useRealTimers();
+      globals.WebSocket = realWebSocket;
+    }
   });
 });

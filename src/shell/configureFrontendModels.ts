@@ -1,7 +1,8 @@
 // The two modules by name rather than the model layer's index: this runs at start-up, and the
 // rest of the layer (records, queries, events) comes with the first screen that uses it.
 import { registerModelLoaderSource } from '@/platform/models/registry';
-import { configureTransport } from '@/platform/models/transport';
+import { changeEventsAllowanceChanged, configureTransport } from '@/platform/models/transport';
+import { getCurrentUser, subscribeToUser } from './currentUserStore';
 import { ServerConnection } from './ServerConnection';
 
 let configured = false;
@@ -16,7 +17,11 @@ export function configureFrontendModels(): void {
     requestHeaders: () => ServerConnection.current().requestHeaders(),
     url: () => ServerConnection.current().schemeHostAndPort(),
     websocketUrl: () => ServerConnection.current().websocketUrl(),
+    // The backend refuses the socket without a session: a visitor opens none, and so retries
+    // none. It opens at sign-in and closes at sign-out.
+    changeEventsAllowed: () => getCurrentUser() !== null,
   });
+  subscribeToUser(changeEventsAllowanceChanged);
   configured = true;
 }
 

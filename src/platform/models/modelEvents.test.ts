@@ -1,6 +1,6 @@
 import type { ModelClass } from './FrontendModel';
-import { watchModelEvents } from './modelEvents';
-import { configureTransport, type WebSocketLike } from './transport';
+import { subscribeToModelEvents, watchModelEvents } from './modelEvents';
+import { changeEventsAllowanceChanged, configureTransport, type TransportConfiguration, type WebSocketLike } from './transport';
 
 /** A socket the test opens, refuses, drops and talks through. */
 class FakeSocket implements WebSocketLike {
@@ -40,9 +40,7 @@ const Build = {
 
 let sockets: FakeSocket[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sockets = [];
+function configure(extra: Partial<TransportConfiguration> = {}) {
   configureTransport({
     requestHeaders: () => ({}),
     url: () => 'http://backend.test',
@@ -54,7 +52,14 @@ beforeEach(() => {
     },
     reconnectDelay: { initialMs: 100, maxMs: 400 },
     idleTimeoutMs: 0,
+    ...extra,
   });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sockets = [];
+  configure();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -116,5 +121,68 @@ describe('lasting change-event subscriptions', () => {
     early();
     sockets[1].open();
     expect(sockets[1].sent).toEqual([]);
+  });
+});
+
+describe('change events while they are not allowed', () => {
+  let allowed: boolean;
+  const allow = (next: boolean) => {
+    allowed = next;
+    changeEventsAllowanceChanged();
+  };
+  const releases: (() => void)[] = [];
+  const watch = (...args: Parameters<typeof watchModelEvents>) => releases.push(watchModelEvents(...args));
+  beforeEach(() => {
+    allowed = false;
+    configure({ changeEventsAllowed: () => allowed });
+  });
+  afterEach(() => {
+    for (const release of releases.splice(0)) release();
+  });
+
+  it('open no socket and retry none; a lasting subscription waits quietly and stands once allowed', () => {
+    const onLiveChange = jest.fn();
+    watch(Build, 'update', jest.fn(), { onLiveChange });
+    jest.advanceTimersByTime(10000);
+    expect(sockets).toHaveLength(0);
+    expect(onLiveChange).not.toHaveBeenCalled();
+
+    allow(true);
+    sockets[0].open();
+    sockets[0].acceptAll();
+    expect(onLiveChange.mock.calls).toEqual([[true]]);
+  });
+
+  it('close the socket when the allowance ends, without a retry, and subscribe again at the next one', () => {
+    const states: boolean[] = [];
+    const handler = jest.fn();
+    allow(true);
+    watch(Build, 'update', handler, { onLiveChange: (live) => states.push(live) });
+    sockets[0].open();
+    sockets[0].acceptAll();
+
+    allow(false);
+    expect(sockets[0].readyState).toBe(3);
+    expect(states).toEqual([true, false]);
+    jest.advanceTimersByTime(10000);
+    expect(sockets).toHaveLength(1);
+
+    allow(true);
+    sockets[1].open();
+    expect(sockets[1].sent.map((frame) => [frame.type, (frame.params as { model: string }).model])).toEqual([['subscribe', 'Build']]);
+    sockets[1].acceptAll();
+    sockets[1].answer({ type: 'message', ref: sockets[1].sent[0].ref, message: { action: 'update', id: 'b1', model: 'Build', record: { id: 'b1' } } });
+    expect(states).toEqual([true, false, true]);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuse a one-time subscription at once, and one still waiting when the allowance ends', async () => {
+    await expect(subscribeToModelEvents(Build, 'create', jest.fn())).rejects.toThrow('The change events are not open now.');
+    expect(sockets).toHaveLength(0);
+    allow(true);
+    const waiting = subscribeToModelEvents(Build, 'create', jest.fn());
+    allow(false);
+    await expect(waiting).rejects.toThrow('The change events are not open now.');
+    expect(sockets[0].readyState).toBe(3);
   });
 });

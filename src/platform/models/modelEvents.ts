@@ -1,5 +1,5 @@
 import type { FrontendModel, ModelClass } from './FrontendModel';
-import { onTransportChange, transportConfiguration, type WebSocketLike } from './transport';
+import { onChangeEventsAllowanceChange, onTransportChange, transportConfiguration, type WebSocketLike } from './transport';
 
 export type ModelEventAction = 'create' | 'update' | 'destroy';
 
@@ -67,6 +67,7 @@ class ModelEventConnection {
 
   subscribe<T extends FrontendModel>(modelClass: ModelClass<T>, action: ModelEventAction, handler: ModelEventHandler<T>): Promise<() => void> {
     transportConfiguration();
+    if (!changeEventsAllowed()) return Promise.reject(new Error(NOT_ALLOWED));
     return new Promise((resolve, reject) => {
       const channel = this.channelFor(modelClass);
       const subscription: Subscription = { action, handler: handler as ModelEventHandler<FrontendModel>, active: false };
@@ -103,6 +104,26 @@ class ModelEventConnection {
       if (!channel.watchers.delete(watcher)) return;
       this.dropChannelIfUnused(channel);
     };
+  }
+
+  /**
+   * Follows `changeEventsAllowed`: once allowed, the socket opens for the classes waiting; once
+   * not, it closes without a retry, lasting subscriptions count as lost and wait for the next
+   * allowance, and pending ones are refused.
+   */
+  allowanceChanged() {
+    if (changeEventsAllowed()) {
+      if (this.channels.size > 0) this.connect();
+      return;
+    }
+    this.closeSocket();
+    for (const channel of [...this.channels.values()]) {
+      channel.ref = undefined;
+      channel.subscribed = false;
+      this.rejectWaiters(channel, new Error(NOT_ALLOWED));
+      this.loseWatchers(channel);
+      this.dropChannelIfUnused(channel);
+    }
   }
 
   /** Ends everything: used when the transport is configured again. */
@@ -166,6 +187,8 @@ class ModelEventConnection {
   private connect() {
     if (this.socket || this.reconnectTimer !== undefined) return;
     const config = transportConfiguration();
+    // Not now: nothing opens and nothing retries; the next allowance connects.
+    if (!changeEventsAllowed()) return;
     let socket: WebSocketLike;
     try {
       this.url = config.websocketUrl();
@@ -357,6 +380,12 @@ class ModelEventConnection {
   }
 }
 
+const NOT_ALLOWED = 'The change events are not open now.';
+
+function changeEventsAllowed(): boolean {
+  return transportConfiguration().changeEventsAllowed?.() ?? true;
+}
+
 function closeQuietly(socket: WebSocketLike) {
   try {
     socket.onerror = () => {};
@@ -396,6 +425,8 @@ function attach(watch: Watch) {
     watch.callbacks.onRefused?.(error instanceof Error ? error : new Error(String(error)));
   }
 }
+
+onChangeEventsAllowanceChange(() => connection?.allowanceChanged());
 
 onTransportChange(() => {
   connection?.dispose('The model transport was configured again.');

@@ -16,6 +16,12 @@ export type TransportConfiguration = {
   url: () => string;
   /** The websocket address of the change events, read before every connection. */
   websocketUrl: () => string;
+  /**
+   * Whether the change-event socket may open now (for instance only with a session), read before
+   * every connection; always when not given. Call `changeEventsAllowanceChanged` when it may
+   * answer otherwise.
+   */
+  changeEventsAllowed?: () => boolean;
   /** Defaults to the global fetch; requests always send cookies (`credentials: "include"`). */
   fetch?: typeof fetch;
   /** Defaults to the global WebSocket; runtimes without one (Node) pass a factory. */
@@ -50,6 +56,18 @@ export function isTransportConfigured(): boolean {
 export function onTransportChange(listener: Listener): () => void {
   changeListeners.add(listener);
   return () => changeListeners.delete(listener);
+}
+
+const allowanceListeners = new Set<Listener>();
+
+/** Tells the change events that `changeEventsAllowed` may answer otherwise now: they open or close their socket. */
+export function changeEventsAllowanceChanged(): void {
+  for (const listener of [...allowanceListeners]) listener();
+}
+
+export function onChangeEventsAllowanceChange(listener: Listener): () => void {
+  allowanceListeners.add(listener);
+  return () => allowanceListeners.delete(listener);
 }
 
 /**

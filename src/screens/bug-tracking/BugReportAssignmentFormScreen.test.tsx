@@ -73,8 +73,11 @@ describe('BugReportAssignmentFormScreen', () => {
     renderForm();
     await waitFor(() => expect(screen.getByTestId(`${S}/accountUser/au1/button`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(`${S}/accountUser/au1/button`));
-    await waitFor(() => expect(flashText('error')).toBe('Not a member of this account.'));
-    expect(screen.queryByTestId(`${S}/accountUser/au1/savingText`)).toBeNull();
+    // The notice and the row's own busy text go in separate renders: wait for both.
+    await waitFor(() => {
+      expect(flashText('error')).toBe('Not a member of this account.');
+      expect(screen.queryByTestId(`${S}/accountUser/au1/savingText`)).toBeNull();
+    });
   });
 
   it.each([

@@ -72,7 +72,11 @@ describe('BugReportCommentThread', () => {
     type('Another');
     backend.failNext('/bug-report-comments/create', 'Too long.');
     fireEvent.press(screen.getByTestId(`${T}/submitButton`));
-    await waitFor(() => expect(flashText('error')).toBe('Too long.'));
+    // The notice and the button's own label come in separate renders: a press before the label is back does nothing.
+    await waitFor(() => {
+      expect(flashText('error')).toBe('Too long.');
+      expect(screen.getByTestId(`${T}/submitButtonText`)).toHaveTextContent('Add comment');
+    });
     fireEvent.press(screen.getByTestId(`${T}/submitButton`));
     await waitFor(() => expect(comments()).toHaveLength(2));
     expect(backend.sent('/bug-report-comments/create').at(-1)?.body.attributes).toMatchObject({ body: 'Another' });

@@ -119,7 +119,11 @@ describe('BugReportInstanceShowScreen', () => {
     fireEvent.press(screen.getByTestId(`${S}/deleteButton`));
     backend.failNext('/bug-reports/r1/destroy-with-destroyer', 'Locked.');
     fireEvent.press(screen.getByTestId(`${S}/confirmDeleteButton`));
-    await waitFor(() => expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Locked.'));
+    // The notice and the confirmation coming back go in separate renders: wait for both.
+    await waitFor(() => {
+      expect(screen.getByTestId('flashNotification/error/text')).toHaveTextContent('Locked.');
+      expect(screen.getByTestId(`${S}/confirmDeleteButton`)).toBeTruthy();
+    });
     fireEvent.press(screen.getByTestId(`${S}/confirmDeleteButton`));
     await waitFor(() => expect(screen).toHavePathname('/projects/demo/bug-reports'));
     expect(within(screen.getByTestId('flashNotification/success')).getByText('Bug report deleted.')).toBeTruthy();

@@ -128,8 +128,11 @@ describe('ProjectBugReportsScreen', () => {
     expect(screen.queryByTestId(`${S}/bugReport/r1/confirmDeleteButton`)).toBeNull();
     backend.failNext('/bug-reports/r2/destroy-with-destroyer', 'Not allowed.');
     fireEvent.press(screen.getByTestId(`${S}/bugReport/r2/confirmDeleteButton`));
-    await waitFor(() => expect(flashText('error')).toBe('Not allowed.'));
-    expect(screen.getByTestId(`${S}/bugReport/r2/confirmDeleteButton`)).toBeTruthy();
+    // The notice and the confirmation coming back go in separate renders: wait for both.
+    await waitFor(() => {
+      expect(flashText('error')).toBe('Not allowed.');
+      expect(screen.getByTestId(`${S}/bugReport/r2/confirmDeleteButton`)).toBeTruthy();
+    });
     fireEvent.press(screen.getByTestId(`${S}/bugReport/r2/confirmDeleteButton`));
     await waitFor(() => expect(rows()).toEqual(['r1']));
     expect(flashText('success')).toBe('Bug report deleted.');

@@ -33,8 +33,11 @@ describe('ProjectAuthTokenDomainsScreen', () => {
     expect(screen.queryByTestId(`${L}/authTokenDomain/d1/confirmDeleteButton`)).toBeNull();
     backend.failNext('/auth-token-domains/d2/destroy', 'Still in use.');
     fireEvent.press(screen.getByTestId(`${L}/authTokenDomain/d2/confirmDeleteButton`));
-    await waitFor(() => expect(flashText(screen, 'error')).toBe('Still in use.'));
-    expect(screen.getByTestId(`${L}/cancelDeleteButton`)).toBeTruthy();
+    // The notice and the confirmation coming back go in separate renders: wait for both.
+    await waitFor(() => {
+      expect(flashText(screen, 'error')).toBe('Still in use.');
+      expect(screen.getByTestId(`${L}/cancelDeleteButton`)).toBeTruthy();
+    });
     fireEvent.press(screen.getByTestId(`${L}/authTokenDomain/d2/confirmDeleteButton`));
     await waitFor(() => expect(rows()).toEqual(['d1']));
     expect(screen.queryByTestId(`${L}/cancelDeleteButton`)).toBeNull();

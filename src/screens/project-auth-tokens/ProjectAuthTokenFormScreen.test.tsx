@@ -21,8 +21,11 @@ describe('ProjectAuthTokenFormScreen', () => {
     await waitFor(() => expect(screen.getByTestId(`${S}/card`)).toBeTruthy());
     type('   ');
     submit();
-    await waitFor(() => expect(flashText(screen, 'error')).toBe('Please provide the auth-token name.'));
-    expect(screen.getByTestId(`${S}/submitButtonText`)).toHaveTextContent('Create auth token');
+    // The notice and the button's own label come in separate renders: wait for both.
+    await waitFor(() => {
+      expect(flashText(screen, 'error')).toBe('Please provide the auth-token name.');
+      expect(screen.getByTestId(`${S}/submitButtonText`)).toHaveTextContent('Create auth token');
+    });
     type('  Checkout app  ');
     fireEvent(screen.getByTestId(`${S}/forceValidDomainToggle`), 'valueChange', true);
     const release = backend.holdNext('/auth-tokens/create');

@@ -49,8 +49,11 @@ describe('ProjectAuthTokenShowScreen', () => {
     await waitFor(() => expect(screen.getByTestId(`${S}/content`)).toBeTruthy());
     backend.failNext('/auth-tokens/t1/destroy', 'Token in use.');
     fireEvent.press(screen.getByTestId(`${S}/deleteButton`));
-    await waitFor(() => expect(flashText(screen, 'error')).toBe('Token in use.'));
-    expect(text('deleteButtonText')).toBe('Delete auth token');
+    // The notice and the button's own label come in separate renders: wait for both.
+    await waitFor(() => {
+      expect(flashText(screen, 'error')).toBe('Token in use.');
+      expect(text('deleteButtonText')).toBe('Delete auth token');
+    });
     const release = backend.holdNext('/auth-tokens/t1/destroy');
     fireEvent.press(screen.getByTestId(`${S}/deleteButton`));
     fireEvent.press(screen.getByTestId(`${S}/deleteButton`));

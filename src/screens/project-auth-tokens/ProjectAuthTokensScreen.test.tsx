@@ -49,8 +49,11 @@ describe('ProjectAuthTokensScreen', () => {
     fireEvent.press(screen.getByTestId(`${S}/authToken/t2/deleteButton`));
     backend.failNext('/auth-tokens/t2/destroy', 'Token in use.');
     fireEvent.press(screen.getByTestId(`${S}/authToken/t2/confirmDeleteButton`));
-    await waitFor(() => expect(flashText(screen, 'error')).toBe('Token in use.'));
-    expect(screen.getByTestId(`${S}/cancelDeleteButton`)).toBeTruthy();
+    // The notice and the confirmation coming back go in separate renders: wait for both.
+    await waitFor(() => {
+      expect(flashText(screen, 'error')).toBe('Token in use.');
+      expect(screen.getByTestId(`${S}/cancelDeleteButton`)).toBeTruthy();
+    });
     fireEvent.press(screen.getByTestId(`${S}/authToken/t2/confirmDeleteButton`));
     await waitFor(() => expect(rows()).toEqual(['t1']));
     expect(flashText(screen, 'success')).toBe('Auth token deleted.');

@@ -1,4 +1,5 @@
 import { LoadStatus } from '@/components/LoadStatus';
+import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
@@ -50,16 +51,14 @@ function PingChecksList({ projectSlug, backendOrder }: ProjectPingChecksScreenPr
       testID={testID}
       title={project?.name() ?? t('Ping checks')}
     >
-      <LoadStatus
-        empty={pingChecks.length === 0}
-        emptyText={t('No ping checks yet.')}
-        errorMessage={errorMessage}
-        loading={loading}
-        loadingText={t('Loading ping checks...')}
-        styles={projectLoadStatusStyles}
-        testID={testID}
-      >
+      <LoadStatus errorMessage={errorMessage} loading={loading} loadingText={t('Loading ping checks...')} styles={projectLoadStatusStyles} testID={testID}>
         {projectSlug ? <TextLink href={path`/projects/${projectSlug}/ping-checks/new`} label={t('New ping check')} testID={`${testID}/newLink`} /> : null}
+        {/* Under the link, so an empty project offers the way to its first check first. */}
+        {pingChecks.length === 0 ? (
+          <Text style={projectLoadStatusStyles.empty} testID={`${testID}/emptyText`}>
+            {t('No ping checks yet.')}
+          </Text>
+        ) : null}
         {pingChecks.map((pingCheck) => (
           <PingCheckRow href={path`/projects/${projectSlug ?? ''}/ping-checks/${pingCheck.id() ?? ''}`} key={pingCheck.id()} pingCheck={pingCheck} />
         ))}
