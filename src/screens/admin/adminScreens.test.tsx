@@ -24,6 +24,7 @@ import { User } from '@/models/User';
 import { UserRole } from '@/models/UserRole';
 import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, getCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { BoundedStack } from '@/shell/stackScreenOptions';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminAccountFormScreen } from './AdminAccountFormScreen';
 import { AdminAccountShowScreen } from './AdminAccountShowScreen';
@@ -116,6 +117,30 @@ describe('the control room', () => {
     expect(screen.getByTestId('adminDashboardScreen/errorText').props.children).toBe('GitHub users are down.');
     expect(screen.queryByTestId('adminDashboardScreen/grid')).toBeNull();
     expect(spies.slice(12).map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  it('sends no further batch while a card’s screen is in front, and goes on at the return so that Back shows the counts', async () => {
+    let answerFirstBatch = () => {};
+    const firstBatch = new Promise<never[]>((resolve) => (answerFirstBatch = () => resolve([])));
+    const spies = classes.map((modelClass, index) =>
+      jest.spyOn(modelClass, 'toArray').mockImplementation(() => (index < 4 ? firstBatch : Promise.resolve(Array.from({ length: index }))) as never),
+    );
+    // In a stack, as in the app: the control room stays mounted under the screen a card opens.
+    renderRouterWithProviders(
+      { _layout: () => <BoundedStack />, admin: AdminDashboardScreen, 'admin/users': () => <Text testID="adminUsers">users</Text> },
+      { initialUrl: '/admin' },
+    );
+    fireEvent.press(screen.getByTestId('adminDashboardScreen/usersCard'));
+    expect(screen).toHavePathname('/admin/users');
+    answerFirstBatch();
+    await settle();
+    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1, ...Array(14).fill(0)]);
+
+    act(() => router.back());
+    await settle();
+    expect(spies.every((spy) => spy.mock.calls.length === 1)).toBe(true);
+    expect(screen.queryByTestId('adminDashboardScreen/statusText')).toBeNull();
+    expect(screen.getByTestId('adminDashboardScreen/usersCard/count').props.children).toBe('17');
   });
 });
 
