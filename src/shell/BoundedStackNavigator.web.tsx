@@ -43,7 +43,7 @@ function BoundedStackView({ layouts, frame }: Pick<BoundedStackNavigatorProps, '
     <NavigationContent>
       {state.routes.map((route, index) =>
         drawn.has(route.key) ? (
-          <BoundedScreen key={route.key} inFront={index === state.index} routeKey={route.key}>
+          <BoundedScreen group={layouts.has(route.name)} inFront={index === state.index} key={route.key} routeKey={route.key}>
             <ScreenFailureBoundary>{descriptors[route.key].render()}</ScreenFailureBoundary>
           </BoundedScreen>
         ) : null,
@@ -53,10 +53,10 @@ function BoundedStackView({ layouts, frame }: Pick<BoundedStackNavigatorProps, '
   return frame ? frame(view) : view;
 }
 
-function BoundedScreen({ inFront, children }: { inFront: boolean; routeKey: string; children: ReactNode }) {
+function BoundedScreen({ inFront, children }: { group: boolean; inFront: boolean; routeKey: string; children: ReactNode }) {
   return <View style={[styles.screen, inFront ? null : styles.hidden]}>{children}</View>;
 }
-// Named for the session benchmark, which counts the screens drawn.
+// Named for the session benchmark, which counts the screens drawn (a group's route is none).
 BoundedScreen.displayName = 'BoundedScreen';
 
 const styles = StyleSheet.create({
