@@ -1,12 +1,15 @@
 // A long session in headless Chromium on the demo data, against a development backend in this
 // process. Two runs, each in a fresh page:
 // - distinct: 100 bug report instance pages, each another record;
-// - cycle: 100 navigations round 20 signed-in addresses across the areas (five rounds).
+// - cycle: 100 navigations round 20 signed-in addresses across the areas (five rounds);
+// - admin: the same as an administrator, every fifth address one of the admin area, so that the
+//   area is entered again and again from the workspace.
 // At each checkpoint it prints the JS heap after a garbage collection, the stack screens mounted,
-// the page's elements, DOM nodes and listeners, and the backend's live subscriptions; the goal is
-// heap and elements at 100 within 1.5 times those at 10. Prints figures; asserts nothing.
+// the admin frames in the page, the page's elements, DOM nodes and listeners, and the backend's
+// live subscriptions; the goal is heap and elements at 100 within 1.5 times those at 10. Prints
+// figures; asserts nothing.
 //
-//   npx tsx bench/session/longSession.ts [--run distinct|cycle|both] [--navigations 100] [--export | --web DIR]
+//   npx tsx bench/session/longSession.ts [--run distinct|cycle|admin|both|all] [--navigations 100] [--export | --web DIR]
 import { demoSeed } from '../../dev-backend/demo';
 import { domCounters, fixed, jsHeapMb, liveSubscriptions, member, startSession } from '../builds/benchSupport';
 
@@ -44,9 +47,9 @@ function distinctAddresses(seed: Record<string, Row[]>): string[] {
     .map((instance) => `/projects/${reports.get(instance.bugReportId)}/bug-reports/${instance.bugReportId}/instances/${instance.id}`);
 }
 
-function cycleAddresses(seed: Record<string, Row[]>): string[] {
+function workspaceRound(seed: Record<string, Row[]>): string[] {
   const instance = (seed.BugReportInstance ?? []).find((row) => String(row.bugReportId).startsWith('demo-bug-api-'));
-  const round = [
+  return [
     '/dashboard',
     '/accounts',
     '/accounts/demo-account-acme',
@@ -68,12 +71,24 @@ function cycleAddresses(seed: Record<string, Row[]>): string[] {
     '/projects/fleet-api/branches',
     '/projects/fleet-api/environment-variables',
   ];
+}
+
+function cycleAddresses(seed: Record<string, Row[]>): string[] {
+  const round = workspaceRound(seed);
+  return Array.from({ length: navigations }, (_, index) => round[index % round.length]);
+}
+
+/** Four workspace addresses, then one of the admin area, round 20 addresses. */
+function adminCycleAddresses(seed: Record<string, Row[]>): string[] {
+  const admin = ['/admin', '/admin/accounts', '/admin/users', '/admin/projects'];
+  const workspace = workspaceRound(seed);
+  const round = admin.flatMap((address, index) => [...workspace.slice(index * 4, index * 4 + 4), address]);
   return Array.from({ length: navigations }, (_, index) => round[index % round.length]);
 }
 
 /**
  * Stack screens mounted in the page, group layouts left out: the stack's bounded screens that
- * draw a screen and hold no other bounded screen, or (in a build without them) the route keys of
+ * draw a screen, are no group's route and hold no other bounded screen, or (in a build without them) the route keys of
  * the navigators' scenes.
  */
 const countScreens = () => {
@@ -84,7 +99,7 @@ const countScreens = () => {
     child: Fiber | null;
     sibling: Fiber | null;
     type?: unknown;
-    memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown };
+    memoizedProps?: { route?: { key?: string; name?: string }; navigation?: unknown; group?: boolean };
   };
   const isBounded = (fiber: Fiber) => typeof fiber.type === 'function' && (fiber.type as { displayName?: string }).displayName === 'BoundedScreen';
   let bounded = 0;
@@ -96,7 +111,7 @@ const countScreens = () => {
       const route = fiber.memoizedProps?.route;
       if (route?.key && route.name && !route.name.startsWith('(') && fiber.memoizedProps?.navigation) scenes.add(route.key);
       const inner = visit(fiber.child);
-      if (isBounded(fiber) && fiber.child && !inner) bounded += 1;
+      if (isBounded(fiber) && fiber.child && !inner && !fiber.memoizedProps?.group) bounded += 1;
       found = found || inner || isBounded(fiber);
     }
     return found;
@@ -105,10 +120,19 @@ const countScreens = () => {
   return bounded > 0 ? bounded : scenes.size;
 };
 
-type Sample = { navigations: number; heapMb: number; screens: number; elements: number; nodes: number; listeners: number; subscriptions: number };
+type Sample = {
+  navigations: number;
+  heapMb: number;
+  screens: number;
+  frames: number;
+  elements: number;
+  nodes: number;
+  listeners: number;
+  subscriptions: number;
+};
 
-async function run(name: string, addresses: string[], seed: Record<string, Row[]>): Promise<Sample[]> {
-  const session = await startSession(seed);
+async function run(name: string, addresses: string[], seed: Record<string, Row[]>, roleIdentifiers: string[] = []): Promise<Sample[]> {
+  const session = await startSession(seed, { roleIdentifiers });
   const { page, backend } = session;
   const rows: Sample[] = [];
   try {
@@ -118,8 +142,9 @@ async function run(name: string, addresses: string[], seed: Record<string, Row[]
       const heapMb = await jsHeapMb(page);
       const { nodes, listeners } = await domCounters(page);
       const screens = await page.evaluate(countScreens);
+      const frames = await page.locator('[data-testid="adminLayout"]').count();
       const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-      rows.push({ navigations: count, heapMb, screens, elements, nodes, listeners, subscriptions: liveSubscriptions(backend) });
+      rows.push({ navigations: count, heapMb, screens, frames, elements, nodes, listeners, subscriptions: liveSubscriptions(backend) });
     };
     await sample(0);
     for (let count = 1; count <= addresses.length; count += 1) {
@@ -134,10 +159,10 @@ async function run(name: string, addresses: string[], seed: Record<string, Row[]
   }
 
   console.log(`\nlong session, ${name}: ${addresses.length} navigations`);
-  console.log('navigations   heap after GC   screens   elements   DOM nodes   listeners   live subscriptions');
+  console.log('navigations   heap after GC   screens   admin frames   elements   DOM nodes   listeners   live subscriptions');
   for (const row of rows) {
     console.log(
-      `${String(row.navigations).padEnd(13)} ${`${fixed(row.heapMb)} MB`.padEnd(15)} ${String(row.screens).padEnd(9)} ${String(row.elements).padEnd(10)} ${String(row.nodes).padEnd(11)} ${String(row.listeners).padEnd(11)} ${row.subscriptions}`,
+      `${String(row.navigations).padEnd(13)} ${`${fixed(row.heapMb)} MB`.padEnd(15)} ${String(row.screens).padEnd(9)} ${String(row.frames).padEnd(14)} ${String(row.elements).padEnd(10)} ${String(row.nodes).padEnd(11)} ${String(row.listeners).padEnd(11)} ${row.subscriptions}`,
     );
   }
   const at = (count: number) => rows.find((row) => row.navigations === count);
@@ -164,8 +189,10 @@ async function run(name: string, addresses: string[], seed: Record<string, Row[]
 
 async function main() {
   const seed = records();
-  if (runs === 'distinct' || runs === 'both') await run('100 distinct bug report instance pages', distinctAddresses(seed), seed);
-  if (runs === 'cycle' || runs === 'both') await run('a cycle of 20 signed-in addresses', cycleAddresses(seed), seed);
+  const chosen = (names: string[]) => names.includes(runs) || runs === 'all';
+  if (chosen(['distinct', 'both'])) await run('100 distinct bug report instance pages', distinctAddresses(seed), seed);
+  if (chosen(['cycle', 'both'])) await run('a cycle of 20 signed-in addresses', cycleAddresses(seed), seed);
+  if (chosen(['admin'])) await run('a cycle of 20 addresses, every fifth in the admin area, as an administrator', adminCycleAddresses(seed), seed, ['admin']);
 }
 
 void main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { test, expect } from '../fixtures';
+import { test, expect, shown } from '../fixtures';
 import { admin, adminSeed } from './adminSeed';
 
 test.describe('admin frame and control room', () => {
@@ -84,4 +84,40 @@ test.describe('admin section links and unsaved input', () => {
       await expect(page.getByTestId('adminAccountFormScreen/nameInput').filter({ visible: true })).toHaveValue('Orbital Freight typed');
     });
   }
+});
+
+const SCREENS: Record<string, string> = {
+  '/admin/users': 'adminUsersScreen',
+  '/admin/accounts': 'adminAccountsScreen',
+  '/dashboard': 'dashboardScreen',
+  '/accounts': 'accountsIndexScreen',
+  '/user/projects': 'userProjectsScreen',
+};
+
+test.describe('the admin frame over a long session', () => {
+  test('one frame stays however often the area is entered, and Back still finds an early visit', async ({ page, app, backend }) => {
+    await backend.reset(adminSeed());
+    await app.open('/blank');
+    await app.signIn(admin.email, admin.password);
+    // Each visit to the area is a route of its own in the stack above it; three workspace pages
+    // between two visits put the earlier one past the screens kept behind.
+    const round = ['/admin/users', '/dashboard', '/accounts', '/user/projects', '/admin/accounts', '/dashboard', '/accounts', '/user/projects'];
+    const addresses = [...round, ...round, ...round];
+    for (const address of addresses) {
+      await app.navigate(address);
+      await expect(page).toHaveURL((url) => url.pathname === address);
+      await expect(shown(page, SCREENS[address])).toBeVisible();
+    }
+    await expect(page.getByTestId('adminLayout')).toHaveCount(1);
+
+    // Back through three workspace pages to the last visit, and four more to the one before it,
+    // whose screens were no longer drawn: it shows again in its frame.
+    for (let step = 0; step < 3; step += 1) await page.goBack();
+    await expect(page).toHaveURL(/\/admin\/accounts$/);
+    await expect(shown(page, 'adminAccountsScreen/account/acc-orbital/title')).toHaveText('Orbital Freight');
+    for (let step = 0; step < 4; step += 1) await page.goBack();
+    await expect(page).toHaveURL(/\/admin\/users$/);
+    await expect(shown(page, 'adminUsersScreen')).toBeVisible();
+    await expect(shown(page, 'adminNavItems/usersLink')).toHaveAttribute('aria-current', 'page');
+  });
 });

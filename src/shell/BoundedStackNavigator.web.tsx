@@ -12,18 +12,17 @@ import { keepsMounted, rootState } from './stackHistory';
  * nothing at all for the rest of the history, so a long session costs no element per entry.
  */
 export function BoundedStackNavigator({ names, layouts, frame }: BoundedStackNavigatorProps) {
-  const view = <BoundedStackView layouts={layouts} />;
   return (
     <Navigator>
       {names.map((name) => (
         <Navigator.Screen key={name} name={name} />
       ))}
-      {frame ? frame(view) : view}
+      <BoundedStackView frame={frame} layouts={layouts} />
     </Navigator>
   );
 }
 
-function BoundedStackView({ layouts }: Pick<BoundedStackNavigatorProps, 'layouts'>) {
+function BoundedStackView({ layouts, frame }: Pick<BoundedStackNavigatorProps, 'layouts' | 'frame'>) {
   const { state, descriptors, NavigationContent } = Navigator.useContext();
   const navigation = useNavigationContainerRef();
   // Drawn again when the history moves elsewhere too (a screen of another navigator in front).
@@ -35,24 +34,29 @@ function BoundedStackView({ layouts }: Pick<BoundedStackNavigatorProps, 'layouts
       .map((route) => route.key)
       .join('\n');
   });
+  // A group entered again later is another route of the stack above, with a navigator of its own;
+  // one whose screens are all too far back draws nothing, its frame neither, while the navigator
+  // itself stays to hold their history for Back.
+  if (!drawnKeys) return null;
   const drawn = new Set(drawnKeys.split('\n'));
-  return (
+  const view = (
     <NavigationContent>
       {state.routes.map((route, index) =>
         drawn.has(route.key) ? (
-          <BoundedScreen key={route.key} inFront={index === state.index} routeKey={route.key}>
+          <BoundedScreen group={layouts.has(route.name)} inFront={index === state.index} key={route.key} routeKey={route.key}>
             <ScreenFailureBoundary>{descriptors[route.key].render()}</ScreenFailureBoundary>
           </BoundedScreen>
         ) : null,
       )}
     </NavigationContent>
   );
+  return frame ? frame(view) : view;
 }
 
-function BoundedScreen({ inFront, children }: { inFront: boolean; routeKey: string; children: ReactNode }) {
+function BoundedScreen({ inFront, children }: { group: boolean; inFront: boolean; routeKey: string; children: ReactNode }) {
   return <View style={[styles.screen, inFront ? null : styles.hidden]}>{children}</View>;
 }
-// Named for the session benchmark, which counts the screens drawn.
+// Named for the session benchmark, which counts the screens drawn (a group's route is none).
 BoundedScreen.displayName = 'BoundedScreen';
 
 const styles = StyleSheet.create({

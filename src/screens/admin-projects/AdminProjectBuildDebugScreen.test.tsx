@@ -35,15 +35,15 @@ afterEach(() => {
 
 describe('the admin build debug page', () => {
   it.each([
-    ['da', 'Admin-projekter', 'Tilbage til build', 'Offentlig', 'Privat'],
-    ['de', 'Admin-Projekte', 'Zurück zum Build', 'Öffentlich', 'Privat'],
-  ])('in %s translates the eyebrow, the back link and the server types; the cards stay English', async (locale, eyebrow, backLink, publicText, privateText) => {
+    ['da', 'Offentlig', 'Privat'],
+    ['de', 'Öffentlich', 'Privat'],
+  ])('in %s translates only the server types; the eyebrow, the back link and the cards stay English', async (locale, publicText, privateText) => {
     jest.spyOn(ServerConnection, 'current').mockReturnValue({ get: jest.fn().mockResolvedValue(answer) } as unknown as ServerConnection);
     applyAppLocale(locale);
     openAdminScreen(() => <AdminProjectBuildDebugScreen buildId="b-1" projectSlug="fleet-api" />);
     await settle();
-    expect(text(`${root}/eyebrow`)).toBe(eyebrow);
-    expect(text(`${root}/backLinkText`)).toBe(backLink);
+    expect(text(`${root}/eyebrow`)).toBe('Admin projects');
+    expect(text(`${root}/backLinkText`)).toBe('Back to build');
     expect(text(`${root}/summaryTitle`)).toBe('Queue summary');
     expect(text(`${root}/candidateServer/s1/meta`)).toBe(`active • ${publicText}`);
     expect(text(`${root}/candidateServer/s2/meta`)).toBe(`active • ${privateText}`);

@@ -53,8 +53,8 @@ function AdminProjectBuildDebugBody({ buildId = '', projectSlug = '' }: AdminPro
       {content}
     </Text>
   );
-  // Most of the page's texts have no entry and show in English; the eyebrow and the back link are
-  // those of the other admin project screens and the build pages, translated like them.
+  // Of the page's texts only the server types have entries; the rest, the eyebrow and the back
+  // link included, show in English in every locale (on every page that shows them: tables are flat).
   return (
     <WorkspaceShell
       description={t('Queue-planning details for one build, including evaluator outcome and the candidate docker servers that were considered.')}

@@ -4,10 +4,10 @@ import { spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
-import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminDashboardCard } from './AdminDashboardCard';
 import { loadAdminCounts } from './loadAdminCounts';
+import { useUntilInFront } from './useUntilInFront';
 
 const CARDS = [
   { key: 'accounts', title: 'Accounts', description: 'Customer workspaces and memberships.', href: '/admin/accounts', count: 'accountsCount' },
@@ -83,12 +83,14 @@ export function AdminDashboardScreen() {
 
 function AdminDashboardBody() {
   const { t } = useAppLocale();
-  const { isMounted } = useRequestGuard();
+  // A card pressed while the counts load leaves the screen mounted behind the next one: the load
+  // waits there, sending nothing, and goes on when Back brings the screen to the front again.
+  const untilInFront = useUntilInFront();
   const {
     data: counts,
     loading,
     errorMessage,
-  } = useLatestLoad(() => loadAdminCounts(isMounted), [isMounted], {
+  } = useLatestLoad(() => loadAdminCounts(untilInFront), [untilInFront], {
     fallbackErrorMessage: () => t('Could not load the admin dashboard.'),
   });
   const testID = 'adminDashboardScreen';

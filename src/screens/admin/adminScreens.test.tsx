@@ -24,6 +24,7 @@ import { User } from '@/models/User';
 import { UserRole } from '@/models/UserRole';
 import { startKeepingInput } from '@/platform/forms';
 import { clearCurrentUser, getCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
+import { BoundedStack } from '@/shell/stackScreenOptions';
 import { renderRouterWithProviders } from '@/test/renderRouter';
 import { AdminAccountFormScreen } from './AdminAccountFormScreen';
 import { AdminAccountShowScreen } from './AdminAccountShowScreen';
@@ -116,6 +117,51 @@ describe('the control room', () => {
     expect(screen.getByTestId('adminDashboardScreen/errorText').props.children).toBe('GitHub users are down.');
     expect(screen.queryByTestId('adminDashboardScreen/grid')).toBeNull();
     expect(spies.slice(12).map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  /** The control room in a stack, as in the app, with its first batch held until `answerFirstBatch`. */
+  function openHeldInStack() {
+    let answerFirstBatch = () => {};
+    const firstBatch = new Promise<never[]>((resolve) => (answerFirstBatch = () => resolve([])));
+    const spies = classes.map((modelClass, index) =>
+      jest.spyOn(modelClass, 'toArray').mockImplementation(() => (index < 4 ? firstBatch : Promise.resolve(Array.from({ length: index }))) as never),
+    );
+    renderRouterWithProviders(
+      { _layout: () => <BoundedStack />, admin: AdminDashboardScreen, 'admin/[section]': () => <Text testID="adminSection">section</Text> },
+      { initialUrl: '/admin' },
+    );
+    const calls = () => spies.map((spy) => spy.mock.calls.length);
+    return { answerFirstBatch, calls };
+  }
+
+  it('sends no further batch while a card’s screen is in front, and goes on at the return so that Back shows the counts', async () => {
+    const { answerFirstBatch, calls } = openHeldInStack();
+    fireEvent.press(screen.getByTestId('adminDashboardScreen/usersCard'));
+    expect(screen).toHavePathname('/admin/users');
+    answerFirstBatch();
+    await settle();
+    expect(calls()).toEqual([1, 1, 1, 1, ...Array(14).fill(0)]);
+
+    act(() => router.back());
+    await settle();
+    expect(calls()).toEqual(Array(18).fill(1));
+    expect(screen.queryByTestId('adminDashboardScreen/statusText')).toBeNull();
+    expect(screen.getByTestId('adminDashboardScreen/usersCard/count').props.children).toBe('17');
+  });
+
+  it('ends a held load when the screen closes behind the others, and loads anew when Back reaches it', async () => {
+    const { answerFirstBatch, calls } = openHeldInStack();
+    fireEvent.press(screen.getByTestId('adminDashboardScreen/usersCard'));
+    for (const section of ['a', 'b', 'c']) act(() => router.push(`/admin/${section}` as never));
+    expect(screen.queryByTestId('adminDashboardScreen', { includeHiddenElements: true })).toBeNull();
+    answerFirstBatch();
+    await settle();
+    expect(calls()).toEqual([1, 1, 1, 1, ...Array(14).fill(0)]);
+
+    for (let step = 0; step < 4; step += 1) act(() => router.back());
+    await settle();
+    expect(calls()).toEqual([2, 2, 2, 2, ...Array(14).fill(1)]);
+    expect(screen.getByTestId('adminDashboardScreen/usersCard/count').props.children).toBe('17');
   });
 });
 

@@ -54,17 +54,18 @@ export const COUNT_BATCHES: readonly (readonly [string, Countable][])[] = [
 export type AdminCounts = Record<string, number>;
 
 /**
- * Counts every record of the 18 kinds, one batch after the other. The first failure ends the load;
- * when `stillWanted` turns false between batches the later ones are not sent and nothing is
+ * Counts every record of the 18 kinds, one batch after the other. The first failure ends the load.
+ * Before each later batch `goOn` is awaited: it holds the load while the screen is behind another
+ * and answers false once it has closed, and then the later batches are not sent and nothing is
  * answered (undefined).
  */
-export async function loadAdminCounts(stillWanted: () => boolean): Promise<AdminCounts | undefined> {
+export async function loadAdminCounts(goOn: () => boolean | Promise<boolean>): Promise<AdminCounts | undefined> {
   const counts: AdminCounts = {};
-  for (const batch of COUNT_BATCHES) {
+  for (const [index, batch] of COUNT_BATCHES.entries()) {
+    if (index > 0 && !(await goOn())) return undefined;
     const lists = await Promise.all(batch.map(([, modelClass]) => modelClass.toArray()));
-    if (!stillWanted()) return undefined;
-    batch.forEach(([name], index) => {
-      counts[name] = lists[index].length;
+    batch.forEach(([name], place) => {
+      counts[name] = lists[place].length;
     });
   }
   return counts;
