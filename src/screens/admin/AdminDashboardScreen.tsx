@@ -3,11 +3,11 @@ import { LoadStatus } from '@/components/LoadStatus';
 import { spacing } from '@/components/theme';
 import { WorkspaceShell } from '@/components/WorkspaceShell';
 import { useAppLocale } from '@/locales/appLocales';
+import { useUntilInFront } from '@/platform/focus/useUntilInFront';
 import { useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { AdminDashboardCard } from './AdminDashboardCard';
 import { loadAdminCounts } from './loadAdminCounts';
-import { useUntilInFront } from './useUntilInFront';
 
 const CARDS = [
   { key: 'accounts', title: 'Accounts', description: 'Customer workspaces and memberships.', href: '/admin/accounts', count: 'accountsCount' },
