@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Account } from '@/models/Account';
 import { AccountCodexAuthorization } from '@/models/AccountCodexAuthorization';
+import { AccountGithubAuthorization } from '@/models/AccountGithubAuthorization';
 import { Article } from '@/models/Article';
 import { AuthToken } from '@/models/AuthToken';
 import { AuthTokenDomain } from '@/models/AuthTokenDomain';
@@ -15,17 +16,21 @@ import { Locale } from '@/models/Locale';
 import { Page } from '@/models/Page';
 import { PingCheck } from '@/models/PingCheck';
 import { PricingPlan } from '@/models/PricingPlan';
+import { ProcessConfiguration } from '@/models/ProcessConfiguration';
 import { Project } from '@/models/Project';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { User } from '@/models/User';
+import { UserRole } from '@/models/UserRole';
 import type { FrontendModel, ModelClass } from '@/platform/models';
 import { AccountAwsServerFormScreen } from '@/screens/account-infrastructure/AccountAwsServerFormScreen';
 import { AccountDockerServerFormScreen } from '@/screens/account-infrastructure/AccountDockerServerFormScreen';
 import { AccountCodexAuthorizationFormScreen } from '@/screens/accounts/AccountCodexAuthorizationFormScreen';
 import { AccountFormScreen } from '@/screens/accounts/AccountFormScreen';
+import { AccountGithubAuthorizationFormScreen } from '@/screens/accounts/AccountGithubAuthorizationFormScreen';
 import { AdminAccountFormScreen } from '@/screens/admin/AdminAccountFormScreen';
 import { AdminUserFormScreen } from '@/screens/admin/AdminUserFormScreen';
+import { AdminUserRoleFormScreen } from '@/screens/admin/AdminUserRoleFormScreen';
 import { AdminCouponFormScreen } from '@/screens/admin-billing/AdminCouponFormScreen';
 import { AdminCurrencyFormScreen } from '@/screens/admin-billing/AdminCurrencyFormScreen';
 import { AdminPlanFormScreen } from '@/screens/admin-billing/AdminPlanFormScreen';
@@ -37,11 +42,14 @@ import { AdminDatabaseShardFormScreen } from '@/screens/admin-infrastructure/Adm
 import { AdminDockerServerFormScreen } from '@/screens/admin-infrastructure/AdminDockerServerFormScreen';
 import { ADMIN } from '@/screens/admin-kit/testing';
 import { AdminProjectFormScreenComponent } from '@/screens/admin-projects/AdminProjectFormScreen';
+import { BillingSettingsPanel } from '@/screens/billing/BillingSettingsPanel';
 import { ProjectAuthTokenDomainFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenDomainFormScreen';
 import { ProjectAuthTokenFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenFormScreen';
 import { ProjectEnvironmentEditScreen } from '@/screens/project-environments/ProjectEnvironmentEditScreen';
 import { ProjectEnvironmentFormScreen } from '@/screens/project-environments/ProjectEnvironmentFormScreen';
 import { ProjectEnvironmentVariableFormScreen } from '@/screens/project-settings/ProjectEnvironmentVariableFormScreen';
+import { ProjectProcessConfigurationsScreen } from '@/screens/project-settings/ProjectProcessConfigurationsScreen';
+import { AccountProjectFormScreen } from '@/screens/projects/AccountProjectFormScreen';
 import { ProjectBranchFormScreen } from '@/screens/projects/ProjectBranchFormScreen';
 import { ProjectPingCheckFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
 import { ProjectPingCheckLegacyFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckLegacyFormScreen';
@@ -66,10 +74,12 @@ type Case = {
   field: string;
   emptied: Outcome;
   blanks: Outcome;
-  /** The saved record's attributes as stored, and what an untouched save then stores for them. */
-  shown: { stored: Record<string, unknown>; saved: Record<string, unknown> };
+  /** The saved record's attributes as stored, and what an untouched save then stores for them; none where the form shows every stored value as it stands. */
+  shown?: { stored: Record<string, unknown>; saved: Record<string, unknown> };
   /** The submit button's id, when not ".../submitButton". */
   submit?: RegExp;
+  /** What opens the record in the form, when the screen lists several (an edit button). */
+  start?: () => void;
   /** Keys a save writes that the backend never stores (a password pair). */
   writeOnly?: string[];
 };
@@ -224,6 +234,15 @@ const CASES: Record<string, Case> = {
     blanks: { refused: 'Please provide the user details.' },
     shown: { stored: { email: 'Grace@Example.com' }, saved: { email: 'grace@example.com' } },
   },
+  'admin user role': {
+    seed: { User: [{ id: 'u2', email: 'grace@example.com' }], UserRole: [{ id: 'r1', userId: 'u2', roleIdentifier: 'admin' }] },
+    screen: () => <AdminUserRoleFormScreen mode="edit" userId="u2" userRoleId="r1" />,
+    record: [UserRole, 'r1'],
+    field: 'role',
+    emptied: {},
+    blanks: { refused: 'Please choose a role.' },
+    shown: { stored: { roleIdentifier: ' admin ' }, saved: { roleIdentifier: 'admin' } },
+  },
   'admin currency': {
     seed: { Currency: [{ id: 'c1', name: 'Euro', code: 'EUR', symbol: '€' }] },
     screen: () => <AdminCurrencyFormScreen currencyId="c1" mode="edit" />,
@@ -346,6 +365,15 @@ const CASES: Record<string, Case> = {
     blanks: { refused: 'Please provide the environment variable details.' },
     shown: { stored: { name: ' API_URL ' }, saved: { name: 'API_URL' } },
   },
+  'account project': {
+    seed: { Account: ACCOUNTS, GithubProject: [], Project: [{ ...PROJECT, repositoryName: 'acme/fleet' }] },
+    screen: () => <AccountProjectFormScreen accountId="a1" mode="edit" projectId="p1" />,
+    record: [Project, 'p1'],
+    field: 'name',
+    emptied: { refused: 'Please provide the project details.' },
+    blanks: { refused: 'Please provide the project details.' },
+    shown: { stored: { name: ' Fleet ', repositoryName: '' }, saved: { name: 'Fleet', repositoryName: null } },
+  },
   account: {
     seed: { Account: [{ id: 'a1', name: 'Acme' }] },
     screen: () => <AccountFormScreen accountId="a1" mode="edit" />,
@@ -359,6 +387,50 @@ const CASES: Record<string, Case> = {
     seed: { Account: [{ id: 'a1', name: 'Acme' }], AccountCodexAuthorization: [{ id: 'ca1', accountId: 'a1', name: 'Main' }] },
     screen: () => <AccountCodexAuthorizationFormScreen accountId="a1" authorizationId="ca1" />,
     record: [AccountCodexAuthorization, 'ca1'],
+    field: 'name',
+    emptied: { refused: 'Please provide a name.' },
+    blanks: { refused: 'Please provide a name.' },
+    shown: { stored: { name: ' Main ' }, saved: { name: 'Main' } },
+  },
+  'process configuration': {
+    seed: { Project: [PROJECT], ProcessConfiguration: [{ id: 'pr1', projectId: 'p1', name: 'web', workingDirectory: '/app', command: 'npm start' }] },
+    screen: () => <ProjectProcessConfigurationsScreen projectSlug="fleet" />,
+    start: () => fireEvent.press(screen.getByTestId(/\/editButton$/)),
+    record: [ProcessConfiguration, 'pr1'],
+    field: 'workingDirectory',
+    emptied: { workingDirectory: '' },
+    blanks: { workingDirectory: '' },
+    shown: { stored: { command: ' npm start ' }, saved: { command: 'npm start' } },
+  },
+  'billing settings': {
+    seed: {
+      Account: [{ id: 'a1', name: 'Acme', billingAddress: 'Main St 1', billingCity: 'Aarhus', billingCountry: 'DK', billingZipCode: '8000', vatNumber: 'DK1' }],
+    },
+    screen: () => (
+      <BillingSettingsPanel
+        account={Account.instantiateFromResponse({
+          id: 'a1',
+          name: 'Acme',
+          billingAddress: 'Main St 1',
+          billingCity: 'Aarhus',
+          billingCountry: 'DK',
+          billingZipCode: '8000',
+          vatNumber: 'DK1',
+        })}
+        onSaved={() => undefined}
+        testID="billing"
+      />
+    ),
+    submit: /\/saveSettingsButton$/,
+    record: [Account, 'a1'],
+    field: 'billingCity',
+    emptied: { billingCity: '' },
+    blanks: { billingCity: '   ' },
+  },
+  'account GitHub authorization': {
+    seed: { Account: [{ id: 'a1', name: 'Acme' }], AccountGithubAuthorization: [{ id: 'ga1', accountId: 'a1', name: 'Main' }] },
+    screen: () => <AccountGithubAuthorizationFormScreen accountId="a1" authorizationId="ga1" />,
+    record: [AccountGithubAuthorization, 'ga1'],
     field: 'name',
     emptied: { refused: 'Please provide a name.' },
     blanks: { refused: 'Please provide a name.' },
@@ -380,6 +452,10 @@ function open(kase: Case, stored: Record<string, unknown> = {}) {
     backend.command('PingCheck', name, () => ({ collection: [{ name: 'retries' }] }));
   for (const name of ['updateOnStripe', 'update-on-stripe'])
     backend.command('PricingPlan', name, (record, payload) => ({ pricingPlan: Object.assign(record!, payload) }));
+  for (const name of ['updateBillingSettings', 'update-billing-settings'])
+    backend.command('Account', name, (record, payload) => ({ account: Object.assign(record!, payload) }));
+  for (const name of ['translatedRoles', 'translated-roles'])
+    backend.command('UserRole', name, () => ({ translatedRoles: [{ label: 'Administrator', value: 'admin' }] }));
   renderRouterWithProviders({ form: kase.screen, '[...rest]': () => null }, { initialUrl: '/form' });
   const row = () => {
     const stored = { ...backend.rows(model).find((candidate) => candidate.id === id)! };
@@ -406,6 +482,7 @@ describe.each(Object.entries(CASES))('the %s form stores what it shows', (_form,
   async function expectOutcome(text: string, outcome: Outcome) {
     const { before, row } = open(kase);
     await settle();
+    kase.start?.();
     fireEvent.changeText(input(kase.field), text);
     await save(kase);
     if ('refused' in outcome) {
@@ -419,6 +496,7 @@ describe.each(Object.entries(CASES))('the %s form stores what it shows', (_form,
   it('an untouched save changes nothing stored', async () => {
     const { before, row, backend } = open(kase);
     await settle();
+    kase.start?.();
     await save(kase);
     expect(backend.calls.some((call) => call.path.includes(kase.record[1]) && /update/i.test(JSON.stringify(call)))).toBe(true);
     expect(row()).toEqual(before);
@@ -428,10 +506,13 @@ describe.each(Object.entries(CASES))('the %s form stores what it shows', (_form,
 
   it('a text of blanks only', () => expectOutcome('   ', kase.blanks));
 
-  it('an untouched save stores what the form shows where the record stores another value', async () => {
-    const { before, row } = open(kase, kase.shown.stored);
-    await settle();
-    await save(kase);
-    expect(row()).toEqual({ ...before, ...kase.shown.saved });
-  });
+  const { shown } = kase;
+  if (shown)
+    it('an untouched save stores what the form shows where the record stores another value', async () => {
+      const { before, row } = open(kase, shown.stored);
+      await settle();
+      kase.start?.();
+      await save(kase);
+      expect(row()).toEqual({ ...before, ...shown.saved });
+    });
 });
