@@ -364,6 +364,8 @@ export class FormState {
     this.address = address;
     this.records = undefined;
     this.recordsAt = undefined;
+    // What the record before stored is not this one's: the screen tells it again as it renders.
+    this.stored.clear();
     for (const name of names) if (!this.write(name, this.start(name))) this.notify(name, this.fields.get(name));
     if (address === undefined) return;
     for (const [name, field] of keptInput(address)) {

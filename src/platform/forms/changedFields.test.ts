@@ -55,9 +55,12 @@ describe('changedFields', () => {
     expect(changedFields(form, { options: { user: 'ops', retries: 2 } })).toEqual({ options: { user: 'ops', retries: 2 } });
   });
 
-  it('compares with what the latest load stored, and forgets it when the form is emptied', () => {
+  it('compares with what the latest load stored, and forgets it for another record or an emptied form', () => {
     const form = formWith({}, { ...STORED, region: '' });
     form.seedStored({ ...STORED, region: 'eu' });
+    expect(changedFields(form, payload)).toEqual({});
+    form.seedStored({ ...STORED, region: '' });
+    form.showFor('edit?id="c2"');
     expect(changedFields(form, payload)).toEqual({});
     form.seedStored({ ...STORED, region: '' });
     form.clear();
