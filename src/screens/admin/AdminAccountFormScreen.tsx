@@ -76,7 +76,8 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
         // Looked up again: an account deleted meanwhile is reported, not made anew.
         const current = accountId ? await Account.findBy({ id: accountId }) : null;
         if (!current) throw new Error(t('Account not found.'));
-        // An edit sends what the administrator typed; an emptied field sends what the form shows.
+        // An edit sends what the administrator typed, or a limit shown where none is stored; an
+        // emptied field keeps the stored value.
         const changes = changedFields(
           form,
           { maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name },
