@@ -42,6 +42,8 @@ type Left = 'front' | 'beneath' | 'seen';
 export class FormState {
   private fields = new Map<string, unknown>();
   private seeds = new Map<string, unknown>();
+  /** What the shown record stores, by the keys a save writes (see `seedStored`). */
+  private stored = new Map<string, unknown>();
   private listeners = new Set<Listener>();
   /** Fields that hold the user's input, with the starting value it was typed over. */
   private input = new Map<string, Input>();
@@ -130,6 +132,22 @@ export class FormState {
     if (newer) this.conflicts.set(name, { stored: value });
     else if (!this.conflicts.delete(name)) return;
     this.notify(name, this.fields.get(name));
+  }
+
+  /**
+   * What the shown record stores, by the keys an update writes and as its payload writes them
+   * (a port as a number, a text as stored). A field may show something else (a default it chose
+   * where the record has none, a label made again from its minutes): then the key counts as
+   * changed, since a save that left it out would keep a value the form does not show. A screen
+   * gives it with its seeds, from the same load; each call replaces the last.
+   */
+  seedStored(values: Readonly<Record<string, unknown>>) {
+    this.stored = new Map(Object.entries(values));
+  }
+
+  /** What the record stores for an update's key, when the screen told it (see `seedStored`). */
+  storedValue(key: string): { value: unknown } | undefined {
+    return this.stored.has(key) ? { value: this.stored.get(key) } : undefined;
   }
 
   getValue<T = unknown>(name: string): T | undefined {
@@ -235,6 +253,7 @@ export class FormState {
     const names = [...this.fields.keys()];
     this.fields.clear();
     this.seeds.clear();
+    this.stored.clear();
     this.endDraft();
     for (const name of names) this.notify(name, undefined);
   }
@@ -345,6 +364,8 @@ export class FormState {
     this.address = address;
     this.records = undefined;
     this.recordsAt = undefined;
+    // What the record before stored is not this one's: the screen tells it again as it renders.
+    this.stored.clear();
     for (const name of names) if (!this.write(name, this.start(name))) this.notify(name, this.fields.get(name));
     if (address === undefined) return;
     for (const [name, field] of keptInput(address)) {

@@ -41,6 +41,9 @@ export function AccountAwsServerFormScreen({ accountId, awsServerId }: AccountAw
     { fallbackErrorMessage: () => t('Could not load the AWS server.'), reloadOnFocus: true },
   );
 
+  // The state "draft" shown where the server stores none is what a save stores.
+  if (data) form.seedStored({ name: recordText(data.name()), state: recordText(data.state()) });
+
   const onSubmitPress = () =>
     void saving.run(async () => {
       const name = formText(form.getValue('name'));

@@ -20,7 +20,7 @@ import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { accountPaths } from '@/screens/shared/accountPaths';
 import { projectLightLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findScoped, loadInAccount } from '@/screens/shared/scopedLookup';
-import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, type DockerServerFormValues } from './dockerServerWrite';
+import { dockerServerValues, dockerServerWrite, NEW_DOCKER_SERVER, storedDockerServerFields, type DockerServerFormValues } from './dockerServerWrite';
 
 export type AccountDockerServerFormScreenProps = { accountId: string; dockerServerId?: string; mode?: 'edit' };
 
@@ -51,6 +51,8 @@ export function AccountDockerServerFormScreen({ accountId, dockerServerId, mode 
     { fallbackErrorMessage: () => t('Could not load the Docker server.'), reloadOnFocus: true },
   );
   const defaults = data ? dockerServerValues(data) : NEW_DOCKER_SERVER;
+  // A port, scheme or state shown where the server stores none (or another) is what a save stores.
+  if (data) form.seedStored(storedDockerServerFields(data));
   const labels: Record<FieldName, string> = {
     name: t('Name'),
     host: t('Host'),

@@ -46,6 +46,10 @@ describe('the account infrastructure forms', () => {
           state: 'active',
           publicServer: false,
           localhost: false,
+          runningBuildsCount: 0,
+          maximumSimultaneousBuilds: 2,
+          maximumMemoryUsage: 0,
+          cpuScore: 0,
         },
       ],
     });

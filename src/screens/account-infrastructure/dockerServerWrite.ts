@@ -99,3 +99,20 @@ export function dockerServerValues(server: {
     localhost: server.localhost() === true,
   };
 }
+
+/** What a stored server holds for the fields the form writes, as `dockerServerWrite` writes them. */
+export function storedDockerServerFields(server: Parameters<typeof dockerServerValues>[0]): Record<string, unknown> {
+  return {
+    name: server.name() ?? '',
+    host: server.host() ?? '',
+    port: server.port() ?? null,
+    scheme: server.scheme() ?? '',
+    state: server.state() ?? '',
+    publicServer: server.publicServer() ?? null,
+    localhost: server.localhost() ?? null,
+    runningBuildsCount: server.runningBuildsCount() ?? null,
+    maximumSimultaneousBuilds: server.maximumSimultaneousBuilds() ?? null,
+    maximumMemoryUsage: server.maximumMemoryUsage() ?? null,
+    cpuScore: server.cpuScore() ?? null,
+  };
+}

@@ -50,6 +50,8 @@ export function AccountAuthorizationForm({ accountId, authorizationId, kind, tex
     { fallbackErrorMessage: () => t('Could not load authorizations.'), reloadOnFocus: true },
   );
 
+  if (data) form.seedStored({ name: data.name() ?? '' });
+
   const onSubmitPress = () =>
     void saving.run(async () => {
       const name = formText(form.getValue('name'));

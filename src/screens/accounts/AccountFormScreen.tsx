@@ -33,6 +33,8 @@ export function AccountFormScreen({ accountId = '', mode }: AccountFormScreenPro
     { fallbackErrorMessage: () => t('Could not load the account.'), reloadOnFocus: true },
   );
 
+  if (data) form.seedStored({ name: data.name() ?? '' });
+
   const onSubmitPress = () =>
     void saving.run(async () => {
       const trimmed = formText(form.getValue('name')).trim();

@@ -62,6 +62,16 @@ function AdminCouponFormBody({ couponId, mode }: AdminCouponFormScreenProps) {
     durationInMonths: limitText(coupon?.durationInMonths()),
     maxRedemptions: limitText(coupon?.maxRedemptions()),
   };
+  // A choice shown where the coupon stores none, or a text the save trims, counts as changed.
+  if (coupon)
+    form.seedStored({
+      active: coupon.active() ?? null,
+      duration: recordText(coupon.duration()),
+      durationInMonths: limitText(coupon.durationInMonths()) || null,
+      maxRedemptions: limitText(coupon.maxRedemptions()) || null,
+      percentOff: recordText(coupon.percentOff()),
+      stripeId: recordText(coupon.stripeId()),
+    });
   // A load that failed (not one that found nothing) leaves nothing true to save over.
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
 

@@ -47,6 +47,8 @@ function AdminCurrencyFormBody({ currencyId, mode }: AdminCurrencyFormScreenProp
   );
   const currency = data?.currency;
   const initial = { name: recordText(currency?.name()), code: recordText(currency?.code()), symbol: recordText(currency?.symbol()) };
+  // A code the save upper-cases, or a text it trims, counts as changed.
+  if (currency) form.seedStored(initial);
   // A load that failed (not one that found nothing) leaves nothing true to save over.
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
 

@@ -34,6 +34,7 @@ function AdminPlanFormBody({ planId }: AdminPlanFormScreenProps) {
   const { saving, save } = useAdminSave(form);
   const { data: plan, loading, errorMessage } = usePricingPlan(planId, { reloadOnFocus: true });
   const initial = { name: recordText(plan?.name()), sortOrder: recordText(plan?.sortOrder()), summary: recordText(plan?.summary()) };
+  if (plan) form.seedStored(initial);
 
   const onSavePress = () => {
     if (!plan) return;

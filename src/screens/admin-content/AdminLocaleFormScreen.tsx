@@ -59,6 +59,8 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
     localeCode: recordText(locale?.localeCode()),
     currencyId: defaultCurrencyId(locale, data?.currencies ?? []),
   };
+  // The currency the form chose for a locale without one, and a code the save lower-cases, go too.
+  if (locale) form.seedStored({ currencyId: recordText(locale.currencyId()), localeCode: recordText(locale.localeCode()), name: recordText(locale.name()) });
   // A load that failed leaves nothing true to save over.
   const loadFailed = Boolean(errorMessage) && data === undefined;
 
@@ -76,8 +78,7 @@ function AdminLocaleFormBody({ localeId, mode }: AdminLocaleFormScreenProps) {
           // Looked up again: a locale deleted meanwhile is reported, not made anew.
           const current = localeId ? await Locale.findBy({ id: localeId }) : null;
           if (!current) throw new Error(t('Locale not found.'));
-          // The currency the form chose for a locale without one goes too.
-          saved = await current.update(changedFields(form, payload, { loaded: { currencyId: recordText(current.currencyId()) } }));
+          saved = await current.update(changedFields(form, payload));
         } else {
           saved = await Locale.create(payload);
         }

@@ -13,6 +13,7 @@ export type ContentRecord = {
   summary(): string | null;
   body(): string | null;
   position(): number | null;
+  readAttribute(name: string): unknown;
   update(fields: Record<string, unknown>): Promise<{ id(): string | null }>;
 };
 
@@ -71,6 +72,16 @@ export function useContentForm<R extends ContentRecord, F extends string>({
   const initial = contentInitial(record);
   const initialFlags = record ? flagsOf(record) : defaults;
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
+  // A switch shown off where the record stores none, or a text the save trims, counts as changed.
+  if (record)
+    form.seedStored({
+      body: recordText(record.body()),
+      position: record.position() ?? null,
+      slug: recordText(record.slug()),
+      summary: recordText(record.summary()),
+      title: recordText(record.title()),
+      ...Object.fromEntries(Object.keys(initialFlags).map((name) => [name, record.readAttribute(name) ?? null])),
+    });
 
   const submit = () =>
     save(async () => {

@@ -64,6 +64,9 @@ function AwsServerFormBody({ awsServerId, mode }: AdminAwsServerFormScreenProps)
   const accounts = data?.accounts ?? [];
   // Only a server this form found may be saved: a missing one is never replaced by a new one.
   const loadedServer = data?.awsServer;
+  // The first account or "draft" shown where the server stores none is what a save stores.
+  if (loadedServer)
+    form.seedStored({ accountId: recordText(loadedServer.accountId()), name: recordText(loadedServer.name()), state: recordText(loadedServer.state()) });
 
   const onSubmitPress = () =>
     save(

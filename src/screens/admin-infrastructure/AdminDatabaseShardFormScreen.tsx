@@ -46,6 +46,7 @@ function ShardFormBody({ databaseShardId, mode }: AdminDatabaseShardFormScreenPr
   );
   const shard = errorMessage ? undefined : data?.shard;
   const initialName = recordText(shard?.name());
+  if (shard) form.seedStored({ name: initialName });
 
   const onSubmitPress = () =>
     save(

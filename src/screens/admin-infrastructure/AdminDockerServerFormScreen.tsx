@@ -18,7 +18,7 @@ import { AdminOnly } from '@/screens/admin-kit/AdminOnly';
 import { adminStyles } from '@/screens/admin-kit/adminStyles';
 import { AdminTextLink } from '@/screens/admin-kit/AdminTextLink';
 import { useAdminSave } from '@/screens/admin-kit/useAdminSave';
-import { dockerServerPayload, TLS_FIELDS, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
+import { dockerServerPayload, storedDockerServer, TLS_FIELDS, type DockerServerChoices, type DockerServerDrafts } from './dockerServerPayload';
 
 type Mode = 'edit' | 'new';
 type Loaded = { accounts: Account[]; dockerServer?: DockerServer };
@@ -99,14 +99,17 @@ function DockerServerFormBody({ dockerServerId, mode }: { dockerServerId?: strin
   const dockerServer = errorMessage ? undefined : data?.dockerServer;
   const shown = initialDrafts(dockerServer);
   const initial = initialChoices({ accounts, dockerServer });
+  // A default shown where the record stores none (port 2376, the first account) is saved too.
+  if (dockerServer) form.seedStored(storedDockerServer(dockerServer));
 
   const onSavePress = () => {
     if (saving || (editing && !dockerServer)) return;
     const values = form.values();
     const choices = Object.fromEntries(CHOICE_NAMES.map((name) => [name, values[name] ?? initial[name]])) as DockerServerChoices;
     const written = dockerServerPayload({ ...shown, ...(values as Partial<DockerServerDrafts>) }, choices, { keepBlankTls: editing });
-    // An edit sends what the administrator changed; a state or count changed elsewhere meanwhile
-    // stays. The TLS texts go only when typed (the stored ones never reach the client).
+    // An edit sends what the administrator changed or what the form shows over a stored value;
+    // a state or count changed elsewhere meanwhile stays. The TLS texts go only when typed (the
+    // stored ones never reach the client).
     const payload = editing ? changedFields(form, written, { always: TLS_FIELDS }) : written;
     save(
       async () => {

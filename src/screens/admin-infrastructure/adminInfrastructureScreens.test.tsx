@@ -126,7 +126,7 @@ describe('the Docker server page', () => {
 describe('the Docker server edit form', () => {
   const accounts = [Account.instantiateFromResponse({ id: 'a1', name: 'Acme' }), Account.instantiateFromResponse({ id: 'a2', name: 'Nimbus' })];
 
-  it('leaves a stored "gone" state and every untouched value as stored, keeps blank TLS material out of the update and saves once on two presses', async () => {
+  it('leaves a stored "gone" state and every untouched value as stored, stores the port it shows for a stored 0, keeps blank TLS material out of the update and saves once on two presses', async () => {
     jest.spyOn(Account, 'order').mockReturnValue({ toArray: async () => accounts } as never);
     jest.spyOn(DockerServer, 'findBy').mockResolvedValue(server({ state: 'gone', port: 0 }));
     let finish: (value: DockerServer) => void = () => undefined;
@@ -144,7 +144,7 @@ describe('the Docker server edit form', () => {
     await settle();
     expect(update).toHaveBeenCalledTimes(1);
     const payload = update.mock.calls[0][0] as Record<string, unknown>;
-    expect(payload).toEqual({ sslCaContent: 'CA' });
+    expect(payload).toEqual({ port: 2376, sslCaContent: 'CA' });
     await act(async () => finish(server()));
     await settle();
     expect(notice('success')).toContain('Docker server updated.');

@@ -1,3 +1,5 @@
+import type { DockerServer } from '@/models/DockerServer';
+import { recordText } from '@/platform/models/recordText';
 import { parseLeadingInteger } from './dockerServerRules';
 
 export type DockerServerDrafts = {
@@ -38,4 +40,22 @@ export function dockerServerPayload(drafts: DockerServerDrafts, choices: DockerS
     if (!(keepBlankTls && drafts[field] === '')) payload[field] = drafts[field];
   }
   return payload;
+}
+
+/** What a stored server holds for the keys the form writes, as the payload writes them. */
+export function storedDockerServer(server: DockerServer): Record<string, unknown> {
+  return {
+    name: recordText(server.name()),
+    host: recordText(server.host()),
+    port: server.port() ?? null,
+    runningBuildsCount: server.runningBuildsCount() ?? null,
+    maximumSimultaneousBuilds: server.maximumSimultaneousBuilds() ?? null,
+    maximumMemoryUsage: server.maximumMemoryUsage() ?? null,
+    cpuScore: server.cpuScore() ?? null,
+    accountId: recordText(server.accountId()),
+    scheme: recordText(server.scheme()),
+    state: recordText(server.state()),
+    publicServer: server.publicServer() ?? null,
+    localhost: server.localhost() ?? null,
+  };
 }

@@ -64,6 +64,15 @@ function AdminProjectFormBody({ projectSlug = '' }: AdminProjectFormScreenProps)
     repositoryName: recordText(project?.repositoryName()),
     status: project ? recordText(project.status()) : 'active',
   };
+  // The first account or "active" shown where the project stores none is what a save stores.
+  if (project)
+    form.seedStored({
+      accountId: recordText(project.accountId()),
+      name: recordText(project.name()),
+      repositoryName: recordText(project.repositoryName()) || null,
+      slug: recordText(project.slug()),
+      status: recordText(project.status()),
+    });
 
   const onSubmitPress = () =>
     save(

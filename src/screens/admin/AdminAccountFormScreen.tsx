@@ -49,6 +49,13 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
   const initialName = recordText(account?.name());
   const initialBuilds = String(account?.maximumSimultaneousBuilds() ?? 0);
   const initialOwnDocker = String(account?.maximumSimultaneousOwnDockerBuilds() ?? 1);
+  // A limit shown where the account stores none is what a save stores.
+  if (account)
+    form.seedStored({
+      maximumSimultaneousBuilds: account.maximumSimultaneousBuilds() ?? null,
+      maximumSimultaneousOwnDockerBuilds: account.maximumSimultaneousOwnDockerBuilds() ?? null,
+      name: recordText(account.name()),
+    });
   // A load that failed (not one that found nothing) leaves nothing true to save over.
   const loadFailed = editing && Boolean(errorMessage) && data === undefined;
 
@@ -69,7 +76,8 @@ function AdminAccountFormBody({ accountId, mode }: AdminAccountFormScreenProps) 
         // Looked up again: an account deleted meanwhile is reported, not made anew.
         const current = accountId ? await Account.findBy({ id: accountId }) : null;
         if (!current) throw new Error(t('Account not found.'));
-        // An edit sends what the administrator typed; an emptied field keeps the stored value.
+        // An edit sends what the administrator typed, or a limit shown where none is stored; an
+        // emptied field keeps the stored value.
         const changes = changedFields(
           form,
           { maximumSimultaneousBuilds, maximumSimultaneousOwnDockerBuilds, name },

@@ -43,6 +43,9 @@ function AdminUserFormBody({ userId }: AdminUserFormScreenProps) {
     },
   );
 
+  // An address the save lower-cases, or a text it trims, counts as changed.
+  if (userRecord) form.seedStored({ email: recordText(userRecord.email()), fullName: recordText(userRecord.fullName()) });
+
   const onSubmitPress = () => {
     if (!userRecord) return;
     save(

@@ -40,6 +40,7 @@ export function AdminUserRoleFormScreen({ mode, userId = '', userRoleId = '' }: 
   );
   const translatedRoles = data?.translatedRoles ?? [];
   const initialRoleIdentifier = recordText(data?.userRole?.roleIdentifier());
+  if (data?.userRole) form.seedStored({ roleIdentifier: initialRoleIdentifier });
 
   const onSubmitPress = () => {
     if (!userId) return;

@@ -33,6 +33,7 @@ export function BillingSettingsPanel({ account, onSaved, testID }: BillingSettin
   const { t } = useAppLocale();
   const form = useForm('billingSettings');
   const stored = storedSettings(account);
+  form.seedStored(stored);
   const saving = useBusyAction();
   const labels: Record<Field, string> = {
     billingAddress: t('Billing address'),

@@ -58,6 +58,7 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
   const saving = useBusyAction();
   const project = data?.project;
   const authToken = data?.authToken;
+  if (data?.authTokenDomain) form.seedStored({ hostname: data.initialHostname });
   const authTokenDomain = data?.authTokenDomain;
   const listHref = project && authToken ? path`/projects/${recordText(project.slug())}/auth-tokens/${recordText(authToken.id())}/domains` : undefined;
 

@@ -63,6 +63,8 @@ export function ProjectAuthTokenFormScreen({ mode, projectSlug, authTokenId }: P
   const project = errorMessage ? undefined : data?.project;
   const backProject = data?.project;
   const authToken = data?.authToken;
+  // A switch shown off where the token stores none, or a name the save trims, counts as changed.
+  if (authToken) form.seedStored({ forceValidDomain: authToken.forceValidDomain() ?? null, name: recordText(authToken.name()) });
 
   const onSubmitPress = () => {
     if (!project) return;

@@ -65,6 +65,9 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
 
   const project = data?.project;
   const projectEnvironment = data?.projectEnvironment;
+  // A stored text the save trims counts as changed. An emptied input sends the stored text (so it
+  // goes only trimmed), while one of blanks only sends an empty text.
+  if (projectEnvironment) form.seedStored(data?.seeds ?? {});
   const detailHref = environmentPath(recordText(project?.slug()), recordText(projectEnvironment?.id()));
 
   const onSubmitPress = () => {
@@ -72,8 +75,9 @@ export function ProjectEnvironmentEditScreen({ projectEnvironmentId, projectSlug
     void saving.run(async () => {
       try {
         const payload = legacyEnvironmentPayload(drafts(), data?.seeds ?? {}, recordText(project.id()));
-        // Only what the user typed goes: a status or host the environment took meanwhile stays.
-        await projectEnvironment.update(changedFields(form, payload, { always: ['projectId'], blankKeeps: LEGACY_FORM_FIELDS }));
+        // Only what the user typed, or what the save would store otherwise, goes: a status or host
+        // the environment took meanwhile stays.
+        await projectEnvironment.update(changedFields(form, payload, { always: ['projectId'], emptyKeeps: LEGACY_FORM_FIELDS }));
         form.saved();
         flash.success(t('Project environment updated.'));
         router.push(detailHref);

@@ -49,6 +49,20 @@ export function environmentFormSeeds(projectEnvironment: ProjectEnvironment | un
   };
 }
 
+/** What a stored environment holds for the texts the form writes, as the payload writes them. */
+function storedEnvironment(projectEnvironment: ProjectEnvironment): Record<string, unknown> {
+  const optional = (value: unknown) => recordText(value) || null;
+  return {
+    configYaml: optional(projectEnvironment.configYaml()),
+    createdByName: optional(projectEnvironment.createdByName()),
+    instanceType: recordText(projectEnvironment.instanceType()),
+    name: recordText(projectEnvironment.name()),
+    publicHost: optional(projectEnvironment.publicHost()),
+    region: recordText(projectEnvironment.region()),
+    status: recordText(projectEnvironment.status()),
+  };
+}
+
 /**
  * What the form saves: every text trimmed, the optional ones null when empty. A new environment
  * starts with zero usage and no deployment; an edit leaves those figures out, since the backend
@@ -92,6 +106,8 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
 
   const project = data?.project;
   const projectEnvironment = data?.projectEnvironment;
+  // The status "running" shown where none is stored, and a text the save trims, count as changed.
+  if (projectEnvironment) form.seedStored(storedEnvironment(projectEnvironment));
   const slug = recordText(project?.slug());
   const listHref = path`/projects/${slug}/project-environments`;
 
@@ -102,9 +118,8 @@ export function ProjectEnvironmentFormScreen({ mode = 'new', projectEnvironmentI
         const payload = environmentFormPayload(drafts(), recordText(project.id()), Boolean(projectEnvironment));
         // An edit sends what the user changed (and the status the form gives one without any): a
         // status the environment took meanwhile stays.
-        const stored = { status: recordText(projectEnvironment?.status()) };
         const saved = projectEnvironment
-          ? await projectEnvironment.update(changedFields(form, payload, { always: ['projectId'], loaded: stored }))
+          ? await projectEnvironment.update(changedFields(form, payload, { always: ['projectId'] }))
           : await ProjectEnvironment.create(payload);
         form.saved();
         flash.success(projectEnvironment ? t('Project environment updated.') : t('Project environment created.'));

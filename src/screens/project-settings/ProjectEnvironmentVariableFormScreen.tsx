@@ -53,6 +53,7 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
   );
   const saving = useBusyAction();
   const project = data?.project;
+  if (data?.projectEnvironmentVariable) form.seedStored({ name: data.initialName });
 
   const onSubmitPress = () => {
     if (!project || !data) return;

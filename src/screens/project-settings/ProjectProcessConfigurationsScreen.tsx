@@ -104,7 +104,10 @@ export function ProjectProcessConfigurationsScreen({ projectSlug }: ProjectProce
   const onEditPress = (record: ProcessConfiguration) => {
     setConfirmingDeleteId(undefined);
     setEditingId(record.id() ?? undefined);
-    fill({ name: recordText(record.name()), workingDirectory: recordText(record.workingDirectory()), command: recordText(record.command()) });
+    const stored = { name: recordText(record.name()), workingDirectory: recordText(record.workingDirectory()), command: recordText(record.command()) };
+    fill(stored);
+    // A stored text the save trims counts as changed.
+    form.seedStored(stored);
   };
   const onCancelEditPress = () => {
     setEditingId(undefined);

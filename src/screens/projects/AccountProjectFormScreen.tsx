@@ -103,6 +103,8 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
   );
   const { accounts, githubProjects, project, initialRepositoryName, choices } = data ?? NO_DATA;
   const { selectedAccountId, selectedGithubProjectId, onSelectGithubProjectPress } = useProjectFormChoices(form, githubProjects);
+  // An account or repository the form chose that is not the stored one goes with a save.
+  if (project) form.seedStored({ accountId: project.accountId() ?? '', name: project.name() ?? '', repositoryName: project.repositoryName() ?? null });
   const state = { loading, errorMessage, accounts, githubProjects, project, initialRepositoryName, selectedAccountId, selectedGithubProjectId };
 
   /** Resolves to true when its answer was applied without a failure. */
@@ -131,12 +133,7 @@ export function AccountProjectFormScreen({ accountId, mode = 'new', projectId }:
         // is not the stored one; the rest stays as stored.
         const stored = state.project;
         const saved = stored
-          ? await stored.update(
-              changedFields(form, attributes, {
-                loaded: { accountId: stored.accountId() ?? '', repositoryName: stored.repositoryName() ?? null },
-                sources: { repositoryName: ['repositoryName', 'githubProjectId'] },
-              }),
-            )
+          ? await stored.update(changedFields(form, attributes, { sources: { repositoryName: ['repositoryName', 'githubProjectId'] } }))
           : await Project.create(attributes);
         form.saved();
         flash.success(state.project ? t('Project updated.') : t('Project created.'));

@@ -16,6 +16,7 @@ import { FormProvider, useForm } from '@/platform/forms';
 import { changedFields } from '@/platform/forms/changedFields';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { recordText } from '@/platform/models/recordText';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles, projectScreenStyles } from '@/screens/shared/projectScreenStyles';
@@ -64,6 +65,9 @@ export function ProjectBranchFormScreen({ mode, projectSlug, branchId }: Project
   const project = errorMessage ? undefined : data?.project;
   const backProject = data?.project;
   const branch = data?.branch;
+  // A text the save trims, or a switch shown off where none is stored, counts as changed.
+  if (branch)
+    form.seedStored({ name: recordText(branch.name()), regex: recordText(branch.regex()), disableAutomaticBuilds: branch.disableAutomaticBuilds() ?? null });
 
   const onSubmitPress = () => {
     if (!project) return;

@@ -267,7 +267,23 @@ describe('a form in front follows its record', () => {
       ...ENVIRONMENT,
       seed: {
         Account: [{ id: 'a1', name: 'Acme' }],
-        DockerServer: [{ id: 'd1', accountId: 'a1', name: 'builder-1', host: 'builder.test', port: 2376, scheme: 'https', state: 'active' }],
+        DockerServer: [
+          {
+            id: 'd1',
+            accountId: 'a1',
+            name: 'builder-1',
+            host: 'builder.test',
+            port: 2376,
+            scheme: 'https',
+            state: 'active',
+            runningBuildsCount: 0,
+            maximumSimultaneousBuilds: 2,
+            maximumMemoryUsage: 0,
+            cpuScore: 0,
+            publicServer: false,
+            localhost: false,
+          },
+        ],
       },
       screen: () => <AccountDockerServerFormScreen accountId="a1" dockerServerId="d1" mode="edit" />,
     });

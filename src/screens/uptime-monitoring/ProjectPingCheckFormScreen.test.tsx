@@ -57,6 +57,7 @@ const LOADED_CHECK = {
   pinger: 'LegacyPinger',
   pingerArguments: '{"retries":8,"basicAuthPassword":"hunter2"}',
   runEveryMinutes: 7,
+  intervalLabel: 'Every 7 minutes',
   status: 'down',
   latestLatencyMs: 240,
 };
@@ -198,7 +199,15 @@ describe('ProjectPingCheckFormScreen', () => {
 
   it('a password typed and then left behind goes back to the stored one, which a save keeps', async () => {
     backend({
-      check: { id: 'c1', name: 'API', targetUrl: 'https://api.example.com/ping', pinger: 'HttpPinger', pingerArguments: '{"basicAuthPassword":"hunter2"}' },
+      check: {
+        id: 'c1',
+        name: 'API',
+        targetUrl: 'https://api.example.com/ping',
+        pinger: 'HttpPinger',
+        pingerArguments: '{"basicAuthPassword":"hunter2","retries":3}',
+        runEveryMinutes: 1,
+        intervalLabel: 'Every minute',
+      },
     });
     const update = jest.spyOn(PingCheck.prototype, 'update').mockImplementation(async function (this: PingCheck) {
       return this;

@@ -45,6 +45,28 @@ type FormData = {
   pingerArguments: PingerArguments;
 };
 
+/** What a stored check holds for the keys the form writes, as the payload writes them. */
+function storedPingCheck(pingCheck: PingCheck): Record<string, unknown> {
+  return {
+    intervalLabel: recordText(pingCheck.intervalLabel()),
+    name: recordText(pingCheck.name()),
+    pinger: recordText(pingCheck.pinger()),
+    pingerArguments: storedObject(pingCheck.pingerArguments()),
+    runEveryMinutes: pingCheck.runEveryMinutes() ?? null,
+    targetUrl: recordText(pingCheck.targetUrl()),
+  };
+}
+
+/** Stored arguments as the object a save sends; null when they hold none. */
+function storedObject(value: unknown): unknown {
+  if (typeof value !== 'string') return value ?? null;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /** The options of one pinger, as they arrived for the load they were asked on. */
 type PingerOptions = { data: FormData; pinger: string; optionNames: string[] };
 
@@ -110,6 +132,8 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
   }, [chosenPinger, data, form, isMounted, options.pinger]);
 
   const { saving, save } = usePingCheckSave(project, data?.pingCheck);
+  // A pinger, interval or label shown where the check stores none (or another) is what a save stores.
+  if (data?.pingCheck) form.seedStored(storedPingCheck(data.pingCheck));
 
   /** A choice of the form, or its loaded value while its control has not been shown. */
   const chosen = <T,>(name: string, loaded: T): T => (form.has(name) ? (form.getValue<T>(name) as T) : loaded);

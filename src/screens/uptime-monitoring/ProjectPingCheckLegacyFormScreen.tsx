@@ -43,6 +43,8 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
   const project = data?.project;
   const pingCheck = data?.pingCheck;
   const { saving, save } = usePingCheckSave(project, pingCheck);
+  // A stored text the save trims counts as changed.
+  if (pingCheck) form.seedStored({ intervalLabel: data.intervalLabel, name: data.name, status: data.status });
 
   const onSubmitPress = () => {
     if (!project || !data) return;
