@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureText } from '../failureText';
-import { holdScreenActions, useActionScreen } from './screenActionGate';
+import { flash } from '../flash';
+import { liveLoadDefaults } from './liveLoadDefaults';
+import { holdScreenActions, useActionScreen, type RefreshOutcome } from './screenActionGate';
 import { useCoalescedReload } from './useCoalescedReload';
 import { useLatestRef } from './useLatestRef';
 import { useRequestGuard } from './useRequestGuard';
 import { useScreenFocused } from '../focus/useScreenFocus';
 import { heldRecords, recordKeysOf } from '../forms/recordKeys';
 import { sameFormStarts, screenFormStarts, showScreenRecords, type FormStarts } from '../forms/screenForms';
+import { anyRead, attributesRead, untracked } from '../models/attributeReads';
 import type { FrontendModel, ModelClass } from '../models/FrontendModel';
+import { changedAttributeNames, mergedRecord } from '../models/recordMerge';
 import { isTransportConfigured } from '../models/transport';
 import { useModelEvents, type ModelEventSubscription } from '../models/useModelEvents';
 
@@ -39,7 +43,11 @@ export type LatestLoadOptions<T> = {
    * When false it shows only until the first outcome, and the previous content stays meanwhile.
    */
   loadingOnDepsChange?: boolean;
-  /** Drop the shown data when a load fails (default false: the earlier data stays). */
+  /**
+   * Drop the shown data when a load fails (default false: the earlier data stays). A reload of a
+   * form in front (a return or a change event, see `reloadOnFocus`) never does: it leaves the form
+   * and tells the failure as a notice.
+   */
   clearDataOnFailure?: boolean;
   /** Runs after each applied outcome, failures included, with the answer's data (undefined after a failure). */
   onSettled?: (data: T | undefined) => void;
@@ -58,8 +66,12 @@ export type LatestLoadOptions<T> = {
   reloadOnFocus?: boolean;
   /**
    * With `reloadOnFocus`: while the screen is in front, an update or destroy event of a record
-   * the answer holds loads again as a return does (default true). A live load that merges its
-   * own events says false.
+   * the answer holds is followed (default true). An update is judged by the attributes it
+   * changes: one that nothing has read of the held record (a counter nobody draws) is taken into
+   * it quietly, so a save still reads the stored value; one read since the answer (drawn, seeded)
+   * draws the screen again with the record merged; one the load read (it derived values from it)
+   * loads again, as does a destroy. Reloads go one at a time with one queued, spaced as a live
+   * load's are. A live load that merges its own events says false.
    */
   followRecords?: boolean;
 };
@@ -97,7 +109,11 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   const [state, setState] = useState<LoadState<T>>({ data: undefined, loading: enabled, errorMessage: undefined });
   // While a load on coming back to the front holds the screen's actions: what was shown then,
   // and whether an answer (or failure) has been applied since.
-  const refresh = useRef<{ shown: Shown; applied?: boolean; finish: (unchanged: boolean) => void } | undefined>(undefined);
+  const refresh = useRef<{ shown: Shown; applied?: boolean; finish: (outcome: RefreshOutcome) => void } | undefined>(undefined);
+  // The attributes each held record had had read when its answer was applied: those its load used.
+  const loadReads = useRef(new WeakMap<object, ReadonlySet<string> | 'all'>());
+  // Loads under way: an event merged meanwhile could be overwritten by an older answer.
+  const inFlight = useRef(0);
   const stateRef = useLatestRef(state);
   const screen = useActionScreen();
   const screenRef = useLatestRef(screen);
@@ -105,9 +121,23 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   const [source] = useState(() => ({}));
 
   const run = useCallback(
-    async (initial: boolean): Promise<boolean> => {
+    async (initial: boolean, background = false): Promise<boolean> => {
       const { keepDataWhileLoading = true, loadingOnDepsChange = true } = optionsRef.current;
       const requestId = guard.begin();
+      // A form in front that shows its record keeps it through a failed (or not-found) refresh.
+      const keepsForm = () =>
+        background &&
+        screenRef.current !== undefined &&
+        screenFormStarts(screenRef.current) !== undefined &&
+        stateRef.current.data !== undefined &&
+        stateRef.current.errorMessage === undefined;
+      const keepForm = (message: string) => {
+        settledOnce.current = true;
+        flash.error(message);
+        const pending = refresh.current;
+        refresh.current = undefined;
+        pending?.finish('failed');
+      };
       if (initial && (loadingOnDepsChange || !settledOnce.current)) {
         setState((current) =>
           current.loading && (keepDataWhileLoading || current.data === undefined)
@@ -123,22 +153,34 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
           showScreenRecords(screenRef.current, source, recordKeysOf(heldRecords(data)));
         setState(update);
         optionsRef.current.onSettled?.(data);
+        // What was read of the records until now was read by the load (and its settling).
+        for (const record of heldRecords(data)) loadReads.current.set(record, attributesRead(record));
       };
+      inFlight.current += 1;
       try {
         const result = await loadRef.current();
         if (!guard.isCurrent(requestId)) return false;
-        if (result instanceof LoadNotFound) settle({ data: result.data, loading: false, errorMessage: result.message }, result.data);
-        else settle({ data: result, loading: false, errorMessage: undefined }, result);
+        if (result instanceof LoadNotFound) {
+          // Deleted elsewhere after the form showed it: told, and what was typed stays.
+          if (keepsForm()) {
+            keepForm(result.message);
+            return false;
+          }
+          settle({ data: result.data, loading: false, errorMessage: result.message }, result.data);
+        } else settle({ data: result, loading: false, errorMessage: undefined }, result);
         return true;
       } catch (error) {
         if (!guard.isCurrent(requestId)) return false;
         const { fallbackErrorMessage = DEFAULT_FALLBACK, clearDataOnFailure = false } = optionsRef.current;
         const errorMessage = failureText(error, typeof fallbackErrorMessage === 'function' ? fallbackErrorMessage() : fallbackErrorMessage);
-        settle((current) => ({ data: clearDataOnFailure ? undefined : current.data, loading: false, errorMessage }), undefined, false);
+        if (keepsForm()) keepForm(errorMessage);
+        else settle((current) => ({ data: clearDataOnFailure ? undefined : current.data, loading: false, errorMessage }), undefined, false);
         return false;
+      } finally {
+        inFlight.current -= 1;
       }
     },
-    [guard, loadRef, optionsRef, screenRef, source],
+    [guard, loadRef, optionsRef, screenRef, source, stateRef],
   );
   useEffect(() => {
     if (screen === undefined) return undefined;
@@ -158,8 +200,8 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   // newer than what the screen showed.
   const holdActions = useCallback(() => {
     if (!screen || refresh.current) return;
-    let finish: (unchanged: boolean) => void = () => {};
-    holdScreenActions(screen, new Promise<boolean>((resolve) => (finish = resolve)));
+    let finish: (outcome: RefreshOutcome) => void = () => {};
+    holdScreenActions(screen, new Promise<RefreshOutcome>((resolve) => (finish = resolve)));
     refresh.current = { shown: shownNow(screen, stateRef.current), finish };
   }, [screen, stateRef]);
 
@@ -175,7 +217,7 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     wasBehind.current = false;
     if (!enabled || !optionsRef.current.reloadOnFocus) return;
     holdActions();
-    void run(false);
+    void run(false, true);
   }, [focused, enabled, holdActions, optionsRef, run]);
 
   // In front, a form follows its records: a change announced for one of them loads again as a
@@ -184,11 +226,30 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   const following = reloadOnFocus && followRecords;
   const followed = useMemo(() => (following ? followedRecords(state.data) : NOT_FOLLOWING), [following, state.data]);
   const followedRef = useLatestRef(followed);
-  const reloadFollowed = useCoalescedReload(() => run(false));
+  const reloadFollowed = useCoalescedReload(() => run(false, true), { minIntervalMs: liveLoadDefaults.minReloadIntervalMs });
   useModelEvents(
     followed.subscriptions,
-    (event, _action, modelClass) => {
+    (event, action, modelClass) => {
       if (!followedRef.current.ids.get(modelClass.resourceConfig().modelName)?.has(event.id)) return;
+      const data = stateRef.current.data;
+      const held =
+        action === 'destroy' ? undefined : heldRecords(data).find((record) => record.modelClass() === modelClass && record.primaryKeyValue() === event.id);
+      const changed = held ? changedAttributeNames(held, event.model) : undefined;
+      if (changed?.length === 0) return;
+      if (held && changed && inFlight.current === 0 && !anyRead(loadReads.current.get(held) ?? 'all', changed)) {
+        if (!anyRead(attributesRead(held), changed)) {
+          // Nothing uses these yet: taken in without a render, so a save reading one later sends what is stored.
+          untracked(() => changed.forEach((name) => held.setAttribute(name, event.model.readAttribute(name))));
+          return;
+        }
+        const merged = mergedRecord(held, event.model);
+        if (!merged) return;
+        loadReads.current.set(merged, loadReads.current.get(held) ?? 'all');
+        holdActions();
+        if (refresh.current) refresh.current.applied = true;
+        setState((current) => ({ ...current, data: withRecord(current.data, held, merged) }));
+        return;
+      }
       holdActions();
       reloadFollowed();
     },
@@ -202,9 +263,10 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     const pending = refresh.current;
     if (pending?.applied === undefined) return;
     refresh.current = undefined;
-    pending.finish(pending.applied && sameShown(pending.shown, shownNow(screen, state)));
+    // A failure shows in place of the content: the press was not carried out, and that is why.
+    pending.finish(!pending.applied ? 'failed' : sameShown(pending.shown, shownNow(screen, state)) ? 'same' : 'changed');
   }, [screen, state]);
-  useEffect(() => () => refresh.current?.finish(false), []);
+  useEffect(() => () => refresh.current?.finish('changed'), []);
 
   const reload = useCallback(() => run(false), [run]);
   const setData = useCallback<LatestLoad<T>['setData']>(
@@ -244,6 +306,13 @@ function shownText(state: LoadState<unknown>): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The data with one held record in place of another (the data itself, or one of its own values). */
+function withRecord<T>(data: T, held: FrontendModel, merged: FrontendModel): T {
+  if (data === (held as unknown)) return merged as T;
+  if (typeof data !== 'object' || data === null) return data;
+  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, value === held ? merged : value])) as T;
 }
 
 type Followed = { subscriptions: ModelEventSubscription[]; ids: Map<string, Set<string>>; key: string };

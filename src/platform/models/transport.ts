@@ -85,6 +85,22 @@ async function parseModelResponse(path: string, response: Response): Promise<Rec
     }
   }
   const message = (parsed as { errorMessage?: unknown } | undefined)?.errorMessage;
-  if (typeof message === 'string' && message.trim() !== '') throw new Error(message.trim());
-  throw new Error(`Request failed for ${path} with status ${response.status}.`);
+  if (typeof message === 'string' && message.trim() !== '') throw new ModelRequestError(message.trim(), response.status);
+  throw new ModelRequestError(`Request failed for ${path} with status ${response.status}.`, response.status);
+}
+
+/** A request the backend refused, with its status, so a screen can tell "not found" in its own words. */
+export class ModelRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'ModelRequestError';
+  }
+}
+
+/** Whether the backend answered that the record (or what it belongs to) is not there. */
+export function isNotFoundFailure(error: unknown): boolean {
+  return error instanceof ModelRequestError && error.status === 404;
 }
