@@ -12,7 +12,7 @@ import { sameFormStarts, screenFormStarts, showScreenRecords, type FormStarts } 
 import { anyRead, attributesRead, untracked } from '../models/attributeReads';
 import type { FrontendModel, ModelClass } from '../models/FrontendModel';
 import { changedAttributeNames, mergedRecord } from '../models/recordMerge';
-import { isTransportConfigured } from '../models/transport';
+import { isTransportConfigured, modelRequestsSent } from '../models/transport';
 import { useModelEvents, type ModelEventSubscription } from '../models/useModelEvents';
 
 export type LatestLoad<T> = {
@@ -74,6 +74,12 @@ export type LatestLoadOptions<T> = {
    * load's are. A live load that merges its own events says false.
    */
   followRecords?: boolean;
+  /**
+   * With `followRecords`: told as a notice when a record the form showed was deleted elsewhere
+   * and the load's answer names no not-found text of its own. Either way the form stays as it
+   * is, with what was typed and the record a save goes to (the backend answers not found).
+   */
+  deletedMessage?: string | (() => string);
 };
 
 /** An answer naming what was not found: `data` may still feed the frame, `message` shows instead of the content. */
@@ -114,6 +120,10 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   const loadReads = useRef(new WeakMap<object, ReadonlySet<string> | 'all'>());
   // Loads under way: an event merged meanwhile could be overwritten by an older answer.
   const inFlight = useRef(0);
+  // Held records a destroy event announced, by model name and id, until an answer is applied.
+  const destroyed = useRef(new Set<string>());
+  // The model requests the last load sent (others sent meanwhile count too): what a reload costs.
+  const loadCost = useRef(1);
   const stateRef = useLatestRef(state);
   const screen = useActionScreen();
   const screenRef = useLatestRef(screen);
@@ -131,9 +141,9 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
         screenFormStarts(screenRef.current) !== undefined &&
         stateRef.current.data !== undefined &&
         stateRef.current.errorMessage === undefined;
-      const keepForm = (message: string) => {
+      const keepForm = (message: string | undefined) => {
         settledOnce.current = true;
-        flash.error(message);
+        if (message !== undefined) flash.error(message);
         const pending = refresh.current;
         refresh.current = undefined;
         pending?.finish('failed');
@@ -157,8 +167,10 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
         for (const record of heldRecords(data)) loadReads.current.set(record, attributesRead(record));
       };
       inFlight.current += 1;
+      const sentBefore = modelRequestsSent();
       try {
         const result = await loadRef.current();
+        loadCost.current = Math.max(1, modelRequestsSent() - sentBefore);
         if (!guard.isCurrent(requestId)) return false;
         if (result instanceof LoadNotFound) {
           // Deleted elsewhere after the form showed it: told, and what was typed stays.
@@ -167,7 +179,13 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
             return false;
           }
           settle({ data: result.data, loading: false, errorMessage: result.message }, result.data);
+        } else if (keepsForm() && lostDestroyed(result, destroyed.current)) {
+          // An answer without the deleted record would start the form from nothing.
+          const { deletedMessage } = optionsRef.current;
+          keepForm(typeof deletedMessage === 'function' ? deletedMessage() : deletedMessage);
+          return false;
         } else settle({ data: result, loading: false, errorMessage: undefined }, result);
+        destroyed.current.clear();
         return true;
       } catch (error) {
         if (!guard.isCurrent(requestId)) return false;
@@ -226,11 +244,16 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   const following = reloadOnFocus && followRecords;
   const followed = useMemo(() => (following ? followedRecords(state.data) : NOT_FOLLOWING), [following, state.data]);
   const followedRef = useLatestRef(followed);
-  const reloadFollowed = useCoalescedReload(() => run(false, true), { minIntervalMs: liveLoadDefaults.minReloadIntervalMs });
+  // Spaced as a live page's reloads, and more for a load of several requests: a page sends at
+  // most about two requests a second whatever the event rate.
+  const reloadFollowed = useCoalescedReload(() => run(false, true), {
+    minIntervalMs: () => liveLoadDefaults.minReloadIntervalMs * Math.max(1, (loadCost.current + 1) / 2),
+  });
   useModelEvents(
     followed.subscriptions,
     (event, action, modelClass) => {
       if (!followedRef.current.ids.get(modelClass.resourceConfig().modelName)?.has(event.id)) return;
+      if (action === 'destroy') destroyed.current.add(`${modelClass.resourceConfig().modelName}:${event.id}`);
       const data = stateRef.current.data;
       const held =
         action === 'destroy' ? undefined : heldRecords(data).find((record) => record.modelClass() === modelClass && record.primaryKeyValue() === event.id);
@@ -306,6 +329,17 @@ function shownText(state: LoadState<unknown>): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Whether an answer lacks a record that a destroy event announced (`destroyed`: "Model:id"). */
+function lostDestroyed(data: unknown, destroyed: ReadonlySet<string>): boolean {
+  if (destroyed.size === 0) return false;
+  const keys = recordKeysOf(heldRecords(data));
+  return [...destroyed].some((key) => {
+    const at = key.indexOf(':');
+    const [model, id] = [key.slice(0, at), key.slice(at + 1)];
+    return !(keys[model] ?? '').split(',').includes(id);
+  });
 }
 
 /** The data with one held record in place of another (the data itself, or one of its own values). */

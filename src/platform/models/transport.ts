@@ -52,12 +52,20 @@ export function onTransportChange(listener: Listener): () => void {
   return () => changeListeners.delete(listener);
 }
 
+let requestsSent = 0;
+
+/** How many model requests were sent so far, so a reload can be spaced by what it costs. */
+export function modelRequestsSent(): number {
+  return requestsSent;
+}
+
 /**
  * Sends one model operation: a POST with a JSON body to the backend base URL and the command
  * address, with the request headers and the session cookie. Resolves to the parsed JSON answer.
  */
 export async function postModelRequest(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const config = transportConfiguration();
+  requestsSent += 1;
   const fetchImpl = config.fetch ?? globalThis.fetch;
   const response = await fetchImpl(`${config.url()}${path}`, {
     method: 'POST',

@@ -10,10 +10,12 @@ import { Project } from '@/models/Project';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
 import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { Topic } from '@/models/Topic';
+import { UserRole } from '@/models/UserRole';
 import { fakeScreenFocus } from '@/platform/focus/testing';
 import { onActionDropped } from '@/platform/hooks/screenActionGate';
 import type { FrontendModel, ModelClass } from '@/platform/models';
 import { AccountDockerServerFormScreen } from '@/screens/account-infrastructure/AccountDockerServerFormScreen';
+import { AdminUserRoleFormScreen } from '@/screens/admin/AdminUserRoleFormScreen';
 import { AdminPlanFormScreen } from '@/screens/admin-billing/AdminPlanFormScreen';
 import { AdminAwsServerFormScreen } from '@/screens/admin-infrastructure/AdminAwsServerFormScreen';
 import { AdminDatabaseShardFormScreen } from '@/screens/admin-infrastructure/AdminDatabaseShardFormScreen';
@@ -402,4 +404,25 @@ describe('a form in front meets a stream of events, a failed refresh and a delet
       expect(backend.sent(`${modelClass.resourcePath()}/${id}/update`).length).toBeLessThanOrEqual(1);
     },
   );
+
+  it('an admin form whose answer simply lacks the deleted record keeps what it showed and names no save over it; its save tells not found', async () => {
+    jest.spyOn(UserRole, 'translatedRoles').mockResolvedValue({ translatedRoles: [{ label: 'Administrator', value: 'admin' }] } as never);
+    const events = captureModelEvents();
+    const { backend } = open({
+      ...ENVIRONMENT,
+      seed: { UserRole: [{ id: 'r1', userId: 'u1', roleIdentifier: 'support' }] },
+      screen: () => <AdminUserRoleFormScreen mode="edit" userId="u1" userRoleId="r1" />,
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('adminUserRoleFormScreen/roleInput'), 'admin');
+    backend.rows('UserRole').splice(0, 1);
+    events.emit('UserRole', 'destroy', new UserRole({ id: 'r1' }));
+    await settle();
+    expect(screen.getByTestId('adminUserRoleFormScreen/roleInput').props.value).toBe('admin');
+    expect(screen.queryByText('Saving replaces it with what you typed.')).toBeNull();
+    fireEvent.press(screen.getByTestId('adminUserRoleFormScreen/submitButton'));
+    await settle();
+    expect(screen.getAllByText('User role not found.').length).toBeGreaterThan(0);
+    expect(backend.calls.filter((call) => call.path.endsWith('/create'))).toEqual([]);
+  });
 });
