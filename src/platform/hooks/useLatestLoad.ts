@@ -120,6 +120,12 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
   const loadReads = useRef(new WeakMap<object, ReadonlySet<string> | 'all'>());
   // Loads under way: an event merged meanwhile could be overwritten by an older answer.
   const inFlight = useRef(0);
+  // Unused attributes taken in while a load was under way, replayed onto its answer.
+  const patches = useRef<{ sequence: number; modelClass: ModelClass; id: string; values: Record<string, unknown> }[]>([]);
+  const eventSequence = useRef(0);
+  // The newest record each update event brought, by model and id: a reload it asked for is under
+  // way or queued, so later events are judged against it, not against the older record held.
+  const lastSeen = useRef(new Map<string, { sequence: number; record: FrontendModel }>());
   // Held records a destroy event announced, by model name and id, until an answer is applied.
   const destroyed = useRef(new Set<string>());
   // The model requests the last load sent (others sent meanwhile count too): what a reload costs.
@@ -143,6 +149,8 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
         stateRef.current.errorMessage === undefined;
       const keepForm = (message: string | undefined) => {
         settledOnce.current = true;
+        // Nothing newer is held: the next event compares with what the form shows, and loads again.
+        lastSeen.current.clear();
         if (message !== undefined) flash.error(message);
         const pending = refresh.current;
         refresh.current = undefined;
@@ -157,6 +165,13 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
       }
       const settle = (update: LoadState<T> | ((current: LoadState<T>) => LoadState<T>), data: T | undefined, applied = true) => {
         settledOnce.current = true;
+        if (applied) forgetSeen();
+        const records = heldRecords(data);
+        for (const patch of patches.current) {
+          if (patch.sequence <= startedAfter) continue;
+          const record = records.find((candidate) => candidate.modelClass() === patch.modelClass && candidate.primaryKeyValue() === patch.id);
+          for (const [name, value] of Object.entries(patch.values)) record?.setAttribute(name, value);
+        }
         if (refresh.current) refresh.current.applied = applied;
         // Before the answer is drawn: input typed for other records is set aside first.
         if (applied && screenRef.current !== undefined && optionsRef.current.reloadOnFocus)
@@ -167,6 +182,11 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
         for (const record of heldRecords(data)) loadReads.current.set(record, attributesRead(record));
       };
       inFlight.current += 1;
+      const startedAfter = eventSequence.current;
+      // What the answer is at least as new as.
+      const forgetSeen = () => {
+        for (const [key, seen] of lastSeen.current) if (seen.sequence <= startedAfter) lastSeen.current.delete(key);
+      };
       const sentBefore = modelRequestsSent();
       try {
         const result = await loadRef.current();
@@ -196,6 +216,7 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
         return false;
       } finally {
         inFlight.current -= 1;
+        if (inFlight.current === 0) patches.current = [];
       }
     },
     [guard, loadRef, optionsRef, screenRef, source, stateRef],
@@ -254,17 +275,26 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
     (event, action, modelClass) => {
       if (!followedRef.current.ids.get(modelClass.resourceConfig().modelName)?.has(event.id)) return;
       if (action === 'destroy') destroyed.current.add(`${modelClass.resourceConfig().modelName}:${event.id}`);
+
       const data = stateRef.current.data;
       const held =
         action === 'destroy' ? undefined : heldRecords(data).find((record) => record.modelClass() === modelClass && record.primaryKeyValue() === event.id);
-      const changed = held ? changedAttributeNames(held, event.model) : undefined;
+      const key = `${modelClass.resourceConfig().modelName}:${event.id}`;
+      const changed = held ? changedAttributeNames(lastSeen.current.get(key)?.record ?? held, event.model) : undefined;
+      if (held) lastSeen.current.set(key, { sequence: ++eventSequence.current, record: event.model });
       if (changed?.length === 0) return;
-      if (held && changed && inFlight.current === 0 && !anyRead(loadReads.current.get(held) ?? 'all', changed)) {
-        if (!anyRead(attributesRead(held), changed)) {
-          // Nothing uses these yet: taken in without a render, so a save reading one later sends what is stored.
-          untracked(() => changed.forEach((name) => held.setAttribute(name, event.model.readAttribute(name))));
-          return;
-        }
+      // Whether the load derived nothing from what changed: then the screen reads it from the record.
+      const notDerived = held !== undefined && changed !== undefined && !anyRead(loadReads.current.get(held) ?? 'all', changed);
+      if (notDerived && !anyRead(attributesRead(held), changed)) {
+        // Nothing uses these yet: taken in without a render, so a save reading one later sends
+        // what is stored. A load under way gets them too: its answer may be older.
+        const values = untracked(() => Object.fromEntries(changed.map((name) => [name, event.model.readAttribute(name)])));
+        for (const [name, value] of Object.entries(values)) held.setAttribute(name, value);
+        if (inFlight.current > 0) patches.current.push({ sequence: eventSequence.current, modelClass, id: event.id, values });
+        return;
+      }
+      // Drawn: merged and drawn again, unless a load under way could bring an older record over it.
+      if (notDerived && inFlight.current === 0) {
         const merged = mergedRecord(held, event.model);
         if (!merged) return;
         loadReads.current.set(merged, loadReads.current.get(held) ?? 'all');

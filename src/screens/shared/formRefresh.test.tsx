@@ -330,6 +330,22 @@ describe('a form in front meets a stream of events, a failed refresh and a delet
     expect(dropped).not.toHaveBeenCalled();
   });
 
+  it('figures that move while a reload is under way queue no further reload', async () => {
+    const events = captureModelEvents();
+    const { backend } = open(ENVIRONMENT);
+    await settle();
+    const finds = () => backend.sent(`${ProjectEnvironment.resourcePath()}/index`).length;
+    const before = finds();
+    const release = backend.holdNext(`${ProjectEnvironment.resourcePath()}/index`);
+    emitUpdate(backend, events, ProjectEnvironment, 'e1', { region: 'us' });
+    await settle();
+    for (let tick = 0; tick < 10; tick += 1) emitUpdate(backend, events, ProjectEnvironment, 'e1', { cpuUsagePercent: 20 + tick });
+    release();
+    await settle();
+    expect(finds() - before).toBe(1);
+    expect(screen.getByTestId('projectEnvironmentEditScreen/regionInput').props.value).toBe('us');
+  });
+
   it('a refresh that fails leaves the form and its input, tells the failure, and the next event tries again', async () => {
     const events = captureModelEvents();
     const { backend } = open(ENVIRONMENT);
