@@ -59,8 +59,11 @@ export type LatestLoadOptions<T> = {
    * stored values and touched ones show a newer one (`FormState.seedValue`), as on a screen drawn
    * anew. A busy action of the screen pressed before the answer is drawn waits for it, and is
    * dropped when the answer changed what a field of the screen's forms starts from, or the
-   * not-found or error state (`useBusyAction`); a counter or live figure no field shows holds
-   * nothing. A screen without a form compares the whole answer. The records the answer holds
+   * not-found or error state (`useBusyAction`), or when the load failed; a counter or live figure
+   * no field shows holds nothing. A screen without a form compares the whole answer.
+   * On a screen with a form that shows its record, a return or event load that fails, or answers
+   * not found (deleted elsewhere), changes nothing shown: the form keeps its input, focus and
+   * record, and the failure or not-found text shows as a notice; the next event or return tries again. The records the answer holds
    * (`heldRecords`) tell the screen's forms whose input they show (`FormState.showRecords`).
    */
   reloadOnFocus?: boolean;
@@ -74,12 +77,6 @@ export type LatestLoadOptions<T> = {
    * load's are. A live load that merges its own events says false.
    */
   followRecords?: boolean;
-  /**
-   * With `followRecords`: told as a notice when a record the form showed was deleted elsewhere
-   * and the load's answer names no not-found text of its own. Either way the form stays as it
-   * is, with what was typed and the record a save goes to (the backend answers not found).
-   */
-  deletedMessage?: string | (() => string);
 };
 
 /** An answer naming what was not found: `data` may still feed the frame, `message` shows instead of the content. */
@@ -200,9 +197,9 @@ export function useLatestLoad<T>(load: () => Promise<T | LoadNotFound<T>>, deps:
           }
           settle({ data: result.data, loading: false, errorMessage: result.message }, result.data);
         } else if (keepsForm() && lostDestroyed(result, destroyed.current)) {
-          // An answer without the deleted record would start the form from nothing.
-          const { deletedMessage } = optionsRef.current;
-          keepForm(typeof deletedMessage === 'function' ? deletedMessage() : deletedMessage);
+          // An answer without the deleted record would start the form from nothing. The form stays
+          // with the record a save goes to; its save tells the screen's not-found text.
+          keepForm(undefined);
           return false;
         } else settle({ data: result, loading: false, errorMessage: undefined }, result);
         destroyed.current.clear();
