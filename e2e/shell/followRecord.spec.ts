@@ -39,3 +39,20 @@ test('a ping check renamed elsewhere shows the newer name beside the typed one b
   await expect(form('nameInput')).toHaveValue('Admin API typed');
   await expect(page.locator('[data-testid$="/conflict"]').filter({ visible: true })).toContainText('Admin API renamed');
 });
+
+test('a ping check deleted elsewhere while its form is open is told, keeps what was typed, and is not created again', async ({ page, app, backend }) => {
+  const form = (part: string) => shown(page, `projectPingCheckFormScreen/${part}`);
+  await app.navigate('/projects/fleet-api/ping-checks/demo-ping-check-1/edit');
+  await expect(form('targetUrlInput')).not.toHaveValue('');
+  const target = await form('targetUrlInput').inputValue();
+  await form('nameInput').fill('Typed before the delete');
+  await backend.destroyRecord('PingCheck', 'demo-ping-check-1');
+  await expect(page.getByText('Ping check not found.').first()).toBeVisible();
+  await expect(form('nameInput')).toHaveValue('Typed before the delete');
+  await expect(form('targetUrlInput')).toHaveValue(target);
+  const before = (await backend.records('PingCheck')).length;
+  await form('submitButton').click();
+  await expect.poll(async () => (await backend.requests()).filter((request) => request.path.endsWith('/ping-checks/demo-ping-check-1/update')).length).toBe(1);
+  expect((await backend.requests()).filter((request) => request.path.endsWith('/ping-checks/create'))).toEqual([]);
+  expect(await backend.records('PingCheck')).toHaveLength(before);
+});

@@ -7,15 +7,21 @@ import { useContext } from 'react';
  * by screen (its route's key, which lasts as long as the screen). A busy action of the screen (a save) pressed meanwhile
  * waits for them: each tells whether the screen still shows what it showed when pressed.
  */
-const refreshes = new Map<string, Set<Promise<boolean>>>();
+const refreshes = new Map<string, Set<Promise<RefreshOutcome>>>();
+
+/**
+ * How a refresh ended: nothing shown changed, it brought other values (or states), or it failed
+ * (the failure was told; what is shown may be out of date).
+ */
+export type RefreshOutcome = 'same' | 'changed' | 'failed';
 
 /** The screen this component belongs to; undefined outside a navigator (a component test). */
 export function useActionScreen(): string | undefined {
   return (useContext(NavigationRouteContext) as { key: string } | undefined)?.key;
 }
 
-/** Actions of `screen` wait for `refresh` until it settles; it resolves true when nothing shown changed. */
-export function holdScreenActions(screen: string, refresh: Promise<boolean>) {
+/** Actions of `screen` wait for `refresh` until it settles. */
+export function holdScreenActions(screen: string, refresh: Promise<RefreshOutcome>) {
   let held = refreshes.get(screen);
   if (!held) refreshes.set(screen, (held = new Set()));
   held.add(refresh);
@@ -26,14 +32,14 @@ export function holdScreenActions(screen: string, refresh: Promise<boolean>) {
 }
 
 /**
- * Undefined when no refresh is under way (an action runs at once); else whether an action pressed
- * now may still run once they settled: false when one brought other records or failed, so the
- * user sees the newer values before anything is saved over them.
+ * Undefined when no refresh is under way (an action runs at once); else how they ended together:
+ * an action pressed now runs only after 'same', so the user sees newer values (or the failure)
+ * before anything is saved over them.
  */
-export function screenActionsSettled(screen: string | undefined): Promise<boolean> | undefined {
+export function screenActionsSettled(screen: string | undefined): Promise<RefreshOutcome> | undefined {
   const held = screen ? refreshes.get(screen) : undefined;
   if (!held || held.size === 0) return undefined;
-  return Promise.all([...held]).then((outcomes) => outcomes.every(Boolean));
+  return Promise.all([...held]).then((outcomes) => (outcomes.includes('failed') ? 'failed' : outcomes.includes('changed') ? 'changed' : 'same'));
 }
 
 const droppedListeners = new Set<() => void>();

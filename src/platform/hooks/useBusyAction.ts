@@ -11,7 +11,8 @@ export type BusyActionControl = { stayBusy: () => void };
  * A press while the screen's records are brought up to date (it came back to the front, or a
  * change of one was announced, see `reloadOnFocus` of `useLatestLoad`) waits for that, and is
  * dropped when it changed what a field of the screen starts from (and `onActionDropped` hears of
- * it): a save never sends what the screen showed before over newer stored values unseen.
+ * it) or failed (the failure is told instead): a save never sends what the screen showed before
+ * over newer stored values unseen.
  */
 export function useBusyAction() {
   const running = useRef(false);
@@ -32,9 +33,11 @@ export function useBusyAction() {
       let held = false;
       try {
         const settled = screenActionsSettled(screen);
-        if (settled && !(await settled)) {
-          // Not done, and told so: the user looks at the newer values before pressing again.
-          tellActionDropped();
+        const outcome = settled && (await settled);
+        if (outcome && outcome !== 'same') {
+          // Not done, and told so: the user looks at the newer values before pressing again. A
+          // refresh that failed told its own failure, which is why the press did nothing.
+          if (outcome === 'changed') tellActionDropped();
           return undefined;
         }
         return await action({ stayBusy: () => (held = true) });

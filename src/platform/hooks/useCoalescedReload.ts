@@ -3,10 +3,11 @@ import { useLatestRef } from './useLatestRef';
 
 export type CoalescedReloadOptions = {
   /**
-   * Least time from the start of one run to the start of the next (default 0). A trigger within
-   * it still gets its run, after the pause, so every trigger is followed by a run that starts after it.
+   * Least time from the start of one run to the start of the next (default 0); a function is
+   * asked before each run. A trigger within it still gets its run, after the pause, so every
+   * trigger is followed by a run that starts after it.
    */
-  minIntervalMs?: number;
+  minIntervalMs?: number | (() => number);
 };
 
 /**
@@ -49,7 +50,8 @@ export function useCoalescedReload(reload: () => Promise<unknown>, options: Coal
     const loop = async () => {
       try {
         do {
-          const gap = lastStart.current + (optionsRef.current.minIntervalMs ?? 0) - Date.now();
+          const { minIntervalMs = 0 } = optionsRef.current;
+          const gap = lastStart.current + (typeof minIntervalMs === 'function' ? minIntervalMs() : minIntervalMs) - Date.now();
           if (gap > 0) await wait(gap);
           if (closed.current) return;
           // Triggers during the pause are answered by this run, which starts after them.

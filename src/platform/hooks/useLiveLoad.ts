@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { liveLoadDefaults } from './liveLoadDefaults';
 import { useCoalescedReload } from './useCoalescedReload';
 import { LoadNotFound, useLatestLoad, type LatestLoad, type LatestLoadOptions } from './useLatestLoad';
 import { useLatestRef } from './useLatestRef';
@@ -67,19 +68,7 @@ export type LiveLoad<T> = LatestLoad<T> & {
 type Merge<T> = { source: LiveSource<T>; record: FrontendModel; action: ModelEventAction };
 
 const createAndUpdate: readonly ModelEventAction[] = ['create', 'update'];
-/** What a live load uses when its options name no spacing or batching. */
-export const LIVE_LOAD_DEFAULTS = { minReloadIntervalMs: 1000, mergeBatchMs: 100 } as const;
-const liveLoadDefaults: { minReloadIntervalMs: number; mergeBatchMs: number } = { ...LIVE_LOAD_DEFAULTS };
-
-/**
- * Sets the spacing and batching a live load uses when its options name none. For test set-up:
- * screen tests run with both at 0, so an event shows at once; the mechanism's tests use the real ones.
- */
-export function setLiveLoadDefaults(defaults: Partial<typeof liveLoadDefaults>): typeof liveLoadDefaults {
-  const previous = { ...liveLoadDefaults };
-  Object.assign(liveLoadDefaults, defaults);
-  return previous;
-}
+export { LIVE_LOAD_DEFAULTS, setLiveLoadDefaults } from './liveLoadDefaults';
 
 /**
  * A load kept current by change events: `useLatestLoad` (newest answer only, loading and failure

@@ -1,3 +1,4 @@
+import { noteAllAttributesRead, noteAttributeRead } from './attributeReads';
 import { decodeAttribute, encodeValue, type AttributeType } from './attributeTypes';
 import type { AttributeName, RelationshipName } from './defineModel';
 import { subscribeToModelEvents, type ModelEventAction, type ModelEventHandler } from './modelEvents';
@@ -229,6 +230,7 @@ export class FrontendModel {
   }
 
   readAttribute(name: string): unknown {
+    noteAttributeRead(this, name);
     const value = this.__attributes[name];
     return value === undefined ? decodeAttribute(this.modelClass().attributeTypeOf(name), undefined) : value;
   }
@@ -240,6 +242,7 @@ export class FrontendModel {
 
   /** A copy of the held values. */
   attributeValues(): Record<string, unknown> {
+    noteAllAttributesRead(this);
     return { ...this.__attributes };
   }
 

@@ -1,3 +1,4 @@
+import { untracked } from './attributeReads';
 import type { FrontendModel, ModelClass } from './FrontendModel';
 
 type Valued = { attributeValues(): Record<string, unknown> };
@@ -10,8 +11,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 /** Whether two records hold the same attribute values (times compare by their instant). */
 export function sameRecord(a: Valued, b: Valued): boolean {
   if (a === b) return true;
-  const left = a.attributeValues();
-  const right = b.attributeValues();
+  const [left, right] = untracked(() => [a.attributeValues(), b.attributeValues()]);
   const keys = Object.keys(left);
   return keys.length === Object.keys(right).length && keys.every((key) => sameValue(left[key], right[key]));
 }
@@ -45,13 +45,19 @@ export function hasId(record: FrontendModel | null | undefined, id: unknown): bo
  */
 export function mergedRecord<T extends FrontendModel>(held: T, record: FrontendModel): T | undefined {
   const modelClass = held.constructor as ModelClass<T>;
-  const merged = new modelClass({ ...held.attributeValues(), ...record.attributeValues() });
+  const merged = new modelClass(untracked(() => ({ ...held.attributeValues(), ...record.attributeValues() })));
   if (sameRecord(held, merged)) return undefined;
   for (const name of Object.keys(modelClass.relationshipTypes())) {
     const relationship = held.getRelationshipByName(name);
     if (relationship.isLoaded()) merged.setRelationship(name, relationship.loaded());
   }
   return merged;
+}
+
+/** The attributes the record carries (its id aside) whose values differ from the held record's. */
+export function changedAttributeNames(held: Valued, record: Valued): string[] {
+  const [before, after] = untracked(() => [held.attributeValues(), record.attributeValues()]);
+  return Object.keys(after).filter((name) => name !== 'id' && !sameValue(before[name], after[name]));
 }
 
 /**

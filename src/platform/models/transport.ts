@@ -70,12 +70,20 @@ export function onChangeEventsAllowanceChange(listener: Listener): () => void {
   return () => allowanceListeners.delete(listener);
 }
 
+let requestsSent = 0;
+
+/** How many model requests were sent so far, so a reload can be spaced by what it costs. */
+export function modelRequestsSent(): number {
+  return requestsSent;
+}
+
 /**
  * Sends one model operation: a POST with a JSON body to the backend base URL and the command
  * address, with the request headers and the session cookie. Resolves to the parsed JSON answer.
  */
 export async function postModelRequest(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const config = transportConfiguration();
+  requestsSent += 1;
   const fetchImpl = config.fetch ?? globalThis.fetch;
   const response = await fetchImpl(`${config.url()}${path}`, {
     method: 'POST',
@@ -103,6 +111,22 @@ async function parseModelResponse(path: string, response: Response): Promise<Rec
     }
   }
   const message = (parsed as { errorMessage?: unknown } | undefined)?.errorMessage;
-  if (typeof message === 'string' && message.trim() !== '') throw new Error(message.trim());
-  throw new Error(`Request failed for ${path} with status ${response.status}.`);
+  if (typeof message === 'string' && message.trim() !== '') throw new ModelRequestError(message.trim(), response.status);
+  throw new ModelRequestError(`Request failed for ${path} with status ${response.status}.`, response.status);
+}
+
+/** A request the backend refused, with its status, so a screen can tell "not found" in its own words. */
+export class ModelRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'ModelRequestError';
+  }
+}
+
+/** Whether the backend answered that the record (or what it belongs to) is not there. */
+export function isNotFoundFailure(error: unknown): boolean {
+  return error instanceof ModelRequestError && error.status === 404;
 }

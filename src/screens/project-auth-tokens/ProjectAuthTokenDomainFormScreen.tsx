@@ -13,7 +13,9 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { changedFields } from '@/platform/forms/changedFields';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useShownRecord } from '@/platform/hooks/useShownRecord';
 import { recordText } from '@/platform/models/recordText';
+import { isNotFoundFailure } from '@/platform/models/transport';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
@@ -35,19 +37,23 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
   const editing = mode === 'edit';
   // The host name as the user left it; a load seeds only what was not changed.
   const form = useForm();
+  const shownDomain = useShownRecord<AuthTokenDomain>();
   const { loading, errorMessage, data } = useLatestLoad<DomainFormData>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
       // The token only under the address's project, the host name only under that token.
       const authToken = await findScoped(AuthToken, authTokenId, { projectId: project?.id() });
       if (!project || !authToken) return notFound({ project, initialHostname: '' }, t('Auth token not found.'));
-      const { record: authTokenDomain, foreign } = editing
+      const { record: found, foreign } = editing
         ? await findInParent(AuthTokenDomain, authTokenDomainId, { authTokenId: authToken.id() })
         : { record: undefined, foreign: false };
       if (foreign) return notFound({ project, initialHostname: '' }, t('Auth-token domain not found.'));
-      return { project, authToken, authTokenDomain, initialHostname: recordText(authTokenDomain?.hostname()) };
+      // A host name this form showed and that is gone now stays the one a save goes to.
+      const { record: authTokenDomain, gone } = editing ? shownDomain(authTokenDomainId, found) : { record: undefined, gone: false };
+      const loaded = { project, authToken, authTokenDomain, initialHostname: recordText(authTokenDomain?.hostname()) };
+      return gone ? notFound(loaded, t('Auth-token domain not found.')) : loaded;
     },
-    [authTokenDomainId, authTokenId, editing, projectSlug, t],
+    [authTokenDomainId, authTokenId, editing, projectSlug, shownDomain, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
@@ -79,7 +85,11 @@ export function ProjectAuthTokenDomainFormScreen({ authTokenDomainId, authTokenI
         flash.success(authTokenDomain ? t('Auth-token domain updated.') : t('Auth-token domain created.'));
         router.push(listHref);
       } catch (error) {
-        flash.error(authTokenFailureText(error, t, t('Could not save the auth-token domain.')));
+        flash.error(
+          authTokenDomain && isNotFoundFailure(error)
+            ? t('Auth-token domain not found.')
+            : authTokenFailureText(error, t, t('Could not save the auth-token domain.')),
+        );
       }
     });
   };

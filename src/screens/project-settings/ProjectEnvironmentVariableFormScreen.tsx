@@ -13,7 +13,9 @@ import { FormProvider, formText, useForm } from '@/platform/forms';
 import { changedFields } from '@/platform/forms/changedFields';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useShownRecord } from '@/platform/hooks/useShownRecord';
 import { recordText } from '@/platform/models/recordText';
+import { isNotFoundFailure } from '@/platform/models/transport';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
@@ -30,20 +32,24 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
   const editing = mode === 'edit';
   // The texts as the user left them; a load seeds only what was not changed.
   const form = useForm();
+  const shownVariable = useShownRecord<ProjectEnvironmentVariable>();
 
   const { loading, errorMessage, data } = useLatestLoad<VariableFormData | undefined>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
-      const variable = editing ? await findScoped(ProjectEnvironmentVariable, projectEnvironmentVariableId, { projectId: project?.id() }) : undefined;
+      const found = editing ? await findScoped(ProjectEnvironmentVariable, projectEnvironmentVariableId, { projectId: project?.id() }) : undefined;
       if (!project) return notFound(undefined, t('Project not found.'));
-      return {
+      // A variable this form showed and that is gone now stays the one a save goes to.
+      const { record: variable, gone } = editing ? shownVariable(projectEnvironmentVariableId, found) : { record: undefined, gone: false };
+      const loaded = {
         project,
         projectEnvironmentVariable: variable,
         initialName: recordText(variable?.name()),
         initialValue: recordText(variable?.value()),
       };
+      return gone ? notFound(loaded, t('Environment variable not found.')) : loaded;
     },
-    [editing, projectEnvironmentVariableId, projectSlug, t],
+    [editing, projectEnvironmentVariableId, projectSlug, shownVariable, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
@@ -82,7 +88,9 @@ export function ProjectEnvironmentVariableFormScreen({ mode, projectEnvironmentV
         // Nowhere when the user went elsewhere while the save was under way.
         router.push(path`/projects/${project.slug() ?? ''}/environment-variables`);
       } catch (error) {
-        flash.error(failureText(error, t('Could not save the environment variable.')));
+        flash.error(
+          variable && isNotFoundFailure(error) ? t('Environment variable not found.') : failureText(error, t('Could not save the environment variable.')),
+        );
       }
     });
   };

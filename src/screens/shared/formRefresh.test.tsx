@@ -6,12 +6,16 @@ import { DatabaseShard } from '@/models/DatabaseShard';
 import { DockerServer } from '@/models/DockerServer';
 import { PingCheck } from '@/models/PingCheck';
 import { PricingPlan } from '@/models/PricingPlan';
+import { Project } from '@/models/Project';
 import { ProjectEnvironment } from '@/models/ProjectEnvironment';
+import { ProjectEnvironmentVariable } from '@/models/ProjectEnvironmentVariable';
 import { Topic } from '@/models/Topic';
+import { UserRole } from '@/models/UserRole';
 import { fakeScreenFocus } from '@/platform/focus/testing';
 import { onActionDropped } from '@/platform/hooks/screenActionGate';
 import type { FrontendModel, ModelClass } from '@/platform/models';
 import { AccountDockerServerFormScreen } from '@/screens/account-infrastructure/AccountDockerServerFormScreen';
+import { AdminUserRoleFormScreen } from '@/screens/admin/AdminUserRoleFormScreen';
 import { AdminPlanFormScreen } from '@/screens/admin-billing/AdminPlanFormScreen';
 import { AdminAwsServerFormScreen } from '@/screens/admin-infrastructure/AdminAwsServerFormScreen';
 import { AdminDatabaseShardFormScreen } from '@/screens/admin-infrastructure/AdminDatabaseShardFormScreen';
@@ -19,6 +23,7 @@ import { ADMIN } from '@/screens/admin-kit/testing';
 import { ProjectAuthTokenFormScreen } from '@/screens/project-auth-tokens/ProjectAuthTokenFormScreen';
 import { ProjectEnvironmentEditScreen } from '@/screens/project-environments/ProjectEnvironmentEditScreen';
 import { ProjectEnvironmentFormScreen } from '@/screens/project-environments/ProjectEnvironmentFormScreen';
+import { ProjectEnvironmentVariableFormScreen } from '@/screens/project-settings/ProjectEnvironmentVariableFormScreen';
 import { TopicFormScreen } from '@/screens/public-site/forum/TopicFormScreen';
 import { ProjectPingCheckFormScreen } from '@/screens/uptime-monitoring/ProjectPingCheckFormScreen';
 import { clearCurrentUser, setCurrentUser } from '@/shell/currentUserStore';
@@ -300,5 +305,156 @@ describe('a form in front follows its record', () => {
     // The state left alone is not sent: the stored one stays.
     expect(updates().map((call) => call.body.attributes)).toEqual([{ accountId: 'a1', name: 'builder-renamed' }]);
     expect(rowOf(backend, 'DockerServer', 'd1')).toMatchObject({ name: 'builder-renamed', state: 'inactive' });
+  });
+});
+
+describe('a form in front meets a stream of events, a failed refresh and a deletion', () => {
+  const PING = CASES['a ping check’s status and latency'];
+  const emitUpdate = (
+    backend: ReturnType<typeof fakeModelBackend>,
+    events: ReturnType<typeof captureModelEvents>,
+    modelClass: ModelClass<FrontendModel>,
+    id: string,
+    change: Record<string, unknown>,
+  ) => {
+    const row = rowOf(backend, modelClass.resourceConfig().modelName, id);
+    Object.assign(row, change);
+    events.emit(modelClass.resourceConfig().modelName, 'update', modelClass.instantiateFromResponse({ ...row }));
+  };
+
+  it('figures it neither draws nor sends load nothing and hold no save; one it draws still re-seeds it', async () => {
+    const events = captureModelEvents();
+    const { backend } = open(PING);
+    await settle();
+    const before = backend.calls.length;
+    fireEvent.changeText(screen.getByTestId(PING.nameInput), 'typed name');
+    for (let tick = 0; tick < 20; tick += 1) {
+      emitUpdate(backend, events, PingCheck, 'pc1', { latestLatencyMs: 100 + tick, status: tick % 2 ? 'down' : 'healthy' });
+      emitUpdate(backend, events, PingCheck, 'pc1', {});
+    }
+    for (let tick = 0; tick < 5; tick += 1) emitUpdate(backend, events, Project, 'p1', { bugReportsCount: 10 + tick });
+    await settle();
+    expect(backend.calls.slice(before)).toEqual([]);
+    // A change of what the form shows still reaches it: the untouched target takes the stored one.
+    emitUpdate(backend, events, PingCheck, 'pc1', { targetUrl: 'https://fleet.test/health' });
+    await settle();
+    expect(screen.getByTestId('projectPingCheckFormScreen/targetUrlInput').props.value).toBe('https://fleet.test/health');
+    fireEvent.press(screen.getByTestId(PING.submit));
+    await settle();
+    const sent = backend.sent(`${PingCheck.resourcePath()}/pc1/update`);
+    expect(sent.map((call) => (call.body.attributes as Record<string, unknown>).name)).toEqual(['typed name']);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('figures that move while a reload is under way queue no further reload', async () => {
+    const events = captureModelEvents();
+    const { backend } = open(ENVIRONMENT);
+    await settle();
+    const finds = () => backend.sent(`${ProjectEnvironment.resourcePath()}/index`).length;
+    const before = finds();
+    const release = backend.holdNext(`${ProjectEnvironment.resourcePath()}/index`);
+    emitUpdate(backend, events, ProjectEnvironment, 'e1', { region: 'us' });
+    await settle();
+    for (let tick = 0; tick < 10; tick += 1) emitUpdate(backend, events, ProjectEnvironment, 'e1', { cpuUsagePercent: 20 + tick });
+    release();
+    await settle();
+    expect(finds() - before).toBe(1);
+    expect(screen.getByTestId('projectEnvironmentEditScreen/regionInput').props.value).toBe('us');
+  });
+
+  it('a refresh that fails leaves the form and its input, tells the failure, and the next event tries again', async () => {
+    const events = captureModelEvents();
+    const { backend } = open(ENVIRONMENT);
+    await settle();
+    fireEvent.changeText(screen.getByTestId(ENVIRONMENT.nameInput), 'typed name');
+    backend.failNext(`${ProjectEnvironment.resourcePath()}/index`, 'Service briefly unavailable.');
+    emitUpdate(backend, events, ProjectEnvironment, 'e1', { region: 'us' });
+    await settle();
+    expect(screen.getByText('Service briefly unavailable.')).toBeTruthy();
+    expect(screen.getByTestId(ENVIRONMENT.nameInput).props.value).toBe('typed name');
+    emitUpdate(backend, events, ProjectEnvironment, 'e1', { region: 'ap' });
+    await settle();
+    expect(screen.getByTestId('projectEnvironmentEditScreen/regionInput').props.value).toBe('ap');
+    expect(screen.getByTestId(ENVIRONMENT.nameInput).props.value).toBe('typed name');
+  });
+
+  it('a save pressed during a return refresh that fails is told that failure, not that the page changed', async () => {
+    const { backend, focus } = open(ENVIRONMENT);
+    await settle();
+    fireEvent.changeText(screen.getByTestId(ENVIRONMENT.nameInput), 'typed name');
+    focus.blur();
+    backend.failNext(`${ProjectEnvironment.resourcePath()}/index`, 'Service briefly unavailable.');
+    focus.focus();
+    fireEvent.press(screen.getByTestId(ENVIRONMENT.submit));
+    await settle();
+    expect(backend.sent(`${ProjectEnvironment.resourcePath()}/e1/update`)).toEqual([]);
+    expect(dropped).not.toHaveBeenCalled();
+    expect(screen.getByText('Service briefly unavailable.')).toBeTruthy();
+    expect(screen.getByTestId(ENVIRONMENT.nameInput).props.value).toBe('typed name');
+  });
+
+  const VARIABLE: Case = {
+    seed: { Project: [PROJECT], ProjectEnvironmentVariable: [{ id: 'v1', projectId: 'p1', name: 'API_KEY', value: 'secret' }] },
+    screen: () => <ProjectEnvironmentVariableFormScreen mode="edit" projectEnvironmentVariableId="v1" projectSlug="fleet" />,
+    nameInput: 'projectEnvironmentVariableFormScreen/nameInput',
+    submit: 'projectEnvironmentVariableFormScreen/submitButton',
+    saves: [ProjectEnvironmentVariable, 'v1'],
+    hidden: {},
+  };
+  it.each([
+    ['event', 'ping check', PING, PingCheck, 'pc1', 'Ping check not found.', 'projectPingCheckFormScreen/targetUrlInput'],
+    ['return', 'ping check', PING, PingCheck, 'pc1', 'Ping check not found.', 'projectPingCheckFormScreen/targetUrlInput'],
+    [
+      'return',
+      'environment variable',
+      VARIABLE,
+      ProjectEnvironmentVariable,
+      'v1',
+      'Environment variable not found.',
+      'projectEnvironmentVariableFormScreen/valueInput',
+    ],
+  ] as const)(
+    'deleted elsewhere (told by %s, on the %s form): told, the input stays, the save goes to it and creates nothing',
+    async (how, _form, kase, modelClass, id, text, untouchedInput) => {
+      const events = captureModelEvents();
+      const { backend, focus } = open(kase);
+      await settle();
+      const untouched = screen.getByTestId(untouchedInput).props.value;
+      fireEvent.changeText(screen.getByTestId(kase.nameInput), 'typed name');
+      const name = modelClass.resourceConfig().modelName;
+      if (how === 'return') focus.blur();
+      backend.rows(name).splice(0, backend.rows(name).length);
+      if (how === 'event') events.emit(name, 'destroy', new modelClass({ id }));
+      else focus.focus();
+      await settle();
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.getByTestId(kase.nameInput).props.value).toBe('typed name');
+      expect(screen.getByTestId(untouchedInput).props.value).toBe(untouched);
+      fireEvent.press(screen.getByTestId(kase.submit));
+      await settle();
+      expect(backend.sent(`${modelClass.resourcePath()}/create`)).toEqual([]);
+      expect(backend.sent(`${modelClass.resourcePath()}/${id}/update`).length).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it('an admin form whose answer simply lacks the deleted record keeps what it showed and names no save over it; its save tells not found', async () => {
+    jest.spyOn(UserRole, 'translatedRoles').mockResolvedValue({ translatedRoles: [{ label: 'Administrator', value: 'admin' }] } as never);
+    const events = captureModelEvents();
+    const { backend } = open({
+      ...ENVIRONMENT,
+      seed: { UserRole: [{ id: 'r1', userId: 'u1', roleIdentifier: 'support' }] },
+      screen: () => <AdminUserRoleFormScreen mode="edit" userId="u1" userRoleId="r1" />,
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('adminUserRoleFormScreen/roleInput'), 'admin');
+    backend.rows('UserRole').splice(0, 1);
+    events.emit('UserRole', 'destroy', new UserRole({ id: 'r1' }));
+    await settle();
+    expect(screen.getByTestId('adminUserRoleFormScreen/roleInput').props.value).toBe('admin');
+    expect(screen.queryByText('Saving replaces it with what you typed.')).toBeNull();
+    fireEvent.press(screen.getByTestId('adminUserRoleFormScreen/submitButton'));
+    await settle();
+    expect(screen.getAllByText('User role not found.').length).toBeGreaterThan(0);
+    expect(backend.calls.filter((call) => call.path.endsWith('/create'))).toEqual([]);
   });
 });

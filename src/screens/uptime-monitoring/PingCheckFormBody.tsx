@@ -12,6 +12,7 @@ import { failureText } from '@/platform/failureText';
 import { flash } from '@/platform/flash';
 import { FormProvider, type FormState } from '@/platform/forms';
 import { useBusyAction } from '@/platform/hooks/useBusyAction';
+import { isNotFoundFailure } from '@/platform/models/transport';
 import { path } from '@/platform/routing/paths';
 import { useScreenRouter } from '@/platform/routing/useScreenRouter';
 import { projectLoadStatusStyles } from '@/screens/shared/projectScreenStyles';
@@ -39,7 +40,8 @@ export function usePingCheckSave(project: Project | undefined, pingCheck: PingCh
         flash.success(pingCheck ? t('Ping check updated.') : t('Ping check created.'));
         router.push(path`/projects/${project.slug() ?? ''}/ping-checks/${saved.id() ?? ''}`);
       } catch (error) {
-        flash.error(failureText(error, t('Could not save the ping check.')));
+        // Deleted elsewhere: the save went to it and is told so in this screen's words.
+        flash.error(pingCheck && isNotFoundFailure(error) ? t('Ping check not found.') : failureText(error, t('Could not save the ping check.')));
       }
     });
   };

@@ -11,6 +11,7 @@ import { formText, useForm, useFormField, useFormValue } from '@/platform/forms'
 import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
 import { useRequestGuard } from '@/platform/hooks/useRequestGuard';
+import { useShownRecord } from '@/platform/hooks/useShownRecord';
 import { recordText } from '@/platform/models/recordText';
 import { projectScreenStyles } from '@/screens/shared/projectScreenStyles';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
@@ -78,19 +79,22 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
   // Every field, choices too, lives in the form: a load only seeds what the user has not changed.
   const form = useForm();
   const typed = (name: string) => formText(form.getValue(name));
+  const shownCheck = useShownRecord<PingCheck>();
 
   const { loading, errorMessage, data } = useLatestLoad<FormData | undefined>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
-      const pingCheck = editing ? await findScoped(PingCheck, pingCheckId, { projectId: project?.id() }) : undefined;
+      const found = editing ? await findScoped(PingCheck, pingCheckId, { projectId: project?.id() }) : undefined;
       if (!project) return notFound(undefined, t('Project not found.'));
+      // A check this form showed and that is gone now stays the one a save goes to.
+      const { record: pingCheck, gone } = editing ? shownCheck(pingCheckId, found) : { record: undefined, gone: false };
       const projectId = project.id();
       const pingers = collectionOf(await PingCheck.loadPingersCollection({ projectId })).filter((name): name is string => typeof name === 'string');
       const storedPinger = recordText(pingCheck?.pinger()) || pingers[0] || FALLBACK_PINGER;
       // A pinger the user chose before leaving comes back with its own options.
       const optionsPinger = (form.hasInput('pinger') && formText(form.getValue('pinger'))) || storedPinger;
       const optionNames = optionNamesOf(await PingCheck.loadPingerArgumentOptions({ pinger: optionsPinger, projectId }));
-      return {
+      const loaded: FormData = {
         project,
         pingCheck,
         pingers,
@@ -102,8 +106,9 @@ export function ProjectPingCheckFormScreen({ mode, pingCheckId, projectSlug }: P
         runEveryMinutes: pingCheck?.runEveryMinutes() ?? 1,
         pingerArguments: pingCheck ? parsedHttpPingerArguments(pingCheck.pingerArguments()) : { ...PINGER_ARGUMENT_DEFAULTS },
       };
+      return gone ? notFound(loaded, t('Ping check not found.')) : loaded;
     },
-    [editing, form, pingCheckId, projectSlug, t],
+    [editing, form, pingCheckId, projectSlug, shownCheck, t],
     { loadingOnDepsChange: false, clearDataOnFailure: true, fallbackErrorMessage: () => t('Could not load the ping check.'), reloadOnFocus: true },
   );
 

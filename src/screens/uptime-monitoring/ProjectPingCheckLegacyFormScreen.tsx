@@ -5,6 +5,7 @@ import type { Project } from '@/models/Project';
 import { formText, useForm } from '@/platform/forms';
 import { changedFields } from '@/platform/forms/changedFields';
 import { notFound, useLatestLoad } from '@/platform/hooks/useLatestLoad';
+import { useShownRecord } from '@/platform/hooks/useShownRecord';
 import { recordText } from '@/platform/models/recordText';
 import { findProjectBySlug, findScoped } from '@/screens/shared/scopedLookup';
 import { PING_CHECK_FORM_ID as testID, PingCheckFormBody, usePingCheckSave } from './PingCheckFormBody';
@@ -17,13 +18,16 @@ type LegacyFormData = { project?: Project; pingCheck?: PingCheck; name: string; 
 export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: ProjectPingCheckLegacyFormScreenProps) {
   const { t } = useAppLocale();
   const form = useForm();
+  const shownCheck = useShownRecord<PingCheck>();
 
   const { loading, errorMessage, data } = useLatestLoad<LegacyFormData | undefined>(
     async () => {
       const project = await findProjectBySlug(projectSlug);
-      const pingCheck = await findScoped(PingCheck, pingCheckId, { projectId: project?.id() });
+      const found = await findScoped(PingCheck, pingCheckId, { projectId: project?.id() });
       if (!project) return notFound(undefined, t('Project not found.'));
-      return {
+      // A check this form showed and that is gone now stays the one a save goes to.
+      const { record: pingCheck, gone } = shownCheck(pingCheckId, found);
+      const loaded: LegacyFormData = {
         project,
         pingCheck,
         // The starting texts of a form without a check are stored values, not looked up.
@@ -31,8 +35,9 @@ export function ProjectPingCheckLegacyFormScreen({ pingCheckId, projectSlug }: P
         intervalLabel: pingCheck ? recordText(pingCheck.intervalLabel()) : 'Every minute',
         status: pingCheck ? recordText(pingCheck.status()) : 'healthy',
       };
+      return gone ? notFound(loaded, t('Ping check not found.')) : loaded;
     },
-    [pingCheckId, projectSlug, t],
+    [pingCheckId, projectSlug, shownCheck, t],
     {
       loadingOnDepsChange: false,
       clearDataOnFailure: true,
