@@ -25,7 +25,9 @@ const VECTOR_ICONS = path.join(path.dirname(require.resolve('@expo/vector-icons/
 const ICONS_FONT = path.join(VECTOR_ICONS, 'Fonts', 'Ionicons.ttf');
 const ICONS_GLYPH_MAP = path.join(VECTOR_ICONS, 'glyphmaps', 'Ionicons.json');
 const WHOLE_INTER_DIR = path.join(path.dirname(require.resolve('inter-ui/package.json')), 'web');
-// What the web's icon set reads: the file's address and the glyphs it holds.
+// The family name the icon set draws its glyphs with (@expo/vector-icons' Ionicons).
+const ICON_FONT_FAMILY = 'ionicons';
+// What the web's icon set reads: its family name, the file's address and the glyphs it holds.
 const ICONS_SUBSET = path.join(SOURCE_DIR, 'platform', 'icons', 'ioniconsSubset.json');
 // What the page's font block reads: the symbols and each face's file.
 const SYMBOLS_SUBSET = path.join(__dirname, 'interSymbols.json');
@@ -147,7 +149,7 @@ async function writeFontSubsets() {
   const iconsFont = await subsetFont(readFileSync(ICONS_FONT), String.fromCodePoint(...Object.values(icons)), { targetFormat: 'woff2' });
   const iconsName = hashed('Ionicons', iconsFont);
   replaceFiles(ICONS_URL, { [iconsName]: iconsFont });
-  writeFileSync(ICONS_SUBSET, `${JSON.stringify({ file: `${ICONS_URL}${iconsName}`, glyphs: icons }, null, 2)}\n`);
+  writeFileSync(ICONS_SUBSET, `${JSON.stringify({ family: ICON_FONT_FAMILY, file: `${ICONS_URL}${iconsName}`, glyphs: icons }, null, 2)}\n`);
 
   const symbolFiles = {};
   const files = {};

@@ -20,8 +20,6 @@ const { copyFileSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSy
 const path = require('node:path');
 const { committedSubsets, writeFontSubsets } = require('./fontSubsets');
 
-// The family name the icon set draws its glyphs with (@expo/vector-icons' Ionicons).
-const ICON_FONT_FAMILY = 'ionicons';
 // Family, weight, and the name of the whole face in inter-ui.
 const FACES = [
   ['Inter_400Regular', 400, 'Regular'],
@@ -112,7 +110,8 @@ function webFontFaceRules() {
  * shows nothing in its place until the file is in.
  */
 function iconFontFaceRule() {
-  return `@font-face { font-family: ${ICON_FONT_FAMILY}; font-display: block; src: url(${committedSubsets().icons.file}) format('woff2'); }`;
+  const { family, file } = committedSubsets().icons;
+  return `@font-face { font-family: ${family}; font-display: block; src: url(${file}) format('woff2'); }`;
 }
 
 /** The preload links of the Latin files and of the icon font. */
@@ -172,7 +171,6 @@ function withWebFontsBlock(html) {
 
 module.exports = {
   FACES,
-  ICON_FONT_FAMILY,
   copyWebFonts,
   fontsourceRanges,
   iconFontFaceRule,

@@ -5,6 +5,6 @@ import subset from './ioniconsSubset.json';
 // font into a small WOFF2 file, which the page preloads) under the set's own family name, so the
 // whole TrueType font is never fetched. A name the app's source never spells out has no glyph
 // here; metro/fontSubsets.test.js fails until the subset is cut again.
-const IoniconsSubset = createIconSet(subset.glyphs as Record<string, number>, 'ionicons', subset.file);
+const IoniconsSubset = createIconSet(subset.glyphs as Record<string, number>, subset.family, subset.file);
 
 export default IoniconsSubset;
