@@ -17,8 +17,9 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${createHash('sha256').update(buildSettings).digest('hex')}`;
 
-// On the web, app code that imports the Ionicons set gets a stand-in that loads the set (and its
-// glyph map) in a chunk of its own; the stand-in itself imports the real set.
+// On the web, app code that imports the Ionicons set gets a stand-in that draws the glyphs the app
+// uses from a small WOFF2 font (metro/fontSubsets.js), in a chunk of its own; the whole TrueType
+// font stays out of the web export. The phones keep the real set and its font.
 const SOURCE_ROOT = path.join(__dirname, 'src') + path.sep;
 const IONICONS_STAND_IN = path.join(__dirname, 'src', 'platform', 'icons', 'Ionicons.tsx');
 const MATERIAL_SYMBOLS_FONTS = '@expo-google-fonts/material-symbols';

@@ -4,8 +4,13 @@
 // by the page, and a character outside it (a name in a user's record, say) still draws in Inter
 // from the further file that the browser loads only when a page needs it. What none of those
 // files holds (arrows, the check mark, other symbols) comes from the whole face of inter-ui,
-// likewise only when a page draws it. The phones keep the TrueType files of
-// @expo-google-fonts/inter (src/shell/useInterFonts.ts).
+// likewise only when a page draws it; the few of those that the app itself writes come from a
+// small file per face cut from it (metro/fontSubsets.js), so that a check mark costs a few hundred
+// bytes, not the whole face. The phones keep the TrueType files of @expo-google-fonts/inter
+// (src/shell/useInterFonts.ts).
+//
+// The icon font is declared and preloaded here too: the Ionicons glyphs the app draws, cut into a
+// WOFF2 file of their own (metro/fontSubsets.js) under the family name of the icon set.
 //
 // The page's @font-face rules and preloads live in public/index.html, so that the requests start
 // with its first bytes; `node metro/webFonts.js` writes them there again from this table. The
@@ -13,6 +18,7 @@
 // since public/ is what the export and the development server serve as it stands.
 const { copyFileSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+const { committedSubsets, writeFontSubsets } = require('./fontSubsets');
 
 // Family, weight, and the name of the whole face in inter-ui.
 const FACES = [
@@ -39,6 +45,11 @@ function subsets() {
 }
 
 const hex = (codePoint) => codePoint.toString(16).toUpperCase().padStart(4, '0');
+
+/** The unicode-ranges of the package's subsets. */
+function fontsourceRanges() {
+  return subsets().map(([, range]) => range);
+}
 
 /** The code points that no subset covers, as a unicode-range ("U+0000-00FF,U+0131,..."). */
 function uncoveredRange(ranges) {
@@ -78,21 +89,35 @@ function webFontFiles() {
  * those characters in another face first.
  */
 function webFontFaceRules() {
-  const rule = (family, display, file, range) =>
-    `@font-face { font-family: ${family}; font-display: ${display}; src: url(${WEB_FONTS_URL}${file}) format('woff2'); unicode-range: ${range}; }`;
-  const uncovered = uncoveredRange(subsets().map(([, range]) => range));
-  // The whole faces first: where ranges meet, the browser tries the rule declared last first.
+  const rule = (family, display, url, range) =>
+    `@font-face { font-family: ${family}; font-display: ${display}; src: url(${url}) format('woff2'); unicode-range: ${range}; }`;
+  const uncovered = uncoveredRange(fontsourceRanges());
+  const { symbols } = committedSubsets();
+  const symbolRange = [...symbols.symbols].map((symbol) => `U+${hex(symbol.codePointAt(0))}`).join(',');
+  // The whole faces first: where ranges meet, the browser tries the rule declared last first, so
+  // the app's own symbols come from their small file and only other ones from the whole face.
   return [
-    ...FACES.map(([family, , style]) => rule(family, 'block', wholeFileName(style), uncovered)),
+    ...FACES.map(([family, , style]) => rule(family, 'block', `${WEB_FONTS_URL}${wholeFileName(style)}`, uncovered)),
+    ...(symbolRange ? FACES.map(([family, weight]) => rule(family, 'block', symbols.files[weight], symbolRange)) : []),
     ...subsets().flatMap(([subset, range]) =>
-      FACES.map(([family, weight]) => rule(family, subset === FIRST_SUBSET ? 'swap' : 'block', fileName(subset, weight), range)),
+      FACES.map(([family, weight]) => rule(family, subset === FIRST_SUBSET ? 'swap' : 'block', `${WEB_FONTS_URL}${fileName(subset, weight)}`, range)),
     ),
   ];
 }
 
-/** The preload links of the Latin files. */
+/**
+ * The icon font's rule, under the family name the icon set draws with. It blocks, as the icon set
+ * shows nothing in its place until the file is in.
+ */
+function iconFontFaceRule() {
+  const { family, file } = committedSubsets().icons;
+  return `@font-face { font-family: ${family}; font-display: block; src: url(${file}) format('woff2'); }`;
+}
+
+/** The preload links of the Latin files and of the icon font. */
 function webFontPreloads() {
-  return FACES.map(([, weight]) => `<link rel="preload" href="${WEB_FONTS_URL}${fileName(FIRST_SUBSET, weight)}" as="font" type="font/woff2" crossorigin />`);
+  const preload = (url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`;
+  return [...FACES.map(([, weight]) => preload(`${WEB_FONTS_URL}${fileName(FIRST_SUBSET, weight)}`)), preload(committedSubsets().icons.file)];
 }
 
 /** Copies the files into `publicDir`/fonts/inter/ where they are missing or differ; each lands whole. */
@@ -120,7 +145,17 @@ const END = '<!-- end of web fonts -->';
 
 /** The page's head block of preloads and rules, indented as the page's head. */
 function webFontsBlock(indent = '    ') {
-  return [START, ...webFontPreloads(), '<style id="inter-faces">', ...webFontFaceRules().map((rule) => `  ${rule}`), '</style>', END]
+  return [
+    START,
+    ...webFontPreloads(),
+    '<style id="inter-faces">',
+    ...webFontFaceRules().map((rule) => `  ${rule}`),
+    '</style>',
+    '<style id="icon-face">',
+    `  ${iconFontFaceRule()}`,
+    '</style>',
+    END,
+  ]
     .map((line) => `${indent}${line}`)
     .join('\n');
 }
@@ -134,10 +169,31 @@ function withWebFontsBlock(html) {
   return `${html.slice(0, lineStart)}${webFontsBlock(html.slice(lineStart, start))}${html.slice(end + END.length)}`;
 }
 
+module.exports = {
+  FACES,
+  copyWebFonts,
+  fontsourceRanges,
+  iconFontFaceRule,
+  uncoveredRange,
+  webFontFaceRules,
+  webFontFiles,
+  webFontSources,
+  webFontPreloads,
+  webFontsBlock,
+  withWebFontsBlock,
+};
+
+// Cuts the icon and symbol files from what the source uses now, then writes the page's block.
 if (require.main === module) {
   const page = path.join(__dirname, '..', 'public', 'index.html');
-  writeFileSync(page, withWebFontsBlock(readFileSync(page, 'utf8')));
-  console.log(`wrote the web fonts block of ${page}`);
+  writeFontSubsets().then(
+    () => {
+      writeFileSync(page, withWebFontsBlock(readFileSync(page, 'utf8')));
+      console.log(`wrote the icon and symbol font files, and the web fonts block of ${page}`);
+    },
+    (failure) => {
+      console.error(failure);
+      process.exitCode = 1;
+    },
+  );
 }
-
-module.exports = { FACES, copyWebFonts, uncoveredRange, webFontFaceRules, webFontFiles, webFontSources, webFontPreloads, webFontsBlock, withWebFontsBlock };

@@ -1,7 +1,7 @@
 /* global __dirname, describe, it, expect */
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
-const { FACES, uncoveredRange, webFontFaceRules, webFontSources, withWebFontsBlock } = require('./webFonts');
+const { FACES, iconFontFaceRule, uncoveredRange, webFontFaceRules, webFontSources, withWebFontsBlock } = require('./webFonts');
 
 const page = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
 
@@ -47,12 +47,29 @@ describe('the web fonts of the page', () => {
     expect(covers(uncoveredRange(ranges.split(',')), character)).toBe(uncovered);
   });
 
-  it("sends the app's own symbols to the whole face, and the locales' letters to the Latin file", () => {
-    const whole = webFontFaceRules().find((rule) => rule.includes('Inter-Regular.woff2'));
-    const latin = webFontFaceRules().find((rule) => rule.includes('inter-latin-400-normal.woff2'));
+  it("sends the app's own symbols to their small file before the whole face, other symbols to the whole face, and the locales' letters to the Latin file", () => {
+    const rules = webFontFaceRules();
+    const whole = rules.findIndex((rule) => rule.includes('/Inter-Bold.woff2'));
+    const symbols = rules.findIndex((rule) => /\/Inter-Bold-symbols-[0-9a-f]{8}\.woff2/.test(rule));
+    const latin = rules.find((rule) => rule.includes('inter-latin-400-normal.woff2'));
     const range = (rule) => /unicode-range: ([^;]+);/.exec(rule)[1];
-    for (const symbol of ['✓', '→', '←', '↻', '●']) expect([symbol, covers(range(whole), symbol)]).toEqual([symbol, true]);
-    for (const letter of 'aæøåäöüßÆØÅÄÖÜ€…•') expect([letter, covers(range(latin), letter), covers(range(whole), letter)]).toEqual([letter, true, false]);
+    // Where ranges overlap, the rule declared last is tried first.
+    expect(symbols).toBeGreaterThan(whole);
+    expect(rules[symbols]).toContain('font-family: Inter_700Bold;');
+    for (const symbol of ['✓', '→', '←', '↻'])
+      expect([symbol, covers(range(rules[symbols]), symbol), covers(range(rules[whole]), symbol)]).toEqual([symbol, true, true]);
+    for (const symbol of ['●', '↗'])
+      expect([symbol, covers(range(rules[symbols]), symbol), covers(range(rules[whole]), symbol)]).toEqual([symbol, false, true]);
+    for (const letter of 'aæøåäöüßÆØÅÄÖÜ€…•')
+      expect([letter, covers(range(latin), letter), covers(range(rules[whole]), letter)]).toEqual([letter, true, false]);
+  });
+
+  it("declares and preloads the icon font under the icon set's family name", () => {
+    expect(iconFontFaceRule()).toMatch(
+      /^@font-face \{ font-family: ionicons; font-display: block; src: url\(\/fonts\/icons\/Ionicons-[0-9a-f]{8}\.woff2\) format\('woff2'\); \}$/,
+    );
+    expect(page).toContain(iconFontFaceRule());
+    expect(page).toMatch(/<link rel="preload" href="\/fonts\/icons\/Ionicons-[0-9a-f]{8}\.woff2" as="font" type="font\/woff2" crossorigin \/>/);
   });
 
   it('stops with a clear error on a page without its block', () => {

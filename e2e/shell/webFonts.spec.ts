@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test, expect, shown } from '../fixtures';
 
 // The web build's Inter faces: compressed files that the page asks for itself, before any script
@@ -5,6 +7,7 @@ import { test, expect, shown } from '../fixtures';
 const FACES = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold', 'Inter_800ExtraBold', 'Inter_900Black'];
 const LATIN_FILES = [400, 500, 600, 700, 800, 900].map((weight) => `/fonts/inter/inter-latin-${weight}-normal.woff2`);
 const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/i;
+const SEMI_BOLD_SYMBOLS: string = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'metro', 'interSymbols.json'), 'utf8')).files[600];
 
 // Run in the page before its scripts: which faces were in when the home page's element attached.
 const noteFacesAtFirstScreen = (faces: string[]) => {
@@ -41,15 +44,23 @@ test('the home page draws in the compressed Inter faces, asked for by the page i
   );
   expect(initiators).toEqual(LATIN_FILES.map(() => 'link'));
 
-  // A name in another script still draws in Inter, from its further file, loaded only now.
+  // A name in another script still draws in Inter, from its further file, loaded only now; one of
+  // the app's own symbols from that face's small symbol file, and another symbol from the whole face.
   await page.evaluate(() => {
     const name = document.createElement('span');
-    name.textContent = 'Žofie Дмитрий ✓';
+    name.textContent = 'Žofie Дмитрий ✓ ↗';
     name.style.fontFamily = 'Inter_600SemiBold';
     document.body.appendChild(name);
   });
   await expect
-    .poll(() => fonts.filter((file) => file.startsWith('/fonts/inter/') && !LATIN_FILES.includes(file)).sort())
-    .toEqual(['/fonts/inter/Inter-SemiBold.woff2', '/fonts/inter/inter-cyrillic-600-normal.woff2', '/fonts/inter/inter-latin-ext-600-normal.woff2']);
-  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Inter_600SemiBold"', 'Žofie Дмитрий ✓'))).toBe(true);
+    .poll(() => fonts.filter((file) => /^\/fonts\/inter(-symbols)?\//.test(file) && !LATIN_FILES.includes(file)).sort())
+    .toEqual(
+      [
+        SEMI_BOLD_SYMBOLS,
+        '/fonts/inter/Inter-SemiBold.woff2',
+        '/fonts/inter/inter-cyrillic-600-normal.woff2',
+        '/fonts/inter/inter-latin-ext-600-normal.woff2',
+      ].sort(),
+    );
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Inter_600SemiBold"', 'Žofie Дмитрий ✓ ↗'))).toBe(true);
 });

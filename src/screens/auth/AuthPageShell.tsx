@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   footerLinks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xl },
-  footerLink: { color: colors.textFaint, fontSize: fontSizes.caption },
+  // A router link is React Native's own text, which has no default face.
+  footerLink: { color: colors.textFaint, fontFamily: fonts.regular, fontSize: fontSizes.caption },
   footerCopy: { color: colors.textFaint, fontSize: fontSizes.caption },
   card: {
     width: '100%',
