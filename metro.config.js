@@ -5,6 +5,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { GLYPH_MAP_REQUEST, IONICONS_SET, writeUsedGlyphMap } = require('./metro/ioniconsGlyphs');
 const { loadSharedChunkOnDemand, ourAsyncRequire } = require('./metro/sharedChunkOnDemand');
 const { copyWebFonts } = require('./metro/webFonts');
 
@@ -37,6 +38,11 @@ if (!routerScreensSource.includes(`require("${ROUTER_FALLBACK}")`) || !routerScr
     `metro.config.js: ${ROUTER_SCREENS} no longer takes the routes' fallback from ${ROUTER_FALLBACK}; the loading face must be put in place another way`,
   );
 }
+// A web export's Ionicons set carries the glyphs of the icons the app names alone (metro/ioniconsGlyphs.js).
+if (!readFileSync(IONICONS_SET, 'utf8').includes(`'${GLYPH_MAP_REQUEST}'`)) {
+  throw new Error(`metro.config.js: ${IONICONS_SET} no longer imports its glyph map as ${GLYPH_MAP_REQUEST}; update metro/ioniconsGlyphs.js`);
+}
+const USED_GLYPH_MAP = writeUsedGlyphMap(SOURCE_ROOT, path.join(__dirname, '.expo', 'web-icons', 'Ionicons.json'));
 // A generated model class imports the classes its relationships name only to register them, so
 // the rings among them (Build and BuildLog, ...) read nothing before it is there; Metro's warning
 // about them in the development build says nothing a developer could act on.
@@ -46,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (platform === 'web' && moduleName === '@expo/vector-icons/Ionicons' && origin.startsWith(SOURCE_ROOT) && origin !== IONICONS_STAND_IN) {
     return { type: 'sourceFile', filePath: IONICONS_STAND_IN };
+  }
+  if (platform === 'web' && !context.dev && moduleName === GLYPH_MAP_REQUEST && origin === IONICONS_SET) {
+    return { type: 'sourceFile', filePath: USED_GLYPH_MAP };
   }
   if (platform === 'web' && moduleName === ROUTER_FALLBACK && path.dirname(origin) === ROUTER_BUILD) {
     return { type: 'sourceFile', filePath: ROUTE_FALLBACK };
