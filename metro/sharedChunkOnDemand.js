@@ -8,6 +8,7 @@
 // of them are in, whatever order they arrive in. A route's chunk also names its screens' files
 // (withRouteScreens), so that a move fetches both at once.
 const path = require('node:path');
+const { compactRouteContext } = require('./compactRouteContext');
 
 const SEPARATOR = '|';
 // A path names a group as "#<index>" into the entry's table of group files, which stands in the
@@ -20,7 +21,8 @@ const GROUP_FILES_PLACEHOLDER = '__SHARED_GROUP_FILES__';
 // and all of a path's groups as one "#" followed by a digit or two per group (compactPaths).
 const GROUP_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 // A group smaller than this joins the group whose users are most alike: fewer, larger files,
-// at the price of a chunk loading some shared modules it does not run (never a visitor's page).
+// at the price of a chunk loading some shared modules it does not run (never a visitor's page,
+// nor the dashboard).
 const MIN_GROUP_BYTES = 24 * 1024;
 
 /** The shared chunk among the chunks of a build, if there is one. */
@@ -48,10 +50,13 @@ function lazySharedImports(chunk, sharedByPath) {
   return found;
 }
 
-// The router's routes a visitor reaches without signing in: all but the `(app)` group and `/admin`.
+// The router's routes a visitor reaches without signing in: all but the `(app)` group and `/admin`;
+// and the dashboard, where signing in lands, which is the first page of a returning user.
 const ROUTES = `${path.sep}src${path.sep}routes${path.sep}`;
 const SIGNED_IN_ROUTES = [`${ROUTES}(app)${path.sep}`, `${ROUTES}admin${path.sep}`];
+const SIGNED_IN_LANDING = `${ROUTES}(app)${path.sep}dashboard.tsx`;
 function isVisitorRoute(modulePath) {
+  if (modulePath.endsWith(SIGNED_IN_LANDING)) return true;
   return modulePath.includes(ROUTES) && !SIGNED_IN_ROUTES.some((prefix) => modulePath.includes(prefix));
 }
 
@@ -429,7 +434,10 @@ function loadSharedChunkOnDemand() {
       const { files } = tableOf(planFor(shared, chunksByPath), chunksByPath);
       const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
       const folder = files.length ? scriptFolder(this, files) : baseUrl;
-      return withGroupFiles(assets, [folder, ...files.map((file) => shortFile(`${baseUrl}${file}`, folder))]);
+      const written = withGroupFiles(assets, [folder, ...files.map((file) => shortFile(`${baseUrl}${file}`, folder))]);
+      return written.map((asset) =>
+        asset.type === 'js' && typeof asset.source === 'string' ? { ...asset, source: compactRouteContext(asset.source) } : asset,
+      );
     } finally {
       this.requiredChunks.add(shared);
     }
