@@ -33,16 +33,16 @@ const PROFILES = [
     // Bytes per second; the latency is added to every request's round.
     network: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
     cpuSlowdown: 4,
-    goals: { '/': { time: 0.6 } },
+    goals: { '/': { time: 0.45 } },
   },
 ].filter((profile) => chosen === 'both' || profile.name.startsWith(chosen));
 if (!PROFILES.length) throw new Error(`--profile ${chosen}: expected both, loopback or slow`);
 const FLOOR_TEST_ID = 'floorScreen';
 // Per path of this app: the element that shows it, whether it needs the member signed in, and the goals.
 const PAGES = [
-  { path: '/', testId: 'welcomePage', goals: { js: 1.2, time: 0.8 } },
+  { path: '/', testId: 'welcomePage', goals: { js: 1.1, time: 0.8 } },
   { path: '/blank', testId: 'blankRouteScreen', goals: { js: 1.1 } },
-  { path: '/dashboard', testId: 'dashboardScreen', signedIn: true, goals: {} },
+  { path: '/dashboard', testId: 'dashboardScreen', signedIn: true, goals: { js: 1.2 } },
 ];
 
 // Runs before any of the page's scripts: notes when the route's element is first attached.

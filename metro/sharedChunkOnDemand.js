@@ -8,15 +8,21 @@
 // of them are in, whatever order they arrive in. A route's chunk also names its screens' files
 // (withRouteScreens), so that a move fetches both at once.
 const path = require('node:path');
+const { compactRouteContext } = require('./compactRouteContext');
 
 const SEPARATOR = '|';
-// A path names a group as "#<index>" into the entry's table of group files, which stands in the
+// A path names a group by "#" and its index into the entry's table of group files, which stands in the
 // entry in place of this text (src/shell/asyncRequire.ts): a route's path names its screen's
 // groups too (withRouteScreens), and each file name in full would add some hundred kilobytes.
 const GROUP_REF = '#';
 const GROUP_FILES_PLACEHOLDER = '__SHARED_GROUP_FILES__';
+// The entry carries a path for every route (each with its screen's files and groups), so they are
+// written short: a chunk of the scripts' folder by its file name alone, without folder and ".js",
+// and all of a path's groups as one "#" followed by a digit or two per group (compactPaths).
+const GROUP_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 // A group smaller than this joins the group whose users are most alike: fewer, larger files,
-// at the price of a chunk loading some shared modules it does not run (never a visitor's page).
+// at the price of a chunk loading some shared modules it does not run (never a visitor's page,
+// nor the dashboard).
 const MIN_GROUP_BYTES = 24 * 1024;
 
 /** The shared chunk among the chunks of a build, if there is one. */
@@ -44,10 +50,13 @@ function lazySharedImports(chunk, sharedByPath) {
   return found;
 }
 
-// The router's routes a visitor reaches without signing in: all but the `(app)` group and `/admin`.
+// The router's routes a visitor reaches without signing in: all but the `(app)` group and `/admin`;
+// and the dashboard, where signing in lands, which is the first page of a returning user.
 const ROUTES = `${path.sep}src${path.sep}routes${path.sep}`;
 const SIGNED_IN_ROUTES = [`${ROUTES}(app)${path.sep}`, `${ROUTES}admin${path.sep}`];
+const SIGNED_IN_LANDING = `${ROUTES}(app)${path.sep}dashboard.tsx`;
 function isVisitorRoute(modulePath) {
+  if (modulePath.endsWith(SIGNED_IN_LANDING)) return true;
   return modulePath.includes(ROUTES) && !SIGNED_IN_ROUTES.some((prefix) => modulePath.includes(prefix));
 }
 
@@ -224,6 +233,42 @@ function withSharedGroups(paths, importer, chunksByPath, plan, groupUrl) {
   return result;
 }
 
+/** How many digits name one group in a table of `count` groups. */
+const groupDigitWidth = (count) => (count <= GROUP_DIGITS.length ? 1 : 2);
+
+function groupCode(index, count) {
+  const width = groupDigitWidth(count);
+  let code = '';
+  for (let rest = index, at = 0; at < width; at += 1, rest = Math.floor(rest / GROUP_DIGITS.length)) code = GROUP_DIGITS[rest % GROUP_DIGITS.length] + code;
+  return code;
+}
+
+/** A file as a path names it: by its name alone when it is a script of `folder`, else in full. */
+function shortFile(file, folder) {
+  const name = file.startsWith(folder) && file.endsWith('.js') ? file.slice(folder.length, -'.js'.length) : '';
+  return name && !name.includes('/') && !name.startsWith(GROUP_REF) ? name : file;
+}
+
+/**
+ * Paths in their short form (see GROUP_DIGITS): each file by `shortFile`, and the "#<index>"
+ * groups of a path, in their order, as one "#<digits>" after its files. `groupCount` is the
+ * number of groups in the entry's table.
+ */
+function compactPaths(paths, folder, groupCount) {
+  if (!paths) return paths;
+  const result = {};
+  for (const [modulePath, value] of Object.entries(paths)) {
+    const files = [];
+    let groups = '';
+    for (const part of value.split(SEPARATOR)) {
+      if (part.startsWith(GROUP_REF)) groups += groupCode(Number(part.slice(GROUP_REF.length)), groupCount);
+      else files.push(shortFile(part, folder));
+    }
+    result[modulePath] = [...files, ...(groups ? [`${GROUP_REF}${groups}`] : [])].join(SEPARATOR);
+  }
+  return result;
+}
+
 const isRouteFile = (modulePath) => modulePath.includes(ROUTES);
 
 /**
@@ -343,10 +388,16 @@ function loadSharedChunkOnDemand() {
     const { index } = tableOf(planFor(shared, chunksByPath), chunksByPath);
     return withSharedGroups(paths, chunk, chunksByPath, planFor(shared, chunksByPath), (group) => `${GROUP_REF}${index.get(group)}`);
   };
+  // The folder of the scripts, as the page asks for them: where a short file name is looked for.
+  const scriptFolder = (chunk, files) => `${getBaseUrlOption(chunk.graph, chunk.options) ?? '/'}${path.posix.dirname(files[0])}/`;
   Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
     const paths = pathsWithGroups(this, chunksByPath, filenamesByChunk);
     if (!active(this)) return paths;
-    return withRouteScreens(paths, chunksByPath, (chunk) => pathsWithGroups(chunk, chunksByPath, filenamesByChunk));
+    const full = withRouteScreens(paths, chunksByPath, (chunk) => pathsWithGroups(chunk, chunksByPath, filenamesByChunk));
+    const shared = sharedOf(chunksByPath);
+    if (!shared) return full;
+    const { files } = tableOf(planFor(shared, chunksByPath), chunksByPath);
+    return files.length ? compactPaths(full, scriptFolder(this, files), files.length) : full;
   };
 
   // A chunk's file name hashes the chunks it can load: a chunk that names groups counts all of them
@@ -378,12 +429,14 @@ function loadSharedChunkOnDemand() {
     this.requiredChunks.delete(shared);
     try {
       const assets = await serializeToAssets.call(this, serializerConfig, chunksByPath, filenamesByChunk, options);
-      // The table lists files whose names the entry's own name already hashes (they are reachable from it).
-      const baseUrl = getBaseUrlOption(this.graph, this.options);
+      // The table lists files whose names the entry's own name already hashes (they are reachable
+      // from it): the scripts' folder first, then each group's file by `shortFile`.
       const { files } = tableOf(planFor(shared, chunksByPath), chunksByPath);
-      return withGroupFiles(
-        assets,
-        files.map((file) => `${baseUrl}${file}`),
+      const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
+      const folder = files.length ? scriptFolder(this, files) : baseUrl;
+      const written = withGroupFiles(assets, [folder, ...files.map((file) => shortFile(`${baseUrl}${file}`, folder))]);
+      return written.map((asset) =>
+        asset.type === 'js' && typeof asset.source === 'string' ? { ...asset, source: compactRouteContext(asset.source) } : asset,
       );
     } finally {
       this.requiredChunks.add(shared);
@@ -420,6 +473,7 @@ function ourAsyncRequire(current, projectRoot) {
 }
 
 module.exports = {
+  compactPaths,
   loadSharedChunkOnDemand,
   ourAsyncRequire,
   planSharedGroups,
@@ -428,6 +482,7 @@ module.exports = {
   withRouteScreens,
   withSharedGroups,
   GROUP_FILES_PLACEHOLDER,
+  GROUP_DIGITS,
   GROUP_REF,
   SEPARATOR,
 };

@@ -1,10 +1,12 @@
 /* global describe, it, expect */
 const {
+  compactPaths,
   planSharedGroups,
   unmetImports,
   withGroupFiles,
   withRouteScreens,
   withSharedGroups,
+  GROUP_DIGITS,
   GROUP_FILES_PLACEHOLDER,
   GROUP_REF,
   SEPARATOR,
@@ -155,8 +157,43 @@ describe('unmetImports', () => {
 describe('a chunk path', () => {
   it('names its files with the separator, and its groups with the mark, that the app reads them by', () => {
     const loading = require('../src/shell/sharedChunkLoading');
-    expect([SEPARATOR, GROUP_REF]).toEqual([loading.CHUNK_PATH_SEPARATOR, loading.GROUP_REF]);
+    expect([SEPARATOR, GROUP_REF, GROUP_DIGITS]).toEqual([loading.CHUNK_PATH_SEPARATOR, loading.GROUP_REF, loading.GROUP_DIGITS]);
     expect(require('node:fs').readFileSync(require.resolve('../src/shell/asyncRequire.ts'), 'utf8')).toContain(`'${GROUP_FILES_PLACEHOLDER}'`);
+  });
+});
+
+describe('compactPaths', () => {
+  const folder = '/_expo/static/js/web/';
+  const full = {
+    '/routes/a': `${folder}a-1.js|#3|#1|${folder}AScreen-2.js`,
+    '/components/Button': '#2',
+    '/screens/elsewhere': 'https://cdn.example/web/b-3.js|/other/c-4.js',
+  };
+
+  it("names a script of the folder by its name, and all of a path's groups in one mark", () => {
+    expect(compactPaths(full, folder, 5)).toEqual({
+      '/routes/a': 'a-1|AScreen-2|#31',
+      '/components/Button': '#2',
+      '/screens/elsewhere': 'https://cdn.example/web/b-3.js|/other/c-4.js',
+    });
+    expect(compactPaths({ x: `${folder}x.js|#64|#0` }, folder, 70)).toEqual({ x: 'x|#1200' });
+  });
+
+  // What the app loads for a short path is what the full path named, one digit a group or two.
+  it.each([5, GROUP_DIGITS.length, GROUP_DIGITS.length + 10])('reads back as the full paths with %i groups', async (count) => {
+    const { chunkImport, readGroupTable } = require('../src/shell/sharedChunkLoading');
+    const groups = Array.from({ length: count }, (_, at) => `${folder}__common-${at}.js`);
+    const wide = { ...full, '/routes/last': `${folder}last.js|#${count - 1}|#0` };
+    const short = compactPaths(wide, folder, count);
+    const table = readGroupTable([folder, ...groups.map((file) => file.slice(folder.length, -3))].join(SEPARATOR));
+    expect(table.groupFiles).toEqual(groups);
+    for (const modulePath of Object.keys(wide)) {
+      const loaded = [];
+      const load$ = chunkImport({ importAll: () => ({}), loader: () => async (file) => void loaded.push(file), ...table });
+      await load$(1, { 1: short[modulePath] });
+      const expected = wide[modulePath].split(SEPARATOR).map((part) => (part.startsWith(GROUP_REF) ? groups[Number(part.slice(1))] : part));
+      expect(loaded.sort()).toEqual(expected.sort());
+    }
   });
 });
 

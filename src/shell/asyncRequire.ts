@@ -2,7 +2,7 @@
 // Expo's). Expo's own runs a module at once when it is defined already, even while the shared
 // groups its chunk needs are still on their way; the development server's bundles have no such
 // groups and keep Expo's.
-import { CHUNK_PATH_SEPARATOR, chunkImport } from './sharedChunkLoading';
+import { chunkImport, readGroupTable } from './sharedChunkLoading';
 
 type MetroRequire = { importAll(moduleId: number): unknown };
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
@@ -19,7 +19,7 @@ module.exports =
         importAll: (moduleId) => (require as unknown as MetroRequire).importAll(moduleId),
         // Expo's runtime sets it up with the entry, before any import runs.
         loader: () => (globalThis as unknown as Record<string, ((file: string) => Promise<void>) | undefined>)[loaderName],
-        groupFiles: SHARED_GROUP_FILES.split(CHUNK_PATH_SEPARATOR),
+        ...readGroupTable(SHARED_GROUP_FILES),
       })
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- Expo's module has no types and is CommonJS
       require('expo/internal/async-require-module');

@@ -1,6 +1,8 @@
 // The application's entry. The address is mended before the router starts and reads it.
 import './collapseAddressSlashes';
 import 'expo-router/entry';
+// Before the first render, which the router has only scheduled by now.
+import { startFirstLoads } from './startFirstLoads';
 // The layouts come with the entry rather than in chunks of their own fetched after it: the router
 // loads the group layouts at start-up whatever the address.
 import '../routes/_layout';
@@ -10,3 +12,5 @@ import '../routes/admin/_layout';
 import '@/platform/routing/useRouteParams';
 import '@/platform/routing/routeParams';
 import '@/platform/routing/lazyScreen';
+
+startFirstLoads();

@@ -39,3 +39,34 @@ describe('signIn', () => {
     expect(loadTable).toHaveBeenCalledWith('de');
   });
 });
+
+describe('readCurrentUser', () => {
+  it('takes the read started as the app started once, then asks afresh, and a failed early read fails that one read alone', async () => {
+    const answers = [
+      { status: 'ok', user: { id: 'u1' } },
+      { status: 'ok', user: { id: 'u2' } },
+    ];
+    const get = jest.fn(async () => {
+      const answer = answers.shift();
+      if (!answer) throw new Error('offline');
+      return answer;
+    });
+    let session!: Session;
+    jest.isolateModules(() => {
+      jest.doMock('./ServerConnection', () => ({ ServerConnection: { current: () => ({ get }) } }));
+      session = jest.requireActual<Session>('./session');
+    });
+    session.startCurrentUserRead();
+    session.startCurrentUserRead();
+    expect(get).toHaveBeenCalledTimes(1);
+    await expect(session.readCurrentUser()).resolves.toEqual({ id: 'u1' });
+    await expect(session.readCurrentUser()).resolves.toEqual({ id: 'u2' });
+    expect(get).toHaveBeenCalledTimes(2);
+
+    session.startCurrentUserRead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(session.readCurrentUser()).rejects.toThrow('offline');
+    answers.push({ status: 'ok', user: { id: 'u3' } });
+    await expect(session.readCurrentUser()).resolves.toEqual({ id: 'u3' });
+  });
+});

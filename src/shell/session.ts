@@ -34,7 +34,22 @@ export function currentUserOfAnswer(answer: SessionAnswer | null | undefined): C
 }
 
 /** Reads "/current-user"; fails when the backend cannot say (network, HTTP status, not JSON, no valid user). */
-export async function readCurrentUser(): Promise<CurrentUser | null> {
+export function readCurrentUser(): Promise<CurrentUser | null> {
+  const started = startedRead;
+  startedRead = undefined;
+  return started ?? requestCurrentUser();
+}
+
+let startedRead: Promise<CurrentUser | null> | undefined;
+
+/** Starts a read as the app starts, before the root layout asks: its next `readCurrentUser()` takes it. */
+export function startCurrentUserRead(): void {
+  if (startedRead) return;
+  startedRead = requestCurrentUser();
+  startedRead.catch(() => undefined);
+}
+
+async function requestCurrentUser(): Promise<CurrentUser | null> {
   return currentUserOfAnswer(await ServerConnection.current().get<SessionAnswer>('/current-user'));
 }
 

@@ -57,9 +57,9 @@ describe('chunkImport', () => {
 
   it("loads the groups a path names by their place in the entry's table as those files", async () => {
     const { load, importAll } = page();
-    const load$ = chunkImport({ importAll, loader: () => load, groupFiles: ['/g1.js', '/g2.js'] });
-    void load$(1, { '1': '#1|#0|/route.js' });
-    expect(load.mock.calls.map(([file]) => file)).toEqual(['/g2.js', '/g1.js', '/route.js']);
+    const load$ = chunkImport({ importAll, loader: () => load, groupFiles: ['/g1.js', '/g2.js'], folder: '/' });
+    void load$(1, { '1': 'route|#10' });
+    expect(load.mock.calls.map(([file]) => file)).toEqual(['/route.js', '/g2.js', '/g1.js']);
   });
 
   it('answers at once, without a load, for a module whose files are in and for one that names none', async () => {

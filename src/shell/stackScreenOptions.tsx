@@ -1,7 +1,7 @@
 import { useNavigationContainerRef } from 'expo-router';
 import { useRouteNode } from 'expo-router/build/Route';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { keepInputOnlyFor, startKeepingInput } from '@/platform/forms';
+import { keepInputOnlyFor, startKeepingInput } from '@/platform/forms/keptInput';
 import { BoundedStackNavigator } from './BoundedStackNavigator';
 import { readHistory, rootState } from './stackHistory';
 

@@ -7,7 +7,7 @@ import { useCoalescedReload } from './useCoalescedReload';
 import { useLatestRef } from './useLatestRef';
 import { useRequestGuard } from './useRequestGuard';
 import { useScreenFocused } from '../focus/useScreenFocus';
-import { heldRecords, recordKeysOf } from '../forms/recordKeys';
+import { heldRecords, recordKeysOf } from '../forms/heldRecords';
 import { sameFormStarts, screenFormStarts, showScreenRecords, type FormStarts } from '../forms/screenForms';
 import { anyRead, attributesRead, untracked } from '../models/attributeReads';
 import type { FrontendModel, ModelClass } from '../models/FrontendModel';

@@ -1,5 +1,5 @@
 import type RealIonicons from '@expo/vector-icons/Ionicons';
-import { Suspense, type ComponentProps } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
 
@@ -8,12 +8,26 @@ import { lazyScreen } from '@/platform/routing/lazyScreen';
 // a chunk of its own once a screen with icons runs, not in the common chunk that every page loads
 // at start-up. Type imports and tests see the package itself. Until the set is in, an icon is an
 // empty text, as it is until its font is in.
-const Glyphs = lazyScreen(() => import('./IoniconsSubset'), 'default');
+// The set is asked for once the first icons are on the page: a first screen draws without
+// waiting for it (its icons wait for their font in any case).
+const Glyphs = lazyScreen(() => import('./IoniconsSubset'), 'default', { when: 'drawn' });
+
+let iconsOnPage = false;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const iconsShown = () => iconsOnPage;
+function showIcons() {
+  if (iconsOnPage) return;
+  iconsOnPage = true;
+  for (const listener of [...listeners]) listener();
+}
 
 export default function Ionicons(props: ComponentProps<typeof RealIonicons>) {
-  return (
-    <Suspense fallback={<Text style={props.style} />}>
-      <Glyphs {...props} />
-    </Suspense>
-  );
+  const shown = useSyncExternalStore(subscribe, iconsShown, iconsShown);
+  useEffect(showIcons, []);
+  const blank = <Text style={props.style} />;
+  return shown ? <Suspense fallback={blank}>{<Glyphs {...props} />}</Suspense> : blank;
 }
