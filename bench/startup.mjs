@@ -91,7 +91,8 @@ async function measureOnce(browser, { origin, path: routePath, testId, signedIn 
   // The scripts whose answer was in before the route showed, and the font files.
   const { loaded, fonts } = await page.evaluate((at) => {
     const before = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= at);
-    const fontFiles = before.filter((e) => /\.(woff2?|ttf|otf)(\?|$)/i.test(e.name));
+    // A font file counts once, as it came over the line: a second request answered from the cache sends nothing.
+    const fontFiles = before.filter((e) => /\.(woff2?|ttf|otf)(\?|$)/i.test(e.name) && e.transferSize > 0);
     return {
       loaded: before.filter((e) => e.initiatorType === 'script').map((e) => e.name),
       fonts: { files: fontFiles.length, bytes: fontFiles.reduce((n, e) => n + e.encodedBodySize, 0) },

@@ -435,13 +435,30 @@ function loadSharedChunkOnDemand() {
       const baseUrl = getBaseUrlOption(this.graph, this.options) ?? '/';
       const folder = files.length ? scriptFolder(this, files) : baseUrl;
       const written = withGroupFiles(assets, [folder, ...files.map((file) => shortFile(`${baseUrl}${file}`, folder))]);
-      return written.map((asset) =>
-        asset.type === 'js' && typeof asset.source === 'string' ? { ...asset, source: compactRouteContext(asset.source) } : asset,
+      return withCompileHint(
+        written.map((asset) => (asset.type === 'js' && typeof asset.source === 'string' ? { ...asset, source: compactRouteContext(asset.source) } : asset)),
       );
     } finally {
       this.requiredChunks.add(shared);
     }
   };
+}
+
+// Chrome compiles every function of a script that starts so while the script streams in, on
+// another thread, rather than each on the main thread the first time it runs: the start-up runs
+// most of the entry's functions, and on a slow phone that work waited for the download's end.
+// Other browsers read a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The entry's script with the compile hint as its first line, and its source map one line down to match. */
+function withCompileHint(assets) {
+  return assets.map((asset) => {
+    if (typeof asset.source !== 'string') return asset;
+    if (asset.type === 'js') return { ...asset, source: `${COMPILE_HINT}\n${asset.source}` };
+    if (asset.type !== 'map') return asset;
+    const map = JSON.parse(asset.source);
+    return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+  });
 }
 
 /** The entry's assets with the table of group files in place of its placeholder; throws where it has none. */
@@ -475,6 +492,7 @@ function ourAsyncRequire(current, projectRoot) {
 module.exports = {
   compactPaths,
   loadSharedChunkOnDemand,
+  withCompileHint,
   ourAsyncRequire,
   planSharedGroups,
   unmetImports,

@@ -10,6 +10,7 @@ const {
   GROUP_FILES_PLACEHOLDER,
   GROUP_REF,
   SEPARATOR,
+  withCompileHint,
 } = require('./sharedChunkOnDemand');
 
 const moduleAt = (path, { imports = [], lazyImports = [], bytes = 10 } = {}) => ({
@@ -206,5 +207,22 @@ describe('withGroupFiles', () => {
       map,
     ]);
     expect(() => withGroupFiles([{ type: 'js', source: 'var a=1;' }], [])).toThrow(GROUP_FILES_PLACEHOLDER);
+  });
+});
+
+describe('the compile hint', () => {
+  it("leads the entry's script, and its source map still points each line at its source", () => {
+    const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+    const generator = new SourceMapGenerator({ file: 'entry.js' });
+    generator.addMapping({ source: 'src/shell/entry.ts', original: { line: 3, column: 0 }, generated: { line: 1, column: 4 } });
+    const [script, map, other] = withCompileHint([
+      { type: 'js', filename: 'entry.js', source: '__d(function(){},0);\n__r(0);' },
+      { type: 'map', filename: 'entry.js.map', source: generator.toString() },
+      { type: 'css', filename: 'entry.css', source: 'a{}' },
+    ]);
+    expect(script.source.split('\n')).toEqual(['//# allFunctionsCalledOnLoad', '__d(function(){},0);', '__r(0);']);
+    const consumer = new SourceMapConsumer(JSON.parse(map.source));
+    expect(consumer.originalPositionFor({ line: 2, column: 4 })).toMatchObject({ source: 'src/shell/entry.ts', line: 3 });
+    expect(other.source).toBe('a{}');
   });
 });

@@ -1,7 +1,7 @@
 /* global __dirname */
 // On the web the six Inter faces come from the WOFF2 files of @fontsource/inter, split by script
-// (unicode-range): the Latin file of each face covers the three locales' letters and is preloaded
-// by the page, and a character outside it (a name in a user's record, say) still draws in Inter
+// (unicode-range): the Latin file of each face covers the three locales' letters and is asked for
+// as the app starts, and a character outside it (a name in a user's record, say) still draws in Inter
 // from the further file that the browser loads only when a page needs it. What none of those
 // files holds (arrows, the check mark, other symbols) comes from the whole face of inter-ui,
 // likewise only when a page draws it; the few of those that the app itself writes come from a
@@ -9,11 +9,14 @@
 // bytes, not the whole face. The phones keep the TrueType files of @expo-google-fonts/inter
 // (src/shell/useInterFonts.ts).
 //
-// The icon font is declared and preloaded here too: the Ionicons glyphs the app draws, cut into a
-// WOFF2 file of their own (metro/fontSubsets.js) under the family name of the icon set.
+// The icon font is declared here too: the Ionicons glyphs the app draws, cut into a WOFF2 file of
+// their own (metro/fontSubsets.js) under the family name of the icon set.
 //
-// The page's @font-face rules and preloads live in public/index.html, so that the requests start
-// with its first bytes; `node metro/webFonts.js` writes them there again from this table. The
+// The page's @font-face rules live in public/index.html, with the list of the files the first
+// screen waits for (the Latin files and the icon font). The page does not preload them: on a slow
+// line they would share it with the entry script, which the first screen waits for longest. The
+// entry asks for them as it starts to run (src/shell/startFontLoads.web.ts), while the line is
+// idle. `node metro/webFonts.js` writes the block there again from this table. The
 // files are copied from the package into public/fonts/inter/ (not committed) when Metro starts,
 // since public/ is what the export and the development server serve as it stands.
 const { copyFileSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } = require('node:fs');
@@ -29,9 +32,11 @@ const FACES = [
   ['Inter_800ExtraBold', 800, 'ExtraBold'],
   ['Inter_900Black', 900, 'Black'],
 ];
-// The subset that holds the locales' letters: the one the root waits for and the page preloads.
+// The subset that holds the locales' letters: the one the root waits for and the entry asks for.
 const FIRST_SUBSET = 'latin';
 const WEB_FONTS_URL = '/fonts/inter/';
+// The page's list of those files, read by src/shell/startFontLoads.web.ts.
+const FIRST_FONTS_ID = 'first-fonts';
 const SUBSETS_DIR = path.dirname(require.resolve('@fontsource/inter/package.json'));
 const WHOLE_DIR = path.dirname(require.resolve('inter-ui/package.json'));
 const LAST_CODE_POINT = 0x10ffff;
@@ -114,10 +119,18 @@ function iconFontFaceRule() {
   return `@font-face { font-family: ${family}; font-display: block; src: url(${file}) format('woff2'); }`;
 }
 
-/** The preload links of the Latin files and of the icon font. */
-function webFontPreloads() {
-  const preload = (url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`;
-  return [...FACES.map(([, weight]) => preload(`${WEB_FONTS_URL}${fileName(FIRST_SUBSET, weight)}`)), preload(committedSubsets().icons.file)];
+/**
+ * The files the first screen waits for, in rounds that the entry asks for one after the other:
+ * the Latin files, which the root waits for, then the icon font, so that it does not share the line
+ * with them and with the first route's code.
+ */
+function firstFontRounds() {
+  return [FACES.map(([, weight]) => `${WEB_FONTS_URL}${fileName(FIRST_SUBSET, weight)}`), [committedSubsets().icons.file]];
+}
+
+/** The list of those files, as the page's inert data that the entry reads. */
+function firstFontsList() {
+  return `<script type="application/json" id="${FIRST_FONTS_ID}">${JSON.stringify(firstFontRounds())}</script>`;
 }
 
 /** Copies the files into `publicDir`/fonts/inter/ where they are missing or differ; each lands whole. */
@@ -143,11 +156,11 @@ function copyWebFonts(publicDir) {
 const START = '<!-- web fonts: written by `node metro/webFonts.js` -->';
 const END = '<!-- end of web fonts -->';
 
-/** The page's head block of preloads and rules, indented as the page's head. */
+/** The page's head block of the first files' list and the rules, indented as the page's head. */
 function webFontsBlock(indent = '    ') {
   return [
     START,
-    ...webFontPreloads(),
+    firstFontsList(),
     '<style id="inter-faces">',
     ...webFontFaceRules().map((rule) => `  ${rule}`),
     '</style>',
@@ -178,7 +191,8 @@ module.exports = {
   webFontFaceRules,
   webFontFiles,
   webFontSources,
-  webFontPreloads,
+  firstFontRounds,
+  FIRST_FONTS_ID,
   webFontsBlock,
   withWebFontsBlock,
 };

@@ -1,7 +1,7 @@
 /* global __dirname, describe, it, expect */
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
-const { FACES, iconFontFaceRule, uncoveredRange, webFontFaceRules, webFontSources, withWebFontsBlock } = require('./webFonts');
+const { FACES, FIRST_FONTS_ID, firstFontRounds, iconFontFaceRule, uncoveredRange, webFontFaceRules, webFontSources, withWebFontsBlock } = require('./webFonts');
 
 const page = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
 
@@ -11,14 +11,17 @@ describe('the web fonts of the page', () => {
     expect(webFontSources().filter(({ from }) => !existsSync(from))).toEqual([]);
   });
 
-  it("declare each face's Latin file, with the Danish and German letters, as the one that swaps and is preloaded", () => {
+  it("declare each face's Latin file, with the Danish and German letters, as the one that swaps and that the entry asks for first", () => {
     for (const [family, weight] of FACES) {
       const latin = webFontFaceRules().filter((rule) => rule.includes(`font-family: ${family};`) && rule.includes(`inter-latin-${weight}-normal.woff2`));
       expect(latin).toHaveLength(1);
       expect(latin[0]).toContain('font-display: swap');
       expect(latin[0]).toMatch(/unicode-range: U\+0000-00FF,/);
-      expect(page).toContain(`<link rel="preload" href="/fonts/inter/inter-latin-${weight}-normal.woff2" as="font" type="font/woff2" crossorigin />`);
+      expect(firstFontRounds()[0]).toContain(`/fonts/inter/inter-latin-${weight}-normal.woff2`);
     }
+    // Listed for the entry, not preloaded: a preload would share a slow line with the entry script.
+    expect(page).toContain(`<script type="application/json" id="${FIRST_FONTS_ID}">${JSON.stringify(firstFontRounds())}</script>`);
+    expect(page).not.toMatch(/rel="preload"/);
     // The further files: only when a page draws their characters, and never in another face first.
     const further = webFontFaceRules().filter((rule) => !/inter-latin-\d+-normal/.test(rule));
     expect(further.length).toBeGreaterThan(0);
@@ -64,12 +67,13 @@ describe('the web fonts of the page', () => {
       expect([letter, covers(range(latin), letter), covers(range(rules[whole]), letter)]).toEqual([letter, true, false]);
   });
 
-  it("declares and preloads the icon font under the icon set's family name", () => {
+  it("declares the icon font under the icon set's family name, asked for once the Latin files are in", () => {
     expect(iconFontFaceRule()).toMatch(
       /^@font-face \{ font-family: ionicons; font-display: block; src: url\(\/fonts\/icons\/Ionicons-[0-9a-f]{8}\.woff2\) format\('woff2'\); \}$/,
     );
     expect(page).toContain(iconFontFaceRule());
-    expect(page).toMatch(/<link rel="preload" href="\/fonts\/icons\/Ionicons-[0-9a-f]{8}\.woff2" as="font" type="font\/woff2" crossorigin \/>/);
+    expect(firstFontRounds()[1]).toHaveLength(1);
+    expect(firstFontRounds()[1][0]).toMatch(/^\/fonts\/icons\/Ionicons-[0-9a-f]{8}\.woff2$/);
   });
 
   it('stops with a clear error on a page without its block', () => {

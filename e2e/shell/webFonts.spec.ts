@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test, expect, shown } from '../fixtures';
 
-// The web build's Inter faces: compressed files that the page asks for itself, before any script
-// has run, and that are in when the first screen draws; none of the phones' TrueType files.
+// The web build's Inter faces: compressed files that the entry asks for as it starts to run, and
+// that are in when the first screen draws; none of the phones' TrueType files.
 const FACES = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold', 'Inter_800ExtraBold', 'Inter_900Black'];
 const LATIN_FILES = [400, 500, 600, 700, 800, 900].map((weight) => `/fonts/inter/inter-latin-${weight}-normal.woff2`);
 const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/i;
@@ -19,7 +19,10 @@ const noteFacesAtFirstScreen = (faces: string[]) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-test('the home page draws in the compressed Inter faces, asked for by the page itself, and fetches none of the TrueType files', async ({ page, app }) => {
+test('the home page draws in the compressed Inter faces, asked for as the entry starts, once each, and fetches none of the TrueType files', async ({
+  page,
+  app,
+}) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (FONT_FILE.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
@@ -35,14 +38,30 @@ test('the home page draws in the compressed Inter faces, asked for by the page i
   expect(inter.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
   expect(fonts.filter((file) => /Inter_\d+\w*\.ttf|expo-google-fonts/.test(file))).toEqual([]);
   expect(new Set(inter)).toEqual(new Set(LATIN_FILES));
-  // The page's preload started them, not a script: they are asked for beside the entry script.
-  const initiators = await page.evaluate(() =>
+  // No preload: the entry asked for them as it began to run, and each came over the line once, the
+  // face's own request taking the answer from the cache.
+  const entries = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('/fonts/inter/inter-latin-'))
-      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      .map((entry) => {
+        const timing = entry as PerformanceResourceTiming;
+        return { file: new URL(timing.name).pathname, initiator: timing.initiatorType, sent: timing.transferSize > 0 };
+      }),
   );
-  expect(initiators).toEqual(LATIN_FILES.map(() => 'link'));
+  expect(entries.filter((entry) => entry.initiator === 'link')).toEqual([]);
+  expect(
+    entries
+      .filter((entry) => entry.sent)
+      .map((entry) => entry.file)
+      .sort(),
+  ).toEqual([...LATIN_FILES].sort());
+  expect(
+    entries
+      .filter((entry) => entry.initiator === 'fetch')
+      .map((entry) => entry.file)
+      .sort(),
+  ).toEqual([...LATIN_FILES].sort());
 
   // A name in another script still draws in Inter, from its further file, loaded only now; one of
   // the app's own symbols from that face's small symbol file, and another symbol from the whole face.

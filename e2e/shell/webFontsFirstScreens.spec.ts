@@ -60,16 +60,16 @@ for (const screen of SCREENS) {
     expect(heavy).toEqual([]);
     const total = [...fonts.values()].reduce((sum, bytes) => sum + bytes, 0);
     expect(total).toBeLessThan(185_000);
-    // The icon set draws from that font, under its own family name.
-    const iconFaces = await page.evaluate(() => {
-      const faces: string[] = [];
-      document.fonts.forEach((face) => {
-        if (face.family.replace(/"/g, '') === 'ionicons') faces.push(face.status);
+    // The icon set draws from that font, under its own family name, once the screen's icons are in.
+    const iconFaces = () =>
+      page.evaluate(() => {
+        const faces: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === 'ionicons') faces.push(face.status);
+        });
+        return faces;
       });
-      return faces;
-    });
-    expect(iconFaces.length).toBeGreaterThan(0);
-    expect(iconFaces.every((status) => status === 'loaded')).toBe(true);
+    await expect.poll(async () => (await iconFaces()).length > 0 && (await iconFaces()).every((status) => status === 'loaded')).toBe(true);
 
     if (screen.path === '/sign-in') {
       for (const link of ['authPageShellPrivacyLink', 'authPageShellTermsLink', 'authPageShellStatusLink']) {

@@ -1,8 +1,12 @@
 // The application's entry. The address is mended before the router starts and reads it.
 import './collapseAddressSlashes';
+// The router's own first import, which the development server's Fast Refresh needs before the rest.
+import '@expo/metro-runtime';
+// As the entry starts to run, what the first screen will wait for is asked for: the fonts' files,
+// the first route's code and the current user.
+import './startFontLoads';
+import './startFirstLoadsNow';
 import 'expo-router/entry';
-// Before the first render, which the router has only scheduled by now.
-import { startFirstLoads } from './startFirstLoads';
 // The layouts come with the entry rather than in chunks of their own fetched after it: the router
 // loads the group layouts at start-up whatever the address.
 import '../routes/_layout';
@@ -12,5 +16,3 @@ import '../routes/admin/_layout';
 import '@/platform/routing/useRouteParams';
 import '@/platform/routing/routeParams';
 import '@/platform/routing/lazyScreen';
-
-startFirstLoads();

@@ -1,3 +1,6 @@
+// Expo's runtime: it sets up the loader that a route's import() calls, which the router's own
+// start would bring in only later.
+import 'expo';
 import { ctx } from 'expo-router/_ctx';
 import { firstRouteKey } from './firstRouteKey';
 import { startCurrentUserRead } from './session';

@@ -10,9 +10,9 @@ const faceOf = (family: string) => `16px "${family}"`;
 
 /**
  * True once the six Inter faces are in (or the wait gave up, see useFontWait). On the web the page
- * declares them itself (public/index.html, from metro/webFonts.js) and starts fetching their Latin
- * files with its first bytes, before any script; this waits for those files. The TrueType files
- * stay out of the web bundle.
+ * declares them itself (public/index.html, from metro/webFonts.js), and the entry asks for their
+ * Latin files as it starts to run (startFontLoads.web.ts); this waits for those files. The
+ * TrueType files stay out of the web bundle.
  */
 export function useInterFonts(): boolean {
   const [loaded, setLoaded] = useState(() => FAMILIES.every((family) => document.fonts.check(faceOf(family), SAMPLE)));
