@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors, interFontFamilies } from '@/components/theme';
 import { shellText, useAppLocale } from '@/locales/appLocales';
+import { valueStore } from '@/platform/events/createStore';
 import { useScreenFocused } from '@/platform/focus/useScreenFocus';
 
 /**
@@ -17,8 +18,8 @@ export const LoadingScreen = memo(function LoadingScreen() {
   const inFront = useScreenFocused();
   useLayoutEffect(() => {
     if (!inFront) return undefined;
-    setFacesShown(facesShown + 1);
-    return () => setFacesShown(facesShown - 1);
+    facesShown.set(facesShown.get() + 1);
+    return () => facesShown.set(facesShown.get() - 1);
   }, [inFront]);
   return (
     <View style={styles.screen} testID="loadingScreen">
@@ -29,21 +30,12 @@ export const LoadingScreen = memo(function LoadingScreen() {
   );
 });
 
-let facesShown = 0;
-const faceListeners = new Set<() => void>();
-
-function setFacesShown(count: number): void {
-  facesShown = count;
-  faceListeners.forEach((listener) => listener());
-}
+// How many loading faces are in sight.
+const facesShown = valueStore(0);
 
 /** True while the loading face is in sight: at start, for a route whose code is late, for a visitor on the way to sign-in. */
-export const loadingFaceShown = (): boolean => facesShown > 0;
-
-export function subscribeToLoadingFace(listener: () => void): () => void {
-  faceListeners.add(listener);
-  return () => void faceListeners.delete(listener);
-}
+export const loadingFaceShown = (): boolean => facesShown.get() > 0;
+export const subscribeToLoadingFace = facesShown.subscribe;
 
 /** The page's face's font stack (public/index.html); a test holds the two alike. */
 export const STARTUP_FACE_FONT_FAMILY = `${interFontFamilies.regular}, -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`;

@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/theme';
 import { useAppLocale } from '@/locales/appLocales';
+import { useStoreValue } from '@/platform/events/createStore';
 import { LONGEST_HOLD_MS, moveHeld, subscribeToMoveHeld } from './holdMovesForRouteCode';
 import { loadingFaceShown, subscribeToLoadingFace } from './LoadingScreen';
 
@@ -13,8 +14,8 @@ import { loadingFaceShown, subscribeToLoadingFace } from './LoadingScreen';
  * elsewhere it never shows.
  */
 export function MoveProgressLine() {
-  const held = useSyncExternalStore(subscribeToMoveHeld, moveHeld, moveHeld);
-  const faceShown = useSyncExternalStore(subscribeToLoadingFace, loadingFaceShown, loadingFaceShown);
+  const held = useStoreValue(subscribeToMoveHeld, moveHeld);
+  const faceShown = useStoreValue(subscribeToLoadingFace, loadingFaceShown);
   return held && !faceShown ? <Line /> : null;
 }
 

@@ -1,5 +1,6 @@
 import { store } from 'expo-router/build/global-state/router-store';
 import { routingQueue } from 'expo-router/build/global-state/routingQueue';
+import { valueStore } from '@/platform/events/createStore';
 import { routeCodeFor, type RouteStateLike } from './preloadRouteChunks';
 
 type QueuedMove = { type: string; payload?: { href?: unknown; options?: { event?: string } } };
@@ -15,22 +16,12 @@ export const LONGEST_HOLD_MS = 2000;
 let installed = false;
 
 // Whether a move is held now, for the progress line that shows the press was taken.
-let held = false;
-const heldListeners = new Set<() => void>();
-
-function setMoveHeld(next: boolean): void {
-  if (held === next) return;
-  held = next;
-  heldListeners.forEach((listener) => listener());
-}
+const held = valueStore(false);
+const setMoveHeld = held.set;
 
 /** True while a move waits for its route's code. */
-export const moveHeld = (): boolean => held;
-
-export function subscribeToMoveHeld(listener: () => void): () => void {
-  heldListeners.add(listener);
-  return () => void heldListeners.delete(listener);
-}
+export const moveHeld = held.get;
+export const subscribeToMoveHeld = held.subscribe;
 
 /**
  * Holds each link, push and replace until the code of the route it shows is in, keeping the screen in

@@ -30,3 +30,23 @@ export class Emitter<Events extends Record<string, unknown[]>> {
 export function useStoreValue<T>(subscribe: (listener: () => void) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
 }
+
+export type ValueStore<T> = { get: () => T; set: (next: T) => void; subscribe: (listener: Listener) => () => void };
+
+/** One value of the app that components follow (`useStoreValue(store.subscribe, store.get)`); listeners run when it changes. */
+export function valueStore<T>(initial: T): ValueStore<T> {
+  let value = initial;
+  const listeners = new Set<Listener>();
+  return {
+    get: () => value,
+    set(next) {
+      if (Object.is(next, value)) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import type RealIonicons from '@expo/vector-icons/Ionicons';
-import { Suspense, useEffect, useSyncExternalStore, type ComponentProps } from 'react';
+import { Suspense, useEffect, type ComponentProps } from 'react';
 import { Text } from 'react-native';
+import { useStoreValue, valueStore } from '@/platform/events/createStore';
 import { lazyScreen } from '@/platform/routing/lazyScreen';
 
 // The web build gives app code this component for '@expo/vector-icons/Ionicons' (metro.config.js):
@@ -12,21 +13,11 @@ import { lazyScreen } from '@/platform/routing/lazyScreen';
 // waiting for it (its icons wait for their font in any case).
 const Glyphs = lazyScreen(() => import('./IoniconsSubset'), 'default', { when: 'drawn' });
 
-let iconsOnPage = false;
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const iconsShown = () => iconsOnPage;
-function showIcons() {
-  if (iconsOnPage) return;
-  iconsOnPage = true;
-  for (const listener of [...listeners]) listener();
-}
+const iconsOnPage = valueStore(false);
+const showIcons = () => iconsOnPage.set(true);
 
 export default function Ionicons(props: ComponentProps<typeof RealIonicons>) {
-  const shown = useSyncExternalStore(subscribe, iconsShown, iconsShown);
+  const shown = useStoreValue(iconsOnPage.subscribe, iconsOnPage.get);
   useEffect(showIcons, []);
   const blank = <Text style={props.style} />;
   return shown ? <Suspense fallback={blank}>{<Glyphs {...props} />}</Suspense> : blank;

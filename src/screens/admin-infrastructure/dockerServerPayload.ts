@@ -1,5 +1,6 @@
 import type { DockerServer } from '@/models/DockerServer';
 import { recordText } from '@/platform/models/recordText';
+import { storedDockerServerFields } from '@/screens/account-infrastructure/dockerServerWrite';
 import { parseLeadingInteger } from './dockerServerRules';
 
 export type DockerServerDrafts = {
@@ -42,20 +43,7 @@ export function dockerServerPayload(drafts: DockerServerDrafts, choices: DockerS
   return payload;
 }
 
-/** What a stored server holds for the keys the form writes, as the payload writes them. */
+/** What a stored server holds for the keys the form writes, as the payload writes them: the member form's, and the account. */
 export function storedDockerServer(server: DockerServer): Record<string, unknown> {
-  return {
-    name: recordText(server.name()),
-    host: recordText(server.host()),
-    port: server.port() ?? null,
-    runningBuildsCount: server.runningBuildsCount() ?? null,
-    maximumSimultaneousBuilds: server.maximumSimultaneousBuilds() ?? null,
-    maximumMemoryUsage: server.maximumMemoryUsage() ?? null,
-    cpuScore: server.cpuScore() ?? null,
-    accountId: recordText(server.accountId()),
-    scheme: recordText(server.scheme()),
-    state: recordText(server.state()),
-    publicServer: server.publicServer() ?? null,
-    localhost: server.localhost() ?? null,
-  };
+  return { ...storedDockerServerFields(server), accountId: recordText(server.accountId()) };
 }
